@@ -1,0 +1,28 @@
+import type { AppLifecycle } from './app_lifecycle';
+import type { PreferenceBackend } from './preference_store';
+import type { Reachability } from './reachability';
+import type { SecureStore } from './secure_store';
+
+/**
+ * The device capabilities the app uses. `platform` is filled once at start-up with the
+ * Capacitor or browser implementations (see platform_setup.ts); tests install fakes.
+ * Later capabilities (notifications, device authentication, widget, camera, files, share,
+ * clipboard, external browser) are added here as optional members by the issues that need them.
+ */
+export interface Platform {
+  preferences: PreferenceBackend;
+  secureStore: SecureStore;
+  reachability: Reachability;
+  lifecycle: AppLifecycle;
+}
+
+let current: Platform | null = null;
+
+export function installPlatform(p: Platform): void {
+  current = p;
+}
+
+export function platform(): Platform {
+  if (!current) throw new Error('Platform not installed');
+  return current;
+}

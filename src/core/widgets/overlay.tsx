@@ -1,0 +1,139 @@
+import { Alert, Button, Dialog, Drawer, Snackbar } from '@mui/material';
+import { type ReactNode, useSyncExternalStore } from 'react';
+
+/**
+ * Promise-returning dialogs, bottom sheets and snack bars, so that a page or a state
+ * object can await a confirmation. One <OverlayHost/> is mounted under the app root.
+ */
+type Closer<T> = (value?: T) => void;
+type Layer = { id: number; kind: 'dialog' | 'sheet'; node: ReactNode; close: Closer<unknown>; dismissible: boolean };
+export type SnackBarOptions = {
+  action?: { label: string; onPress: () => void };
+  durationMs?: number;
+  severity?: 'success' | 'info' | 'warning' | 'error';
+};
+type Snack = { id: number; message: string; opts: SnackBarOptions };
+
+let nextId = 1;
+let layers: Layer[] = [];
+let snack: Snack | null = null;
+let version = 0;
+const listeners = new Set<() => void>();
+function emit() {
+  version++;
+  for (const l of listeners) l();
+}
+
+function open<T>(
+  kind: Layer['kind'],
+  render: (close: Closer<T>) => ReactNode,
+  dismissible: boolean,
+): Promise<T | undefined> {
+  return new Promise((resolve) => {
+    const id = nextId++;
+    let done = false;
+    const close: Closer<T> = (value) => {
+      if (done) return;
+      done = true;
+      layers = layers.filter((l) => l.id !== id);
+      emit();
+      resolve(value);
+    };
+    layers = [...layers, { id, kind, node: render(close), close: close as Closer<unknown>, dismissible }];
+    emit();
+  });
+}
+
+/** Shows a dialog; resolves with the value passed to close, or undefined when dismissed. */
+export function showDialog<T>(
+  render: (close: Closer<T>) => ReactNode,
+  opts: { barrierDismissible?: boolean } = {},
+): Promise<T | undefined> {
+  return open('dialog', render, opts.barrierDismissible ?? true);
+}
+
+/** Shows a modal bottom sheet; resolves like showDialog. */
+export function showModalBottomSheet<T>(
+  render: (close: Closer<T>) => ReactNode,
+  opts: { isDismissible?: boolean } = {},
+): Promise<T | undefined> {
+  return open('sheet', render, opts.isDismissible ?? true);
+}
+
+export function showSnackBar(message: string, opts: SnackBarOptions = {}): void {
+  snack = { id: nextId++, message, opts };
+  emit();
+}
+
+export function hideSnackBar(): void {
+  snack = null;
+  emit();
+}
+
+/** Closes every open dialog and sheet (navigation away, sign-out). */
+export function closeAllOverlays(): void {
+  for (const l of [...layers]) l.close(undefined);
+}
+
+export function OverlayHost() {
+  useSyncExternalStore(
+    (cb) => {
+      listeners.add(cb);
+      return () => listeners.delete(cb);
+    },
+    () => version,
+    () => version,
+  );
+  return (
+    <>
+      {layers.map((l) =>
+        l.kind === 'dialog' ? (
+          <Dialog key={l.id} open onClose={() => l.dismissible && l.close(undefined)} fullWidth maxWidth="xs">
+            {l.node}
+          </Dialog>
+        ) : (
+          <Drawer
+            key={l.id}
+            anchor="bottom"
+            open
+            onClose={() => l.dismissible && l.close(undefined)}
+            slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '92vh' } } }}
+          >
+            {l.node}
+          </Drawer>
+        ),
+      )}
+      {snack && (
+        <Snackbar
+          key={snack.id}
+          open
+          autoHideDuration={snack.opts.durationMs ?? 4000}
+          onClose={(_, reason) => reason !== 'clickaway' && hideSnackBar()}
+          sx={{ bottom: { xs: 80 } }}
+        >
+          <Alert
+            severity={snack.opts.severity ?? 'info'}
+            variant="filled"
+            sx={{ width: '100%' }}
+            action={
+              snack.opts.action && (
+                <Button
+                  color="inherit"
+                  size="small"
+                  onClick={() => {
+                    snack?.opts.action?.onPress();
+                    hideSnackBar();
+                  }}
+                >
+                  {snack.opts.action.label}
+                </Button>
+              )
+            }
+          >
+            {snack.message}
+          </Alert>
+        </Snackbar>
+      )}
+    </>
+  );
+}
