@@ -1,0 +1,22 @@
+import type { AxiosInstance } from 'axios';
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** No JSON content type is added (raw byte uploads). */
+    rawBody?: boolean;
+    /** The request carries its own profile headers (offline replay). */
+    fixedProfile?: boolean;
+  }
+}
+
+/**
+ * The one REST client. Every path begins with "/api/". Each call returns the decoded body of a
+ * 2xx response and throws ApiException for every transport failure and every other status.
+ */
+export abstract class ApiService {
+  abstract readonly httpClient: AxiosInstance;
+  abstract get(path: string, opts?: { queryParams?: Record<string, unknown> }): Promise<unknown>;
+  abstract post(path: string, opts?: { data?: unknown }): Promise<unknown>;
+  abstract put(path: string, data: Record<string, unknown>): Promise<unknown>;
+  abstract delete(path: string, opts?: { data?: unknown }): Promise<unknown>;
+}
