@@ -1,0 +1,161 @@
+import { AppLocalizationsEn } from './app_localizations_en';
+import type { AppLocalizationsMembers } from './app_localizations_members';
+
+/**
+ * The message catalogue: one member per text key, one class per language. Screens read it through
+ * `useL10n()` (l10n_context.tsx); code without a screen asks the delegate.
+ */
+export interface AppLocalizations extends AppLocalizationsMembers {
+  /** Bare language code of the instance ("en", "pt"); plural selection reads it. */
+  readonly canonicalLocale: string;
+}
+
+/** A language class: takes the canonical code and implements every member. */
+export type AppLocalizationsClass = new (canonicalLocale: string) => AppLocalizations;
+
+/** Every language the catalogue is written for, in the catalogue's own (alphabetical) order. */
+export const catalogueLanguageCodes = [
+  'ar',
+  'bn',
+  'de',
+  'en',
+  'es',
+  'fr',
+  'hi',
+  'id',
+  'ja',
+  'ko',
+  'mr',
+  'pt',
+  'ru',
+  'sw',
+  'ta',
+  'te',
+  'tr',
+  'ur',
+  'vi',
+  'zh',
+] as const;
+export type LanguageCode = (typeof catalogueLanguageCodes)[number];
+
+/**
+ * Each language other than English is its own chunk, loaded on first use. A language is offered
+ * only once its file exists: add `app_localizations_xx.ts` and one line here.
+ */
+const catalogueLoaders: Partial<Record<LanguageCode, () => Promise<AppLocalizationsClass>>> = {
+  // de: () => import('./app_localizations_de').then((m) => m.AppLocalizationsDe),
+};
+
+const loadedClasses = new Map<string, AppLocalizationsClass>([['en', AppLocalizationsEn]]);
+const pendingLoads = new Map<string, Promise<AppLocalizationsClass>>();
+
+/** The languages whose texts exist, in the catalogue's order. */
+export function availableLanguageCodes(): LanguageCode[] {
+  return catalogueLanguageCodes.filter((c) => c === 'en' || catalogueLoaders[c] !== undefined);
+}
+
+/** Deprecated two-letter codes; the platform's own canonicalisation covers the three-letter ones. */
+const deprecatedLanguageCodes: Record<string, string> = { in: 'id', iw: 'he', ji: 'yi', jw: 'jv', mo: 'ro' };
+
+/**
+ * Language code of a locale tag ("pt-BR", "zh-Hant-TW", "pt_BR", "in"), lower case, with deprecated
+ * codes replaced by their current ones. Script and region are dropped.
+ */
+export function languageCodeOf(locale: string): string {
+  const tag = locale.trim().replace(/_/g, '-');
+  let language = tag.split('-')[0].toLowerCase();
+  try {
+    language = new Intl.Locale(tag).language;
+  } catch {
+    // not a well-formed tag: keep its first subtag
+  }
+  return deprecatedLanguageCodes[language] ?? language;
+}
+
+/** Canonical form of a bare language code ("EN" gives "en"). */
+export function canonicalLocale(code: string): string {
+  try {
+    return Intl.getCanonicalLocales(code)[0] ?? code;
+  } catch {
+    return code;
+  }
+}
+
+function unsupported(locale: string): Error {
+  return new Error(
+    `AppLocalizations.delegate failed to load unsupported locale "${locale}". This is likely an issue with ` +
+      'the catalogue generator; please report it with a small sample that reproduces it and the generator settings.',
+  );
+}
+
+/**
+ * A new catalogue instance for the locale's language. Synchronous: the language's chunk must have been
+ * loaded (English always is); throws for a language without texts.
+ */
+export function lookupAppLocalizations(locale: string): AppLocalizations {
+  const code = languageCodeOf(locale);
+  const cls = (catalogueLanguageCodes as readonly string[]).includes(code) ? loadedClasses.get(code) : undefined;
+  if (!cls) throw unsupported(locale);
+  return new cls(canonicalLocale(code));
+}
+
+/** True once the language's texts are in memory, so `lookupAppLocalizations` answers at once. */
+export function isCatalogueLoaded(locale: string): boolean {
+  return loadedClasses.has(languageCodeOf(locale));
+}
+
+/** Loads the language's chunk (once) and gives its catalogue. */
+export async function loadAppLocalizations(locale: string): Promise<AppLocalizations> {
+  const code = languageCodeOf(locale) as LanguageCode;
+  if (!loadedClasses.has(code)) {
+    const loader = catalogueLoaders[code];
+    if (!loader) throw unsupported(locale);
+    let pending = pendingLoads.get(code);
+    if (!pending) {
+      pending = loader();
+      pendingLoads.set(code, pending);
+    }
+    try {
+      loadedClasses.set(code, await pending);
+    } finally {
+      pendingLoads.delete(code);
+    }
+  }
+  return lookupAppLocalizations(locale);
+}
+
+/** The catalogue's localisation delegate: one stateless instance serves the app. */
+export class _AppLocalizationsDelegate {
+  /** True for a language whose texts exist; region and script are ignored. */
+  isSupported(locale: string): boolean {
+    return (availableLanguageCodes() as string[]).includes(languageCodeOf(locale));
+  }
+
+  /** The catalogue of the locale's language; settles at once when its chunk is already loaded. */
+  load(locale: string): Promise<AppLocalizations> {
+    return isCatalogueLoaded(locale) ? Promise.resolve(lookupAppLocalizations(locale)) : loadAppLocalizations(locale);
+  }
+
+  shouldReload(_old: _AppLocalizationsDelegate): boolean {
+    return false;
+  }
+}
+
+const delegate = new _AppLocalizationsDelegate();
+
+/** The English catalogue, used where no language has been chosen yet (tests, the fallback root). */
+export const appLocalizationsEn: AppLocalizations = new AppLocalizationsEn('en');
+
+let current: AppLocalizations = appLocalizationsEn;
+
+export const AppLocalizations = {
+  delegate,
+  /** The catalogue of the language in force (English until another language has been loaded). */
+  of(): AppLocalizations {
+    return current;
+  },
+  /** Called by the locale root once the language's catalogue is loaded. */
+  setCurrent(l10n: AppLocalizations): void {
+    current = l10n;
+  },
+};

@@ -1,0 +1,32 @@
+/** Helpers shared by the language classes of the catalogue. */
+
+/** An integer argument: minus sign and ASCII digits, no grouping and no native digits, in every language. */
+export function int(n: number): string {
+  if (!Number.isFinite(n)) return String(n);
+  return BigInt(Math.trunc(n)).toString();
+}
+
+/** A value argument: shown by its text form. */
+export function str(value: unknown): string {
+  return typeof value === 'string' ? value : String(value);
+}
+
+const pluralRules = new Map<string, Intl.PluralRules>();
+
+function rulesFor(locale: string): Intl.PluralRules {
+  let rules = pluralRules.get(locale);
+  if (!rules) {
+    rules = new Intl.PluralRules(locale, { type: 'cardinal' });
+    pluralRules.set(locale, rules);
+  }
+  return rules;
+}
+
+/**
+ * One/other choice of the counted texts: exactly 1 always takes the one text (also in languages whose
+ * rule has no "one"); any other count takes it only when the language's cardinal rule says "one".
+ */
+export function plural(locale: string, count: number, one: string, other: string): string {
+  if (count === 1) return one;
+  return rulesFor(locale).select(count) === 'one' ? one : other;
+}
