@@ -1,0 +1,80 @@
+import { type APIRequestContext, test as base, expect } from '@playwright/test';
+
+/** Origin of the stand-in that serves the built app and /api for this run. */
+export const apiBase = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 8181)}`;
+
+let counter = 0;
+
+/** An e-mail address no other test of this run uses, so tests need not reset the server. */
+export function uniqueEmail(prefix = 'user'): string {
+  counter += 1;
+  return `${prefix}.${Date.now().toString(36)}.${process.pid}.${counter}@example.test`;
+}
+
+/** Empties every table of the stand-in (test mode only). Use only where a test needs a blank server. */
+export async function resetServer(request: APIRequestContext): Promise<void> {
+  const res = await request.post(`${apiBase}/api/__test__/reset`);
+  expect(res.ok(), `reset answered ${res.status()}`).toBeTruthy();
+}
+
+export interface RegisteredUser {
+  name: string;
+  email: string;
+  password: string;
+  token: string;
+  user: Record<string, unknown>;
+  defaultProfileId: string | null;
+}
+
+/** Registers an account through the API (not the screens) and returns its credentials and token. */
+export async function registerUser(
+  request: APIRequestContext,
+  opts: { name?: string; email?: string; password?: string } = {},
+): Promise<RegisteredUser> {
+  const name = opts.name ?? 'Test User';
+  const email = opts.email ?? uniqueEmail();
+  const password = opts.password ?? 'Passw0rd!long';
+  const res = await request.post(`${apiBase}/api/auth/register`, { data: { name, email, password } });
+  const body = await res.json().catch(() => null);
+  expect(res.ok(), `register answered ${res.status()}: ${JSON.stringify(body)}`).toBeTruthy();
+  const id = body?.defaultProfileId ?? body?.default_profile_id;
+  return {
+    name,
+    email,
+    password,
+    token: String(body.token),
+    user: body.user ?? {},
+    defaultProfileId: id == null || id === '' ? null : String(id),
+  };
+}
+
+/** Makes the page's IndexedDB unusable before any app code runs (the preference store cannot open). */
+export const blockIndexedDbScript = () => {
+  Object.defineProperty(window, 'indexedDB', {
+    configurable: true,
+    get() {
+      throw new Error('IndexedDB blocked by the test');
+    },
+  });
+};
+
+type Fixtures = {
+  /** Origin of the stand-in for direct API calls. */
+  apiBase: string;
+  /** Every console line of the page, in order. */
+  consoleLines: string[];
+};
+
+export const test = base.extend<Fixtures>({
+  // biome-ignore lint/correctness/noEmptyPattern: Playwright reads the fixture's dependencies from this pattern
+  apiBase: async ({}, use) => {
+    await use(apiBase);
+  },
+  consoleLines: async ({ page }, use) => {
+    const lines: string[] = [];
+    page.on('console', (msg) => lines.push(msg.text()));
+    await use(lines);
+  },
+});
+
+export { expect };
