@@ -1,0 +1,121 @@
+import { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import { ApiException } from '../error/exceptions';
+import { ApiService } from './api_service';
+import { isMap } from './shared_http_client';
+
+const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+// In a browser every one of these arrives as ERR_NETWORK; Node reports the socket's own code.
+const CONNECTION_CODES = new Set([
+  'ERR_NETWORK',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'ENETDOWN',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EPIPE',
+  'ERR_SOCKET_CONNECTION_TIMEOUT',
+]);
+
+/** REST client over the shared HTTP client: decoded 2xx bodies, ApiException for every failure. */
+export class ApiServiceImpl extends ApiService {
+  constructor(readonly httpClient: AxiosInstance) {
+    super();
+  }
+
+  async get(path: string, opts: { queryParams?: Record<string, unknown> } = {}): Promise<unknown> {
+    return this.send(() => this.httpClient.get(path, { params: opts.queryParams }));
+  }
+
+  async post(path: string, opts: { data?: unknown } = {}): Promise<unknown> {
+    return this.send(() => this.httpClient.post(path, opts.data));
+  }
+
+  async put(path: string, data: Record<string, unknown>): Promise<unknown> {
+    return this.send(() => this.httpClient.put(path, data));
+  }
+
+  async delete(path: string, opts: { data?: unknown } = {}): Promise<unknown> {
+    return this.send(() => this.httpClient.delete(path, { data: opts.data }));
+  }
+
+  private async send(request: () => Promise<AxiosResponse>): Promise<unknown> {
+    let response: AxiosResponse;
+    try {
+      response = await request();
+    } catch (e) {
+      if (e instanceof AxiosError) this._handleError(e);
+      throw e;
+    }
+    return this._processResponse(response);
+  }
+
+  /** Only 2xx answers reach here (the client refuses every other status). */
+  protected _processResponse(response: AxiosResponse): unknown {
+    return response.data;
+  }
+
+  /** Turns a failure reported by the HTTP client into an ApiException; always throws. */
+  protected _handleError(e: AxiosError): never {
+    throw apiExceptionFromAxiosError(e);
+  }
+}
+
+/** The failure-kind table of the REST layer. Nothing of the request (headers, body) is kept. */
+export function apiExceptionFromAxiosError(e: AxiosError): ApiException {
+  const response = e.response;
+  const statusCode = response?.status;
+
+  if (response && (response.status < 200 || response.status >= 300)) {
+    const body = response.data;
+    const map = isMap(body) ? body : null;
+    // A "code" or "error" that is not a non-empty text counts as absent.
+    const code = map && typeof map.code === 'string' && map.code !== '' ? map.code : undefined;
+    const error = map && typeof map.error === 'string' && map.error !== '' ? map.error : undefined;
+    return new ApiException({
+      statusCode,
+      code: code ?? (error === undefined ? 'client_unexpected_response' : undefined),
+      error: error ?? `Server error: ${response.status} - ${response.statusText ?? ''}`,
+      details: map ? map.details : undefined,
+    });
+  }
+
+  const code = e.code ?? '';
+  if (e.name === 'CanceledError' || code === AxiosError.ERR_CANCELED) {
+    return new ApiException({ statusCode, code: 'client_request_cancelled', error: 'Request cancelled.' });
+  }
+  if (TIMEOUT_CODES.has(code)) {
+    return new ApiException({
+      statusCode,
+      code: 'client_request_timeout',
+      error: 'The connection timed out. Check your internet connection and try again.',
+    });
+  }
+  if (isCertificateCode(code)) {
+    return new ApiException({ statusCode, code: 'client_bad_certificate', error: 'Invalid SSL certificate.' });
+  }
+  if (CONNECTION_CODES.has(code)) {
+    return new ApiException({
+      statusCode,
+      code: 'client_network_unreachable',
+      error: 'Connection error. Check your internet connection and that the server is reachable.',
+    });
+  }
+  return new ApiException({
+    statusCode,
+    code: 'client_unexpected_response',
+    error: `Unexpected error: ${e.message || 'no details'}`,
+  });
+}
+
+function isCertificateCode(code: string): boolean {
+  return (
+    code.startsWith('CERT_') ||
+    code.startsWith('ERR_TLS_CERT') ||
+    code === 'DEPTH_ZERO_SELF_SIGNED_CERT' ||
+    code === 'SELF_SIGNED_CERT_IN_CHAIN' ||
+    code === 'UNABLE_TO_VERIFY_LEAF_SIGNATURE' ||
+    code === 'UNABLE_TO_GET_ISSUER_CERT_LOCALLY'
+  );
+}

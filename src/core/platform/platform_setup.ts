@@ -1,0 +1,35 @@
+import { Capacitor } from '@capacitor/core';
+import type { Platform } from './platform';
+import { WebAppLifecycle } from './web_app_lifecycle';
+import { WebPreferenceBackend } from './web_preference_backend';
+import { WebReachability } from './web_reachability';
+import { WebSecureStore } from './web_secure_store';
+
+/**
+ * Assembles the device capabilities: the Capacitor plugins inside the Android app, the browser
+ * implementations everywhere else. The plugin modules are imported on demand so the browser build
+ * does not load them with its first screen. Nothing here touches storage yet: a store that cannot
+ * be opened fails when it is first used (setupServiceLocator opening the preference store).
+ */
+export async function createPlatform(): Promise<Platform> {
+  if (Capacitor.isNativePlatform()) {
+    const [prefs, secure, reach, life] = await Promise.all([
+      import('./capacitor_preference_backend'),
+      import('./capacitor_secure_store'),
+      import('./capacitor_reachability'),
+      import('./capacitor_app_lifecycle'),
+    ]);
+    return {
+      preferences: new prefs.CapacitorPreferenceBackend(),
+      secureStore: new secure.CapacitorSecureStore(),
+      reachability: new reach.CapacitorReachability(),
+      lifecycle: new life.CapacitorAppLifecycle(),
+    };
+  }
+  return {
+    preferences: new WebPreferenceBackend(),
+    secureStore: new WebSecureStore(),
+    reachability: new WebReachability(),
+    lifecycle: new WebAppLifecycle(),
+  };
+}

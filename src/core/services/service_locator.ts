@@ -1,0 +1,84 @@
+import type { AxiosInstance } from 'axios';
+import { AppConfig } from '../config/app_config';
+import { ApiService } from '../network/api_service';
+import { NetworkInfo, NetworkInfoImpl } from '../network/network_info';
+import { ProfileAwareApiService } from '../network/profile_aware_api_service';
+import { createSharedHttpClient } from '../network/shared_http_client';
+import { platform } from '../platform/platform';
+import { MirroredPreferenceStore, type PreferenceStore } from '../platform/preference_store';
+import { currentProfileId } from './current_ids';
+import { locator } from './locator';
+
+/**
+ * Registry key of the preference store (the registry is keyed by class; PreferenceStore is an
+ * interface). `locator.get(SharedPreferences)` gives the opened MirroredPreferenceStore.
+ */
+export abstract class SharedPreferences implements PreferenceStore {
+  abstract getString(key: string): string | null;
+  abstract getBool(key: string): boolean | null;
+  abstract getInt(key: string): number | null;
+  abstract getStringList(key: string): string[] | null;
+  abstract setString(key: string, value: string): Promise<void>;
+  abstract setBool(key: string, value: boolean): Promise<void>;
+  abstract setInt(key: string, value: number): Promise<void>;
+  abstract setStringList(key: string, value: string[]): Promise<void>;
+  abstract containsKey(key: string): boolean;
+  abstract getKeys(): string[];
+  abstract remove(key: string): Promise<void>;
+  abstract clear(): Promise<void>;
+}
+
+/** Registry key of the shared HTTP client: `locator.get(HttpClient).instance`. */
+export class HttpClient {
+  constructor(readonly instance: AxiosInstance) {}
+}
+
+/** Fills `locator` once; fails (registering nothing) only when the preference store cannot be opened. */
+export async function setupServiceLocator(): Promise<void> {
+  if (locator.isRegistered(SharedPreferences)) {
+    console.log('🔄 Service locator ya está configurado, omitiendo configuración duplicada');
+    return;
+  }
+  const device = platform();
+  const prefs = await MirroredPreferenceStore.open(device.preferences);
+
+  // 1 preference store
+  locator.registerLazySingleton(SharedPreferences, () => prefs);
+
+  const sharedClient = createSharedHttpClient({
+    baseURL: AppConfig.apiBaseUrl,
+    connectTimeoutMs: 15000,
+    receiveTimeoutMs: 15000,
+    secureStore: device.secureStore,
+    preferences: () => prefs,
+  });
+
+  // 2 shared HTTP client
+  locator.registerLazySingleton(HttpClient, () => new HttpClient(sharedClient));
+  // 3 REST client; creating it appends the profile interceptor to the shared client
+  locator.registerLazySingleton(ApiService, () => new ProfileAwareApiService(sharedClient, currentProfileId));
+  // 4 OCRService (text recognition)
+  // 5–7 auth data sources and repository
+  // 8 ProfileRepository
+  // 9–11 transaction data sources (factories) and repository
+  // 12 OfflineQueue
+  // 13 ExpenseRepository
+  // 14–16 savings data sources (factories) and repository
+  // 17 ReportProvider
+  // 18 network reachability probe
+  locator.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(device.reachability));
+  // 19–21 settings data sources and repository (factories)
+  // 22 SettingsProvider
+  // 23 ExpenseProvider
+  // 24 ChatRepository
+  // 25–26 FinancialAIService and FinancialAssistantProvider
+  // 27 AuthProvider
+  // 28 ProfileProvider
+  // 29 DashboardProvider
+  // 30–31 GamificationService and GamificationProvider
+}
+
+/** Tests only: empty the registry so setupServiceLocator can run again. */
+export function resetServiceLocator(): void {
+  locator.reset();
+}
