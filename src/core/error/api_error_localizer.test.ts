@@ -1,0 +1,104 @@
+import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import { describe, expect, it } from 'vitest';
+import { appLocalizationsEn as en } from '../../l10n/app_localizations';
+import {
+  apiErrorCodes,
+  localizeApiError,
+  localizeError,
+  localizeErrorCode,
+  localizeErrorCodeWithL10n,
+} from './api_error_localizer';
+import { ApiException, CacheException } from './exceptions';
+import { ServerFailure } from './failures';
+
+function transportFailure(status?: number, data?: unknown): AxiosError {
+  const response =
+    status === undefined
+      ? undefined
+      : ({ status, data, statusText: '', headers: {}, config: { headers: new AxiosHeaders() } } as AxiosResponse);
+  return new AxiosError('Request failed', 'ERR_BAD_RESPONSE', undefined, undefined, response);
+}
+
+describe('error-code table', () => {
+  it('holds 79 distinct codes, each with its own catalogue text', () => {
+    expect(new Set(apiErrorCodes).size).toBe(79);
+    for (const code of apiErrorCodes) expect(localizeErrorCodeWithL10n(en, code, 'fallback')).not.toBe('fallback');
+  });
+
+  it.each([
+    ['token_invalid', 'Your session has expired. Please sign in again.'],
+    ['auth_header_missing', 'Please sign in to continue.'],
+    ['not_authenticated', 'Please sign in to continue.'],
+    ['profile_id_required', 'Select a profile to continue.'],
+    ['client_unexpected_response', 'Something went wrong. Please try again.'],
+    ['spending_limit_exceeded', "This expense exceeds the profile's monthly spending limit."],
+  ])('%s reads %s', (code, text) => {
+    expect(localizeErrorCode(en, code, 'fallback')).toBe(text);
+  });
+
+  it.each([
+    ['no code', undefined],
+    ['null code', null],
+    ['a code outside the table', 'brand_new_code'],
+    ['a code in another case', 'TOKEN_INVALID'],
+    ['the empty code', ''],
+  ])('%s gives the fallback', (_label, code) => {
+    expect(localizeErrorCode(en, code, 'raw message')).toBe('raw message');
+  });
+
+  it('without a catalogue gives the fallback even for a known code', () => {
+    expect(localizeErrorCode(null, 'token_invalid', 'raw')).toBe('raw');
+  });
+});
+
+describe('localizeError and the status rule', () => {
+  const text = (code: string) => localizeErrorCode(en, code, '');
+
+  it.each<[string, unknown, string]>([
+    [
+      'ApiException with a code',
+      new ApiException({ error: 'e', statusCode: 404, code: 'pin_incorrect' }),
+      text('pin_incorrect'),
+    ],
+    [
+      'ApiException 404 without code',
+      new ApiException({ error: 'Not here', statusCode: 404 }),
+      text('route_not_found'),
+    ],
+    ['ApiException 400 without code', new ApiException({ error: 'x', statusCode: 400 }), text('validation_error')],
+    ['ApiException 401 without code', new ApiException({ error: 'x', statusCode: 401 }), text('not_authenticated')],
+    ['ApiException 403 without code', new ApiException({ error: 'x', statusCode: 403 }), text('permission_denied')],
+    [
+      'ApiException 409 without code',
+      new ApiException({ error: 'x', statusCode: 409 }),
+      text('email_already_registered'),
+    ],
+    ['ApiException 500 without code', new ApiException({ error: 'x', statusCode: 500 }), text('internal_error')],
+    ['ApiException 502 without code', new ApiException({ error: 'Bad gateway', statusCode: 502 }), 'Bad gateway'],
+    [
+      'ApiException with an unknown code',
+      new ApiException({ error: 'New thing', statusCode: 400, code: 'nope' }),
+      'New thing',
+    ],
+    ['ServerFailure 403 without code', new ServerFailure('Denied here', { statusCode: 403 }), 'Denied here'],
+    ['ServerFailure with a code', new ServerFailure('m', { code: 'profile_last_one' }), text('profile_last_one')],
+    ['CacheException', new CacheException('disk gone'), 'disk gone'],
+    [
+      'transport failure with a body code',
+      transportFailure(400, { code: 'invalid_credentials' }),
+      text('invalid_credentials'),
+    ],
+    ['transport failure with a numeric body code', transportFailure(404, { code: 12 }), text('route_not_found')],
+    ['transport failure without response', transportFailure(), 'Request failed'],
+    ['plain Error', new Error('plain'), 'plain'],
+    ['a thrown text', 'just text', 'just text'],
+  ])('%s', (_label, error, want) => {
+    expect(localizeError(en, error)).toBe(want);
+  });
+
+  it('localizeApiError does not fall back to the status', () => {
+    const e = new ApiException({ error: 'Not here', statusCode: 404 });
+    expect(localizeApiError(en, e)).toBe('Not here');
+    expect(localizeApiError(en, new ApiException({ error: 'x', code: 'user_not_found' }))).toBe(text('user_not_found'));
+  });
+});

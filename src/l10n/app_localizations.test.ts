@@ -1,0 +1,245 @@
+import { describe, expect, it } from 'vitest';
+import {
+  type AppLocalizations,
+  type AppLocalizationsClass,
+  appLocalizationsEn,
+  canonicalLocale,
+  catalogueLanguageCodes,
+  AppLocalizations as L10n,
+  languageCodeOf,
+  lookupAppLocalizations,
+} from './app_localizations';
+import { AppLocalizationsEn } from './app_localizations_en';
+import { int, plural, str } from './message_format';
+
+// Every language file present is checked against English, so a new language is covered as soon as it exists.
+const modules = import.meta.glob<Record<string, unknown>>('./app_localizations_[a-z][a-z].ts', { eager: true });
+const languages: [string, AppLocalizations][] = Object.entries(modules).map(([path, mod]) => {
+  const code = path.slice(-5, -3);
+  const cls = mod[`AppLocalizations${code[0].toUpperCase()}${code[1]}`] as AppLocalizationsClass;
+  return [code, new cls(code)];
+});
+
+type Member = { name: string; kind: 'getter' | 'method'; arity: number };
+function membersOf(cls: object): Member[] {
+  const proto = (cls as { prototype: object }).prototype;
+  return Object.getOwnPropertyNames(proto)
+    .filter((n) => n !== 'constructor')
+    .map((name) => {
+      const d = Object.getOwnPropertyDescriptor(proto, name)!;
+      return d.get
+        ? { name, kind: 'getter' as const, arity: 0 }
+        : { name, kind: 'method' as const, arity: (d.value as () => string).length };
+    });
+}
+const english = membersOf(AppLocalizationsEn);
+const counted = ['off_pending', 'off_rejected', 'nt_approvalsTitle'];
+// Arguments that every caller fixes, or that no text shows; a language may leave them out.
+const mayOmit: Record<string, number[]> = { rep_expensePeakDesc: [1], att_title: [1], elPinDebeTenerDigitos: [0] };
+// Sentinels that no plural rule classes as "one" and that grouping or native digits would change.
+const sentinel = (i: number) => 9000005 + i;
+
+const call = (l10n: AppLocalizations, name: string, args: unknown[]) =>
+  (l10n as unknown as Record<string, (...a: unknown[]) => string>)[name](...args);
+const read = (l10n: AppLocalizations, name: string) => (l10n as unknown as Record<string, string>)[name];
+
+describe('catalogue', () => {
+  it('English has 1,134 members: 958 texts and 176 methods', () => {
+    expect(english).toHaveLength(1134);
+    expect(english.filter((m) => m.kind === 'getter')).toHaveLength(958);
+  });
+
+  it('finds the language files', () => {
+    expect(languages.map(([c]) => c)).toContain('en');
+    for (const [code] of languages) expect(catalogueLanguageCodes).toContain(code);
+  });
+
+  describe.each(languages)('%s', (code, l10n) => {
+    it('has every member of English with the same kind and arity, and nothing else', () => {
+      const own = membersOf(l10n.constructor);
+      const byName = (a: Member, b: Member) => a.name.localeCompare(b.name);
+      expect([...own].sort(byName)).toEqual([...english].sort(byName));
+      expect(l10n.canonicalLocale).toBe(code);
+    });
+
+    it('gives every text member a non-empty text without placeholders', () => {
+      for (const m of english.filter((x) => x.kind === 'getter')) {
+        const text = read(l10n, m.name);
+        expect(typeof text, m.name).toBe('string');
+        expect(text.length, m.name).toBeGreaterThan(0);
+        expect(text, m.name).not.toMatch(/\{\d\}/);
+      }
+    });
+
+    it('puts each argument of a method into its text exactly once, as ASCII digits where it is a number', () => {
+      for (const m of english.filter((x) => x.kind === 'method' && !counted.includes(x.name))) {
+        const args = Array.from({ length: m.arity }, (_, i) => sentinel(i));
+        const text = call(l10n, m.name, args);
+        expect(text, m.name).not.toMatch(/\{\d\}/);
+        args.forEach((a, i) => {
+          const times = text.split(String(a)).length - 1;
+          if (mayOmit[m.name]?.includes(i)) expect(times, `${m.name} argument ${i + 1}`).toBeLessThanOrEqual(1);
+          else expect(times, `${m.name} argument ${i + 1}`).toBe(1);
+        });
+      }
+    });
+
+    it('chooses the one or other text of the counted keys by the language plural rule', () => {
+      const rules = new Intl.PluralRules(code);
+      for (const key of counted) {
+        const one = call(l10n, key, [1]);
+        expect(one, key).not.toMatch(/\{\d\}/);
+        for (const n of [0, 2, 3, 5, 11, 21, 101, 9000005]) {
+          const text = call(l10n, key, [n]);
+          if (rules.select(n) === 'one') expect(text, `${key}(${n})`).toBe(one);
+          else {
+            expect(text, `${key}(${n})`).not.toBe(one);
+            expect(text.split(String(n)).length - 1, `${key}(${n})`).toBe(1);
+          }
+        }
+      }
+    });
+
+    it('keeps the texts that several keys share equal', () => {
+      const groups = [
+        ['ac_currency', 'settings_currencyLabel'],
+        ['ac_title', 'bank2_accounts', 'ac_sectionAccounts'],
+        ['categoria', 'exp_filterCategory', 'quick_category'],
+        ['exp_filterAmount', 'csv_fieldAmount', 'rc_amount'],
+        ['quick_today', 'exp_periodToday', 'rc_today'],
+        ['quick_yesterday', 'asst_yesterday'],
+        ['rcp_merchant', 'exp_filterMerchant'],
+        ['navSavings', 'sav_title'],
+        ['apiError_not_authenticated', 'apiError_auth_header_missing'],
+        ['apiError_profile_id_required', 'apiError_profile_header_missing'],
+        ['csv_fieldDate', 'fechaLabel'],
+      ];
+      for (const [first, ...rest] of groups) {
+        for (const k of rest) expect(read(l10n, k), k).toBe(read(l10n, first));
+      }
+      const error = new Error('boom');
+      expect(call(l10n, 'saveErrorMsg', [error])).toBe(call(l10n, 'errorMsg', [error]));
+      expect(l10n.tallyraAi).toBe('Tallyra');
+      expect(l10n.tallyRaAi).toBe('Tallyra');
+    });
+  });
+});
+
+describe('English texts', () => {
+  const en = appLocalizationsEn;
+
+  it('counted keys', () => {
+    expect(en.off_pending(1)).toBe("1 change will be sent when you're back online");
+    expect(en.off_pending(2)).toBe("2 changes will be sent when you're back online");
+    expect(en.off_pending(0)).toBe("0 changes will be sent when you're back online");
+    expect(en.off_rejected(3)).toBe('3 changes could not be saved and were discarded');
+    expect(en.nt_approvalsTitle(1)).toBe('1 expense is waiting for your approval');
+  });
+
+  it('arguments land in the order the text gives them', () => {
+    expect(en.familyDash_spentOfLimit('A', 'B')).toBe('B of A');
+    expect(en.spendLimit_reachedBody('L', 'R', 'S')).toBe(
+      'This profile has a monthly limit of L. Spent so far: S. Remaining: R.',
+    );
+    expect(en.rep_shareSummary('May', '1', '2', '3', '4')).toBe(
+      'Financial summary May:\nIncome: 1\nExpenses: 2\nBalance: 3\nSavings rate: 4%',
+    );
+    expect(en.rep_categoryWarningDesc('40.0', 'Food', '30')).toBe(
+      '40.0% of your spending goes to "Food". It\'s recommended that no single category exceed 30% of your total spending.',
+    );
+    expect(en.rep_expensePeakDesc('3/5/2025', 'ignored')).not.toContain('ignored');
+  });
+
+  it('shows a value argument by its text form', () => {
+    expect(en.errorAlExportar(new Error('disk full'))).toBe('Error exporting: Error: disk full');
+    expect(en.challenge_completed_message(0)).toBe('Challenge completed! +0 XP');
+    expect(en.cambiadoAPerfil('Ana')).toBe('Switched to profile “Ana”');
+  });
+
+  it('keeps line breaks', () => {
+    expect(en.avatar_noImagesFound.split('\n')).toHaveLength(2);
+    expect(en.bank_screenshotTips.split('\n')).toHaveLength(6);
+  });
+});
+
+describe('message helpers', () => {
+  it.each([
+    [0, '0'],
+    [-12, '-12'],
+    [1234567, '1234567'],
+    [-0, '0'],
+    [1e21, '1000000000000000000000'],
+  ])('int(%s) prints %s', (n, want) => {
+    expect(int(n)).toBe(want);
+  });
+
+  it('str shows strings unchanged and other values by their text form', () => {
+    expect(str('a b')).toBe('a b');
+    expect(str(12.5)).toBe('12.5');
+    expect(str({ toString: () => 'custom' })).toBe('custom');
+  });
+
+  it.each([
+    ['en', 0, 'other'],
+    ['en', 1, 'one'],
+    ['fr', 0, 'one'],
+    ['hi', 0, 'one'],
+    ['de', 0, 'other'],
+    ['ja', 1, 'one'],
+    ['ko', 2, 'other'],
+    ['ru', 21, 'one'],
+    ['ru', 11, 'other'],
+    ['pt', 0, 'one'],
+    ['zh', 0, 'other'],
+  ])('plural in %s for %i takes the %s text', (locale, n, want) => {
+    expect(plural(locale, n, 'one', 'other')).toBe(want);
+  });
+});
+
+describe('lookup and delegate', () => {
+  it.each([
+    ['en', 'en'],
+    ['en-US', 'en'],
+    ['pt-BR', 'pt'],
+    ['pt_BR', 'pt'],
+    ['zh-Hant-TW', 'zh'],
+    ['es-MX', 'es'],
+    ['in', 'id'],
+    ['in-ID', 'id'],
+    ['iw', 'he'],
+    ['ji', 'yi'],
+    ['mo', 'ro'],
+    ['FR-ca', 'fr'],
+  ])('language code of %s is %s', (tag, code) => {
+    expect(languageCodeOf(tag)).toBe(code);
+  });
+
+  it('makes a new English instance for an English locale', () => {
+    const a = lookupAppLocalizations('en-GB');
+    expect(a).toBeInstanceOf(AppLocalizationsEn);
+    expect(a.canonicalLocale).toBe('en');
+    expect(lookupAppLocalizations('en')).not.toBe(a);
+    expect(canonicalLocale('EN')).toBe('en');
+  });
+
+  it('refuses a language outside the catalogue, naming it', () => {
+    expect(() => lookupAppLocalizations('xx')).toThrow(
+      /^AppLocalizations\.delegate failed to load unsupported locale "xx"\./,
+    );
+    expect(() => lookupAppLocalizations('he')).toThrow(/"he"/);
+  });
+
+  it('delegate accepts English in any region, refuses Hebrew, never reloads', async () => {
+    const d = L10n.delegate;
+    expect(d.isSupported('en-AU')).toBe(true);
+    expect(d.isSupported('iw')).toBe(false);
+    expect(d.isSupported('he')).toBe(false);
+    expect(d.isSupported('xx')).toBe(false);
+    expect(d.shouldReload(d)).toBe(false);
+    expect((await d.load('en-US')).canonicalLocale).toBe('en');
+  });
+
+  it('gives the English catalogue until another language is set', () => {
+    expect(L10n.of()).toBe(appLocalizationsEn);
+  });
+});
