@@ -1,0 +1,621 @@
+import { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
+import { TransactionModel } from '../../features/expenses/data/models/transaction_model';
+import { isJsonMap, type JsonMap } from '../../features/expenses/domain/entities/json_read';
+import type { TransactionEntity } from '../../features/expenses/domain/entities/transaction_entity';
+import { ApiException } from '../error/exceptions';
+import { pathSegment } from '../network/path_segment';
+import type { PreferenceStore } from '../platform/preference_store';
+import { ChangeNotifier } from '../providers/change_notifier';
+import { uuidV4 } from '../utils/uuid';
+
+export type OfflineOpKind = 'create' | 'update' | 'delete';
+
+/** One queued transaction write with the profile scope of the moment it was made. */
+export class OfflineOp {
+  constructor(
+    readonly kind: string,
+    readonly txId: string,
+    readonly body: JsonMap,
+    readonly display: JsonMap,
+    readonly profileId: string,
+    readonly impersonateId: string,
+  ) {}
+
+  toJson(): JsonMap {
+    return {
+      kind: this.kind,
+      txId: this.txId,
+      body: this.body,
+      display: this.display,
+      profileId: this.profileId,
+      impersonateId: this.impersonateId,
+    };
+  }
+
+  static fromJson(json: JsonMap): OfflineOp {
+    if (typeof json.kind !== 'string') throw new TypeError('OfflineOp "kind" must be a text');
+    if (typeof json.txId !== 'string') throw new TypeError('OfflineOp "txId" must be a text');
+    return new OfflineOp(
+      json.kind,
+      json.txId,
+      readMap(json.body, 'body'),
+      readMap(json.display, 'display'),
+      readText(json.profileId, 'profileId'),
+      readText(json.impersonateId, 'impersonateId'),
+    );
+  }
+
+  copyWith(body: JsonMap, display: JsonMap): OfflineOp {
+    return new OfflineOp(this.kind, this.txId, body, display, this.profileId, this.impersonateId);
+  }
+}
+
+function readMap(v: unknown, key: string): JsonMap {
+  if (v === undefined || v === null) return {};
+  if (!isJsonMap(v)) throw new TypeError(`OfflineOp "${key}" must be an object`);
+  return { ...v };
+}
+
+function readText(v: unknown, key: string): string {
+  if (v === undefined || v === null) return '';
+  if (typeof v !== 'string') throw new TypeError(`OfflineOp "${key}" must be a text`);
+  return v;
+}
+
+/** Outcome of one replay: the number of writes the server accepted. */
+export class FlushResult {
+  constructor(readonly synced: number) {}
+}
+
+/** Text store behind the queue. */
+export abstract class OfflineStore {
+  abstract read(key: string): Promise<string | null>;
+  /** null removes the key. */
+  abstract write(key: string, value: string | null): Promise<void>;
+  abstract clearAll(): Promise<void>;
+}
+
+const PREFIX = 'offline:';
+
+/** Keeps every value in the preference store under "offline:" + key. */
+export class PrefsOfflineStore extends OfflineStore {
+  constructor(private readonly prefs: PreferenceStore) {
+    super();
+  }
+  async read(key: string): Promise<string | null> {
+    return this.prefs.getString(PREFIX + key);
+  }
+  async write(key: string, value: string | null): Promise<void> {
+    if (value === null) await this.prefs.remove(PREFIX + key);
+    else await this.prefs.setString(PREFIX + key, value);
+  }
+  async clearAll(): Promise<void> {
+    for (const k of this.prefs.getKeys()) {
+      if (k.startsWith(PREFIX)) await this.prefs.remove(k);
+    }
+  }
+}
+
+/** Active profile and viewed-as profile; empty texts when none. */
+export interface OfflineScope {
+  profileId: string;
+  impersonateId: string;
+}
+
+/** User and scope under which a list copy is read or written, taken when an operation begins. */
+export interface CacheScope extends OfflineScope {
+  userId: string;
+}
+
+export function isLocalId(id: string): boolean {
+  return id.startsWith('local-');
+}
+
+const RETRYABLE_TRANSPORT = new Set([
+  'ERR_NETWORK',
+  'ECONNABORTED',
+  'ETIMEDOUT',
+  'ECONNREFUSED',
+  'ECONNRESET',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'EHOSTUNREACH',
+  'ENETUNREACH',
+  'EPIPE',
+]);
+
+/** No reply because of a connection failure or time-out, or a 502–504 gateway answer. */
+export function isRetryableError(error: unknown): boolean {
+  if (error instanceof ApiException) {
+    if (error.statusCode === undefined || error.statusCode === null) {
+      return error.code === 'client_network_unreachable' || error.code === 'client_request_timeout';
+    }
+    return error.statusCode >= 502 && error.statusCode <= 504;
+  }
+  if (isAxiosError(error)) {
+    const status = error.response?.status;
+    if (status === undefined) return RETRYABLE_TRANSPORT.has(error.code ?? '');
+    return status >= 502 && status <= 504;
+  }
+  return false;
+}
+
+function statusOf(error: unknown): number | undefined {
+  if (error instanceof ApiException) return error.statusCode ?? undefined;
+  if (isAxiosError(error)) return error.response?.status;
+  return undefined;
+}
+
+/**
+ * During a replay a write already reported as saved is kept (the replay stops) not only on
+ * retryable failures but also on an expired session, a time-out or throttling answer and any
+ * server error: dropping it there would lose it, and after a 401 every later write would go out
+ * without a token and be dropped too. Other refusals (validation, spending limit) drop the write.
+ */
+function keepForReplay(error: unknown): boolean {
+  if (isRetryableError(error)) return true;
+  const status = statusOf(error);
+  if (status === undefined) return false;
+  return status === 401 || status === 408 || status === 429 || status >= 500;
+}
+
+/** Code, status and message only: an HTTP client error carries the request headers (the token). */
+export function describeError(error: unknown): string {
+  if (error instanceof ApiException) return error.toString();
+  if (isAxiosError(error)) {
+    const data = error.response?.data;
+    const code = isJsonMap(data) && typeof data.code === 'string' ? data.code : (error.code ?? 'null');
+    return `HttpError(${error.response?.status ?? 'null'}, ${code}): ${error.message}`;
+  }
+  if (error instanceof Error) return `${error.name}: ${error.message}`;
+  return String(error);
+}
+
+function decodeBody(data: unknown): unknown {
+  if (typeof data !== 'string') return data;
+  if (data.trim() === '') return null;
+  try {
+    return JSON.parse(data);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Whether a 2xx reply really comes from the backend: a captive portal answers 200 with a page.
+ * Returns the server id read from a create's reply, '' when confirmed without one, null when not.
+ */
+function confirmedReply(op: OfflineOp, res: AxiosResponse): string | null {
+  const body = decodeBody(res.data);
+  if (op.kind === 'delete') return body === undefined || (typeof body === 'string' && body !== '') ? null : '';
+  if (!isJsonMap(body) || !isJsonMap(body.transaction)) return null;
+  const tx = body.transaction;
+  const id = typeof tx._id === 'string' ? tx._id : typeof tx.id === 'string' ? tx.id : '';
+  return id;
+}
+
+class UnconfirmedReplyError extends Error {
+  constructor() {
+    super('reply is not a backend answer');
+    this.name = 'UnconfirmedReplyError';
+  }
+}
+
+const ID_MAP_LIMIT = 200;
+
+/**
+ * The signed-in user's queue of transaction writes that could not reach the server, the last
+ * transaction list per user and scope, and the replay.
+ */
+export class OfflineQueue extends ChangeNotifier {
+  private _ops: OfflineOp[] = [];
+  private _loadedForUser: string | null = null;
+  private _isOffline = false;
+  private _isFlushing = false;
+  private _rejectedCount = 0;
+  /** Local id → server id of creates replayed but not yet seen in a reloaded list. */
+  private idMap = new Map<string, string>();
+  private displayCache = new WeakMap<OfflineOp, TransactionModel | null>();
+  private _storageNotice: string | null = null;
+
+  constructor(
+    readonly store: OfflineStore,
+    readonly currentScope: () => OfflineScope,
+    readonly currentUserId: () => string,
+  ) {
+    super();
+  }
+
+  get ops(): readonly OfflineOp[] {
+    return this._ops;
+  }
+  get length(): number {
+    return this._ops.length;
+  }
+  get loadedForUser(): string | null {
+    return this._loadedForUser;
+  }
+  get isOffline(): boolean {
+    return this._isOffline;
+  }
+  get isFlushing(): boolean {
+    return this._isFlushing;
+  }
+  get rejectedCount(): number {
+    return this._rejectedCount;
+  }
+  /** Set once when a stored value could not be read and was moved aside; cleared when taken. */
+  get storageNotice(): string | null {
+    return this._storageNotice;
+  }
+  takeStorageNotice(): string | null {
+    const n = this._storageNotice;
+    this._storageNotice = null;
+    return n;
+  }
+
+  captureScope(): CacheScope {
+    return { userId: this.userNow(), ...this.scopeNow() };
+  }
+
+  private userNow(): string {
+    try {
+      return this.currentUserId() ?? '';
+    } catch {
+      return '';
+    }
+  }
+
+  private scopeNow(): OfflineScope {
+    try {
+      const s = this.currentScope();
+      return { profileId: s?.profileId ?? '', impersonateId: s?.impersonateId ?? '' };
+    } catch {
+      return { profileId: '', impersonateId: '' };
+    }
+  }
+
+  private static queueKey(user: string): string {
+    return `queue:${user}`;
+  }
+  private static idsKey(user: string): string {
+    return `ids:${user}`;
+  }
+  private static cacheKey(s: CacheScope): string {
+    return `cache:${s.userId}:${s.profileId}:${s.impersonateId}`;
+  }
+
+  /** A stored text that cannot be decoded is moved to a backup key so it blocks nothing. */
+  private async quarantine(key: string, raw: string, error: unknown): Promise<void> {
+    const msg = `OfflineQueue: stored value "${key}" could not be read (${describeError(error)}); moved to "backup:${key}"`;
+    console.warn(msg);
+    this._storageNotice = msg;
+    try {
+      await this.store.write(`backup:${key}`, raw);
+      await this.store.write(key, null);
+    } catch (e) {
+      console.warn(`OfflineQueue: could not move "${key}" aside: ${describeError(e)}`);
+    }
+  }
+
+  private async readOps(user: string): Promise<OfflineOp[]> {
+    const key = OfflineQueue.queueKey(user);
+    const raw = await this.store.read(key);
+    if (raw === null) return [];
+    try {
+      const decoded: unknown = JSON.parse(raw);
+      if (!Array.isArray(decoded)) throw new TypeError('queue is not a list');
+      return decoded.filter(isJsonMap).map((m) => OfflineOp.fromJson(m));
+    } catch (e) {
+      await this.quarantine(key, raw, e);
+      return [];
+    }
+  }
+
+  private async readIdMap(user: string): Promise<Map<string, string>> {
+    const key = OfflineQueue.idsKey(user);
+    const raw = await this.store.read(key);
+    if (raw === null) return new Map();
+    try {
+      const decoded: unknown = JSON.parse(raw);
+      if (!isJsonMap(decoded)) throw new TypeError('id map is not an object');
+      return new Map(Object.entries(decoded).filter((e): e is [string, string] => typeof e[1] === 'string'));
+    } catch (e) {
+      await this.quarantine(key, raw, e);
+      return new Map();
+    }
+  }
+
+  /** Brings the queue to the signed-in user's stored queue when that user is not the one loaded. */
+  async load(): Promise<void> {
+    const user = this.userNow();
+    if (user === this._loadedForUser) return;
+    const ops = await this.readOps(user);
+    const ids = await this.readIdMap(user);
+    if (this.userNow() !== user) return; // the user changed meanwhile; the next call loads the right one
+    if (this._loadedForUser === user) return; // another call loaded it while this one waited
+    this._ops = ops;
+    this.idMap = ids;
+    this._loadedForUser = user;
+    this.notifyListeners();
+  }
+
+  private async save(): Promise<void> {
+    const user = this._loadedForUser ?? this.userNow();
+    const ops = this._ops;
+    await this.store.write(
+      OfflineQueue.queueKey(user),
+      ops.length === 0 ? null : JSON.stringify(ops.map((o) => o.toJson())),
+    );
+    this.notifyListeners();
+  }
+
+  private async saveIds(): Promise<void> {
+    const user = this._loadedForUser ?? this.userNow();
+    await this.store.write(
+      OfflineQueue.idsKey(user),
+      this.idMap.size === 0 ? null : JSON.stringify(Object.fromEntries(this.idMap)),
+    );
+  }
+
+  /** The server id a replayed local record received, or the id itself. */
+  resolveId(id: string): string {
+    return isLocalId(id) ? (this.idMap.get(id) ?? id) : id;
+  }
+
+  async enqueueCreate(model: TransactionModel, scope?: OfflineScope): Promise<string> {
+    await this.load();
+    const localId = `local-${uuidV4()}`;
+    const s = scope ?? this.scopeNow();
+    const display = { ...model.toJson(), id: localId, _id: localId };
+    this._ops.push(new OfflineOp('create', localId, model.toApiCreateJson(), display, s.profileId, s.impersonateId));
+    this._isOffline = true;
+    await this.save();
+    return localId;
+  }
+
+  async enqueueUpdate(model: TransactionModel, scope?: OfflineScope): Promise<void> {
+    await this.load();
+    const id = this.resolveId(model.id);
+    const idx = this._ops.findIndex((o) => o.txId === id && o.kind !== 'delete');
+    if (!isLocalId(id)) {
+      const m = id === model.id ? model : model.with({ id });
+      if (idx < 0) {
+        const s = scope ?? this.scopeNow();
+        this._ops.push(new OfflineOp('update', id, m.toApiUpdateJson(), m.toJson(), s.profileId, s.impersonateId));
+      } else {
+        const prev = this._ops[idx];
+        this._ops[idx] = prev.copyWith({ ...prev.body, ...m.toApiUpdateJson() }, m.toJson());
+      }
+    } else if (idx >= 0) {
+      this._ops[idx] = this._ops[idx].copyWith(model.toApiCreateJson(), { ...model.toJson(), id, _id: id });
+    }
+    this._isOffline = true;
+    await this.save();
+  }
+
+  async enqueueDelete(id: string, scope?: OfflineScope): Promise<void> {
+    await this.load();
+    const target = this.resolveId(id);
+    this._ops = this._ops.filter((o) => o.txId !== target);
+    if (!isLocalId(target)) {
+      const s = scope ?? this.scopeNow();
+      this._ops.push(new OfflineOp('delete', target, {}, {}, s.profileId, s.impersonateId));
+      this._isOffline = true;
+    }
+    await this.save();
+  }
+
+  /** Replays the queue head first through the given client; stops at the first write to keep. */
+  async flush(client: AxiosInstance): Promise<FlushResult> {
+    await this.load();
+    if (this._isFlushing || this._ops.length === 0) return new FlushResult(0);
+    const user = this._loadedForUser ?? '';
+    this._isFlushing = true;
+    let synced = 0;
+    let refused = 0;
+    try {
+      while (this._loadedForUser === user && this._ops.length > 0) {
+        const op = this._ops[0];
+        let serverId: string | null = null;
+        let dropped = false;
+        try {
+          serverId = await this.send(client, op);
+          synced++;
+        } catch (e) {
+          if (e instanceof UnconfirmedReplyError || keepForReplay(e)) {
+            if (this._loadedForUser === user) {
+              this._isOffline = true;
+              await this.save();
+            }
+            break;
+          }
+          dropped = true;
+          if (!(op.kind === 'delete' && statusOf(e) === 404)) refused++;
+          console.log(`OfflineQueue: ${op.kind} ${op.txId} descartado: ${describeError(e)}`);
+        }
+        await this.settle(user, op, dropped ? null : serverId);
+      }
+      if (this._loadedForUser === user && this._ops.length === 0) this._isOffline = false;
+    } finally {
+      this._isFlushing = false;
+      this._rejectedCount += refused;
+      this.notifyListeners();
+    }
+    return new FlushResult(synced);
+  }
+
+  private async send(client: AxiosInstance, op: OfflineOp): Promise<string> {
+    const headers: Record<string, string> = {};
+    if (op.profileId !== '') headers['X-Profile-ID'] = op.profileId;
+    if (op.impersonateId !== '') headers['X-Impersonate-Profile-ID'] = op.impersonateId;
+    const config = { headers, fixedProfile: true };
+    let res: AxiosResponse;
+    switch (op.kind) {
+      case 'create':
+        res = await client.post('/api/transactions', op.body, config);
+        break;
+      case 'update':
+        res = await client.put(`/api/transactions/${pathSegment(op.txId)}`, op.body, config);
+        break;
+      case 'delete':
+        res = await client.delete(`/api/transactions/${pathSegment(op.txId)}`, config);
+        break;
+      default:
+        return '';
+    }
+    const id = confirmedReply(op, res);
+    if (id === null) throw new UnconfirmedReplyError();
+    return id;
+  }
+
+  /**
+   * Removes exactly the replayed write. Changes made while it was in flight are kept: an edit of a
+   * local record whose create went out becomes an update of the new server id, and a delete of it
+   * becomes a delete of that id.
+   */
+  private async settle(user: string, op: OfflineOp, serverId: string | null): Promise<void> {
+    if (this._loadedForUser !== user) {
+      // Another user signed in while the request was out: update the first user's stored queue.
+      const stored = await this.readOps(user);
+      const want = JSON.stringify(op.toJson());
+      const i = stored.findIndex((o) => JSON.stringify(o.toJson()) === want);
+      if (i >= 0) stored.splice(i, 1);
+      await this.store.write(
+        OfflineQueue.queueKey(user),
+        stored.length === 0 ? null : JSON.stringify(stored.map((o) => o.toJson())),
+      );
+      return;
+    }
+    const idx = this._ops.indexOf(op);
+    if (idx >= 0) {
+      this._ops.splice(idx, 1);
+    } else if (op.kind === 'create' && serverId) {
+      const j = this._ops.findIndex((o) => o.kind === 'create' && o.txId === op.txId);
+      if (j >= 0) {
+        const edited = this.displayModel(this._ops[j]);
+        if (edited) {
+          const m = edited.with({ id: serverId });
+          this._ops[j] = new OfflineOp(
+            'update',
+            serverId,
+            m.toApiUpdateJson(),
+            m.toJson(),
+            op.profileId,
+            op.impersonateId,
+          );
+        }
+      } else {
+        this._ops.push(new OfflineOp('delete', serverId, {}, {}, op.profileId, op.impersonateId));
+      }
+    }
+    if (op.kind === 'create' && serverId) {
+      this.idMap.set(op.txId, serverId);
+      while (this.idMap.size > ID_MAP_LIMIT) this.idMap.delete(this.idMap.keys().next().value as string);
+      await this.saveIds();
+    }
+    await this.save();
+  }
+
+  private displayModel(op: OfflineOp): TransactionModel | null {
+    if (this.displayCache.has(op)) return this.displayCache.get(op) ?? null;
+    let m: TransactionModel | null = null;
+    try {
+      m = TransactionModel.fromJson(op.kind === 'update' ? { ...op.display, _id: op.txId } : op.display);
+    } catch (e) {
+      console.warn(`OfflineQueue: queued ${op.kind} ${op.txId} has an unreadable copy: ${describeError(e)}`);
+    }
+    this.displayCache.set(op, m);
+    return m;
+  }
+
+  /** The list with the queued writes laid over it, in queue order. */
+  applyTo(list: readonly TransactionEntity[]): TransactionEntity[] {
+    if (this._ops.length === 0) return [...list];
+    const out: (TransactionEntity | null)[] = [...list];
+    const wanted = new Set(this._ops.map((o) => o.txId));
+    const positions = new Map<string, number[]>();
+    for (let i = 0; i < out.length; i++) {
+      const id = (out[i] as TransactionEntity).id;
+      if (!wanted.has(id)) continue;
+      const p = positions.get(id);
+      if (p) p.push(i);
+      else positions.set(id, [i]);
+    }
+    for (const op of this._ops) {
+      const at = positions.get(op.txId);
+      if (op.kind === 'create') {
+        if (at && at.length > 0) continue;
+        const m = this.displayModel(op);
+        if (!m) continue;
+        out.push(m);
+        positions.set(op.txId, [out.length - 1]);
+      } else if (op.kind === 'update') {
+        if (!at || at.length === 0) continue;
+        const m = this.displayModel(op);
+        if (m) out[at[0]] = m;
+      } else if (op.kind === 'delete') {
+        if (!at || at.length === 0) continue;
+        out[at[0]] = null;
+        at.shift();
+      }
+    }
+    return out.filter((t): t is TransactionEntity => t !== null);
+  }
+
+  /** The stored list copy for the given (or current) user and scope; null when none. */
+  async readCache(at?: CacheScope): Promise<TransactionModel[] | null> {
+    const key = OfflineQueue.cacheKey(at ?? this.captureScope());
+    const raw = await this.store.read(key);
+    if (raw === null) return null;
+    let decoded: unknown;
+    try {
+      decoded = JSON.parse(raw);
+      if (!Array.isArray(decoded)) throw new TypeError('list copy is not a list');
+    } catch (e) {
+      await this.quarantine(key, raw, e);
+      return null;
+    }
+    const out: TransactionModel[] = [];
+    for (const el of decoded) {
+      if (!isJsonMap(el)) continue;
+      try {
+        out.push(TransactionModel.fromJson(el));
+      } catch (e) {
+        console.warn(`OfflineQueue: skipped an unreadable cached transaction: ${describeError(e)}`);
+      }
+    }
+    return out;
+  }
+
+  /** Stores the server's raw list under the user and scope the load began with. */
+  async saveCache(list: readonly unknown[], at?: CacheScope): Promise<void> {
+    await this.store.write(OfflineQueue.cacheKey(at ?? this.captureScope()), JSON.stringify(list));
+  }
+
+  markOnline(online: boolean): void {
+    if (this._isOffline !== !online) {
+      this._isOffline = !online;
+      this.notifyListeners();
+    }
+  }
+
+  pendingIds(): Set<string> {
+    return new Set(this._ops.map((o) => o.txId));
+  }
+
+  dismissRejected(): void {
+    this._rejectedCount = 0;
+    this.notifyListeners();
+  }
+
+  async clear(): Promise<void> {
+    this._ops = [];
+    this._isOffline = false;
+    this._rejectedCount = 0;
+    this._loadedForUser = null;
+    this.idMap = new Map();
+    await this.store.clearAll();
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,17 @@
+import type { Failure } from '../../../../core/error/failures';
+import type { Either } from '../../../../core/utils/either';
+import type { CategoryOption } from '../entities/category_display';
+import type { JsonMap } from '../entities/json_read';
+import type { TransactionEntity } from '../entities/transaction_entity';
+
+/** The transaction list state's road to the backend and the offline queue. */
+export abstract class ExpenseRepository {
+  abstract getTransactions(): Promise<Either<Failure, TransactionEntity[]>>;
+  /** Never fails: falls back to the built-in categories. */
+  abstract getCategories(): Promise<Either<Failure, CategoryOption[]>>;
+  abstract addTransaction(t: TransactionEntity): Promise<Either<Failure, TransactionEntity>>;
+  abstract updateTransaction(t: TransactionEntity): Promise<Either<Failure, TransactionEntity>>;
+  abstract deleteTransaction(id: string): Promise<Either<Failure, true>>;
+  /** Asks the server to read a typed line; `read` turns the reply object into a proposal. */
+  abstract proposeQuick<T>(text: string, read: (json: JsonMap) => T): Promise<Either<Failure, T>>;
+}
