@@ -1,0 +1,120 @@
+import createCache, { type EmotionCache } from '@emotion/cache';
+import { CacheProvider } from '@emotion/react';
+import {
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { prefixer } from 'stylis';
+import rtlPlugin from 'stylis-plugin-rtl';
+import {
+  type AppLocalizations,
+  AppLocalizations as Catalogue,
+  isCatalogueLoaded,
+  loadAppLocalizations,
+  lookupAppLocalizations,
+} from '../../l10n/app_localizations';
+import { AppLocalizationsScope } from '../../l10n/l10n_context';
+import { useNotifier } from '../providers/provider_scope';
+import { deviceLocales, LocaleController } from './locale_controller';
+
+export type TextDirection = 'ltr' | 'rtl';
+
+const rtlLanguages = new Set(['ar', 'ur']);
+
+/** Writing direction of a display language. */
+export function textDirectionOf(code: string): TextDirection {
+  return rtlLanguages.has(code.split(/[-_]/)[0].toLowerCase()) ? 'rtl' : 'ltr';
+}
+
+let ltrCache: EmotionCache | null = null;
+let rtlCache: EmotionCache | null = null;
+
+/** One style cache per direction; the right-to-left one mirrors every rule. */
+export function emotionCacheFor(dir: TextDirection): EmotionCache {
+  if (dir === 'rtl') {
+    rtlCache ??= createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
+    return rtlCache;
+  }
+  ltrCache ??= createCache({ key: 'muiltr', stylisPlugins: [prefixer] });
+  return ltrCache;
+}
+
+function subscribeLanguages(onChange: () => void): () => void {
+  if (typeof window === 'undefined') return () => {};
+  window.addEventListener('languagechange', onChange);
+  return () => window.removeEventListener('languagechange', onChange);
+}
+
+/** The device's preferred languages, re-read when the device's settings change. */
+function useDeviceLocales(): readonly string[] {
+  const joined = useSyncExternalStore(
+    subscribeLanguages,
+    () => deviceLocales().join(','),
+    () => '',
+  );
+  return useMemo(() => (joined ? joined.split(',') : []), [joined]);
+}
+
+const splashStyle = { position: 'fixed', inset: 0, background: '#121212' } as const;
+
+/**
+ * Resolves the app's language (the choice, else the device's list), loads its texts before the first
+ * screen is drawn, and places the catalogue, the style cache of its direction and the document's
+ * `dir`/`lang` above `children`. While another language loads, the previous one stays on screen.
+ */
+export function LocaleRoot({
+  controller,
+  children,
+}: {
+  controller: LocaleController;
+  children: (dir: TextDirection, locale: string) => ReactNode;
+}) {
+  useNotifier(controller);
+  const device = useDeviceLocales();
+  const wanted = LocaleController.effectiveLocale(controller.locale, device);
+  const [failed, setFailed] = useState<ReadonlySet<string>>(() => new Set());
+  const code = failed.has(wanted) ? 'en' : wanted;
+  const ready = isCatalogueLoaded(code);
+  const [, onLoaded] = useReducer((n: number) => n + 1, 0);
+  const previous = useRef<AppLocalizations | null>(null);
+
+  const fresh = useMemo(() => (ready ? lookupAppLocalizations(code) : null), [code, ready]);
+  const l10n = fresh ?? previous.current;
+
+  useEffect(() => {
+    if (ready) return;
+    let live = true;
+    loadAppLocalizations(code).then(
+      () => live && onLoaded(),
+      (error: unknown) => {
+        console.error(`Texts of "${code}" could not be loaded; showing English`, error);
+        if (live) setFailed((f) => new Set(f).add(code));
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [code, ready]);
+
+  const dir = l10n ? textDirectionOf(l10n.canonicalLocale) : 'ltr';
+  useLayoutEffect(() => {
+    if (!l10n) return;
+    previous.current = l10n;
+    Catalogue.setCurrent(l10n);
+    document.documentElement.dir = dir;
+    document.documentElement.lang = l10n.canonicalLocale;
+  }, [l10n, dir]);
+
+  if (!l10n) return <div style={splashStyle} />;
+  return (
+    <CacheProvider value={emotionCacheFor(dir)}>
+      <AppLocalizationsScope l10n={l10n}>{children(dir, l10n.canonicalLocale)}</AppLocalizationsScope>
+    </CacheProvider>
+  );
+}
