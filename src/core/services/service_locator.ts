@@ -6,7 +6,9 @@ import { ProfileAwareApiService } from '../network/profile_aware_api_service';
 import { createSharedHttpClient } from '../network/shared_http_client';
 import { platform } from '../platform/platform';
 import { MirroredPreferenceStore, type PreferenceStore } from '../platform/preference_store';
-import { currentProfileId } from './current_ids';
+import { ProfileRepository } from '../../features/auth/data/profile_repository';
+import { ProfileProvider } from '../../features/auth/presentation/profile_provider';
+import { bindCurrentIdSources, currentProfileId } from './current_ids';
 import { locator } from './locator';
 
 /**
@@ -60,6 +62,7 @@ export async function setupServiceLocator(): Promise<void> {
   // 4 OCRService (text recognition)
   // 5–7 auth data sources and repository
   // 8 ProfileRepository
+  locator.registerLazySingleton(ProfileRepository, () => new ProfileRepository());
   // 9–11 transaction data sources (factories) and repository
   // 12 OfflineQueue
   // 13 ExpenseRepository
@@ -74,6 +77,14 @@ export async function setupServiceLocator(): Promise<void> {
   // 25–26 FinancialAIService and FinancialAssistantProvider
   // 27 AuthProvider
   // 28 ProfileProvider
+  locator.registerLazySingleton(ProfileProvider, () => {
+    const profiles = new ProfileProvider(locator.get(ProfileRepository), {
+      prefs,
+      readToken: () => device.secureStore.read('auth_token'),
+    });
+    bindCurrentIdSources({ activeProfileId: () => profiles.currentProfile?.id });
+    return profiles;
+  });
   // 29 DashboardProvider
   // 30–31 GamificationService and GamificationProvider
 }

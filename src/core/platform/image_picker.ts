@@ -1,0 +1,34 @@
+import { Capacitor } from '@capacitor/core';
+import { BrowserImagePicker } from './image_picker_browser';
+import { CapacitorImagePicker } from './image_picker_capacitor';
+
+export type ImageSource = 'camera' | 'gallery';
+
+export interface PickOptions {
+  /** JPEG quality, 0–100. */
+  quality: number;
+  maxWidth: number;
+  maxHeight: number;
+}
+
+/** A picked picture, named by its device path (readable through `pickedImages`). */
+export interface PickedImage {
+  path: string;
+}
+
+/** Camera and gallery picking. Resolves null when the user cancels; rejects when the platform fails. */
+export interface ImagePicker {
+  pick(source: ImageSource, options: PickOptions): Promise<PickedImage | null>;
+}
+
+let picker: ImagePicker | null = null;
+
+export function installImagePicker(p: ImagePicker | null): void {
+  picker = p;
+}
+
+/** The installed picker; by default the Capacitor camera on a device and a file input in a browser. */
+export function imagePicker(): ImagePicker {
+  picker ??= Capacitor.isNativePlatform() ? new CapacitorImagePicker() : new BrowserImagePicker();
+  return picker;
+}
