@@ -46,6 +46,11 @@ const catalogueLoaders: Partial<Record<LanguageCode, () => Promise<AppLocalizati
   // de: () => import('./app_localizations_de').then((m) => m.AppLocalizationsDe),
 };
 
+/** Adds a language's loader at run time (tests, or a language shipped apart). */
+export function registerCatalogueLoader(code: LanguageCode, loader: () => Promise<AppLocalizationsClass>): void {
+  catalogueLoaders[code] = loader;
+}
+
 const loadedClasses = new Map<string, AppLocalizationsClass>([['en', AppLocalizationsEn]]);
 const pendingLoads = new Map<string, Promise<AppLocalizationsClass>>();
 

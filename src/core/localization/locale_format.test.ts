@@ -1,0 +1,78 @@
+import { describe, expect, it } from 'vitest';
+import { formatMoneyLocale, LocaleFormat } from './locale_format';
+
+const nbsp = (s: string) => s.replace(/[\u00a0\u202f]/g, ' ');
+
+describe('LocaleFormat', () => {
+  const en = new LocaleFormat('en');
+
+  it('prints numbers, percents and euro amounts in English', () => {
+    expect(en.number(1234.4)).toBe('1,234');
+    expect(en.number(1234.5)).toBe('1,235');
+    expect(en.percent(40)).toBe('40%');
+    expect(en.currency(1234.5)).toBe('€1,234.50');
+    expect(en.currency(-3)).toBe('-€3.00');
+  });
+
+  it('follows the language pattern for the euro amount', () => {
+    expect(nbsp(new LocaleFormat('de').currency(1234.5))).toBe('1.234,50 €');
+    expect(nbsp(new LocaleFormat('fr').number(1234567))).toBe('1 234 567');
+  });
+
+  it('dates and weekdays in the language order', () => {
+    const d = new Date(2025, 2, 9, 21, 5);
+    expect(en.date(d)).toBe('3/9/2025');
+    expect(new LocaleFormat('de').date(d)).toBe('9.3.2025');
+    expect(en.weekdayShort(d)).toBe('Sun');
+  });
+
+  it.each([
+    'en',
+    'zh',
+    'hi',
+    'es',
+    'fr',
+    'ar',
+    'bn',
+    'pt',
+    'ru',
+    'ur',
+    'id',
+    'de',
+    'ja',
+    'sw',
+    'mr',
+    'te',
+    'tr',
+    'ta',
+    'vi',
+    'ko',
+  ])('time in %s uses the 24-hour clock', (code) => {
+    const t = new LocaleFormat(code).time(new Date(2025, 0, 1, 21, 5));
+    const hour = new Intl.NumberFormat(code, { minimumIntegerDigits: 2 }).format(21);
+    expect(t).toContain(hour);
+    expect(t).not.toMatch(/\b0?9\b/);
+  });
+
+  it('accepts a catalogue as its language', () => {
+    expect(new LocaleFormat({ canonicalLocale: 'en' }).number(2)).toBe('2');
+  });
+});
+
+describe('formatMoneyLocale', () => {
+  it.each<[string, number, { symbol?: string; currency?: string }, string]>([
+    ['en', 1234.5, {}, '€1,234.50'],
+    ['en', 12, { symbol: '$' }, '$12.00'],
+    ['en', 1234.5, { symbol: '¥' }, '¥1,235'],
+    ['ja', 1234.5, { symbol: '€' }, '€1,234.50'],
+    ['ko', 9.99, { symbol: '$' }, '$9.99'],
+    ['en', 10, { symbol: 'R$', currency: 'BRL' }, 'R$10.00'],
+    ['ja', 1234.5, { symbol: 'S/' }, 'S/1,235'],
+  ])('%s %d %j gives %s', (locale, amount, options, want) => {
+    expect(nbsp(formatMoneyLocale(locale, amount, options))).toBe(want);
+  });
+
+  it('puts the given sign where the language puts its currency', () => {
+    expect(nbsp(formatMoneyLocale('de', 1234.5, { symbol: '£' }))).toBe('1.234,50 £');
+  });
+});

@@ -1,0 +1,104 @@
+// @vitest-environment jsdom
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { AppLocalizations, registerCatalogueLoader } from '../../l10n/app_localizations';
+import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
+import { useL10n } from '../../l10n/l10n_context';
+import { MemoryPreferenceBackend, MirroredPreferenceStore } from '../platform/preference_store';
+import { LocaleController } from './locale_controller';
+import { LocaleRoot, textDirectionOf } from './locale_root';
+
+class FakeArabic extends AppLocalizationsEn {
+  override get language() {
+    return 'اللغة';
+  }
+}
+
+function Probe({ dir, locale }: { dir: string; locale: string }) {
+  return <p data-testid="probe">{`${dir} ${locale} ${useL10n().language}`}</p>;
+}
+
+async function controller() {
+  return new LocaleController(await MirroredPreferenceStore.open(new MemoryPreferenceBackend()));
+}
+
+afterEach(() => {
+  cleanup();
+  document.documentElement.removeAttribute('dir');
+  document.documentElement.removeAttribute('lang');
+});
+
+describe('textDirectionOf', () => {
+  it.each([
+    ['ar', 'rtl'],
+    ['ur', 'rtl'],
+    ['ar-EG', 'rtl'],
+    ['en', 'ltr'],
+    ['zh', 'ltr'],
+    ['he', 'ltr'],
+  ])('%s is %s', (code, dir) => {
+    expect(textDirectionOf(code)).toBe(dir);
+  });
+});
+
+describe('LocaleRoot', () => {
+  it('renders English at once and marks the document', async () => {
+    const c = await controller();
+    render(<LocaleRoot controller={c}>{(dir, locale) => <Probe dir={dir} locale={locale} />}</LocaleRoot>);
+    expect(screen.getByTestId('probe')).toHaveTextContent('ltr en Language');
+    expect(document.documentElement.dir).toBe('ltr');
+    expect(document.documentElement.lang).toBe('en');
+  });
+
+  it('loads a language before showing it, keeping the previous texts meanwhile, and turns the layout', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    registerCatalogueLoader('ar', () => gate.then(() => FakeArabic));
+    const c = await controller();
+    render(<LocaleRoot controller={c}>{(dir, locale) => <Probe dir={dir} locale={locale} />}</LocaleRoot>);
+
+    await act(() => c.setLocale('ar'));
+    expect(screen.getByTestId('probe')).toHaveTextContent('ltr en Language');
+
+    await act(async () => release());
+    expect(screen.getByTestId('probe')).toHaveTextContent('rtl ar اللغة');
+    expect(document.documentElement.dir).toBe('rtl');
+    expect(document.documentElement.lang).toBe('ar');
+    expect(AppLocalizations.of().canonicalLocale).toBe('ar');
+
+    await act(() => c.setLocale(null));
+    expect(screen.getByTestId('probe')).toHaveTextContent('ltr en Language');
+  });
+
+  it('shows only a plain background until the first language is ready', async () => {
+    let release!: () => void;
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    registerCatalogueLoader('ur', () => gate.then(() => FakeArabic));
+    const c = await controller();
+    await c.setLocale('ur');
+    const { container } = render(<LocaleRoot controller={c}>{() => <p>screen</p>}</LocaleRoot>);
+    expect(container).not.toHaveTextContent('screen');
+    await act(async () => release());
+    expect(container).toHaveTextContent('screen');
+    expect(document.documentElement.dir).toBe('rtl');
+  });
+
+  it('falls back to English when a language fails to load', async () => {
+    registerCatalogueLoader('de', () => Promise.reject(new Error('chunk missing')));
+    const errors = console.error;
+    console.error = () => {};
+    try {
+      const c = await controller();
+      await c.setLocale('de');
+      render(<LocaleRoot controller={c}>{(dir, locale) => <Probe dir={dir} locale={locale} />}</LocaleRoot>);
+      await act(async () => {});
+      expect(screen.getByTestId('probe')).toHaveTextContent('ltr en Language');
+    } finally {
+      console.error = errors;
+    }
+  });
+});
