@@ -99,7 +99,7 @@ export class PrefsOfflineStore extends OfflineStore {
 /** Active profile and viewed-as profile; empty texts when none. */
 export interface OfflineScope {
   profileId: string;
-  impersonateId: string;
+  viewAsProfileId: string;
 }
 
 /** User and scope under which a list copy is read or written, taken when an operation begins. */
@@ -269,9 +269,9 @@ export class OfflineQueue extends ChangeNotifier {
   private scopeNow(): OfflineScope {
     try {
       const s = this.currentScope();
-      return { profileId: s?.profileId ?? '', impersonateId: s?.impersonateId ?? '' };
+      return { profileId: s?.profileId ?? '', viewAsProfileId: s?.viewAsProfileId ?? '' };
     } catch {
-      return { profileId: '', impersonateId: '' };
+      return { profileId: '', viewAsProfileId: '' };
     }
   }
 
@@ -282,7 +282,7 @@ export class OfflineQueue extends ChangeNotifier {
     return `ids:${user}`;
   }
   private static cacheKey(s: CacheScope): string {
-    return `cache:${s.userId}:${s.profileId}:${s.impersonateId}`;
+    return `cache:${s.userId}:${s.profileId}:${s.viewAsProfileId}`;
   }
 
   /** A stored text that cannot be decoded is moved to a backup key so it blocks nothing. */
@@ -368,7 +368,7 @@ export class OfflineQueue extends ChangeNotifier {
     const localId = `local-${uuidV4()}`;
     const s = scope ?? this.scopeNow();
     const display = { ...model.toJson(), id: localId, _id: localId };
-    this._ops.push(new OfflineOp('create', localId, model.toApiCreateJson(), display, s.profileId, s.impersonateId));
+    this._ops.push(new OfflineOp('create', localId, model.toApiCreateJson(), display, s.profileId, s.viewAsProfileId));
     this._isOffline = true;
     await this.save();
     return localId;
@@ -382,7 +382,7 @@ export class OfflineQueue extends ChangeNotifier {
       const m = id === model.id ? model : model.with({ id });
       if (idx < 0) {
         const s = scope ?? this.scopeNow();
-        this._ops.push(new OfflineOp('update', id, m.toApiUpdateJson(), m.toJson(), s.profileId, s.impersonateId));
+        this._ops.push(new OfflineOp('update', id, m.toApiUpdateJson(), m.toJson(), s.profileId, s.viewAsProfileId));
       } else {
         const prev = this._ops[idx];
         this._ops[idx] = prev.copyWith({ ...prev.body, ...m.toApiUpdateJson() }, m.toJson());
@@ -400,7 +400,7 @@ export class OfflineQueue extends ChangeNotifier {
     this._ops = this._ops.filter((o) => o.txId !== target);
     if (!isLocalId(target)) {
       const s = scope ?? this.scopeNow();
-      this._ops.push(new OfflineOp('delete', target, {}, {}, s.profileId, s.impersonateId));
+      this._ops.push(new OfflineOp('delete', target, {}, {}, s.profileId, s.viewAsProfileId));
       this._isOffline = true;
     }
     await this.save();

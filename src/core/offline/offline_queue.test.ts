@@ -1,0 +1,334 @@
+import { AxiosError } from 'axios';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { TransactionModel } from '../../features/expenses/data/models/transaction_model';
+import { ApiException } from '../error/exceptions';
+import { MemoryPreferenceBackend, MirroredPreferenceStore } from '../platform/preference_store';
+import { FakeHttpClient } from './fake_http_client';
+import { isRetryableError, OfflineOp, OfflineQueue, PrefsOfflineStore } from './offline_queue';
+
+let backend: MemoryPreferenceBackend;
+let prefs: MirroredPreferenceStore;
+let user: string;
+let scope: { profileId: string; viewAsProfileId: string };
+
+function newQueue() {
+  return new OfflineQueue(
+    new PrefsOfflineStore(prefs),
+    () => scope,
+    () => user,
+  );
+}
+
+function tx(id: string, over: Partial<ConstructorParameters<typeof TransactionModel>[0]> = {}) {
+  return new TransactionModel({
+    id,
+    description: `tx ${id}`,
+    amount: 10,
+    currency: 'EUR',
+    date: new Date(2025, 2, 5, 9, 30),
+    category: 'Food',
+    categoryKey: 'food',
+    isExpense: true,
+    ...over,
+  });
+}
+
+beforeEach(async () => {
+  backend = new MemoryPreferenceBackend();
+  prefs = await MirroredPreferenceStore.open(backend);
+  user = '42';
+  scope = { profileId: 'p1', viewAsProfileId: '' };
+});
+
+describe('queueing and folding', () => {
+  it('folds the edits and the delete of a record created offline into its create', async () => {
+    const q = newQueue();
+    const localId = await q.enqueueCreate(tx(''));
+    expect(localId).toMatch(/^local-[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    expect(q.isOffline).toBe(true);
+
+    const listed = q.applyTo([tx('srv-1')]);
+    expect(listed.map((t) => t.id)).toEqual(['srv-1', localId]);
+    expect(q.pendingIds()).toEqual(new Set([localId]));
+
+    await q.enqueueUpdate(tx(localId, { amount: 25, merchant: 'Bar' }));
+    expect(q.ops).toHaveLength(1);
+    expect(q.ops[0].kind).toBe('create');
+    expect(q.ops[0].body).toMatchObject({ amount: 25, merchant: 'Bar', source: 'manual' });
+    expect(q.ops[0].display).toMatchObject({ id: localId, _id: localId, amount: 25 });
+
+    // survives a reload of the app
+    const reloaded = newQueue();
+    await reloaded.load();
+    expect(reloaded.ops.map((o) => o.toJson())).toEqual(q.ops.map((o) => o.toJson()));
+
+    await q.enqueueDelete(localId);
+    expect(q.ops).toHaveLength(0);
+    expect(q.isOffline).toBe(true);
+    expect(prefs.containsKey('offline:queue:42')).toBe(false);
+  });
+
+  it('merges two edits of a server record and keeps a delete and a later edit apart', async () => {
+    const q = newQueue();
+    await q.enqueueUpdate(tx('srv-1', { merchant: 'Old', amount: 1 }));
+    await q.enqueueUpdate(tx('srv-1', { merchant: '', amount: 2, description: 'second' }));
+    expect(q.ops).toHaveLength(1);
+    // the emptied merchant is left out of the update form, so the earlier value stays
+    expect(q.ops[0].body).toMatchObject({ merchant: 'Old', amount: 2, description: 'second' });
+    expect(q.ops[0].display).toMatchObject({ merchant: '', amount: 2 });
+
+    await q.enqueueDelete('srv-1');
+    await q.enqueueUpdate(tx('srv-1', { amount: 3 }));
+    expect(q.ops.map((o) => [o.kind, o.txId])).toEqual([
+      ['delete', 'srv-1'],
+      ['update', 'srv-1'],
+    ]);
+  });
+
+  it('queues nothing for an edit of a local record whose create is gone', async () => {
+    const q = newQueue();
+    await q.enqueueUpdate(tx('local-11111111-1111-4111-8111-111111111111'));
+    expect(q.ops).toHaveLength(0);
+  });
+
+  it('lays queued writes over a list without touching absent records', async () => {
+    const q = newQueue();
+    const a = await q.enqueueCreate(tx(''));
+    await q.enqueueUpdate(tx('srv-2', { amount: 99 }));
+    await q.enqueueDelete('srv-3');
+    await q.enqueueUpdate(tx('missing', { amount: 5 }));
+    const out = q.applyTo([tx('srv-1'), tx('srv-2'), tx('srv-3'), tx(a)]);
+    expect(out.map((t) => [t.id, t.amount])).toEqual([
+      ['srv-1', 10],
+      ['srv-2', 99],
+      [a, 10],
+    ]);
+  });
+});
+
+describe('stored keys and damaged values', () => {
+  it('keys the list copy by user, profile and viewed-as profile taken when asked', async () => {
+    const q = newQueue();
+    scope = { profileId: '', viewAsProfileId: '' };
+    await q.saveCache([{ _id: 'a' }]);
+    expect(prefs.containsKey('offline:cache:42::')).toBe(true);
+
+    scope = { profileId: 'p1', viewAsProfileId: 'p7' };
+    const captured = q.captureScope();
+    scope = { profileId: 'p2', viewAsProfileId: '' };
+    await q.saveCache([{ _id: 'b', amount: '7.5' }], captured);
+    expect(prefs.containsKey('offline:cache:42:p1:p7')).toBe(true);
+    expect(await q.readCache()).toBeNull();
+    expect((await q.readCache(captured))?.map((t) => [t.id, t.amount])).toEqual([['b', 7.5]]);
+  });
+
+  it('moves an undecodable queue aside and goes on with an empty one', async () => {
+    await prefs.setString('offline:queue:42', '{"kind": broken');
+    const q = newQueue();
+    await q.load();
+    expect(q.ops).toHaveLength(0);
+    expect(prefs.getString('offline:backup:queue:42')).toBe('{"kind": broken');
+    expect(prefs.containsKey('offline:queue:42')).toBe(false);
+    expect(q.takeStorageNotice()).toContain('queue:42');
+    expect(q.takeStorageNotice()).toBeNull();
+    await q.enqueueCreate(tx(''));
+    expect(q.ops).toHaveLength(1);
+  });
+
+  it('moves an undecodable list copy aside and skips single unreadable records', async () => {
+    const q = newQueue();
+    await prefs.setString('offline:cache:42:p1:', 'not json');
+    expect(await q.readCache()).toBeNull();
+    expect(prefs.getString('offline:backup:cache:42:p1:')).toBe('not json');
+
+    await q.saveCache([{ _id: 'ok' }, { _id: 5 }, 'x']);
+    expect((await q.readCache())?.map((t) => t.id)).toEqual(['ok']);
+  });
+
+  it('reads and refuses stored writes by the rules of their form', () => {
+    const op = OfflineOp.fromJson({ kind: 'delete', txId: 'a', body: null });
+    expect(op.toJson()).toEqual({ kind: 'delete', txId: 'a', body: {}, display: {}, profileId: '', impersonateId: '' });
+    expect(() => OfflineOp.fromJson({ kind: 1, txId: 'a' })).toThrow(TypeError);
+    expect(() => OfflineOp.fromJson({ kind: 'create' })).toThrow(TypeError);
+  });
+
+  it('follows the signed-in user and clears every user on sign-out', async () => {
+    const q = newQueue();
+    await q.enqueueDelete('srv-1');
+    user = '43';
+    await q.load();
+    expect(q.ops).toHaveLength(0);
+    await q.enqueueDelete('srv-9');
+    user = '42';
+    await q.load();
+    expect(q.ops.map((o) => o.txId)).toEqual(['srv-1']);
+    await q.clear();
+    expect(prefs.getKeys().filter((k) => k.startsWith('offline:'))).toEqual([]);
+  });
+});
+
+describe('replay', () => {
+  it('sends head first under each write own profile and stops at the first retryable failure', async () => {
+    const q = newQueue();
+    const a = await q.enqueueCreate(tx(''));
+    scope = { profileId: 'p2', viewAsProfileId: 'p7' };
+    await q.enqueueUpdate(tx('srv-b'));
+    await q.enqueueDelete('srv-c');
+    const http = new FakeHttpClient().reply(
+      { status: 201, data: { transaction: { _id: 'srv-a' } } },
+      { fail: 'ECONNABORTED' },
+    );
+
+    const result = await q.flush(http.instance);
+
+    expect(result.synced).toBe(1);
+    expect(http.sent.map((r) => `${r.method} ${r.url}`)).toEqual([
+      'POST /api/transactions',
+      'PUT /api/transactions/srv-b',
+    ]);
+    expect(http.sent.every((r) => r.fixedProfile)).toBe(true);
+    expect(http.sent[0].headers['X-Profile-ID']).toBe('p1');
+    expect(http.sent[0].headers['X-Impersonate-Profile-ID']).toBeUndefined();
+    expect(http.sent[1].headers['X-Impersonate-Profile-ID']).toBe('p7');
+    expect(q.ops.map((o) => [o.kind, o.txId])).toEqual([
+      ['update', 'srv-b'],
+      ['delete', 'srv-c'],
+    ]);
+    expect(q.isOffline).toBe(true);
+    expect(q.pendingIds().has(a)).toBe(false);
+  });
+
+  it.each([
+    [
+      'a 404 on a delete is dropped without counting',
+      'delete',
+      { status: 404, data: { code: 'transaction_not_found' } },
+      0,
+      0,
+    ],
+    ['a 400 refusal is dropped and counted', 'create', { status: 400, data: { code: 'validation_error' } }, 0, 1],
+    [
+      'a spending-limit refusal is dropped and counted',
+      'update',
+      { status: 422, data: { code: 'spending_limit_exceeded' } },
+      0,
+      1,
+    ],
+    ['an expired session keeps the write', 'create', { status: 401, data: { code: 'token_invalid' } }, 1, 0],
+    ['throttling keeps the write', 'update', { status: 429, data: {} }, 1, 0],
+    ['a server error keeps the write', 'create', { status: 500, data: { code: 'internal_error' } }, 1, 0],
+    ['a 503 keeps the write', 'delete', { status: 503, data: '<html>' }, 1, 0],
+    [
+      'a captive portal page with 200 keeps the write',
+      'create',
+      { status: 200, data: '<html>login</html>', contentType: 'text/html' },
+      1,
+      0,
+    ],
+    ['a 200 without the saved record keeps the write', 'update', { status: 200, data: {} }, 1, 0],
+    ['an empty 204 confirms a delete', 'delete', { status: 204, data: '' }, 0, 0],
+  ] as const)('%s', async (_name, kind, reply, left, rejected) => {
+    const q = newQueue();
+    if (kind === 'create') await q.enqueueCreate(tx(''));
+    if (kind === 'update') await q.enqueueUpdate(tx('srv-1'));
+    if (kind === 'delete') await q.enqueueDelete('srv-1');
+    const http = new FakeHttpClient().reply(reply);
+    await q.flush(http.instance);
+    expect(q.ops).toHaveLength(left);
+    expect(q.rejectedCount).toBe(rejected);
+    expect(q.isOffline).toBe(left > 0);
+  });
+
+  it('returns 0 for an empty queue without changing the offline mark or notifying', async () => {
+    const q = newQueue();
+    await q.load();
+    q.markOnline(false);
+    let notices = 0;
+    q.addListener(() => notices++);
+    const result = await q.flush(new FakeHttpClient().instance);
+    expect(result.synced).toBe(0);
+    expect(q.isOffline).toBe(true);
+    expect(notices).toBe(0);
+  });
+
+  it('sends an edit and a delete made while the record create was in flight to its new id', async () => {
+    for (const change of ['edit', 'delete'] as const) {
+      user = `u-${change}`;
+      const q = newQueue();
+      const localId = await q.enqueueCreate(tx(''));
+      const http = new FakeHttpClient().reply(
+        async () => {
+          if (change === 'edit') await q.enqueueUpdate(tx(localId, { amount: 77 }));
+          else await q.enqueueDelete(localId);
+          return { status: 201, data: { transaction: { _id: 'srv-new' } } };
+        },
+        { status: 200, data: { transaction: { _id: 'srv-new' } } },
+      );
+      const result = await q.flush(http.instance);
+      expect(result.synced).toBe(2);
+      const second = http.sent[1];
+      if (change === 'edit') {
+        expect(`${second.method} ${second.url}`).toBe('PUT /api/transactions/srv-new');
+        expect(second.data).toMatchObject({ amount: 77 });
+      } else {
+        expect(`${second.method} ${second.url}`).toBe('DELETE /api/transactions/srv-new');
+      }
+      expect(q.ops).toHaveLength(0);
+    }
+  });
+
+  it('directs a later edit of a replayed local record to its server id', async () => {
+    const q = newQueue();
+    const localId = await q.enqueueCreate(tx(''));
+    await q.flush(new FakeHttpClient().reply({ status: 201, data: { transaction: { _id: 'srv-9' } } }).instance);
+    await q.enqueueUpdate(tx(localId, { amount: 3 }));
+    expect(q.ops.map((o) => [o.kind, o.txId, o.display.id])).toEqual([['update', 'srv-9', 'srv-9']]);
+    // the mapping survives a reload
+    const reloaded = newQueue();
+    await reloaded.load();
+    expect(reloaded.resolveId(localId)).toBe('srv-9');
+  });
+
+  it('keeps the first user queue right when another user signs in during a replay', async () => {
+    const q = newQueue();
+    await q.enqueueDelete('srv-1');
+    await q.enqueueDelete('srv-2');
+    const http = new FakeHttpClient().reply(async () => {
+      user = '99';
+      await q.load();
+      return { status: 204, data: '' };
+    });
+    await q.flush(http.instance);
+    expect(http.sent).toHaveLength(1);
+    expect(q.loadedForUser).toBe('99');
+    expect(q.ops).toHaveLength(0);
+    expect(JSON.parse(prefs.getString('offline:queue:42') ?? '[]').map((o: { txId: string }) => o.txId)).toEqual([
+      'srv-2',
+    ]);
+    expect(prefs.containsKey('offline:queue:99')).toBe(false);
+  });
+
+  it('refuses a stored id that would leave the transactions path', async () => {
+    const q = newQueue();
+    await q.enqueueDelete('../users/me');
+    const http = new FakeHttpClient();
+    await q.flush(http.instance);
+    expect(http.sent).toHaveLength(0);
+    expect(q.rejectedCount).toBe(1);
+  });
+});
+
+describe('isRetryableError', () => {
+  it.each([
+    [new ApiException({ error: 'x', code: 'client_network_unreachable' }), true],
+    [new ApiException({ error: 'x', code: 'client_request_timeout' }), true],
+    [new ApiException({ error: 'x', code: 'client_request_cancelled' }), false],
+    [new ApiException({ error: 'x', statusCode: 503 }), true],
+    [new ApiException({ error: 'x', statusCode: 500 }), false],
+    [new AxiosError('x', 'ERR_NETWORK'), true],
+    [new AxiosError('x', 'ERR_CANCELED'), false],
+    [new Error('x'), false],
+  ])('%s → %s', (error, expected) => {
+    expect(isRetryableError(error)).toBe(expected);
+  });
+});
