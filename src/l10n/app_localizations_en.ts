@@ -3045,8 +3045,8 @@ export class AppLocalizationsEn implements AppLocalizations {
   get limitado(): string {
     return 'Limited';
   }
-  loadErrorMsg(value1: unknown): string {
-    return `Error: ${str(value1)}`;
+  loadErrorMsg(text1: string): string {
+    return `Error: ${text1}`;
   }
   get logrosDesbloqueados(): string {
     return 'Unlocked Achievements';

@@ -2019,7 +2019,7 @@ export interface AppLocalizationsMembers {
   /** "Limited" */
   readonly limitado: string;
   /** "Error: {1}" */
-  loadErrorMsg(value1: unknown): string;
+  loadErrorMsg(text1: string): string;
   /** "Unlocked Achievements" */
   readonly logrosDesbloqueados: string;
   /** "Manage debt" */

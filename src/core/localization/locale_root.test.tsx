@@ -48,6 +48,7 @@ describe('LocaleRoot', () => {
     expect(screen.getByTestId('probe')).toHaveTextContent('ltr en Language');
     expect(document.documentElement.dir).toBe('ltr');
     expect(document.documentElement.lang).toBe('en');
+    expect(document.title).toBe('Tallyra');
   });
 
   it('loads a language before showing it, keeping the previous texts meanwhile, and turns the layout', async () => {

@@ -109,6 +109,7 @@ export function LocaleRoot({
     Catalogue.setCurrent(l10n);
     document.documentElement.dir = dir;
     document.documentElement.lang = l10n.canonicalLocale;
+    document.title = l10n.tallyraAi;
   }, [l10n, dir]);
 
   if (!l10n) return <div style={splashStyle} />;
