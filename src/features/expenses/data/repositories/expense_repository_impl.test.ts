@@ -1,38 +1,11 @@
-import type { AxiosInstance } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiException } from '../../../../core/error/exceptions';
 import { ServerFailure } from '../../../../core/error/failures';
-import { ApiService } from '../../../../core/network/api_service';
 import { OfflineQueue, PrefsOfflineStore } from '../../../../core/offline/offline_queue';
 import { MemoryPreferenceBackend, MirroredPreferenceStore } from '../../../../core/platform/preference_store';
+import { FakeApiService as FakeApi } from '../fake_api_service';
 import { TransactionModel } from '../models/transaction_model';
 import { ExpenseRepositoryImpl } from './expense_repository_impl';
-
-type Handler = (method: string, path: string, body: unknown) => unknown;
-
-class FakeApi extends ApiService {
-  readonly httpClient = {} as AxiosInstance;
-  calls: string[] = [];
-  constructor(public handler: Handler) {
-    super();
-  }
-  private run(method: string, path: string, body?: unknown) {
-    this.calls.push(`${method} ${path}`);
-    return Promise.resolve().then(() => this.handler(method, path, body));
-  }
-  get(path: string) {
-    return this.run('GET', path);
-  }
-  post(path: string, opts?: { data?: unknown }) {
-    return this.run('POST', path, opts?.data);
-  }
-  put(path: string, data: Record<string, unknown>) {
-    return this.run('PUT', path, data);
-  }
-  delete(path: string) {
-    return this.run('DELETE', path);
-  }
-}
 
 const unreachable = () => {
   throw new ApiException({ error: 'No connection', code: 'client_network_unreachable' });

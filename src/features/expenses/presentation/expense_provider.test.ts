@@ -1,0 +1,248 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiException } from '../../../core/error/exceptions';
+import { type Failure, ServerFailure } from '../../../core/error/failures';
+import { FakeHttpClient } from '../../../core/offline/fake_http_client';
+import { OfflineQueue, PrefsOfflineStore } from '../../../core/offline/offline_queue';
+import { MemoryPreferenceBackend, MirroredPreferenceStore } from '../../../core/platform/preference_store';
+import { type Either, left, right } from '../../../core/utils/either';
+import { FakeApiService } from '../data/fake_api_service';
+import { TransactionModel } from '../data/models/transaction_model';
+import { ExpenseRepositoryImpl } from '../data/repositories/expense_repository_impl';
+import { CategoryOption } from '../domain/entities/category_display';
+import type { TransactionEntity, TransactionFields } from '../domain/entities/transaction_entity';
+import { ExpenseRepository } from '../domain/repositories/expense_repository';
+import { ExpensePeriod } from './expense_period';
+import { ExpenseProvider } from './expense_provider';
+
+class FakeRepo extends ExpenseRepository {
+  list: TransactionEntity[] = [];
+  categories: CategoryOption[] = [];
+  addResult: ((t: TransactionEntity) => Either<Failure, TransactionEntity>) | null = null;
+  deleteResult: Either<Failure, true> = right(true);
+  deleted: string[] = [];
+  async getTransactions() {
+    return right([...this.list]);
+  }
+  async getCategories() {
+    return right(this.categories);
+  }
+  async addTransaction(t: TransactionEntity) {
+    return this.addResult ? this.addResult(t) : right(t.copyWith({ id: `srv-${this.list.length + 1}` }));
+  }
+  async updateTransaction(t: TransactionEntity) {
+    return right(t);
+  }
+  async deleteTransaction(id: string) {
+    this.deleted.push(id);
+    return this.deleteResult;
+  }
+  async proposeQuick<T>(): Promise<Either<Failure, T>> {
+    return left(new ServerFailure('unused'));
+  }
+}
+
+function tx(id: string, f: Partial<TransactionFields> = {}) {
+  return new TransactionModel({
+    id,
+    description: '',
+    amount: 10,
+    currency: 'EUR',
+    date: new Date(2025, 2, 5, 9, 0),
+    category: 'Food',
+    isExpense: true,
+    ...f,
+  });
+}
+
+let prefs: MirroredPreferenceStore;
+let queue: OfflineQueue;
+let repo: FakeRepo;
+const dashboard = { syncWithTransactions: vi.fn() };
+
+beforeEach(async () => {
+  prefs = await MirroredPreferenceStore.open(new MemoryPreferenceBackend());
+  queue = new OfflineQueue(
+    new PrefsOfflineStore(prefs),
+    () => ({ profileId: 'p1', viewAsProfileId: '' }),
+    () => 'u1',
+  );
+  repo = new FakeRepo();
+  dashboard.syncWithTransactions.mockClear();
+});
+afterEach(() => vi.useRealTimers());
+
+function provider(opts: ConstructorParameters<typeof ExpenseProvider>[2] = {}) {
+  return new ExpenseProvider(repo, queue, {
+    dashboard: () => dashboard,
+    now: () => new Date(2025, 2, 5, 12, 0),
+    ...opts,
+  });
+}
+
+async function loaded(list: TransactionEntity[]) {
+  repo.list = list;
+  const p = provider();
+  p.filterByPeriod(ExpensePeriod.all);
+  await p.loadTransactions();
+  return p;
+}
+
+describe('ExpenseProvider writes', () => {
+  it('keeps a spending-limit refusal for the screen, once, without touching the error', async () => {
+    const p = provider();
+    repo.addResult = () =>
+      left(
+        new ServerFailure('Over limit', {
+          statusCode: 422,
+          code: 'spending_limit_exceeded',
+          details: { limit: 100, spent: 95.5, remaining: '4.5' },
+        }),
+      );
+    expect(await p.addTransaction(tx(''))).toBe(false);
+    expect(p.error).toBeNull();
+    expect(p.takeSpendingLimitError()).toMatchObject({ limit: 100, spent: 95.5, remaining: null });
+    expect(p.takeSpendingLimitError()).toBeNull();
+
+    repo.addResult = () => left(new ServerFailure('Bad', { code: 'validation_error' }));
+    expect(await p.addTransaction(tx(''))).toBe(false);
+    expect([p.error, p.errorCode]).toEqual(['Bad', 'validation_error']);
+  });
+
+  it('shows a record added offline at once and marks it unsent', async () => {
+    const api = new FakeApiService(() => {
+      throw new ApiException({ error: 'No connection', code: 'client_network_unreachable' });
+    });
+    const p = new ExpenseProvider(new ExpenseRepositoryImpl(api, queue), queue, { dashboard: () => dashboard });
+    expect(await p.addTransaction(tx('', { date: new Date() }))).toBe(true);
+    const added = p.transactions[0];
+    expect(added.id).toMatch(/^local-/);
+    expect(p.isUnsent(added.id)).toBe(true);
+    expect(p.filteredTransactions).toHaveLength(1);
+    expect(dashboard.syncWithTransactions).toHaveBeenCalled();
+  });
+
+  it('replays queued writes before loading and syncs the figures when some were sent', async () => {
+    await queue.enqueueDelete('srv-gone');
+    const http = new FakeHttpClient().reply({ status: 204, data: '' });
+    repo.list = [tx('srv-1')];
+    const p = provider({ httpClient: () => http.instance });
+    await p.loadTransactions();
+    expect(http.sent.map((r) => r.method)).toEqual(['DELETE']);
+    expect(queue.length).toBe(0);
+    expect(dashboard.syncWithTransactions).toHaveBeenCalledTimes(1);
+    expect(p.transactions.map((t) => t.id)).toEqual(['srv-1']);
+    expect(p.isLoading).toBe(false);
+  });
+
+  it('changes nothing locally when the updated record is not in the list', async () => {
+    const p = await loaded([tx('a')]);
+    const before = p.transactions;
+    await p.updateTransaction(tx('zzz', { amount: 1 }));
+    expect(p.transactions).toBe(before);
+    await p.updateTransaction(tx('a', { amount: 99 }));
+    expect(p.transactions[0].amount).toBe(99);
+  });
+});
+
+describe('deletes with undo', () => {
+  it('sends nothing when restored in time and deletes after five seconds otherwise', async () => {
+    vi.useFakeTimers();
+    const p = await loaded([tx('a'), tx('b')]);
+    p.deleteWithUndo('a');
+    expect(p.filteredTransactions.map((t) => t.id)).toEqual(['b']);
+    await vi.advanceTimersByTimeAsync(4000);
+    p.restoreTransaction('a');
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(repo.deleted).toEqual([]);
+    expect(p.filteredTransactions).toHaveLength(2);
+
+    p.deleteWithUndo('b');
+    await vi.advanceTimersByTimeAsync(3000);
+    p.deleteWithUndo('b'); // restarts the window
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(repo.deleted).toEqual([]);
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(repo.deleted).toEqual(['b']);
+    expect(p.transactions.map((t) => t.id)).toEqual(['a']);
+  });
+
+  it('sends a waiting delete at once when the provider is released', async () => {
+    vi.useFakeTimers();
+    const p = await loaded([tx('a')]);
+    p.deleteWithUndo('a');
+    await vi.advanceTimersByTimeAsync(2000);
+    p.dispose();
+    expect(repo.deleted).toEqual(['a']);
+    await vi.advanceTimersByTimeAsync(10000);
+    expect(repo.deleted).toEqual(['a']);
+  });
+
+  it('shows a record again when the server refuses its delete', async () => {
+    const p = await loaded([tx('a')]);
+    repo.deleteResult = left(new ServerFailure('Forbidden', { statusCode: 403, code: 'permission_denied' }));
+    p.hideTransaction('a');
+    await p.deleteTransaction('a');
+    expect(p.errorCode).toBe('permission_denied');
+    expect(p.filteredTransactions.map((t) => t.id)).toEqual(['a']);
+  });
+
+  it('drops waiting deletes and filters on resetUserData', async () => {
+    vi.useFakeTimers();
+    const p = await loaded([tx('a')]);
+    p.setSearchQuery('  x ');
+    p.deleteWithUndo('a');
+    p.resetUserData();
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(repo.deleted).toEqual([]);
+    expect([p.transactions.length, p.searchQuery, p.selectedPeriod, p.hiddenIds.size]).toEqual([
+      0,
+      '',
+      ExpensePeriod.thisMonth,
+      0,
+    ]);
+  });
+});
+
+describe('queries', () => {
+  it('finds an expense saved on a day by the first amount that matches', async () => {
+    const day = new Date(2025, 2, 5, 18, 0);
+    const p = await loaded([
+      tx('income', { amount: 10.7, isExpense: false }),
+      tx('day-before', { amount: 10.7, date: new Date(2025, 2, 4, 12, 0) }),
+      tx('hit', { amount: 10.704, date: new Date(2025, 2, 5, 8, 0) }),
+    ]);
+    expect(p.savedExpenseOn(day, [10.0, 10.7])?.id).toBe('hit');
+    expect(p.savedExpenseOn(day, [10.0])).toBeNull();
+  });
+
+  it('counts merchants as stored, and takes the latest visible record as the last one', async () => {
+    const p = await loaded([
+      tx('1', { merchant: 'Bar ' }),
+      tx('2', { merchant: 'Bar' }),
+      tx('3', { merchant: '', description: 'Bar' }),
+      tx('4', { merchant: '  ' }),
+      tx('late', { date: new Date(2025, 2, 6) }),
+    ]);
+    expect(p.knownMerchants).toEqual(['Bar', 'Bar ']);
+    expect(p.lastTransaction?.id).toBe('late');
+    p.hideTransaction('late');
+    expect(p.lastTransaction?.id).toBe('1');
+  });
+
+  it('orders categories canonically with unknown keys last by name', async () => {
+    repo.categories = [
+      new CategoryOption('Zed', 'zz', 'expense'),
+      new CategoryOption('Alpha', 'aa', 'expense'),
+      new CategoryOption('Pets', 'pets', 'expense'),
+      new CategoryOption('Food', 'food', 'expense'),
+      new CategoryOption('Pay', 'salary', 'income'),
+    ];
+    const p = provider();
+    await p.loadCategories();
+    expect(p.expenseCategories.map((c) => c.key)).toEqual(['food', 'pets', 'aa', 'zz']);
+    expect(p.incomeCategories.map((c) => c.key)).toEqual(['salary']);
+    repo.categories = [];
+    await p.loadCategories();
+    expect(p.expenseCategories).toHaveLength(25);
+  });
+});
