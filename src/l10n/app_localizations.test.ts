@@ -5,9 +5,12 @@ import {
   appLocalizationsEn,
   canonicalLocale,
   catalogueLanguageCodes,
+  isCatalogueLoaded,
   AppLocalizations as L10n,
   languageCodeOf,
+  loadAppLocalizations,
   lookupAppLocalizations,
+  registerCatalogueLoader,
 } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { int, plural, str } from './message_format';
@@ -241,5 +244,23 @@ describe('lookup and delegate', () => {
 
   it('gives the English catalogue until another language is set', () => {
     expect(L10n.of()).toBe(appLocalizationsEn);
+  });
+
+  it('loads a language chunk once, then answers synchronously, also under its deprecated code', async () => {
+    let loads = 0;
+    class Indonesian extends AppLocalizationsEn {}
+    registerCatalogueLoader('id', async () => {
+      loads++;
+      return Indonesian;
+    });
+    expect(isCatalogueLoaded('in')).toBe(false);
+    expect(() => lookupAppLocalizations('id')).toThrow(/unsupported locale "id"/);
+    expect(L10n.delegate.isSupported('in-ID')).toBe(true);
+    const [a, b] = await Promise.all([loadAppLocalizations('in'), L10n.delegate.load('id-ID')]);
+    expect(loads).toBe(1);
+    expect(a).toBeInstanceOf(Indonesian);
+    expect(a.canonicalLocale).toBe('id');
+    expect(b).not.toBe(a);
+    expect(lookupAppLocalizations('in').canonicalLocale).toBe('id');
   });
 });
