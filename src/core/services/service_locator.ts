@@ -1,4 +1,12 @@
 import type { AxiosInstance } from 'axios';
+import { AuthLocalDataSource, AuthLocalDataSourceImpl } from '../../features/auth/data/auth_local_data_source';
+import { AuthRemoteDataSource, AuthRemoteDataSourceImpl } from '../../features/auth/data/auth_remote_data_source';
+import { AuthRepositoryImpl } from '../../features/auth/data/auth_repository_impl';
+import { ProfileRepository } from '../../features/auth/data/profile_repository';
+import { AuthRepository } from '../../features/auth/domain/auth_repository';
+import { AuthProvider } from '../../features/auth/presentation/auth_provider';
+import { createAuthProvider } from '../../features/auth/presentation/auth_setup';
+import { ProfileProvider } from '../../features/auth/presentation/profile_provider';
 import { AppConfig } from '../config/app_config';
 import { ApiService } from '../network/api_service';
 import { NetworkInfo, NetworkInfoImpl } from '../network/network_info';
@@ -6,8 +14,6 @@ import { ProfileAwareApiService } from '../network/profile_aware_api_service';
 import { createSharedHttpClient } from '../network/shared_http_client';
 import { platform } from '../platform/platform';
 import { MirroredPreferenceStore, type PreferenceStore } from '../platform/preference_store';
-import { ProfileRepository } from '../../features/auth/data/profile_repository';
-import { ProfileProvider } from '../../features/auth/presentation/profile_provider';
 import { bindCurrentIdSources, currentProfileId } from './current_ids';
 import { locator } from './locator';
 
@@ -61,6 +67,15 @@ export async function setupServiceLocator(): Promise<void> {
   locator.registerLazySingleton(ApiService, () => new ProfileAwareApiService(sharedClient, currentProfileId));
   // 4 OCRService (text recognition)
   // 5–7 auth data sources and repository
+  locator.registerLazySingleton(AuthLocalDataSource, () => new AuthLocalDataSourceImpl(prefs, device.secureStore));
+  locator.registerLazySingleton(
+    AuthRemoteDataSource,
+    () => new AuthRemoteDataSourceImpl(locator.get(ApiService), device.secureStore, prefs),
+  );
+  locator.registerLazySingleton(
+    AuthRepository,
+    () => new AuthRepositoryImpl(locator.get(AuthLocalDataSource), locator.get(AuthRemoteDataSource)),
+  );
   // 8 ProfileRepository
   locator.registerLazySingleton(ProfileRepository, () => new ProfileRepository());
   // 9–11 transaction data sources (factories) and repository
@@ -76,6 +91,7 @@ export async function setupServiceLocator(): Promise<void> {
   // 24 ChatRepository
   // 25–26 FinancialAIService and FinancialAssistantProvider
   // 27 AuthProvider
+  locator.registerLazySingleton(AuthProvider, () => createAuthProvider(prefs));
   // 28 ProfileProvider
   locator.registerLazySingleton(ProfileProvider, () => {
     const profiles = new ProfileProvider(locator.get(ProfileRepository), {

@@ -1,0 +1,162 @@
+import { Box, CircularProgress } from '@mui/material';
+import {
+  createBrowserRouter,
+  type LoaderFunctionArgs,
+  matchRoutes,
+  Outlet,
+  type RouteObject,
+  redirect,
+  useLocation,
+  useSearchParams,
+} from 'react-router';
+import { AuthProvider, AuthStatus } from '../../features/auth/presentation/auth_provider';
+import { ForgotPasswordPage } from '../../features/auth/presentation/forgot_password_page';
+import { LoginPage } from '../../features/auth/presentation/login_page';
+import { OAuthCallbackPage } from '../../features/auth/presentation/oauth_callback_page';
+import { OnboardingPage } from '../../features/auth/presentation/onboarding_page';
+import { ProfileProvider } from '../../features/auth/presentation/profile_provider';
+import { RegisterPage } from '../../features/auth/presentation/register_page';
+import { ResetPasswordPage } from '../../features/auth/presentation/reset_password_page';
+import { SplashPage } from '../../features/auth/presentation/splash_page';
+import { DashboardPage } from '../../features/dashboard/presentation/dashboard_page';
+import { useL10n } from '../../l10n/l10n_context';
+import { platform } from '../platform/platform';
+import { locator } from '../services/locator';
+import { DeferredPage } from '../widgets/deferred_page';
+import { appRouter, type DataRouter, setRouterFactory } from './app_navigation';
+import { deepLinkLocation, type RedirectSession, redirectFor } from './app_redirect';
+import { PlaceholderPage } from './placeholder_page';
+
+export { appRouter, isOnPublicRoute } from './app_navigation';
+export { isFamilyAdminRoute } from './app_redirect';
+
+function SplashRoute() {
+  const [q] = useSearchParams();
+  return <SplashPage next={q.get('next')} />;
+}
+function OAuthRoute() {
+  const [q] = useSearchParams();
+  return <OAuthCallbackPage code={q.get('code')} error={q.get('error')} />;
+}
+function ResetPasswordRoute() {
+  const [q] = useSearchParams();
+  return <ResetPasswordPage key={q.get('token') ?? ''} token={q.get('token')} />;
+}
+function Shell() {
+  return <DashboardPage child={<Outlet />} />;
+}
+function Tab({ title, icon }: { title: (l: ReturnType<typeof useL10n>) => string; icon: string }) {
+  return <PlaceholderPage title={title(useL10n())} icon={icon} />;
+}
+
+/** The extra object of the navigation that opened the current screen. */
+export function useRouteExtra(): unknown {
+  const state = useLocation().state as { extra?: unknown } | null;
+  return state?.extra;
+}
+
+/** Every screen by path. Routes outside the shell fill the screen; the shell route comes last. */
+export const appRoutes: RouteObject[] = [
+  { path: '/splash', element: <SplashRoute /> },
+  { path: '/onboarding', element: <OnboardingPage /> },
+  { path: '/login', element: <LoginPage /> },
+  { path: '/register', element: <RegisterPage /> },
+  { path: '/oauth', element: <OAuthRoute /> },
+  { path: '/forgot-password', element: <ForgotPasswordPage /> },
+  { path: '/reset-password', element: <ResetPasswordRoute /> },
+  // The home-screen widget's link: its handler asks the quick entry for focus; the route only lands home.
+  { path: '/quick-add', loader: () => redirect('/') },
+  {
+    element: <Shell />,
+    children: [
+      { path: '/', element: <Tab title={(l) => l.navDashboard} icon="home" /> },
+      { path: '/expenses', element: <Tab title={(l) => l.navExpenses} icon="receipt" /> },
+      { path: '/savings', element: <Tab title={(l) => l.navSavings} icon="piggy-bank" /> },
+      {
+        path: '/reports',
+        element: (
+          <DeferredPage
+            loader={() => import('./placeholder_page')}
+            builder={() => <Tab title={(l) => l.navReports} icon="chart-bar" />}
+          />
+        ),
+      },
+      { path: '/financial-assistant', element: <Tab title={(l) => l.navAssistant} icon="sparkles" /> },
+      { path: '/settings', element: <Tab title={(l) => l.navSettings} icon="settings" /> },
+    ],
+  },
+  { path: '*', loader: () => redirect('/') },
+];
+
+/** Process-wide: false until the splash screen has been reached once; never reset. */
+const session: RedirectSession = {
+  splashSeen: false,
+  isSignedIn: () => locator.isRegistered(AuthProvider) && locator.get(AuthProvider).status === AuthStatus.authenticated,
+  currentProfile: () => (locator.isRegistered(ProfileProvider) ? locator.get(ProfileProvider).currentProfile : null),
+  impersonatedProfile: () =>
+    locator.isRegistered(ProfileProvider) ? locator.get(ProfileProvider).impersonatedProfile : null,
+};
+
+/** Tests: start over as a fresh process would. */
+export function resetSplashSeen(): void {
+  session.splashSeen = false;
+}
+
+function routePattern(pathname: string): string | null {
+  const matches = matchRoutes(appRoutes, pathname);
+  const leaf = matches?.[matches.length - 1]?.route.path;
+  return leaf && leaf !== '*' ? leaf : null;
+}
+
+/** The global redirect: runs before every navigation renders, never on its own. */
+export function redirectLoader({ request }: LoaderFunctionArgs): Response | null {
+  const url = new URL(request.url);
+  const target = redirectFor(
+    { uri: `${url.pathname}${url.search}`, location: url.pathname, route: routePattern(url.pathname) },
+    session,
+  );
+  if (target === null) return null;
+  throw redirect(target);
+}
+
+function Loading() {
+  return (
+    <Box sx={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <CircularProgress />
+    </Box>
+  );
+}
+
+/** The one root route: the redirect as its loader, re-run on every navigation. */
+export function rootRoute(): RouteObject {
+  return {
+    id: 'root',
+    loader: redirectLoader,
+    shouldRevalidate: () => true,
+    hydrateFallbackElement: <Loading />,
+    element: <Outlet />,
+    children: appRoutes,
+  };
+}
+
+/** Links that arrive while the app runs (and the one that launched it) enter through the redirect. */
+function listenForDeepLinks(): void {
+  try {
+    const life = platform().lifecycle;
+    const open = (link: string | null) => {
+      const location = link ? deepLinkLocation(link) : null;
+      // The quick-add link belongs to the home-screen widget's own handler.
+      if (location && location !== '/quick-add') appRouter.go(location);
+    };
+    life.onUrlOpen(open);
+    void life.getLaunchUrl().then(open, () => undefined);
+  } catch (e) {
+    console.warn('Deep links unavailable:', e instanceof Error ? e.message : String(e));
+  }
+}
+
+setRouterFactory((): DataRouter => {
+  const router = createBrowserRouter([rootRoute()]);
+  listenForDeepLinks();
+  return router;
+});

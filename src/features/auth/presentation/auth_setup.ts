@@ -1,0 +1,56 @@
+import { ApiService } from '../../../core/network/api_service';
+import { impersonatedProfileId } from '../../../core/network/impersonation';
+import { installSessionExpiryHandler } from '../../../core/network/session_expiry';
+import { OfflineQueue } from '../../../core/offline/offline_queue';
+import { platform } from '../../../core/platform/platform';
+import type { PreferenceStore } from '../../../core/platform/preference_store';
+import { appRouter, isOnPublicRoute } from '../../../core/routes/app_navigation';
+import { bindCurrentIdSources } from '../../../core/services/current_ids';
+import { locator } from '../../../core/services/locator';
+import { OAuthService } from '../data/oauth_service';
+import { AuthRepository } from '../domain/auth_repository';
+import { AuthProvider, type SignOutCleanup } from './auth_provider';
+import { ProfileProvider } from './profile_provider';
+
+/** Clean-ups after a sign-out whose owners are registered; each runs on its own. */
+function signOutCleanups(): SignOutCleanup[] {
+  return [
+    {
+      name: 'OfflineQueue.clear',
+      run: () => (locator.isRegistered(OfflineQueue) ? locator.get(OfflineQueue).clear() : undefined),
+    },
+  ];
+}
+
+/**
+ * Builds the app's one AuthProvider, binds the user id for the offline queue, and installs the
+ * handler that ends the session when the server says its token is no longer valid.
+ */
+export function createAuthProvider(prefs: PreferenceStore): AuthProvider {
+  const auth = new AuthProvider({
+    repository: locator.get(AuthRepository),
+    prefs,
+    secure: platform().secureStore,
+    exchangeOAuthCode: (code) => new OAuthService(locator.get(ApiService)).exchange(code),
+    signOutCleanups: signOutCleanups(),
+  });
+  bindCurrentIdSources({ userId: () => auth.userId });
+  installSessionExpiryHandler({
+    endSession: () => auth.endSession(),
+    // The local half of sign-out, so the next account on this device neither sees nor sends
+    // the previous account's profiles.
+    clearLocalSession: async () => {
+      impersonatedProfileId.value = null;
+      if (!locator.isRegistered(ProfileProvider)) return;
+      const profiles = locator.get(ProfileProvider);
+      try {
+        await profiles.logout();
+      } finally {
+        profiles.resetState();
+      }
+    },
+    isOnPublicRoute,
+    goToLogin: () => appRouter.go('/login'),
+  });
+  return auth;
+}

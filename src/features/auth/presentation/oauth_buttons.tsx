@@ -1,0 +1,88 @@
+import { Box, Button, CircularProgress, Divider, Typography } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { ApiService } from '../../../core/network/api_service';
+import { locator } from '../../../core/services/locator';
+import { showSnackBar } from '../../../core/widgets/overlay';
+import { useL10n } from '../../../l10n/l10n_context';
+import { type OAuthProvider, OAuthService, oauthProviderLabels } from '../data/oauth_service';
+import { PictavoIcon } from './auth_ui';
+
+/** The providers the backend has enabled, two per row; nothing at all when there are none. */
+export function OAuthButtons({ enabled, service }: { enabled: boolean; service?: OAuthService }) {
+  const l10n = useL10n();
+  const serviceRef = useRef<OAuthService | null>(service ?? null);
+  const [providers, setProviders] = useState<OAuthProvider[]>([]);
+  const [opening, setOpening] = useState<OAuthProvider | null>(null);
+  const mounted = useRef(true);
+
+  const svc = () => {
+    serviceRef.current ??= new OAuthService(locator.get(ApiService));
+    return serviceRef.current;
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the list is asked for once per showing
+  useEffect(() => {
+    mounted.current = true;
+    void svc()
+      .enabledProviders()
+      .then((list) => {
+        if (mounted.current) setProviders(list);
+      });
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  async function start(p: OAuthProvider) {
+    if (!enabled || opening !== null) return;
+    const failText = l10n.oauth_errorOpen;
+    setOpening(p);
+    let ok = false;
+    try {
+      ok = await svc().start(p);
+    } catch {
+      ok = false;
+    }
+    if (!mounted.current) return;
+    setOpening(null);
+    if (!ok) showSnackBar(failText);
+  }
+
+  if (providers.length === 0) return null;
+  const rows: OAuthProvider[][] = [];
+  for (let i = 0; i < providers.length; i += 2) rows.push(providers.slice(i, i + 2));
+
+  return (
+    <Box sx={{ mt: 2 }}>
+      <Box sx={{ display: 'flex', alignItems: 'center' }}>
+        <Divider sx={{ flex: 1 }} />
+        <Typography variant="body2" sx={{ px: 1.5 }}>
+          {l10n.oauth_orContinueWith}
+        </Typography>
+        <Divider sx={{ flex: 1 }} />
+      </Box>
+      <Box sx={{ mt: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+        {rows.map((row) => (
+          <Box key={row.join('-')} sx={{ display: 'flex', gap: 1.5 }}>
+            {row.map((p) => (
+              <Button
+                key={p}
+                variant="outlined"
+                data-testid={`oauth-${p}`}
+                disabled={!enabled || opening !== null}
+                onClick={() => void start(p)}
+                startIcon={opening === p ? <CircularProgress size={18} /> : <PictavoIcon name={p} size={20} />}
+                sx={{ flex: 1, minWidth: 0, borderRadius: 2, px: 1, py: 1.75, textTransform: 'none' }}
+              >
+                <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+                  {oauthProviderLabels[p]}
+                </Box>
+              </Button>
+            ))}
+            {row.length === 1 && <Box sx={{ flex: 1 }} />}
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,52 @@
+import { IconButton, InputAdornment, TextField, type TextFieldProps } from '@mui/material';
+import { PictavoIcon } from './auth_ui';
+
+type Props = Omit<TextFieldProps, 'type'> & {
+  shown: boolean;
+  onToggle?: () => void;
+  toggleLabel: string;
+  leadingIcon?: string;
+  /** Icon while hidden / shown; the sign-in screens show the action, the reset screen the state. */
+  hiddenIcon?: string;
+  shownIcon?: string;
+  testId?: string;
+};
+
+/** A password field with an eye button that stays usable while the form is disabled. */
+export function PasswordField({
+  shown,
+  onToggle,
+  toggleLabel,
+  leadingIcon = 'lock',
+  hiddenIcon = 'eye-off',
+  shownIcon = 'eye',
+  testId,
+  slotProps,
+  ...rest
+}: Props) {
+  return (
+    <TextField
+      {...rest}
+      type={shown ? 'text' : 'password'}
+      fullWidth
+      slotProps={{
+        ...slotProps,
+        htmlInput: { 'data-testid': testId, ...(slotProps?.htmlInput as object) },
+        input: {
+          startAdornment: leadingIcon ? (
+            <InputAdornment position="start">
+              <PictavoIcon name={leadingIcon} size={20} />
+            </InputAdornment>
+          ) : undefined,
+          endAdornment: onToggle ? (
+            <InputAdornment position="end">
+              <IconButton aria-label={toggleLabel} title={toggleLabel} onClick={onToggle} edge="end">
+                <PictavoIcon name={shown ? shownIcon : hiddenIcon} size={20} />
+              </IconButton>
+            </InputAdornment>
+          ) : undefined,
+        },
+      }}
+    />
+  );
+}
