@@ -18,6 +18,7 @@ export function OfflineBanner() {
 
 function useExpenseProviderAbove(): ExpenseProvider | null {
   try {
+    // biome-ignore lint/correctness/useHookAtTopLevel: always called; only a missing scope is caught
     return useRead(ExpenseProvider);
   } catch {
     return null;
@@ -28,12 +29,14 @@ function QueueBanner({ queue }: { queue: OfflineQueue }) {
   useNotifier(queue);
   const l10n = useL10n();
   const expenses = useExpenseProviderAbove();
+  const mutedText = useAppColors().mutedText;
   if (queue.rejectedCount > 0) {
     return (
       <_Box
         icon="alert-triangle"
         color={REFUSED}
         title={l10n.off_rejected(queue.rejectedCount)}
+        mutedText={mutedText}
         actionLabel={l10n.off_dismiss}
         onAction={() => queue.dismissRejected()}
       />
@@ -46,6 +49,7 @@ function QueueBanner({ queue }: { queue: OfflineQueue }) {
       color={PENDING}
       title={queue.isOffline ? l10n.off_title : l10n.off_titlePending}
       subtitle={l10n.off_pending(queue.length)}
+      mutedText={mutedText}
       actionLabel={l10n.off_retry}
       onAction={() => {
         void (expenses ?? locator.get(ExpenseProvider)).loadTransactions();
@@ -59,12 +63,12 @@ interface BoxProps {
   color: string;
   title: string;
   subtitle?: string;
+  mutedText: string;
   actionLabel: string;
   onAction: () => void;
 }
 
-function _Box({ icon, color, title, subtitle, actionLabel, onAction }: BoxProps) {
-  const colors = useAppColors();
+function _Box({ icon, color, title, subtitle, mutedText, actionLabel, onAction }: BoxProps) {
   return (
     <Box
       role="status"
@@ -87,7 +91,7 @@ function _Box({ icon, color, title, subtitle, actionLabel, onAction }: BoxProps)
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontSize: 14, fontWeight: 500, overflowWrap: 'anywhere' }}>{title}</Typography>
         {subtitle !== undefined && (
-          <Typography sx={{ fontSize: 12, color: colors.mutedText, overflowWrap: 'anywhere' }}>{subtitle}</Typography>
+          <Typography sx={{ fontSize: 12, color: mutedText, overflowWrap: 'anywhere' }}>{subtitle}</Typography>
         )}
       </Box>
       <Button variant="text" onClick={onAction} sx={{ color, fontWeight: 500, flexShrink: 0 }}>
