@@ -4,8 +4,8 @@ import { avatarsForType, avatarValueOf } from './avatar_presets';
 
 const profile = (type: ProfileType, avatarPath?: string, avatarBase64?: string) =>
   new UserProfile({ id: 'p', name: 'P', type, permissionLevel: 'standard' as never, avatarPath, avatarBase64 });
-const local = new Set(['/picked/abc.jpg']);
-const valueOf = (p: UserProfile) => avatarValueOf(p, (path) => local.has(path.replace('file://', '')));
+const localPhotos = new Set(['/picked/abc.jpg']);
+const valueOf = (p: UserProfile) => avatarValueOf(p, (path) => localPhotos.has(path.replace('file://', '')));
 
 describe('avatar value forms', () => {
   it.each([
