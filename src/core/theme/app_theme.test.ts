@@ -1,0 +1,67 @@
+import { describe, expect, it } from 'vitest';
+import { AppColors, lerpColor } from './app_colors';
+import { AppTheme } from './app_theme';
+
+const fields = [
+  'mutedSurface',
+  'border',
+  'infoBackground',
+  'successBackground',
+  'dangerBackground',
+  'mutedText',
+] as const;
+
+describe('AppColors.lerp', () => {
+  it('returns the receiver for anything that is not an AppColors', () => {
+    expect(AppColors.light.lerp({ border: '#000000' }, 0.5)).toBe(AppColors.light);
+    expect(AppColors.light.lerp(null, 1)).toBe(AppColors.light);
+  });
+
+  it('gives the receiver at 0, the other at 1 and the channel mean half-way', () => {
+    const start = AppColors.light.lerp(AppColors.dark, 0);
+    const end = AppColors.light.lerp(AppColors.dark, 1);
+    for (const f of fields) {
+      expect(start[f]).toBe(AppColors.light[f]);
+      expect(end[f]).toBe(AppColors.dark[f]);
+    }
+    // #EDEFF3 → #2A2A2A: (237+42)/2 = 139.5 → 140 (0x8C), (239+42)/2 → 141 (0x8D), (243+42)/2 → 143 (0x8F)
+    expect(AppColors.light.lerp(AppColors.dark, 0.5).mutedSurface).toBe('#8C8D8F');
+  });
+
+  it('interpolates alpha and clamps out-of-range results', () => {
+    expect(lerpColor('#00000000', '#FFFFFFFF', 0.5)).toBe('#80808080');
+    expect(lerpColor('#000000', '#FFFFFF', 2)).toBe('#FFFFFF');
+    expect(() => lerpColor('red', '#000000', 0.5)).toThrow();
+  });
+});
+
+describe('AppTheme', () => {
+  it('each theme carries its own colour set, so switching changes every field', () => {
+    const light = AppTheme.lightTheme.appColors;
+    const dark = AppTheme.darkTheme.appColors;
+    expect(light).toBe(AppColors.light);
+    expect(dark).toBe(AppColors.dark);
+    for (const f of fields) expect(light[f]).not.toBe(dark[f]);
+  });
+
+  it.each([
+    ['light', '#F8F9FA', '#FFFFFF', '#212121', '#FFFFFF'],
+    ['dark', '#121212', '#1E1E1E', '#F5F5F5', '#000000'],
+  ] as const)('%s: background, cards, text and the colour on primary', (mode, background, card, text, onPrimary) => {
+    const t = AppTheme.of(mode);
+    expect(t.palette.mode).toBe(mode);
+    expect(t.palette.primary.main).toBe('#356AFF');
+    expect(t.palette.background.default).toBe(background);
+    expect(t.palette.background.paper).toBe(card);
+    expect(t.palette.text.primary).toBe(text);
+    expect(t.palette.primary.contrastText).toBe(onPrimary);
+  });
+
+  it('is built once per brightness and direction', () => {
+    expect(AppTheme.lightTheme).toBe(AppTheme.of('light', 'ltr'));
+    const rtl = AppTheme.of('dark', 'rtl');
+    expect(rtl.direction).toBe('rtl');
+    expect(rtl).not.toBe(AppTheme.darkTheme);
+    expect(AppTheme.of('dark', 'rtl')).toBe(rtl);
+  });
+});

@@ -1,0 +1,138 @@
+import { createTheme, type Theme, useTheme } from '@mui/material/styles';
+import { AppColors } from './app_colors';
+
+declare module '@mui/material/styles' {
+  interface Theme {
+    appColors: AppColors;
+  }
+  interface ThemeOptions {
+    appColors?: AppColors;
+  }
+}
+
+/** Accent colours the screens use directly, the same in both themes. */
+export const AccentColors = {
+  primary: '#356AFF',
+  success: '#2ECC71',
+  warning: '#FFA113',
+  danger: '#E74C3C',
+} as const;
+
+export type Brightness = 'light' | 'dark';
+export type TextDirection = 'ltr' | 'rtl';
+
+const looks = {
+  light: {
+    background: '#F8F9FA',
+    card: '#FFFFFF',
+    text: '#212121',
+    onPrimary: '#FFFFFF',
+    onError: '#FFFFFF',
+    colors: AppColors.light,
+  },
+  dark: {
+    background: '#121212',
+    card: '#1E1E1E',
+    text: '#F5F5F5',
+    onPrimary: '#000000',
+    onError: '#000000',
+    colors: AppColors.dark,
+  },
+} as const;
+
+function build(brightness: Brightness, direction: TextDirection): Theme {
+  const look = looks[brightness];
+  const theme = createTheme({
+    direction,
+    palette: {
+      mode: brightness,
+      primary: { main: AccentColors.primary, contrastText: look.onPrimary },
+      secondary: { main: '#6C63FF', contrastText: '#000000' },
+      error: { main: AccentColors.danger, contrastText: look.onError },
+      success: { main: AccentColors.success, contrastText: '#FFFFFF' },
+      warning: { main: AccentColors.warning, contrastText: '#000000' },
+      background: { default: look.background, paper: look.card },
+      text: { primary: look.text, secondary: look.colors.mutedText },
+      divider: look.colors.border,
+    },
+    shape: { borderRadius: 12 },
+    typography: {
+      h1: { fontWeight: 700, color: look.text },
+      h2: { fontWeight: 700, color: look.text },
+      h3: { fontWeight: 700, color: look.text },
+      h4: { fontWeight: 700, color: look.text },
+      h5: { fontWeight: 600, color: look.text },
+      h6: { fontWeight: 600, color: look.text },
+      body1: { color: look.text },
+      body2: { color: look.text },
+      button: { textTransform: 'none', fontWeight: 600 },
+    },
+    components: {
+      MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
+      MuiCard: { styleOverrides: { root: { backgroundColor: look.card } } },
+      MuiAppBar: {
+        defaultProps: { elevation: 0, color: 'inherit' },
+        styleOverrides: {
+          root: {
+            backgroundColor: look.card,
+            color: look.text,
+            '& .MuiToolbar-root > .MuiTypography-root': { fontSize: 20, fontWeight: 600, color: look.text },
+            '& .MuiIconButton-root': { color: look.text },
+          },
+        },
+      },
+      MuiFab: {
+        defaultProps: { color: 'primary' },
+        styleOverrides: {
+          primary: { backgroundColor: AccentColors.primary, color: '#FFFFFF' },
+        },
+      },
+      MuiButton: {
+        styleOverrides: {
+          contained: {
+            borderRadius: 12,
+            padding: '12px 24px',
+            boxShadow: 'none',
+            variants: [
+              {
+                props: { color: 'primary' },
+                style: { backgroundColor: AccentColors.primary, color: '#FFFFFF' },
+              },
+            ],
+          },
+        },
+      },
+    },
+  });
+  theme.appColors = look.colors;
+  return theme;
+}
+
+const cache = new Map<string, Theme>();
+
+/** The app's two themes; each is built on first use and then kept. */
+export class AppTheme {
+  static get lightTheme(): Theme {
+    return AppTheme.of('light');
+  }
+
+  static get darkTheme(): Theme {
+    return AppTheme.of('dark');
+  }
+
+  /** The theme of a brightness for a text direction (right-to-left languages flip MUI's layout). */
+  static of(brightness: Brightness, direction: TextDirection = 'ltr'): Theme {
+    const key = `${brightness}:${direction}`;
+    let theme = cache.get(key);
+    if (!theme) {
+      theme = build(brightness, direction);
+      cache.set(key, theme);
+    }
+    return theme;
+  }
+}
+
+/** The extra colours of the current theme (light set outside any ThemeProvider). */
+export function useAppColors(): AppColors {
+  return useTheme().appColors ?? AppColors.light;
+}

@@ -1,0 +1,240 @@
+import { CssBaseline, GlobalStyles, useMediaQuery } from '@mui/material';
+import { ThemeProvider } from '@mui/material/styles';
+import { type ReactNode, useEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
+import { createRoot } from 'react-dom/client';
+import { RouterProvider } from 'react-router';
+import { LocaleController } from './core/localization/locale_controller';
+import { LocaleRoot } from './core/localization/locale_root';
+import { installPlatform } from './core/platform/platform';
+import { createPlatform } from './core/platform/platform_setup';
+import { type ProviderEntry, ProviderScope, useWatch } from './core/providers/provider_scope';
+import { appRouter } from './core/routes/app_router';
+import { locator } from './core/services/locator';
+import { SharedPreferences, setupServiceLocator } from './core/services/service_locator';
+import { AppTheme, type Brightness, type TextDirection } from './core/theme/app_theme';
+import { ErrorBoundary } from './core/widgets/error_screen';
+import { OverlayHost } from './core/widgets/overlay';
+import { AuthProvider } from './features/auth/presentation/auth_provider';
+import { ProfileProvider } from './features/auth/presentation/profile_provider';
+import { useL10n } from './l10n/l10n_context';
+import { PictavoIcon, PictavoMode } from './pictavo/pictavo';
+
+/** Text and stack of a failure, for the debug console. */
+function describe(error: unknown): { text: string; stack: string } {
+  const text = error instanceof Error ? error.toString() : String(error);
+  const stack = error instanceof Error && error.stack ? error.stack : '';
+  return { text, stack };
+}
+
+/** Runs one named start-up step; a failure is logged and start-up goes on. Never throws. */
+export async function _pasoDeArranque(name: string, action: () => Promise<void> | void): Promise<void> {
+  try {
+    await action();
+  } catch (error) {
+    const { text, stack } = describe(error);
+    console.log(`Failed to initialize "${name}": ${text}\n${stack}`);
+  }
+}
+
+/** What start-up does, one member per effect, so the order can be checked without a device. */
+export interface StartupActions {
+  /** Installs the device capabilities (Capacitor or browser); precedes every other platform call. */
+  installPlatform(): Promise<void>;
+  lockOrientation(): Promise<void>;
+  initLocalStore(): Promise<void>;
+  setupServiceLocator(): Promise<void>;
+  initNotifications(): Promise<void>;
+  startOfflineSync(): void;
+  listenWidgetClicks(): void;
+  /** Shows the root view for the rest of the process. */
+  render(root: ReactNode): void;
+}
+
+/** The start-up sequence: steps in a fixed order, then one of the two root views. */
+export async function runStartup(actions: StartupActions): Promise<void> {
+  await _pasoDeArranque('platform', () => actions.installPlatform());
+  await _pasoDeArranque('orientation', () => actions.lockOrientation());
+  await _pasoDeArranque('local store', () => actions.initLocalStore());
+
+  let setupError: string | null = null;
+  try {
+    await actions.setupServiceLocator();
+  } catch (error) {
+    const { text, stack } = describe(error);
+    console.log(`Failed to set up dependencies: ${text}\n${stack}`);
+    setupError = text;
+  }
+
+  await _pasoDeArranque('notifications', () => actions.initNotifications());
+
+  if (setupError !== null) {
+    actions.render(<_AppNoDisponible error={setupError} />);
+    return;
+  }
+  actions.startOfflineSync();
+  actions.listenWidgetClicks();
+  actions.render(<MyApp />);
+}
+
+function productionStartup(): StartupActions {
+  let root: ReturnType<typeof createRoot> | null = null;
+  return {
+    async installPlatform() {
+      installPlatform(await createPlatform());
+    },
+    // Android pins portrait (upright and upside down) in the manifest; browsers lock only in full screen.
+    async lockOrientation() {},
+    // Nothing is kept in a local box store: the step only keeps its place in the sequence.
+    async initLocalStore() {},
+    setupServiceLocator,
+    async initNotifications() {
+      // NotificationService.instance.init() once core/notifications/notification_service.ts exists.
+    },
+    startOfflineSync() {
+      // OfflineSync.start() once core/offline/offline_sync.ts exists.
+    },
+    listenWidgetClicks() {
+      // TallyraHomeWidget.listenClicks() once core/home_widget/tallyra_home_widget.ts exists.
+    },
+    render(node) {
+      const el = document.getElementById('root');
+      if (!el) throw new Error('No #root element in index.html');
+      root ??= createRoot(el);
+      // The error screen stands in for either root view when it throws.
+      root.render(<ErrorBoundary>{node}</ErrorBoundary>);
+    },
+  };
+}
+
+/** The process entry. */
+export async function main(): Promise<void> {
+  await runStartup(productionStartup());
+}
+
+/** The bare screen shown when the registry could not be set up: English, fixed colours, no way on. */
+function _AppNoDisponible({ error }: { error: string }) {
+  return (
+    <div
+      dir="ltr"
+      lang="en"
+      data-testid="app-unavailable"
+      style={{
+        boxSizing: 'border-box',
+        minHeight: '100%',
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        padding: 28,
+        backgroundColor: '#0B1020',
+        fontFamily: 'Roboto, "Noto Sans", "DejaVu Sans", sans-serif',
+        overflow: 'auto',
+      }}
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', textAlign: 'center' }}>
+        <PictavoIcon name="alert-triangle" size={56} color="#F0B429" mode={PictavoMode.outline} />
+        <h1 style={{ margin: '16px 0 0', color: '#FFFFFF', fontSize: 18, fontWeight: 700 }}>The app could not start</h1>
+        <p style={{ margin: '12px 0 0', color: '#93A1BD', fontSize: 13, overflowWrap: 'anywhere' }}>{error}</p>
+      </div>
+    </div>
+  );
+}
+
+/** The app-wide state objects, outermost first; each is created when a view first reads it. */
+function appProviders(): ProviderEntry[] {
+  return [
+    { type: AuthProvider, create: () => locator.get(AuthProvider), owned: false },
+    { type: ProfileProvider, create: () => locator.get(ProfileProvider), owned: false },
+    // ExpenseProvider (locator)
+    // SavingsProvider (constructed; takes SavingsRepository from locator)
+    // ReportProvider (locator)
+    // SettingsProvider (locator)
+    // DashboardProvider (locator)
+    { type: LocaleController, create: () => startedLocaleController() },
+    // FinancialAssistantProvider (locator)
+    // GamificationProvider (locator)
+    // ProductsProvider (around a ProductsDatasource holding ApiService)
+    // FamilyProvider (around a FamilyDashboardService holding ApiService)
+    // BankingProvider (around an OpenBankingService holding ApiService)
+    // BudgetsProvider (around a BudgetsService holding ApiService)
+    // RecurringProvider (around a RecurringService holding ApiService)
+    // AccountsProvider (around an AccountsService holding ApiService)
+  ];
+}
+
+function startedLocaleController(): LocaleController {
+  const controller = new LocaleController(locator.get(SharedPreferences));
+  void controller.load();
+  return controller;
+}
+
+/** The real app: state objects above everything, then the themed, localised router app. */
+export function MyApp() {
+  return (
+    <ProviderScope providers={appProviders()}>
+      <AppFrame />
+    </ProviderScope>
+  );
+}
+
+type ThemeModeSetting = 'light' | 'dark' | 'system';
+
+function AppFrame() {
+  // SettingsProvider.themeMode once SettingsProvider is placed above: useWatch(SettingsProvider).themeMode
+  const themeMode: ThemeModeSetting = 'system';
+  const systemDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
+  const brightness: Brightness = themeMode === 'system' ? (systemDark ? 'dark' : 'light') : themeMode;
+  const shown = useCrossFaded(brightness);
+  const locale = useWatch(LocaleController);
+  return <LocaleRoot controller={locale}>{(dir) => <ThemedApp brightness={shown} dir={dir} />}</LocaleRoot>;
+}
+
+/** Switches the theme through a 200 ms linear cross-fade where the browser can snapshot the page. */
+function useCrossFaded(target: Brightness): Brightness {
+  const [shown, setShown] = useState(target);
+  useEffect(() => {
+    if (target === shown) return;
+    const doc = document as Document & { startViewTransition?: (update: () => void) => unknown };
+    const reduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches ?? false;
+    if (typeof doc.startViewTransition === 'function' && !reduced) {
+      doc.startViewTransition(() => flushSync(() => setShown(target)));
+    } else {
+      setShown(target);
+    }
+  }, [target, shown]);
+  return shown;
+}
+
+const crossFadeStyles = {
+  '::view-transition-old(root), ::view-transition-new(root)': {
+    animationDuration: '200ms',
+    animationTimingFunction: 'linear',
+  },
+} as const;
+
+function ThemedApp({ brightness, dir }: { brightness: Brightness; dir: TextDirection }) {
+  const l10n = useL10n();
+  useEffect(() => {
+    document.title = l10n.tallyraAi;
+  }, [l10n]);
+  return (
+    <ThemeProvider theme={AppTheme.of(brightness, dir)}>
+      <CssBaseline enableColorScheme />
+      <GlobalStyles styles={crossFadeStyles} />
+      <ErrorBoundary>
+        <div data-testid="app-frame" style={{ display: 'contents' }}>
+          <RouterApp />
+        </div>
+      </ErrorBoundary>
+      <OverlayHost />
+    </ThemeProvider>
+  );
+}
+
+/** The router's whole screen stack (AppLockGate wraps it once it exists). */
+function RouterApp() {
+  return <RouterProvider router={appRouter.router} />;
+}
+
+if (import.meta.env.MODE !== 'test') void main();
