@@ -10,11 +10,13 @@ import {
   useSearchParams,
 } from 'react-router';
 import { AuthProvider, AuthStatus } from '../../features/auth/presentation/auth_provider';
+import { CreateProfileRoute } from '../../features/auth/presentation/create_profile_page';
 import { ForgotPasswordPage } from '../../features/auth/presentation/forgot_password_page';
 import { LoginPage } from '../../features/auth/presentation/login_page';
 import { OAuthCallbackPage } from '../../features/auth/presentation/oauth_callback_page';
 import { OnboardingPage } from '../../features/auth/presentation/onboarding_page';
 import { ProfileProvider } from '../../features/auth/presentation/profile_provider';
+import { ProfileSelectionPage } from '../../features/auth/presentation/profile_selection_page';
 import { RegisterPage } from '../../features/auth/presentation/register_page';
 import { ResetPasswordPage } from '../../features/auth/presentation/reset_password_page';
 import { SplashPage } from '../../features/auth/presentation/splash_page';
@@ -64,6 +66,8 @@ export const appRoutes: RouteObject[] = [
   { path: '/oauth', element: <OAuthRoute /> },
   { path: '/forgot-password', element: <ForgotPasswordPage /> },
   { path: '/reset-password', element: <ResetPasswordRoute /> },
+  { path: '/profile-selection', element: <ProfileSelectionPage /> },
+  { path: '/create-profile', element: <CreateProfileRoute /> },
   // The home-screen widget's link: its handler asks the quick entry for focus; the route only lands home.
   { path: '/quick-add', loader: () => redirect('/') },
   {
