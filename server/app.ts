@@ -1,0 +1,143 @@
+import { mkdirSync } from 'node:fs';
+import { dirname } from 'node:path';
+import { serve } from '@hono/node-server';
+import Database from 'better-sqlite3';
+import { Hono } from 'hono';
+import { cors } from 'hono/cors';
+import { ApiError, type Db, ServerContext, type ServerOptions } from './context';
+import { FaultInjector } from './faults';
+import * as authRoutes from './routes/auth';
+import * as profileRoutes from './routes/profiles';
+import * as stockRoutes from './routes/stock';
+import * as testRoutes from './routes/test_switches';
+import { serveStatic } from './static_files';
+
+export type { ServerOptions } from './context';
+
+/** A module of routes for one API area; it creates its own tables in `register`. */
+export interface RouteModule {
+  register(app: Hono, ctx: ServerContext): void;
+}
+
+// One entry per API area. Test switches come first so they are never shadowed.
+const routeModules: RouteModule[] = [testRoutes, authRoutes, profileRoutes, stockRoutes];
+
+export interface TallyraServer {
+  app: Hono;
+  db: Db;
+  ctx: ServerContext;
+  faults: FaultInjector;
+  close(): void;
+}
+
+// Web origins allowed to call the API from another origin: local development and the Android WebView.
+function allowedOrigin(origin: string): string | null {
+  return /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/.test(origin) || origin === 'capacitor://localhost'
+    ? origin
+    : null;
+}
+
+export function createServer(opts: ServerOptions): TallyraServer {
+  if (opts.dataFile !== ':memory:') mkdirSync(dirname(opts.dataFile), { recursive: true });
+  const db = new Database(opts.dataFile);
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  const ctx = new ServerContext(db, opts);
+  const faults = new FaultInjector();
+  const app = new Hono();
+
+  app.use('*', async (c, next) => {
+    await next();
+    c.header('X-Content-Type-Options', 'nosniff');
+    // Reset and OAuth links carry secrets in their query: never pass them on as a referrer.
+    c.header('Referrer-Policy', 'no-referrer');
+    if (c.req.path.startsWith('/api/')) c.header('Cache-Control', 'no-store');
+  });
+  app.use(
+    '/api/*',
+    cors({
+      origin: (origin) => allowedOrigin(origin),
+      allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
+      allowHeaders: ['Authorization', 'Content-Type', 'X-Profile-ID', 'X-Impersonate-Profile-ID'],
+      maxAge: 600,
+    }),
+  );
+  if (opts.testMode) app.use('*', faults.middleware());
+
+  app.get('/api/health', (c) => c.json({ status: 'ok' }));
+  for (const module of routeModules) module.register(app, ctx);
+  if (opts.testMode) testRoutes.registerFaults(app, ctx, faults);
+
+  app.notFound(async (c) => {
+    const path = c.req.path;
+    if (path === '/api' || path.startsWith('/api/')) {
+      return ctx.apiError(c, 404, 'route_not_found', 'Route not found');
+    }
+    if (opts.staticDir) {
+      const file = await serveStatic(c, opts.staticDir);
+      if (file) return file;
+    }
+    return c.text('Not found', 404);
+  });
+
+  app.onError((err, c) => {
+    if (err instanceof ApiError) return ctx.apiError(c, err.status, err.code, err.message, err.details);
+    // A handler that parsed the body itself met bad JSON: that is the caller's fault, not ours.
+    if (err instanceof SyntaxError) {
+      return ctx.apiError(c, 400, 'validation_error', 'The request body is not valid JSON.');
+    }
+    console.error(`Unhandled error on ${c.req.method} ${c.req.path}: ${err.name}: ${err.message}`);
+    return ctx.apiError(c, 500, 'internal_error', 'Something went wrong on our end. Please try again.');
+  });
+
+  return {
+    app,
+    db,
+    ctx,
+    faults,
+    close() {
+      faults.releaseAll();
+      if (db.open) db.close();
+    },
+  };
+}
+
+export interface RunningServer {
+  url: string;
+  port: number;
+  server: TallyraServer;
+  close(): Promise<void>;
+}
+
+/** Starts the server on `host` (loopback by default); port 0 picks any free port. */
+export function startServer(opts: ServerOptions & { port: number; host?: string }): Promise<RunningServer> {
+  const host = opts.host ?? '127.0.0.1';
+  return new Promise((resolve, reject) => {
+    const server = createServer(opts);
+    const http = serve({ fetch: server.app.fetch, port: opts.port, hostname: host }, (info) => {
+      const urlHost = host.includes(':') ? `[${host}]` : host;
+      const url = `http://${urlHost}:${info.port}`;
+      // The origin is known only once the port is.
+      if (!opts.publicOrigin) server.ctx.setPublicOrigin(url);
+      resolve({
+        url,
+        port: info.port,
+        server,
+        close: () =>
+          new Promise<void>((done) => {
+            server.faults.releaseAll();
+            const h = http as import('node:http').Server;
+            h.closeAllConnections?.();
+            h.close(() => {
+              server.close();
+              done();
+            });
+          }),
+      });
+    });
+    http.on('error', (err) => {
+      server.close();
+      reject(err);
+    });
+  });
+}

@@ -1,0 +1,310 @@
+import type Database from 'better-sqlite3';
+import type { Context } from 'hono';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import { newId, randomToken, verifyToken } from './security';
+
+export type Db = Database.Database;
+
+/** A refusal that the app's error handler turns into `{"error", "code", "details"?}`. */
+export class ApiError extends Error {
+  constructor(
+    readonly status: ContentfulStatusCode,
+    readonly code: string,
+    message: string,
+    readonly details?: unknown,
+  ) {
+    super(message);
+    this.name = 'ApiError';
+  }
+}
+
+export interface AuthUser {
+  userId: string;
+  tokenId: string;
+}
+
+export interface ProfileRow {
+  id: string;
+  user_id: string;
+  name: string;
+  type: string;
+  permission_level: string;
+  avatar: string | null;
+  pin_hash: string | null;
+  pin_failures: number;
+  pin_locked_until: number | null;
+  is_default: number;
+  birth_date: string | null;
+  allowance: string | null;
+  requires_approval: number;
+  monthly_spending_limit: number | null;
+  preferences: string;
+  created_at: string;
+  last_access_at: string | null;
+}
+
+export interface ProfileAccess extends AuthUser {
+  /** The `X-Profile-ID` profile: the one acting (an administrator while viewing as another). */
+  profile: ProfileRow;
+  /** The profile whose data is read and written: the viewed profile while impersonating, else `profile`. */
+  effectiveProfile: ProfileRow;
+  impersonating: boolean;
+}
+
+export interface ServerOptions {
+  dataFile: string;
+  testMode: boolean;
+  staticDir?: string;
+  tokenSecret?: string;
+  /** Token lifetime; defaults to 7 days. */
+  tokenTtlSeconds?: number;
+  /** Origin the server is reached at (scheme, host, port); links and redirects use it. */
+  publicOrigin?: string;
+}
+
+const ID_PATTERN = /^[A-Za-z0-9_-]{1,128}$/;
+const MAX_JSON_BYTES = 8 * 1024 * 1024;
+
+export function isValidId(value: unknown): value is string {
+  return typeof value === 'string' && ID_PATTERN.test(value);
+}
+
+/** The core tables: accounts, profiles and the per-token session state. */
+function createCoreSchema(db: Db): void {
+  db.exec(`
+    CREATE TABLE IF NOT EXISTS server_meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
+    CREATE TABLE IF NOT EXISTS users (
+      id TEXT PRIMARY KEY,
+      email TEXT NOT NULL UNIQUE,
+      name TEXT NOT NULL,
+      password_hash TEXT,
+      oauth_provider TEXT,
+      -- Tokens issued (iat, seconds) before this are revoked: set by a password reset.
+      tokens_valid_after INTEGER NOT NULL DEFAULT 0,
+      created_at TEXT NOT NULL
+    );
+    CREATE TABLE IF NOT EXISTS revoked_tokens (jti TEXT PRIMARY KEY, expires_at INTEGER NOT NULL);
+    CREATE TABLE IF NOT EXISTS profiles (
+      id TEXT PRIMARY KEY,
+      user_id TEXT NOT NULL,
+      name TEXT NOT NULL,
+      type TEXT NOT NULL,
+      permission_level TEXT NOT NULL,
+      avatar TEXT,
+      pin_hash TEXT,
+      pin_failures INTEGER NOT NULL DEFAULT 0,
+      pin_locked_until INTEGER,
+      is_default INTEGER NOT NULL DEFAULT 0,
+      birth_date TEXT,
+      allowance TEXT,
+      requires_approval INTEGER NOT NULL DEFAULT 0,
+      monthly_spending_limit REAL,
+      preferences TEXT NOT NULL DEFAULT '{}',
+      created_at TEXT NOT NULL,
+      last_access_at TEXT,
+      seq INTEGER NOT NULL
+    );
+    CREATE INDEX IF NOT EXISTS profiles_user ON profiles(user_id, seq);
+    -- Profiles opened under a token; a PIN profile is usable only after a select with its PIN.
+    CREATE TABLE IF NOT EXISTS profile_unlocks (
+      token_id TEXT NOT NULL,
+      profile_id TEXT NOT NULL,
+      PRIMARY KEY (token_id, profile_id)
+    );
+    -- At most one viewing-as per token.
+    CREATE TABLE IF NOT EXISTS impersonations (
+      token_id TEXT PRIMARY KEY,
+      admin_profile_id TEXT NOT NULL,
+      target_profile_id TEXT NOT NULL
+    );
+  `);
+}
+
+/** What every route module is handed in its `register(app, ctx)`. */
+export class ServerContext {
+  readonly testMode: boolean;
+  readonly tokenSecret: string;
+  readonly tokenTtlSeconds: number;
+  private publicOrigin?: string;
+  private clockOffsetMs = 0;
+  private readonly resetHooks: Array<() => void> = [];
+  private readonly profileDeletedHooks: Array<(profileId: string, userId: string) => void> = [];
+  private readonly userDeletedHooks: Array<(userId: string) => void> = [];
+
+  constructor(
+    readonly db: Db,
+    opts: ServerOptions,
+  ) {
+    this.testMode = opts.testMode;
+    this.publicOrigin = opts.publicOrigin;
+    this.tokenTtlSeconds = opts.tokenTtlSeconds ?? 7 * 24 * 3600;
+    createCoreSchema(db);
+    this.tokenSecret = opts.tokenSecret || this.storedSecret();
+  }
+
+  private storedSecret(): string {
+    const row = this.db.prepare("SELECT value FROM server_meta WHERE key = 'token_secret'").get() as
+      | { value: string }
+      | undefined;
+    if (row) return row.value;
+    const secret = randomToken(48);
+    this.db.prepare("INSERT INTO server_meta (key, value) VALUES ('token_secret', ?)").run(secret);
+    return secret;
+  }
+
+  /** Business time: the real clock, moved by the test clock switch. Tokens always use the real clock. */
+  now(): Date {
+    return new Date(Date.now() + this.clockOffsetMs);
+  }
+
+  setClock(at: Date | null): void {
+    this.clockOffsetMs = at ? at.getTime() - Date.now() : 0;
+  }
+
+  newId(prefix = ''): string {
+    return newId(prefix);
+  }
+
+  setPublicOrigin(origin: string): void {
+    this.publicOrigin = origin;
+  }
+
+  /** Where links and redirects point: the configured origin, else the origin the request came in at. */
+  origin(c: Context): string {
+    return this.publicOrigin ?? new URL(c.req.url).origin;
+  }
+
+  /** Called after a test reset, so modules can drop in-memory state. */
+  onReset(hook: () => void): void {
+    this.resetHooks.push(hook);
+  }
+
+  onProfileDeleted(hook: (profileId: string, userId: string) => void): void {
+    this.profileDeletedHooks.push(hook);
+  }
+
+  onUserDeleted(hook: (userId: string) => void): void {
+    this.userDeletedHooks.push(hook);
+  }
+
+  runResetHooks(): void {
+    this.clockOffsetMs = 0;
+    for (const hook of this.resetHooks) hook();
+  }
+
+  profileDeleted(profileId: string, userId: string): void {
+    this.db.prepare('DELETE FROM profile_unlocks WHERE profile_id = ?').run(profileId);
+    this.db
+      .prepare('DELETE FROM impersonations WHERE admin_profile_id = ? OR target_profile_id = ?')
+      .run(profileId, profileId);
+    for (const hook of this.profileDeletedHooks) hook(profileId, userId);
+  }
+
+  userDeleted(userId: string): void {
+    for (const hook of this.userDeletedHooks) hook(userId);
+  }
+
+  apiError(c: Context, status: ContentfulStatusCode, code: string, error: string, details?: unknown): Response {
+    const body: Record<string, unknown> = { error, code };
+    if (details !== undefined) body.details = details;
+    return c.json(body, status);
+  }
+
+  /** The request's JSON object body; anything else is refused with 400 "validation_error". */
+  async readJson(c: Context): Promise<Record<string, unknown>> {
+    const length = Number(c.req.header('content-length') ?? 0);
+    if (length > MAX_JSON_BYTES) throw new ApiError(413, 'validation_error', 'The request body is too large.');
+    const text = await c.req.text();
+    if (text.length > MAX_JSON_BYTES) throw new ApiError(413, 'validation_error', 'The request body is too large.');
+    if (text.trim() === '') return {};
+    let value: unknown;
+    try {
+      value = JSON.parse(text);
+    } catch {
+      throw new ApiError(400, 'validation_error', 'The request body is not valid JSON.');
+    }
+    if (!value || typeof value !== 'object' || Array.isArray(value)) {
+      throw new ApiError(400, 'validation_error', 'The request body must be a JSON object.');
+    }
+    return value as Record<string, unknown>;
+  }
+
+  /** A path segment that must be one of our ids; anything else cannot name a record, so it is "not found". */
+  pathId(c: Context, name: string, notFoundCode = 'route_not_found', message = 'Not found.'): string {
+    const value = c.req.param(name);
+    if (!isValidId(value)) throw new ApiError(404, notFoundCode, message);
+    return value;
+  }
+
+  /** The signed-in account of the request's bearer token. */
+  requireUser(c: Context): AuthUser {
+    const header = c.req.header('authorization');
+    if (!header) throw new ApiError(401, 'not_authenticated', 'Please sign in to continue.');
+    const match = /^Bearer\s+(\S+)$/i.exec(header.trim());
+    if (!match) throw new ApiError(401, 'token_invalid', 'Your session has expired. Please sign in again.');
+    const check = verifyToken(match[1], this.tokenSecret);
+    if (!check.ok) throw new ApiError(401, 'token_invalid', 'Your session has expired. Please sign in again.');
+    const { sub, jti, iat } = check.claims;
+    const user = this.db.prepare('SELECT tokens_valid_after FROM users WHERE id = ?').get(sub) as
+      | { tokens_valid_after: number }
+      | undefined;
+    if (!user) throw new ApiError(401, 'account_deleted', 'This account has been deleted.');
+    if (iat < user.tokens_valid_after || this.db.prepare('SELECT 1 FROM revoked_tokens WHERE jti = ?').get(jti)) {
+      throw new ApiError(401, 'token_revoked', 'Your session is no longer valid. Please sign in again.');
+    }
+    return { userId: sub, tokenId: jti };
+  }
+
+  /** A profile of the given account, or none. */
+  findProfile(userId: string, profileId: string): ProfileRow | undefined {
+    if (!isValidId(profileId)) return undefined;
+    return this.db.prepare('SELECT * FROM profiles WHERE id = ? AND user_id = ?').get(profileId, userId) as
+      | ProfileRow
+      | undefined;
+  }
+
+  isUnlocked(tokenId: string, profileId: string): boolean {
+    return !!this.db
+      .prepare('SELECT 1 FROM profile_unlocks WHERE token_id = ? AND profile_id = ?')
+      .get(tokenId, profileId);
+  }
+
+  /**
+   * The caller's `X-Profile-ID` profile (which must belong to the token's account and, when it has a PIN,
+   * have been selected with it under this token) and the profile acted for.
+   */
+  requireProfile(c: Context, opts: { allowImpersonation?: boolean } = {}): ProfileAccess {
+    const user = this.requireUser(c);
+    const profileId = c.req.header('x-profile-id')?.trim();
+    if (!profileId) throw new ApiError(400, 'profile_header_missing', 'Select a profile to continue.');
+    const profile = this.findProfile(user.userId, profileId);
+    if (!profile) throw new ApiError(403, 'profile_not_owned', "This profile isn't available to you.");
+    if (profile.pin_hash && !this.isUnlocked(user.tokenId, profile.id)) {
+      throw new ApiError(401, 'pin_required', 'Enter your PIN to continue.');
+    }
+    const targetId = c.req.header('x-impersonate-profile-id')?.trim();
+    if (!targetId || opts.allowImpersonation === false) {
+      return { ...user, profile, effectiveProfile: profile, impersonating: false };
+    }
+    if (profile.permission_level !== 'admin') {
+      throw new ApiError(403, 'impersonation_admin_only', 'Only an administrator can do this.');
+    }
+    const target = this.findProfile(user.userId, targetId);
+    const active = this.db
+      .prepare('SELECT 1 FROM impersonations WHERE token_id = ? AND admin_profile_id = ? AND target_profile_id = ?')
+      .get(user.tokenId, profile.id, targetId);
+    if (!target || target.id === profile.id || target.permission_level === 'admin' || !active) {
+      throw new ApiError(403, 'impersonation_target_invalid', "That profile can't be used for this action.");
+    }
+    return { ...user, profile, effectiveProfile: target, impersonating: true };
+  }
+
+  /** Like `requireProfile`, for actions only an administrator profile may take (403 "admin_only"). */
+  requireAdmin(c: Context): ProfileAccess {
+    const access = this.requireProfile(c);
+    if (access.profile.permission_level !== 'admin') {
+      throw new ApiError(403, 'admin_only', 'Only administrators can do this.');
+    }
+    return access;
+  }
+}

@@ -1,0 +1,321 @@
+import type { Context, Hono } from 'hono';
+import { ApiError, type ServerContext } from '../context';
+import { hashSecret, randomToken, sha256, signToken, verifySecret } from '../security';
+import { insertProfile } from './profiles';
+
+const RESET_TTL_MS = 60 * 60 * 1000;
+const OAUTH_STATE_TTL_MS = 10 * 60 * 1000;
+const OAUTH_CODE_TTL_MS = 2 * 60 * 1000;
+export const OAUTH_PROVIDERS = ['google', 'github', 'microsoft', 'discord'] as const;
+const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
+const MIN_PASSWORD = 8;
+const MAX_PASSWORD = 512;
+
+interface UserRow {
+  id: string;
+  email: string;
+  name: string;
+  password_hash: string | null;
+  oauth_provider: string | null;
+  created_at: string;
+}
+
+export function userJson(user: UserRow): Record<string, unknown> {
+  return {
+    id: user.id,
+    name: user.name,
+    email: user.email,
+    profile_image: null,
+    is_email_verified: user.oauth_provider !== null,
+    settings: {},
+  };
+}
+
+const validation = (message: string, field: string) => new ApiError(400, 'validation_error', message, { field });
+
+function readEmail(value: unknown): string {
+  if (typeof value !== 'string' || value.trim() === '') throw validation('The e-mail address is required.', 'email');
+  const email = value.trim().toLowerCase();
+  if (email.length > 254 || !EMAIL_PATTERN.test(email)) throw validation('The e-mail address is not valid.', 'email');
+  return email;
+}
+
+function createSchema(ctx: ServerContext): void {
+  ctx.db.exec(`
+    CREATE TABLE IF NOT EXISTS password_resets (
+      token_hash TEXT PRIMARY KEY,
+      user_id TEXT NOT NULL,
+      expires_at INTEGER NOT NULL,
+      used INTEGER NOT NULL DEFAULT 0
+    );
+    CREATE TABLE IF NOT EXISTS oauth_flows (
+      state_hash TEXT PRIMARY KEY,
+      provider TEXT NOT NULL,
+      platform TEXT NOT NULL,
+      expires_at INTEGER NOT NULL,
+      used INTEGER NOT NULL DEFAULT 0
+    );
+    CREATE TABLE IF NOT EXISTS oauth_codes (
+      code_hash TEXT PRIMARY KEY,
+      user_id TEXT NOT NULL,
+      provider TEXT NOT NULL,
+      expires_at INTEGER NOT NULL,
+      used INTEGER NOT NULL DEFAULT 0
+    );
+  `);
+}
+
+const escapeHtml = (text: string) =>
+  text.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch]!);
+
+function consentPage(provider: string, state: string, email: string): string {
+  const label = provider.charAt(0).toUpperCase() + provider.slice(1);
+  const action = `/api/auth/oauth/${encodeURIComponent(provider)}/callback`;
+  return `<!doctype html>
+<html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
+<title>Sign in with ${escapeHtml(label)}</title>
+<style>
+  body { font-family: system-ui, sans-serif; margin: 0; padding: 24px; background: #f4f6fb; color: #1b1f2a; }
+  main { max-width: 420px; margin: 0 auto; background: #fff; border-radius: 12px; padding: 24px; }
+  label, input, button { display: block; width: 100%; box-sizing: border-box; font-size: 16px; }
+  input { padding: 10px; margin: 6px 0 16px; border: 1px solid #b8c0d0; border-radius: 8px; }
+  button { padding: 12px; margin-top: 8px; border-radius: 8px; border: 1px solid #356aff; background: #fff; color: #356aff; }
+  button[value="allow"] { background: #356aff; color: #fff; }
+  @media (prefers-color-scheme: dark) { body { background: #12151c; color: #e8ebf2; } main { background: #1d212b; } }
+</style></head>
+<body><main>
+<h1>${escapeHtml(label)}</h1>
+<p>Tallyra wants to use your ${escapeHtml(label)} account to sign you in.</p>
+<form method="post" action="${escapeHtml(action)}">
+  <input type="hidden" name="state" value="${escapeHtml(state)}">
+  <label for="email">E-mail</label>
+  <input id="email" name="email" type="email" value="${escapeHtml(email)}" autocomplete="email">
+  <button type="submit" name="outcome" value="allow">Allow</button>
+  <button type="submit" name="outcome" value="cancel">Cancel</button>
+  <button type="submit" name="outcome" value="email_in_use">E-mail already in use</button>
+  <button type="submit" name="outcome" value="no_email">No verified e-mail</button>
+</form>
+</main></body></html>`;
+}
+
+export function register(app: Hono, ctx: ServerContext): void {
+  createSchema(ctx);
+  const { db } = ctx;
+  // Test mode only: the last reset link per e-mail address (never written to the store).
+  const lastResetLinks = new Map<string, string>();
+  ctx.onReset(() => lastResetLinks.clear());
+
+  const findUserByEmail = (email: string) =>
+    db.prepare('SELECT * FROM users WHERE email = ?').get(email) as UserRow | undefined;
+  const findUser = (id: string) => db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
+
+  const issueToken = (userId: string) => signToken(userId, ctx.tokenSecret, ctx.tokenTtlSeconds).token;
+
+  /** A new account with its first, default administrator profile named after the user. */
+  const createAccount = (email: string, name: string, passwordHash: string | null, provider: string | null) =>
+    db.transaction(() => {
+      if (findUserByEmail(email)) {
+        throw new ApiError(409, 'email_already_registered', 'That email is already registered.');
+      }
+      const id = ctx.newId('u_');
+      db.prepare(
+        'INSERT INTO users (id, email, name, password_hash, oauth_provider, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+      ).run(id, email, name, passwordHash, provider, ctx.now().toISOString());
+      const profileName = [...name].length >= 2 ? [...name].slice(0, 50).join('') : `${name || 'My'} profile`;
+      const profile = insertProfile(ctx, id, { name: profileName, type: 'admin', permissionLevel: 'admin' });
+      return { user: findUser(id)!, profileId: profile.id };
+    })();
+
+  app.post('/api/auth/register', async (c) => {
+    const body = await ctx.readJson(c);
+    const name = typeof body.name === 'string' ? body.name.trim() : '';
+    if (name === '') throw validation('The name is required.', 'name');
+    if ([...name].length > 100) throw validation('The name is too long.', 'name');
+    const email = readEmail(body.email);
+    const password = body.password;
+    if (typeof password !== 'string' || password.length < MIN_PASSWORD) {
+      throw validation(`The password must be at least ${MIN_PASSWORD} characters.`, 'password');
+    }
+    if (password.length > MAX_PASSWORD) throw validation('The password is too long.', 'password');
+    if (findUserByEmail(email))
+      throw new ApiError(409, 'email_already_registered', 'That email is already registered.');
+    const { user, profileId } = createAccount(email, name, await hashSecret(password), null);
+    return c.json({ token: issueToken(user.id), user: userJson(user), defaultProfileId: profileId }, 201);
+  });
+
+  app.post('/api/auth/login', async (c) => {
+    const body = await ctx.readJson(c);
+    if (typeof body.email !== 'string' || typeof body.password !== 'string' || body.email.trim() === '') {
+      throw validation('E-mail and password are required.', 'email');
+    }
+    const user = findUserByEmail(body.email.trim().toLowerCase());
+    // Unknown address, OAuth-only account and wrong password all look the same, and take the same time.
+    const ok = await verifySecret(body.password, user?.password_hash);
+    if (!user || !ok) throw new ApiError(401, 'invalid_credentials', 'Incorrect email or password.');
+    return c.json({ token: issueToken(user.id), user: userJson(user) });
+  });
+
+  app.get('/api/auth/verify', (c) => {
+    const { userId } = ctx.requireUser(c);
+    return c.json({ valid: true, user: userJson(findUser(userId)!) });
+  });
+
+  app.get('/api/auth/profile', (c) => {
+    const { userId } = ctx.requireUser(c);
+    const user = findUser(userId)!;
+    return c.json({ ...userJson(user), hasPassword: user.password_hash !== null });
+  });
+
+  app.post('/api/auth/logout', (c) => {
+    const { tokenId } = ctx.requireUser(c);
+    const expiresAt = Math.floor(Date.now() / 1000) + ctx.tokenTtlSeconds;
+    db.prepare('INSERT OR IGNORE INTO revoked_tokens (jti, expires_at) VALUES (?, ?)').run(tokenId, expiresAt);
+    db.prepare('DELETE FROM revoked_tokens WHERE expires_at < ?').run(Math.floor(Date.now() / 1000));
+    db.prepare('DELETE FROM profile_unlocks WHERE token_id = ?').run(tokenId);
+    db.prepare('DELETE FROM impersonations WHERE token_id = ?').run(tokenId);
+    return c.json({ ok: true });
+  });
+
+  app.post('/api/auth/forgot-password', async (c) => {
+    const body = await ctx.readJson(c);
+    const email = readEmail(body.email);
+    const user = findUserByEmail(email);
+    // The answer is the same whether or not the address has an account.
+    if (user) {
+      const token = randomToken(32);
+      db.prepare('INSERT INTO password_resets (token_hash, user_id, expires_at) VALUES (?, ?, ?)').run(
+        sha256(token),
+        user.id,
+        ctx.now().getTime() + RESET_TTL_MS,
+      );
+      if (ctx.testMode) lastResetLinks.set(email, `${ctx.origin(c)}/reset-password?token=${token}`);
+    }
+    return c.json({ ok: true, message: 'If the address has an account, a reset link is on its way.' });
+  });
+
+  app.post('/api/auth/reset-password', async (c) => {
+    const body = await ctx.readJson(c);
+    if (typeof body.token !== 'string' || body.token === '') {
+      throw new ApiError(400, 'reset_token_invalid', 'The reset link is invalid or has expired. Request a new one.');
+    }
+    const password = body.password;
+    if (typeof password !== 'string' || password.length < MIN_PASSWORD) {
+      throw validation(`The password must be at least ${MIN_PASSWORD} characters.`, 'password');
+    }
+    if (password.length > MAX_PASSWORD) throw validation('The password is too long.', 'password');
+    const hash = sha256(body.token);
+    const passwordHash = await hashSecret(password);
+    // Claim the token in one statement so two requests cannot both use it.
+    const claimed = db
+      .prepare(
+        'UPDATE password_resets SET used = 1 WHERE token_hash = ? AND used = 0 AND expires_at > ? RETURNING user_id',
+      )
+      .get(hash, ctx.now().getTime()) as { user_id: string } | undefined;
+    if (!claimed || !findUser(claimed.user_id)) {
+      throw new ApiError(400, 'reset_token_invalid', 'The reset link is invalid or has expired. Request a new one.');
+    }
+    // A new password ends every earlier session and every other pending link.
+    db.prepare('UPDATE users SET password_hash = ?, tokens_valid_after = ? WHERE id = ?').run(
+      passwordHash,
+      Math.floor(Date.now() / 1000),
+      claimed.user_id,
+    );
+    db.prepare('DELETE FROM password_resets WHERE user_id = ?').run(claimed.user_id);
+    return c.json({ ok: true });
+  });
+
+  if (ctx.testMode) {
+    app.get('/api/__test__/last-reset-link', (c) => {
+      const email = (c.req.query('email') ?? '').trim().toLowerCase();
+      const link = lastResetLinks.get(email);
+      if (!link) return ctx.apiError(c, 404, 'reset_link_not_found', 'No reset link was sent to that address.');
+      return c.json({ link });
+    });
+  }
+
+  // ---- OAuth: the stand-in plays the outside provider with a consent page of its own.
+
+  const oauthRedirect = (c: Context, query: Record<string, string>) =>
+    c.redirect(`${ctx.origin(c)}/oauth?${new URLSearchParams(query).toString()}`, 302);
+
+  app.get('/api/auth/oauth/providers', (c) => c.json({ providers: [...OAUTH_PROVIDERS] }));
+
+  app.get('/api/auth/oauth/:provider/start', (c) => {
+    const provider = c.req.param('provider');
+    if (!(OAUTH_PROVIDERS as readonly string[]).includes(provider)) {
+      return oauthRedirect(c, { error: 'oauth_provider_unavailable' });
+    }
+    const platform = c.req.query('platform') === 'web' ? 'web' : 'android';
+    const state = randomToken(24);
+    db.prepare('INSERT INTO oauth_flows (state_hash, provider, platform, expires_at) VALUES (?, ?, ?, ?)').run(
+      sha256(state),
+      provider,
+      platform,
+      ctx.now().getTime() + OAUTH_STATE_TTL_MS,
+    );
+    c.header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'");
+    c.header('X-Frame-Options', 'DENY');
+    c.header('Cache-Control', 'no-store');
+    return c.html(consentPage(provider, state, 'oauth.user@example.com'));
+  });
+
+  app.post('/api/auth/oauth/:provider/callback', async (c) => {
+    const provider = c.req.param('provider');
+    let form: Record<string, unknown>;
+    try {
+      form = await c.req.parseBody();
+    } catch {
+      form = {};
+    }
+    const state = typeof form.state === 'string' ? form.state : '';
+    const flow = db
+      .prepare('UPDATE oauth_flows SET used = 1 WHERE state_hash = ? AND used = 0 RETURNING provider, expires_at')
+      .get(sha256(state)) as { provider: string; expires_at: number } | undefined;
+    if (!flow || flow.provider !== provider) return oauthRedirect(c, { error: 'oauth_invalid_state' });
+    if (flow.expires_at <= ctx.now().getTime()) return oauthRedirect(c, { error: 'oauth_state_expired' });
+    const outcome = form.outcome;
+    if (outcome === 'cancel') return oauthRedirect(c, { error: 'oauth_cancelled' });
+    if (outcome === 'email_in_use') return oauthRedirect(c, { error: 'oauth_email_in_use' });
+    if (outcome !== 'allow') return oauthRedirect(c, { error: 'oauth_no_email' });
+    const raw = typeof form.email === 'string' ? form.email.trim().toLowerCase() : '';
+    if (raw === '' || raw.length > 254 || !EMAIL_PATTERN.test(raw))
+      return oauthRedirect(c, { error: 'oauth_no_email' });
+    let user = findUserByEmail(raw);
+    // An address that has a password account is never taken over by an outside sign-in.
+    if (user?.password_hash) return oauthRedirect(c, { error: 'oauth_email_in_use' });
+    if (!user) {
+      const name =
+        raw
+          .split('@')[0]
+          .replace(/[._-]+/g, ' ')
+          .trim() || 'User';
+      user = createAccount(
+        raw,
+        name.replace(/\b\p{L}/gu, (ch) => ch.toUpperCase()),
+        null,
+        provider,
+      ).user;
+    }
+    const code = randomToken(32);
+    db.prepare('INSERT INTO oauth_codes (code_hash, user_id, provider, expires_at) VALUES (?, ?, ?, ?)').run(
+      sha256(code),
+      user.id,
+      provider,
+      ctx.now().getTime() + OAUTH_CODE_TTL_MS,
+    );
+    return oauthRedirect(c, { code });
+  });
+
+  app.post('/api/auth/oauth/exchange', async (c) => {
+    const body = await ctx.readJson(c);
+    const invalidCode = () =>
+      new ApiError(400, 'oauth_code_invalid', 'The sign-in link has expired. Please try again.');
+    if (typeof body.code !== 'string' || body.code === '') throw invalidCode();
+    const claimed = db
+      .prepare('UPDATE oauth_codes SET used = 1 WHERE code_hash = ? AND used = 0 AND expires_at > ? RETURNING user_id')
+      .get(sha256(body.code), ctx.now().getTime()) as { user_id: string } | undefined;
+    const user = claimed ? findUser(claimed.user_id) : undefined;
+    if (!user) throw invalidCode();
+    return c.json({ token: issueToken(user.id), user: userJson(user) });
+  });
+}

@@ -1,0 +1,494 @@
+import type { Context, Hono } from 'hono';
+import { ApiError, isValidId, type ProfileRow, type ServerContext } from '../context';
+import { hashSecret, verifySecret } from '../security';
+
+export const MAX_PROFILES = 5;
+export const MAX_PIN_FAILURES = 5;
+export const PIN_LOCK_MS = 5 * 60 * 1000;
+const MAX_AVATAR_LENGTH = 4 * 1024 * 1024;
+
+const VALID_LEVELS: Record<string, readonly string[]> = {
+  admin: ['admin', 'standard'],
+  member: ['editor', 'viewer', 'standard'],
+  child: ['limited', 'readOnly'],
+};
+
+export interface Allowance {
+  enabled: boolean;
+  amount: number;
+  frequency: 'weekly' | 'monthly';
+  day: number;
+}
+
+export function profileJson(row: ProfileRow): Record<string, unknown> {
+  return {
+    _id: row.id,
+    id: row.id,
+    name: row.name,
+    avatar: row.avatar,
+    type: row.type,
+    permission_level: row.permission_level,
+    has_pin: row.pin_hash !== null,
+    is_default: row.is_default === 1,
+    created_at: row.created_at,
+    last_access_at: row.last_access_at,
+    preferences: safeParse(row.preferences) ?? {},
+    monthly_spending_limit: row.monthly_spending_limit,
+    birth_date: row.birth_date,
+    allowance: row.allowance ? safeParse(row.allowance) : null,
+    requires_approval: row.requires_approval === 1,
+  };
+}
+
+function safeParse(text: string): unknown {
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+const invalid = (code: string, message: string, details?: unknown) => new ApiError(400, code, message, details);
+
+function checkName(value: unknown): string {
+  if (value !== undefined && value !== null && typeof value !== 'string') {
+    throw invalid('profile_name_required', 'The profile name is required.');
+  }
+  const name = (value ?? '').trim();
+  if (name === '') throw invalid('profile_name_required', 'The profile name is required.');
+  if ([...name].length < 2) throw invalid('profile_name_too_short', 'The name must be at least 2 characters.');
+  if ([...name].length > 50) throw invalid('profile_name_too_long', "The name can't be longer than 50 characters.");
+  return name;
+}
+
+function checkType(value: unknown): string {
+  if (typeof value !== 'string' || !(value in VALID_LEVELS)) {
+    throw invalid('profile_type_invalid', "That profile type isn't valid.");
+  }
+  return value;
+}
+
+function checkPair(type: string, level: unknown): string {
+  if (typeof level !== 'string' || !VALID_LEVELS[type].includes(level)) {
+    throw invalid('profile_permission_invalid', "That combination of profile type and permission level isn't valid.");
+  }
+  return level;
+}
+
+export function checkPin(value: unknown): string {
+  if (typeof value !== 'string') throw invalid('pin_digits_only', 'The PIN can only contain numbers.');
+  if (value.length !== 4) throw invalid('pin_length_invalid', 'The PIN must be exactly 4 digits.');
+  if (!/^[0-9]{4}$/.test(value)) throw invalid('pin_digits_only', 'The PIN can only contain numbers.');
+  return value;
+}
+
+const hasControlCharacter = (text: string) => [...text].some((ch) => ch.charCodeAt(0) < 0x20);
+
+function checkAvatar(value: unknown): string | null {
+  if (value === null || value === '') return null;
+  if (typeof value !== 'string' || value.length > MAX_AVATAR_LENGTH || hasControlCharacter(value)) {
+    throw invalid('validation_error', 'The avatar is not valid.', { field: 'avatar' });
+  }
+  return value;
+}
+
+function checkBirthDate(value: unknown): string | null {
+  if (value === null) return null;
+  if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}/.test(value) || Number.isNaN(Date.parse(value))) {
+    throw invalid('validation_error', 'The birth date is not valid.', { field: 'birth_date' });
+  }
+  return value;
+}
+
+export function checkAllowance(value: unknown): Allowance | null {
+  if (value === null) return null;
+  const bad = () => invalid('validation_error', 'The allowance is not valid.', { field: 'allowance' });
+  if (typeof value !== 'object' || Array.isArray(value)) throw bad();
+  const a = value as Record<string, unknown>;
+  if (a.enabled !== undefined && typeof a.enabled !== 'boolean') throw bad();
+  if (a.amount !== undefined && (typeof a.amount !== 'number' || !Number.isFinite(a.amount) || a.amount < 0)) {
+    throw bad();
+  }
+  if (a.frequency !== undefined && a.frequency !== 'weekly' && a.frequency !== 'monthly') throw bad();
+  if (a.day !== undefined && (typeof a.day !== 'number' || !Number.isFinite(a.day))) throw bad();
+  return {
+    enabled: a.enabled === true,
+    amount: (a.amount as number | undefined) ?? 0,
+    frequency: (a.frequency as Allowance['frequency'] | undefined) ?? 'weekly',
+    day: Math.min(28, Math.max(1, Math.trunc((a.day as number | undefined) ?? 1))),
+  };
+}
+
+/** Equal in effect: a missing and a switched-off allowance pay nothing either way. */
+function sameAllowance(a: Allowance | null, b: Allowance | null): boolean {
+  const on = (x: Allowance | null) => (x?.enabled ? x : null);
+  const x = on(a);
+  const y = on(b);
+  if (!x || !y) return x === y;
+  return x.amount === y.amount && x.frequency === y.frequency && x.day === y.day;
+}
+
+function checkLimit(value: unknown): number | null {
+  if (value === null) return null;
+  if (typeof value !== 'number' || !Number.isFinite(value) || value < 0) {
+    throw invalid('validation_error', 'The monthly spending limit is not valid.', { field: 'monthly_spending_limit' });
+  }
+  return value;
+}
+
+function checkBool(value: unknown, field: string): boolean {
+  if (typeof value !== 'boolean') throw invalid('validation_error', `${field} must be true or false.`, { field });
+  return value;
+}
+
+export interface NewProfile {
+  name: string;
+  type: string;
+  permissionLevel: string;
+  pinHash?: string | null;
+  avatar?: string | null;
+  isDefault?: boolean;
+  birthDate?: string | null;
+  allowance?: Allowance | null;
+  requiresApproval?: boolean;
+  monthlySpendingLimit?: number | null;
+}
+
+export function listProfiles(ctx: ServerContext, userId: string): ProfileRow[] {
+  return ctx.db.prepare('SELECT * FROM profiles WHERE user_id = ? ORDER BY seq').all(userId) as ProfileRow[];
+}
+
+function nameTaken(ctx: ServerContext, userId: string, name: string, exceptId?: string): boolean {
+  const lower = name.toLowerCase();
+  return listProfiles(ctx, userId).some((p) => p.id !== exceptId && p.name.toLowerCase() === lower);
+}
+
+/** Inserts a profile after the household rules (count, unique name, one default); synchronous, so race-free. */
+export function insertProfile(ctx: ServerContext, userId: string, p: NewProfile): ProfileRow {
+  return ctx.db.transaction(() => {
+    const existing = listProfiles(ctx, userId);
+    if (existing.length >= MAX_PROFILES) {
+      throw new ApiError(409, 'profile_limit_reached', "You've reached the maximum number of profiles.");
+    }
+    if (nameTaken(ctx, userId, p.name)) {
+      throw new ApiError(409, 'profile_name_duplicate', "There's already a profile with that name.");
+    }
+    const isDefault = existing.length === 0 || p.isDefault === true;
+    if (isDefault && existing.some((e) => e.is_default === 1)) {
+      throw new ApiError(409, 'profile_default_duplicate', 'There can only be one default profile.');
+    }
+    const id = ctx.newId('p_');
+    const seq = (ctx.db.prepare('SELECT COALESCE(MAX(seq), 0) + 1 AS next FROM profiles').get() as { next: number })
+      .next;
+    ctx.db
+      .prepare(
+        `INSERT INTO profiles (id, user_id, name, type, permission_level, avatar, pin_hash, is_default, birth_date,
+           allowance, requires_approval, monthly_spending_limit, preferences, created_at, seq)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, '{}', ?, ?)`,
+      )
+      .run(
+        id,
+        userId,
+        p.name,
+        p.type,
+        p.permissionLevel,
+        p.avatar ?? null,
+        p.pinHash ?? null,
+        isDefault ? 1 : 0,
+        p.birthDate ?? null,
+        p.allowance ? JSON.stringify(p.allowance) : null,
+        p.requiresApproval ? 1 : 0,
+        p.monthlySpendingLimit ?? null,
+        ctx.now().toISOString(),
+        seq,
+      );
+    return ctx.db.prepare('SELECT * FROM profiles WHERE id = ?').get(id) as ProfileRow;
+  })();
+}
+
+/** The path's profile within the caller's account: 404 when unknown, 403 when another account's. */
+function targetProfile(ctx: ServerContext, c: Context, userId: string): ProfileRow {
+  const id = c.req.param('id');
+  if (!isValidId(id)) throw new ApiError(404, 'profile_not_found', "We couldn't find that profile.");
+  const own = ctx.findProfile(userId, id);
+  if (own) return own;
+  if (ctx.db.prepare('SELECT 1 FROM profiles WHERE id = ?').get(id)) {
+    throw new ApiError(403, 'profile_not_owned', "This profile isn't available to you.");
+  }
+  throw new ApiError(404, 'profile_not_found', "We couldn't find that profile.");
+}
+
+function adminCount(ctx: ServerContext, userId: string, exceptId: string): number {
+  return (
+    ctx.db
+      .prepare("SELECT COUNT(*) AS n FROM profiles WHERE user_id = ? AND permission_level = 'admin' AND id != ?")
+      .get(userId, exceptId) as { n: number }
+  ).n;
+}
+
+/**
+ * One PIN attempt with a bounded number of failures. The attempt is counted before the (slow) hash check,
+ * so parallel guesses cannot outrun the lock.
+ */
+async function attemptPin(ctx: ServerContext, profile: ProfileRow, pin: string): Promise<boolean> {
+  const nowMs = ctx.now().getTime();
+  const state = ctx.db.prepare('SELECT pin_failures, pin_locked_until FROM profiles WHERE id = ?').get(profile.id) as
+    | { pin_failures: number; pin_locked_until: number | null }
+    | undefined;
+  if (!state) throw new ApiError(404, 'profile_not_found', "We couldn't find that profile.");
+  const locked = () => {
+    const until = (
+      ctx.db.prepare('SELECT pin_locked_until FROM profiles WHERE id = ?').get(profile.id) as {
+        pin_locked_until: number | null;
+      }
+    ).pin_locked_until;
+    const minutes = Math.max(1, Math.ceil(((until ?? nowMs) - nowMs) / 60000));
+    return new ApiError(
+      429,
+      'pin_locked',
+      `Too many incorrect PINs. Try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`,
+    );
+  };
+  if (state.pin_locked_until !== null) {
+    if (state.pin_locked_until > nowMs) throw locked();
+    ctx.db.prepare('UPDATE profiles SET pin_failures = 0, pin_locked_until = NULL WHERE id = ?').run(profile.id);
+  }
+  const { pin_failures: attempts } = ctx.db
+    .prepare('UPDATE profiles SET pin_failures = pin_failures + 1 WHERE id = ? RETURNING pin_failures')
+    .get(profile.id) as { pin_failures: number };
+  const lock = () =>
+    ctx.db
+      .prepare('UPDATE profiles SET pin_locked_until = ? WHERE id = ? AND pin_locked_until IS NULL')
+      .run(nowMs + PIN_LOCK_MS, profile.id);
+  if (attempts > MAX_PIN_FAILURES) {
+    lock();
+    throw locked();
+  }
+  if (await verifySecret(pin, profile.pin_hash)) {
+    ctx.db.prepare('UPDATE profiles SET pin_failures = 0, pin_locked_until = NULL WHERE id = ?').run(profile.id);
+    return true;
+  }
+  if (attempts >= MAX_PIN_FAILURES) lock();
+  return false;
+}
+
+function readProfileFields(body: Record<string, unknown>) {
+  return {
+    pin: body.pin === undefined || body.pin === null || body.pin === '' ? undefined : checkPin(body.pin),
+    avatar: body.avatar === undefined ? undefined : checkAvatar(body.avatar),
+    birthDate: body.birth_date === undefined ? undefined : checkBirthDate(body.birth_date),
+    allowance: body.allowance === undefined ? undefined : checkAllowance(body.allowance),
+    requiresApproval:
+      body.requires_approval === undefined ? undefined : checkBool(body.requires_approval, 'requires_approval'),
+    limit: body.monthly_spending_limit === undefined ? undefined : checkLimit(body.monthly_spending_limit),
+  };
+}
+
+export function register(app: Hono, ctx: ServerContext): void {
+  app.get('/api/profiles', (c) => {
+    const { userId } = ctx.requireUser(c);
+    return c.json({ profiles: listProfiles(ctx, userId).map(profileJson) });
+  });
+
+  app.post('/api/profiles', async (c) => {
+    const { userId } = ctx.requireUser(c);
+    const first = listProfiles(ctx, userId).length === 0;
+    // The first profile needs no active profile; later ones are added by an administrator.
+    if (!first && ctx.requireProfile(c, { allowImpersonation: false }).profile.permission_level !== 'admin') {
+      throw new ApiError(403, 'admin_only', 'Only administrators can add profiles.');
+    }
+    const body = await ctx.readJson(c);
+    if (!first && listProfiles(ctx, userId).length >= MAX_PROFILES) {
+      throw new ApiError(409, 'profile_limit_reached', "You've reached the maximum number of profiles.");
+    }
+    const name = checkName(body.name);
+    const type = checkType(body.type);
+    const level = checkPair(type, body.permission_level);
+    if (first && level !== 'admin') {
+      throw new ApiError(400, 'last_admin_required', 'The account needs at least one administrator profile.');
+    }
+    const f = readProfileFields(body);
+    const isDefault = body.is_default === undefined ? undefined : checkBool(body.is_default, 'is_default');
+    const row = insertProfile(ctx, userId, {
+      name,
+      type,
+      permissionLevel: level,
+      pinHash: f.pin ? await hashSecret(f.pin) : null,
+      avatar: f.avatar,
+      isDefault,
+      birthDate: f.birthDate,
+      allowance: f.allowance,
+      requiresApproval: f.requiresApproval,
+      monthlySpendingLimit: f.limit,
+    });
+    return c.json({ profile: profileJson(row) }, 201);
+  });
+
+  app.put('/api/profiles/:id', async (c) => {
+    const { userId, profile: actor } = ctx.requireProfile(c, { allowImpersonation: false });
+    const target = targetProfile(ctx, c, userId);
+    const self = target.id === actor.id;
+    const isAdmin = actor.permission_level === 'admin';
+    if (!self && !isAdmin) throw new ApiError(403, 'permission_denied', "You don't have permission to do this.");
+    const body = await ctx.readJson(c);
+    const name = body.name === undefined ? target.name : checkName(body.name);
+    const type = body.type === undefined ? target.type : checkType(body.type);
+    const level = checkPair(
+      type,
+      body.permission_level === undefined ? target.permission_level : body.permission_level,
+    );
+    const f = readProfileFields(body);
+    const allowance = f.allowance === undefined ? safeParse(target.allowance ?? 'null') : f.allowance;
+    const requiresApproval = f.requiresApproval === undefined ? target.requires_approval === 1 : f.requiresApproval;
+    const limit = f.limit === undefined ? target.monthly_spending_limit : f.limit;
+
+    if (self) {
+      // Nobody sets their own rights: type, level, limit, allowance and approval rule stay as they are.
+      if (
+        type !== target.type ||
+        level !== target.permission_level ||
+        limit !== target.monthly_spending_limit ||
+        !sameAllowance(allowance as Allowance | null, safeParse(target.allowance ?? 'null') as Allowance | null) ||
+        requiresApproval !== (target.requires_approval === 1)
+      ) {
+        throw new ApiError(403, 'permission_denied', "You can't change your own permissions or limits.");
+      }
+    }
+    if (target.permission_level === 'admin' && level !== 'admin' && adminCount(ctx, userId, target.id) === 0) {
+      throw new ApiError(409, 'last_admin_required', 'The account needs at least one administrator profile.');
+    }
+    if (name !== target.name && nameTaken(ctx, userId, name, target.id)) {
+      throw new ApiError(409, 'profile_name_duplicate', "There's already a profile with that name.");
+    }
+    ctx.db
+      .prepare(
+        `UPDATE profiles SET name = ?, type = ?, permission_level = ?, avatar = ?, birth_date = ?, allowance = ?,
+           requires_approval = ?, monthly_spending_limit = ? WHERE id = ?`,
+      )
+      .run(
+        name,
+        type,
+        level,
+        f.avatar === undefined ? target.avatar : f.avatar,
+        f.birthDate === undefined ? target.birth_date : f.birthDate,
+        allowance ? JSON.stringify(allowance) : null,
+        requiresApproval ? 1 : 0,
+        limit,
+        target.id,
+      );
+    if (level === 'admin') ctx.db.prepare('DELETE FROM impersonations WHERE target_profile_id = ?').run(target.id);
+    return c.json({ profile: profileJson(ctx.findProfile(userId, target.id)!) });
+  });
+
+  app.delete('/api/profiles/:id', (c) => {
+    const { userId, profile: actor } = ctx.requireProfile(c, { allowImpersonation: false });
+    if (actor.permission_level !== 'admin') {
+      throw new ApiError(403, 'permission_denied', "You don't have permission to do this.");
+    }
+    const target = targetProfile(ctx, c, userId);
+    ctx.db.transaction(() => {
+      if (listProfiles(ctx, userId).length <= 1) {
+        throw new ApiError(409, 'profile_last_one', "You can't delete your only profile.");
+      }
+      if (target.permission_level === 'admin' && adminCount(ctx, userId, target.id) === 0) {
+        throw new ApiError(409, 'last_admin_required', 'The account needs at least one administrator profile.');
+      }
+      ctx.db.prepare('DELETE FROM profiles WHERE id = ?').run(target.id);
+      if (target.is_default === 1) {
+        const heir = listProfiles(ctx, userId).find((p) => p.permission_level === 'admin');
+        if (heir) ctx.db.prepare('UPDATE profiles SET is_default = 1 WHERE id = ?').run(heir.id);
+      }
+      ctx.profileDeleted(target.id, userId);
+    })();
+    return c.json({ ok: true });
+  });
+
+  app.post('/api/profiles/:id/select', async (c) => {
+    const { userId, tokenId } = ctx.requireUser(c);
+    const target = targetProfile(ctx, c, userId);
+    const body = await ctx.readJson(c);
+    if (target.pin_hash) {
+      if (body.pin === undefined || body.pin === null || body.pin === '') {
+        throw new ApiError(401, 'pin_required', 'Enter your PIN to continue.');
+      }
+      if (typeof body.pin !== 'string' || !(await attemptPin(ctx, target, body.pin))) {
+        throw new ApiError(401, 'pin_incorrect', 'Incorrect PIN.');
+      }
+    }
+    ctx.db
+      .prepare('INSERT OR IGNORE INTO profile_unlocks (token_id, profile_id) VALUES (?, ?)')
+      .run(tokenId, target.id);
+    ctx.db.prepare('UPDATE profiles SET last_access_at = ? WHERE id = ?').run(ctx.now().toISOString(), target.id);
+    return c.json({ profile: profileJson(ctx.findProfile(userId, target.id)!) });
+  });
+
+  app.get('/api/profiles/:id/check-pin', (c) => {
+    const { userId } = ctx.requireUser(c);
+    return c.json({ requiresPin: targetProfile(ctx, c, userId).pin_hash !== null });
+  });
+
+  app.post('/api/profiles/:id/verify-pin', async (c) => {
+    const { userId } = ctx.requireUser(c);
+    const target = targetProfile(ctx, c, userId);
+    const body = await ctx.readJson(c);
+    if (!target.pin_hash) return c.json({ valid: true });
+    const valid = typeof body.pin === 'string' && (await attemptPin(ctx, target, body.pin));
+    if (valid) return c.json({ valid: true });
+    return c.json({ valid: false, error: 'Incorrect PIN.', code: 'pin_incorrect' }, 401);
+  });
+
+  // Setting or removing a PIN: the profile itself (already opened with its PIN) or an administrator for a
+  // non-administrator profile.
+  const pinChange = (c: Context) => {
+    const { userId, tokenId, profile: actor } = ctx.requireProfile(c, { allowImpersonation: false });
+    const target = targetProfile(ctx, c, userId);
+    const allowed =
+      target.id === actor.id || (actor.permission_level === 'admin' && target.permission_level !== 'admin');
+    if (!allowed) throw new ApiError(403, 'permission_denied', "You don't have permission to do this.");
+    return { userId, tokenId, target };
+  };
+  const afterPinChange = (tokenId: string, profileId: string) => {
+    ctx.db.prepare('DELETE FROM profile_unlocks WHERE profile_id = ? AND token_id != ?').run(profileId, tokenId);
+  };
+
+  app.put('/api/profiles/:id/pin', async (c) => {
+    const { userId, tokenId, target } = pinChange(c);
+    const pin = checkPin((await ctx.readJson(c)).pin);
+    ctx.db
+      .prepare('UPDATE profiles SET pin_hash = ?, pin_failures = 0, pin_locked_until = NULL WHERE id = ?')
+      .run(await hashSecret(pin), target.id);
+    afterPinChange(tokenId, target.id);
+    return c.json({ profile: profileJson(ctx.findProfile(userId, target.id)!) });
+  });
+
+  app.delete('/api/profiles/:id/pin', (c) => {
+    const { userId, tokenId, target } = pinChange(c);
+    ctx.db
+      .prepare('UPDATE profiles SET pin_hash = NULL, pin_failures = 0, pin_locked_until = NULL WHERE id = ?')
+      .run(target.id);
+    afterPinChange(tokenId, target.id);
+    return c.json({ profile: profileJson(ctx.findProfile(userId, target.id)!) });
+  });
+
+  app.post('/api/admin/impersonate', async (c) => {
+    const { userId, tokenId, profile: actor } = ctx.requireProfile(c, { allowImpersonation: false });
+    if (actor.permission_level !== 'admin') {
+      throw new ApiError(403, 'impersonation_admin_only', 'Only an administrator can do this.');
+    }
+    const body = await ctx.readJson(c);
+    const target = typeof body.profile_id === 'string' ? ctx.findProfile(userId, body.profile_id) : undefined;
+    if (!target || target.id === actor.id || target.permission_level === 'admin') {
+      throw new ApiError(403, 'impersonation_target_invalid', "That profile can't be used for this action.");
+    }
+    ctx.db
+      .prepare('INSERT OR REPLACE INTO impersonations (token_id, admin_profile_id, target_profile_id) VALUES (?, ?, ?)')
+      .run(tokenId, actor.id, target.id);
+    return c.json({ ok: true, profile: profileJson(target) });
+  });
+
+  app.post('/api/admin/impersonate/stop', (c) => {
+    const { tokenId } = ctx.requireUser(c);
+    ctx.db.prepare('DELETE FROM impersonations WHERE token_id = ?').run(tokenId);
+    return c.json({ ok: true });
+  });
+}
