@@ -6,15 +6,11 @@ import { locator } from '../../../core/services/locator';
 import { SharedPreferences } from '../../../core/services/service_locator';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
-import {
-  type CategoryCatalogue,
-  categoryColor,
-  categoryIcon,
-  localizedCategoryName,
-} from '../../expenses/domain/entities/category_display';
+import { CategoryAvatar } from '../../expenses/domain/entities/category_avatar';
+import { type CategoryCatalogue, localizedCategoryName } from '../../expenses/domain/entities/category_display';
+import { parseQuickExpense, type QuickExpenseGuess } from '../../expenses/domain/quick_expense_parser';
 import { brandBlue, PictavoIcon, useAppColors } from './auth_ui';
 import { markOnboardingSeen } from './onboarding_state';
-import { parseQuickGuess, type QuickGuess } from './quick_guess';
 
 const examples = ['café 1,50', 'mercadona 42,30', 'gasolina 60', 'ayer taxi 12'];
 
@@ -154,7 +150,7 @@ function FirstExpenseSlide({ text, onText }: { text: string; onText: (t: string)
   const l10n = useL10n();
   const colors = useAppColors();
   const trimmed = text.trim();
-  const guess: QuickGuess | null = trimmed === '' ? null : parseQuickGuess(trimmed);
+  const guess: QuickExpenseGuess | null = trimmed === '' ? null : parseQuickExpense(trimmed);
   return (
     <Box sx={{ pl: 2, pr: 2, pt: 1, pb: 2, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <Box
@@ -195,7 +191,7 @@ function FirstExpenseSlide({ text, onText }: { text: string; onText: (t: string)
         <PictavoIcon name="send" size={22} color={brandBlue} />
       </Box>
       <Box sx={{ mt: 1.5 }}>
-        {guess === null || guess.amount === undefined ? (
+        {guess === null || guess.amount === null ? (
           <Typography sx={{ fontSize: 12, color: colors.mutedText }}>{l10n.ob2_tryExamples}</Typography>
         ) : (
           <Box
@@ -209,20 +205,7 @@ function FirstExpenseSlide({ text, onText }: { text: string; onText: (t: string)
               p: 1.75,
             }}
           >
-            <Box
-              sx={{
-                width: 40,
-                height: 40,
-                flex: '0 0 40px',
-                borderRadius: '50%',
-                bgcolor: `${categoryColor(guess.categoryKey)}22`,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <PictavoIcon name={categoryIcon(guess.categoryKey)} size={22} color={categoryColor(guess.categoryKey)} />
-            </Box>
+            <CategoryAvatar categoryKey={guess.categoryKey} size={40} />
             <Box sx={{ flex: 1, minWidth: 0, marginInlineStart: 1.25 }}>
               <Typography sx={{ fontSize: 14, fontWeight: 500 }} noWrap>
                 {guess.merchant || trimmed}
