@@ -1,0 +1,5 @@
+package app.tallyra;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
