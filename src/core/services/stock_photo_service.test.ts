@@ -1,7 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ImageSearchService } from './stock_photo_service';
 
-const settings = { apiUrl: 'https://stock.test', imageUrl: 'https://img.test/p', fixedPhotoIds: ['1', '2', '3'] };
+const settings = {
+  apiUrl: 'https://stock.test',
+  photoUrlTemplate: 'https://img.test/p/{id}.jpeg?w={w}',
+  fixedPhotoIds: ['1', '2', '3'],
+};
 const reply = (status: number, body: unknown) =>
   vi.fn(async () => new Response(JSON.stringify(body), { status, headers: { 'content-type': 'application/json' } }));
 

@@ -29,8 +29,8 @@ export class SearchImage {
 export interface StockPhotoSettings {
   /** The service's API address (curated list at "/v1/curated"). */
   apiUrl: string;
-  /** Address under which a photo id is served as an image (taking "w" for its width). */
-  imageUrl: string;
+  /** Address of one photo at one width: "{id}" and "{w}" are filled in. */
+  photoUrlTemplate: string;
   /** The three fixed photos offered on any failure and for every search. */
   fixedPhotoIds: string[];
 }
@@ -44,12 +44,11 @@ function buildSetting(name: string): string {
 export function stockPhotoSettings(): StockPhotoSettings {
   const origin = typeof location !== 'undefined' ? location.origin : '';
   const apiUrl = buildSetting('VITE_STOCK_PHOTOS_URL') || `${origin}/stock`;
-  const imageUrl = buildSetting('VITE_STOCK_IMAGES_URL') || `${apiUrl}/photos`;
   const ids = buildSetting('VITE_STOCK_FIXED_PHOTOS');
   return {
     apiUrl,
-    imageUrl,
-    fixedPhotoIds: ids ? ids.split(',').map((x) => x.trim()) : ['1001', '1002', '1003'],
+    photoUrlTemplate: buildSetting('VITE_STOCK_PHOTO_URL_TEMPLATE') || `${apiUrl}/photos/{id}.svg?w={w}`,
+    fixedPhotoIds: ids ? ids.split(',').map((x) => x.trim()) : ['16', '17', '18'],
   };
 }
 
@@ -105,15 +104,8 @@ export class ImageSearchService {
   }
 
   private defaultImages(): SearchImage[] {
-    const base = this.settings.imageUrl;
-    return this.settings.fixedPhotoIds
-      .slice(0, 3)
-      .map(
-        (id) =>
-          new SearchImage(
-            `${base}/${encodeURIComponent(id)}.jpeg?w=150`,
-            `${base}/${encodeURIComponent(id)}.jpeg?w=600`,
-          ),
-      );
+    const url = (id: string, w: number) =>
+      this.settings.photoUrlTemplate.replace('{id}', encodeURIComponent(id)).replace('{w}', String(w));
+    return this.settings.fixedPhotoIds.slice(0, 3).map((id) => new SearchImage(url(id, 150), url(id, 600)));
   }
 }

@@ -154,6 +154,16 @@ export class ProfileRepository {
     return v;
   }
 
+  /** Sets or replaces a profile's PIN on the server; the answer is the profile as stored. */
+  async setProfilePin(id: string, pin: string): Promise<UserProfile> {
+    return profileOf(await this.send({ method: 'PUT', url: profilePath(id, '/pin'), data: { pin } }));
+  }
+
+  /** Removes a profile's PIN on the server. */
+  async removeProfilePin(id: string): Promise<UserProfile> {
+    return profileOf(await this.send({ method: 'DELETE', url: profilePath(id, '/pin') }));
+  }
+
   async startImpersonation(profileId: string): Promise<void> {
     await this.send({ method: 'POST', url: '/api/admin/impersonate', data: { profile_id: profileId } });
   }

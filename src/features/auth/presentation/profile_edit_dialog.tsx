@@ -21,7 +21,7 @@ import { useRead } from '../../../core/providers/provider_scope';
 import { PlatformImagePicker } from '../../../core/services/platform_image_picker';
 import { useAppColors } from '../../../core/theme/app_theme';
 import { ImageUtils } from '../../../core/utils/image_utils';
-import { showSnackBar } from '../../../core/widgets/overlay';
+import { showDialog, showSnackBar } from '../../../core/widgets/overlay';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
 import { PermissionLevel, ProfileType, UserProfile } from '../domain/user_profile';
@@ -78,6 +78,7 @@ export function EditProfileDialog({
   const [isLoading, setLoading] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const [access, setAccess] = useState<Access>('checking');
+  const [hasPin, setHasPin] = useState(profile.hasPin);
   const shown = useRef(true);
   const rightsEditable = canEditRights(provider.currentProfile, profile);
 
@@ -165,6 +166,78 @@ export function EditProfileDialog({
     }
   };
 
+  /** Asks the edited profile's current PIN and checks it; true when it is right. */
+  const confirmCurrentPin = async (title: string, subtitle: string, wrongText: string): Promise<boolean> => {
+    const current = await showPinDialog({ title, subtitle, barrierDismissible: false });
+    if (!current || !shown.current) return false;
+    try {
+      if (await provider.verifyProfilePin(profile.id, current)) return true;
+      if (shown.current) showSnackBar(wrongText, { severity: 'error' });
+    } catch (e) {
+      if (shown.current) showSnackBar(localizeError(l10n, e), { severity: 'error' });
+    }
+    return false;
+  };
+
+  /** Adds or changes the PIN on the server; success is told only once the server has it. */
+  const changePin = async () => {
+    const had = hasPin;
+    if (
+      had &&
+      !(await confirmCurrentPin(l10n.verificarPinActual, l10n.auth_pinEnterCurrentToChange, l10n.pinActualIncorrecto))
+    ) {
+      return;
+    }
+    const pin = await showPinDialog({
+      title: had ? l10n.auth_pinChangeTitle : l10n.auth_pinAddTitle,
+      subtitle: had ? l10n.auth_pinEnterNewToChange : l10n.auth_pinEnterNewToAdd,
+      isCreating: true,
+      pinLength: 4,
+      barrierDismissible: false,
+    });
+    if (!pin || !shown.current) return;
+    try {
+      await provider.changeProfilePin(profile.id, pin);
+      if (!shown.current) return;
+      setHasPin(true);
+      showSnackBar(had ? l10n.auth_pinChangedSuccess : l10n.auth_pinAddedSuccess, { severity: 'success' });
+    } catch (e) {
+      if (shown.current) showSnackBar(localizeError(l10n, e), { severity: 'error' });
+    }
+  };
+
+  const removePin = async () => {
+    if (
+      hasPin &&
+      !(await confirmCurrentPin(l10n.verificarPin, l10n.auth_pinEnterCurrentToRemove, l10n.pinIncorrecto))
+    ) {
+      return;
+    }
+    const confirmed = await showDialog<boolean>((close) => (
+      <>
+        <DialogTitle>{l10n.eliminarPin}</DialogTitle>
+        <DialogContent>
+          <Typography>{l10n.estasSeguroDeQueQuieres}</Typography>
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => close(false)}>{l10n.cancelar}</Button>
+          <Button color="error" onClick={() => close(true)}>
+            {l10n.eliminar}
+          </Button>
+        </DialogActions>
+      </>
+    ));
+    if (confirmed !== true || !shown.current) return;
+    try {
+      await provider.changeProfilePin(profile.id, null);
+      if (!shown.current) return;
+      setHasPin(false);
+      showSnackBar(l10n.pinEliminadoCorrectamente, { severity: 'warning' });
+    } catch (e) {
+      if (shown.current) showSnackBar(localizeError(l10n, e), { severity: 'error' });
+    }
+  };
+
   const showImagePicker = async () => {
     try {
       const file = await PlatformImagePicker.showImageSourceDialog({
@@ -213,7 +286,7 @@ export function EditProfileDialog({
         avatarBase64: base64 ?? profile.avatarBase64,
         type: profileType,
         permissionLevel,
-        hasPin: profile.hasPin,
+        hasPin,
         isDefault: profile.isDefault,
         createdAt: profile.createdAt,
         lastAccessAt: profile.lastAccessAt,
@@ -373,6 +446,7 @@ export function EditProfileDialog({
           />
         )}
         <Box
+          data-testid="pin-box"
           sx={{
             border: 1,
             borderColor: 'divider',
@@ -380,26 +454,41 @@ export function EditProfileDialog({
             p: 1.5,
             display: 'flex',
             alignItems: 'center',
+            flexWrap: 'wrap',
             gap: 1.5,
-            bgcolor: profile.hasPin ? colors.infoBackground : colors.mutedSurface,
+            bgcolor: hasPin ? colors.infoBackground : colors.mutedSurface,
           }}
         >
-          <PictavoIcon
-            name={profile.hasPin ? 'lock' : 'unlock'}
-            size={24}
-            color={profile.hasPin ? '#2196F3' : '#9E9E9E'}
-          />
-          <Box>
+          <PictavoIcon name={hasPin ? 'lock' : 'unlock'} size={24} color={hasPin ? '#2196F3' : '#9E9E9E'} />
+          <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography sx={{ fontWeight: 'bold' }}>
-              {profile.hasPin ? l10n.profile_pinConfigured : l10n.profile_pinNotConfigured}
+              {hasPin ? l10n.profile_pinConfigured : l10n.profile_pinNotConfigured}
             </Typography>
-            {profile.hasPin && (
+            {hasPin && (
               <Typography variant="body2" sx={{ color: 'text.secondary' }}>
                 {l10n.pinProtegidoValor('●●●●')}
               </Typography>
             )}
           </Box>
+          <Button
+            size="small"
+            color={hasPin ? 'warning' : 'success'}
+            startIcon={<PictavoIcon name={hasPin ? 'edit' : 'plus'} size={16} />}
+            onClick={() => void changePin()}
+          >
+            {hasPin ? l10n.auth_pinChangeTitle : l10n.auth_pinAddTitle}
+          </Button>
         </Box>
+        {hasPin && (
+          <Button
+            color="error"
+            startIcon={<PictavoIcon name="trash" size={16} />}
+            onClick={() => void removePin()}
+            sx={{ alignSelf: 'flex-start' }}
+          >
+            {l10n.eliminarPin}
+          </Button>
+        )}
       </Box>
     );
   }

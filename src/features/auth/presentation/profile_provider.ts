@@ -386,6 +386,28 @@ export class ProfileProvider extends ChangeNotifier {
     }
   }
 
+  /**
+   * Sets (pin) or removes (null) a profile's PIN on the server and keeps the server's copy.
+   * Never stores or logs the PIN itself.
+   */
+  async changeProfilePin(profileId: string, pin: string | null): Promise<UserProfile> {
+    try {
+      const updated = pin
+        ? await this.repository.setProfilePin(profileId, pin)
+        : await this.repository.removeProfilePin(profileId);
+      const i = this._profiles.findIndex((p) => p.id === profileId);
+      if (i >= 0) this._profiles[i] = updated;
+      await this.saveList();
+      if (this._current?.id === profileId) this._current = updated;
+      this.notifyListeners();
+      return updated;
+    } catch (e) {
+      this._error = messageOf(e);
+      this.notifyListeners();
+      throw e;
+    }
+  }
+
   /** Device-side checks of a new profile; field key → error code, empty when valid. */
   validateProfileCreation(name: string, pin: string | null | undefined, typeName: string): Record<string, string> {
     const errors: Record<string, string> = {};
