@@ -10,6 +10,7 @@ import * as authRoutes from './routes/auth';
 import * as profileRoutes from './routes/profiles';
 import * as stockRoutes from './routes/stock';
 import * as testRoutes from './routes/test_switches';
+import * as transactionRoutes from './routes/transactions';
 import { serveStatic } from './static_files';
 
 export type { ServerOptions } from './context';
@@ -20,7 +21,7 @@ export interface RouteModule {
 }
 
 // One entry per API area. Test switches come first so they are never shadowed.
-const routeModules: RouteModule[] = [testRoutes, authRoutes, profileRoutes, stockRoutes];
+const routeModules: RouteModule[] = [testRoutes, authRoutes, profileRoutes, stockRoutes, transactionRoutes];
 
 export interface TallyraServer {
   app: Hono;

@@ -1,0 +1,388 @@
+import type { Context, Hono } from 'hono';
+import {
+  categoryKeyFor,
+  categoryKeys,
+  defaultCategoryOptions,
+} from '../../src/features/expenses/domain/entities/category_display';
+import { searchKey } from '../../src/features/expenses/presentation/transaction_filters';
+import { ApiError, isValidId, type ProfileRow, type ServerContext } from '../context';
+
+/** A stored transaction row. */
+export interface TransactionRow {
+  id: string;
+  user_id: string;
+  profile_id: string;
+  type: string;
+  amount: number;
+  currency: string;
+  category: string;
+  category_key: string;
+  description: string;
+  merchant: string;
+  date: string;
+  items: string;
+  attachments: string;
+  account_id: string | null;
+  notes: string | null;
+  tags: string | null;
+  status: string;
+  source: string;
+  created_at: string;
+  seq: number;
+}
+
+interface StoredItem {
+  name: string;
+  normalized_name: string;
+  qty: number;
+  unit_price: number | null;
+  price: number;
+  category_key: string;
+}
+
+const MAX_AMOUNT = 1e12;
+const MAX_TEXT = 500;
+const MAX_ITEMS = 300;
+const MAX_TAGS = 50;
+const ISO_DATE = /^\d{4}-\d\d-\d\d(?:[T ]\d\d:\d\d(?::\d\d(?:\.\d{1,9})?)?(?:Z|[+-]\d\d:?\d\d)?)?$/i;
+
+const invalid = (message: string, field: string) => new ApiError(400, 'validation_error', message, { field });
+const notFound = () => new ApiError(404, 'transaction_not_found', 'This transaction no longer exists.');
+
+function createSchema(ctx: ServerContext): void {
+  ctx.db.exec(`
+    CREATE TABLE IF NOT EXISTS transactions (
+      id TEXT PRIMARY KEY,
+      user_id TEXT NOT NULL,
+      profile_id TEXT NOT NULL,
+      type TEXT NOT NULL,
+      amount REAL NOT NULL,
+      currency TEXT NOT NULL,
+      category TEXT NOT NULL,
+      category_key TEXT NOT NULL,
+      description TEXT NOT NULL,
+      merchant TEXT NOT NULL,
+      date TEXT NOT NULL,
+      items TEXT NOT NULL DEFAULT '[]',
+      attachments TEXT NOT NULL DEFAULT '[]',
+      account_id TEXT,
+      notes TEXT,
+      tags TEXT,
+      status TEXT NOT NULL,
+      source TEXT NOT NULL,
+      created_at TEXT NOT NULL,
+      seq INTEGER NOT NULL
+    );
+    CREATE INDEX IF NOT EXISTS transactions_profile_date ON transactions(profile_id, date);
+    CREATE INDEX IF NOT EXISTS transactions_user ON transactions(user_id);
+  `);
+}
+
+function parseJson<T>(text: string | null, fallback: T): T {
+  if (text === null) return fallback;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    return fallback;
+  }
+}
+
+/** The reply form: snake case, ids as text, items in the stored snake form, dates in UTC. */
+export function transactionJson(row: TransactionRow): Record<string, unknown> {
+  return {
+    _id: row.id,
+    id: row.id,
+    type: row.type,
+    amount: row.amount,
+    currency: row.currency,
+    category: row.category,
+    category_key: row.category_key,
+    description: row.description,
+    merchant: row.merchant,
+    date: row.date,
+    items: parseJson<StoredItem[]>(row.items, []),
+    attachments: parseJson<unknown[]>(row.attachments, []),
+    profile_id: row.profile_id,
+    status: row.status,
+    source: row.source,
+    account_id: row.account_id,
+    notes: row.notes,
+    tags: parseJson<string[] | null>(row.tags, null),
+    created_at: row.created_at,
+  };
+}
+
+function readText(v: unknown, field: string, opts: { max?: number } = {}): string {
+  if (typeof v !== 'string') throw invalid(`"${field}" must be a text.`, field);
+  if (v.length > (opts.max ?? MAX_TEXT)) throw invalid(`"${field}" is too long.`, field);
+  return v;
+}
+
+function readAmount(v: unknown, field = 'amount'): number {
+  if (typeof v !== 'number' || !Number.isFinite(v) || v < 0 || v > MAX_AMOUNT) {
+    throw invalid('The amount must be a number of 0 or more.', field);
+  }
+  return v;
+}
+
+function readType(v: unknown): 'expense' | 'income' {
+  if (v !== 'expense' && v !== 'income') throw invalid('The type must be "expense" or "income".', 'type');
+  return v;
+}
+
+function readCurrency(v: unknown): string {
+  const c = readText(v, 'currency', { max: 8 }).trim();
+  if (c === '') throw invalid('The currency is required.', 'currency');
+  return c;
+}
+
+/** An ISO-8601 instant; a text without a zone is taken as UTC, since the device always sends one. */
+function readDate(v: unknown, field = 'date'): string {
+  const text = readText(v, field, { max: 40 }).trim();
+  if (!ISO_DATE.test(text)) throw invalid(`"${field}" must be an ISO-8601 date.`, field);
+  const zoned = /(?:Z|[+-]\d\d:?\d\d)$/i.test(text) || !text.includes('T') ? text : `${text}Z`;
+  const ms = Date.parse(zoned.replace(' ', 'T'));
+  if (Number.isNaN(ms)) throw invalid(`"${field}" must be an ISO-8601 date.`, field);
+  return new Date(ms).toISOString();
+}
+
+function readItems(v: unknown): StoredItem[] {
+  if (!Array.isArray(v)) throw invalid('"items" must be a list.', 'items');
+  if (v.length > MAX_ITEMS) throw invalid('Too many items.', 'items');
+  return v.map((raw, i) => {
+    if (!raw || typeof raw !== 'object' || Array.isArray(raw))
+      throw invalid('Each item must be an object.', `items.${i}`);
+    const it = raw as Record<string, unknown>;
+    const name = it.name === undefined || it.name === null ? '' : readText(it.name, `items.${i}.name`);
+    const qty = it.qty === undefined || it.qty === null ? 1 : readSigned(it.qty, `items.${i}.qty`);
+    const unit =
+      it.unit_price === undefined || it.unit_price === null ? null : readSigned(it.unit_price, `items.${i}.unit_price`);
+    const price = it.price === undefined || it.price === null ? 0 : readSigned(it.price, `items.${i}.price`);
+    const key = it.categoryKey ?? it.category_key;
+    const categoryKey = key === undefined || key === null ? '' : readText(key, `items.${i}.categoryKey`, { max: 64 });
+    return { name, normalized_name: searchKey(name), qty, unit_price: unit, price, category_key: categoryKey };
+  });
+}
+
+/** Item figures may be negative (discount lines). */
+function readSigned(v: unknown, field: string): number {
+  if (typeof v !== 'number' || !Number.isFinite(v) || Math.abs(v) > MAX_AMOUNT) {
+    throw invalid(`"${field}" must be a number.`, field);
+  }
+  return v;
+}
+
+function readAccountId(v: unknown): string | null {
+  if (v === null) return null;
+  const id = readText(v, 'accountId', { max: 128 });
+  if (id === '') return null;
+  if (!isValidId(id)) throw invalid('The account id is not valid.', 'accountId');
+  return id;
+}
+
+function readTags(v: unknown): string | null {
+  if (v === null) return null;
+  if (!Array.isArray(v) || v.length > MAX_TAGS || !v.every((t) => typeof t === 'string' && t.length <= 100)) {
+    throw invalid('"tags" must be a list of texts.', 'tags');
+  }
+  return JSON.stringify(v);
+}
+
+/** The stored key of a category text: its key, or the key of a known (also older) name; else "". */
+function deriveKey(category: string): string {
+  const trimmed = category.trim();
+  if (categoryKeys.includes(trimmed)) return trimmed;
+  return categoryKeyFor('', trimmed);
+}
+
+function monthBounds(isoDate: string): [string, string] {
+  const d = new Date(isoDate);
+  const start = new Date(Date.UTC(d.getUTCFullYear(), d.getUTCMonth(), 1));
+  const end = new Date(Date.UTC(d.getUTCFullYear(), d.getUTCMonth() + 1, 1));
+  return [start.toISOString(), end.toISOString()];
+}
+
+/**
+ * Refuses an expense write that raises a limited profile's spending in that calendar month over
+ * its limit. Only approved expenses count; a write that does not raise the month's total passes.
+ */
+function checkSpendingLimit(
+  ctx: ServerContext,
+  profile: ProfileRow,
+  next: { type: string; amount: number; date: string },
+  previous: TransactionRow | null,
+): void {
+  const limit = profile.monthly_spending_limit;
+  if (limit === null || limit === undefined || next.type !== 'expense') return;
+  const [from, to] = monthBounds(next.date);
+  const row = ctx.db
+    .prepare(
+      `SELECT COALESCE(SUM(amount), 0) AS spent FROM transactions
+       WHERE profile_id = ? AND type = 'expense' AND status = 'approved' AND date >= ? AND date < ? AND id != ?`,
+    )
+    .get(profile.id, from, to, previous?.id ?? '') as { spent: number };
+  const others = row.spent;
+  const before =
+    previous &&
+    previous.type === 'expense' &&
+    previous.status === 'approved' &&
+    previous.date >= from &&
+    previous.date < to
+      ? others + previous.amount
+      : others;
+  const after = others + next.amount;
+  if (after > limit + 1e-9 && after > before + 1e-9) {
+    const spent = Math.round(before * 100) / 100;
+    throw new ApiError(422, 'spending_limit_exceeded', "This expense exceeds the profile's monthly spending limit.", {
+      limit,
+      spent,
+      remaining: Math.max(0, Math.round((limit - spent) * 100) / 100),
+    });
+  }
+}
+
+function findOwn(ctx: ServerContext, profileId: string, id: string): TransactionRow {
+  const row = ctx.db.prepare('SELECT * FROM transactions WHERE id = ? AND profile_id = ?').get(id, profileId) as
+    | TransactionRow
+    | undefined;
+  if (!row) throw notFound();
+  return row;
+}
+
+function txId(ctx: ServerContext, c: Context): string {
+  return ctx.pathId(c, 'id', 'transaction_not_found', 'This transaction no longer exists.');
+}
+
+function optionalQueryDate(c: Context, name: string): string | null {
+  const v = c.req.query(name);
+  if (v === undefined || v === '') return null;
+  return readDate(v, name);
+}
+
+export function register(app: Hono, ctx: ServerContext): void {
+  createSchema(ctx);
+  ctx.onProfileDeleted((profileId) => {
+    ctx.db.prepare('DELETE FROM transactions WHERE profile_id = ?').run(profileId);
+  });
+  ctx.onUserDeleted((userId) => {
+    ctx.db.prepare('DELETE FROM transactions WHERE user_id = ?').run(userId);
+  });
+
+  app.get('/api/transactions', (c) => {
+    const { effectiveProfile } = ctx.requireProfile(c);
+    const from = optionalQueryDate(c, 'from');
+    const to = optionalQueryDate(c, 'to');
+    const where = ['profile_id = ?'];
+    const args: unknown[] = [effectiveProfile.id];
+    if (from !== null) {
+      where.push('date >= ?');
+      args.push(from);
+    }
+    if (to !== null) {
+      where.push('date <= ?');
+      args.push(to);
+    }
+    // Ranged reads feed month figures: pending and rejected records do not count there.
+    if (from !== null || to !== null) where.push("status = 'approved'");
+    const rows = ctx.db
+      .prepare(`SELECT * FROM transactions WHERE ${where.join(' AND ')} ORDER BY date DESC, seq DESC`)
+      .all(...args) as TransactionRow[];
+    return c.json({ transactions: rows.map(transactionJson) });
+  });
+
+  app.post('/api/transactions', async (c) => {
+    const { userId, effectiveProfile } = ctx.requireProfile(c);
+    const body = await ctx.readJson(c);
+    const type = readType(body.type);
+    const amount = readAmount(body.amount);
+    const category =
+      body.category === undefined || body.category === null ? 'Other' : readText(body.category, 'category');
+    const date = body.date === undefined || body.date === null ? ctx.now().toISOString() : readDate(body.date);
+    checkSpendingLimit(ctx, effectiveProfile, { type, amount, date }, null);
+    const row: TransactionRow = {
+      id: ctx.newId('tx_'),
+      user_id: userId,
+      profile_id: effectiveProfile.id,
+      type,
+      amount,
+      currency: body.currency === undefined || body.currency === null ? 'EUR' : readCurrency(body.currency),
+      category,
+      category_key: deriveKey(category),
+      description:
+        body.description === undefined || body.description === null ? '' : readText(body.description, 'description'),
+      merchant: body.merchant === undefined || body.merchant === null ? '' : readText(body.merchant, 'merchant'),
+      date,
+      items: JSON.stringify(body.items === undefined || body.items === null ? [] : readItems(body.items)),
+      attachments: '[]',
+      account_id: body.accountId === undefined ? null : readAccountId(body.accountId),
+      notes: body.notes === undefined || body.notes === null ? null : readText(body.notes, 'notes', { max: 2000 }),
+      tags: body.tags === undefined ? null : readTags(body.tags),
+      status: type === 'expense' && effectiveProfile.requires_approval === 1 ? 'pending' : 'approved',
+      source: 'manual',
+      created_at: ctx.now().toISOString(),
+      seq: nextSeq(ctx),
+    };
+    ctx.db
+      .prepare(
+        `INSERT INTO transactions (id, user_id, profile_id, type, amount, currency, category, category_key, description,
+           merchant, date, items, attachments, account_id, notes, tags, status, source, created_at, seq)
+         VALUES (@id, @user_id, @profile_id, @type, @amount, @currency, @category, @category_key, @description,
+           @merchant, @date, @items, @attachments, @account_id, @notes, @tags, @status, @source, @created_at, @seq)`,
+      )
+      .run(row);
+    return c.json({ transaction: transactionJson(row) }, 201);
+  });
+
+  app.put('/api/transactions/:id', async (c) => {
+    const { effectiveProfile } = ctx.requireProfile(c);
+    const id = txId(ctx, c);
+    const body = await ctx.readJson(c);
+    const old = findOwn(ctx, effectiveProfile.id, id);
+    // Keys missing from the body keep their stored values.
+    const next: TransactionRow = { ...old };
+    if (body.type !== undefined) next.type = readType(body.type);
+    if (body.amount !== undefined) next.amount = readAmount(body.amount);
+    if (body.currency !== undefined) next.currency = readCurrency(body.currency);
+    if (body.category !== undefined) {
+      next.category = readText(body.category, 'category');
+      next.category_key = deriveKey(next.category);
+    }
+    if (body.description !== undefined) next.description = readText(body.description, 'description');
+    if (body.date !== undefined) next.date = readDate(body.date);
+    if (body.merchant !== undefined) next.merchant = body.merchant === null ? '' : readText(body.merchant, 'merchant');
+    if (body.items !== undefined) next.items = JSON.stringify(body.items === null ? [] : readItems(body.items));
+    if (body.accountId !== undefined) next.account_id = readAccountId(body.accountId);
+    if (body.notes !== undefined)
+      next.notes = body.notes === null ? null : readText(body.notes, 'notes', { max: 2000 });
+    if (body.tags !== undefined) next.tags = readTags(body.tags);
+    if (next.status === 'approved') checkSpendingLimit(ctx, effectiveProfile, next, old);
+    ctx.db
+      .prepare(
+        `UPDATE transactions SET type = @type, amount = @amount, currency = @currency, category = @category,
+           category_key = @category_key, description = @description, merchant = @merchant, date = @date,
+           items = @items, account_id = @account_id, notes = @notes, tags = @tags WHERE id = @id`,
+      )
+      .run(next);
+    return c.json({ transaction: transactionJson(next) });
+  });
+
+  app.delete('/api/transactions/:id', (c) => {
+    const { effectiveProfile } = ctx.requireProfile(c);
+    const id = txId(ctx, c);
+    findOwn(ctx, effectiveProfile.id, id);
+    ctx.db.prepare('DELETE FROM transactions WHERE id = ?').run(id);
+    return c.json({ deleted: true });
+  });
+
+  app.get('/api/categories', (c) => {
+    ctx.requireUser(c);
+    return c.json({
+      categories: defaultCategoryOptions().map((o) => ({ name: o.name, key: o.key, type: o.type })),
+    });
+  });
+}
+
+function nextSeq(ctx: ServerContext): number {
+  const row = ctx.db.prepare('SELECT COALESCE(MAX(seq), 0) + 1 AS next FROM transactions').get() as { next: number };
+  return row.next;
+}
