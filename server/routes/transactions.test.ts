@@ -1,0 +1,206 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { TransactionModel } from '../../src/features/expenses/data/models/transaction_model';
+import { createServer, type TallyraServer } from '../app';
+
+let server: TallyraServer;
+
+beforeEach(() => {
+  server = createServer({ dataFile: ':memory:', testMode: true });
+});
+afterEach(() => server.close());
+
+interface Session {
+  token: string;
+  adminId: string;
+}
+
+async function call(
+  method: string,
+  path: string,
+  opts: { token?: string; profile?: string; viewAs?: string; body?: unknown } = {},
+) {
+  const headers: Record<string, string> = { 'content-type': 'application/json' };
+  if (opts.token) headers.authorization = `Bearer ${opts.token}`;
+  if (opts.profile) headers['x-profile-id'] = opts.profile;
+  if (opts.viewAs) headers['x-impersonate-profile-id'] = opts.viewAs;
+  const res = await server.app.request(path, {
+    method,
+    headers,
+    body: opts.body === undefined ? undefined : JSON.stringify(opts.body),
+  });
+  const text = await res.text();
+  return { status: res.status, body: text ? JSON.parse(text) : null };
+}
+
+async function signUp(email = 'ana@example.com'): Promise<Session> {
+  const r = await call('POST', '/api/auth/register', { body: { name: 'Ana', email, password: 'correct horse 1' } });
+  return { token: r.body.token, adminId: r.body.defaultProfileId };
+}
+
+async function addChild(s: Session, extra: Record<string, unknown>): Promise<string> {
+  const r = await call('POST', '/api/profiles', {
+    token: s.token,
+    profile: s.adminId,
+    body: { name: 'Kid', type: 'child', permission_level: 'limited', ...extra },
+  });
+  expect(r.status).toBe(201);
+  return r.body.profile._id;
+}
+
+const expense = (amount: number, over: Record<string, unknown> = {}) => ({
+  type: 'expense',
+  amount,
+  currency: 'EUR',
+  category: 'Alimentación',
+  description: 'Groceries',
+  date: '2025-03-05T11:00:00.000Z',
+  source: 'manual',
+  ...over,
+});
+
+describe('transaction routes', () => {
+  it('creates, lists, partly updates and deletes a record in the forms the app reads', async () => {
+    const s = await signUp();
+    const as = { token: s.token, profile: s.adminId };
+    const created = await call('POST', '/api/transactions', {
+      ...as,
+      body: expense(12.5, {
+        merchant: 'Mercadona',
+        items: [
+          { name: 'Leche Entera', qty: 2, unit_price: 1.1, price: 2.2, categoryKey: 'food' },
+          { name: 'Dto', qty: 1, price: -0.5 },
+        ],
+        accountId: 'acc_1',
+      }),
+    });
+    expect(created.status).toBe(201);
+    const tx = created.body.transaction;
+    expect(tx).toMatchObject({
+      type: 'expense',
+      amount: 12.5,
+      category_key: 'food',
+      merchant: 'Mercadona',
+      account_id: 'acc_1',
+      status: 'approved',
+      source: 'manual',
+      profile_id: s.adminId,
+      date: '2025-03-05T11:00:00.000Z',
+    });
+    expect(tx.items[0]).toEqual({
+      name: 'Leche Entera',
+      normalized_name: 'leche entera',
+      qty: 2,
+      unit_price: 1.1,
+      price: 2.2,
+      category_key: 'food',
+    });
+    expect(tx._id).toMatch(/^[A-Za-z0-9_-]+$/);
+    // the app's reader accepts the reply as it stands
+    expect(TransactionModel.fromJson(tx).items).toHaveLength(2);
+
+    const put = await call('PUT', `/api/transactions/${tx._id}`, { ...as, body: { amount: 20, accountId: '' } });
+    expect(put.body.transaction).toMatchObject({ amount: 20, merchant: 'Mercadona', account_id: null });
+    expect(put.body.transaction.items).toHaveLength(2);
+
+    const list = await call('GET', '/api/transactions', as);
+    expect(list.body.transactions.map((t: { amount: number }) => t.amount)).toEqual([20]);
+
+    expect((await call('DELETE', `/api/transactions/${tx._id}`, as)).status).toBe(200);
+    const again = await call('DELETE', `/api/transactions/${tx._id}`, as);
+    expect([again.status, again.body.code]).toEqual([404, 'transaction_not_found']);
+  });
+
+  it('keeps each profile to its own records, and acts for the viewed-as profile', async () => {
+    const s = await signUp();
+    const kid = await addChild(s, {});
+    const mine = await call('POST', '/api/transactions', { token: s.token, profile: s.adminId, body: expense(5) });
+    const id = mine.body.transaction._id;
+
+    const asKid = { token: s.token, profile: kid };
+    expect((await call('GET', '/api/transactions', asKid)).body.transactions).toEqual([]);
+    expect((await call('PUT', `/api/transactions/${id}`, { ...asKid, body: { amount: 1 } })).status).toBe(404);
+    expect((await call('DELETE', `/api/transactions/${id}`, asKid)).status).toBe(404);
+
+    await call('POST', '/api/admin/impersonate', { token: s.token, profile: s.adminId, body: { profile_id: kid } });
+    const viewed = await call('POST', '/api/transactions', {
+      token: s.token,
+      profile: s.adminId,
+      viewAs: kid,
+      body: expense(3),
+    });
+    expect(viewed.body.transaction.profile_id).toBe(kid);
+
+    const other = await signUp('eve@example.com');
+    const stranger = await call('GET', '/api/transactions', { token: other.token, profile: s.adminId });
+    expect([stranger.status, stranger.body.code]).toEqual([403, 'profile_not_owned']);
+    expect((await call('GET', '/api/transactions')).status).toBe(401);
+  });
+
+  it('refuses an expense over the monthly limit with its figures, counting approved expenses only', async () => {
+    const s = await signUp();
+    const kid = await addChild(s, { monthly_spending_limit: 50 });
+    const asKid = { token: s.token, profile: kid };
+    const first = await call('POST', '/api/transactions', { ...asKid, body: expense(30) });
+    expect(first.status).toBe(201);
+
+    const over = await call('POST', '/api/transactions', { ...asKid, body: expense(25) });
+    expect(over.status).toBe(422);
+    expect(over.body).toMatchObject({
+      code: 'spending_limit_exceeded',
+      details: { limit: 50, spent: 30, remaining: 20 },
+    });
+    // incomes, other months and lowering an amount pass
+    expect(
+      (await call('POST', '/api/transactions', { ...asKid, body: { ...expense(500), type: 'income' } })).status,
+    ).toBe(201);
+    expect(
+      (await call('POST', '/api/transactions', { ...asKid, body: expense(25, { date: '2025-04-02T10:00:00.000Z' }) }))
+        .status,
+    ).toBe(201);
+    const id = first.body.transaction._id;
+    expect((await call('PUT', `/api/transactions/${id}`, { ...asKid, body: { amount: 60 } })).status).toBe(422);
+    expect((await call('PUT', `/api/transactions/${id}`, { ...asKid, body: { amount: 10 } })).status).toBe(200);
+  });
+
+  it('stores expenses of a profile that needs approval as pending, outside ranged reads and limits', async () => {
+    const s = await signUp();
+    const kid = await addChild(s, { requires_approval: true, monthly_spending_limit: 20 });
+    const asKid = { token: s.token, profile: kid };
+    const a = await call('POST', '/api/transactions', { ...asKid, body: expense(15) });
+    const b = await call('POST', '/api/transactions', { ...asKid, body: expense(15) });
+    expect([a.body.transaction.status, b.status]).toEqual(['pending', 201]);
+    const income = await call('POST', '/api/transactions', { ...asKid, body: { ...expense(5), type: 'income' } });
+    expect(income.body.transaction.status).toBe('approved');
+
+    const all = await call('GET', '/api/transactions', asKid);
+    expect(all.body.transactions).toHaveLength(3);
+    const month = await call(
+      'GET',
+      '/api/transactions?from=2025-02-28T23:00:00.000Z&to=2025-03-31T21:59:59.000Z',
+      asKid,
+    );
+    expect(month.body.transactions.map((t: { type: string }) => t.type)).toEqual(['income']);
+  });
+
+  it.each([
+    ['an amount given as text', { amount: '12' }],
+    ['a negative amount', { amount: -1 }],
+    ['an unknown type', { type: 'transfer' }],
+    ['a date that is not ISO-8601', { date: '05/03/2025' }],
+    ['an item with a price as text', { items: [{ name: 'x', qty: 1, price: '2' }] }],
+    ['an account id that could steer a path', { accountId: '../x' }],
+  ])('refuses %s with validation_error', async (_name, over) => {
+    const s = await signUp();
+    const r = await call('POST', '/api/transactions', { token: s.token, profile: s.adminId, body: expense(1, over) });
+    expect([r.status, r.body.code]).toEqual([400, 'validation_error']);
+  });
+
+  it('answers "not found" for ids that are not ours and lists the 34 categories', async () => {
+    const s = await signUp();
+    const r = await call('PUT', '/api/transactions/a.b', { token: s.token, profile: s.adminId, body: { amount: 1 } });
+    expect([r.status, r.body.code]).toEqual([404, 'transaction_not_found']);
+    const cats = await call('GET', '/api/categories', { token: s.token });
+    expect(cats.body.categories).toHaveLength(34);
+    expect(cats.body.categories[0]).toEqual({ name: 'Food', key: 'food', type: 'expense' });
+  });
+});
