@@ -13,6 +13,7 @@ import { appRouter } from './core/routes/app_router';
 import { locator } from './core/services/locator';
 import { SharedPreferences, setupServiceLocator } from './core/services/service_locator';
 import { AppTheme, type Brightness, type TextDirection } from './core/theme/app_theme';
+import { loadControlLabels } from './core/theme/control_labels';
 import { ErrorBoundary } from './core/widgets/error_screen';
 import { OverlayHost } from './core/widgets/overlay';
 import { AuthProvider } from './features/auth/presentation/auth_provider';
@@ -187,7 +188,34 @@ function AppFrame() {
   const brightness: Brightness = themeMode === 'system' ? (systemDark ? 'dark' : 'light') : themeMode;
   const shown = useCrossFaded(brightness);
   const locale = useWatch(LocaleController);
-  return <LocaleRoot controller={locale}>{(dir) => <ThemedApp brightness={shown} dir={dir} />}</LocaleRoot>;
+  return (
+    <LocaleRoot controller={locale}>
+      {(dir, tag) => <ThemedApp brightness={shown} dir={dir} language={tag.split(/[-_]/)[0].toLowerCase()} />}
+    </LocaleRoot>
+  );
+}
+
+type LoadedLabels = { language: string; packs: readonly object[] };
+const englishLabels: LoadedLabels = { language: 'en', packs: [] };
+
+/** MUI's control texts for the language; the previous ones stay until the new pack has loaded. */
+function useControlLabels(language: string): LoadedLabels {
+  const [labels, setLabels] = useState<LoadedLabels>(englishLabels);
+  useEffect(() => {
+    if (labels.language === language) return;
+    let live = true;
+    loadControlLabels(language).then(
+      (packs) => live && setLabels({ language, packs }),
+      (error: unknown) => {
+        console.error(`Control texts of "${language}" could not be loaded`, error);
+        if (live) setLabels({ language, packs: [] });
+      },
+    );
+    return () => {
+      live = false;
+    };
+  }, [language, labels.language]);
+  return labels;
 }
 
 /** Switches the theme through a 200 ms linear cross-fade where the browser can snapshot the page. */
@@ -213,13 +241,14 @@ const crossFadeStyles = {
   },
 } as const;
 
-function ThemedApp({ brightness, dir }: { brightness: Brightness; dir: TextDirection }) {
+function ThemedApp({ brightness, dir, language }: { brightness: Brightness; dir: TextDirection; language: string }) {
   const l10n = useL10n();
+  const labels = useControlLabels(language);
   useEffect(() => {
     document.title = l10n.tallyraAi;
   }, [l10n]);
   return (
-    <ThemeProvider theme={AppTheme.of(brightness, dir)}>
+    <ThemeProvider theme={AppTheme.of(brightness, dir, labels)}>
       <CssBaseline enableColorScheme />
       <GlobalStyles styles={crossFadeStyles} />
       <ErrorBoundary>

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AppColors, lerpColor } from './app_colors';
 import { AppTheme } from './app_theme';
+import { loadControlLabels } from './control_labels';
 
 const fields = [
   'mutedSurface',
@@ -63,5 +64,25 @@ describe('AppTheme', () => {
     expect(rtl.direction).toBe('rtl');
     expect(rtl).not.toBe(AppTheme.darkTheme);
     expect(AppTheme.of('dark', 'rtl')).toBe(rtl);
+  });
+});
+
+describe('control texts of MUI', () => {
+  it.each([
+    ['es', 2],
+    ['hi', 1],
+    ['sw', 0],
+    ['en', 0],
+    ['constructor', 0],
+  ])('"%s" loads %i packs', async (code, count) => {
+    expect(await loadControlLabels(code)).toHaveLength(count);
+  });
+
+  it('a theme built with a language pack carries its texts', async () => {
+    const packs = await loadControlLabels('es');
+    const theme = AppTheme.of('light', 'ltr', { language: 'es', packs });
+    expect(theme.components?.MuiTablePagination?.defaultProps?.labelRowsPerPage).toBe('Filas por página:');
+    expect(theme.appColors).toBe(AppColors.light);
+    expect(AppTheme.lightTheme.components?.MuiTablePagination).toBeUndefined();
   });
 });

@@ -40,70 +40,73 @@ const looks = {
   },
 } as const;
 
-function build(brightness: Brightness, direction: TextDirection): Theme {
+function build(brightness: Brightness, direction: TextDirection, controlLabels: readonly object[]): Theme {
   const look = looks[brightness];
-  const theme = createTheme({
-    direction,
-    palette: {
-      mode: brightness,
-      primary: { main: AccentColors.primary, contrastText: look.onPrimary },
-      secondary: { main: '#6C63FF', contrastText: '#000000' },
-      error: { main: AccentColors.danger, contrastText: look.onError },
-      success: { main: AccentColors.success, contrastText: '#FFFFFF' },
-      warning: { main: AccentColors.warning, contrastText: '#000000' },
-      background: { default: look.background, paper: look.card },
-      text: { primary: look.text, secondary: look.colors.mutedText },
-      divider: look.colors.border,
-    },
-    shape: { borderRadius: 12 },
-    typography: {
-      h1: { fontWeight: 700, color: look.text },
-      h2: { fontWeight: 700, color: look.text },
-      h3: { fontWeight: 700, color: look.text },
-      h4: { fontWeight: 700, color: look.text },
-      h5: { fontWeight: 600, color: look.text },
-      h6: { fontWeight: 600, color: look.text },
-      body1: { color: look.text },
-      body2: { color: look.text },
-      button: { textTransform: 'none', fontWeight: 600 },
-    },
-    components: {
-      MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
-      MuiCard: { styleOverrides: { root: { backgroundColor: look.card } } },
-      MuiAppBar: {
-        defaultProps: { elevation: 0, color: 'inherit' },
-        styleOverrides: {
-          root: {
-            backgroundColor: look.card,
-            color: look.text,
-            '& .MuiToolbar-root > .MuiTypography-root': { fontSize: 20, fontWeight: 600, color: look.text },
-            '& .MuiIconButton-root': { color: look.text },
+  const theme = createTheme(
+    {
+      direction,
+      palette: {
+        mode: brightness,
+        primary: { main: AccentColors.primary, contrastText: look.onPrimary },
+        secondary: { main: '#6C63FF', contrastText: '#000000' },
+        error: { main: AccentColors.danger, contrastText: look.onError },
+        success: { main: AccentColors.success, contrastText: '#FFFFFF' },
+        warning: { main: AccentColors.warning, contrastText: '#000000' },
+        background: { default: look.background, paper: look.card },
+        text: { primary: look.text, secondary: look.colors.mutedText },
+        divider: look.colors.border,
+      },
+      shape: { borderRadius: 12 },
+      typography: {
+        h1: { fontWeight: 700, color: look.text },
+        h2: { fontWeight: 700, color: look.text },
+        h3: { fontWeight: 700, color: look.text },
+        h4: { fontWeight: 700, color: look.text },
+        h5: { fontWeight: 600, color: look.text },
+        h6: { fontWeight: 600, color: look.text },
+        body1: { color: look.text },
+        body2: { color: look.text },
+        button: { textTransform: 'none', fontWeight: 600 },
+      },
+      components: {
+        MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
+        MuiCard: { styleOverrides: { root: { backgroundColor: look.card } } },
+        MuiAppBar: {
+          defaultProps: { elevation: 0, color: 'inherit' },
+          styleOverrides: {
+            root: {
+              backgroundColor: look.card,
+              color: look.text,
+              '& .MuiToolbar-root > .MuiTypography-root': { fontSize: 20, fontWeight: 600, color: look.text },
+              '& .MuiIconButton-root': { color: look.text },
+            },
+          },
+        },
+        MuiFab: {
+          defaultProps: { color: 'primary' },
+          styleOverrides: {
+            primary: { backgroundColor: AccentColors.primary, color: '#FFFFFF' },
+          },
+        },
+        MuiButton: {
+          styleOverrides: {
+            contained: {
+              borderRadius: 12,
+              padding: '12px 24px',
+              boxShadow: 'none',
+              variants: [
+                {
+                  props: { color: 'primary' },
+                  style: { backgroundColor: AccentColors.primary, color: '#FFFFFF' },
+                },
+              ],
+            },
           },
         },
       },
-      MuiFab: {
-        defaultProps: { color: 'primary' },
-        styleOverrides: {
-          primary: { backgroundColor: AccentColors.primary, color: '#FFFFFF' },
-        },
-      },
-      MuiButton: {
-        styleOverrides: {
-          contained: {
-            borderRadius: 12,
-            padding: '12px 24px',
-            boxShadow: 'none',
-            variants: [
-              {
-                props: { color: 'primary' },
-                style: { backgroundColor: AccentColors.primary, color: '#FFFFFF' },
-              },
-            ],
-          },
-        },
-      },
     },
-  });
+    ...controlLabels,
+  );
   theme.appColors = look.colors;
   return theme;
 }
@@ -120,12 +123,19 @@ export class AppTheme {
     return AppTheme.of('dark');
   }
 
-  /** The theme of a brightness for a text direction (right-to-left languages flip MUI's layout). */
-  static of(brightness: Brightness, direction: TextDirection = 'ltr'): Theme {
-    const key = `${brightness}:${direction}`;
+  /**
+   * The theme of a brightness for a text direction (right-to-left languages flip MUI's layout), with
+   * MUI's control texts of a language when given (see loadControlLabels).
+   */
+  static of(
+    brightness: Brightness,
+    direction: TextDirection = 'ltr',
+    controlLabels: { language: string; packs: readonly object[] } = { language: 'en', packs: [] },
+  ): Theme {
+    const key = `${brightness}:${direction}:${controlLabels.language}`;
     let theme = cache.get(key);
     if (!theme) {
-      theme = build(brightness, direction);
+      theme = build(brightness, direction, controlLabels.packs);
       cache.set(key, theme);
     }
     return theme;
