@@ -79,8 +79,8 @@ function createCoreSchema(db: Db): void {
       name TEXT NOT NULL,
       password_hash TEXT,
       oauth_provider TEXT,
-      -- Tokens issued (iat, seconds) before this are revoked: set by a password reset.
-      tokens_valid_after INTEGER NOT NULL DEFAULT 0,
+      -- Session generation carried in tokens; a password reset moves it on.
+      token_version INTEGER NOT NULL DEFAULT 0,
       created_at TEXT NOT NULL
     );
     CREATE TABLE IF NOT EXISTS revoked_tokens (jti TEXT PRIMARY KEY, expires_at INTEGER NOT NULL);
@@ -244,12 +244,12 @@ export class ServerContext {
     if (!match) throw new ApiError(401, 'token_invalid', 'Your session has expired. Please sign in again.');
     const check = verifyToken(match[1], this.tokenSecret);
     if (!check.ok) throw new ApiError(401, 'token_invalid', 'Your session has expired. Please sign in again.');
-    const { sub, jti, iat } = check.claims;
-    const user = this.db.prepare('SELECT tokens_valid_after FROM users WHERE id = ?').get(sub) as
-      | { tokens_valid_after: number }
+    const { sub, jti, ver } = check.claims;
+    const user = this.db.prepare('SELECT token_version FROM users WHERE id = ?').get(sub) as
+      | { token_version: number }
       | undefined;
     if (!user) throw new ApiError(401, 'account_deleted', 'This account has been deleted.');
-    if (iat < user.tokens_valid_after || this.db.prepare('SELECT 1 FROM revoked_tokens WHERE jti = ?').get(jti)) {
+    if (ver !== user.token_version || this.db.prepare('SELECT 1 FROM revoked_tokens WHERE jti = ?').get(jti)) {
       throw new ApiError(401, 'token_revoked', 'Your session is no longer valid. Please sign in again.');
     }
     return { userId: sub, tokenId: jti };

@@ -62,6 +62,8 @@ export interface TokenClaims {
   jti: string;
   iat: number;
   exp: number;
+  /** The account's session generation; a password reset moves it on and so ends older sessions. */
+  ver: number;
 }
 
 export type TokenCheck =
@@ -79,9 +81,10 @@ export function signToken(
   secret: string,
   ttlSeconds: number,
   nowMs = Date.now(),
+  ver = 0,
 ): { token: string; claims: TokenClaims } {
   const iat = Math.floor(nowMs / 1000);
-  const claims: TokenClaims = { sub: userId, jti: newId(), iat, exp: iat + ttlSeconds };
+  const claims: TokenClaims = { sub: userId, jti: newId(), iat, exp: iat + ttlSeconds, ver };
   const payload = Buffer.from(JSON.stringify(claims)).toString('base64url');
   const data = `${HEADER}.${payload}`;
   return { token: `${data}.${sign(data, secret)}`, claims };
@@ -108,7 +111,8 @@ export function verifyToken(token: string, secret: string, nowMs = Date.now()): 
     typeof c.sub !== 'string' ||
     typeof c.jti !== 'string' ||
     typeof c.iat !== 'number' ||
-    typeof c.exp !== 'number'
+    typeof c.exp !== 'number' ||
+    typeof c.ver !== 'number'
   ) {
     return { ok: false, reason: 'malformed' };
   }

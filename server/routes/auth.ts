@@ -17,6 +17,7 @@ interface UserRow {
   name: string;
   password_hash: string | null;
   oauth_provider: string | null;
+  token_version: number;
   created_at: string;
 }
 
@@ -109,7 +110,8 @@ export function register(app: Hono, ctx: ServerContext): void {
     db.prepare('SELECT * FROM users WHERE email = ?').get(email) as UserRow | undefined;
   const findUser = (id: string) => db.prepare('SELECT * FROM users WHERE id = ?').get(id) as UserRow | undefined;
 
-  const issueToken = (userId: string) => signToken(userId, ctx.tokenSecret, ctx.tokenTtlSeconds).token;
+  const issueToken = (user: UserRow) =>
+    signToken(user.id, ctx.tokenSecret, ctx.tokenTtlSeconds, Date.now(), user.token_version).token;
 
   /** A new account with its first, default administrator profile named after the user. */
   const createAccount = (email: string, name: string, passwordHash: string | null, provider: string | null) =>
@@ -140,7 +142,7 @@ export function register(app: Hono, ctx: ServerContext): void {
     if (findUserByEmail(email))
       throw new ApiError(409, 'email_already_registered', 'That email is already registered.');
     const { user, profileId } = createAccount(email, name, await hashSecret(password), null);
-    return c.json({ token: issueToken(user.id), user: userJson(user), defaultProfileId: profileId }, 201);
+    return c.json({ token: issueToken(user), user: userJson(user), defaultProfileId: profileId }, 201);
   });
 
   app.post('/api/auth/login', async (c) => {
@@ -152,7 +154,7 @@ export function register(app: Hono, ctx: ServerContext): void {
     // Unknown address, OAuth-only account and wrong password all look the same, and take the same time.
     const ok = await verifySecret(body.password, user?.password_hash);
     if (!user || !ok) throw new ApiError(401, 'invalid_credentials', 'Incorrect email or password.');
-    return c.json({ token: issueToken(user.id), user: userJson(user) });
+    return c.json({ token: issueToken(user), user: userJson(user) });
   });
 
   app.get('/api/auth/verify', (c) => {
@@ -215,9 +217,8 @@ export function register(app: Hono, ctx: ServerContext): void {
       throw new ApiError(400, 'reset_token_invalid', 'The reset link is invalid or has expired. Request a new one.');
     }
     // A new password ends every earlier session and every other pending link.
-    db.prepare('UPDATE users SET password_hash = ?, tokens_valid_after = ? WHERE id = ?').run(
+    db.prepare('UPDATE users SET password_hash = ?, token_version = token_version + 1 WHERE id = ?').run(
       passwordHash,
-      Math.floor(Date.now() / 1000),
       claimed.user_id,
     );
     db.prepare('DELETE FROM password_resets WHERE user_id = ?').run(claimed.user_id);
@@ -316,6 +317,6 @@ export function register(app: Hono, ctx: ServerContext): void {
       .get(sha256(body.code), ctx.now().getTime()) as { user_id: string } | undefined;
     const user = claimed ? findUser(claimed.user_id) : undefined;
     if (!user) throw invalidCode();
-    return c.json({ token: issueToken(user.id), user: userJson(user) });
+    return c.json({ token: issueToken(user), user: userJson(user) });
   });
 }
