@@ -7,14 +7,28 @@ import { AuthRepository } from '../../features/auth/domain/auth_repository';
 import { AuthProvider } from '../../features/auth/presentation/auth_provider';
 import { createAuthProvider } from '../../features/auth/presentation/auth_setup';
 import { ProfileProvider } from '../../features/auth/presentation/profile_provider';
+import {
+  TransactionLocalDatasource,
+  TransactionLocalDatasourceImpl,
+} from '../../features/expenses/data/datasources/transaction_local_datasource';
+import {
+  TransactionRemoteDatasource,
+  TransactionRemoteDatasourceImpl,
+} from '../../features/expenses/data/datasources/transaction_remote_datasource';
+import { ExpenseRepositoryImpl } from '../../features/expenses/data/repositories/expense_repository_impl';
+import { TransactionRepositoryImpl } from '../../features/expenses/data/repositories/transaction_repository_impl';
+import { ExpenseRepository } from '../../features/expenses/domain/repositories/expense_repository';
+import { TransactionRepository } from '../../features/expenses/domain/repositories/transaction_repository';
+import { ExpenseProvider } from '../../features/expenses/presentation/expense_provider';
 import { AppConfig } from '../config/app_config';
 import { ApiService } from '../network/api_service';
 import { NetworkInfo, NetworkInfoImpl } from '../network/network_info';
 import { ProfileAwareApiService } from '../network/profile_aware_api_service';
 import { createSharedHttpClient } from '../network/shared_http_client';
+import { OfflineQueue, PrefsOfflineStore } from '../offline/offline_queue';
 import { platform } from '../platform/platform';
 import { MirroredPreferenceStore, type PreferenceStore } from '../platform/preference_store';
-import { bindCurrentIdSources, currentProfileId } from './current_ids';
+import { bindCurrentIdSources, currentProfileId, currentScope, currentUserId } from './current_ids';
 import { locator } from './locator';
 
 /**
@@ -79,8 +93,26 @@ export async function setupServiceLocator(): Promise<void> {
   // 8 ProfileRepository
   locator.registerLazySingleton(ProfileRepository, () => new ProfileRepository());
   // 9–11 transaction data sources (factories) and repository
+  locator.registerFactory(TransactionLocalDatasource, () => new TransactionLocalDatasourceImpl([]));
+  locator.registerFactory(
+    TransactionRemoteDatasource,
+    () => new TransactionRemoteDatasourceImpl(locator.get(ApiService)),
+  );
+  locator.registerLazySingleton(
+    TransactionRepository,
+    () =>
+      new TransactionRepositoryImpl(locator.get(TransactionLocalDatasource), locator.get(TransactionRemoteDatasource)),
+  );
   // 12 OfflineQueue
+  locator.registerLazySingleton(
+    OfflineQueue,
+    () => new OfflineQueue(new PrefsOfflineStore(prefs), currentScope, currentUserId),
+  );
   // 13 ExpenseRepository
+  locator.registerLazySingleton(
+    ExpenseRepository,
+    () => new ExpenseRepositoryImpl(locator.get(ApiService), locator.get(OfflineQueue)),
+  );
   // 14–16 savings data sources (factories) and repository
   // 17 ReportProvider
   // 18 network reachability probe
@@ -88,6 +120,10 @@ export async function setupServiceLocator(): Promise<void> {
   // 19–21 settings data sources and repository (factories)
   // 22 SettingsProvider
   // 23 ExpenseProvider
+  locator.registerLazySingleton(
+    ExpenseProvider,
+    () => new ExpenseProvider(locator.get(ExpenseRepository), locator.get(OfflineQueue)),
+  );
   // 24 ChatRepository
   // 25–26 FinancialAIService and FinancialAssistantProvider
   // 27 AuthProvider
