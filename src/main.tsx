@@ -6,6 +6,7 @@ import { createRoot } from 'react-dom/client';
 import { RouterProvider } from 'react-router';
 import { LocaleController } from './core/localization/locale_controller';
 import { LocaleRoot } from './core/localization/locale_root';
+import { OfflineSync } from './core/offline/offline_sync';
 import { installPlatform } from './core/platform/platform';
 import { createPlatform } from './core/platform/platform_setup';
 import { type ProviderEntry, ProviderScope, useWatch } from './core/providers/provider_scope';
@@ -18,6 +19,7 @@ import { ErrorBoundary } from './core/widgets/error_screen';
 import { OverlayHost } from './core/widgets/overlay';
 import { AuthProvider } from './features/auth/presentation/auth_provider';
 import { ProfileProvider } from './features/auth/presentation/profile_provider';
+import { ExpenseProvider } from './features/expenses/presentation/expense_provider';
 import { useL10n } from './l10n/l10n_context';
 import { PictavoIcon, PictavoMode } from './pictavo/pictavo';
 
@@ -93,7 +95,7 @@ function productionStartup(): StartupActions {
       // NotificationService.instance.init() once core/notifications/notification_service.ts exists.
     },
     startOfflineSync() {
-      // OfflineSync.start() once core/offline/offline_sync.ts exists.
+      OfflineSync.start();
     },
     listenWidgetClicks() {
       // TallyraHomeWidget.listenClicks() once core/home_widget/tallyra_home_widget.ts exists.
@@ -147,7 +149,7 @@ function appProviders(): ProviderEntry[] {
   return [
     { type: AuthProvider, create: () => locator.get(AuthProvider), owned: false },
     { type: ProfileProvider, create: () => locator.get(ProfileProvider), owned: false },
-    // ExpenseProvider (locator)
+    { type: ExpenseProvider, create: () => locator.get(ExpenseProvider), owned: false },
     // SavingsProvider (constructed; takes SavingsRepository from locator)
     // ReportProvider (locator)
     // SettingsProvider (locator)
