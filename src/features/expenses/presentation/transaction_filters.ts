@@ -1,6 +1,7 @@
 import { parseDecimal } from '../../../core/utils/parse_decimal';
 import { categoryKeyFor } from '../domain/entities/category_display';
 import type { TransactionEntity } from '../domain/entities/transaction_entity';
+import { normalizeMerchant } from '../domain/quick_expense_parser';
 import { ExpensePeriod, periodStart } from './expense_period';
 
 /** The filters of the expenses screen. */
@@ -28,43 +29,6 @@ export function initialFilterState(): TransactionFilterState {
   };
 }
 
-const FOLD: Record<string, string> = {
-  á: 'a',
-  à: 'a',
-  ä: 'a',
-  â: 'a',
-  ã: 'a',
-  é: 'e',
-  è: 'e',
-  ë: 'e',
-  ê: 'e',
-  í: 'i',
-  ì: 'i',
-  ï: 'i',
-  î: 'i',
-  ó: 'o',
-  ò: 'o',
-  ö: 'o',
-  ô: 'o',
-  õ: 'o',
-  ú: 'u',
-  ù: 'u',
-  ü: 'u',
-  û: 'u',
-  ñ: 'n',
-  ç: 'c',
-};
-
-/** Search key of a text: lower case, accents folded, other signs as spaces, spaces collapsed. */
-export function searchKey(text: string): string {
-  return text
-    .toLowerCase()
-    .replace(/[áàäâãéèëêíìïîóòöôõúùüûñç]/g, (c) => FOLD[c])
-    .replace(/[^a-z0-9\s&]/g, ' ')
-    .replace(/\s+/g, ' ')
-    .trim();
-}
-
 // Records are immutable, so their derived keys are computed once per record, not per keystroke.
 const haystacks = new WeakMap<TransactionEntity, string>();
 const merchantKeys = new WeakMap<TransactionEntity, string>();
@@ -74,7 +38,7 @@ const sortedLists = new WeakMap<readonly TransactionEntity[], TransactionEntity[
 function haystackOf(t: TransactionEntity): string {
   let h = haystacks.get(t);
   if (h === undefined) {
-    h = searchKey(`${t.merchant} ${t.description} ${t.notes ?? ''} ${t.category}`);
+    h = normalizeMerchant(`${t.merchant} ${t.description} ${t.notes ?? ''} ${t.category}`);
     haystacks.set(t, h);
   }
   return h;
@@ -83,7 +47,7 @@ function haystackOf(t: TransactionEntity): string {
 function merchantKeyOf(t: TransactionEntity): string {
   let k = merchantKeys.get(t);
   if (k === undefined) {
-    k = searchKey(t.merchant !== '' ? t.merchant : t.description);
+    k = normalizeMerchant(t.merchant !== '' ? t.merchant : t.description);
     merchantKeys.set(t, k);
   }
   return k;
@@ -121,7 +85,7 @@ export function applyTransactionFilters(
   const tests: ((t: TransactionEntity) => boolean)[] = [];
   if (hiddenIds.size > 0) tests.push((t) => !hiddenIds.has(t.id));
   if (f.searchQuery !== '') {
-    const key = searchKey(f.searchQuery);
+    const key = normalizeMerchant(f.searchQuery);
     const num = parseDecimal(f.searchQuery.replaceAll(',', '.'));
     if (num !== null) tests.push((t) => Math.abs(t.amount - num) < 0.005 || haystackOf(t).includes(key));
     else if (key !== '') tests.push((t) => haystackOf(t).includes(key));
@@ -131,7 +95,7 @@ export function applyTransactionFilters(
   if (maxAmount !== null) tests.push((t) => t.amount <= maxAmount);
   if (f.profileFilter !== '') tests.push((t) => t.profileId === f.profileFilter);
   if (f.merchantFilter !== '') {
-    const m = searchKey(f.merchantFilter);
+    const m = normalizeMerchant(f.merchantFilter);
     tests.push((t) => merchantKeyOf(t) === m);
   }
   if (f.typeFilter === 'expense') tests.push((t) => t.isExpense);
