@@ -204,6 +204,21 @@ const clockNumberRe = /^\d{1,2}(?:[.,]\d{2})?$/;
 const wordEdgeBefore = String.raw`(?<![\p{L}\p{N}_])`;
 const wordEdgeAfter = String.raw`(?![\p{L}\p{N}_])`;
 
+// Day words: [found in the folded text, days back, removed from the typed text].
+const relativeDays: readonly (readonly [RegExp, number, RegExp])[] = (
+  [
+    ['anteayer', 2],
+    ['ayer', 1],
+    ['hoy', 0],
+  ] as const
+).map(([w, back]) => [new RegExp(`\\b${w}\\b`), back, new RegExp(`\\b${w}\\b`, 'gi')] as const);
+
+// Weekdays typed with or without the accents of "miércoles" and "sábado".
+const weekdayPatterns: readonly (readonly [RegExp, number, RegExp])[] = weekdays.map(([name, iso]) => {
+  const typed = name.replace(/e/g, '[eé]').replace(/a/g, '[aá]');
+  return [new RegExp(`\\b${name}\\b`), iso, new RegExp(`\\b${typed}\\b`, 'gi')] as const;
+});
+
 function escapeRe(s: string): string {
   return s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 }
@@ -214,14 +229,17 @@ function escapeRe(s: string): string {
 const foldFrom = 'áàäâãéèëêíìïîóòöôõúùüûñç';
 const foldTo = 'aaaaaeeeeiiiiooooouuuunc';
 const foldMap = new Map([...foldFrom].map((c, i) => [c, foldTo[i]]));
-const foldRe = new RegExp(`[${foldFrom}]`, 'g');
 
 /** The one key form of merchant and product texts: lower case, common accents folded, punctuation blanked. */
 export function normalizeMerchant(text: string): string {
+  // Folding and blanking in one pass: every folded letter lands in a to z.
   return text
     .toLowerCase()
-    .replace(foldRe, (c) => foldMap.get(c) ?? c)
-    .replace(/[^a-z0-9\s&]/g, ' ')
+    .replace(/[^a-z0-9\s&]+/g, (run) => {
+      let out = '';
+      for (const c of run) out += foldMap.get(c) ?? ' ';
+      return out;
+    })
     .replace(/\s+/g, ' ')
     .trim();
 }
@@ -307,14 +325,8 @@ interface Dated {
 
 function takeDay(text: string, today: Date): Dated {
   const folded = normalizeMerchant(text);
-  for (const [word, back] of [
-    ['anteayer', 2],
-    ['ayer', 1],
-    ['hoy', 0],
-  ] as const) {
-    if (new RegExp(`\\b${word}\\b`).test(folded)) {
-      return { text: text.replace(new RegExp(`\\b${word}\\b`, 'gi'), ' '), date: daysBefore(today, back) };
-    }
+  for (const [word, back, remove] of relativeDays) {
+    if (word.test(folded)) return { text: text.replace(remove, ' '), date: daysBefore(today, back) };
   }
 
   const year = today.getFullYear();
@@ -344,13 +356,9 @@ function takeDay(text: string, today: Date): Dated {
   }
 
   const isoToday = ((today.getDay() + 6) % 7) + 1;
-  for (const [name, iso] of weekdays) {
-    if (!new RegExp(`\\b${name}\\b`).test(folded)) continue;
-    const typed = name.replace(/e/g, '[eé]').replace(/a/g, '[aá]');
-    return {
-      text: text.replace(new RegExp(`\\b${typed}\\b`, 'gi'), ' '),
-      date: daysBefore(today, (((isoToday - iso) % 7) + 7) % 7),
-    };
+  for (const [name, iso, remove] of weekdayPatterns) {
+    if (!name.test(folded)) continue;
+    return { text: text.replace(remove, ' '), date: daysBefore(today, (((isoToday - iso) % 7) + 7) % 7) };
   }
   return { text, date: today };
 }
@@ -366,12 +374,14 @@ function readType(text: string): boolean {
   return isExpense;
 }
 
+// Whole words only, so one alternation removes the same as one pass per word.
+const typeWordsRe = new RegExp(
+  `${wordEdgeBefore}(?:${[...incomeWords, ...expenseWords].map(escapeRe).join('|')})${wordEdgeAfter}`,
+  'giu',
+);
+
 function removeTypeWords(text: string): string {
-  let out = text;
-  for (const w of [...incomeWords, ...expenseWords]) {
-    out = out.replace(new RegExp(`${wordEdgeBefore}${escapeRe(w)}${wordEdgeAfter}`, 'giu'), ' ');
-  }
-  return out;
+  return text.replace(typeWordsRe, ' ');
 }
 
 function categorize(normalized: string | null, fallback: string): { key: string; confidence: QuickConfidence } {
