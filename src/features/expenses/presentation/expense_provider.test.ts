@@ -36,8 +36,10 @@ class FakeRepo extends ExpenseRepository {
     this.deleted.push(id);
     return this.deleteResult;
   }
-  async proposeQuick<T>(): Promise<Either<Failure, T>> {
-    return left(new ServerFailure('unused'));
+  quickAsked: string[] = [];
+  async proposeQuick<T>(text: string, read: (json: Record<string, unknown>) => T): Promise<Either<Failure, T>> {
+    this.quickAsked.push(text);
+    return right(read({ categoryKey: 'dining', categoryName: 'Dining', confidence: 'high', source: 'history' }));
   }
 }
 
@@ -244,5 +246,16 @@ describe('queries', () => {
     repo.categories = [];
     await p.loadCategories();
     expect(p.expenseCategories).toHaveLength(25);
+  });
+});
+
+describe('quick proposal', () => {
+  it('keeps the device amount and takes the server category through the repository', async () => {
+    const p = provider();
+    const proposal = await p.proposeQuick('taxi 12');
+    expect(repo.quickAsked).toEqual(['taxi 12']);
+    expect(proposal).toMatchObject({ amount: 12, categoryKey: 'dining' });
+    await p.proposeQuick('   ');
+    expect(repo.quickAsked).toHaveLength(1);
   });
 });

@@ -9,6 +9,7 @@ import { TransactionModel } from '../data/models/transaction_model';
 import type { AttachmentRef } from '../domain/entities/attachment_ref';
 import { type CategoryOption, categoryKeyIndex, defaultCategoryOptions } from '../domain/entities/category_display';
 import type { TransactionEntity } from '../domain/entities/transaction_entity';
+import { proposeQuickWith, type QuickProposal } from '../domain/quick_proposal';
 import type { ExpenseRepository } from '../domain/repositories/expense_repository';
 import type { ExpensePeriod } from './expense_period';
 import { applyTransactionFilters, initialFilterState, type TransactionFilterState } from './transaction_filters';
@@ -25,15 +26,6 @@ let dashboardLookup: () => DashboardSync = () => {
 /** Connects the home-screen figures (looked up at the first change of the list). */
 export function connectDashboard(lookup: () => DashboardSync): void {
   dashboardLookup = lookup;
-}
-
-/** Turns a typed line into a proposal; connected by the quick entry. */
-export type QuickProposer<P> = (repository: ExpenseRepository, text: string) => Promise<P>;
-// biome-ignore lint/suspicious/noExplicitAny: the proposal type belongs to the quick entry
-let quickProposer: QuickProposer<any> | null = null;
-
-export function connectQuickProposer<P>(proposer: QuickProposer<P>): void {
-  quickProposer = proposer;
 }
 
 export interface ExpenseProviderOptions {
@@ -403,10 +395,9 @@ export class ExpenseProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** The server's reading of a typed line, as the connected quick entry merges it. */
-  proposeQuick<P>(text: string): Promise<P> {
-    if (quickProposer === null) return Promise.reject(new Error('Quick proposal is not connected'));
-    return (quickProposer as QuickProposer<P>)(this.repository, text);
+  /** The proposal for a typed line: the device's reading refined by the server's within 4 s. Never fails. */
+  proposeQuick(text: string): Promise<QuickProposal> {
+    return proposeQuickWith(this.repository, text, { now: () => this.now() });
   }
 
   private setFilters(change: Partial<TransactionFilterState>): void {
