@@ -8,6 +8,7 @@ import { ApiError, type Db, ServerContext, type ServerOptions } from './context'
 import { FaultInjector } from './faults';
 import * as authRoutes from './routes/auth';
 import * as profileRoutes from './routes/profiles';
+import * as quickRoutes from './routes/quick';
 import * as stockRoutes from './routes/stock';
 import * as testRoutes from './routes/test_switches';
 import * as transactionRoutes from './routes/transactions';
@@ -21,7 +22,14 @@ export interface RouteModule {
 }
 
 // One entry per API area. Test switches come first so they are never shadowed.
-const routeModules: RouteModule[] = [testRoutes, authRoutes, profileRoutes, stockRoutes, transactionRoutes];
+const routeModules: RouteModule[] = [
+  testRoutes,
+  authRoutes,
+  profileRoutes,
+  stockRoutes,
+  transactionRoutes,
+  quickRoutes,
+];
 
 export interface TallyraServer {
   app: Hono;
