@@ -215,3 +215,66 @@ describe('OAuth', () => {
     }
   });
 });
+
+describe('account deletion', () => {
+  it('deletes the account only for its administrator with the password, then ends its tokens', async () => {
+    const a = await registerAccount(url);
+    const kid = (
+      await call(url, 'POST', '/api/profiles', {
+        token: a.token,
+        profileId: a.profileId,
+        body: { name: 'Kid', type: 'child', permission_level: 'limited' },
+      })
+    ).body.profile._id;
+    const del = (body: unknown, profileId = a.profileId, impersonate?: string) =>
+      call(url, 'DELETE', '/api/users/me', { token: a.token, profileId, impersonate, body });
+    await call(url, 'POST', '/api/admin/impersonate', {
+      token: a.token,
+      profileId: a.profileId,
+      body: { profile_id: kid },
+    });
+    const refusals: Array<[ReturnType<typeof del>, number, string]> = [
+      [del({ password: a.password }, a.profileId, kid), 403, 'impersonation_not_allowed'],
+      [del({ password: a.password }, kid), 403, 'admin_only'],
+      [del({ password: 'wrong password' }), 400, 'invalid_credentials'],
+      [del({ confirmEmail: a.email }), 400, 'invalid_credentials'],
+    ];
+    for (const [pending, status, code] of refusals) {
+      const reply = await pending;
+      expect([reply.status, reply.body.code]).toEqual([status, code]);
+    }
+    expect((await del({ password: a.password })).status).toBe(200);
+    const after = await call(url, 'GET', '/api/profiles', { token: a.token });
+    expect([after.status, after.body.code]).toEqual([401, 'account_deleted']);
+    const again = await call(url, 'POST', '/api/auth/register', {
+      body: { name: 'Again', email: a.email, password: a.password },
+    });
+    expect(again.status).toBe(201);
+    expect((await call(url, 'GET', '/api/profiles', { token: again.body.token })).body.profiles).toHaveLength(1);
+  });
+
+  it('asks an account without a password to confirm its e-mail', async () => {
+    const page = await (await fetch(`${url}/api/auth/oauth/discord/start?platform=web`)).text();
+    const state = /name="state" value="([^"]+)"/.exec(page)![1];
+    const redirect = await fetch(`${url}/api/auth/oauth/discord/callback`, {
+      method: 'POST',
+      body: new URLSearchParams({ state, outcome: 'allow', email: 'gone.oauth@example.com' }),
+      redirect: 'manual',
+    });
+    const code = new URL(redirect.headers.get('location')!).searchParams.get('code');
+    const { token, user } = (await call(url, 'POST', '/api/auth/oauth/exchange', { body: { code } })).body;
+    const profileId = (await call(url, 'GET', '/api/profiles', { token })).body.profiles[0]._id;
+    const wrong = await call(url, 'DELETE', '/api/users/me', {
+      token,
+      profileId,
+      body: { confirmEmail: 'x@example.com' },
+    });
+    expect(wrong.body.code).toBe('validation_error');
+    const ok = await call(url, 'DELETE', '/api/users/me', {
+      token,
+      profileId,
+      body: { confirmEmail: ' Gone.OAuth@example.com ' },
+    });
+    expect([ok.status, user.email]).toEqual([200, 'gone.oauth@example.com']);
+  });
+});

@@ -128,6 +128,31 @@ export function register(app: Hono, ctx: ServerContext): void {
       return { user: findUser(id)!, profileId: profile.id };
     })();
 
+  /** Removes the account and every row that names it or one of its profiles, in any module's table. */
+  const deleteAccount = (userId: string) =>
+    db.transaction(() => {
+      ctx.userDeleted(userId);
+      const profileIds = (
+        db.prepare('SELECT id FROM profiles WHERE user_id = ?').all(userId) as Array<{ id: string }>
+      ).map((p) => p.id);
+      for (const id of profileIds) ctx.profileDeleted(id, userId);
+      const tables = db
+        .prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'")
+        .all() as Array<{ name: string }>;
+      for (const { name } of tables) {
+        const quoted = `"${name.replaceAll('"', '""')}"`;
+        const columns = (db.prepare(`PRAGMA table_info(${quoted})`).all() as Array<{ name: string }>).map(
+          (col) => col.name,
+        );
+        if (columns.includes('user_id')) db.prepare(`DELETE FROM ${quoted} WHERE user_id = ?`).run(userId);
+        if (columns.includes('profile_id')) {
+          const remove = db.prepare(`DELETE FROM ${quoted} WHERE profile_id = ?`);
+          for (const id of profileIds) remove.run(id);
+        }
+      }
+      db.prepare('DELETE FROM users WHERE id = ?').run(userId);
+    })();
+
   app.post('/api/auth/register', async (c) => {
     const body = await ctx.readJson(c);
     const name = typeof body.name === 'string' ? body.name.trim() : '';
@@ -222,6 +247,30 @@ export function register(app: Hono, ctx: ServerContext): void {
       claimed.user_id,
     );
     db.prepare('DELETE FROM password_resets WHERE user_id = ?').run(claimed.user_id);
+    return c.json({ ok: true });
+  });
+
+  app.delete('/api/users/me', async (c) => {
+    if (c.req.header('x-impersonate-profile-id')?.trim()) {
+      throw new ApiError(
+        403,
+        'impersonation_not_allowed',
+        'You cannot delete the account while acting as another profile.',
+      );
+    }
+    const { userId, profile } = ctx.requireProfile(c, { allowImpersonation: false });
+    if (profile.permission_level !== 'admin') {
+      throw new ApiError(403, 'admin_only', 'Only administrators can delete the account.');
+    }
+    const user = findUser(userId)!;
+    const body = await ctx.readJson(c);
+    if (user.password_hash) {
+      const ok = typeof body.password === 'string' && (await verifySecret(body.password, user.password_hash));
+      if (!ok) throw new ApiError(400, 'invalid_credentials', 'Incorrect email or password.');
+    } else if (typeof body.confirmEmail !== 'string' || body.confirmEmail.trim().toLowerCase() !== user.email) {
+      throw validation('The e-mail address does not match the account.', 'confirmEmail');
+    }
+    deleteAccount(userId);
     return c.json({ ok: true });
   });
 
