@@ -57,3 +57,15 @@ test.describe('start-up', () => {
     expect(box?.width).toBe(390);
   });
 });
+
+test.describe('following the device', () => {
+  test.use({ colorScheme: 'dark', locale: 'es-ES' });
+
+  test('takes the dark theme and the device language when nothing is chosen', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('app-frame')).toBeAttached();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'es');
+    await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(18, 18, 18)');
+    await expect(page).toHaveTitle('Tallyra');
+  });
+});
