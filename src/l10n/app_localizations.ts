@@ -44,6 +44,7 @@ export type LanguageCode = (typeof catalogueLanguageCodes)[number];
  */
 const catalogueLoaders: Partial<Record<LanguageCode, () => Promise<AppLocalizationsClass>>> = {
   // de: () => import('./app_localizations_de').then((m) => m.AppLocalizationsDe),
+  es: () => import('./app_localizations_es').then((m) => m.AppLocalizationsEs),
 };
 
 /** Adds a language's loader at run time (tests, or a language shipped apart). */
