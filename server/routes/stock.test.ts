@@ -16,7 +16,8 @@ describe('stock photos', () => {
       expect(photo.src.small).toMatch(/^http:\/\/127\.0\.0\.1:8191\/stock\/photos\/\d+\.svg\?w=150$/);
       expect(photo.src.large).toMatch(/\?w=600$/);
     }
-    const image = await app.request(new URL(body.photos[0].src.small).pathname + '?w=150');
+    const small = new URL(body.photos[0].src.small);
+    const image = await app.request(`${small.pathname}${small.search}`);
     expect([image.status, image.headers.get('content-type')]).toEqual([200, 'image/svg+xml']);
     expect(await image.text()).toContain('width="150"');
     expect((await (await app.request('/stock/v1/curated?per_page=15&page=2')).json()).photos).toEqual([]);

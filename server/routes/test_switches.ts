@@ -5,9 +5,20 @@ import { type FaultInjector, parseFaultSettings } from '../faults';
 // Tables that survive a reset: the token secret, so tokens of a running app stay verifiable.
 const KEPT_TABLES = new Set(['server_meta']);
 
+const isLoopback = (address: string) =>
+  address === '::1' || address.startsWith('127.') || address.startsWith('::ffff:127.');
+
 /** Test-only switches under /api/__test__; nothing here exists outside test mode. */
 export function register(app: Hono, ctx: ServerContext): void {
   if (!ctx.testMode) return;
+
+  // Even in test mode the switches answer only callers on this machine.
+  app.use('/api/__test__/*', async (c, next) => {
+    const remote = (c.env as { incoming?: { socket?: { remoteAddress?: string } } } | undefined)?.incoming?.socket
+      ?.remoteAddress;
+    if (remote && !isLoopback(remote)) return ctx.apiError(c, 404, 'route_not_found', 'Route not found');
+    return next();
+  });
 
   app.post('/api/__test__/reset', (c) => {
     const tables = ctx.db
