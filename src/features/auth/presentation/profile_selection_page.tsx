@@ -11,7 +11,7 @@ import {
   useMediaQuery,
 } from '@mui/material';
 import { keyframes } from '@mui/material/styles';
-import { useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { localizeError } from '../../../core/error/api_error_localizer';
 import { useRead, useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
@@ -46,6 +46,56 @@ export function formatLastAccess(lastAccess: Date, now: Date, justNow: string): 
   if (hours >= 1) return `${hours}h`;
   if (minutes >= 1) return `${minutes}m`;
   return justNow;
+}
+
+/** Scales its column of content down so that it fits the box it fills. */
+function FitBox({ children }: { children: ReactNode }) {
+  const outer = useRef<HTMLDivElement>(null);
+  const inner = useRef<HTMLDivElement>(null);
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const o = outer.current;
+    const i = inner.current;
+    if (!o || !i) return;
+    const update = () => {
+      const s = i.offsetHeight > 0 ? Math.min(1, o.clientHeight / i.offsetHeight) : 1;
+      setScale(Number.isFinite(s) && s > 0 ? s : 1);
+    };
+    update();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(update);
+    ro.observe(o);
+    ro.observe(i);
+    return () => ro.disconnect();
+  }, []);
+  return (
+    <Box
+      ref={outer}
+      sx={{
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+      }}
+    >
+      <Box
+        ref={inner}
+        sx={{
+          width: '100%',
+          flexShrink: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          gap: 1,
+          transform: `scale(${scale})`,
+        }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
 }
 
 /** Who is using the app: the account's profiles as cards, most recently used first. */
@@ -264,42 +314,44 @@ export function ProfileSelectionPage() {
             onClick={() => void selectProfile(p)}
             sx={card}
           >
-            <ProfileAvatar profile={p} size={80} showBorder />
-            <Typography
-              sx={{
-                fontWeight: 'bold',
-                textAlign: 'center',
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-                wordBreak: 'break-word',
-              }}
-            >
-              {p.name}
-            </Typography>
-            <Box
-              sx={{
-                px: 1.25,
-                py: 0.25,
-                borderRadius: 10,
-                fontSize: 12,
-                fontWeight: 600,
-                bgcolor: p.type === ProfileType.child ? 'rgba(76,175,80,0.15)' : 'rgba(33,150,243,0.15)',
-                color: p.type === ProfileType.child ? 'success.main' : 'info.main',
-              }}
-            >
-              {UserProfile.permissionLevelLabel(l10n, p.permissionLevel)}
-            </Box>
-            {(p.hasPin || p.lastAccessAt) && (
-              <Box
-                data-testid="profile-status"
-                sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: colors.mutedText, fontSize: 12 }}
+            <FitBox>
+              <ProfileAvatar profile={p} size={80} showBorder />
+              <Typography
+                sx={{
+                  fontWeight: 'bold',
+                  textAlign: 'center',
+                  display: '-webkit-box',
+                  WebkitLineClamp: 2,
+                  WebkitBoxOrient: 'vertical',
+                  overflow: 'hidden',
+                  wordBreak: 'break-word',
+                }}
               >
-                {p.hasPin && <PictavoIcon name="lock" size={14} title="PIN" />}
-                {p.lastAccessAt && <span>{formatLastAccess(p.lastAccessAt, now, l10n.profile_justNow)}</span>}
+                {p.name}
+              </Typography>
+              <Box
+                sx={{
+                  px: 1.25,
+                  py: 0.25,
+                  borderRadius: 10,
+                  fontSize: 12,
+                  fontWeight: 600,
+                  bgcolor: p.type === ProfileType.child ? 'rgba(76,175,80,0.15)' : 'rgba(33,150,243,0.15)',
+                  color: p.type === ProfileType.child ? 'success.main' : 'info.main',
+                }}
+              >
+                {UserProfile.permissionLevelLabel(l10n, p.permissionLevel)}
               </Box>
-            )}
+              {(p.hasPin || p.lastAccessAt) && (
+                <Box
+                  data-testid="profile-status"
+                  sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: colors.mutedText, fontSize: 12 }}
+                >
+                  {p.hasPin && <PictavoIcon name="lock" size={14} title="PIN" />}
+                  {p.lastAccessAt && <span>{formatLastAccess(p.lastAccessAt, now, l10n.profile_justNow)}</span>}
+                </Box>
+              )}
+            </FitBox>
           </Box>
         ))}
         {provider.canAddMoreProfiles && (
