@@ -62,6 +62,20 @@ describe('transaction filters', () => {
     expect(ids(f).sort()).toEqual([...expected].sort());
   });
 
+  it('gives the same result while typing, deleting and retyping a search', () => {
+    const sequence = ['c', 'ca', 'caf', 'cafe', 'caf', 'cen', 'central', 'ce'];
+    for (const q of sequence) {
+      const full = list.filter((t) =>
+        `${t.merchant} ${t.description} ${t.notes ?? ''} ${t.category}`
+          .toLowerCase()
+          .normalize('NFD')
+          .replace(/[\u0300-\u036f]/g, '')
+          .includes(q),
+      );
+      expect(ids({ searchQuery: q }).sort()).toEqual(full.map((t) => t.id).sort());
+    }
+  });
+
   it('leaves hidden records out even with every filter cleared', () => {
     expect(ids({}, ['ten'])).not.toContain('ten');
   });

@@ -29,50 +29,144 @@ export function initialFilterState(): TransactionFilterState {
   };
 }
 
-// Records are immutable, so their derived keys are computed once per record, not per keystroke.
-const haystacks = new WeakMap<TransactionEntity, string>();
-const merchantKeys = new WeakMap<TransactionEntity, string>();
-const ownKeys = new WeakMap<TransactionEntity, string>();
-const sortedLists = new WeakMap<readonly TransactionEntity[], TransactionEntity[]>();
+/**
+ * Per-list index, built once per list (lists are replaced, never changed in place): the records
+ * newest first with their fields in flat arrays, and the derived keys filled on first use.
+ */
+interface ListIndex {
+  sorted: TransactionEntity[];
+  time: Float64Array;
+  amount: Float64Array;
+  hay: (string | undefined)[];
+  merchantKey: (string | undefined)[];
+  ownKey: (string | undefined)[];
+  lastSearch: { key: string; candidates: Int32Array } | null;
+  positions: Map<string, number[]> | null;
+}
 
-function haystackOf(t: TransactionEntity): string {
-  let h = haystacks.get(t);
+const indexes = new WeakMap<readonly TransactionEntity[], ListIndex>();
+
+function indexOf(list: readonly TransactionEntity[]): ListIndex {
+  let ix = indexes.get(list);
+  if (ix === undefined) {
+    const n = list.length;
+    const raw = new Float64Array(n);
+    for (let i = 0; i < n; i++) raw[i] = list[i].date.getTime();
+    const order = new Uint32Array(n);
+    for (let i = 0; i < n; i++) order[i] = i;
+    order.sort((a, b) => raw[b] - raw[a]);
+    const sorted = new Array<TransactionEntity>(n);
+    const time = new Float64Array(n);
+    const amount = new Float64Array(n);
+    for (let i = 0; i < n; i++) {
+      const t = list[order[i]];
+      sorted[i] = t;
+      time[i] = raw[order[i]];
+      amount[i] = t.amount;
+    }
+    ix = {
+      sorted,
+      time,
+      amount,
+      hay: new Array(n),
+      merchantKey: new Array(n),
+      ownKey: new Array(n),
+      lastSearch: null,
+      positions: null,
+    };
+    indexes.set(list, ix);
+  }
+  return ix;
+}
+
+const partKeys = new Map<string, string>();
+
+function keyOfPart(text: string): string {
+  let k = partKeys.get(text);
+  if (k === undefined) {
+    if (partKeys.size > 50_000) partKeys.clear();
+    k = normalizeMerchant(text);
+    partKeys.set(text, k);
+  }
+  return k;
+}
+
+function hayAt(ix: ListIndex, i: number): string {
+  let h = ix.hay[i];
   if (h === undefined) {
-    h = normalizeMerchant(`${t.merchant} ${t.description} ${t.notes ?? ''} ${t.category}`);
-    haystacks.set(t, h);
+    const t = ix.sorted[i];
+    // Same as normalizing the parts joined by spaces; parts repeat a lot (merchants, categories).
+    h = [t.merchant, t.description, t.notes ?? '', t.category]
+      .map(keyOfPart)
+      .filter((x) => x !== '')
+      .join(' ');
+    ix.hay[i] = h;
   }
   return h;
 }
 
-function merchantKeyOf(t: TransactionEntity): string {
-  let k = merchantKeys.get(t);
+function merchantKeyAt(ix: ListIndex, i: number): string {
+  let k = ix.merchantKey[i];
   if (k === undefined) {
+    const t = ix.sorted[i];
     k = normalizeMerchant(t.merchant !== '' ? t.merchant : t.description);
-    merchantKeys.set(t, k);
+    ix.merchantKey[i] = k;
   }
   return k;
 }
 
-function ownKeyOf(t: TransactionEntity): string {
-  let k = ownKeys.get(t);
+function ownKeyAt(ix: ListIndex, i: number): string {
+  let k = ix.ownKey[i];
   if (k === undefined) {
+    const t = ix.sorted[i];
     k = categoryKeyFor(t.categoryKey, t.category);
-    ownKeys.set(t, k);
+    ix.ownKey[i] = k;
   }
   return k;
 }
 
-/** Newest first. Filtering keeps order, so sorting the whole list once per list is enough. */
-function sortedByDate(list: readonly TransactionEntity[]): TransactionEntity[] {
-  let s = sortedLists.get(list);
-  if (s === undefined) {
-    s = list
-      .map((t) => [t.date.getTime(), t] as const)
-      .sort((a, b) => b[0] - a[0])
-      .map((p) => p[1]);
-    sortedLists.set(list, s);
+/**
+ * Positions whose text contains the key. While the user types, each key extends the last one, so
+ * only the last matches need a look.
+ */
+function textMatches(ix: ListIndex, key: string): Int32Array {
+  const last = ix.lastSearch;
+  const out: number[] = [];
+  if (last !== null && key.includes(last.key)) {
+    for (const i of last.candidates) if (hayAt(ix, i).includes(key)) out.push(i);
+  } else {
+    for (let i = 0; i < ix.sorted.length; i++) if (hayAt(ix, i).includes(key)) out.push(i);
   }
-  return s;
+  const candidates = Int32Array.from(out);
+  ix.lastSearch = { key, candidates };
+  return candidates;
+}
+
+/** 1 at the positions of hidden records; found through an id index instead of a look per record. */
+function hiddenMask(ix: ListIndex, hiddenIds: ReadonlySet<string>): Uint8Array {
+  if (ix.positions === null) {
+    ix.positions = new Map();
+    ix.sorted.forEach((t, i) => {
+      const p = ix.positions?.get(t.id);
+      if (p) p.push(i);
+      else ix.positions?.set(t.id, [i]);
+    });
+  }
+  const mask = new Uint8Array(ix.sorted.length);
+  for (const id of hiddenIds) for (const i of ix.positions.get(id) ?? []) mask[i] = 1;
+  return mask;
+}
+
+/** Number of leading (newest) records dated at or after `from`. */
+function countSince(time: Float64Array, from: number): number {
+  let lo = 0;
+  let hi = time.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    if (time[mid] >= from) lo = mid + 1;
+    else hi = mid;
+  }
+  return lo;
 }
 
 /** The shown list: hidden records out, every filter applied, newest first. */
@@ -82,39 +176,56 @@ export function applyTransactionFilters(
   hiddenIds: ReadonlySet<string>,
   now: Date = new Date(),
 ): TransactionEntity[] {
-  const tests: ((t: TransactionEntity) => boolean)[] = [];
-  if (hiddenIds.size > 0) tests.push((t) => !hiddenIds.has(t.id));
+  const ix = indexOf(list);
+  const { sorted, amount } = ix;
+  // Newest first, so a period is a prefix of the sorted records; there is no upper end.
+  const start = periodStart(f.selectedPeriod, now);
+  const end = start === null ? sorted.length : countSince(ix.time, start.getTime());
+
+  const tests: ((i: number) => boolean)[] = [];
+  let candidates: Int32Array | null = null;
   if (f.searchQuery !== '') {
     const key = normalizeMerchant(f.searchQuery);
     const num = parseDecimal(f.searchQuery.replaceAll(',', '.'));
-    if (num !== null) tests.push((t) => Math.abs(t.amount - num) < 0.005 || haystackOf(t).includes(key));
-    else if (key !== '') tests.push((t) => haystackOf(t).includes(key));
+    if (num !== null) tests.push((i) => Math.abs(amount[i] - num) < 0.005 || hayAt(ix, i).includes(key));
+    else if (key !== '') candidates = textMatches(ix, key);
+  }
+  if (hiddenIds.size > 0) {
+    const hidden = hiddenMask(ix, hiddenIds);
+    tests.push((i) => hidden[i] === 0);
   }
   const { minAmount, maxAmount } = f;
-  if (minAmount !== null) tests.push((t) => t.amount >= minAmount);
-  if (maxAmount !== null) tests.push((t) => t.amount <= maxAmount);
-  if (f.profileFilter !== '') tests.push((t) => t.profileId === f.profileFilter);
+  if (minAmount !== null) tests.push((i) => amount[i] >= minAmount);
+  if (maxAmount !== null) tests.push((i) => amount[i] <= maxAmount);
+  if (f.profileFilter !== '') tests.push((i) => sorted[i].profileId === f.profileFilter);
   if (f.merchantFilter !== '') {
     const m = normalizeMerchant(f.merchantFilter);
-    tests.push((t) => merchantKeyOf(t) === m);
+    tests.push((i) => merchantKeyAt(ix, i) === m);
   }
-  if (f.typeFilter === 'expense') tests.push((t) => t.isExpense);
-  else if (f.typeFilter === 'income') tests.push((t) => !t.isExpense);
+  if (f.typeFilter === 'expense') tests.push((i) => sorted[i].isExpense);
+  else if (f.typeFilter === 'income') tests.push((i) => !sorted[i].isExpense);
   if (f.selectedCategory !== 'Todos') {
     const value = f.selectedCategory;
     const legacy = categoryKeyFor('', value);
-    if (legacy !== '') tests.push((t) => ownKeyOf(t) === legacy);
-    else tests.push((t) => ownKeyOf(t) === value || t.category === value);
+    if (legacy !== '') tests.push((i) => ownKeyAt(ix, i) === legacy);
+    else tests.push((i) => ownKeyAt(ix, i) === value || sorted[i].category === value);
   }
-  const start = periodStart(f.selectedPeriod, now);
-  if (start !== null) {
-    const from = start.getTime();
-    tests.push((t) => t.date.getTime() >= from);
-  }
-  const sorted = sortedByDate(list);
-  if (tests.length === 0) return [...sorted];
-  return sorted.filter((t) => {
-    for (const test of tests) if (!test(t)) return false;
+
+  const out: TransactionEntity[] = [];
+  const count = tests.length;
+  const passes = (i: number) => {
+    for (let k = 0; k < count; k++) if (!tests[k](i)) return false;
     return true;
-  });
+  };
+  if (candidates !== null) {
+    for (const i of candidates) {
+      if (i >= end) break;
+      if (passes(i)) out.push(sorted[i]);
+    }
+  } else if (tests.length === 0) {
+    return sorted.slice(0, end);
+  } else {
+    for (let i = 0; i < end; i++) if (passes(i)) out.push(sorted[i]);
+  }
+  return out;
 }
