@@ -25,6 +25,7 @@ import { useL10n } from '../../l10n/l10n_context';
 import { platform } from '../platform/platform';
 import { locator } from '../services/locator';
 import { DeferredPage } from '../widgets/deferred_page';
+import { RouteErrorScreen } from '../widgets/error_screen';
 import { appRouter, type DataRouter, setRouterFactory } from './app_navigation';
 import { deepLinkLocation, type RedirectSession, redirectFor } from './app_redirect';
 import { PlaceholderPage } from './placeholder_page';
@@ -138,6 +139,7 @@ export function rootRoute(): RouteObject {
     loader: redirectLoader,
     shouldRevalidate: () => true,
     hydrateFallbackElement: <Loading />,
+    errorElement: <RouteErrorScreen />,
     element: <Outlet />,
     children: appRoutes,
   };
