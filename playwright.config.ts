@@ -34,6 +34,7 @@ export default defineConfig({
   // One stand-in serves the whole run; tests that reset it must not race each other.
   workers: Number(process.env.E2E_WORKERS ?? 1),
   retries: 0,
+  forbidOnly: Boolean(process.env.CI),
   timeout: 30_000,
   expect: { timeout: 7_000 },
   reporter: 'list',
