@@ -44,6 +44,7 @@ export type LanguageCode = (typeof catalogueLanguageCodes)[number];
  */
 const catalogueLoaders: Partial<Record<LanguageCode, () => Promise<AppLocalizationsClass>>> = {
   // de: () => import('./app_localizations_de').then((m) => m.AppLocalizationsDe),
+  ar: () => import('./app_localizations_ar').then((m) => m.AppLocalizationsAr),
   es: () => import('./app_localizations_es').then((m) => m.AppLocalizationsEs),
 };
 
