@@ -59,13 +59,28 @@ test.describe('start-up', () => {
 });
 
 test.describe('following the device', () => {
-  test.use({ colorScheme: 'dark', locale: 'es-ES' });
-
-  test('takes the dark theme and the device language when nothing is chosen', async ({ page }) => {
+  test('switches between light and dark when the device does, without reloading', async ({ page }) => {
+    await page.emulateMedia({ colorScheme: 'light' });
     await page.goto('/');
-    await expect(page.getByTestId('app-frame')).toBeAttached();
-    await expect(page.locator('html')).toHaveAttribute('lang', 'es');
-    await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(18, 18, 18)');
-    await expect(page).toHaveTitle('Tallyra');
+    const body = page.locator('body');
+    await expect(body).toHaveCSS('background-color', 'rgb(248, 249, 250)');
+    await page.evaluate(() => {
+      (window as unknown as { marker: number }).marker = 1;
+    });
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await expect(body).toHaveCSS('background-color', 'rgb(18, 18, 18)');
+    expect(await page.evaluate(() => (window as unknown as { marker?: number }).marker)).toBe(1);
+  });
+
+  test.describe('on a dark device set to Spanish', () => {
+    test.use({ colorScheme: 'dark', locale: 'es-ES' });
+
+    test('takes the dark theme and the device language when nothing is chosen', async ({ page }) => {
+      await page.goto('/');
+      await expect(page.getByTestId('app-frame')).toBeAttached();
+      await expect(page.locator('html')).toHaveAttribute('lang', 'es');
+      await expect(page.locator('body')).toHaveCSS('background-color', 'rgb(18, 18, 18)');
+      await expect(page).toHaveTitle('Tallyra');
+    });
   });
 });
