@@ -36,6 +36,8 @@ export default defineConfig({
   retries: 0,
   forbidOnly: Boolean(process.env.CI),
   timeout: 30_000,
+  // A hung run must end well inside CI's time.
+  globalTimeout: 45 * 60_000,
   expect: { timeout: 7_000 },
   reporter: 'list',
   use: {
