@@ -82,7 +82,7 @@ test.describe('profiles', () => {
     await page.getByRole('switch').click();
     await typePin(page, '1234');
     await expect(page.getByText('Confirm your PIN')).toBeVisible();
-    await page.keyboard.type('1234');
+    await typePin(page, '1234');
     await expect(page.getByText('PIN set', { exact: true })).toBeVisible();
     await page.getByRole('button', { name: 'Create profile' }).click();
     await expect(card(page, 'Teen')).toBeVisible();
@@ -154,5 +154,47 @@ test.describe('profiles', () => {
     await expect(card(page, 'Kiddo')).toBeVisible();
     await expect(card(page, 'Guest')).toHaveCount(0);
     await expect(page.getByTestId('add-profile-card')).toBeVisible();
+  });
+
+  test('a PIN added in the edit dialog is stored on the server, and a child cannot raise its own rights', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await register(page, 'Mum', uniqueEmail('pins'));
+    await startCreation(page, 'Leo', 'Child');
+    await page.getByRole('button', { name: 'Create profile' }).click();
+    await expect(card(page, 'Leo')).toBeVisible();
+
+    // The administrator (without a PIN of her own) edits the child at once and gives it a PIN.
+    await page.getByRole('button', { name: 'Manage profiles' }).click();
+    await page.getByRole('button', { name: /^Leo/ }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByText('No security PIN')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Add PIN' }).click();
+    await typePin(page, '5678');
+    await expect(page.getByText('Confirm your PIN')).toBeVisible();
+    await typePin(page, '5678');
+    await expect(page.getByText('PIN added successfully')).toBeVisible();
+    await expect(dialog.getByText('Security PIN set')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await expect(card(page, 'Leo').getByTestId('profile-status')).toBeVisible();
+
+    // The server now asks for it.
+    await card(page, 'Leo').click();
+    await expect(page.getByText('PIN for Leo')).toBeVisible();
+    await typePin(page, '5678');
+    await expect(page).toHaveURL(/\/$/, { timeout: 5000 });
+
+    // Back on the selection as the child: editing itself needs its PIN and leaves type and level locked.
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/profile-selection$/);
+    await page.getByRole('button', { name: 'Manage profiles' }).click();
+    await page.getByRole('button', { name: /^Leo/ }).click();
+    await expect(page.getByText('Verification required')).toBeVisible();
+    await typePin(page, '5678');
+    const self = page.getByRole('dialog').filter({ hasText: 'Edit profile: Leo' });
+    await expect(self.getByLabel('Profile name')).toBeVisible();
+    await expect(self.getByRole('button', { name: 'Adult' })).toBeDisabled();
+    await expect(self.getByLabel('Monthly spending limit')).toBeDisabled();
   });
 });
