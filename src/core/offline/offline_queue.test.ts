@@ -277,6 +277,27 @@ describe('replay', () => {
     }
   });
 
+  it('keeps the list copy in step with what a replay sent, for a reload that then fails', async () => {
+    const q = newQueue();
+    await q.saveCache([
+      { _id: 'srv-1', amount: 1 },
+      { _id: 'srv-2', amount: 2 },
+    ]);
+    await q.enqueueCreate(tx('', { amount: 5 }));
+    await q.enqueueDelete('srv-1');
+    await q.enqueueUpdate(tx('srv-2', { amount: 20 }));
+    const http = new FakeHttpClient().reply(
+      { status: 201, data: { transaction: { _id: 'srv-3', amount: 5, type: 'expense' } } },
+      { status: 204, data: '' },
+      { status: 200, data: { transaction: { _id: 'srv-2', amount: 20, type: 'expense' } } },
+    );
+    await q.flush(http.instance);
+    expect((await q.readCache())?.map((t) => [t.id, t.amount])).toEqual([
+      ['srv-2', 20],
+      ['srv-3', 5],
+    ]);
+  });
+
   it('directs a later edit of a replayed local record to its server id', async () => {
     const q = newQueue();
     const localId = await q.enqueueCreate(tx(''));

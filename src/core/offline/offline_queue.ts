@@ -181,17 +181,28 @@ function decodeBody(data: unknown): unknown {
   }
 }
 
+interface Accepted {
+  /** Server id read from the reply ('' when it names none). */
+  id: string;
+  /** The saved record of a create or update reply. */
+  tx: JsonMap | null;
+}
+
+function recordId(m: JsonMap): string {
+  return typeof m._id === 'string' ? m._id : typeof m.id === 'string' ? m.id : '';
+}
+
 /**
  * Whether a 2xx reply really comes from the backend: a captive portal answers 200 with a page.
- * Returns the server id read from a create's reply, '' when confirmed without one, null when not.
+ * null when it does not.
  */
-function confirmedReply(op: OfflineOp, res: AxiosResponse): string | null {
+function confirmedReply(op: OfflineOp, res: AxiosResponse): Accepted | null {
   const body = decodeBody(res.data);
-  if (op.kind === 'delete') return body === undefined || (typeof body === 'string' && body !== '') ? null : '';
+  if (op.kind === 'delete') {
+    return body === undefined || (typeof body === 'string' && body !== '') ? null : { id: op.txId, tx: null };
+  }
   if (!isJsonMap(body) || !isJsonMap(body.transaction)) return null;
-  const tx = body.transaction;
-  const id = typeof tx._id === 'string' ? tx._id : typeof tx.id === 'string' ? tx.id : '';
-  return id;
+  return { id: recordId(body.transaction), tx: body.transaction };
 }
 
 class UnconfirmedReplyError extends Error {
@@ -414,13 +425,16 @@ export class OfflineQueue extends ChangeNotifier {
     this._isFlushing = true;
     let synced = 0;
     let refused = 0;
+    const accepted: [OfflineOp, Accepted][] = [];
     try {
       while (this._loadedForUser === user && this._ops.length > 0) {
         const op = this._ops[0];
         let serverId: string | null = null;
         let dropped = false;
         try {
-          serverId = await this.send(client, op);
+          const reply = await this.send(client, op);
+          serverId = reply.id;
+          accepted.push([op, reply]);
           synced++;
         } catch (e) {
           if (e instanceof UnconfirmedReplyError || keepForReplay(e)) {
@@ -438,6 +452,7 @@ export class OfflineQueue extends ChangeNotifier {
       }
       if (this._loadedForUser === user && this._ops.length === 0) this._isOffline = false;
     } finally {
+      await this.patchCaches(user, accepted);
       this._isFlushing = false;
       this._rejectedCount += refused;
       this.notifyListeners();
@@ -445,7 +460,7 @@ export class OfflineQueue extends ChangeNotifier {
     return new FlushResult(synced);
   }
 
-  private async send(client: AxiosInstance, op: OfflineOp): Promise<string> {
+  private async send(client: AxiosInstance, op: OfflineOp): Promise<Accepted> {
     const headers: Record<string, string> = {};
     if (op.profileId !== '') headers['X-Profile-ID'] = op.profileId;
     if (op.impersonateId !== '') headers['X-Impersonate-Profile-ID'] = op.impersonateId;
@@ -462,11 +477,42 @@ export class OfflineQueue extends ChangeNotifier {
         res = await client.delete(`/api/transactions/${pathSegment(op.txId)}`, config);
         break;
       default:
-        return '';
+        return { id: '', tx: null };
     }
-    const id = confirmedReply(op, res);
-    if (id === null) throw new UnconfirmedReplyError();
-    return id;
+    const reply = confirmedReply(op, res);
+    if (reply === null) throw new UnconfirmedReplyError();
+    return reply;
+  }
+
+  /**
+   * Lays the accepted writes over the stored list copies of their scopes, so that a list served
+   * from the device right after a replay (the reload failed) still shows what was sent.
+   */
+  private async patchCaches(user: string, accepted: readonly [OfflineOp, Accepted][]): Promise<void> {
+    const byKey = new Map<string, [OfflineOp, Accepted][]>();
+    for (const entry of accepted) {
+      const [op] = entry;
+      const key = OfflineQueue.cacheKey({ userId: user, profileId: op.profileId, viewAsProfileId: op.impersonateId });
+      byKey.set(key, [...(byKey.get(key) ?? []), entry]);
+    }
+    for (const [key, entries] of byKey) {
+      try {
+        const raw = await this.store.read(key);
+        if (raw === null) continue;
+        const list: unknown = JSON.parse(raw);
+        if (!Array.isArray(list)) continue;
+        let copy = list;
+        for (const [op, reply] of entries) {
+          const at = (id: string) => copy.findIndex((el) => isJsonMap(el) && recordId(el) === id);
+          if (op.kind === 'create' && reply.tx && at(reply.id) < 0) copy.push(reply.tx);
+          else if (op.kind === 'update' && reply.tx && at(op.txId) >= 0) copy[at(op.txId)] = reply.tx;
+          else if (op.kind === 'delete') copy = copy.filter((el) => !(isJsonMap(el) && recordId(el) === op.txId));
+        }
+        await this.store.write(key, JSON.stringify(copy));
+      } catch (e) {
+        console.warn(`OfflineQueue: could not update the list copy after a replay: ${describeError(e)}`);
+      }
+    }
   }
 
   /**
