@@ -7,11 +7,19 @@ export class PickedImageStore {
   private files = new Map<string, { bytes: Uint8Array; mime: string; url?: string }>();
   private seq = 0;
 
+  /** Only the latest picks are kept; a screen needs its photo just until it is saved. */
+  constructor(private readonly capacity = 8) {}
+
   put(bytes: Uint8Array, mime = 'image/jpeg'): string {
     this.seq += 1;
     const ext = mime === 'image/png' ? 'png' : 'jpg';
     const path = `/picked/${Date.now().toString(36)}-${this.seq}.${ext}`;
     this.files.set(path, { bytes, mime });
+    while (this.files.size > this.capacity) {
+      const [oldest, entry] = this.files.entries().next().value as [string, { url?: string }];
+      if (entry.url?.startsWith('blob:')) URL.revokeObjectURL(entry.url);
+      this.files.delete(oldest);
+    }
     return path;
   }
 
