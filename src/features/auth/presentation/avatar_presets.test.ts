@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { ProfileType, UserProfile } from '../domain/user_profile';
+import { PermissionLevel, ProfileType, UserProfile } from '../domain/user_profile';
 import { avatarsForType, avatarValueOf } from './avatar_presets';
 
 const profile = (type: ProfileType, avatarPath?: string, avatarBase64?: string) =>
-  new UserProfile({ id: 'p', name: 'P', type, permissionLevel: 'standard' as never, avatarPath, avatarBase64 });
+  new UserProfile({ id: 'p', name: 'P', type, permissionLevel: PermissionLevel.standard, avatarPath, avatarBase64 });
 const localPhotos = new Set(['/picked/abc.jpg']);
-const valueOf = (p: UserProfile) => avatarValueOf(p, (path) => localPhotos.has(path.replace('file://', '')));
+const drawnAs = (p: UserProfile) => avatarValueOf(p, (path) => localPhotos.has(path.replace('file://', '')));
 
 describe('avatar value forms', () => {
   it.each([
@@ -33,7 +33,7 @@ describe('avatar value forms', () => {
     ],
     ['no avatar', profile(ProfileType.admin), { kind: 'none', icon: 'user', color: 0xff2196f3 }],
   ])('%s', (_, p, expected) => {
-    expect(valueOf(p)).toEqual(expected);
+    expect(drawnAs(p)).toEqual(expected);
   });
 
   it('offers each type its own eight avatars in table order', () => {
