@@ -46,6 +46,7 @@ const catalogueLoaders: Partial<Record<LanguageCode, () => Promise<AppLocalizati
   // de: () => import('./app_localizations_de').then((m) => m.AppLocalizationsDe),
   ar: () => import('./app_localizations_ar').then((m) => m.AppLocalizationsAr),
   es: () => import('./app_localizations_es').then((m) => m.AppLocalizationsEs),
+  fr: () => import('./app_localizations_fr').then((m) => m.AppLocalizationsFr),
 };
 
 /** Adds a language's loader at run time (tests, or a language shipped apart). */
