@@ -47,6 +47,7 @@ const catalogueLoaders: Partial<Record<LanguageCode, () => Promise<AppLocalizati
   ar: () => import('./app_localizations_ar').then((m) => m.AppLocalizationsAr),
   es: () => import('./app_localizations_es').then((m) => m.AppLocalizationsEs),
   fr: () => import('./app_localizations_fr').then((m) => m.AppLocalizationsFr),
+  hi: () => import('./app_localizations_hi').then((m) => m.AppLocalizationsHi),
 };
 
 /** Adds a language's loader at run time (tests, or a language shipped apart). */
