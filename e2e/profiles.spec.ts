@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, test, uniqueEmail } from './fixtures';
 
-/** A tiny real PNG (2 × 2 pixels), so the canvas path decodes and re-encodes it. */
+/** A real 40 × 30 PNG, so the canvas path decodes it and re-encodes it as JPEG. */
 const pngBytes = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAACCAYAAABytg0kAAAAFklEQVR4nGP8z8Dwn4GBgYGJAQoAAAD//wMABvYB+Y6cKQAAAABJRU5ErkJggg==',
+  'iVBORw0KGgoAAAANSUhEUgAAACgAAAAeCAIAAADRv8uKAAAAK0lEQVR4nO3NMQ0AAAgDsGlCE/4tgAw4mvRvputExGKxWCwWi8VisVj8N16ENGraoDR2lwAAAABJRU5ErkJggg==',
   'base64',
 );
 
@@ -139,7 +139,11 @@ test.describe('profiles', () => {
       id?: string;
       _id?: string;
       name: string;
+      avatar?: string;
     }[];
+    // The own photo reached the server re-encoded as a JPEG data URL (JPEG bytes begin with FF D8).
+    expect(profiles.find((p) => p.name === 'Teen')?.avatar).toMatch(/^data:image\/jpeg;base64,\/9j\//);
+    expect(profiles.find((p) => p.name === 'Kiddo')?.avatar).toBe('child_3');
     const idOf = (n: string) => {
       const p = profiles.find((x) => x.name === n);
       return String(p?._id ?? p?.id);
