@@ -48,6 +48,7 @@ const catalogueLoaders: Partial<Record<LanguageCode, () => Promise<AppLocalizati
   es: () => import('./app_localizations_es').then((m) => m.AppLocalizationsEs),
   fr: () => import('./app_localizations_fr').then((m) => m.AppLocalizationsFr),
   hi: () => import('./app_localizations_hi').then((m) => m.AppLocalizationsHi),
+  ja: () => import('./app_localizations_ja').then((m) => m.AppLocalizationsJa),
 };
 
 /** Adds a language's loader at run time (tests, or a language shipped apart). */
