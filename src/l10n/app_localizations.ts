@@ -43,7 +43,7 @@ export type LanguageCode = (typeof catalogueLanguageCodes)[number];
  * only once its file exists: add `app_localizations_xx.ts` and one line here.
  */
 const catalogueLoaders: Partial<Record<LanguageCode, () => Promise<AppLocalizationsClass>>> = {
-  // de: () => import('./app_localizations_de').then((m) => m.AppLocalizationsDe),
+  de: () => import('./app_localizations_de').then((m) => m.AppLocalizationsDe),
   ar: () => import('./app_localizations_ar').then((m) => m.AppLocalizationsAr),
   es: () => import('./app_localizations_es').then((m) => m.AppLocalizationsEs),
   fr: () => import('./app_localizations_fr').then((m) => m.AppLocalizationsFr),
