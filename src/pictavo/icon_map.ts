@@ -1,5 +1,6 @@
 // Generated from the outline drawings of Tabler Icons 3.57.0 (MIT, see LICENSE-tabler.txt).
-// Each value is the inner markup of a 24 by 24 outline drawing. Regenerate rather than edit by hand.
+// Each value is the inner markup of a 24 by 24 outline drawing (2-unit round strokes). To add an icon,
+// copy the inner elements of its outline SVG from that package, without the transparent background path.
 
 const _bell: readonly [string, string | null] = [
   '<path d="M10 5a2 2 0 1 1 4 0a7 7 0 0 1 4 6v3a4 4 0 0 0 2 3h-16a4 4 0 0 0 2 -3v-3a7 7 0 0 1 4 -6"/><path d="M9 17v1a3 3 0 0 0 6 0v-1"/>',
