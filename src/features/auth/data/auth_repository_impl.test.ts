@@ -143,7 +143,7 @@ describe('session check', () => {
     const s = await stack(...replies);
     s.secure.data.set('auth_token', jwt);
     await s.prefs.setString('user_data', '{}');
-    const result = (await s.repo.isLoggedIn()).fold(
+    const result = (await s.repo.isLoggedIn()).fold<boolean | string>(
       () => 'failure',
       (v) => v,
     );

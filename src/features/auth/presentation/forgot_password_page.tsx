@@ -87,7 +87,7 @@ export function ForgotPasswordPage({ remote }: { remote?: AuthRemoteDataSource }
             <TextField
               label={l10n.email}
               placeholder={l10n.emailExampleHint}
-              type="email"
+              type="text"
               value={email}
               onChange={(ev) => setEmail(ev.target.value)}
               disabled={loading}

@@ -80,7 +80,8 @@ export function LoginPage() {
           </Typography>
           <TextField
             label={l10n.correoElectronico}
-            type="email"
+            // Not type="email": the browser would drop the spaces the check must see.
+            type="text"
             autoComplete="email"
             value={email}
             onChange={(ev) => change(setEmail)(ev.target.value)}

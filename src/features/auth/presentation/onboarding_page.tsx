@@ -47,14 +47,23 @@ export function OnboardingPage() {
     { title: l10n.onboarding_title3, text: l10n.onboarding_description3, icon: 'piggy-bank' },
   ];
 
+  // While "Next" scrolls, the pages passed on the way must not move the index back.
+  const target = useRef<number | null>(null);
+
   const onScroll = () => {
     const el = pager.current;
     if (!el || el.clientWidth === 0) return;
-    setPage(Math.round(Math.abs(el.scrollLeft) / el.clientWidth));
+    const i = Math.round(Math.abs(el.scrollLeft) / el.clientWidth);
+    if (target.current !== null) {
+      if (i !== target.current) return;
+      target.current = null;
+    }
+    setPage(i);
   };
 
   const goTo = (i: number) => {
     const child = pager.current?.children[i] as HTMLElement | undefined;
+    target.current = i;
     child?.scrollIntoView?.({ behavior: 'smooth', inline: 'start', block: 'nearest' });
     setPage(i);
   };
@@ -74,6 +83,13 @@ export function OnboardingPage() {
       <Box
         ref={pager}
         onScroll={onScroll}
+        // A swipe takes over from a scroll that "Next" started.
+        onPointerDown={() => {
+          target.current = null;
+        }}
+        onTouchStart={() => {
+          target.current = null;
+        }}
         data-testid="onboarding_pager"
         sx={{
           flex: 1,
@@ -137,7 +153,7 @@ export function OnboardingPage() {
           fullWidth
           size="large"
           data-testid="onboarding_next"
-          onClick={() => (page < 3 ? goTo(page + 1) : void leave('/register'))}
+          onClick={() => (page < 3 ? goTo(Math.min(3, (target.current ?? page) + 1)) : void leave('/register'))}
         >
           {page < 3 ? l10n.onboarding_next : l10n.ob2_cta}
         </Button>

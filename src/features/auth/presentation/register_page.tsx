@@ -129,7 +129,7 @@ export function RegisterPage() {
           <TextField
             sx={{ mt: 2 }}
             label={l10n.correoElectronico}
-            type="email"
+            type="text"
             value={values.email}
             onChange={(ev) => set('email')(ev.target.value)}
             disabled={loading}
