@@ -174,14 +174,22 @@ test.describe('profiles', () => {
     await page.getByRole('button', { name: /^Leo/ }).click();
     const dialog = page.getByRole('dialog');
     await expect(dialog.getByText('No security PIN')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Add photo' }).first().click();
+    await expect(page.getByText('Select image')).toBeVisible();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles({ name: 'leo.png', mimeType: 'image/png', buffer: pngBytes });
+    await expect(dialog.getByRole('button', { name: 'Change photo' }).first()).toBeVisible();
     await dialog.getByRole('button', { name: 'Add PIN' }).click();
     await typePin(page, '5678');
     await expect(page.getByText('Confirm your PIN')).toBeVisible();
     await typePin(page, '5678');
     await expect(page.getByText('PIN added successfully')).toBeVisible();
     await expect(dialog.getByText('Security PIN set')).toBeVisible();
-    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('Profile Leo updated successfully')).toBeVisible();
     await expect(card(page, 'Leo').getByTestId('profile-status')).toBeVisible();
+    await expect(card(page, 'Leo').getByTestId('profile-avatar')).toHaveAttribute('data-avatar-kind', 'base64');
 
     // The server now asks for it.
     await card(page, 'Leo').click();
