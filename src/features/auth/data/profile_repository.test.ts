@@ -68,6 +68,16 @@ describe('request bodies', () => {
     expect(sent[0]).toMatchObject({ url: '/api/profiles/p1/select', body: {} });
   });
 
+  it('sets a PIN with PUT and removes it with DELETE on the PIN resource', async () => {
+    const { repo, sent } = repoWith({ status: 200, data: { profile } }, { status: 200, data: { profile } });
+    await repo.setProfilePin('p1', '2468');
+    await repo.removeProfilePin('p1');
+    expect(sent.map((r) => [r.method, r.url, r.body])).toEqual([
+      ['put', '/api/profiles/p1/pin', { pin: '2468' }],
+      ['delete', '/api/profiles/p1/pin', undefined],
+    ]);
+  });
+
   it('refuses an id that would change the request path', async () => {
     const { repo, sent } = repoWith();
     await expect(repo.deleteProfile('../users/me')).rejects.toThrow();
