@@ -45,10 +45,12 @@ export type LanguageCode = (typeof catalogueLanguageCodes)[number];
 const catalogueLoaders: Partial<Record<LanguageCode, () => Promise<AppLocalizationsClass>>> = {
   de: () => import('./app_localizations_de').then((m) => m.AppLocalizationsDe),
   ar: () => import('./app_localizations_ar').then((m) => m.AppLocalizationsAr),
+  bn: () => import('./app_localizations_bn').then((m) => m.AppLocalizationsBn),
   es: () => import('./app_localizations_es').then((m) => m.AppLocalizationsEs),
   fr: () => import('./app_localizations_fr').then((m) => m.AppLocalizationsFr),
   hi: () => import('./app_localizations_hi').then((m) => m.AppLocalizationsHi),
   ja: () => import('./app_localizations_ja').then((m) => m.AppLocalizationsJa),
+  ko: () => import('./app_localizations_ko').then((m) => m.AppLocalizationsKo),
 };
 
 /** Adds a language's loader at run time (tests, or a language shipped apart). */
