@@ -96,7 +96,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return 'بطاقة';
   }
   get ac_typeCash(): string {
-    return 'نقدًا';
+    return 'نقد';
   }
   get ac_typeOther(): string {
     return 'أخرى';
@@ -714,7 +714,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return `من ${text1}`;
   }
   b6_summaryLine(n1: number, text2: string, n3: number): string {
-    return `أُنفق ${int(n1)} % · متبقٍّ ${text2} وأيام متبقية: ${int(n3)}`;
+    return `أُنفق ${int(n1)} % · يتبقى ${text2} والأيام المتبقية ${int(n3)}`;
   }
   b6_summaryLinePast(n1: number, text2: string): string {
     return `أُنفق ${int(n1)} % · فائض ${text2}`;
@@ -969,7 +969,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return `اكتمل التحدي! +${str(value1)} XP`;
   }
   challenge_generic_progress(text1: string): string {
-    return `مكتمل ${text1}`;
+    return `مكتمل بنسبة ${text1}`;
   }
   challenge_saving_progress(value1: unknown, value2: unknown): string {
     return `${str(value1)} / ${str(value2)}`;
@@ -1080,7 +1080,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return 'استيراد المعاملات';
   }
   dash_nowDelta(text1: string): string {
-    return `${text1} الآن`;
+    return `${text1} للتو`;
   }
   get dash_savingsLoadError(): string {
     return 'تعذّر تحميل أهداف الادخار';
@@ -1440,7 +1440,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return 'التحديات';
   }
   get gam_claim(): string {
-    return 'مطالبة';
+    return 'استلام';
   }
   gam_completedCount(n1: number): string {
     return `مكتملة: ${int(n1)}`;
@@ -1678,7 +1678,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return 'لا توجد إيصالات ذات بنود هذا الشهر بعد. امسح إيصالًا وستظهر هنا.';
   }
   prod_perMonth(text1: string): string {
-    return `${text1} / شهريًا`;
+    return `${text1} / شهر`;
   }
   get prod_priceByMerchant(): string {
     return 'سعر الوحدة';
@@ -2234,7 +2234,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return `${int(n1)} أشهر`;
   }
   sav3_monthsShort(n1: number): string {
-    return `${int(n1)} ش`;
+    return `${int(n1)} شهر`;
   }
   get sav3_name(): string {
     return 'الاسم';
@@ -2243,7 +2243,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return 'يحتاج';
   }
   sav3_needsPerMonth(text1: string): string {
-    return `يحتاج ${text1}/شهريًا`;
+    return `يحتاج ${text1}/شهر`;
   }
   get sav3_needToSave(): string {
     return 'عليك ادخار';
@@ -2252,7 +2252,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return `الدخل ${text1} − المصروفات ${text2}. لديك اليوم ${text3} مدخرة.`;
   }
   sav3_netHint(text1: string): string {
-    return `صافي مدخراتك في آخر 3 أشهر: ${text1}/شهريًا في المتوسط`;
+    return `صافي مدخراتك في آخر 3 أشهر: ${text1}/شهر في المتوسط`;
   }
   get sav3_netLabel(): string {
     return 'صافي المدخرات · متوسط 3 أشهر';
@@ -2282,16 +2282,16 @@ export class AppLocalizationsAr implements AppLocalizations {
     return 'مبلغ آخر';
   }
   sav3_paceArrive(text1: string, text2: string): string {
-    return `بمعدل ${text1}/شهريًا ستصل خلال ${text2}`;
+    return `بمعدل ${text1}/شهر ستصل خلال ${text2}`;
   }
   sav3_paceHint(text1: string, n2: number): string {
-    return `بوتيرتك الحالية (${text1}/شهريًا لكل الأهداف) ستصل قبل الموعد بـ ${int(n2)} أشهر.`;
+    return `بوتيرتك الحالية (${text1}/شهر لكل الأهداف) ستصل قبل الموعد بـ ${int(n2)} أشهر.`;
   }
   sav3_paceHintLate(text1: string, n2: number): string {
-    return `بوتيرتك الحالية (${text1}/شهريًا لكل الأهداف) ستتأخر ${int(n2)} أشهر.`;
+    return `بوتيرتك الحالية (${text1}/شهر لكل الأهداف) ستتأخر ${int(n2)} أشهر.`;
   }
   sav3_paceShort(text1: string, text2: string, text3: string): string {
-    return `بمعدل ${text1}/شهريًا ستصل خلال ${text2} · ينقص ${text3}/شهريًا`;
+    return `بمعدل ${text1}/شهر ستصل خلال ${text2} · ينقص ${text3}/شهر`;
   }
   sav3_pendingSub(text1: string, n2: number): string {
     return `${text1} مجدولة ليوم ${int(n2)}`;
@@ -2303,10 +2303,10 @@ export class AppLocalizationsAr implements AppLocalizations {
     return 'شهريًا';
   }
   get sav3_perMonthShort(): string {
-    return 'ش';
+    return 'شهريًا';
   }
   sav3_planAll(text1: string, text2: string): string {
-    return `لبلوغ كل شيء في موعده: ${text1}/شهريًا. وصلت هذا الشهر إلى ${text2}.`;
+    return `لبلوغ كل شيء في موعده: ${text1}/شهر. وصلت هذا الشهر إلى ${text2}.`;
   }
   get sav3_prioHigh(): string {
     return 'عالية';

@@ -1263,7 +1263,7 @@ export class AppLocalizationsBn implements AppLocalizations {
     return 'বেরিয়ে যান';
   }
   fam_kidsCount(n1: number): string {
-    return `${int(n1)}টি শিশু`;
+    return `${int(n1)} জন শিশু`;
   }
   fam_limitPill(text1: string): string {
     return `সীমা ${text1}`;
@@ -1386,7 +1386,7 @@ export class AppLocalizationsBn implements AppLocalizations {
     return 'অনুমোদন লাগে না; সীমা ঐচ্ছিক';
   }
   get fam_viewAs(): string {
-    return 'যার হিসেবে দেখুন';
+    return 'হিসেবে দেখুন';
   }
   get fam_viewAsFailed(): string {
     return 'অভিভাবক মোডে প্রবেশ করা যায়নি';
@@ -2488,7 +2488,7 @@ export class AppLocalizationsBn implements AppLocalizations {
     return 'আমি শর্তাবলি মেনে নিচ্ছি';
   }
   get acercaDe(): string {
-    return 'পরিচিতি';
+    return 'অ্যাপ সম্পর্কে';
   }
   get actualizar(): string {
     return 'আপডেট করুন';

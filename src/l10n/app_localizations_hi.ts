@@ -2488,7 +2488,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'मैं नियम और शर्तें स्वीकार करता हूँ';
   }
   get acercaDe(): string {
-    return 'परिचय';
+    return 'ऐप के बारे में';
   }
   get actualizar(): string {
     return 'अपडेट करें';
