@@ -1935,7 +1935,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return `この写真は${text1}にすでにスキャンしています。誤ってもう一度選んだ可能性があります。`;
   }
   get rcp_dupInQueue(): string {
-    return 'この写真はすでにレシートの待ち行列にあります。誤って2回選んだ可能性があります。';
+    return 'この写真はすでに読み取り待ちのレシートに入っています。誤って2回選んだ可能性があります。';
   }
   get rcp_dupSkip(): string {
     return 'いいえ、重複です';
