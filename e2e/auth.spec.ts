@@ -197,3 +197,30 @@ async function signOutFromProfiles(page: Page) {
     .click();
   await page.getByText('Log out').click();
 }
+
+test.describe('in a right-to-left language, dark, at 360 px', () => {
+  test.use({ locale: 'ar', colorScheme: 'dark', viewport: { width: 360, height: 740 } });
+
+  test('the sign-in screens run right to left and fit the width', async ({ page }) => {
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/onboarding$/, afterSplash);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    for (const path of ['/onboarding', '/login', '/register', '/forgot-password']) {
+      await page.evaluate((l) => {
+        history.pushState(null, '', l);
+        dispatchEvent(new PopStateEvent('popstate'));
+      }, path);
+      await expect(page).toHaveURL(new RegExp(`${path}$`));
+      const fits = await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth);
+      expect(fits, path).toBe(true);
+    }
+    // The e-mail field's icon sits at the inline start, which is the right in Arabic.
+    await page.evaluate(() => {
+      history.pushState(null, '', '/login');
+      dispatchEvent(new PopStateEvent('popstate'));
+    });
+    const field = await page.getByTestId('login_email').boundingBox();
+    const icon = await page.locator('svg[data-icon="mail"]').first().boundingBox();
+    expect(icon && field && icon.x > field.x).toBe(true);
+  });
+});

@@ -9,7 +9,7 @@ export const mainButtonSx = {
   bgcolor: brandBlue,
   color: '#fff',
   py: 2,
-  borderRadius: 2,
+  borderRadius: '8px',
   fontSize: 16,
   textTransform: 'none',
   '&:hover': { bgcolor: '#2a56d6' },
@@ -39,9 +39,5 @@ export function CenteredColumn({ children, maxWidth = 480 }: { children: ReactNo
 }
 
 export { useAppColors } from '../../../core/theme/app_theme';
+export { AppLogo } from '../../../core/widgets/app_logo';
 export { PictavoIcon } from '../../../pictavo/pictavo';
-
-// TEMP until the shared logo lands
-export function AppLogo({ size }: { size: number; shadow?: boolean }) {
-  return <Box sx={{ width: size, height: size, borderRadius: `${size * 0.225}px`, bgcolor: brandBlue }} />;
-}

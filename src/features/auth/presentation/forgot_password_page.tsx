@@ -97,7 +97,7 @@ export function ForgotPasswordPage({ remote }: { remote?: AuthRemoteDataSource }
               slotProps={{
                 htmlInput: { 'data-testid': 'forgot_email', inputMode: 'email' },
                 input: {
-                  sx: { borderRadius: 2 },
+                  sx: { borderRadius: '8px' },
                   startAdornment: (
                     <InputAdornment position="start">
                       <PictavoIcon name="mail" size={20} />

@@ -72,7 +72,7 @@ export function OAuthButtons({ enabled, service }: { enabled: boolean; service?:
                 disabled={!enabled || opening !== null}
                 onClick={() => void start(p)}
                 startIcon={opening === p ? <CircularProgress size={18} /> : <PictavoIcon name={p} size={20} />}
-                sx={{ flex: 1, minWidth: 0, borderRadius: 2, px: 1, py: 1.75, textTransform: 'none' }}
+                sx={{ flex: 1, minWidth: 0, borderRadius: '8px', px: 1, py: 1.75, textTransform: 'none' }}
               >
                 <Box component="span" sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
                   {oauthProviderLabels[p]}

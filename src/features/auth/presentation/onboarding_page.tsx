@@ -62,9 +62,13 @@ export function OnboardingPage() {
   };
 
   const goTo = (i: number) => {
-    const child = pager.current?.children[i] as HTMLElement | undefined;
+    const el = pager.current;
     target.current = i;
-    child?.scrollIntoView?.({ behavior: 'smooth', inline: 'start', block: 'nearest' });
+    if (el) {
+      // Right-to-left pagers scroll towards negative offsets.
+      const sign = getComputedStyle(el).direction === 'rtl' ? -1 : 1;
+      el.scrollTo?.({ left: sign * i * el.clientWidth, behavior: 'smooth' });
+    }
     setPage(i);
   };
 
@@ -193,7 +197,7 @@ function FirstExpenseSlide({ text, onText }: { text: string; onText: (t: string)
           alignItems: 'center',
           bgcolor: 'background.paper',
           border: `1px solid ${brandBlue}`,
-          borderRadius: 3,
+          borderRadius: '12px',
           px: 1.75,
         }}
       >
@@ -217,7 +221,7 @@ function FirstExpenseSlide({ text, onText }: { text: string; onText: (t: string)
               alignItems: 'center',
               bgcolor: 'background.paper',
               border: `1px solid ${colors.border}`,
-              borderRadius: 3,
+              borderRadius: '12px',
               p: 1.75,
             }}
           >
