@@ -48,6 +48,7 @@ const catalogueLoaders: Partial<Record<LanguageCode, () => Promise<AppLocalizati
   bn: () => import('./app_localizations_bn').then((m) => m.AppLocalizationsBn),
   es: () => import('./app_localizations_es').then((m) => m.AppLocalizationsEs),
   fr: () => import('./app_localizations_fr').then((m) => m.AppLocalizationsFr),
+  id: () => import('./app_localizations_id').then((m) => m.AppLocalizationsId),
   hi: () => import('./app_localizations_hi').then((m) => m.AppLocalizationsHi),
   ja: () => import('./app_localizations_ja').then((m) => m.AppLocalizationsJa),
   ko: () => import('./app_localizations_ko').then((m) => m.AppLocalizationsKo),
