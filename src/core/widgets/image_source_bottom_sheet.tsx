@@ -1,5 +1,5 @@
 import { Box, Button, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { useL10n } from '../../l10n/l10n_context';
 import { PictavoIcon } from '../../pictavo/pictavo';
 import type { PickedImage } from '../platform/image_picker';
@@ -22,13 +22,6 @@ export function ImageSourceBottomSheet({
 }) {
   const l10n = useL10n();
   const shown = useRef(true);
-  const root = useRef<HTMLDivElement>(null);
-  // This sheet is also opened from inside a dialog (profile editing); a bottom sheet's layer
-  // sits below dialogs, so lift the sheet's own modal layer above the dialog it came from.
-  useLayoutEffect(() => {
-    const layer = root.current?.closest<HTMLElement>('.MuiModal-root');
-    if (layer) layer.style.zIndex = '1350';
-  }, []);
   useEffect(() => {
     shown.current = true;
     return () => {
@@ -53,7 +46,7 @@ export function ImageSourceBottomSheet({
   };
 
   return (
-    <Box ref={root} sx={{ p: '20px', borderStartStartRadius: 20, borderStartEndRadius: 20 }}>
+    <Box sx={{ p: '20px', borderStartStartRadius: 20, borderStartEndRadius: 20 }}>
       <Typography sx={{ fontWeight: 'bold', fontSize: 18, mb: '20px' }}>{l10n.seleccionarImagen}</Typography>
       <List disablePadding>
         {options.map((o) => (

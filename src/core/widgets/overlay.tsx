@@ -86,9 +86,16 @@ export function OverlayHost() {
   );
   return (
     <>
-      {layers.map((l) =>
+      {layers.map((l, index) =>
         l.kind === 'dialog' ? (
-          <Dialog key={l.id} open onClose={() => l.dismissible && l.close(undefined)} fullWidth maxWidth="xs">
+          <Dialog
+            key={l.id}
+            open
+            onClose={() => l.dismissible && l.close(undefined)}
+            fullWidth
+            maxWidth="xs"
+            sx={{ zIndex: (t) => t.zIndex.modal + index }}
+          >
             {l.node}
           </Dialog>
         ) : (
@@ -97,6 +104,8 @@ export function OverlayHost() {
             anchor="bottom"
             open
             onClose={() => l.dismissible && l.close(undefined)}
+            // Later layers stack above earlier ones, whether dialog or sheet.
+            sx={{ zIndex: (t) => t.zIndex.modal + index }}
             slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '92vh' } } }}
           >
             {l.node}
