@@ -1257,7 +1257,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Profil bearbeiten';
   }
   get fam_every(): string {
-    return 'Alle';
+    return 'Turnus';
   }
   get fam_exit(): string {
     return 'Beenden';
@@ -2287,7 +2287,7 @@ Sparquote: ${text5}%`;
     return 'Anderer Betrag';
   }
   sav3_paceArrive(text1: string, text2: string): string {
-    return `Mit ${text1}/Monat erreichst du es in ${text2}`;
+    return `Mit ${text1}/Monat erreichst du es im ${text2}`;
   }
   sav3_paceHint(text1: string, n2: number): string {
     return `In deinem aktuellen Tempo (${text1}/Monat über alle Ziele) wärst du ${int(n2)} Monate früher am Ziel.`;
@@ -2296,7 +2296,7 @@ Sparquote: ${text5}%`;
     return `In deinem aktuellen Tempo (${text1}/Monat über alle Ziele) wärst du ${int(n2)} Monate zu spät.`;
   }
   sav3_paceShort(text1: string, text2: string, text3: string): string {
-    return `Mit ${text1}/Monat erreichst du es in ${text2} · es fehlen ${text3}/Monat`;
+    return `Mit ${text1}/Monat erreichst du es im ${text2} · es fehlen ${text3}/Monat`;
   }
   sav3_pendingSub(text1: string, n2: number): string {
     return `${text1} geplant für den ${int(n2)}.`;

@@ -2228,7 +2228,7 @@ Tasa de ahorro: ${text5}%`;
     return 'Aportación';
   }
   sav3_markHint(text1: string): string {
-    return `La marca indica dónde deberías estar hoy para llegar el ${text1}.`;
+    return `La marca indica dónde deberías estar hoy para llegar en ${text1}.`;
   }
   sav3_months(n1: number): string {
     return `${int(n1)} meses`;

@@ -1443,10 +1443,10 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Réclamer';
   }
   gam_completedCount(n1: number): string {
-    return `${int(n1)} relevés`;
+    return `${int(n1)} terminés`;
   }
   get gam_completedLabel(): string {
-    return 'Relevé';
+    return 'Terminé';
   }
   get nt_alerts(): string {
     return 'Alertes';
@@ -2233,7 +2233,7 @@ Taux d'épargne : ${text5}%`;
     return 'Versement';
   }
   sav3_markHint(text1: string): string {
-    return `Le repère indique où vous devriez en être aujourd'hui pour y arriver d'ici le ${text1}.`;
+    return `Le repère indique où vous devriez en être aujourd'hui pour y arriver d'ici ${text1}.`;
   }
   sav3_months(n1: number): string {
     return `${int(n1)} mois`;

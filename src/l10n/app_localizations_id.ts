@@ -2287,7 +2287,7 @@ Rasio tabungan: ${text5}%`;
     return 'Jumlah lain';
   }
   sav3_paceArrive(text1: string, text2: string): string {
-    return `Dengan ${text1}/bulan, Anda akan sampai dalam ${text2}`;
+    return `Dengan ${text1}/bulan, Anda akan sampai pada ${text2}`;
   }
   sav3_paceHint(text1: string, n2: number): string {
     return `Dengan laju saat ini (${text1}/bulan untuk semua target), Anda akan sampai ${int(n2)} bulan lebih cepat.`;
@@ -2296,7 +2296,7 @@ Rasio tabungan: ${text5}%`;
     return `Dengan laju saat ini (${text1}/bulan untuk semua target), Anda akan terlambat ${int(n2)} bulan.`;
   }
   sav3_paceShort(text1: string, text2: string, text3: string): string {
-    return `Dengan ${text1}/bulan, Anda akan sampai dalam ${text2} · kurang ${text3}/bulan`;
+    return `Dengan ${text1}/bulan, Anda akan sampai pada ${text2} · kurang ${text3}/bulan`;
   }
   sav3_pendingSub(text1: string, n2: number): string {
     return `${text1} dijadwalkan pada tanggal ${int(n2)}`;
