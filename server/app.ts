@@ -7,6 +7,7 @@ import { cors } from 'hono/cors';
 import { ApiError, type Db, ServerContext, type ServerOptions } from './context';
 import { FaultInjector } from './faults';
 import * as authRoutes from './routes/auth';
+import * as dashboardRoutes from './routes/dashboard';
 import * as profileRoutes from './routes/profiles';
 import * as quickRoutes from './routes/quick';
 import * as stockRoutes from './routes/stock';
@@ -29,6 +30,7 @@ const routeModules: RouteModule[] = [
   stockRoutes,
   transactionRoutes,
   quickRoutes,
+  dashboardRoutes,
 ];
 
 export interface TallyraServer {
