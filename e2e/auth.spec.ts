@@ -24,6 +24,10 @@ test.afterEach(async ({ consoleLines, page }, info) => {
 
 test.describe('sign-in and registration', () => {
   test('a new user passes the onboarding, registers, signs out and signs in again', async ({ page }) => {
+    let bearer: string | undefined;
+    page.on('request', (r) => {
+      bearer ??= r.headers().authorization;
+    });
     await page.goto('/');
     await expect(page.getByTestId('splash')).toBeVisible();
     await expect(page).toHaveURL(/\/onboarding$/, afterSplash);
@@ -49,8 +53,11 @@ test.describe('sign-in and registration', () => {
     await expect(page.getByText('Account created successfully!')).toBeVisible();
     // A new account has no active profile yet: the redirect keeps it on the profile screens.
     await expect(page).toHaveURL(/\/(profile-selection|create-profile)/);
-    const token = await page.evaluate(() => JSON.stringify({ ...localStorage }));
-    expect(token).not.toMatch(/"auth_token"/);
+    // The session token is stored nowhere in readable form: not in web storage, not in IndexedDB.
+    await expect.poll(() => bearer).toMatch(/^Bearer \S+\.\S+\.\S+$/);
+    const stored = await readableStorage(page);
+    expect(stored.length).toBeGreaterThan(0);
+    expect(stored).not.toContain(bearer?.slice('Bearer '.length));
 
     // Signing out from the profile screen's management sheet returns to sign-in.
     await page.goto('/profile-selection');
@@ -189,6 +196,36 @@ test.describe('sign-in through a provider', () => {
     await expect(page).toHaveURL(/\/oauth\?code=/);
   });
 });
+
+/** Everything the page keeps in web storage and IndexedDB, as text. */
+function readableStorage(page: Page): Promise<string> {
+  return page.evaluate(async () => {
+    const parts = [JSON.stringify({ ...localStorage }), JSON.stringify({ ...sessionStorage })];
+    for (const info of await indexedDB.databases()) {
+      if (!info.name) continue;
+      const db = await new Promise<IDBDatabase>((ok, fail) => {
+        const req = indexedDB.open(info.name as string);
+        req.onsuccess = () => ok(req.result);
+        req.onerror = () => fail(req.error);
+      });
+      for (const storeName of Array.from(db.objectStoreNames)) {
+        const all = await new Promise<unknown[]>((ok, fail) => {
+          const req = db.transaction(storeName).objectStore(storeName).getAll();
+          req.onsuccess = () => ok(req.result);
+          req.onerror = () => fail(req.error);
+        });
+        for (const v of all) {
+          parts.push(typeof v === 'string' ? v : (JSON.stringify(v) ?? ''));
+          if (v instanceof ArrayBuffer || ArrayBuffer.isView(v)) {
+            parts.push(new TextDecoder().decode(v as ArrayBuffer));
+          }
+        }
+      }
+      db.close();
+    }
+    return parts.join('\n');
+  });
+}
 
 async function signOutFromProfiles(page: Page) {
   await page

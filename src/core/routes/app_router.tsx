@@ -102,11 +102,6 @@ const session: RedirectSession = {
     locator.isRegistered(ProfileProvider) ? locator.get(ProfileProvider).impersonatedProfile : null,
 };
 
-/** Tests: start over as a fresh process would. */
-export function resetSplashSeen(): void {
-  session.splashSeen = false;
-}
-
 function routePattern(pathname: string): string | null {
   const matches = matchRoutes(appRoutes, pathname);
   const leaf = matches?.[matches.length - 1]?.route.path;

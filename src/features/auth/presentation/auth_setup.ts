@@ -12,6 +12,21 @@ import { AuthRepository } from '../domain/auth_repository';
 import { AuthProvider, type SignOutCleanup } from './auth_provider';
 import { ProfileProvider } from './profile_provider';
 
+/** The home screen's figures of the signed-in account, kept in the encrypted store. */
+const dashboardCacheKeys = [
+  'cache_balance',
+  'cache_transactions',
+  'cache_category_spending',
+  'cache_monthly_spending',
+  'cache_last_update',
+];
+
+/** The next account signed in on this device must not be shown the previous one's figures. */
+async function clearDashboardCache(): Promise<void> {
+  const secure = platform().secureStore;
+  for (const key of dashboardCacheKeys) await secure.delete(key);
+}
+
 /** Clean-ups after a sign-out whose owners are registered; each runs on its own. */
 function signOutCleanups(): SignOutCleanup[] {
   return [
@@ -19,6 +34,7 @@ function signOutCleanups(): SignOutCleanup[] {
       name: 'OfflineQueue.clear',
       run: () => (locator.isRegistered(OfflineQueue) ? locator.get(OfflineQueue).clear() : undefined),
     },
+    { name: 'Dashboard cache', run: clearDashboardCache },
   ];
 }
 
@@ -41,12 +57,17 @@ export function createAuthProvider(prefs: PreferenceStore): AuthProvider {
     // the previous account's profiles.
     clearLocalSession: async () => {
       impersonatedProfileId.value = null;
-      if (!locator.isRegistered(ProfileProvider)) return;
-      const profiles = locator.get(ProfileProvider);
       try {
-        await profiles.logout();
+        if (locator.isRegistered(ProfileProvider)) {
+          const profiles = locator.get(ProfileProvider);
+          try {
+            await profiles.logout();
+          } finally {
+            profiles.resetState();
+          }
+        }
       } finally {
-        profiles.resetState();
+        await clearDashboardCache();
       }
     },
     isOnPublicRoute,
