@@ -1,4 +1,5 @@
 import type { AppLifecycle } from './app_lifecycle';
+import type { HomeWidgetBridge } from './home_widget';
 import type { PreferenceBackend } from './preference_store';
 import type { Reachability } from './reachability';
 import type { SecureStore } from './secure_store';
@@ -14,6 +15,8 @@ export interface Platform {
   secureStore: SecureStore;
   reachability: Reachability;
   lifecycle: AppLifecycle;
+  /** The home-screen widget; absent where there is none to feed. */
+  homeWidget?: HomeWidgetBridge;
 }
 
 let current: Platform | null = null;

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { BrowserHomeWidgetBridge } from './home_widget_browser';
 import type { Platform } from './platform';
 import { WebAppLifecycle } from './web_app_lifecycle';
 import { WebPreferenceBackend } from './web_preference_backend';
@@ -13,17 +14,20 @@ import { WebSecureStore } from './web_secure_store';
  */
 export async function createPlatform(): Promise<Platform> {
   if (Capacitor.isNativePlatform()) {
-    const [prefs, secure, reach, life] = await Promise.all([
+    const [prefs, secure, reach, life, widget] = await Promise.all([
       import('./capacitor_preference_backend'),
       import('./capacitor_secure_store'),
       import('./capacitor_reachability'),
       import('./capacitor_app_lifecycle'),
+      import('./home_widget_capacitor'),
     ]);
+    const lifecycle = new life.CapacitorAppLifecycle();
     return {
       preferences: new prefs.CapacitorPreferenceBackend(),
       secureStore: new secure.CapacitorSecureStore(),
       reachability: new reach.CapacitorReachability(),
-      lifecycle: new life.CapacitorAppLifecycle(),
+      lifecycle,
+      homeWidget: new widget.CapacitorHomeWidgetBridge(lifecycle),
     };
   }
   return {
@@ -31,5 +35,6 @@ export async function createPlatform(): Promise<Platform> {
     secureStore: new WebSecureStore(),
     reachability: new WebReachability(),
     lifecycle: new WebAppLifecycle(),
+    homeWidget: new BrowserHomeWidgetBridge(),
   };
 }
