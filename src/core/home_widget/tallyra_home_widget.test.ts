@@ -7,7 +7,7 @@ import { quickAddRequest, takeQuickAddRequest } from './quick_add_request';
 import { TallyraHomeWidget } from './tallyra_home_widget';
 
 let widget: FakeHomeWidgetBridge;
-let log: ReturnType<typeof vi.spyOn>;
+let log: { mock: { calls: unknown[][] } };
 
 beforeEach(() => {
   widget = new FakeHomeWidgetBridge();
@@ -54,7 +54,7 @@ describe('TallyraHomeWidget data', () => {
     await expect(TallyraHomeWidget.clear('x')).resolves.toBeUndefined();
     installPlatform(createFakePlatform());
     await TallyraHomeWidget.update('a', 'b', 'c', 'd');
-    expect(log.mock.calls.map((c) => String(c[0]))).toEqual([
+    expect(log.mock.calls.map((c: unknown[]) => String(c[0]))).toEqual([
       'TallyraHomeWidget.update: no plugin',
       'TallyraHomeWidget.clear: no plugin',
       'TallyraHomeWidget.update: home-screen widget not available',

@@ -15,7 +15,9 @@ export class BrowserHomeWidgetBridge implements HomeWidgetBridge {
   }
 
   async saveWidgetData(key: string, value: HomeWidgetValue): Promise<void> {
-    await this.db.run(STORE, 'readwrite', (s) => (value === null ? s.delete(key) : s.put(value, key)));
+    await this.db.run<unknown>(STORE, 'readwrite', (s) =>
+      value === null ? (s.delete(key) as IDBRequest<unknown>) : (s.put(value, key) as IDBRequest<unknown>),
+    );
   }
 
   /** What the widget would show; for checks in the browser. */
