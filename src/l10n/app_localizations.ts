@@ -52,6 +52,7 @@ const catalogueLoaders: Partial<Record<LanguageCode, () => Promise<AppLocalizati
   hi: () => import('./app_localizations_hi').then((m) => m.AppLocalizationsHi),
   ja: () => import('./app_localizations_ja').then((m) => m.AppLocalizationsJa),
   ko: () => import('./app_localizations_ko').then((m) => m.AppLocalizationsKo),
+  zh: () => import('./app_localizations_zh').then((m) => m.AppLocalizationsZh),
   pt: () => import('./app_localizations_pt').then((m) => m.AppLocalizationsPt),
 };
 
