@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DeferredPage } from './deferred_page';
 
 function controlled() {
@@ -13,6 +13,8 @@ function controlled() {
   );
   return { loader, pending };
 }
+
+afterEach(cleanup);
 
 describe('DeferredPage', () => {
   it('shows loading, the error page, loading again on retry, then the screen', async () => {
