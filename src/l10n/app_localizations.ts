@@ -54,6 +54,7 @@ const catalogueLoaders: Partial<Record<LanguageCode, () => Promise<AppLocalizati
   ko: () => import('./app_localizations_ko').then((m) => m.AppLocalizationsKo),
   zh: () => import('./app_localizations_zh').then((m) => m.AppLocalizationsZh),
   pt: () => import('./app_localizations_pt').then((m) => m.AppLocalizationsPt),
+  ru: () => import('./app_localizations_ru').then((m) => m.AppLocalizationsRu),
 };
 
 /** Adds a language's loader at run time (tests, or a language shipped apart). */
