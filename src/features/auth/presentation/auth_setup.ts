@@ -1,3 +1,5 @@
+import { TallyraHomeWidget } from '../../../core/home_widget/tallyra_home_widget';
+import { catalogueOutsideScreens } from '../../../core/localization/locale_controller';
 import { ApiService } from '../../../core/network/api_service';
 import { impersonatedProfileId } from '../../../core/network/impersonation';
 import { installSessionExpiryHandler } from '../../../core/network/session_expiry';
@@ -27,9 +29,20 @@ async function clearDashboardCache(): Promise<void> {
   for (const key of dashboardCacheKeys) await secure.delete(key);
 }
 
-/** Clean-ups after a sign-out whose owners are registered; each runs on its own. */
-function signOutCleanups(): SignOutCleanup[] {
+/** Empties the home-screen widget, in the language of "app_locale", else the device's. */
+async function clearHomeWidget(prefs: PreferenceStore): Promise<void> {
+  try {
+    const l10n = await catalogueOutsideScreens(prefs);
+    await TallyraHomeWidget.clear(l10n.widget_openApp);
+  } catch (e) {
+    console.log(`Widget de inicio: ${e instanceof Error ? e.message : String(e)}`);
+  }
+}
+
+/** Clean-ups after a sign-out, in this order; each runs on its own. */
+function signOutCleanups(prefs: PreferenceStore): SignOutCleanup[] {
   return [
+    { name: 'Widget de inicio', run: () => clearHomeWidget(prefs) },
     {
       name: 'OfflineQueue.clear',
       run: () => (locator.isRegistered(OfflineQueue) ? locator.get(OfflineQueue).clear() : undefined),
@@ -48,7 +61,7 @@ export function createAuthProvider(prefs: PreferenceStore): AuthProvider {
     prefs,
     secure: platform().secureStore,
     exchangeOAuthCode: (code) => new OAuthService(locator.get(ApiService)).exchange(code),
-    signOutCleanups: signOutCleanups(),
+    signOutCleanups: signOutCleanups(prefs),
   });
   bindCurrentIdSources({ userId: () => auth.userId });
   installSessionExpiryHandler({
