@@ -1,0 +1,43 @@
+/** What the home screen and the quick entry read of the account settings. */
+export interface CurrencySettings {
+  /** Main currency code ("EUR"). */
+  currency: string;
+  /** Whether figures are shown for an account that has no transactions yet. */
+  showEmptyData: boolean;
+}
+
+const defaults: CurrencySettings = { currency: 'EUR', showEmptyData: true };
+let reader: () => Partial<CurrencySettings> = () => defaults;
+
+/** Points the readers at the app's settings (once they exist); until then the defaults hold. */
+export function setCurrencySettingsReader(read: () => Partial<CurrencySettings>): void {
+  reader = read;
+}
+
+function read(): CurrencySettings {
+  try {
+    return { ...defaults, ...reader() };
+  } catch {
+    return defaults;
+  }
+}
+
+export function currentCurrencyCode(): string {
+  const c = read().currency;
+  return typeof c === 'string' && c !== '' ? c : 'EUR';
+}
+
+export function showEmptyDataSetting(): boolean {
+  return read().showEmptyData !== false;
+}
+
+const symbols: Readonly<Record<string, string>> = { EUR: '€', USD: '$', GBP: '£', JPY: '¥' };
+
+/** The sign shown for a currency code; any code not listed shows "€". */
+export function currencySymbolOf(code: string): string {
+  return symbols[code] ?? '€';
+}
+
+export function currentCurrencySymbol(): string {
+  return currencySymbolOf(currentCurrencyCode());
+}
