@@ -4,6 +4,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { RouterProvider } from 'react-router';
+import { TallyraHomeWidget } from './core/home_widget/tallyra_home_widget';
 import { LocaleController } from './core/localization/locale_controller';
 import { LocaleRoot } from './core/localization/locale_root';
 import { OfflineSync } from './core/offline/offline_sync';
@@ -19,6 +20,7 @@ import { ErrorBoundary } from './core/widgets/error_screen';
 import { OverlayHost } from './core/widgets/overlay';
 import { AuthProvider } from './features/auth/presentation/auth_provider';
 import { ProfileProvider } from './features/auth/presentation/profile_provider';
+import { DashboardProvider } from './features/dashboard/presentation/dashboard_provider';
 import { ExpenseProvider } from './features/expenses/presentation/expense_provider';
 import { useL10n } from './l10n/l10n_context';
 import { PictavoIcon, PictavoMode } from './pictavo/pictavo';
@@ -98,7 +100,7 @@ function productionStartup(): StartupActions {
       OfflineSync.start();
     },
     listenWidgetClicks() {
-      // TallyraHomeWidget.listenClicks() once core/home_widget/tallyra_home_widget.ts exists.
+      TallyraHomeWidget.listenClicks();
     },
     render(node) {
       const el = document.getElementById('root');
@@ -153,7 +155,7 @@ function appProviders(): ProviderEntry[] {
     // SavingsProvider (constructed; takes SavingsRepository from locator)
     // ReportProvider (locator)
     // SettingsProvider (locator)
-    // DashboardProvider (locator)
+    { type: DashboardProvider, create: () => locator.get(DashboardProvider), owned: false },
     { type: LocaleController, create: () => startedLocaleController() },
     // FinancialAssistantProvider (locator)
     // GamificationProvider (locator)

@@ -7,6 +7,7 @@ import { AuthRepository } from '../../features/auth/domain/auth_repository';
 import { AuthProvider } from '../../features/auth/presentation/auth_provider';
 import { createAuthProvider } from '../../features/auth/presentation/auth_setup';
 import { ProfileProvider } from '../../features/auth/presentation/profile_provider';
+import { DashboardProvider } from '../../features/dashboard/presentation/dashboard_provider';
 import {
   TransactionLocalDatasource,
   TransactionLocalDatasourceImpl,
@@ -19,7 +20,7 @@ import { ExpenseRepositoryImpl } from '../../features/expenses/data/repositories
 import { TransactionRepositoryImpl } from '../../features/expenses/data/repositories/transaction_repository_impl';
 import { ExpenseRepository } from '../../features/expenses/domain/repositories/expense_repository';
 import { TransactionRepository } from '../../features/expenses/domain/repositories/transaction_repository';
-import { ExpenseProvider } from '../../features/expenses/presentation/expense_provider';
+import { connectDashboard, ExpenseProvider } from '../../features/expenses/presentation/expense_provider';
 import { AppConfig } from '../config/app_config';
 import { ApiService } from '../network/api_service';
 import { NetworkInfo, NetworkInfoImpl } from '../network/network_info';
@@ -138,6 +139,8 @@ export async function setupServiceLocator(): Promise<void> {
     return profiles;
   });
   // 29 DashboardProvider
+  locator.registerLazySingleton(DashboardProvider, () => new DashboardProvider(locator.get(ApiService)));
+  connectDashboard(() => locator.get(DashboardProvider));
   // 30–31 GamificationService and GamificationProvider
 }
 
