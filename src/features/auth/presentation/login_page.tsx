@@ -22,6 +22,7 @@ export function LoginPage() {
   const [errors, setErrors] = useState<{ email: string | null; password: string | null } | null>(null);
   const mounted = useRef(true);
   const running = useRef(false);
+  const passwordRef = useRef<HTMLInputElement>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -85,6 +86,13 @@ export function LoginPage() {
             autoComplete="email"
             value={email}
             onChange={(ev) => change(setEmail)(ev.target.value)}
+            onKeyDown={(ev) => {
+              // The keyboard's "next" moves to the password instead of submitting.
+              if (ev.key === 'Enter') {
+                ev.preventDefault();
+                passwordRef.current?.focus();
+              }
+            }}
             disabled={loading}
             error={Boolean(errors?.email)}
             helperText={errors?.email ?? undefined}
@@ -113,6 +121,7 @@ export function LoginPage() {
               error={Boolean(errors?.password)}
               helperText={errors?.password ?? undefined}
               testId="login_password"
+              inputRef={passwordRef}
               slotProps={{ htmlInput: { enterKeyHint: 'done' } }}
             />
           </Box>
