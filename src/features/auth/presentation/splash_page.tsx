@@ -6,15 +6,13 @@ import { safeNextLocation } from '../../../core/routes/app_redirect';
 import { locator } from '../../../core/services/locator';
 import { SharedPreferences } from '../../../core/services/service_locator';
 import { useL10n } from '../../../l10n/l10n_context';
+import { SettingsProvider } from '../../settings/presentation/settings_provider';
 import { AuthProvider, AuthStatus } from './auth_provider';
 import { AppLogo } from './auth_ui';
 import { onboardingSeen } from './onboarding_state';
 import { ProfileProvider } from './profile_provider';
 
 export const splashTimings = { watchdogMs: 12000, firstPauseMs: 2500, secondPauseMs: 500, boundMs: 6000 };
-
-/** Restores settings from the device before the first screen; replaced where settings exist. */
-export const splashSettings = { initializeFromCache: async (): Promise<void> => {} };
 
 const sleep = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 const timedOut = Symbol('timedOut');
@@ -49,7 +47,7 @@ export function SplashPage({ next }: { next?: string | null }) {
       try {
         await sleep(splashTimings.firstPauseMs);
         if (!shown.current) return;
-        await splashSettings.initializeFromCache();
+        if (locator.isRegistered(SettingsProvider)) await locator.get(SettingsProvider).initializeFromCache();
         await sleep(splashTimings.secondPauseMs);
         if (!shown.current) return;
         if ((await bounded(profiles.initialize(), splashTimings.boundMs)) === timedOut) {
