@@ -20,6 +20,7 @@ import { ProfileSelectionPage } from '../../features/auth/presentation/profile_s
 import { RegisterPage } from '../../features/auth/presentation/register_page';
 import { ResetPasswordPage } from '../../features/auth/presentation/reset_password_page';
 import { SplashPage } from '../../features/auth/presentation/splash_page';
+import { DashboardContent } from '../../features/dashboard/presentation/dashboard_content';
 import { DashboardPage } from '../../features/dashboard/presentation/dashboard_page';
 import { useL10n } from '../../l10n/l10n_context';
 import { platform } from '../platform/platform';
@@ -74,7 +75,7 @@ export const appRoutes: RouteObject[] = [
   {
     element: <Shell />,
     children: [
-      { path: '/', element: <Tab title={(l) => l.navDashboard} icon="home" /> },
+      { path: '/', element: <DashboardContent /> },
       { path: '/expenses', element: <Tab title={(l) => l.navExpenses} icon="receipt" /> },
       { path: '/savings', element: <Tab title={(l) => l.navSavings} icon="piggy-bank" /> },
       {
