@@ -53,6 +53,7 @@ const catalogueLoaders: Partial<Record<LanguageCode, () => Promise<AppLocalizati
   ja: () => import('./app_localizations_ja').then((m) => m.AppLocalizationsJa),
   ko: () => import('./app_localizations_ko').then((m) => m.AppLocalizationsKo),
   zh: () => import('./app_localizations_zh').then((m) => m.AppLocalizationsZh),
+  ta: () => import('./app_localizations_ta').then((m) => m.AppLocalizationsTa),
   ur: () => import('./app_localizations_ur').then((m) => m.AppLocalizationsUr),
   pt: () => import('./app_localizations_pt').then((m) => m.AppLocalizationsPt),
   ru: () => import('./app_localizations_ru').then((m) => m.AppLocalizationsRu),
