@@ -231,9 +231,10 @@ export function DashboardContent() {
 
   const symbol = currentCurrencySymbol();
 
-  // After every rebuild: push the summary to the widget when it changed.
+  // After every rebuild: push the summary to the widget when it changed. Nothing before the first
+  // figures arrive, so the widget never shows zeros that are not the account's.
   useLayoutEffect(() => {
-    if (dash.isLoading) return;
+    if (dash.isLoading || !dash.hasFigures) return;
     const s = homeWidgetSummary(l10n, dash, currentCurrencySymbol());
     if (s.key === lastWidgetSummary.current) return;
     lastWidgetSummary.current = s.key;

@@ -84,6 +84,7 @@ export class DashboardProvider extends CacheFirstMixin(ChangeNotifier) {
   private _transactions: readonly TransactionEntity[] = Object.freeze([]);
   private _categorySpending: Readonly<Record<string, number>> = Object.freeze({});
   private _loadError: unknown = null;
+  private _hasFigures = false;
   /** Whose figures are held; null before the first load. */
   private owner: string | null = null;
   private readonly opts: DashboardProviderOptions;
@@ -125,6 +126,10 @@ export class DashboardProvider extends CacheFirstMixin(ChangeNotifier) {
   get shouldShowEmptyData(): boolean {
     return (this.opts.showEmptyData ?? showEmptyDataSetting)();
   }
+  /** True once figures of the current user and profile were shown (from the cache or the server). */
+  get hasFigures(): boolean {
+    return this.live && this._hasFigures;
+  }
   /** The failure of the last full load when no figures could be shown; null otherwise. */
   get loadError(): unknown {
     return this.live ? this._loadError : null;
@@ -144,6 +149,7 @@ export class DashboardProvider extends CacheFirstMixin(ChangeNotifier) {
   }
 
   private clearFigures(): void {
+    this._hasFigures = false;
     this._balance = 0;
     this._transactions = Object.freeze([]);
     this._categorySpending = Object.freeze({});
@@ -287,6 +293,7 @@ export class DashboardProvider extends CacheFirstMixin(ChangeNotifier) {
     const cats: Record<string, number> = {};
     for (const [k, v] of Object.entries(data.category_spending ?? {})) cats[k] = num(v) ?? 0;
     this._categorySpending = Object.freeze(cats);
+    this._hasFigures = true;
     this.notifyListeners();
   }
 
@@ -344,6 +351,7 @@ export class DashboardProvider extends CacheFirstMixin(ChangeNotifier) {
       const recent = await this._fetchRecentTransactions();
       if (this.scope() !== owner) return;
       this._transactions = Object.freeze(recent);
+      this._hasFigures = true;
       console.log(
         `Dashboard synced with transaction data. Balance: ${this._balance}, Expenses: ${expenses}, Income: ${income}`,
       );
