@@ -58,6 +58,7 @@ const catalogueLoaders: Partial<Record<LanguageCode, () => Promise<AppLocalizati
   pt: () => import('./app_localizations_pt').then((m) => m.AppLocalizationsPt),
   ru: () => import('./app_localizations_ru').then((m) => m.AppLocalizationsRu),
   tr: () => import('./app_localizations_tr').then((m) => m.AppLocalizationsTr),
+  vi: () => import('./app_localizations_vi').then((m) => m.AppLocalizationsVi),
 };
 
 /** Adds a language's loader at run time (tests, or a language shipped apart). */
