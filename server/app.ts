@@ -10,6 +10,7 @@ import * as authRoutes from './routes/auth';
 import * as dashboardRoutes from './routes/dashboard';
 import * as profileRoutes from './routes/profiles';
 import * as quickRoutes from './routes/quick';
+import * as settingsRoutes from './routes/settings';
 import * as stockRoutes from './routes/stock';
 import * as testRoutes from './routes/test_switches';
 import * as transactionRoutes from './routes/transactions';
@@ -31,6 +32,7 @@ const routeModules: RouteModule[] = [
   transactionRoutes,
   quickRoutes,
   dashboardRoutes,
+  settingsRoutes,
 ];
 
 export interface TallyraServer {

@@ -7,11 +7,13 @@ import { RouterProvider } from 'react-router';
 import { TallyraHomeWidget } from './core/home_widget/tallyra_home_widget';
 import { LocaleController } from './core/localization/locale_controller';
 import { LocaleRoot } from './core/localization/locale_root';
+import { NotificationService } from './core/notifications/notification_service';
 import { OfflineSync } from './core/offline/offline_sync';
 import { installPlatform } from './core/platform/platform';
 import { createPlatform } from './core/platform/platform_setup';
 import { type ProviderEntry, ProviderScope, useWatch } from './core/providers/provider_scope';
 import { appRouter } from './core/routes/app_router';
+import { AppLockGate } from './core/security/app_lock_gate';
 import { locator } from './core/services/locator';
 import { SharedPreferences, setupServiceLocator } from './core/services/service_locator';
 import { AppTheme, type Brightness, type TextDirection } from './core/theme/app_theme';
@@ -22,6 +24,8 @@ import { AuthProvider } from './features/auth/presentation/auth_provider';
 import { ProfileProvider } from './features/auth/presentation/profile_provider';
 import { DashboardProvider } from './features/dashboard/presentation/dashboard_provider';
 import { ExpenseProvider } from './features/expenses/presentation/expense_provider';
+import { SettingsProvider } from './features/settings/presentation/settings_provider';
+import { startSettingsSessionWatch } from './features/settings/settings_setup';
 import { useL10n } from './l10n/l10n_context';
 import { PictavoIcon, PictavoMode } from './pictavo/pictavo';
 
@@ -94,7 +98,7 @@ function productionStartup(): StartupActions {
     async initLocalStore() {},
     setupServiceLocator,
     async initNotifications() {
-      // NotificationService.instance.init() once core/notifications/notification_service.ts exists.
+      await NotificationService.instance.init();
     },
     startOfflineSync() {
       OfflineSync.start();
@@ -154,7 +158,7 @@ function appProviders(): ProviderEntry[] {
     { type: ExpenseProvider, create: () => locator.get(ExpenseProvider), owned: false },
     // SavingsProvider (constructed; takes SavingsRepository from locator)
     // ReportProvider (locator)
-    // SettingsProvider (locator)
+    { type: SettingsProvider, create: () => watchedSettingsProvider(), owned: false },
     { type: DashboardProvider, create: () => locator.get(DashboardProvider), owned: false },
     { type: LocaleController, create: () => startedLocaleController() },
     // FinancialAssistantProvider (locator)
@@ -166,6 +170,12 @@ function appProviders(): ProviderEntry[] {
     // RecurringProvider (around a RecurringService holding ApiService)
     // AccountsProvider (around an AccountsService holding ApiService)
   ];
+}
+
+/** The settings state, with the watch that drops one account's settings record at its sign-out. */
+function watchedSettingsProvider(): SettingsProvider {
+  startSettingsSessionWatch(() => locator.get(SharedPreferences));
+  return locator.get(SettingsProvider);
 }
 
 function startedLocaleController(): LocaleController {
@@ -186,8 +196,7 @@ export function MyApp() {
 type ThemeModeSetting = 'light' | 'dark' | 'system';
 
 function AppFrame() {
-  // SettingsProvider.themeMode once SettingsProvider is placed above: useWatch(SettingsProvider).themeMode
-  const themeMode: ThemeModeSetting = 'system';
+  const themeMode: ThemeModeSetting = useWatch(SettingsProvider).themeMode;
   const systemDark = useMediaQuery('(prefers-color-scheme: dark)', { noSsr: true });
   const brightness: Brightness = themeMode === 'system' ? (systemDark ? 'dark' : 'light') : themeMode;
   const shown = useCrossFaded(brightness);
@@ -267,7 +276,11 @@ function ThemedApp({ brightness, dir, language }: { brightness: Brightness; dir:
 
 /** The router's whole screen stack (AppLockGate wraps it once it exists). */
 function RouterApp() {
-  return <RouterProvider router={appRouter.router} />;
+  return (
+    <AppLockGate>
+      <RouterProvider router={appRouter.router} />
+    </AppLockGate>
+  );
 }
 
 if (import.meta.env.MODE !== 'test') void main();

@@ -1,5 +1,7 @@
 import type { AppLifecycle } from './app_lifecycle';
+import type { DeviceAuth } from './device_auth';
 import type { HomeWidgetBridge } from './home_widget';
+import type { NotificationPlatform } from './notifications';
 import type { PreferenceBackend } from './preference_store';
 import type { Reachability } from './reachability';
 import type { SecureStore } from './secure_store';
@@ -17,6 +19,10 @@ export interface Platform {
   lifecycle: AppLifecycle;
   /** The home-screen widget; absent where there is none to feed. */
   homeWidget?: HomeWidgetBridge;
+  /** Local notifications; absent where the device has none. */
+  notifications?: NotificationPlatform;
+  /** Biometric or device-credential prompt; absent where there is none. */
+  deviceAuth?: DeviceAuth;
 }
 
 let current: Platform | null = null;

@@ -1,5 +1,7 @@
 import { Capacitor } from '@capacitor/core';
+import { BrowserDeviceAuth } from './device_auth_browser';
 import { BrowserHomeWidgetBridge } from './home_widget_browser';
+import { BrowserNotificationPlatform } from './notifications_browser';
 import type { Platform } from './platform';
 import { WebAppLifecycle } from './web_app_lifecycle';
 import { WebPreferenceBackend } from './web_preference_backend';
@@ -21,6 +23,10 @@ export async function createPlatform(): Promise<Platform> {
       import('./capacitor_app_lifecycle'),
       import('./home_widget_capacitor'),
     ]);
+    const [notifications, deviceAuth] = await Promise.all([
+      import('./notifications_capacitor'),
+      import('./device_auth_capacitor'),
+    ]);
     const lifecycle = new life.CapacitorAppLifecycle();
     return {
       preferences: new prefs.CapacitorPreferenceBackend(),
@@ -28,6 +34,8 @@ export async function createPlatform(): Promise<Platform> {
       reachability: new reach.CapacitorReachability(),
       lifecycle,
       homeWidget: new widget.CapacitorHomeWidgetBridge(lifecycle),
+      notifications: new notifications.CapacitorNotificationPlatform(),
+      deviceAuth: new deviceAuth.CapacitorDeviceAuth(),
     };
   }
   return {
@@ -36,5 +44,7 @@ export async function createPlatform(): Promise<Platform> {
     reachability: new WebReachability(),
     lifecycle: new WebAppLifecycle(),
     homeWidget: new BrowserHomeWidgetBridge(),
+    notifications: new BrowserNotificationPlatform(),
+    deviceAuth: new BrowserDeviceAuth(),
   };
 }

@@ -22,6 +22,9 @@ import { ResetPasswordPage } from '../../features/auth/presentation/reset_passwo
 import { SplashPage } from '../../features/auth/presentation/splash_page';
 import { DashboardContent } from '../../features/dashboard/presentation/dashboard_content';
 import { DashboardPage } from '../../features/dashboard/presentation/dashboard_page';
+import { DeleteAccountPage } from '../../features/settings/presentation/delete_account_page';
+import { NotificationsPage } from '../../features/settings/presentation/notifications_page';
+import { SettingsPage } from '../../features/settings/presentation/settings_page';
 import { useL10n } from '../../l10n/l10n_context';
 import { platform } from '../platform/platform';
 import { locator } from '../services/locator';
@@ -70,6 +73,7 @@ export const appRoutes: RouteObject[] = [
   { path: '/reset-password', element: <ResetPasswordRoute /> },
   { path: '/profile-selection', element: <ProfileSelectionPage /> },
   { path: '/create-profile', element: <CreateProfileRoute /> },
+  { path: '/delete-account', element: <DeleteAccountPage /> },
   // The home-screen widget's link: its handler asks the quick entry for focus; the route only lands home.
   { path: '/quick-add', loader: () => redirect('/') },
   {
@@ -88,7 +92,8 @@ export const appRoutes: RouteObject[] = [
         ),
       },
       { path: '/financial-assistant', element: <Tab title={(l) => l.navAssistant} icon="sparkles" /> },
-      { path: '/settings', element: <Tab title={(l) => l.navSettings} icon="settings" /> },
+      { path: '/settings', element: <SettingsPage /> },
+      { path: '/settings/notifications', element: <NotificationsPage /> },
     ],
   },
   { path: '*', loader: () => redirect('/') },

@@ -21,6 +21,19 @@ import { TransactionRepositoryImpl } from '../../features/expenses/data/reposito
 import { ExpenseRepository } from '../../features/expenses/domain/repositories/expense_repository';
 import { TransactionRepository } from '../../features/expenses/domain/repositories/transaction_repository';
 import { connectDashboard, ExpenseProvider } from '../../features/expenses/presentation/expense_provider';
+import { SettingsPinStore } from '../../features/settings/data/settings_pin_store';
+import {
+  UserSettingsLocalDataSource,
+  UserSettingsLocalDataSourceImpl,
+} from '../../features/settings/data/user_settings_local_data_source';
+import {
+  UserSettingsRemoteDataSource,
+  UserSettingsRemoteDataSourceImpl,
+} from '../../features/settings/data/user_settings_remote_data_source';
+import { UserSettingsRepositoryImpl } from '../../features/settings/data/user_settings_repository_impl';
+import { UserSettingsRepository } from '../../features/settings/domain/user_settings_repository';
+import { SettingsProvider } from '../../features/settings/presentation/settings_provider';
+import { installSettingsBindings } from '../../features/settings/settings_setup';
 import { AppConfig } from '../config/app_config';
 import { ApiService } from '../network/api_service';
 import { NetworkInfo, NetworkInfoImpl } from '../network/network_info';
@@ -119,7 +132,33 @@ export async function setupServiceLocator(): Promise<void> {
   // 18 network reachability probe
   locator.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(device.reachability));
   // 19–21 settings data sources and repository (factories)
+  locator.registerFactory(
+    UserSettingsLocalDataSource,
+    () => new UserSettingsLocalDataSourceImpl(locator.get(SharedPreferences)),
+  );
+  locator.registerFactory(
+    UserSettingsRemoteDataSource,
+    () => new UserSettingsRemoteDataSourceImpl(locator.get(HttpClient).instance),
+  );
+  locator.registerFactory(
+    UserSettingsRepository,
+    () =>
+      new UserSettingsRepositoryImpl(
+        locator.get(UserSettingsLocalDataSource),
+        locator.get(UserSettingsRemoteDataSource),
+        locator.get(NetworkInfo),
+      ),
+  );
   // 22 SettingsProvider
+  locator.registerLazySingleton(
+    SettingsProvider,
+    () =>
+      new SettingsProvider(locator.get(UserSettingsRepository), {
+        prefs: () => locator.get(SharedPreferences),
+        pinStore: () => new SettingsPinStore(device.secureStore),
+      }),
+  );
+  installSettingsBindings();
   // 23 ExpenseProvider
   locator.registerLazySingleton(
     ExpenseProvider,

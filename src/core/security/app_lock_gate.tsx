@@ -1,0 +1,105 @@
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { useMaybeL10n } from '../../l10n/l10n_context';
+import { PictavoIcon } from '../../pictavo/pictavo';
+import { errorText } from '../error/failures';
+import { BiometricService } from './biometric_service';
+
+/**
+ * Decides at start whether the app opens locked. A switch that cannot be read counts as on, so a
+ * damaged store never opens the app; only a device without any authentication then opens it.
+ */
+export async function initialLockState(service: BiometricService): Promise<boolean> {
+  try {
+    return await service.isLockEnabled();
+  } catch (e) {
+    console.log(`No se pudo comprobar el bloqueo biométrico: ${errorText(e)}`);
+    return service.isAvailable();
+  }
+}
+
+/** Holds the screens behind the device's prompt when the lock is on; checked once per app start. */
+export function AppLockGate({ children, service }: { children?: ReactNode; service?: BiometricService }) {
+  const l10n = useMaybeL10n();
+  const [biometric] = useState(() => service ?? new BiometricService());
+  const [ready, setReady] = useState(false);
+  const [locked, setLocked] = useState(false);
+  const shown = useRef(true);
+  const prompting = useRef(false);
+
+  const _tryUnlock = useCallback(async () => {
+    if (prompting.current) return;
+    prompting.current = true;
+    let passed = false;
+    try {
+      passed = await biometric.authenticate();
+    } catch (e) {
+      console.log(`Fallo la autenticación biométrica: ${errorText(e)}`);
+    } finally {
+      prompting.current = false;
+    }
+    if (passed && shown.current) setLocked(false);
+  }, [biometric]);
+
+  useEffect(() => {
+    shown.current = true;
+    let started = false;
+    void (async () => {
+      const lock = await initialLockState(biometric);
+      if (!shown.current || started) return;
+      started = true;
+      setLocked(lock);
+      setReady(true);
+      if (lock) void _tryUnlock();
+    })();
+    return () => {
+      shown.current = false;
+    };
+  }, [biometric, _tryUnlock]);
+
+  if (!ready) {
+    return (
+      <Box
+        data-testid="app-lock-loading"
+        sx={{
+          minHeight: '100dvh',
+          bgcolor: '#0B1020',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <CircularProgress />
+      </Box>
+    );
+  }
+  if (!locked) return <>{children ?? <Box />}</>;
+  return (
+    <Box
+      data-testid="app-lock-screen"
+      sx={{
+        minHeight: '100dvh',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        p: 3,
+        bgcolor: 'background.default',
+        color: 'text.primary',
+      }}
+    >
+      <PictavoIcon name="lock" size={64} />
+      <Typography variant="h6" component="h1" sx={{ textAlign: 'center' }}>
+        {l10n?.appLocked ?? 'App locked'}
+      </Typography>
+      <Button
+        variant="contained"
+        startIcon={<PictavoIcon name="fingerprint" size={18} />}
+        onClick={() => void _tryUnlock()}
+      >
+        {l10n?.unlock ?? 'Unlock'}
+      </Button>
+    </Box>
+  );
+}

@@ -1,0 +1,44 @@
+import type { AxiosInstance } from 'axios';
+import { toApiException } from '../../auth/data/profile_repository';
+import { CurrencyRatesModel, UserSettingsModel } from './user_settings_model';
+
+/** The server's copy of the settings and its exchange rates, over the shared client directly. */
+export abstract class UserSettingsRemoteDataSource {
+  abstract updateUserSettings(settings: UserSettingsModel): Promise<UserSettingsModel>;
+  abstract getCurrencyRates(): Promise<CurrencyRatesModel>;
+  abstract getExchangeRates(): Promise<Record<string, number>>;
+}
+
+export class UserSettingsRemoteDataSourceImpl extends UserSettingsRemoteDataSource {
+  constructor(private readonly client: AxiosInstance) {
+    super();
+  }
+
+  private async send(method: 'GET' | 'PUT', url: string, data?: unknown): Promise<unknown> {
+    try {
+      return (await this.client.request({ method, url, data })).data;
+    } catch (e) {
+      throw toApiException(e);
+    }
+  }
+
+  /** The server's record when it returns one, else the record as sent. */
+  async updateUserSettings(settings: UserSettingsModel): Promise<UserSettingsModel> {
+    const body = await this.send('PUT', '/api/settings', settings.toJson());
+    const returned =
+      body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>).settings : undefined;
+    return returned === undefined || returned === null ? settings : UserSettingsModel.fromJson(returned);
+  }
+
+  async getCurrencyRates(): Promise<CurrencyRatesModel> {
+    const body = await this.send('GET', '/api/settings/currency/rates');
+    if (!body || typeof body !== 'object' || Array.isArray(body)) {
+      throw new TypeError('Exchange rates: the answer is not a JSON object');
+    }
+    return CurrencyRatesModel.fromJson(body);
+  }
+
+  async getExchangeRates(): Promise<Record<string, number>> {
+    return { ...(await this.getCurrencyRates()).rates };
+  }
+}
