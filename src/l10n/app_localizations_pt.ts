@@ -1392,7 +1392,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Não foi possível entrar no modo pais';
   }
   fam_viewingAs(text1: string): string {
-    return `Estás a ver a app como ${text1} · o que registares vai para o perfil dele`;
+    return `Estás a ver a app como ${text1} · o que registares vai para esse perfil`;
   }
   get fam_waiting(): string {
     return 'à espera';
@@ -2293,7 +2293,7 @@ Taxa de poupança: ${text5}%`;
     return `Ao teu ritmo atual (${text1}/mês em todos os objetivos) chegarias ${int(n2)} meses mais cedo.`;
   }
   sav3_paceHintLate(text1: string, n2: number): string {
-    return `Ao teu ritmo atual (${text1}/mês em todos os objetivos) chegarias ${int(n2)} meses atrasado.`;
+    return `Ao teu ritmo atual (${text1}/mês em todos os objetivos) chegarias com ${int(n2)} meses de atraso.`;
   }
   sav3_paceShort(text1: string, text2: string, text3: string): string {
     return `A ${text1}/mês chegas lá em ${text2} · faltam ${text3}/mês`;

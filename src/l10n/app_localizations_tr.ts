@@ -2297,7 +2297,7 @@ Tasarruf oranı: %${text5}`;
     return `${int(n2)}. gün için ${text1} planlandı`;
   }
   sav3_pendingTitle(text1: string): string {
-    return `${text1} katkı bekliyor`;
+    return `${text1} tutarında katkı bekliyor`;
   }
   get sav3_perMonth(): string {
     return 'aylık';
