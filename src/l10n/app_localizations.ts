@@ -55,6 +55,7 @@ const catalogueLoaders: Partial<Record<LanguageCode, () => Promise<AppLocalizati
   zh: () => import('./app_localizations_zh').then((m) => m.AppLocalizationsZh),
   ta: () => import('./app_localizations_ta').then((m) => m.AppLocalizationsTa),
   ur: () => import('./app_localizations_ur').then((m) => m.AppLocalizationsUr),
+  mr: () => import('./app_localizations_mr').then((m) => m.AppLocalizationsMr),
   pt: () => import('./app_localizations_pt').then((m) => m.AppLocalizationsPt),
   ru: () => import('./app_localizations_ru').then((m) => m.AppLocalizationsRu),
   tr: () => import('./app_localizations_tr').then((m) => m.AppLocalizationsTr),
