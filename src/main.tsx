@@ -274,7 +274,7 @@ function ThemedApp({ brightness, dir, language }: { brightness: Brightness; dir:
   );
 }
 
-/** The router's whole screen stack (AppLockGate wraps it once it exists). */
+/** The router's whole screen stack, held behind the app lock while it is locked. */
 function RouterApp() {
   return (
     <AppLockGate>
