@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appLocalizationsEn } from './app_localizations';
+import { appLocalizationsEn, loadAppLocalizations } from './app_localizations';
 import { AppLocalizationsPt } from './app_localizations_pt';
 
 const pt = new AppLocalizationsPt('pt');
@@ -8,6 +8,14 @@ const call = (key: string, ...args: unknown[]) =>
   (pt as unknown as Record<string, (...a: unknown[]) => string>)[key](...args);
 
 describe('Portuguese texts', () => {
+  it('serves every Portuguese region from the one class', async () => {
+    for (const tag of ['pt', 'pt-BR', 'pt-PT', 'pt_AO']) {
+      const l10n = await loadAppLocalizations(tag);
+      expect(l10n, tag).toBeInstanceOf(AppLocalizationsPt);
+      expect(l10n.canonicalLocale, tag).toBe('pt');
+    }
+  });
+
   it('counted keys: one text for 0 and 1, the other text with the count from 2 on', () => {
     const pending = {
       one: '1 alteração será enviada quando voltar a ligação',
