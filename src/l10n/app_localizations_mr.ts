@@ -1386,7 +1386,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'मंजुरीची गरज नाही; मर्यादा ऐच्छिक';
   }
   get fam_viewAs(): string {
-    return 'म्हणून पहा';
+    return 'या प्रोफाइलच्या रूपात पहा';
   }
   get fam_viewAsFailed(): string {
     return 'पालक मोडमध्ये जाता आले नाही';
@@ -2212,7 +2212,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'अंदाज';
   }
   get sav3_forTarget(): string {
-    return 'गाठण्यासाठी';
+    return 'गाठायची रक्कम';
   }
   sav3_gain12(text1: string): string {
     return `12 महिन्यांत +${text1}`;

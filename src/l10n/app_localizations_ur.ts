@@ -1386,7 +1386,7 @@ export class AppLocalizationsUr implements AppLocalizations {
     return 'منظوری کی ضرورت نہیں؛ حد اختیاری';
   }
   get fam_viewAs(): string {
-    return 'بطور دیکھیں';
+    return 'اس پروفائل کے طور پر دیکھیں';
   }
   get fam_viewAsFailed(): string {
     return 'والدین موڈ میں داخل نہیں ہو سکے';
@@ -2212,7 +2212,7 @@ export class AppLocalizationsUr implements AppLocalizations {
     return 'پیش گوئی';
   }
   get sav3_forTarget(): string {
-    return 'ہدف تک پہنچنے کے لیے';
+    return 'حاصل کرنے کی رقم';
   }
   sav3_gain12(text1: string): string {
     return `12 ماہ میں +${text1}`;

@@ -1386,7 +1386,7 @@ export class AppLocalizationsZh implements AppLocalizations {
     return '无需批准；限额可选';
   }
   get fam_viewAs(): string {
-    return '切换视角';
+    return '以其身份查看';
   }
   get fam_viewAsFailed(): string {
     return '无法进入家长模式';
@@ -2152,7 +2152,7 @@ export class AppLocalizationsZh implements AppLocalizations {
     return `应用分配 · ${text1}`;
   }
   get sav3_arrive(): string {
-    return '你将达成';
+    return '预计达成';
   }
   get sav3_canSave(): string {
     return '本月你可以存下';
@@ -2197,7 +2197,7 @@ export class AppLocalizationsZh implements AppLocalizations {
     return '预测';
   }
   get sav3_forTarget(): string {
-    return '距离目标';
+    return '要达到的金额';
   }
   sav3_gain12(text1: string): string {
     return `12 个月后 +${text1}`;
