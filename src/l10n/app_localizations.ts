@@ -54,6 +54,7 @@ const catalogueLoaders: Partial<Record<LanguageCode, () => Promise<AppLocalizati
   ko: () => import('./app_localizations_ko').then((m) => m.AppLocalizationsKo),
   zh: () => import('./app_localizations_zh').then((m) => m.AppLocalizationsZh),
   ta: () => import('./app_localizations_ta').then((m) => m.AppLocalizationsTa),
+  te: () => import('./app_localizations_te').then((m) => m.AppLocalizationsTe),
   ur: () => import('./app_localizations_ur').then((m) => m.AppLocalizationsUr),
   mr: () => import('./app_localizations_mr').then((m) => m.AppLocalizationsMr),
   pt: () => import('./app_localizations_pt').then((m) => m.AppLocalizationsPt),
