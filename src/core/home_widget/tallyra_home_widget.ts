@@ -1,3 +1,4 @@
+import { AppLocalizations } from '../../l10n/app_localizations';
 import { errorText } from '../error/failures';
 import type { HomeWidgetBridge } from '../platform/home_widget';
 import { platform } from '../platform/platform';
@@ -43,6 +44,11 @@ export class TallyraHomeWidget {
     } catch (e) {
       console.log(`TallyraHomeWidget.clear: ${errorText(e)}`);
     }
+  }
+
+  /** Empties the widget after a sign-out, with the hint in the language in force. */
+  static clearSignedOut(): Promise<void> {
+    return TallyraHomeWidget.clear(AppLocalizations.of().widget_openApp);
   }
 
   /** The quick-add link: scheme "tallyra" and path exactly "/quick-add"; host and query do not matter. */

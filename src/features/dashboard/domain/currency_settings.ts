@@ -7,11 +7,26 @@ export interface CurrencySettings {
 }
 
 const defaults: CurrencySettings = { currency: 'EUR', showEmptyData: true };
-let reader: () => Partial<CurrencySettings> = () => defaults;
+type Subscribe = (listener: () => void) => () => void;
 
-/** Points the readers at the app's settings (once they exist); until then the defaults hold. */
-export function setCurrencySettingsReader(read: () => Partial<CurrencySettings>): void {
+let reader: () => Partial<CurrencySettings> = () => defaults;
+let subscribe: Subscribe | null = null;
+
+/**
+ * Points the readers at the app's settings (once they exist); until then the defaults hold. With
+ * `subscribe`, screens that show amounts follow a change of currency at once.
+ */
+export function setCurrencySettingsReader(
+  read: () => Partial<CurrencySettings>,
+  opts: { subscribe?: Subscribe } = {},
+): void {
   reader = read;
+  subscribe = opts.subscribe ?? null;
+}
+
+/** Listens to changes of the settings, when the settings offer it; returns the unsubscribe. */
+export function subscribeCurrencySettings(listener: () => void): () => void {
+  return subscribe ? subscribe(listener) : () => undefined;
 }
 
 function read(): CurrencySettings {

@@ -11,6 +11,7 @@ import { ChangeNotifier } from '../../../core/providers/change_notifier';
 import { ProviderScope } from '../../../core/providers/provider_scope';
 import { ProfileProvider } from '../../auth/presentation/profile_provider';
 import { ExpenseProvider } from '../../expenses/presentation/expense_provider';
+import { setCurrencySettingsReader } from '../domain/currency_settings';
 import { DashboardContent } from './dashboard_content';
 import { DashboardProvider } from './dashboard_provider';
 
@@ -116,6 +117,25 @@ describe('DashboardContent', () => {
     await waitFor(() => expect(screen.queryByTestId('home-loading')).toBeNull());
     await act(async () => undefined);
     expect(widget.redraws).toHaveLength(1);
+  });
+
+  it('a change of currency redraws the figures and pushes the widget once more', async () => {
+    const settings = new ChangeNotifier();
+    let currency = 'EUR';
+    setCurrencySettingsReader(() => ({ currency }), { subscribe: (l) => settings.addListener(l) });
+    try {
+      mount(new StubApi(online));
+      await waitFor(() => expect(widget.redraws).toHaveLength(1));
+      currency = 'USD';
+      act(() => settings.notifyListeners());
+      await waitFor(() => expect(screen.getByTestId('home-balance')).toHaveTextContent('$950.00'));
+      expect(widget.redraws).toHaveLength(2);
+      expect(widget.data.get('ta_balance')).toBe('$950.00');
+      act(() => settings.notifyListeners());
+      expect(widget.redraws).toHaveLength(2);
+    } finally {
+      setCurrencySettingsReader(() => ({}));
+    }
   });
 
   it('a first start without a connection shows the error and a retry, never zero figures', async () => {

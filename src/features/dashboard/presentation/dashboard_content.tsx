@@ -1,5 +1,5 @@
 import { Box, Button, Card, CircularProgress, IconButton, Typography } from '@mui/material';
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { localizeError } from '../../../core/error/api_error_localizer';
 import { errorText } from '../../../core/error/failures';
 import { TallyraHomeWidget } from '../../../core/home_widget/tallyra_home_widget';
@@ -17,7 +17,7 @@ import { ProfileProvider } from '../../auth/presentation/profile_provider';
 import { CategoryAvatar } from '../../expenses/domain/entities/category_avatar';
 import { categoryKeyFor, localizedCategoryName } from '../../expenses/domain/entities/category_display';
 import { QuickInputBar } from '../../expenses/presentation/quick_input_bar';
-import { currentCurrencySymbol } from '../domain/currency_settings';
+import { currencySymbolOf, currentCurrencyCode, subscribeCurrencySettings } from '../domain/currency_settings';
 import { DashboardProvider } from './dashboard_provider';
 import { homeExtensions } from './home_extensions';
 
@@ -229,13 +229,14 @@ export function DashboardContent() {
     };
   }, []);
 
-  const symbol = currentCurrencySymbol();
+  // The currency follows the settings: a change rebuilds the figures and pushes the widget once.
+  const symbol = currencySymbolOf(useSyncExternalStore(subscribeCurrencySettings, currentCurrencyCode));
 
   // After every rebuild: push the summary to the widget when it changed. Nothing before the first
   // figures arrive, so the widget never shows zeros that are not the account's.
   useLayoutEffect(() => {
     if (dash.isLoading || !dash.hasFigures) return;
-    const s = homeWidgetSummary(l10n, dash, currentCurrencySymbol());
+    const s = homeWidgetSummary(l10n, dash, symbol);
     if (s.key === lastWidgetSummary.current) return;
     lastWidgetSummary.current = s.key;
     void TallyraHomeWidget.update(s.title, s.balance, l10n.balanceActual, s.expenses);
