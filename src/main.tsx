@@ -24,6 +24,8 @@ import { AuthProvider } from './features/auth/presentation/auth_provider';
 import { ProfileProvider } from './features/auth/presentation/profile_provider';
 import { DashboardProvider } from './features/dashboard/presentation/dashboard_provider';
 import { ExpenseProvider } from './features/expenses/presentation/expense_provider';
+import { AccountsProvider } from './features/accounts/presentation/accounts_provider';
+import { appAccountsProvider } from './features/accounts/presentation/accounts_setup';
 import { SettingsProvider } from './features/settings/presentation/settings_provider';
 import { startSettingsSessionWatch } from './features/settings/settings_setup';
 import { useL10n } from './l10n/l10n_context';
@@ -168,7 +170,7 @@ function appProviders(): ProviderEntry[] {
     // BankingProvider (around an OpenBankingService holding ApiService)
     // BudgetsProvider (around a BudgetsService holding ApiService)
     // RecurringProvider (around a RecurringService holding ApiService)
-    // AccountsProvider (around an AccountsService holding ApiService)
+    { type: AccountsProvider, create: appAccountsProvider, owned: false },
   ];
 }
 

@@ -22,6 +22,8 @@ import { ResetPasswordPage } from '../../features/auth/presentation/reset_passwo
 import { SplashPage } from '../../features/auth/presentation/splash_page';
 import { DashboardContent } from '../../features/dashboard/presentation/dashboard_content';
 import { DashboardPage } from '../../features/dashboard/presentation/dashboard_page';
+import { AccountsPage } from '../../features/accounts/presentation/accounts_page';
+import { ExpensesPage } from '../../features/expenses/presentation/expenses_page';
 import { DeleteAccountPage } from '../../features/settings/presentation/delete_account_page';
 import { NotificationsPage } from '../../features/settings/presentation/notifications_page';
 import { SettingsPage } from '../../features/settings/presentation/settings_page';
@@ -80,7 +82,8 @@ export const appRoutes: RouteObject[] = [
     element: <Shell />,
     children: [
       { path: '/', element: <DashboardContent /> },
-      { path: '/expenses', element: <Tab title={(l) => l.navExpenses} icon="receipt" /> },
+      { path: '/expenses', element: <ExpensesPage /> },
+      { path: '/accounts', element: <AccountsPage /> },
       { path: '/savings', element: <Tab title={(l) => l.navSavings} icon="piggy-bank" /> },
       {
         path: '/reports',

@@ -1,0 +1,226 @@
+import {
+  Box,
+  Button,
+  Chip,
+  DialogActions,
+  DialogContent,
+  FormControlLabel,
+  MenuItem,
+  Stack,
+  Switch,
+  TextField,
+  Typography,
+} from '@mui/material';
+import { useState } from 'react';
+import { showDialog, showModalBottomSheet, showSnackBar } from '../../../core/widgets/overlay';
+import { useL10n } from '../../../l10n/l10n_context';
+import { PictavoIcon } from '../../../pictavo/pictavo';
+import { currentCurrencyCode } from '../../dashboard/domain/currency_settings';
+import type { Account } from '../data/accounts_service';
+import {
+  accountCurrencies,
+  accountTypeIcon,
+  accountTypes,
+  balanceFieldText,
+  parseBalanceText,
+  typeName,
+} from './account_types';
+
+const primary = '#356AFF';
+const red = '#E74C3C';
+
+/** What the account sheet closed with; the accounts screen sends it to the server. */
+export interface AccountFormResult {
+  name: string;
+  type: string;
+  currency: string;
+  initialBalance: number;
+  archived: boolean;
+  delete: boolean;
+}
+
+function Label({ children }: { children: string }) {
+  return (
+    <Typography sx={{ fontSize: 12, fontWeight: 600, letterSpacing: 0.5, color: 'text.secondary', mt: 2, mb: 1 }}>
+      {children.toUpperCase()}
+    </Typography>
+  );
+}
+
+export interface AccountFormSheetProps {
+  account?: Account | null;
+  mainCurrency: string;
+  close: (r?: AccountFormResult) => void;
+}
+
+export function AccountFormSheet({ account, mainCurrency, close }: AccountFormSheetProps) {
+  const l10n = useL10n();
+  const editing = !!account;
+  const [name, setName] = useState(account?.name ?? '');
+  const [initial, setInitial] = useState(account ? balanceFieldText(account.initialBalance) : '');
+  const [type, setType] = useState(account?.type ?? 'cash');
+  // An edited account keeps its own currency even when the list lacks it (renaming must not rewrite it).
+  const [currency, setCurrency] = useState(
+    account?.currency ?? ((accountCurrencies as readonly string[]).includes(mainCurrency) ? mainCurrency : 'EUR'),
+  );
+  const [archived, setArchived] = useState(account?.archived ?? false);
+  const [balanceError, setBalanceError] = useState(false);
+  const linked = !!account && account.bankConnectionId !== '';
+  const currencies: string[] = [...accountCurrencies];
+  if (!currencies.includes(currency)) currencies.push(currency);
+
+  const submit = () => {
+    const trimmed = name.trim();
+    if (trimmed === '') {
+      showSnackBar(l10n.porFavorCompletaLosCampos, { severity: 'warning' });
+      return;
+    }
+    const balance = parseBalanceText(initial);
+    if (balance === null) {
+      setBalanceError(true);
+      showSnackBar(l10n.porFavorCompletaLosCampos, { severity: 'warning' });
+      return;
+    }
+    close({
+      name: trimmed,
+      type,
+      currency,
+      initialBalance: balance,
+      archived: editing ? archived : false,
+      delete: false,
+    });
+  };
+
+  const confirmDelete = async () => {
+    const ok = await showDialog<boolean>((done) => (
+      <>
+        <DialogContent>
+          <Typography>{l10n.ac_deleteConfirm(name.trim())}</Typography>
+        </DialogContent>
+        <DialogActions>
+          <Button onClick={() => done(false)}>{l10n.cancelar}</Button>
+          <Button
+            variant="contained"
+            data-testid="ac_deleteConfirm"
+            sx={{ bgcolor: red, '&:hover': { bgcolor: red } }}
+            onClick={() => done(true)}
+          >
+            {l10n.eliminar}
+          </Button>
+        </DialogActions>
+      </>
+    ));
+    if (ok === true) close({ name: '', type: '', currency: '', initialBalance: 0, archived: false, delete: true });
+  };
+
+  return (
+    <Box
+      sx={{ p: 2.5, pb: 'calc(20px + env(keyboard-inset-height, 0px))', overflowY: 'auto' }}
+      data-testid="account-sheet"
+    >
+      <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mb: 2 }} />
+      <Typography sx={{ fontSize: 20, fontWeight: 700 }}>{editing ? l10n.ac_edit : l10n.ac_new}</Typography>
+      <Label>{l10n.nombre}</Label>
+      <TextField
+        fullWidth
+        size="small"
+        value={name}
+        placeholder={l10n.ac_nameHint}
+        onChange={(e) => setName(e.target.value)}
+        slotProps={{ htmlInput: { 'data-testid': 'account-name', 'aria-label': l10n.nombre } }}
+      />
+      <Label>{l10n.ac_type}</Label>
+      <Stack direction="row" sx={{ flexWrap: 'wrap', gap: 1 }}>
+        {accountTypes.map((t) => {
+          const selected = type === t;
+          return (
+            <Chip
+              key={t}
+              data-testid={`account-type-${t}`}
+              disabled={linked}
+              icon={<PictavoIcon name={accountTypeIcon(t)} size={16} color={selected ? primary : undefined} />}
+              label={typeName(l10n, t)}
+              variant={selected ? 'filled' : 'outlined'}
+              color={selected ? 'primary' : 'default'}
+              aria-pressed={selected}
+              onClick={() => setType(t)}
+            />
+          );
+        })}
+      </Stack>
+      <Label>{l10n.ac_currency}</Label>
+      <TextField
+        select
+        fullWidth
+        size="small"
+        value={currency}
+        disabled={linked}
+        onChange={(e) => setCurrency(e.target.value)}
+        slotProps={{ select: { inputProps: { 'data-testid': 'account-currency', 'aria-label': l10n.ac_currency } } }}
+      >
+        {currencies.map((c) => (
+          <MenuItem key={c} value={c}>
+            {c}
+          </MenuItem>
+        ))}
+      </TextField>
+      <Label>{l10n.ac_initialBalance}</Label>
+      <TextField
+        fullWidth
+        value={initial}
+        placeholder="0"
+        error={balanceError}
+        onChange={(e) => {
+          setInitial(e.target.value);
+          setBalanceError(false);
+        }}
+        helperText={l10n.ac_initialBalanceHint}
+        slotProps={{
+          htmlInput: {
+            inputMode: 'decimal',
+            'data-testid': 'account-initial',
+            'aria-label': l10n.ac_initialBalance,
+            style: { fontSize: 22, fontVariantNumeric: 'tabular-nums' },
+          },
+        }}
+      />
+      {editing && (
+        <FormControlLabel
+          sx={{ mt: 1, mx: 0, display: 'flex', justifyContent: 'space-between' }}
+          labelPlacement="start"
+          control={
+            <Switch
+              checked={archived}
+              onChange={(e) => setArchived(e.target.checked)}
+              slotProps={{ input: { 'aria-label': l10n.ac_archive } }}
+              data-testid="account-archive"
+            />
+          }
+          label={
+            <Box>
+              <Typography>{l10n.ac_archive}</Typography>
+              <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{l10n.ac_archiveHint}</Typography>
+            </Box>
+          }
+        />
+      )}
+      <Button fullWidth variant="contained" sx={{ mt: 2, py: 1.2 }} onClick={submit} data-testid="account-save">
+        {l10n.guardar}
+      </Button>
+      {editing && (
+        <Button fullWidth sx={{ mt: 1, color: red }} onClick={() => void confirmDelete()} data-testid="account-delete">
+          {l10n.eliminar}
+        </Button>
+      )}
+    </Box>
+  );
+}
+
+/** Opens the account sheet (none = a new account); resolves with the user's choices, or null. */
+export async function showAccountFormSheet(opts: { account?: Account | null } = {}): Promise<AccountFormResult | null> {
+  const mainCurrency = currentCurrencyCode();
+  const r = await showModalBottomSheet<AccountFormResult>((close) => (
+    <AccountFormSheet account={opts.account} mainCurrency={mainCurrency} close={close} />
+  ));
+  return r ?? null;
+}

@@ -1,0 +1,137 @@
+import { ApiException } from '../../../core/error/exceptions';
+import { errorText } from '../../../core/error/failures';
+import { ChangeNotifier } from '../../../core/providers/change_notifier';
+import { currentScope, currentUserId } from '../../../core/services/current_ids';
+import type { Account, AccountsService } from '../data/accounts_service';
+
+/** Whose accounts are held: a change of user or profile drops the list. */
+export function defaultAccountsScope(): string {
+  const s = currentScope();
+  return `${currentUserId()}|${s.profileId}|${s.viewAsProfileId}`;
+}
+
+/** The app-wide list of the household's accounts, read from the server. */
+export class AccountsProvider extends ChangeNotifier {
+  private _accounts: readonly Account[] = [];
+  isLoading = false;
+  private _isLoaded = false;
+  error: string | null = null;
+  errorCode: string | null = null;
+  private loadedScope: string;
+
+  constructor(
+    readonly service: AccountsService,
+    private readonly scope: () => string = defaultAccountsScope,
+  ) {
+    super();
+    this.loadedScope = scope();
+  }
+
+  /** Another user or profile must never see (or book to) the previous one's accounts. */
+  private checkScope(): void {
+    const now = this.scope();
+    if (now === this.loadedScope) return;
+    this.loadedScope = now;
+    this._accounts = [];
+    this._isLoaded = false;
+    this.error = null;
+    this.errorCode = null;
+  }
+
+  get accounts(): readonly Account[] {
+    this.checkScope();
+    return this._accounts;
+  }
+  get isLoaded(): boolean {
+    this.checkScope();
+    return this._isLoaded;
+  }
+  get activeAccounts(): Account[] {
+    return this.accounts.filter((a) => !a.archived);
+  }
+  get archivedAccounts(): Account[] {
+    return this.accounts.filter((a) => a.archived);
+  }
+  get currencies(): Set<string> {
+    return new Set(this.activeAccounts.map((a) => a.currency));
+  }
+
+  byId(id: string | null | undefined): Account | null {
+    if (id === null || id === undefined || id === '') return null;
+    return this.accounts.find((a) => a.id === id) ?? null;
+  }
+
+  async load(): Promise<void> {
+    this.checkScope();
+    const scope = this.loadedScope;
+    this.isLoading = true;
+    this.error = null;
+    this.errorCode = null;
+    this.notifyListeners();
+    try {
+      const list = await this.service.list();
+      // A reply for a previous user or profile is dropped.
+      if (scope === this.scope()) {
+        this._accounts = Object.freeze([...list]);
+        this._isLoaded = true;
+      }
+    } catch (e) {
+      if (e instanceof ApiException) {
+        this.error = e.error;
+        this.errorCode = e.code ?? null;
+      } else {
+        this.error = errorText(e);
+      }
+    } finally {
+      this.isLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  async ensureLoaded(): Promise<void> {
+    if (!this.isLoaded && !this.isLoading) await this.load();
+  }
+
+  create(name: string, type: string, currency: string, initialBalance: number): Promise<boolean> {
+    return this.run(() => this.service.create(name, type, currency, initialBalance));
+  }
+
+  update(
+    id: string,
+    name: string,
+    type: string,
+    currency: string,
+    initialBalance: number,
+    archived: boolean,
+  ): Promise<boolean> {
+    return this.run(() => this.service.update(id, name, type, currency, initialBalance, archived));
+  }
+
+  delete(id: string): Promise<boolean> {
+    return this.run(() => this.service.delete(id));
+  }
+
+  private async run(action: () => Promise<unknown>): Promise<boolean> {
+    try {
+      await action();
+    } catch (e) {
+      if (!(e instanceof ApiException)) throw e;
+      this.error = e.error;
+      this.errorCode = e.code ?? null;
+      this.notifyListeners();
+      return false;
+    }
+    await this.load();
+    return true;
+  }
+
+  /** Forgets the list (sign-out, account deletion). */
+  resetUserData(): void {
+    this._accounts = [];
+    this._isLoaded = false;
+    this.error = null;
+    this.errorCode = null;
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,88 @@
+import { isAxiosError } from 'axios';
+import { ApiException } from '../../../core/error/exceptions';
+import type { ApiService } from '../../../core/network/api_service';
+import { pathSegment } from '../../../core/network/path_segment';
+import { currentUserId } from '../../../core/services/current_ids';
+import { AttachmentRef } from '../domain/entities/attachment_ref';
+
+/** Photo bytes by attachment id, shared by the whole app; dropped when another user signs in. */
+const _cache = new Map<string, Uint8Array>();
+let cacheOwner = '';
+
+function cache(): Map<string, Uint8Array> {
+  const user = currentUserId();
+  if (user !== cacheOwner) {
+    _cache.clear();
+    cacheOwner = user;
+  }
+  return _cache;
+}
+
+/** Forgets every cached photo (sign-out, account deletion). */
+export function clearAttachmentCache(): void {
+  _cache.clear();
+}
+
+const isObject = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/** An ApiException from a failure of the HTTP client; other errors pass unchanged. */
+function _apiError(e: unknown): unknown {
+  if (!isAxiosError(e)) return e;
+  const body = e.response?.data;
+  if (isObject(body)) {
+    return new ApiException({
+      statusCode: e.response?.status,
+      code: typeof body.code === 'string' ? body.code : undefined,
+      error: body.error !== undefined && body.error !== null ? String(body.error) : 'Upload failed',
+    });
+  }
+  return new ApiException({ statusCode: e.response?.status, error: e.message || 'Upload failed' });
+}
+
+const base = (txId: string) => `/api/transactions/${pathSegment(txId)}/attachments`;
+
+/** Upload, download and removal of the photos stored below a transaction. */
+export class AttachmentsService {
+  constructor(private readonly api: ApiService) {}
+
+  async upload(transactionId: string, bytes: Uint8Array): Promise<AttachmentRef> {
+    let data: unknown;
+    try {
+      const reply = await this.api.httpClient.post(base(transactionId), new Blob([bytes as BlobPart]), {
+        headers: { 'content-type': 'application/octet-stream' },
+        rawBody: true,
+        // The body is sent as it is, never turned into JSON.
+        transformRequest: [(d) => d],
+      });
+      data = reply.data;
+    } catch (e) {
+      throw _apiError(e);
+    }
+    if (!isObject(data) || !isObject(data.attachment)) throw new Error('Unexpected reply to the photo upload');
+    const ref = AttachmentRef.fromJson(data.attachment);
+    cache().set(ref.id, bytes);
+    return ref;
+  }
+
+  async download(transactionId: string, attachmentId: string): Promise<Uint8Array> {
+    const hit = cache().get(attachmentId);
+    if (hit) return hit;
+    let bytes: Uint8Array;
+    try {
+      const reply = await this.api.httpClient.get(`${base(transactionId)}/${pathSegment(attachmentId)}`, {
+        responseType: 'arraybuffer',
+      });
+      const d = reply.data as ArrayBuffer | null | undefined;
+      bytes = d ? new Uint8Array(d) : new Uint8Array(0);
+    } catch (e) {
+      throw _apiError(e);
+    }
+    cache().set(attachmentId, bytes);
+    return bytes;
+  }
+
+  async remove(transactionId: string, attachmentId: string): Promise<void> {
+    await this.api.delete(`${base(transactionId)}/${pathSegment(attachmentId)}`);
+    cache().delete(attachmentId);
+  }
+}

@@ -1,0 +1,153 @@
+import { Box, Typography, useTheme } from '@mui/material';
+import { type ReactNode, useRef, useState } from 'react';
+import { PictavoIcon } from '../../../pictavo/pictavo';
+
+const primary = '#356AFF';
+const red = '#E74C3C';
+
+/** Which action a release triggers: the drag in reading direction as a share of the row width. */
+export function swipeOutcome(dx: number, width: number, rtl: boolean, threshold = 0.4): 'toEnd' | 'toStart' | null {
+  if (width <= 0) return null;
+  const logical = rtl ? -dx : dx;
+  if (logical >= width * threshold) return 'toEnd';
+  if (logical <= -width * threshold) return 'toStart';
+  return null;
+}
+
+function haptic(): void {
+  try {
+    navigator.vibrate?.(10);
+  } catch {
+    // no vibration on this device
+  }
+}
+
+/**
+ * A row that can be swiped: toward the end of the reading direction it runs `onSwipeToEnd` and
+ * slides back; toward the start it slides out and runs `onSwipeToStart`.
+ */
+export function SwipeRow({
+  children,
+  testId,
+  endLabel,
+  startLabel,
+  onSwipeToEnd,
+  onSwipeToStart,
+}: {
+  children: ReactNode;
+  testId?: string;
+  /** Label of the swipe toward the end (duplicate). */
+  endLabel: string;
+  /** Label of the swipe toward the start (delete). */
+  startLabel: string;
+  onSwipeToEnd: () => Promise<unknown> | unknown;
+  onSwipeToStart: () => void;
+}) {
+  const rtl = useTheme().direction === 'rtl';
+  const [dx, setDx] = useState(0);
+  const [animating, setAnimating] = useState(false);
+  const drag = useRef<{ x: number; y: number; id: number; horizontal: boolean | null } | null>(null);
+  const box = useRef<HTMLDivElement | null>(null);
+  const moved = useRef(false);
+
+  const end = async () => {
+    const d = drag.current;
+    drag.current = null;
+    if (!d) return;
+    const width = box.current?.clientWidth ?? 0;
+    const outcome = swipeOutcome(dx, width, rtl);
+    setAnimating(true);
+    if (outcome === 'toStart') {
+      haptic();
+      setDx(dx < 0 ? -width : width);
+      setTimeout(() => {
+        onSwipeToStart();
+        setDx(0);
+        setAnimating(false);
+      }, 180);
+      return;
+    }
+    setDx(0);
+    setTimeout(() => setAnimating(false), 200);
+    if (outcome === 'toEnd') {
+      haptic();
+      await onSwipeToEnd();
+    }
+  };
+
+  // The background of the direction being dragged: the duplicate action sits at the start edge.
+  const logical = rtl ? -dx : dx;
+  const showing = logical > 0 ? 'end' : logical < 0 ? 'start' : null;
+
+  return (
+    <Box
+      ref={box}
+      data-testid={testId}
+      sx={{ position: 'relative', py: '4px', height: '100%', boxSizing: 'border-box' }}
+    >
+      {showing && (
+        <Box
+          aria-hidden
+          sx={{
+            position: 'absolute',
+            inset: '4px 0',
+            borderRadius: '12px',
+            bgcolor: showing === 'end' ? primary : red,
+            color: 'white',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: showing === 'end' ? 'flex-start' : 'flex-end',
+            px: '20px',
+            gap: '6px',
+          }}
+        >
+          <PictavoIcon name={showing === 'end' ? 'copy' : 'trash'} size={20} />
+          <Typography sx={{ fontWeight: 500, color: 'white' }}>{showing === 'end' ? endLabel : startLabel}</Typography>
+        </Box>
+      )}
+      <Box
+        onPointerDown={(e) => {
+          if (e.pointerType === 'mouse' && e.button !== 0) return;
+          drag.current = { x: e.clientX, y: e.clientY, id: e.pointerId, horizontal: null };
+          moved.current = false;
+        }}
+        onPointerMove={(e) => {
+          const d = drag.current;
+          if (!d || d.id !== e.pointerId) return;
+          const mx = e.clientX - d.x;
+          const my = e.clientY - d.y;
+          if (d.horizontal === null && (Math.abs(mx) > 8 || Math.abs(my) > 8)) {
+            d.horizontal = Math.abs(mx) > Math.abs(my);
+            if (d.horizontal) (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+          }
+          if (d.horizontal) {
+            moved.current = true;
+            setDx(mx);
+          }
+        }}
+        onPointerUp={() => void end()}
+        onPointerCancel={() => {
+          drag.current = null;
+          setDx(0);
+        }}
+        onClickCapture={(e) => {
+          // A drag is not a tap.
+          if (moved.current) {
+            e.stopPropagation();
+            e.preventDefault();
+            moved.current = false;
+          }
+        }}
+        sx={{
+          position: 'relative',
+          touchAction: 'pan-y',
+          transition: animating ? 'transform 180ms ease-out' : 'none',
+          userSelect: 'none',
+        }}
+        style={{ transform: `translateX(${dx}px)` }}
+      >
+        {children}
+      </Box>
+    </Box>
+  );
+}
