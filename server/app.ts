@@ -6,6 +6,8 @@ import { Hono } from 'hono';
 import { cors } from 'hono/cors';
 import { ApiError, type Db, ServerContext, type ServerOptions } from './context';
 import { FaultInjector } from './faults';
+import * as accountRoutes from './routes/accounts';
+import * as attachmentRoutes from './routes/attachments';
 import * as authRoutes from './routes/auth';
 import * as dashboardRoutes from './routes/dashboard';
 import * as profileRoutes from './routes/profiles';
@@ -29,7 +31,10 @@ const routeModules: RouteModule[] = [
   authRoutes,
   profileRoutes,
   stockRoutes,
+  // Before transactions: its middleware removes the photos of a deleted transaction.
+  attachmentRoutes,
   transactionRoutes,
+  accountRoutes,
   quickRoutes,
   dashboardRoutes,
   settingsRoutes,
