@@ -207,7 +207,6 @@ export function DashboardContent() {
   const l10n = useL10n();
   const dash = useWatch(DashboardProvider);
   const lastWidgetSummary = useRef<string | null>(null);
-  const mounted = useRef(true);
 
   const load = () => {
     dash.loadDashboardData().catch((e) => console.log(`Home figures not loaded: ${errorText(e)}`));
@@ -215,7 +214,6 @@ export function DashboardContent() {
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the opening work runs once per visit
   useEffect(() => {
-    mounted.current = true;
     load();
     for (const run of homeExtensions().onOpen ?? []) {
       try {
@@ -224,9 +222,6 @@ export function DashboardContent() {
         console.log(`Home check failed: ${errorText(e)}`);
       }
     }
-    return () => {
-      mounted.current = false;
-    };
   }, []);
 
   // The currency follows the settings: a change rebuilds the figures and pushes the widget once.
