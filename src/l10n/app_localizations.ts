@@ -55,6 +55,7 @@ const catalogueLoaders: Partial<Record<LanguageCode, () => Promise<AppLocalizati
   zh: () => import('./app_localizations_zh').then((m) => m.AppLocalizationsZh),
   ta: () => import('./app_localizations_ta').then((m) => m.AppLocalizationsTa),
   te: () => import('./app_localizations_te').then((m) => m.AppLocalizationsTe),
+  sw: () => import('./app_localizations_sw').then((m) => m.AppLocalizationsSw),
   ur: () => import('./app_localizations_ur').then((m) => m.AppLocalizationsUr),
   mr: () => import('./app_localizations_mr').then((m) => m.AppLocalizationsMr),
   pt: () => import('./app_localizations_pt').then((m) => m.AppLocalizationsPt),
