@@ -60,8 +60,11 @@ export function startSettingsSessionWatch(prefs: () => PreferenceStore): void {
 
 /** Points the home figures and the quick entry at SettingsProvider. */
 export function installSettingsBindings(): void {
-  setCurrencySettingsReader(() => {
-    const s = locator.get(SettingsProvider);
-    return { currency: s.currency, showEmptyData: s.showEmptyData };
-  });
+  setCurrencySettingsReader(
+    () => {
+      const s = locator.get(SettingsProvider);
+      return { currency: s.currency, showEmptyData: s.showEmptyData };
+    },
+    { subscribe: (listener) => locator.get(SettingsProvider).addListener(listener) },
+  );
 }

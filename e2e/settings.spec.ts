@@ -1,0 +1,194 @@
+import type { Page } from '@playwright/test';
+import { apiBase, expect, test, uniqueEmail } from './fixtures';
+
+const password = 'Passw0rd!long';
+const afterSplash = { timeout: 15_000 };
+
+/** Registers through the screens and opens the home screen with the first profile. */
+async function registerAndOpenHome(page: Page, email: string, origin = '', name = 'Parent') {
+  await page.goto(`${origin}/`);
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(page).toHaveURL(/\/login$/, afterSplash);
+  await page.getByRole('button', { name: 'Sign up' }).click();
+  await page.getByTestId('register_name').fill(name);
+  await page.getByTestId('register_email').fill(email);
+  await page.getByTestId('register_password').fill(password);
+  await page.getByTestId('register_confirm').fill(password);
+  await page.getByTestId('register_terms').check();
+  await page.getByTestId('register_submit').click();
+  await expect(page).toHaveURL(/\/profile-selection$/);
+  await page.locator(`[data-testid="profile-card"][data-profile-name="${name}"]`).click();
+  await expect(page).toHaveURL(/\/$/, { timeout: 5000 });
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+/** A reload starts the app again: splash, then the profile choice, then home. */
+async function restart(page: Page, name = 'Parent') {
+  await page.reload();
+  await expect(page).toHaveURL(/\/profile-selection$/, afterSplash);
+  await page.locator(`[data-testid="profile-card"][data-profile-name="${name}"]`).click();
+  await expect(page).toHaveURL(/\/$/, { timeout: 5000 });
+}
+
+async function openSettings(page: Page) {
+  await page.getByRole('button', { name: 'Settings' }).last().click();
+  await expect(page).toHaveURL(/\/settings$/);
+  await expect(page.getByRole('heading', { name: 'Settings' })).toBeVisible();
+}
+
+async function choose(page: Page, testId: string, option: string) {
+  await page.getByTestId(testId).locator('..').click();
+  await page.getByRole('option', { name: option }).click();
+}
+
+async function expectNoSidewaysOverflow(page: Page) {
+  const w = await page.evaluate(() => ({ view: window.innerWidth, content: document.documentElement.scrollWidth }));
+  expect(w.content).toBeLessThanOrEqual(w.view);
+}
+
+const bodyBackground = (page: Page) => page.evaluate(() => getComputedStyle(document.body).backgroundColor);
+
+test.afterEach(async ({ consoleLines, page }, info) => {
+  if (info.status !== info.expectedStatus) console.log(`--- ${info.title} @ ${page.url()}\n${consoleLines.join('\n')}`);
+});
+
+test.describe('settings', () => {
+  test('currency and theme: saved on the server, followed by the home screen, kept after a reload', async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    await registerAndOpenHome(page, uniqueEmail('settings'));
+    await expect(page.getByTestId('home-balance')).toContainText('€');
+    const lightBackground = await bodyBackground(page);
+
+    await openSettings(page);
+    await expectNoSidewaysOverflow(page);
+    const saved = page.waitForRequest((r) => r.url().endsWith('/api/settings') && r.method() === 'PUT');
+    await choose(page, 'settings-currency', '$ US Dollar');
+    const body = (await saved).postDataJSON();
+    expect(body.currency).toBe('USD');
+    expect(Object.keys(body)).not.toContain('pin');
+
+    await choose(page, 'settings-theme', 'Dark');
+    await expect.poll(() => bodyBackground(page)).not.toBe(lightBackground);
+    const darkBackground = await bodyBackground(page);
+    await expectNoSidewaysOverflow(page);
+
+    await page.getByRole('button', { name: 'Dashboard' }).first().click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByTestId('home-balance')).toContainText('$');
+    await expect(page.getByTestId('home-balance')).not.toContainText('€');
+
+    await restart(page);
+    await expect(page.getByTestId('home-balance')).toContainText('$');
+    expect(await bodyBackground(page)).toBe(darkBackground);
+  });
+
+  test('notification switches and the daily reminder time are saved at once', async ({ page, context }) => {
+    test.setTimeout(60_000);
+    await context.grantPermissions(['notifications']);
+    await registerAndOpenHome(page, uniqueEmail('notif'));
+    await openSettings(page);
+    await page.getByTestId('settings-notifications').click();
+    await expect(page).toHaveURL(/\/settings\/notifications$/);
+    await expectNoSidewaysOverflow(page);
+
+    // With the main switch off every kind shows off and cannot be changed.
+    const main = page.getByTestId('nt-switch-enable');
+    await expect(main).not.toBeChecked();
+    await expect(page.getByTestId('nt-switch-recurring')).not.toBeChecked();
+    await expect(page.getByTestId('nt-switch-recurring')).toBeDisabled();
+    await expect(page.getByTestId('nt-daily-time')).toBeDisabled();
+
+    await main.check();
+    await expect(page.getByTestId('nt-switch-recurring')).toBeChecked();
+    await expect(page.getByTestId('nt-switch-approvals')).not.toBeChecked();
+    await page.getByTestId('nt-switch-budget80').uncheck();
+    await page.getByTestId('nt-switch-daily').check();
+    await page.getByTestId('nt-daily-time').click();
+    await page.getByTestId('daily-time-input').fill('07:30');
+    await page.getByTestId('daily-time-ok').click();
+    await expect(page.getByText('Every day at 07:30')).toBeVisible();
+
+    await restart(page);
+    await openSettings(page);
+    await page.getByTestId('settings-notifications').click();
+    await expect(page.getByTestId('nt-switch-enable')).toBeChecked();
+    await expect(page.getByTestId('nt-switch-daily')).toBeChecked();
+    await expect(page.getByTestId('nt-switch-budget80')).not.toBeChecked();
+    await expect(page.getByText('Every day at 07:30')).toBeVisible();
+
+    await page.getByRole('button', { name: 'Close' }).first().click();
+    await expect(page).toHaveURL(/\/settings$/);
+  });
+
+  test('the app lock: unavailable without a platform authenticator, then on and asked for at start', async ({
+    page,
+  }) => {
+    test.setTimeout(90_000);
+    // WebAuthn refuses IP addresses as relying parties; localhost is a secure context too.
+    const local = apiBase.replace('127.0.0.1', 'localhost');
+    const email = uniqueEmail('lock');
+    await registerAndOpenHome(page, email, local);
+    await openSettings(page);
+    const tile = page.getByTestId('biometric-lock-tile');
+    await expect(tile).toContainText('Not available on this device');
+    await expect(tile.getByRole('switch')).toBeDisabled();
+
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('WebAuthn.enable');
+    const { authenticatorId } = await cdp.send('WebAuthn.addVirtualAuthenticator', {
+      options: {
+        protocol: 'ctap2',
+        transport: 'internal',
+        hasResidentKey: true,
+        hasUserVerification: true,
+        isUserVerified: true,
+        automaticPresenceSimulation: true,
+      },
+    });
+    await restart(page);
+    await openSettings(page);
+    await expect(tile).toContainText('Ask for fingerprint or face on open');
+    await tile.getByRole('switch').click();
+    await expect(tile.getByRole('switch')).toBeChecked();
+
+    // A failed check at start keeps the lock screen; a passed one opens the app.
+    await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: false });
+    await page.reload();
+    await expect(page.getByText('App locked')).toBeVisible(afterSplash);
+    await expect(page.getByRole('heading', { name: "Who's using the app?" })).toHaveCount(0);
+    await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: true });
+    await page.getByRole('button', { name: 'Unlock' }).click();
+    await expect(page.getByRole('heading', { name: "Who's using the app?" })).toBeVisible(afterSplash);
+  });
+
+  test('deleting the account: a wrong password is refused, the right one deletes it for good', async ({ page }) => {
+    test.setTimeout(60_000);
+    const email = uniqueEmail('delete');
+    await registerAndOpenHome(page, email);
+    await openSettings(page);
+    await page.getByTestId('settings-delete-account').click();
+    await expect(page).toHaveURL(/\/delete-account$/);
+    await expectNoSidewaysOverflow(page);
+
+    const button = page.getByTestId('delete-account-button');
+    await expect(button).toBeDisabled();
+    await page.getByTestId('delete-confirm-checkbox').check();
+    await page.getByTestId('delete-confirm-field').fill('not the password');
+    await button.click();
+    await expect(page.getByTestId('delete-account-error')).toHaveText('Incorrect email or password.');
+    await expect(page).toHaveURL(/\/delete-account$/);
+
+    await page.getByTestId('delete-confirm-field').fill(password);
+    await button.click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect(page.getByText('Your account and data have been deleted.')).toBeVisible();
+
+    await page.getByTestId('login_email').fill(email);
+    await page.getByTestId('login_password').fill(password);
+    await page.getByTestId('login_password').press('Enter');
+    await expect(page.getByTestId('login_error')).toBeVisible();
+    await expect(page).toHaveURL(/\/login$/);
+  });
+});
