@@ -69,6 +69,15 @@ test.describe('quick entry on the home screen', () => {
     }, String(stored[0].date));
     expect(saved).toEqual([true, 12, 0]);
 
+    // The expenses list shows it too, at the noon it was stored at.
+    await page.getByTestId('tab-/expenses').click();
+    const listed = page.getByTestId('transaction-list-item').filter({ hasText: 'Taxi' });
+    await expect(listed).toBeVisible();
+    await expect(listed).toContainText('Transport · 12:00');
+    await expect(listed.getByTestId('transaction-amount')).toHaveText('−EUR12.00');
+    await page.getByTestId('tab-/').click();
+    await expect(page.getByTestId('quick-input')).toBeVisible();
+
     // A zero amount is refused in the sheet.
     await page.getByTestId('quick-input').fill('cafe 0');
     await page.getByTestId('quick-send').click();
