@@ -23,6 +23,8 @@ import { OverlayHost } from './core/widgets/overlay';
 import { AuthProvider } from './features/auth/presentation/auth_provider';
 import { ProfileProvider } from './features/auth/presentation/profile_provider';
 import { DashboardProvider } from './features/dashboard/presentation/dashboard_provider';
+import { appFamilyProvider } from './features/family/family_setup';
+import { FamilyProvider } from './features/family/presentation/family_provider';
 import { ExpenseProvider } from './features/expenses/presentation/expense_provider';
 import { AccountsProvider } from './features/accounts/presentation/accounts_provider';
 import { appAccountsProvider } from './features/accounts/presentation/accounts_setup';
@@ -166,7 +168,7 @@ function appProviders(): ProviderEntry[] {
     // FinancialAssistantProvider (locator)
     // GamificationProvider (locator)
     // ProductsProvider (around a ProductsDatasource holding ApiService)
-    // FamilyProvider (around a FamilyDashboardService holding ApiService)
+    { type: FamilyProvider, create: () => appFamilyProvider(), owned: false },
     // BankingProvider (around an OpenBankingService holding ApiService)
     // BudgetsProvider (around a BudgetsService holding ApiService)
     // RecurringProvider (around a RecurringService holding ApiService)

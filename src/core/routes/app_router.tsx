@@ -22,6 +22,10 @@ import { ResetPasswordPage } from '../../features/auth/presentation/reset_passwo
 import { SplashPage } from '../../features/auth/presentation/splash_page';
 import { DashboardContent } from '../../features/dashboard/presentation/dashboard_content';
 import { DashboardPage } from '../../features/dashboard/presentation/dashboard_page';
+import { ApprovalsPage } from '../../features/family/presentation/approvals_page';
+import { FamilyDashboardPage } from '../../features/family/presentation/family_dashboard_page';
+import { FamilyPage } from '../../features/family/presentation/family_page';
+import { ProfileFormRoute } from '../../features/family/presentation/profile_form_page';
 import { AccountsPage } from '../../features/accounts/presentation/accounts_page';
 import { ExpensesPage } from '../../features/expenses/presentation/expenses_page';
 import { DeleteAccountPage } from '../../features/settings/presentation/delete_account_page';
@@ -97,6 +101,11 @@ export const appRoutes: RouteObject[] = [
       { path: '/financial-assistant', element: <Tab title={(l) => l.navAssistant} icon="sparkles" /> },
       { path: '/settings', element: <SettingsPage /> },
       { path: '/settings/notifications', element: <NotificationsPage /> },
+      { path: '/family', element: <FamilyPage /> },
+      { path: '/family/approvals', element: <ApprovalsPage /> },
+      { path: '/family/profile', element: <ProfileFormRoute /> },
+      { path: '/family/profile/:id', element: <ProfileFormRoute /> },
+      { path: '/family-dashboard', element: <FamilyDashboardPage /> },
     ],
   },
   { path: '*', loader: () => redirect('/') },

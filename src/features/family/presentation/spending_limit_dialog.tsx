@@ -1,0 +1,56 @@
+import { Box, Button, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
+import { formatMoneyLocale } from '../../../core/localization/locale_format';
+import { showDialog } from '../../../core/widgets/overlay';
+import { useL10n } from '../../../l10n/l10n_context';
+import { PictavoIcon, PictavoMode } from '../../../pictavo/pictavo';
+import { SpendingLimitError } from '../domain/spending_limit_error';
+import { familyCurrency } from './family_money';
+
+/** What the dialog's body says: the three figures, or null when the server sent too little. */
+export function spendingLimitFigures(
+  e: SpendingLimitError,
+): { limit: number; spent: number; remaining: number } | null {
+  if (e.limit === null || e.spent === null) return null;
+  const remaining = e.remaining ?? Math.max(0, e.limit - e.spent);
+  return { limit: e.limit, spent: e.spent, remaining };
+}
+
+function SpendingLimitDialog({ error, close }: { error: SpendingLimitError; close: () => void }) {
+  const l10n = useL10n();
+  const figures = spendingLimitFigures(error);
+  // The account's own currency: the figures are amounts of its records.
+  const { code, symbol } = familyCurrency();
+  const money = (n: number) => formatMoneyLocale(l10n, n, { symbol, currency: code });
+  return (
+    <Box data-testid="spending-limit-dialog">
+      <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+        <PictavoIcon name="ban" size={24} mode={PictavoMode.outline} />
+        <span>{l10n.spendLimit_reachedTitle}</span>
+      </DialogTitle>
+      <DialogContent>
+        <Typography sx={{ unicodeBidi: 'plaintext' }}>
+          {figures
+            ? l10n.spendLimit_reachedBody(money(figures.limit), money(figures.remaining), money(figures.spent))
+            : l10n.apiError_spending_limit_exceeded}
+        </Typography>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={close}>{l10n.cerrar}</Button>
+      </DialogActions>
+    </Box>
+  );
+}
+
+/** Shows the spending-limit refusal and resolves with true once it has been closed. */
+export async function showSpendingLimitDialog(error: SpendingLimitError): Promise<true> {
+  await showDialog<void>((close) => <SpendingLimitDialog error={error} close={() => close()} />);
+  return true;
+}
+
+/** For a screen that caught an error: true when it was the spending-limit refusal and the dialog was shown. */
+export async function handleSpendingLimitError(error: unknown): Promise<boolean> {
+  const refusal = SpendingLimitError.from(error);
+  if (!refusal) return false;
+  await showSpendingLimitDialog(refusal);
+  return true;
+}
