@@ -3196,7 +3196,7 @@ Kiwango cha akiba: ${text5}%`;
     return `Wasifu "${text1}" umeondolewa`;
   }
   perfilesDisponibles(n1: number): string {
-    return `Wasifu ${int(n1)} unapatikana`;
+    return `Wasifu ${int(n1)} zinapatikana`;
   }
   get perfilesYCuentas(): string {
     return 'Wasifu na Akaunti';

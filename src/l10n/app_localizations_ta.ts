@@ -681,7 +681,7 @@ export class AppLocalizationsTa implements AppLocalizations {
     return 'ஒவ்வொரு செலவு வகைக்கும் ஏற்கனவே பட்ஜெட் உள்ளது.';
   }
   get b6_budgeted(): string {
-    return 'பட்ஜெட் செய்தது';
+    return 'பட்ஜெட் ஒதுக்கியது';
   }
   get b6_byCategory(): string {
     return 'வகைவாரியாக';
@@ -1311,7 +1311,7 @@ export class AppLocalizationsTa implements AppLocalizations {
     return 'ஒப்புதலுடன் பார்க்கவும் பதிவு செய்யவும் முடியும்';
   }
   get fam_perMonth(): string {
-    return 'மா';
+    return 'மாதம்';
   }
   get fam_permsByAge(): string {
     return 'வயதுக்கேற்ற அனுமதிகள்';
@@ -1323,7 +1323,7 @@ export class AppLocalizationsTa implements AppLocalizations {
     return 'பார்வை மட்டும்';
   }
   get fam_perWeek(): string {
-    return 'வா';
+    return 'வாரம்';
   }
   get fam_profileCreated(): string {
     return 'சுயவிவரம் உருவாக்கப்பட்டது';
@@ -1644,7 +1644,7 @@ export class AppLocalizationsTa implements AppLocalizations {
     return 'மேம்பட்ட பகுப்பாய்வு';
   }
   get pinDialog_accept(): string {
-    return 'ஏற்கிறேன்';
+    return 'ஏற்றுக்கொள்';
   }
   get pinDialog_confirm(): string {
     return 'உறுதிப்படுத்து';
@@ -1845,7 +1845,7 @@ export class AppLocalizationsTa implements AppLocalizations {
     return 'சந்தாக்கள் எதுவும் கண்டறியப்படவில்லை';
   }
   get rc_frequency(): string {
-    return 'அடிக்கடி';
+    return 'கால இடைவெளி';
   }
   get rc_ignore(): string {
     return 'புறக்கணி';
@@ -2239,7 +2239,7 @@ export class AppLocalizationsTa implements AppLocalizations {
     return `${int(n1)} மாதங்கள்`;
   }
   sav3_monthsShort(n1: number): string {
-    return `${int(n1)} மா`;
+    return `${int(n1)} மாதம்`;
   }
   get sav3_name(): string {
     return 'பெயர்';
@@ -2308,7 +2308,7 @@ export class AppLocalizationsTa implements AppLocalizations {
     return 'மாதத்திற்கு';
   }
   get sav3_perMonthShort(): string {
-    return 'மா';
+    return 'மாதம்';
   }
   sav3_planAll(text1: string, text2: string): string {
     return `எல்லாவற்றையும் சரியான நேரத்தில் அடைய: ${text1}/மாதம். இந்த மாதம் நீங்கள் ${text2} இல் உள்ளீர்கள்.`;
@@ -2362,7 +2362,7 @@ export class AppLocalizationsTa implements AppLocalizations {
     return 'திரும்பப் பெறு';
   }
   sav3_yearsShort(n1: number): string {
-    return `${int(n1)} ஆ`;
+    return `${int(n1)} ஆண்டு`;
   }
   get sav3_yourPace(): string {
     return 'உங்கள் வேகம்';
@@ -3184,7 +3184,7 @@ export class AppLocalizationsTa implements AppLocalizations {
     return 'தவிர்';
   }
   get oscuro(): string {
-    return 'இருள்';
+    return 'இருண்ட';
   }
   perfilActual(text1: string): string {
     return `தற்போதைய சுயவிவரம்: ${text1}`;
