@@ -135,6 +135,10 @@ export class NotificationService {
     return NotificationPrefs.load(this.deps.prefs());
   }
 
+  savePrefs(prefs: NotificationPrefs): Promise<void> {
+    return prefs.save(this.deps.prefs());
+  }
+
   async setEnabled(enabled: boolean): Promise<void> {
     await this.deps.prefs().setBool(notificationsEnabledKey, enabled);
     if (enabled) {

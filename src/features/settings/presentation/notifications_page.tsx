@@ -19,8 +19,6 @@ import { NotificationPrefs } from '../../../core/notifications/notification_pref
 import { NotificationService } from '../../../core/notifications/notification_service';
 import { useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
-import { locator } from '../../../core/services/locator';
-import { SharedPreferences } from '../../../core/services/service_locator';
 import { useAppColors } from '../../../core/theme/app_theme';
 import { showDialog } from '../../../core/widgets/overlay';
 import { useL10n } from '../../../l10n/l10n_context';
@@ -99,7 +97,7 @@ export function NotificationsPage({ service }: { service?: NotificationService }
   const _save = async (next: NotificationPrefs) => {
     setPrefs(next);
     try {
-      await next.save(locator.get(SharedPreferences));
+      await notifications.savePrefs(next);
       await notifications.applyPrefs(next);
       if (!next.savingsContribution) await notifications.scheduleSavingsContributions([], next);
     } catch (e) {
