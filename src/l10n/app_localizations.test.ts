@@ -94,7 +94,8 @@ describe('catalogue', () => {
         expect(one, key).not.toMatch(/\{\d\}/);
         for (const n of [0, 2, 3, 5, 11, 21, 101, 9000005]) {
           const text = call(l10n, key, [n]);
-          if (rules.select(n) === 'one') expect(text, `${key}(${n})`).toBe(one);
+          if (rules.select(n) === 'one')
+            expect(text, `${key}(${n})`).toBe(one.replace(/(?<![0-9])1(?![0-9])/, String(n)));
           else {
             expect(text, `${key}(${n})`).not.toBe(one);
             expect(text.split(String(n)).length - 1, `${key}(${n})`).toBe(1);
@@ -196,6 +197,15 @@ describe('message helpers', () => {
     ['zh', 0, 'other'],
   ])('plural in %s for %i takes the %s text', (locale, n, want) => {
     expect(plural(locale, n, 'one', 'other')).toBe(want);
+  });
+
+  it.each([
+    ['ru', 21, '1 расход', '21 расход'],
+    ['fr', 0, '1 modification', '0 modification'],
+    ['ru', 1, '1 расход', '1 расход'],
+    ['ar', 1, 'مصروف واحد', 'مصروف واحد'],
+  ])('a one text in %s for %i shows the count itself', (locale, n, one, want) => {
+    expect(plural(locale, n, one, 'other')).toBe(want);
   });
 });
 

@@ -9,14 +9,14 @@ describe('French texts', () => {
   it('counted keys take the one text for 0 and 1, the other text from 2 on', () => {
     const one = '1 modification sera envoyée quand vous serez de nouveau en ligne';
     const cases: [number, string][] = [
-      [0, one],
+      [0, '0 modification sera envoyée quand vous serez de nouveau en ligne'],
       [1, one],
       [2, '2 modifications seront envoyées quand vous serez de nouveau en ligne'],
       [5, '5 modifications seront envoyées quand vous serez de nouveau en ligne'],
       [21, '21 modifications seront envoyées quand vous serez de nouveau en ligne'],
     ];
     for (const [n, text] of cases) expect(fr.off_pending(n), String(n)).toBe(text);
-    expect(fr.off_rejected(0)).toBe(fr.off_rejected(1));
+    expect(fr.off_rejected(0)).toBe(fr.off_rejected(1).replace('1', '0'));
     expect(fr.off_rejected(2)).toBe("2 modifications n'ont pas pu être enregistrées et ont été abandonnées");
     expect(fr.nt_approvalsTitle(1)).toBe('1 dépense attend votre approbation');
     expect(fr.nt_approvalsTitle(21)).toBe('21 dépenses attendent votre approbation');

@@ -8,7 +8,7 @@ const call = (key: string, args: unknown[]) =>
 describe('Hindi texts', () => {
   it('counted keys take the one text for 0 and 1 and the counted text from 2 on', () => {
     const cases: [string, number, string][] = [
-      ['off_pending', 0, 'ऑनलाइन वापस आने पर 1 बदलाव भेजा जाएगा'],
+      ['off_pending', 0, 'ऑनलाइन वापस आने पर 0 बदलाव भेजा जाएगा'],
       ['off_pending', 1, 'ऑनलाइन वापस आने पर 1 बदलाव भेजा जाएगा'],
       ['off_pending', 2, 'ऑनलाइन वापस आने पर 2 बदलाव भेजे जाएँगे'],
       ['off_rejected', 1, '1 बदलाव सहेजा नहीं जा सका और हटा दिया गया'],

@@ -21,7 +21,7 @@ describe('Portuguese texts', () => {
       one: '1 alteração será enviada quando voltar a ligação',
       other: (n: number) => `${n} alterações serão enviadas quando voltar a ligação`,
     };
-    for (const n of [0, 1]) expect(pt.off_pending(n), String(n)).toBe(pending.one);
+    for (const n of [0, 1]) expect(pt.off_pending(n), String(n)).toBe(pending.one.replace('1', String(n)));
     for (const n of [2, 5, 21, 1000000]) expect(pt.off_pending(n), String(n)).toBe(pending.other(n));
     expect(pt.off_rejected(1)).toBe('Não foi possível guardar 1 alteração e foi descartada');
     expect(pt.off_rejected(3)).toBe('Não foi possível guardar 3 alterações e foram descartadas');

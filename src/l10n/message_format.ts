@@ -25,8 +25,11 @@ function rulesFor(locale: string): Intl.PluralRules {
 /**
  * One/other choice of the counted texts: exactly 1 always takes the one text (also in languages whose
  * rule has no "one"); any other count takes it only when the language's cardinal rule says "one".
+ * The one text is written for the count 1, so another count of that category (21 in Russian, 0 in
+ * French) shows its own number in place of the text's lone "1".
  */
 export function plural(locale: string, count: number, one: string, other: string): string {
   if (count === 1) return one;
-  return rulesFor(locale).select(count) === 'one' ? one : other;
+  if (rulesFor(locale).select(count) !== 'one') return other;
+  return one.replace(/(?<![0-9])1(?![0-9])/, int(count));
 }
