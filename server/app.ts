@@ -10,6 +10,7 @@ import * as accountRoutes from './routes/accounts';
 import * as attachmentRoutes from './routes/attachments';
 import * as authRoutes from './routes/auth';
 import * as dashboardRoutes from './routes/dashboard';
+import * as familyRoutes from './routes/family';
 import * as profileRoutes from './routes/profiles';
 import * as quickRoutes from './routes/quick';
 import * as settingsRoutes from './routes/settings';
@@ -38,6 +39,7 @@ const routeModules: RouteModule[] = [
   quickRoutes,
   dashboardRoutes,
   settingsRoutes,
+  familyRoutes,
 ];
 
 export interface TallyraServer {

@@ -1,0 +1,238 @@
+import type { Hono } from 'hono';
+import { ApiError, type ProfileRow, type ServerContext } from '../context';
+import { listProfiles } from './profiles';
+import { type TransactionRow, transactionJson } from './transactions';
+
+const round2 = (n: number) => Math.round(n * 100) / 100;
+const pad = (n: number) => String(n).padStart(2, '0');
+const isoDay = (d: Date) => `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
+
+/** The UTC calendar month holding `at`, as [start, end) instants (the stand-in's month rule). */
+function monthBounds(at: Date): [string, string] {
+  return [
+    new Date(Date.UTC(at.getUTCFullYear(), at.getUTCMonth(), 1)).toISOString(),
+    new Date(Date.UTC(at.getUTCFullYear(), at.getUTCMonth() + 1, 1)).toISOString(),
+  ];
+}
+
+interface StoredAllowance {
+  enabled: boolean;
+  amount: number;
+  frequency: 'weekly' | 'monthly';
+  day: number;
+}
+
+function allowanceOf(row: ProfileRow): StoredAllowance {
+  const fallback: StoredAllowance = { enabled: false, amount: 0, frequency: 'weekly', day: 1 };
+  if (!row.allowance) return fallback;
+  try {
+    const a = JSON.parse(row.allowance) as Partial<StoredAllowance> | null;
+    if (!a || typeof a !== 'object') return fallback;
+    return {
+      enabled: a.enabled === true,
+      amount: typeof a.amount === 'number' && Number.isFinite(a.amount) ? a.amount : 0,
+      frequency: a.frequency === 'monthly' ? 'monthly' : 'weekly',
+      day: typeof a.day === 'number' && Number.isFinite(a.day) ? Math.trunc(a.day) : 1,
+    };
+  } catch {
+    return fallback;
+  }
+}
+
+/**
+ * The due date of the allowance's latest period on or before `today` (UTC calendar days): weekly on
+ * weekday `day` (1 Monday … 7 Sunday, counted modulo 7), monthly on day `day` (1 to 28).
+ */
+export function latestDueDate(a: Pick<StoredAllowance, 'frequency' | 'day'>, today: Date): Date {
+  const y = today.getUTCFullYear();
+  const m = today.getUTCMonth();
+  const d = today.getUTCDate();
+  if (a.frequency === 'monthly') {
+    const day = Math.min(28, Math.max(1, a.day));
+    return d >= day ? new Date(Date.UTC(y, m, day)) : new Date(Date.UTC(y, m - 1, day));
+  }
+  const weekday = today.getUTCDay() === 0 ? 7 : today.getUTCDay();
+  const target = ((((a.day - 1) % 7) + 7) % 7) + 1;
+  const back = (weekday - target + 7) % 7;
+  return new Date(Date.UTC(y, m, d - back));
+}
+
+function createSchema(ctx: ServerContext): void {
+  ctx.db.exec(`
+    -- One booked allowance per profile and due period, whatever the number of runs and devices.
+    CREATE TABLE IF NOT EXISTS allowance_runs (
+      profile_id TEXT NOT NULL,
+      period TEXT NOT NULL,
+      transaction_id TEXT NOT NULL,
+      PRIMARY KEY (profile_id, period)
+    );
+  `);
+}
+
+const notFound = () => new ApiError(404, 'transaction_not_found', 'This transaction no longer exists.');
+
+function nextSeq(ctx: ServerContext): number {
+  const row = ctx.db.prepare('SELECT COALESCE(MAX(seq), 0) + 1 AS next FROM transactions').get() as { next: number };
+  return row.next;
+}
+
+/** Approving counts the expense in its month: refused when that takes the profile over its limit. */
+function checkLimitOnApproval(ctx: ServerContext, profile: ProfileRow | undefined, tx: TransactionRow): void {
+  const limit = profile?.monthly_spending_limit;
+  if (!profile || limit === null || limit === undefined || tx.type !== 'expense') return;
+  const [from, to] = monthBounds(new Date(tx.date));
+  const { spent } = ctx.db
+    .prepare(
+      `SELECT COALESCE(SUM(amount), 0) AS spent FROM transactions
+       WHERE profile_id = ? AND type = 'expense' AND status = 'approved' AND date >= ? AND date < ?`,
+    )
+    .get(profile.id, from, to) as { spent: number };
+  if (spent + tx.amount > limit + 1e-9) {
+    const s = round2(spent);
+    throw new ApiError(422, 'spending_limit_exceeded', "This expense exceeds the profile's monthly spending limit.", {
+      limit,
+      spent: s,
+      remaining: Math.max(0, round2(limit - s)),
+    });
+  }
+}
+
+/** The account's chosen currency, once its settings were saved; euros before that. */
+function accountCurrency(ctx: ServerContext, userId: string): string {
+  try {
+    const row = ctx.db.prepare('SELECT currency FROM user_settings WHERE user_id = ?').get(userId) as
+      | { currency: string }
+      | undefined;
+    return row?.currency || 'EUR';
+  } catch {
+    return 'EUR';
+  }
+}
+
+export function register(app: Hono, ctx: ServerContext): void {
+  createSchema(ctx);
+  ctx.onProfileDeleted((profileId) => {
+    ctx.db.prepare('DELETE FROM allowance_runs WHERE profile_id = ?').run(profileId);
+  });
+
+  app.get('/api/family/dashboard', (c) => {
+    const { userId } = ctx.requireAdmin(c);
+    const [from, to] = monthBounds(ctx.now());
+    const sums = ctx.db.prepare(
+      `SELECT type, COALESCE(SUM(amount), 0) AS total FROM transactions
+       WHERE profile_id = ? AND status = 'approved' AND date >= ? AND date < ? GROUP BY type`,
+    );
+    const categories = ctx.db.prepare(
+      `SELECT CASE WHEN category_key != '' THEN category_key ELSE category END AS category,
+              SUM(amount) AS total FROM transactions
+       WHERE profile_id = ? AND status = 'approved' AND type = 'expense' AND date >= ? AND date < ?
+       GROUP BY 1 ORDER BY total DESC, category LIMIT 5`,
+    );
+    const pendingOf = ctx.db.prepare(
+      `SELECT COUNT(*) AS n FROM transactions WHERE profile_id = ? AND status = 'pending' AND type = 'expense'`,
+    );
+    const totals = { income: 0, expenses: 0, balance: 0 };
+    let pendingTotal = 0;
+    const profiles = listProfiles(ctx, userId).map((p) => {
+      let income = 0;
+      let expenses = 0;
+      for (const r of sums.all(p.id, from, to) as { type: string; total: number }[]) {
+        if (r.type === 'expense') expenses += r.total;
+        else income += r.total;
+      }
+      const pending = (pendingOf.get(p.id) as { n: number }).n;
+      totals.income += income;
+      totals.expenses += expenses;
+      pendingTotal += pending;
+      return {
+        profile_id: p.id,
+        name: p.name,
+        type: p.type,
+        income: round2(income),
+        expenses: round2(expenses),
+        balance: round2(income - expenses),
+        topCategories: (categories.all(p.id, from, to) as { category: string; total: number }[]).map((r) => ({
+          category: r.category,
+          total: round2(r.total),
+        })),
+        monthly_spending_limit: p.monthly_spending_limit,
+        pending_count: pending,
+        allowance: allowanceOf(p),
+      };
+    });
+    totals.balance = totals.income - totals.expenses;
+    return c.json({
+      profiles,
+      totals: { income: round2(totals.income), expenses: round2(totals.expenses), balance: round2(totals.balance) },
+      pending_total: pendingTotal,
+    });
+  });
+
+  app.get('/api/family/approvals', (c) => {
+    const { userId } = ctx.requireAdmin(c);
+    const rows = ctx.db
+      .prepare(
+        `SELECT t.*, p.name AS profile_name FROM transactions t JOIN profiles p ON p.id = t.profile_id
+         WHERE t.user_id = ? AND p.user_id = ? AND t.status = 'pending' ORDER BY t.seq`,
+      )
+      .all(userId, userId) as (TransactionRow & { profile_name: string })[];
+    return c.json({ approvals: rows.map((r) => ({ ...transactionJson(r), profile_name: r.profile_name })) });
+  });
+
+  const decide = (approve: boolean) =>
+    app.post(`/api/family/approvals/:id/${approve ? 'approve' : 'reject'}`, async (c) => {
+      const { userId } = ctx.requireAdmin(c);
+      const id = ctx.pathId(c, 'id', 'transaction_not_found', 'This transaction no longer exists.');
+      await ctx.readJson(c);
+      const result = ctx.db.transaction(() => {
+        // Only a record of the caller's own household can be decided on.
+        const tx = ctx.db.prepare('SELECT * FROM transactions WHERE id = ? AND user_id = ?').get(id, userId) as
+          | TransactionRow
+          | undefined;
+        if (!tx) throw notFound();
+        if (tx.status !== 'pending') {
+          throw new ApiError(409, 'approval_not_pending', 'That expense is no longer waiting for approval.');
+        }
+        if (approve) checkLimitOnApproval(ctx, ctx.findProfile(userId, tx.profile_id), tx);
+        const status = approve ? 'approved' : 'rejected';
+        ctx.db.prepare('UPDATE transactions SET status = ? WHERE id = ?').run(status, id);
+        return { ...tx, status };
+      })();
+      return c.json({ transaction: transactionJson(result) });
+    });
+  decide(true);
+  decide(false);
+
+  app.post('/api/family/allowances/run', async (c) => {
+    const { userId } = ctx.requireAdmin(c);
+    await ctx.readJson(c);
+    const now = ctx.now();
+    const currency = accountCurrency(ctx, userId);
+    const claim = ctx.db.prepare(
+      'INSERT OR IGNORE INTO allowance_runs (profile_id, period, transaction_id) VALUES (?, ?, ?)',
+    );
+    const insert = ctx.db.prepare(
+      `INSERT INTO transactions (id, user_id, profile_id, type, amount, currency, category, category_key, description,
+         merchant, date, items, attachments, account_id, notes, tags, status, source, created_at, seq)
+       VALUES (?, ?, ?, 'income', ?, ?, 'Other income', 'other_income', 'Allowance', '', ?, '[]', '[]', NULL, NULL,
+         NULL, 'approved', 'manual', ?, ?)`,
+    );
+    const created = ctx.db.transaction(() => {
+      const booked: Record<string, unknown>[] = [];
+      for (const p of listProfiles(ctx, userId)) {
+        const a = allowanceOf(p);
+        if (!a.enabled || a.amount <= 0) continue;
+        const due = latestDueDate(a, now);
+        const period = `${a.frequency}:${isoDay(due)}`;
+        const txId = ctx.newId('tx_');
+        if (claim.run(p.id, period, txId).changes === 0) continue;
+        // Booked at noon of its due day, so it falls inside that day in every time zone near UTC.
+        const date = new Date(due.getTime() + 12 * 3600_000).toISOString();
+        insert.run(txId, userId, p.id, a.amount, currency, date, now.toISOString(), nextSeq(ctx));
+        booked.push({ profile_id: p.id, transaction_id: txId, amount: a.amount, period: isoDay(due) });
+      }
+      return booked;
+    })();
+    return c.json({ created });
+  });
+}
