@@ -7,7 +7,7 @@ const pngBytes = Buffer.from(
   'base64',
 );
 
-export async function signIn(page: Page, user: RegisteredUser) {
+async function signIn(page: Page, user: RegisteredUser) {
   await page.goto('/');
   await expect(page).toHaveURL(/\/onboarding$/, { timeout: 12_000 });
   await page.getByRole('button', { name: 'Skip' }).click();
@@ -19,12 +19,12 @@ export async function signIn(page: Page, user: RegisteredUser) {
   await expect(page).toHaveURL(/\/$/, { timeout: 5_000 });
 }
 
-export async function openExpenses(page: Page) {
+async function openExpenses(page: Page) {
   await page.getByRole('button', { name: 'Expenses' }).click();
   await expect(page).toHaveURL(/\/expenses$/);
 }
 
-export async function transactionsOf(page: Page, user: RegisteredUser) {
+async function transactionsOf(page: Page, user: RegisteredUser) {
   const res = await page.request.get(`${apiBase}/api/transactions`, {
     headers: { Authorization: `Bearer ${user.token}`, 'X-Profile-ID': user.defaultProfileId ?? '' },
   });
@@ -164,7 +164,8 @@ test.describe('expenses screen', () => {
     await page.getByTestId('details-edit').click();
     await expect(page.getByTestId('form-amount')).toHaveValue('12.5');
     const stored = (await transactionsOf(page, user)).find((t) => t.description === 'Coffee beans');
-    const photoId = (stored?.attachments as { id: string }[])[0].id;
+    const photoId = (stored?.attachments as { id: string }[] | undefined)?.[0]?.id;
+    expect(photoId).toBeTruthy();
     await expect(page.getByTestId(`photo-${photoId}`).locator('img')).toBeVisible();
     await page.getByTestId('form-description').fill('Coffee beans 1kg');
     await page.getByTestId('form-save').click();
