@@ -47,9 +47,9 @@ const call = (l10n: AppLocalizations, name: string, args: unknown[]) =>
 const read = (l10n: AppLocalizations, name: string) => (l10n as unknown as Record<string, string>)[name];
 
 describe('catalogue', () => {
-  it('English has 1,134 members: 958 texts and 176 methods', () => {
-    expect(english).toHaveLength(1134);
-    expect(english.filter((m) => m.kind === 'getter')).toHaveLength(958);
+  it('English has 1,135 members: 959 texts and 176 methods', () => {
+    expect(english).toHaveLength(1135);
+    expect(english.filter((m) => m.kind === 'getter')).toHaveLength(959);
   });
 
   it('finds the language files', () => {

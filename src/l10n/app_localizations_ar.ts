@@ -2137,6 +2137,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   get rp_done(): string {
     return 'تم تغيير كلمة المرور. سجّل الدخول بكلمة مرورك الجديدة.';
   }
+  get rp_passwordEdgeSpaces(): string {
+    return 'لا يمكن أن تبدأ كلمة المرور أو تنتهي بمسافة.';
+  }
   get rp_requestNew(): string {
     return 'طلب رابط جديد';
   }

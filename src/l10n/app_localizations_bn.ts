@@ -2142,6 +2142,9 @@ export class AppLocalizationsBn implements AppLocalizations {
   get rp_done(): string {
     return 'পাসওয়ার্ড পরিবর্তিত হয়েছে। নতুন পাসওয়ার্ড দিয়ে লগ ইন করুন।';
   }
+  get rp_passwordEdgeSpaces(): string {
+    return 'পাসওয়ার্ড স্পেস দিয়ে শুরু বা শেষ হতে পারে না।';
+  }
   get rp_requestNew(): string {
     return 'নতুন লিংক চান';
   }

@@ -2142,6 +2142,9 @@ Sparquote: ${text5}%`;
   get rp_done(): string {
     return 'Passwort geändert. Melde dich mit deinem neuen Passwort an.';
   }
+  get rp_passwordEdgeSpaces(): string {
+    return 'Das Passwort darf nicht mit einem Leerzeichen beginnen oder enden.';
+  }
   get rp_requestNew(): string {
     return 'Neuen Link anfordern';
   }

@@ -2139,6 +2139,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get rp_done(): string {
     return 'Password changed. Log in with your new password.';
   }
+  get rp_passwordEdgeSpaces(): string {
+    return 'The password cannot begin or end with a space.';
+  }
   get rp_requestNew(): string {
     return 'Request a new link';
   }

@@ -2137,6 +2137,9 @@ Tasa de ahorro: ${text5}%`;
   get rp_done(): string {
     return 'Contraseña cambiada. Inicia sesión con tu nueva contraseña.';
   }
+  get rp_passwordEdgeSpaces(): string {
+    return 'La contraseña no puede empezar ni terminar con un espacio.';
+  }
   get rp_requestNew(): string {
     return 'Solicitar un enlace nuevo';
   }

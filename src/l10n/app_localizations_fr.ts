@@ -2142,6 +2142,9 @@ Taux d'épargne : ${text5}%`;
   get rp_done(): string {
     return 'Mot de passe modifié. Connectez-vous avec votre nouveau mot de passe.';
   }
+  get rp_passwordEdgeSpaces(): string {
+    return 'Le mot de passe ne peut ni commencer ni se terminer par une espace.';
+  }
   get rp_requestNew(): string {
     return 'Demander un nouveau lien';
   }

@@ -2142,6 +2142,9 @@ export class AppLocalizationsHi implements AppLocalizations {
   get rp_done(): string {
     return 'पासवर्ड बदल गया। अपने नए पासवर्ड से लॉग इन करें।';
   }
+  get rp_passwordEdgeSpaces(): string {
+    return 'पासवर्ड स्पेस से शुरू या खत्म नहीं हो सकता।';
+  }
   get rp_requestNew(): string {
     return 'नया लिंक माँगें';
   }

@@ -2142,6 +2142,9 @@ Rasio tabungan: ${text5}%`;
   get rp_done(): string {
     return 'Kata sandi diubah. Masuk dengan kata sandi baru Anda.';
   }
+  get rp_passwordEdgeSpaces(): string {
+    return 'Kata sandi tidak boleh diawali atau diakhiri dengan spasi.';
+  }
   get rp_requestNew(): string {
     return 'Minta tautan baru';
   }

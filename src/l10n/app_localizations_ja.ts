@@ -2142,6 +2142,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   get rp_done(): string {
     return 'パスワードを変更しました。新しいパスワードでログインしてください。';
   }
+  get rp_passwordEdgeSpaces(): string {
+    return 'パスワードの先頭と末尾にスペースは使えません。';
+  }
   get rp_requestNew(): string {
     return '新しいリンクをリクエスト';
   }

@@ -2142,6 +2142,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   get rp_done(): string {
     return '비밀번호를 변경했어요. 새 비밀번호로 로그인하세요.';
   }
+  get rp_passwordEdgeSpaces(): string {
+    return '비밀번호는 공백으로 시작하거나 끝날 수 없어요.';
+  }
   get rp_requestNew(): string {
     return '새 링크 요청';
   }

@@ -1414,6 +1414,8 @@ export interface AppLocalizationsMembers {
   readonly rep_trendLabel: string;
   /** "Password changed. Log in with your new password." */
   readonly rp_done: string;
+  /** "The password cannot begin or end with a space." */
+  readonly rp_passwordEdgeSpaces: string;
   /** "Request a new link" */
   readonly rp_requestNew: string;
   /** "Save password" */

@@ -2142,6 +2142,9 @@ export class AppLocalizationsMr implements AppLocalizations {
   get rp_done(): string {
     return 'पासवर्ड बदलला. तुमच्या नवीन पासवर्डने लॉग इन करा.';
   }
+  get rp_passwordEdgeSpaces(): string {
+    return 'पासवर्डच्या सुरुवातीला किंवा शेवटी स्पेस असू शकत नाही.';
+  }
   get rp_requestNew(): string {
     return 'नवीन लिंकची विनंती करा';
   }

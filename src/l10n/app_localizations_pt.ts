@@ -2142,6 +2142,9 @@ Taxa de poupança: ${text5}%`;
   get rp_done(): string {
     return 'Senha alterada. Faça login com sua nova senha.';
   }
+  get rp_passwordEdgeSpaces(): string {
+    return 'A senha não pode começar nem terminar com um espaço.';
+  }
   get rp_requestNew(): string {
     return 'Solicitar um novo link';
   }

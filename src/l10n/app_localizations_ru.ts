@@ -2137,6 +2137,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   get rp_done(): string {
     return 'Пароль изменён. Войдите с новым паролем.';
   }
+  get rp_passwordEdgeSpaces(): string {
+    return 'Пароль не может начинаться или заканчиваться пробелом.';
+  }
   get rp_requestNew(): string {
     return 'Запросить новую ссылку';
   }

@@ -2142,6 +2142,9 @@ Kiwango cha akiba: ${text5}%`;
   get rp_done(): string {
     return 'Nenosiri limebadilishwa. Ingia kwa nenosiri lako jipya.';
   }
+  get rp_passwordEdgeSpaces(): string {
+    return 'Nenosiri haliwezi kuanza wala kuishia na nafasi.';
+  }
   get rp_requestNew(): string {
     return 'Omba kiungo kipya';
   }

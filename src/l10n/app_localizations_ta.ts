@@ -2142,6 +2142,9 @@ export class AppLocalizationsTa implements AppLocalizations {
   get rp_done(): string {
     return 'கடவுச்சொல் மாற்றப்பட்டது. உங்கள் புதிய கடவுச்சொல்லுடன் உள்நுழையவும்.';
   }
+  get rp_passwordEdgeSpaces(): string {
+    return 'கடவுச்சொல் இடைவெளியுடன் தொடங்கவோ முடியவோ கூடாது.';
+  }
   get rp_requestNew(): string {
     return 'புதிய இணைப்பைக் கோரு';
   }

@@ -2132,6 +2132,9 @@ export class AppLocalizationsTe implements AppLocalizations {
   get rp_done(): string {
     return 'పాస్వర్డ్ మార్చబడింది. మీ కొత్త పాస్వర్డ్తో లాగిన్ చేయండి.';
   }
+  get rp_passwordEdgeSpaces(): string {
+    return 'పాస్వర్డ్ ఖాళీతో మొదలవకూడదు లేదా ముగియకూడదు.';
+  }
   get rp_requestNew(): string {
     return 'కొత్త లింక్ను అభ్యర్థించండి';
   }

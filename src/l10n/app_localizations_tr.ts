@@ -2137,6 +2137,9 @@ Tasarruf oranı: %${text5}`;
   get rp_done(): string {
     return 'Şifre değiştirildi. Yeni şifrenizle giriş yapın.';
   }
+  get rp_passwordEdgeSpaces(): string {
+    return 'Şifre boşlukla başlayamaz veya bitemez.';
+  }
   get rp_requestNew(): string {
     return 'Yeni bağlantı iste';
   }

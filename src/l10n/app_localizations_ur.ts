@@ -2142,6 +2142,9 @@ export class AppLocalizationsUr implements AppLocalizations {
   get rp_done(): string {
     return 'پاس ورڈ تبدیل ہو گیا۔ اپنے نئے پاس ورڈ سے لاگ ان کریں۔';
   }
+  get rp_passwordEdgeSpaces(): string {
+    return 'پاس ورڈ کے شروع یا آخر میں خالی جگہ نہیں ہو سکتی۔';
+  }
   get rp_requestNew(): string {
     return 'نیا لنک طلب کریں';
   }

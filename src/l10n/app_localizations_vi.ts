@@ -2142,6 +2142,9 @@ Tỷ lệ tiết kiệm: ${text5}%`;
   get rp_done(): string {
     return 'Đã đổi mật khẩu. Hãy đăng nhập bằng mật khẩu mới.';
   }
+  get rp_passwordEdgeSpaces(): string {
+    return 'Mật khẩu không được bắt đầu hoặc kết thúc bằng dấu cách.';
+  }
   get rp_requestNew(): string {
     return 'Yêu cầu liên kết mới';
   }

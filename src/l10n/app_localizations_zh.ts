@@ -2127,6 +2127,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   get rp_done(): string {
     return '密码已修改。请使用新密码登录。';
   }
+  get rp_passwordEdgeSpaces(): string {
+    return '密码不能以空格开头或结尾。';
+  }
   get rp_requestNew(): string {
     return '申请新链接';
   }

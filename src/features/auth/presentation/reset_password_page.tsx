@@ -24,13 +24,8 @@ export function hasUsableToken(token: string | null | undefined): boolean {
 export function validateNewPassword(l10n: AppLocalizations, value: string): string | null {
   const basic = validatePassword(l10n, value);
   if (basic) return basic;
-  if (value !== value.trim()) return edgeSpacesText(l10n);
+  if (value !== value.trim()) return l10n.rp_passwordEdgeSpaces;
   return null;
-}
-
-function edgeSpacesText(l10n: AppLocalizations): string {
-  const own = (l10n as unknown as Record<string, unknown>).rp_passwordEdgeSpaces;
-  return typeof own === 'string' ? own : 'The password cannot begin or end with a space';
 }
 
 export function ResetPasswordPage({ token, remote }: { token?: string | null; remote?: AuthRemoteDataSource }) {
