@@ -1,0 +1,69 @@
+import { AxiosError, AxiosHeaders, type AxiosInstance } from 'axios';
+import { describe, expect, it, vi } from 'vitest';
+import { ApiException } from '../../../core/error/exceptions';
+import { AttachmentsService, clearAttachmentCache } from './attachments_service';
+import { FakeApiService } from './fake_api_service';
+
+function client(over: Partial<Record<'post' | 'get', unknown>>) {
+  return { post: vi.fn(), get: vi.fn(), ...over } as unknown as AxiosInstance;
+}
+const failure = (status: number, data: unknown) => {
+  const config = { headers: new AxiosHeaders() };
+  return new AxiosError('Request failed', 'ERR_BAD_RESPONSE', config, null, {
+    status,
+    statusText: '',
+    headers: {},
+    config,
+    data,
+  });
+};
+
+describe('AttachmentsService', () => {
+  it('sends raw bytes, caches them, serves them without a download, and forgets them on remove', async () => {
+    clearAttachmentCache();
+    const post = vi.fn(async () => ({ data: { attachment: { id: 'att_1', content_type: 'image/png', size: 3 } } }));
+    const get = vi.fn(async () => ({ data: new Uint8Array([9]).buffer }));
+    const api = new FakeApiService(() => ({ deleted: true }), client({ post, get }));
+    const s = new AttachmentsService(api);
+    const bytes = new Uint8Array([1, 2, 3]);
+    const ref = await s.upload('tx_1', bytes);
+    expect(ref).toMatchObject({ id: 'att_1', contentType: 'image/png', size: 3 });
+    const [path, , config] = post.mock.calls[0] as unknown as [string, unknown, Record<string, unknown>];
+    expect(path).toBe('/api/transactions/tx_1/attachments');
+    expect(config).toMatchObject({ rawBody: true, headers: { 'content-type': 'application/octet-stream' } });
+    expect(await s.download('tx_1', 'att_1')).toBe(bytes);
+    expect(get).not.toHaveBeenCalled();
+    await s.remove('tx_1', 'att_1');
+    expect(api.calls).toEqual(['DELETE /api/transactions/tx_1/attachments/att_1']);
+    expect(await s.download('tx_1', 'att_1')).toEqual(new Uint8Array([9]));
+  });
+
+  it.each([
+    [{ code: 'attachment_too_large', error: 'Too big' }, 'attachment_too_large', 'Too big'],
+    [{ code: 'attachment_limit_reached' }, 'attachment_limit_reached', 'Upload failed'],
+    ['<html>', undefined, 'Request failed'],
+  ])('turns a refusal with body %j into an ApiException', async (data, code, error) => {
+    const s = new AttachmentsService(
+      new FakeApiService(
+        () => null,
+        client({
+          post: vi.fn(async () => {
+            throw failure(413, data);
+          }),
+        }),
+      ),
+    );
+    const e = await s.upload('tx_1', new Uint8Array(1)).catch((x) => x);
+    expect(e).toBeInstanceOf(ApiException);
+    expect(e).toMatchObject({ statusCode: 413, code, error });
+  });
+
+  it('fails an upload whose reply holds no attachment with a plain error', async () => {
+    const s = new AttachmentsService(
+      new FakeApiService(() => null, client({ post: vi.fn(async () => ({ data: {} })) })),
+    );
+    const e = await s.upload('tx_1', new Uint8Array(1)).catch((x) => x);
+    expect(e).not.toBeInstanceOf(ApiException);
+    await expect(s.download('../x', 'a')).rejects.toThrow(/Invalid id/);
+  });
+});
