@@ -1,5 +1,5 @@
 import { Box } from '@mui/material';
-import { type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
 export interface WindowedRow {
   key: string;
@@ -42,6 +42,15 @@ export function visibleRange(
   while (end < count && offsets[end] < bottom) end++;
   return { start, end: Math.max(end, Math.min(count, start + 1)) };
 }
+
+/** A row is drawn again only when its own object changes, not on every scroll step. */
+const RowView = memo(function RowView({ row, top }: { row: WindowedRow; top: number }) {
+  return (
+    <div style={{ position: 'absolute', insetInlineStart: 0, insetInlineEnd: 0, top, height: row.height }}>
+      {row.render()}
+    </div>
+  );
+});
 
 /** A scrolling list that mounts only the rows near the viewport; each row has a known height. */
 export function WindowedList({
@@ -94,15 +103,7 @@ export function WindowedList({
   const items: ReactNode[] = [];
   for (let i = start; i < end; i++) {
     const row = rows[i];
-    items.push(
-      <Box
-        key={row.key}
-        sx={{ position: 'absolute', insetInlineStart: 0, insetInlineEnd: 0 }}
-        style={{ top: offsets[i], height: row.height }}
-      >
-        {row.render()}
-      </Box>,
-    );
+    items.push(<RowView key={row.key} row={row} top={offsets[i]} />);
   }
   return (
     <Box
