@@ -107,52 +107,61 @@ function ProfileCard({
     ),
   ].filter(Boolean);
   return (
-    <Card variant="outlined" data-testid={`family-profile-${profile.id}`}>
-      <CardActionArea component="div" onClick={onTap} sx={{ p: 2 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
-          <InitialAvatar name={profile.name} color={typeColor(profile.type)} />
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Typography sx={{ fontWeight: 600 }} noWrap>
-              {profile.name}
-            </Typography>
-            <Typography variant="body2" noWrap sx={{ color: colors.mutedText }}>
-              {roleLine(l10n, profile)}
-            </Typography>
-            <Typography variant="body2" noWrap sx={{ color: colors.mutedText }}>
-              {permissionLine(l10n, profile)}
-            </Typography>
-          </Box>
-          {onViewAs && (
-            <Tooltip title={l10n.fam_viewAs}>
-              <IconButton
-                aria-label={l10n.fam_viewAs}
-                onClick={(e) => {
-                  e.stopPropagation();
-                  onViewAs();
-                }}
-                onMouseDown={(e) => e.stopPropagation()}
-                onTouchStart={(e) => e.stopPropagation()}
-              >
-                <PictavoIcon name="user" size={22} />
-              </IconButton>
-            </Tooltip>
-          )}
-          <Box sx={{ display: 'flex', color: colors.mutedText, '[dir=rtl] &': { transform: 'scaleX(-1)' } }}>
-            <PictavoIcon name="chevron-right" size={20} />
-          </Box>
+    // The whole card opens the profile form; its buttons are separate controls, not nested in another.
+    <Card
+      variant="outlined"
+      data-testid={`family-profile-${profile.id}`}
+      onClick={onTap}
+      sx={{ p: 2, cursor: 'pointer', '&:hover': { bgcolor: 'action.hover' } }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
+        <InitialAvatar name={profile.name} color={typeColor(profile.type)} />
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography sx={{ fontWeight: 600 }} noWrap>
+            {profile.name}
+          </Typography>
+          <Typography variant="body2" noWrap sx={{ color: colors.mutedText }}>
+            {roleLine(l10n, profile)}
+          </Typography>
+          <Typography variant="body2" noWrap sx={{ color: colors.mutedText }}>
+            {permissionLine(l10n, profile)}
+          </Typography>
         </Box>
-        {pills.length > 0 && <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, mt: 1.5 }}>{pills}</Box>}
-        {limit !== undefined && limit > 0 && (
-          <Box sx={{ mt: 1.5 }} data-testid="limit-bar">
-            <Box sx={{ height: 6, borderRadius: 3, bgcolor: colors.mutedSurface, overflow: 'hidden' }}>
-              <Box sx={{ height: '100%', width: `${ratio * 100}%`, bgcolor: limitBarColor(ratio), borderRadius: 3 }} />
-            </Box>
-            <Typography variant="caption" sx={{ color: colors.mutedText }}>
-              {l10n.fam_spentOfLimit(money(spent), money(limit))}
-            </Typography>
-          </Box>
+        {onViewAs && (
+          <Tooltip title={l10n.fam_viewAs}>
+            <IconButton
+              aria-label={l10n.fam_viewAs}
+              onClick={(e) => {
+                e.stopPropagation();
+                onViewAs();
+              }}
+            >
+              <PictavoIcon name="user" size={22} />
+            </IconButton>
+          </Tooltip>
         )}
-      </CardActionArea>
+        <IconButton
+          aria-label={l10n.fam_editProfile}
+          onClick={(e) => {
+            e.stopPropagation();
+            onTap();
+          }}
+          sx={{ color: colors.mutedText, '[dir=rtl] &': { transform: 'scaleX(-1)' } }}
+        >
+          <PictavoIcon name="chevron-right" size={20} />
+        </IconButton>
+      </Box>
+      {pills.length > 0 && <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 0.75, mt: 1.5 }}>{pills}</Box>}
+      {limit !== undefined && limit > 0 && (
+        <Box sx={{ mt: 1.5 }} data-testid="limit-bar">
+          <Box sx={{ height: 6, borderRadius: 3, bgcolor: colors.mutedSurface, overflow: 'hidden' }}>
+            <Box sx={{ height: '100%', width: `${ratio * 100}%`, bgcolor: limitBarColor(ratio), borderRadius: 3 }} />
+          </Box>
+          <Typography variant="caption" sx={{ color: colors.mutedText }}>
+            {l10n.fam_spentOfLimit(money(spent), money(limit))}
+          </Typography>
+        </Box>
+      )}
     </Card>
   );
 }
