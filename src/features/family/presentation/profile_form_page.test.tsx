@@ -151,3 +151,25 @@ describe('ProfileFormPage, creating', () => {
     expect(profiles.createProfile).not.toHaveBeenCalled();
   });
 });
+
+describe('ProfileFormPage, birth date', () => {
+  async function pickBirthDate(user: ReturnType<typeof userEvent.setup>, yearsAgo: number) {
+    await user.click(screen.getByTestId('birth-date-row'));
+    await user.click(await screen.findByRole('radio', { name: String(new Date().getFullYear() - yearsAgo) }));
+    await user.click(await screen.findByRole('radio', { name: 'January' }));
+    await user.click(await screen.findByRole('gridcell', { name: '1' }));
+  }
+
+  it('sets the template by age until one is picked by hand', async () => {
+    const user = show(null);
+    await pickBirthDate(user, 9);
+    expect(screen.getByTestId('template-child')).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByTestId('approval-switch')).toBeChecked();
+    expect(screen.getByText(/· 9 years old$/)).toBeInTheDocument();
+
+    await user.click(screen.getByTestId('template-teen'));
+    await pickBirthDate(user, 7);
+    expect(screen.getByTestId('template-teen')).toHaveAttribute('aria-pressed', 'true');
+    expect(screen.getByTestId('approval-switch')).not.toBeChecked();
+  });
+});
