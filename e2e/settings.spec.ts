@@ -158,9 +158,38 @@ test.describe('settings', () => {
     await page.reload();
     await expect(page.getByText('App locked')).toBeVisible(afterSplash);
     await expect(page.getByRole('heading', { name: "Who's using the app?" })).toHaveCount(0);
+    // The button waits while the first prompt runs; once it is enabled that prompt has failed.
+    await expect(page.getByRole('button', { name: 'Unlock' })).toBeEnabled(afterSplash);
+    await expect(page.getByText('App locked')).toBeVisible();
     await cdp.send('WebAuthn.setUserVerified', { authenticatorId, isUserVerified: true });
     await page.getByRole('button', { name: 'Unlock' }).click();
     await expect(page.getByRole('heading', { name: "Who's using the app?" })).toBeVisible(afterSplash);
+  });
+
+  test('right to left and dark at 360 px: the settings screens fit the width', async ({ page }) => {
+    test.setTimeout(60_000);
+    await registerAndOpenHome(page, uniqueEmail('rtl'));
+    await page.setViewportSize({ width: 360, height: 740 });
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await openSettings(page);
+    // The theme follows the system until one is chosen.
+    await choose(page, 'settings-theme', 'System');
+    const dark = await bodyBackground(page);
+    await page.emulateMedia({ colorScheme: 'light' });
+    await expect.poll(() => bodyBackground(page)).not.toBe(dark);
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await page.getByRole('button', { name: /^Language/ }).click();
+    await page.getByText('العربية').click();
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expect(page.getByTestId('settings-page')).toBeVisible();
+    await expectNoSidewaysOverflow(page);
+    await page.getByTestId('settings-notifications').click();
+    await expect(page).toHaveURL(/\/settings\/notifications$/);
+    await expectNoSidewaysOverflow(page);
+    await page.goBack();
+    await page.getByTestId('settings-delete-account').click();
+    await expect(page).toHaveURL(/\/delete-account$/);
+    await expectNoSidewaysOverflow(page);
   });
 
   test('deleting the account: a wrong password is refused, the right one deletes it for good', async ({ page }) => {

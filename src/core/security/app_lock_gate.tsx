@@ -24,19 +24,23 @@ export function AppLockGate({ children, service }: { children?: ReactNode; servi
   const [biometric] = useState(() => service ?? new BiometricService());
   const [ready, setReady] = useState(false);
   const [locked, setLocked] = useState(false);
+  // One prompt at a time; the button waits for the running one.
+  const [prompting, setPrompting] = useState(false);
   const shown = useRef(true);
-  const prompting = useRef(false);
+  const running = useRef(false);
 
   const _tryUnlock = useCallback(async () => {
-    if (prompting.current) return;
-    prompting.current = true;
+    if (running.current) return;
+    running.current = true;
+    setPrompting(true);
     let passed = false;
     try {
       passed = await biometric.authenticate();
     } catch (e) {
       console.log(`Fallo la autenticación biométrica: ${errorText(e)}`);
     } finally {
-      prompting.current = false;
+      running.current = false;
+      if (shown.current) setPrompting(false);
     }
     if (passed && shown.current) setLocked(false);
   }, [biometric]);
@@ -95,6 +99,7 @@ export function AppLockGate({ children, service }: { children?: ReactNode; servi
       </Typography>
       <Button
         variant="contained"
+        disabled={prompting}
         startIcon={<PictavoIcon name="fingerprint" size={18} />}
         onClick={() => void _tryUnlock()}
       >

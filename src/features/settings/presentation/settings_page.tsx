@@ -132,7 +132,7 @@ function Entry({
         slotProps={{ primary: { sx: { color } } }}
         sx={{ overflowWrap: 'anywhere' }}
       />
-      {trailing && <Box sx={{ display: 'flex', ms: 1, color: 'text.secondary' }}>{trailing}</Box>}
+      {trailing && <Box sx={{ display: 'flex', marginInlineStart: 1, color: 'text.secondary' }}>{trailing}</Box>}
     </>
   );
   if (!onClick) {
@@ -174,7 +174,7 @@ function SwitchEntry({
         />
       }
     >
-      <ListItemText primary={title} secondary={subtitle} sx={{ pe: 5 }} />
+      <ListItemText primary={title} secondary={subtitle} sx={{ paddingInlineEnd: 5 }} />
     </ListItem>
   );
 }
