@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { AppLocalizationsAr } from '../src/l10n/app_localizations_ar';
 import { apiBase, expect, type RegisteredUser, registerUser, test } from './fixtures';
 
 /** A real 40 × 30 PNG; the browser picker re-encodes it as JPEG. */
@@ -194,5 +195,42 @@ test.describe('expenses screen', () => {
 
     await page.emulateMedia({ colorScheme: 'dark' });
     await shot(page, 'expenses-list-dark');
+  });
+});
+
+test.describe('expenses screen right to left', () => {
+  test.use({ locale: 'ar' });
+
+  test('rows swipe in the mirrored direction', async ({ page, request }) => {
+    const ar = new AppLocalizationsAr();
+    const user = await registerUser(request);
+    const res = await request.post(`${apiBase}/api/transactions`, {
+      headers: { Authorization: `Bearer ${user.token}`, 'X-Profile-ID': user.defaultProfileId ?? '' },
+      data: {
+        type: 'expense',
+        amount: 4.2,
+        currency: 'EUR',
+        category: 'Dining',
+        description: 'Falafel',
+        source: 'manual',
+      },
+    });
+    expect(res.ok()).toBeTruthy();
+    await page.goto('/');
+    await expect(page).toHaveURL(/\/onboarding$/, { timeout: 12_000 });
+    await page.getByRole('button', { name: ar.omitir }).click();
+    await page.getByTestId('login_email').fill(user.email);
+    await page.getByTestId('login_password').fill(user.password);
+    await page.getByTestId('login_submit').click();
+    await page.getByTestId('profile-card').first().click();
+    await expect(page).toHaveURL(/\/$/, { timeout: 5_000 });
+    await page.getByRole('button', { name: ar.navExpenses }).click();
+    await expect(row(page, 'Falafel')).toBeVisible();
+    expect(await page.evaluate(() => document.dir || document.documentElement.dir)).toBe('rtl');
+    await shot(page, 'expenses-list-rtl');
+    // Toward the end of a right-to-left line is leftwards: that duplicates.
+    await swipe(page, row(page, 'Falafel'), 'left');
+    await expect(snack(page)).toContainText(ar.exp_duplicated);
+    await expect(row(page, 'Falafel')).toHaveCount(2);
   });
 });

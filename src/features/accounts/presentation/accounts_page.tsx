@@ -224,6 +224,7 @@ export function AccountsPage() {
             textAlign: 'end',
             color: a.balance < 0 ? red : 'text.primary',
             unicodeBidi: 'isolate',
+            direction: 'ltr',
           }}
         >
           {balanceText(a)}
@@ -329,10 +330,8 @@ export function AccountsPage() {
           <Typography sx={{ fontSize: 12, fontWeight: 600, letterSpacing: 1, color: colors.mutedText }}>
             {l10n.ac_totalAll.toUpperCase()}
           </Typography>
-          <Typography
-            sx={{ fontSize: 32, fontWeight: 800, fontVariantNumeric: 'tabular-nums', unicodeBidi: 'isolate' }}
-          >
-            {fmtMain(total.total)}
+          <Typography sx={{ fontSize: 32, fontWeight: 800, fontVariantNumeric: 'tabular-nums' }}>
+            <bdi dir="ltr">{fmtMain(total.total)}</bdi>
           </Typography>
           <Typography sx={{ fontSize: 13, color: colors.mutedText }}>{caption}</Typography>
         </Box>

@@ -370,7 +370,13 @@ export function ExpensesPage() {
             </Typography>
             <Typography
               data-testid="day-total"
-              sx={{ fontSize: 12, fontWeight: 500, fontVariantNumeric: 'tabular-nums', unicodeBidi: 'isolate' }}
+              sx={{
+                fontSize: 12,
+                fontWeight: 500,
+                fontVariantNumeric: 'tabular-nums',
+                unicodeBidi: 'isolate',
+                direction: 'ltr',
+              }}
             >
               {dayTotalText(l10n, g.total, symbol)}
             </Typography>
