@@ -31,6 +31,7 @@ import { PictavoIcon } from '../../../pictavo/pictavo';
 import { ProfileProvider } from '../../auth/presentation/profile_provider';
 import { currentCurrencySymbol } from '../../dashboard/domain/currency_settings';
 import type { SpendingLimitError } from '../../family/domain/spending_limit_error';
+import { showSpendingLimitDialog } from '../../family/presentation/spending_limit_dialog';
 import { AttachmentsService } from '../data/attachments_service';
 import type { TransactionModel } from '../data/models/transaction_model';
 import { categoryKeyFor, localizedCategoryName } from '../domain/entities/category_display';
@@ -62,12 +63,6 @@ const primary = '#356AFF';
 const red = '#E74C3C';
 export const headerRowHeight = 40;
 export const transactionRowHeight = 80;
-
-/** The family feature shows its own dialog for a refused spending limit; until then a snack bar says it. */
-let spendingLimitDialog: ((e: SpendingLimitError) => Promise<void>) | null = null;
-export function setExpensesSpendingLimitDialog(show: ((e: SpendingLimitError) => Promise<void>) | null): void {
-  spendingLimitDialog = show;
-}
 
 export interface DayGroup {
   day: Date;
@@ -252,8 +247,7 @@ export function ExpensesPage() {
   const last = expenses.lastTransaction;
 
   const showLimit = async (limit: SpendingLimitError) => {
-    if (spendingLimitDialog) await spendingLimitDialog(limit);
-    else showSnackBar(localizeErrorCode(l10n, 'spending_limit_exceeded', l10n.errorMsg('')), { severity: 'error' });
+    await showSpendingLimitDialog(limit);
   };
 
   const addTransaction = async (t: TransactionEntity, photos: readonly Uint8Array[] = []) => {
