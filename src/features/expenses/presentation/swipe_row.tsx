@@ -105,6 +105,43 @@ export function SwipeRow({
           <Typography sx={{ fontWeight: 500, color: 'white' }}>{showing === 'end' ? endLabel : startLabel}</Typography>
         </Box>
       )}
+      {/* The two swipe actions for screen readers and keyboards; they show themselves when focused. */}
+      <Box sx={{ position: 'absolute', insetInlineEnd: 8, top: 8, zIndex: 2, display: 'flex', gap: 1 }}>
+        {(
+          [
+            [endLabel, () => void onSwipeToEnd(), primary],
+            [startLabel, onSwipeToStart, red],
+          ] as const
+        ).map(([label, run, color]) => (
+          <Box
+            key={label}
+            component="button"
+            type="button"
+            onClick={run}
+            sx={{
+              border: 0,
+              borderRadius: '8px',
+              px: 1,
+              py: 0.5,
+              color: 'white',
+              bgcolor: color,
+              font: 'inherit',
+              fontSize: 13,
+              '&:not(:focus-visible)': {
+                position: 'absolute',
+                width: 1,
+                height: 1,
+                p: 0,
+                overflow: 'hidden',
+                clipPath: 'inset(50%)',
+                whiteSpace: 'nowrap',
+              },
+            }}
+          >
+            {label}
+          </Box>
+        ))}
+      </Box>
       <Box
         onPointerDown={(e) => {
           if (e.pointerType === 'mouse' && e.button !== 0) return;
