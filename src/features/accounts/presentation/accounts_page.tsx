@@ -171,6 +171,17 @@ export function AccountsPage() {
     if (shown.current) setRefreshing(false);
   };
 
+  // Pull to refresh: a downward drag of 80 px that starts with the top of the screen in view.
+  const pull = useRef<number | null>(null);
+  const onTouchStart = (e: React.TouchEvent<HTMLElement>) => {
+    pull.current = e.currentTarget.getBoundingClientRect().top >= 0 ? e.touches[0].clientY : null;
+  };
+  const onTouchEnd = (e: React.TouchEvent<HTMLElement>) => {
+    const from = pull.current;
+    pull.current = null;
+    if (from !== null && e.changedTouches[0].clientY - from > 80 && !refreshing) void refresh();
+  };
+
   const active = accounts.activeAccounts;
   const archived = accounts.archivedAccounts;
   const total = accountsTotal(active, main, convert, rates);
@@ -305,7 +316,12 @@ export function AccountsPage() {
   }
 
   return (
-    <Box sx={{ minHeight: '100%', pb: 12 }} data-testid="accounts-page">
+    <Box
+      sx={{ minHeight: '100%', pb: 12 }}
+      data-testid="accounts-page"
+      onTouchStart={onTouchStart}
+      onTouchEnd={onTouchEnd}
+    >
       <AppBar position="sticky" color="inherit" elevation={0}>
         <Toolbar>
           <IconButton
