@@ -1,3 +1,5 @@
+import { currencySymbolFor } from '../../../core/utils/currency_symbols';
+
 /** What the home screen and the quick entry read of the account settings. */
 export interface CurrencySettings {
   /** Main currency code ("EUR"). */
@@ -46,12 +48,8 @@ export function showEmptyDataSetting(): boolean {
   return read().showEmptyData !== false;
 }
 
-const symbols: Readonly<Record<string, string>> = { EUR: '€', USD: '$', GBP: '£', JPY: '¥' };
-
-/** The sign shown for a currency code; any code not listed shows "€". */
-export function currencySymbolOf(code: string): string {
-  return symbols[code] ?? '€';
-}
+/** The sign shown for a currency code. */
+export const currencySymbolOf = currencySymbolFor;
 
 export function currentCurrencySymbol(): string {
   return currencySymbolOf(currentCurrencyCode());

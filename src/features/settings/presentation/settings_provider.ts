@@ -1,6 +1,7 @@
 import { errorText } from '../../../core/error/failures';
 import type { PreferenceStore } from '../../../core/platform/preference_store';
 import { ChangeNotifier } from '../../../core/providers/change_notifier';
+import { currencySymbolFor } from '../../../core/utils/currency_symbols';
 import type { SettingsPinStore } from '../data/settings_pin_store';
 import { ThemeMode, themeModeFromName } from '../domain/user_settings_entity';
 import type { UserSettingsRepository } from '../domain/user_settings_repository';
@@ -9,25 +10,7 @@ export const settingsCurrencyKey = 'settings_currency';
 export const settingsThemeKey = 'settings_theme';
 export const settingsLanguageKey = 'settings_language';
 
-/** Signs of the currencies the app offers; any other code is shown as itself. */
-const currencySymbols: Readonly<Record<string, string>> = {
-  EUR: '€',
-  USD: '$',
-  GBP: '£',
-  JPY: '¥',
-  ARS: '$',
-  MXN: '$',
-  COP: '$',
-  PEN: 'S/',
-  CLP: '$',
-  BRL: 'R$',
-  BOB: 'Bs',
-};
-
-export function currencySymbolFor(code: string): string {
-  if (code === '') return '€';
-  return currencySymbols[code] ?? code;
-}
+export { currencySymbolFor } from '../../../core/utils/currency_symbols';
 
 export interface SettingsProviderDeps {
   prefs: () => PreferenceStore;
