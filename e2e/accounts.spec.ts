@@ -88,6 +88,20 @@ test.describe('accounts', () => {
     await page.getByTestId('account-delete').click();
     await page.getByTestId('ac_deleteConfirm').click();
     await expect(visa).toBeVisible();
+
+    // A dollar account joins the euro total at today's rate once conversion is on.
+    await page.getByTestId('account-new').click();
+    await page.getByTestId('account-name').fill('Dollars');
+    await page.getByRole('combobox', { name: 'Currency' }).click();
+    await page.getByRole('option', { name: 'USD' }).click();
+    await page.getByTestId('account-initial').fill('54');
+    await page.getByTestId('account-save').click();
+    const dollars = page.locator('[data-testid^="account-row-"]').filter({ hasText: 'Dollars' });
+    await expect(dollars.getByTestId('account-balance')).toContainText('54.00');
+    await expect(page.getByTestId('accounts-total')).toContainText('only accounts in EUR');
+    await page.getByRole('switch', { name: 'Convert currencies' }).click();
+    await expect(page.getByTestId('accounts-total')).toContainText('€50.00');
+    await expect(dollars.getByTestId('account-balance')).toContainText('≈ €50.00');
     await page.emulateMedia({ colorScheme: 'dark' });
     await shot(page, 'accounts-dark');
   });
