@@ -198,6 +198,36 @@ test.describe('expenses screen', () => {
   });
 });
 
+test.describe('expenses screen offline', () => {
+  test.afterEach(async ({ request }) => {
+    await request.post(`${apiBase}/api/__test__/faults`, { data: { mode: 'none' } });
+  });
+
+  test('an expense saved while the server is unreachable is queued and its photo is not kept', async ({
+    page,
+    request,
+  }) => {
+    const user = await registerUser(request);
+    await signIn(page, user);
+    await openExpenses(page);
+    await expect(page.getByTestId('expenses-empty')).toBeVisible();
+    await request.post(`${apiBase}/api/__test__/faults`, {
+      data: { mode: 'refuse', paths: ['/api/transactions'], methods: ['POST'] },
+    });
+    await openForm(page);
+    await page.getByTestId('form-description').fill('Metro card');
+    await page.getByTestId('form-amount').fill('9.90');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('att-add').click();
+    await page.getByTestId('att-gallery').click();
+    await (await chooser).setFiles({ name: 'ticket.png', mimeType: 'image/png', buffer: pngBytes });
+    await page.getByTestId('form-save').click();
+    await expect(snack(page)).toContainText('You can add photos once the transaction has been sent.');
+    await expect(row(page, 'Metro card')).toContainText('not sent');
+    expect(await transactionsOf(page, user)).toEqual([]);
+  });
+});
+
 test.describe('expenses screen right to left', () => {
   test.use({ locale: 'ar' });
 
