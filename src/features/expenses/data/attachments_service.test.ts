@@ -1,6 +1,7 @@
 import { AxiosError, AxiosHeaders, type AxiosInstance } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/error/exceptions';
+import { bindCurrentIdSources, resetCurrentIdSources } from '../../../core/services/current_ids';
 import { AttachmentsService, clearAttachmentCache } from './attachments_service';
 import { FakeApiService } from './fake_api_service';
 
@@ -36,6 +37,22 @@ describe('AttachmentsService', () => {
     await s.remove('tx_1', 'att_1');
     expect(api.calls).toEqual(['DELETE /api/transactions/tx_1/attachments/att_1']);
     expect(await s.download('tx_1', 'att_1')).toEqual(new Uint8Array([9]));
+  });
+
+  it("never serves one user's cached photo to the next", async () => {
+    let user = 'u1';
+    bindCurrentIdSources({ userId: () => user });
+    try {
+      const post = vi.fn(async () => ({ data: { attachment: { id: 'att_9', size: 1 } } }));
+      const get = vi.fn(async () => ({ data: new Uint8Array([7]).buffer }));
+      const s = new AttachmentsService(new FakeApiService(() => null, client({ post, get })));
+      await s.upload('tx_1', new Uint8Array([1]));
+      user = 'u2';
+      expect(await s.download('tx_1', 'att_9')).toEqual(new Uint8Array([7]));
+      expect(get).toHaveBeenCalledOnce();
+    } finally {
+      resetCurrentIdSources();
+    }
   });
 
   it.each([

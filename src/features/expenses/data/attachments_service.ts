@@ -2,18 +2,18 @@ import { isAxiosError } from 'axios';
 import { ApiException } from '../../../core/error/exceptions';
 import type { ApiService } from '../../../core/network/api_service';
 import { pathSegment } from '../../../core/network/path_segment';
-import { currentUserId } from '../../../core/services/current_ids';
+import { currentProfileId, currentUserId } from '../../../core/services/current_ids';
 import { AttachmentRef } from '../domain/entities/attachment_ref';
 
-/** Photo bytes by attachment id, shared by the whole app; dropped when another user signs in. */
+/** Photo bytes by attachment id, shared by the whole app; dropped when the user or profile changes. */
 const _cache = new Map<string, Uint8Array>();
-let cacheOwner = '';
+let cacheOwner = '|';
 
 function cache(): Map<string, Uint8Array> {
-  const user = currentUserId();
-  if (user !== cacheOwner) {
+  const owner = `${currentUserId()}|${currentProfileId() ?? ''}`;
+  if (owner !== cacheOwner) {
     _cache.clear();
-    cacheOwner = user;
+    cacheOwner = owner;
   }
   return _cache;
 }
