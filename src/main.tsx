@@ -20,14 +20,14 @@ import { AppTheme, type Brightness, type TextDirection } from './core/theme/app_
 import { loadControlLabels } from './core/theme/control_labels';
 import { ErrorBoundary } from './core/widgets/error_screen';
 import { OverlayHost } from './core/widgets/overlay';
+import { AccountsProvider } from './features/accounts/presentation/accounts_provider';
+import { appAccountsProvider } from './features/accounts/presentation/accounts_setup';
 import { AuthProvider } from './features/auth/presentation/auth_provider';
 import { ProfileProvider } from './features/auth/presentation/profile_provider';
 import { DashboardProvider } from './features/dashboard/presentation/dashboard_provider';
+import { ExpenseProvider } from './features/expenses/presentation/expense_provider';
 import { appFamilyProvider } from './features/family/family_setup';
 import { FamilyProvider } from './features/family/presentation/family_provider';
-import { ExpenseProvider } from './features/expenses/presentation/expense_provider';
-import { AccountsProvider } from './features/accounts/presentation/accounts_provider';
-import { appAccountsProvider } from './features/accounts/presentation/accounts_setup';
 import { SettingsProvider } from './features/settings/presentation/settings_provider';
 import { startSettingsSessionWatch } from './features/settings/settings_setup';
 import { useL10n } from './l10n/l10n_context';
