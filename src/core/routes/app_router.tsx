@@ -9,6 +9,7 @@ import {
   useLocation,
   useSearchParams,
 } from 'react-router';
+import { AccountsPage } from '../../features/accounts/presentation/accounts_page';
 import { AuthProvider, AuthStatus } from '../../features/auth/presentation/auth_provider';
 import { CreateProfileRoute } from '../../features/auth/presentation/create_profile_page';
 import { ForgotPasswordPage } from '../../features/auth/presentation/forgot_password_page';
@@ -22,12 +23,11 @@ import { ResetPasswordPage } from '../../features/auth/presentation/reset_passwo
 import { SplashPage } from '../../features/auth/presentation/splash_page';
 import { DashboardContent } from '../../features/dashboard/presentation/dashboard_content';
 import { DashboardPage } from '../../features/dashboard/presentation/dashboard_page';
+import { ExpensesPage } from '../../features/expenses/presentation/expenses_page';
 import { ApprovalsPage } from '../../features/family/presentation/approvals_page';
 import { FamilyDashboardPage } from '../../features/family/presentation/family_dashboard_page';
 import { FamilyPage } from '../../features/family/presentation/family_page';
 import { ProfileFormRoute } from '../../features/family/presentation/profile_form_page';
-import { AccountsPage } from '../../features/accounts/presentation/accounts_page';
-import { ExpensesPage } from '../../features/expenses/presentation/expenses_page';
 import { DeleteAccountPage } from '../../features/settings/presentation/delete_account_page';
 import { NotificationsPage } from '../../features/settings/presentation/notifications_page';
 import { SettingsPage } from '../../features/settings/presentation/settings_page';
