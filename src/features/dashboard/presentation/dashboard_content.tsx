@@ -17,6 +17,7 @@ import { ProfileProvider } from '../../auth/presentation/profile_provider';
 import { CategoryAvatar } from '../../expenses/domain/entities/category_avatar';
 import { categoryKeyFor, localizedCategoryName } from '../../expenses/domain/entities/category_display';
 import { QuickInputBar } from '../../expenses/presentation/quick_input_bar';
+import { signedMoneyText } from '../../expenses/presentation/transaction_list_item';
 import { currencySymbolOf, currentCurrencyCode, subscribeCurrencySettings } from '../domain/currency_settings';
 import { DashboardProvider } from './dashboard_provider';
 import { homeExtensions } from './home_extensions';
@@ -168,8 +169,7 @@ function RecentTransactions({ dash, symbol }: { dash: DashboardProvider; symbol:
                     unicodeBidi: 'isolate',
                   }}
                 >
-                  {t.isExpense ? '-' : '+'}
-                  {formatMoneyLocale(l10n, t.amount, { symbol })}
+                  {signedMoneyText(l10n, t.amount, t.isExpense ? '-' : '+', { symbol })}
                 </Typography>
               </Card>
             );

@@ -112,7 +112,14 @@ export function DashboardPage({ child }: { child: ReactNode }) {
           minHeight: 56,
           '& .MuiBottomNavigationAction-root': { minWidth: 0, px: 0.5, color: 'text.secondary' },
           '& .Mui-selected': { color: 'primary.main' },
-          '& .MuiBottomNavigationAction-label': { fontSize: 11, whiteSpace: 'nowrap' },
+          // Six tabs share a phone's width: a long label (Tamil, Telugu) is cut short rather than run into the next.
+          '& .MuiBottomNavigationAction-label': {
+            fontSize: 11,
+            whiteSpace: 'nowrap',
+            maxWidth: '100%',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          },
           '& .MuiBottomNavigationAction-label.Mui-selected': { fontSize: 11 },
         }}
       >

@@ -55,7 +55,7 @@ import { ManualTransactionForm } from './manual_transaction_form';
 import { calendarDayOffset, showQuickConfirmSheet } from './quick_confirm_sheet';
 import { SwipeRow } from './swipe_row';
 import { TransactionDetailsSheet } from './transaction_details_sheet';
-import { TransactionListItem } from './transaction_list_item';
+import { signedMoneyText, TransactionListItem } from './transaction_list_item';
 import { uploadPendingPhotos } from './transaction_photos';
 import { WindowedList, type WindowedRow } from './windowed_list';
 
@@ -100,10 +100,10 @@ export function dayLabel(l10n: AppLocalizations, day: Date, now: Date): string {
   return new Intl.DateTimeFormat(locale, { weekday: 'short', month: 'short', day: 'numeric' }).format(day);
 }
 
-/** The signed day total: "−" below zero, else "+", then the amount without sign. */
+/** The signed day total: "−" below zero, else "+", where the language puts a sign. */
 export function dayTotalText(l10n: AppLocalizations, total: number, symbol: string): string {
   const rounded = Math.abs(total) < 0.005 ? 0 : total;
-  return `${rounded < 0 ? '\u2212' : '+'}${formatMoneyLocale(l10n, Math.abs(rounded), { symbol })}`;
+  return signedMoneyText(l10n, rounded, rounded < 0 ? '\u2212' : '+', { symbol });
 }
 
 export interface FilterView {

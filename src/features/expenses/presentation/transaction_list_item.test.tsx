@@ -2,9 +2,12 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppColors } from '../../../core/theme/app_colors';
+import { AppLocalizationsAr } from '../../../l10n/app_localizations_ar';
+import { AppLocalizationsJa } from '../../../l10n/app_localizations_ja';
+import { AppLocalizationsScope } from '../../../l10n/l10n_context';
 import { TransactionModel } from '../data/models/transaction_model';
 import type { TransactionFields } from '../domain/entities/transaction_entity';
-import { TransactionListItem } from './transaction_list_item';
+import { signedMoneyText, TransactionListItem } from './transaction_list_item';
 
 afterEach(cleanup);
 
@@ -59,5 +62,30 @@ describe('TransactionListItem', () => {
     render(<TransactionListItem transaction={tx({ merchant: '', categoryKey: '', category: 'Transporte' })} />);
     expect(screen.getByText('Taxi ride')).toBeInTheDocument();
     expect(screen.getByTestId('category-avatar')).toHaveAttribute('data-category', 'transport');
+  });
+});
+
+describe('signed amounts in other languages', () => {
+  it.each([
+    ['en', '\u2212', '\u2212€12.50'],
+    ['de', '+', '+12,50\u00A0€'],
+    // Right to left: the sign follows the direction marks, so it is drawn beside the digits.
+    ['ar', '\u2212', '\u200F\u200E\u221212.50\u00A0€'],
+    ['ur', '-', '\u200E-€12.50'],
+  ])('%s puts the sign where its own minus goes', (code, sign, text) => {
+    expect(signedMoneyText(new AppLocalizationsAr(code), 12.5, sign, { symbol: '€' })).toBe(text);
+  });
+
+  it('a zero amount takes the given sign too', () => {
+    expect(signedMoneyText(new AppLocalizationsAr('en'), 0, '+', { symbol: '€' })).toBe('+€0.00');
+  });
+
+  it('a euro amount keeps its cents in a language whose own currency has none', () => {
+    render(
+      <AppLocalizationsScope l10n={new AppLocalizationsJa('ja')}>
+        <TransactionListItem transaction={tx({ amount: 12.5, currency: 'EUR' })} />
+      </AppLocalizationsScope>,
+    );
+    expect(amount().textContent).toBe('\u2212EUR12.50');
   });
 });

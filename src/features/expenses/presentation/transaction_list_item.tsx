@@ -23,6 +23,19 @@ export function transactionTimeLabel(l10n: AppLocalizations, t: TransactionEntit
   return base;
 }
 
+/**
+ * An amount with a sign chosen by the caller, placed where the language's own minus goes. A sign put in
+ * front of the formatted text ends up at the far side of the amount in right-to-left text.
+ */
+export function signedMoneyText(
+  l10n: AppLocalizations,
+  amount: number,
+  sign: string,
+  options: { symbol?: string; currency?: string } = {},
+): string {
+  return formatMoneyLocale(l10n, -Math.abs(amount), options).replace(/[-\u2212]/, sign);
+}
+
 export interface TransactionListItemProps {
   transaction: TransactionEntity;
   onTap?: (() => void) | null;
@@ -40,7 +53,9 @@ export function TransactionListItem({ transaction: t, onTap, unsent = false }: T
   const muted = t.status === 'pending' || t.status === 'rejected';
   const fg = muted ? colors.mutedText : t.isExpense ? red : green;
   const bg = muted ? colors.mutedSurface : t.isExpense ? colors.dangerBackground : colors.successBackground;
-  const amount = `${t.isExpense ? '\u2212' : '+'}${formatMoneyLocale(l10n, t.amount, { symbol: t.currency })}`;
+  // A currency code decides the decimals itself; the language's own currency must not (no yen-style rounding).
+  const code = /^[A-Z]{3}$/.test(t.currency) ? t.currency : undefined;
+  const amount = signedMoneyText(l10n, t.amount, t.isExpense ? '\u2212' : '+', { symbol: t.currency, currency: code });
 
   return (
     <ButtonBase
