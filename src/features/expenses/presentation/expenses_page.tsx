@@ -438,32 +438,40 @@ export function ExpensesPage() {
       </Box>
     );
   } else if (expenses.error !== null) {
+    // The banner stays above the error and the empty state: queued or refused writes must be told
+    // even when no list is shown (a refused sole expense leaves the list empty).
     body = (
-      <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
-        <Typography sx={{ color: red, textAlign: 'center' }} data-testid="expenses-error">
-          {l10n.errorAlCargarTransacciones(localizeErrorCode(l10n, expenses.errorCode, expenses.error))}
-        </Typography>
-      </Box>
+      <>
+        <OfflineBanner />
+        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: 3 }}>
+          <Typography sx={{ color: red, textAlign: 'center' }} data-testid="expenses-error">
+            {l10n.errorAlCargarTransacciones(localizeErrorCode(l10n, expenses.errorCode, expenses.error))}
+          </Typography>
+        </Box>
+      </>
     );
   } else if (list.length === 0 && !filterActive && last === null) {
     body = (
-      <Box
-        sx={{
-          flex: 1,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 2,
-        }}
-        data-testid="expenses-empty"
-      >
-        <PictavoIcon name="receipt" size={64} color={colors.mutedText} />
-        <Typography sx={{ fontSize: 18 }}>{l10n.noHayTransaccionesRegistradas}</Typography>
-        <Button variant="contained" onClick={() => void showAddExpenseOptions()}>
-          {l10n.registrarUnGasto}
-        </Button>
-      </Box>
+      <>
+        <OfflineBanner />
+        <Box
+          sx={{
+            flex: 1,
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 2,
+          }}
+          data-testid="expenses-empty"
+        >
+          <PictavoIcon name="receipt" size={64} color={colors.mutedText} />
+          <Typography sx={{ fontSize: 18 }}>{l10n.noHayTransaccionesRegistradas}</Typography>
+          <Button variant="contained" onClick={() => void showAddExpenseOptions()}>
+            {l10n.registrarUnGasto}
+          </Button>
+        </Box>
+      </>
     );
   } else {
     body = (

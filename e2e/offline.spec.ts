@@ -1,0 +1,253 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { apiBase, expect, type RegisteredUser, registerUser, test } from './fixtures';
+
+const afterSplash = { timeout: 12_000 };
+
+type Fault =
+  | { mode: 'none' }
+  | { mode: 'refuse' | 'hang'; methods?: string[] }
+  | { mode: 'status'; status: number; methods?: string[]; count?: number };
+
+/** Switches the stand-in's fault for the transaction paths only: sign-in and profiles keep working. */
+async function fault(request: APIRequestContext, settings: Fault) {
+  const data = settings.mode === 'none' ? settings : { ...settings, paths: ['/api/transactions'] };
+  const res = await request.post(`${apiBase}/api/__test__/faults`, { data });
+  expect(res.ok(), `faults answered ${res.status()}`).toBeTruthy();
+}
+
+async function transactionsOf(request: APIRequestContext, user: RegisteredUser) {
+  const res = await request.get(`${apiBase}/api/transactions`, {
+    headers: { Authorization: `Bearer ${user.token}`, 'X-Profile-ID': user.defaultProfileId ?? '' },
+  });
+  expect(res.ok()).toBeTruthy();
+  return (await res.json()).transactions as Record<string, unknown>[];
+}
+
+async function chooseProfile(page: Page) {
+  await expect(page).toHaveURL(/\/profile-selection$/, afterSplash);
+  await page.getByTestId('profile-card').first().click();
+  await expect(page).toHaveURL(/\/$/, { timeout: 5_000 });
+  await expect(page.getByTestId('quick-input')).toBeVisible();
+}
+
+async function signIn(page: Page, user: RegisteredUser) {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/onboarding$/, afterSplash);
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByTestId('login_email').fill(user.email);
+  await page.getByTestId('login_password').fill(user.password);
+  await page.getByTestId('login_submit').click();
+  await chooseProfile(page);
+}
+
+async function openExpenses(page: Page) {
+  await page.getByTestId('tab-/expenses').click();
+  await expect(page).toHaveURL(/\/expenses$/);
+}
+
+/** Signs in and opens the expenses screen once with the server up, so the device holds a list copy. */
+async function start(page: Page, request: APIRequestContext) {
+  const user = await registerUser(request);
+  await signIn(page, user);
+  await openExpenses(page);
+  await expect(page.getByTestId('expenses-empty')).toBeVisible();
+  return user;
+}
+
+async function addByForm(page: Page, description: string, amount: string) {
+  await page.getByTestId('expenses-add').click();
+  await page.getByTestId('add-manual').click();
+  await expect(page.getByTestId('manual-form')).toBeVisible();
+  await page.getByTestId('form-description').fill(description);
+  await page.getByTestId('form-amount').fill(amount);
+  await page.getByTestId('form-save').click();
+  await expect(page.getByTestId('manual-form')).toBeHidden();
+  await expect(row(page, description)).toContainText('not sent');
+}
+
+const banner = (page: Page) => page.getByTestId('offline-banner');
+const rows = (page: Page) => page.getByTestId('transaction-list-item');
+const row = (page: Page, title: string) => rows(page).filter({ hasText: title });
+
+/** What the app does on its own when the device comes back: the page turns visible and goes online. */
+async function comeBack(page: Page) {
+  await page.evaluate(() => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => 'visible' });
+    document.dispatchEvent(new Event('visibilitychange'));
+    window.dispatchEvent(new Event('online'));
+  });
+}
+
+async function expectPending(page: Page, count: number) {
+  await expect(banner(page)).toContainText(
+    count === 1 ? "1 change will be sent when you're back online" : `${count} changes will be sent`,
+  );
+}
+
+test.describe('offline work', () => {
+  test.afterEach(async ({ request }) => {
+    await fault(request, { mode: 'none' });
+  });
+
+  test('expenses saved while the server is unreachable survive a reload and are sent once on return', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    const user = await start(page, request);
+    await fault(request, { mode: 'refuse' });
+
+    // One from the quick entry bar on the home screen, one from the form.
+    await page.getByTestId('tab-/').click();
+    await expect(page).toHaveURL(/\/$/);
+    await expect(page.getByTestId('quick-input')).toBeEditable();
+    await page.getByTestId('quick-input').fill('taxi 12');
+    await expect(page.getByTestId('quick-input')).toHaveValue('taxi 12');
+    await expect(page.getByTestId('quick-preview')).toBeVisible();
+    await page.getByTestId('quick-send').click();
+    await expect(page.getByTestId('quick-confirm-sheet')).toBeVisible();
+    await page.getByTestId('quick-save').click();
+    await expect(page.getByText('Saved: €12.00 at Taxi')).toBeVisible();
+    await openExpenses(page);
+    await expect(row(page, 'Taxi')).toContainText('not sent');
+    await addByForm(page, 'Metro card', '9.90');
+    await expect(banner(page)).toContainText("You're offline");
+    await expectPending(page, 2);
+
+    // A restart while still unreachable: the startup replay fails and both stay listed and pending.
+    await page.reload();
+    await chooseProfile(page);
+    await openExpenses(page);
+    await expect(row(page, 'Taxi')).toContainText('not sent');
+    await expect(row(page, 'Metro card')).toContainText('not sent');
+    await expectPending(page, 2);
+
+    // Back online: both triggers fire together, as on a phone; only one replay may send.
+    await fault(request, { mode: 'none' });
+    expect(await transactionsOf(request, user)).toEqual([]);
+    await comeBack(page);
+    await expect(banner(page)).toBeHidden();
+    await expect(rows(page)).toHaveCount(2);
+    await expect(rows(page).filter({ hasText: 'not sent' })).toHaveCount(0);
+    const stored = await transactionsOf(request, user);
+    expect(stored.map((t) => t.description || t.merchant).sort()).toEqual(['Metro card', 'Taxi']);
+    await comeBack(page);
+    await expect(rows(page)).toHaveCount(2);
+    expect(await transactionsOf(request, user)).toHaveLength(2);
+
+    // The listed record carries the server's id: an edit goes straight to it.
+    const metro = stored.find((t) => t.description === 'Metro card');
+    const metroId = String(metro?._id ?? metro?.id);
+    expect(metroId).not.toMatch(/^local-/);
+    await row(page, 'Metro card').click();
+    await page.getByTestId('details-edit').click();
+    await page.getByTestId('form-description').fill('Metro card monthly');
+    const put = page.waitForRequest((r) => r.method() === 'PUT' && r.url().includes('/api/transactions/'));
+    await page.getByTestId('form-save').click();
+    expect(new URL((await put).url()).pathname).toBe(`/api/transactions/${metroId}`);
+    await expect(row(page, 'Metro card monthly')).toBeVisible();
+    await expect(row(page, 'Metro card monthly')).not.toContainText('not sent');
+    const after = await transactionsOf(request, user);
+    expect(after).toHaveLength(2);
+    expect(after.find((t) => String(t._id ?? t.id) === metroId)?.description).toBe('Metro card monthly');
+  });
+
+  test('a write the server refuses during the replay is dropped and counted until dismissed', async ({
+    page,
+    request,
+  }) => {
+    const user = await start(page, request);
+    await fault(request, { mode: 'refuse' });
+    await addByForm(page, 'Concert ticket', '45');
+    await addByForm(page, 'Bread', '2.10');
+    await expectPending(page, 2);
+
+    // The first queued create is refused once; the one behind it goes through.
+    await fault(request, { mode: 'status', status: 422, methods: ['POST'], count: 1 });
+    await banner(page).getByRole('button', { name: 'Retry' }).click();
+    await expect(banner(page)).toContainText('1 change could not be saved and was discarded');
+    await expect(row(page, 'Concert ticket')).toHaveCount(0);
+    await expect(row(page, 'Bread')).not.toContainText('not sent');
+    const stored = await transactionsOf(request, user);
+    expect(stored.map((t) => t.description)).toEqual(['Bread']);
+
+    // The count stays through another return and a trip to the home screen.
+    await comeBack(page);
+    await page.getByTestId('tab-/').click();
+    await openExpenses(page);
+    await expect(row(page, 'Bread')).toBeVisible();
+    await expect(banner(page)).toContainText('1 change could not be saved and was discarded');
+    await banner(page).getByRole('button', { name: 'Got it' }).click();
+    await expect(banner(page)).toBeHidden();
+    expect(await transactionsOf(request, user)).toHaveLength(1);
+  });
+
+  test('the only queued expense refused: the empty screen still tells it was discarded', async ({ page, request }) => {
+    const user = await start(page, request);
+    await fault(request, { mode: 'refuse' });
+    await addByForm(page, 'Gift card', '25');
+    await fault(request, { mode: 'status', status: 400, methods: ['POST'], count: 1 });
+    await banner(page).getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByTestId('expenses-empty')).toBeVisible();
+    await expect(banner(page)).toContainText('1 change could not be saved and was discarded');
+    await banner(page).getByRole('button', { name: 'Got it' }).click();
+    await expect(banner(page)).toBeHidden();
+    expect(await transactionsOf(request, user)).toEqual([]);
+  });
+
+  for (const status of [502, 503, 504]) {
+    test(`a ${status} answer during the replay keeps every write queued`, async ({ page, request }) => {
+      const user = await start(page, request);
+      await fault(request, { mode: 'refuse' });
+      await addByForm(page, 'Groceries', '31.40');
+      await addByForm(page, 'Parking', '3');
+
+      await fault(request, { mode: 'status', status, methods: ['POST'] });
+      const answered = page.waitForResponse((r) => r.request().method() === 'POST' && r.status() === status);
+      await banner(page).getByRole('button', { name: 'Retry' }).click();
+      await answered;
+      // The list load after the replay succeeds, so the app is no longer "offline", yet nothing is sent.
+      await expect(banner(page)).toContainText('Changes not sent yet');
+      await expectPending(page, 2);
+      await expect(row(page, 'Groceries')).toContainText('not sent');
+      await expect(row(page, 'Parking')).toContainText('not sent');
+      expect(await transactionsOf(request, user)).toEqual([]);
+
+      await fault(request, { mode: 'none' });
+      await banner(page).getByRole('button', { name: 'Retry' }).click();
+      await expect(banner(page)).toBeHidden();
+      await expect(rows(page).filter({ hasText: 'not sent' })).toHaveCount(0);
+      expect((await transactionsOf(request, user)).map((t) => t.description).sort()).toEqual(['Groceries', 'Parking']);
+    });
+  }
+
+  test('a replay whose request hangs keeps the write queued once the client gives up', async ({ page, request }) => {
+    // No test-only time-out exists: the app's own 15-second bound on a request ends the hang.
+    test.setTimeout(60_000);
+    const user = await start(page, request);
+    await fault(request, { mode: 'refuse' });
+    await addByForm(page, 'Pharmacy', '7.25');
+
+    await fault(request, { mode: 'hang', methods: ['POST'] });
+    const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/api/transactions'));
+    const failed = page.waitForEvent('requestfailed', {
+      predicate: (r) => r.method() === 'POST' && r.url().endsWith('/api/transactions'),
+      timeout: 25_000,
+    });
+    await banner(page).getByRole('button', { name: 'Retry' }).click();
+    await sent;
+    // While the request is out the write is still shown as pending.
+    await expectPending(page, 1);
+    await expect(row(page, 'Pharmacy')).toContainText('not sent');
+    await failed;
+    await expectPending(page, 1);
+    await expect(row(page, 'Pharmacy')).toContainText('not sent');
+    expect(await transactionsOf(request, user)).toEqual([]);
+
+    await fault(request, { mode: 'none' });
+    await banner(page).getByRole('button', { name: 'Retry' }).click();
+    await expect(banner(page)).toBeHidden();
+    await expect(row(page, 'Pharmacy')).not.toContainText('not sent');
+    expect((await transactionsOf(request, user)).map((t) => t.description)).toEqual(['Pharmacy']);
+  });
+});
