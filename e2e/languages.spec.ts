@@ -54,6 +54,21 @@ async function expectReadingOrder(first: Locator, second: Locator, rtl: boolean)
   else expect(a.x).toBeLessThan(b.x);
 }
 
+/** Every "go on" chevron points towards the end of the line: to the left in right-to-left text. */
+async function expectChevronsFollowReading(page: Page, rtl: boolean) {
+  const wrong = await page.evaluate((rtlPage) => {
+    const out: string[] = [];
+    for (const el of document.querySelectorAll<SVGSVGElement>('svg[data-icon="chevron-right"]')) {
+      if (el.getClientRects().length === 0) continue;
+      const m = el.getScreenCTM();
+      const mirrored = m !== null && m.a < 0;
+      if (mirrored !== rtlPage) out.push(el.closest('li,a,button,[role="button"]')?.textContent ?? el.outerHTML);
+    }
+    return out;
+  }, rtl);
+  expect(wrong).toEqual([]);
+}
+
 /** The amount 12.50 in the language's own digits and separators, as the page's engine writes it. */
 function localNumber(page: Page, code: string) {
   return page.evaluate(
@@ -114,6 +129,7 @@ async function tour(page: Page, code: string, l10n: AppLocalizations) {
     expect(label.x).toBeGreaterThanOrEqual(t.x - 0.5);
     expect(label.x + label.width).toBeLessThanOrEqual(t.x + t.width + 0.5);
   }
+  await expectChevronsFollowReading(page, rtl);
   await expectNoRawKeys(page);
   await expectNoSidewaysOverflow(page);
   await shot(page, code, 'home');
@@ -123,6 +139,7 @@ async function tour(page: Page, code: string, l10n: AppLocalizations) {
   const item = page.getByTestId('transaction-list-item').filter({ hasText: 'Taxi' });
   await expect(item.getByTestId('transaction-amount')).toContainText(amount);
   await expectReadingOrder(item.getByText('Taxi'), item.getByTestId('transaction-amount'), rtl);
+  await expectChevronsFollowReading(page, rtl);
   await expectNoRawKeys(page);
   await expectNoSidewaysOverflow(page);
   await shot(page, code, 'expenses');
@@ -158,6 +175,10 @@ async function tour(page: Page, code: string, l10n: AppLocalizations) {
   await expectNoRawKeys(page);
   await expectNoSidewaysOverflow(page);
   await shot(page, code, 'settings');
+  // Further down: the profile, language and sign-out rows.
+  await page.getByText(l10n.language, { exact: true }).scrollIntoViewIfNeeded();
+  await expectChevronsFollowReading(page, rtl);
+  await shot(page, code, 'settings-more');
 }
 
 test.afterEach(async ({ consoleLines, page }, info) => {

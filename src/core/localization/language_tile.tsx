@@ -1,4 +1,4 @@
-import { List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
+import { Box, List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import type { ReactNode } from 'react';
 import { languageCodeOf } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/l10n_context';
@@ -97,7 +97,9 @@ export function LanguageTile() {
         primary={l10n.language}
         secondary={current == null ? l10n.languageSystem : languageLabelOf(current)}
       />
-      <ChevronRightIcon />
+      <Box component="span" sx={{ display: 'flex', '[dir=rtl] &': { transform: 'scaleX(-1)' } }}>
+        <ChevronRightIcon />
+      </Box>
     </ListItemButton>
   );
 }

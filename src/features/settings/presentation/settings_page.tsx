@@ -64,7 +64,12 @@ const typeColors: Record<ProfileType, string> = {
   [ProfileType.child]: '#4CAF50',
 };
 
-const chevron = <PictavoIcon name="chevron-right" size={20} />;
+// Points to the end of the line: mirrored in right-to-left text.
+const chevron = (
+  <Box component="span" sx={{ display: 'flex', '[dir=rtl] &': { transform: 'scaleX(-1)' } }}>
+    <PictavoIcon name="chevron-right" size={20} />
+  </Box>
+);
 
 /** Circular badge with the first letter of the name ("?" when empty) on the colour of the profile's type. */
 export function ProfileInitialBadge({ profile }: { profile: UserProfile }) {
