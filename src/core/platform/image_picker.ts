@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 import { BrowserImagePicker } from './image_picker_browser';
-import { CapacitorImagePicker } from './image_picker_capacitor';
 
 export type ImageSource = 'camera' | 'gallery';
 
@@ -29,6 +28,15 @@ export function installImagePicker(p: ImagePicker | null): void {
 
 /** The installed picker; by default the Capacitor camera on a device and a file input in a browser. */
 export function imagePicker(): ImagePicker {
-  picker ??= Capacitor.isNativePlatform() ? new CapacitorImagePicker() : new BrowserImagePicker();
+  picker ??= Capacitor.isNativePlatform() ? new LazyCapacitorPicker() : new BrowserImagePicker();
   return picker;
+}
+
+/** Loads the camera plugin on first use, so browsers never download it. */
+class LazyCapacitorPicker implements ImagePicker {
+  private inner: Promise<ImagePicker> | null = null;
+  pick(source: ImageSource, options: PickOptions): Promise<PickedImage | null> {
+    this.inner ??= import('./image_picker_capacitor').then((m) => new m.CapacitorImagePicker());
+    return this.inner.then((p) => p.pick(source, options));
+  }
 }

@@ -1,4 +1,5 @@
 import { Box, CircularProgress } from '@mui/material';
+import type { ComponentType } from 'react';
 import {
   createBrowserRouter,
   type LoaderFunctionArgs,
@@ -9,28 +10,16 @@ import {
   useLocation,
   useSearchParams,
 } from 'react-router';
-import { AccountsPage } from '../../features/accounts/presentation/accounts_page';
 import { AuthProvider, AuthStatus } from '../../features/auth/presentation/auth_provider';
-import { CreateProfileRoute } from '../../features/auth/presentation/create_profile_page';
 import { ForgotPasswordPage } from '../../features/auth/presentation/forgot_password_page';
 import { LoginPage } from '../../features/auth/presentation/login_page';
 import { OAuthCallbackPage } from '../../features/auth/presentation/oauth_callback_page';
 import { OnboardingPage } from '../../features/auth/presentation/onboarding_page';
 import { ProfileProvider } from '../../features/auth/presentation/profile_provider';
-import { ProfileSelectionPage } from '../../features/auth/presentation/profile_selection_page';
 import { RegisterPage } from '../../features/auth/presentation/register_page';
 import { ResetPasswordPage } from '../../features/auth/presentation/reset_password_page';
 import { SplashPage } from '../../features/auth/presentation/splash_page';
-import { DashboardContent } from '../../features/dashboard/presentation/dashboard_content';
 import { DashboardPage } from '../../features/dashboard/presentation/dashboard_page';
-import { ExpensesPage } from '../../features/expenses/presentation/expenses_page';
-import { ApprovalsPage } from '../../features/family/presentation/approvals_page';
-import { FamilyDashboardPage } from '../../features/family/presentation/family_dashboard_page';
-import { FamilyPage } from '../../features/family/presentation/family_page';
-import { ProfileFormRoute } from '../../features/family/presentation/profile_form_page';
-import { DeleteAccountPage } from '../../features/settings/presentation/delete_account_page';
-import { NotificationsPage } from '../../features/settings/presentation/notifications_page';
-import { SettingsPage } from '../../features/settings/presentation/settings_page';
 import { useL10n } from '../../l10n/l10n_context';
 import { platform } from '../platform/platform';
 import { locator } from '../services/locator';
@@ -62,6 +51,14 @@ function Tab({ title, icon }: { title: (l: ReturnType<typeof useL10n>) => string
   return <PlaceholderPage title={title(useL10n())} icon={icon} />;
 }
 
+/**
+ * A screen whose code loads on first visit; the router awaits it before rendering, so the first
+ * screen's JavaScript holds only the sign-in road.
+ */
+function screen<M>(load: () => Promise<M>, pick: (m: M) => ComponentType): RouteObject['lazy'] {
+  return async () => ({ Component: pick(await load()) });
+}
+
 /** The extra object of the navigation that opened the current screen. */
 export function useRouteExtra(): unknown {
   const state = useLocation().state as { extra?: unknown } | null;
@@ -77,17 +74,53 @@ export const appRoutes: RouteObject[] = [
   { path: '/oauth', element: <OAuthRoute /> },
   { path: '/forgot-password', element: <ForgotPasswordPage /> },
   { path: '/reset-password', element: <ResetPasswordRoute /> },
-  { path: '/profile-selection', element: <ProfileSelectionPage /> },
-  { path: '/create-profile', element: <CreateProfileRoute /> },
-  { path: '/delete-account', element: <DeleteAccountPage /> },
+  {
+    path: '/profile-selection',
+    lazy: screen(
+      () => import('../../features/auth/presentation/profile_selection_page'),
+      (m) => m.ProfileSelectionPage,
+    ),
+  },
+  {
+    path: '/create-profile',
+    lazy: screen(
+      () => import('../../features/auth/presentation/create_profile_page'),
+      (m) => m.CreateProfileRoute,
+    ),
+  },
+  {
+    path: '/delete-account',
+    lazy: screen(
+      () => import('../../features/settings/presentation/delete_account_page'),
+      (m) => m.DeleteAccountPage,
+    ),
+  },
   // The home-screen widget's link: its handler asks the quick entry for focus; the route only lands home.
   { path: '/quick-add', loader: () => redirect('/') },
   {
     element: <Shell />,
     children: [
-      { path: '/', element: <DashboardContent /> },
-      { path: '/expenses', element: <ExpensesPage /> },
-      { path: '/accounts', element: <AccountsPage /> },
+      {
+        path: '/',
+        lazy: screen(
+          () => import('../../features/dashboard/presentation/dashboard_content'),
+          (m) => m.DashboardContent,
+        ),
+      },
+      {
+        path: '/expenses',
+        lazy: screen(
+          () => import('../../features/expenses/presentation/expenses_page'),
+          (m) => m.ExpensesPage,
+        ),
+      },
+      {
+        path: '/accounts',
+        lazy: screen(
+          () => import('../../features/accounts/presentation/accounts_page'),
+          (m) => m.AccountsPage,
+        ),
+      },
       { path: '/savings', element: <Tab title={(l) => l.navSavings} icon="piggy-bank" /> },
       {
         path: '/reports',
@@ -99,13 +132,55 @@ export const appRoutes: RouteObject[] = [
         ),
       },
       { path: '/financial-assistant', element: <Tab title={(l) => l.navAssistant} icon="sparkles" /> },
-      { path: '/settings', element: <SettingsPage /> },
-      { path: '/settings/notifications', element: <NotificationsPage /> },
-      { path: '/family', element: <FamilyPage /> },
-      { path: '/family/approvals', element: <ApprovalsPage /> },
-      { path: '/family/profile', element: <ProfileFormRoute /> },
-      { path: '/family/profile/:id', element: <ProfileFormRoute /> },
-      { path: '/family-dashboard', element: <FamilyDashboardPage /> },
+      {
+        path: '/settings',
+        lazy: screen(
+          () => import('../../features/settings/presentation/settings_page'),
+          (m) => m.SettingsPage,
+        ),
+      },
+      {
+        path: '/settings/notifications',
+        lazy: screen(
+          () => import('../../features/settings/presentation/notifications_page'),
+          (m) => m.NotificationsPage,
+        ),
+      },
+      {
+        path: '/family',
+        lazy: screen(
+          () => import('../../features/family/presentation/family_page'),
+          (m) => m.FamilyPage,
+        ),
+      },
+      {
+        path: '/family/approvals',
+        lazy: screen(
+          () => import('../../features/family/presentation/approvals_page'),
+          (m) => m.ApprovalsPage,
+        ),
+      },
+      {
+        path: '/family/profile',
+        lazy: screen(
+          () => import('../../features/family/presentation/profile_form_page'),
+          (m) => m.ProfileFormRoute,
+        ),
+      },
+      {
+        path: '/family/profile/:id',
+        lazy: screen(
+          () => import('../../features/family/presentation/profile_form_page'),
+          (m) => m.ProfileFormRoute,
+        ),
+      },
+      {
+        path: '/family-dashboard',
+        lazy: screen(
+          () => import('../../features/family/presentation/family_dashboard_page'),
+          (m) => m.FamilyDashboardPage,
+        ),
+      },
     ],
   },
   { path: '*', loader: () => redirect('/') },

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { ApiService } from '../../../core/network/api_service';
 import { locator } from '../../../core/services/locator';
-import { setQuickAccountSupport } from '../../expenses/presentation/quick_confirm_sheet';
+import { setQuickAccountSupport } from '../../expenses/presentation/quick_entry_hooks';
 import { AccountsService } from '../data/accounts_service';
 import { AccountPickerRow } from './account_picker_row';
 import { AccountsProvider } from './accounts_provider';

@@ -36,20 +36,7 @@ import { AdvancedAvatarSelector } from './advanced_avatar_selector';
 import { argbToCss, avatarsForType } from './avatar_presets';
 import { showPinDialog } from './pin_dialog';
 import { ProfileProvider } from './profile_provider';
-
-/** Handles a save refused over a spending limit; true when it explained the refusal itself. */
-export type SpendingLimitHandler = (error: unknown) => Promise<boolean>;
-
-let spendingLimitHandler: SpendingLimitHandler = async () => false;
-
-/** The family feature installs its spending-limit dialog here. */
-export function setProfileSpendingLimitHandler(h: SpendingLimitHandler): void {
-  spendingLimitHandler = h;
-}
-
-export function handleProfileSaveError(error: unknown): Promise<boolean> {
-  return spendingLimitHandler(error).catch(() => false);
-}
+import { handleProfileSaveError } from './profile_save_errors';
 
 /** Navigation extra of the creation screen. */
 export interface CreateProfileExtra {

@@ -25,10 +25,10 @@ import { showDialog, showSnackBar } from '../../../core/widgets/overlay';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
 import { PermissionLevel, ProfileType, UserProfile } from '../domain/user_profile';
-import { handleProfileSaveError } from './create_profile_page';
 import { showPinDialog } from './pin_dialog';
 import { ProfileAvatar } from './profile_avatar';
 import { ProfileProvider } from './profile_provider';
+import { handleProfileSaveError } from './profile_save_errors';
 
 /** The limit field's text: none → empty; 50 → "50"; 12.5 → "12.5". */
 export function limitFieldText(limit: number | undefined): string {

@@ -8,10 +8,7 @@ import {
   ToggleButtonGroup,
   Typography,
 } from '@mui/material';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
-import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
-import { type ReactNode, useState } from 'react';
+import { useState } from 'react';
 import { useRead } from '../../../core/providers/provider_scope';
 import { useAppColors } from '../../../core/theme/app_theme';
 import { showDialog, showModalBottomSheet, showSnackBar } from '../../../core/widgets/overlay';
@@ -30,6 +27,7 @@ import {
 } from '../domain/entities/category_display';
 import type { QuickProposal } from '../domain/quick_proposal';
 import { ExpenseProvider } from './expense_provider';
+import { quickAccountSupport } from './quick_entry_hooks';
 
 const primary = '#356AFF';
 const red = '#E74C3C';
@@ -68,16 +66,6 @@ export function readQuickAmount(text: string): number | null {
 /** The proposal's amount as the field starts: two decimals with a comma; empty for none or 0. */
 export function initialAmountText(amount: number | null): string {
   return amount === null || amount === 0 ? '' : amount.toFixed(2).replace('.', ',');
-}
-
-/** Accounts are optional: the accounts feature plugs its picker and currency lookup in here. */
-export interface QuickAccountSupport {
-  Picker: (props: { accountId: string | null; onChanged: (id: string | null) => void }) => ReactNode;
-  currencyOf: (accountId: string) => string | null;
-}
-let accountSupport: QuickAccountSupport | null = null;
-export function setQuickAccountSupport(support: QuickAccountSupport | null): void {
-  accountSupport = support;
 }
 
 export interface QuickConfirmSheetProps {
@@ -204,15 +192,9 @@ export function QuickConfirmSheetBody({
 
   async function pickDate() {
     const today = now();
+    const { CalendarPicker } = await import('./calendar_picker');
     const picked = await showDialog<Date>((close) => (
-      <LocalizationProvider dateAdapter={AdapterDateFns}>
-        <DateCalendar
-          value={date}
-          minDate={firstPickable}
-          maxDate={today}
-          onChange={(d: Date | null) => d && close(d)}
-        />
-      </LocalizationProvider>
+      <CalendarPicker value={date} minDate={firstPickable} maxDate={today} onPick={close} />
     ));
     if (picked) setDate(picked);
   }
@@ -231,6 +213,7 @@ export function QuickConfirmSheetBody({
     const n = now();
     const when =
       calendarDayOffset(date, n) === 0 ? n : new Date(date.getFullYear(), date.getMonth(), date.getDate(), 12, 0, 0, 0);
+    const accountSupport = quickAccountSupport();
     const accountCurrency = accountId && accountSupport ? accountSupport.currencyOf(accountId) : null;
     onSave(
       new TransactionModel({
@@ -255,7 +238,7 @@ export function QuickConfirmSheetBody({
     );
   }
 
-  const Picker = accountSupport?.Picker;
+  const Picker = quickAccountSupport()?.Picker;
   return (
     <Box
       data-testid="quick-confirm-sheet"

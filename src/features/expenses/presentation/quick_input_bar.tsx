@@ -15,7 +15,6 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
 import { currentCurrencySymbol } from '../../dashboard/domain/currency_settings';
-import type { SpendingLimitError } from '../../family/domain/spending_limit_error';
 import { CategoryAvatar } from '../domain/entities/category_avatar';
 import { localizedCategoryName } from '../domain/entities/category_display';
 import type { TransactionEntity } from '../domain/entities/transaction_entity';
@@ -23,6 +22,7 @@ import { parseQuickExpense, quickInputMaxLength } from '../domain/quick_expense_
 import { QuickProposal } from '../domain/quick_proposal';
 import { ExpenseProvider } from './expense_provider';
 import { calendarDayOffset, showQuickConfirmSheet } from './quick_confirm_sheet';
+import { quickSpendingLimitDialog } from './quick_entry_hooks';
 
 export { quickAddRequest, requestQuickAdd };
 
@@ -31,12 +31,6 @@ const red = '#E74C3C';
 const green = '#2ECC71';
 const orange = '#FFA113';
 export const quickPreviewDebounceMs = 150;
-
-/** The family feature shows its own dialog for a refused spending limit; until then a snack bar says it. */
-let spendingLimitDialog: ((e: SpendingLimitError) => Promise<void>) | null = null;
-export function setQuickSpendingLimitDialog(show: ((e: SpendingLimitError) => Promise<void>) | null): void {
-  spendingLimitDialog = show;
-}
 
 /** "Today", "Yesterday" (by calendar day), else the short month and day. */
 export function quickRelativeDate(l10n: AppLocalizations, d: Date, now: Date = new Date()): string {
@@ -189,6 +183,7 @@ export function QuickInputBar({ onSaved }: { onSaved?: (t: TransactionEntity) =>
     if (!mounted.current) return;
     const limit = expenses.takeSpendingLimitError();
     if (limit) {
+      const spendingLimitDialog = quickSpendingLimitDialog();
       if (spendingLimitDialog) await spendingLimitDialog(limit);
       else showSnackBar(localizeErrorCode(l10n, 'spending_limit_exceeded', l10n.quick_noAmount), { severity: 'error' });
       return;
