@@ -1,5 +1,14 @@
 package app.tallyra;
 
+import android.os.Bundle;
+import app.tallyra.widget.HomeWidgetPlugin;
 import com.getcapacitor.BridgeActivity;
 
-public class MainActivity extends BridgeActivity {}
+public class MainActivity extends BridgeActivity {
+    @Override
+    public void onCreate(Bundle savedInstanceState) {
+        // App-owned plugins register before the bridge starts.
+        registerPlugin(HomeWidgetPlugin.class);
+        super.onCreate(savedInstanceState);
+    }
+}
