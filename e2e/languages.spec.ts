@@ -69,6 +69,21 @@ async function expectChevronsFollowReading(page: Page, rtl: boolean) {
   expect(wrong).toEqual([]);
 }
 
+/** The sign of an amount is drawn left of its digits, as in the language's own negative amounts, never at the far end. */
+async function expectSignBesideDigits(amount: Locator) {
+  const [signRight, digitLeft] = await amount.evaluate((el) => {
+    const node = document.createTreeWalker(el, NodeFilter.SHOW_TEXT).nextNode() as Text;
+    const at = (i: number) => {
+      const r = document.createRange();
+      r.setStart(node, i);
+      r.setEnd(node, i + 1);
+      return r.getBoundingClientRect();
+    };
+    return [at(node.data.search(/[-\u2212+]/)).right, at(node.data.search(/\d/)).left];
+  });
+  expect(signRight).toBeLessThanOrEqual(digitLeft + 0.5);
+}
+
 /** The amount 12.50 in the language's own digits and separators, as the page's engine writes it. */
 function localNumber(page: Page, code: string) {
   return page.evaluate(
@@ -114,6 +129,7 @@ async function tour(page: Page, code: string, l10n: AppLocalizations) {
   await page.getByTestId('tab-/').click();
   const row = page.getByTestId('home-recent-row').filter({ hasText: 'Taxi' });
   await expect(row).toContainText(amount);
+  await expectSignBesideDigits(row.locator('p').last());
   await expect(page.getByTestId('home-expenses')).toContainText(amount);
   // The bottom bar starts at the reading side: its first tab at the right edge in right-to-left.
   const tabs = [page.getByTestId('tab-/'), page.getByTestId('tab-/settings')];
@@ -138,6 +154,7 @@ async function tour(page: Page, code: string, l10n: AppLocalizations) {
   await expect(page).toHaveURL(/\/expenses$/);
   const item = page.getByTestId('transaction-list-item').filter({ hasText: 'Taxi' });
   await expect(item.getByTestId('transaction-amount')).toContainText(amount);
+  await expectSignBesideDigits(item.getByTestId('transaction-amount'));
   await expectReadingOrder(item.getByText('Taxi'), item.getByTestId('transaction-amount'), rtl);
   await expectChevronsFollowReading(page, rtl);
   await expectNoRawKeys(page);
