@@ -1,4 +1,4 @@
-import type { APIRequestContext, Page } from '@playwright/test';
+import type { APIRequestContext, Page, Request } from '@playwright/test';
 import { apiBase, expect, type RegisteredUser, registerUser, test } from './fixtures';
 
 const afterSplash = { timeout: 12_000 };
@@ -45,11 +45,30 @@ async function openExpenses(page: Page) {
   await expect(page).toHaveURL(/\/expenses$/);
 }
 
-/** Signs in and opens the expenses screen once with the server up, so the device holds a list copy. */
+const isListRead = (r: Request) => r.method() === 'GET' && new URL(r.url()).pathname === '/api/transactions';
+
+/**
+ * Signs in and opens the expenses screen once with the server up, so the device holds a list copy.
+ * The screen starts its load a frame after it shows, so the empty state alone does not mean loaded:
+ * wait for the screen's own read and for every list read to end before any fault is switched on.
+ */
 async function start(page: Page, request: APIRequestContext) {
   const user = await registerUser(request);
   await signIn(page, user);
+  const started = new Set<Request>();
+  const reading = new Set<Request>();
+  page.on('request', (r) => {
+    if (!isListRead(r)) return;
+    started.add(r);
+    reading.add(r);
+  });
+  const done = (r: Request) => reading.delete(r);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  const loaded = page.waitForResponse((r) => started.has(r.request()) && r.ok());
   await openExpenses(page);
+  await loaded;
+  await expect.poll(() => reading.size).toBe(0);
   await expect(page.getByTestId('expenses-empty')).toBeVisible();
   return user;
 }
