@@ -2140,6 +2140,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   get rp_passwordEdgeSpaces(): string {
     return 'لا يمكن أن تبدأ كلمة المرور أو تنتهي بمسافة.';
   }
+  signOut_pendingWarning(n1: number): string {
+    return `تغييرات لم تُرسل بعد: ${int(n1)}. تسجيل الخروج الآن يتجاهلها.`;
+  }
   get rp_requestNew(): string {
     return 'طلب رابط جديد';
   }

@@ -2145,6 +2145,9 @@ export class AppLocalizationsBn implements AppLocalizations {
   get rp_passwordEdgeSpaces(): string {
     return 'পাসওয়ার্ড স্পেস দিয়ে শুরু বা শেষ হতে পারে না।';
   }
+  signOut_pendingWarning(n1: number): string {
+    return `এখনও পাঠানো হয়নি এমন পরিবর্তন: ${int(n1)}। এখন লগ আউট করলে সেগুলি বাতিল হবে।`;
+  }
   get rp_requestNew(): string {
     return 'নতুন লিংক চান';
   }

@@ -2145,6 +2145,9 @@ Sparquote: ${text5}%`;
   get rp_passwordEdgeSpaces(): string {
     return 'Das Passwort darf nicht mit einem Leerzeichen beginnen oder enden.';
   }
+  signOut_pendingWarning(n1: number): string {
+    return `Noch nicht gesendete Änderungen: ${int(n1)}. Wenn du dich jetzt abmeldest, werden sie verworfen.`;
+  }
   get rp_requestNew(): string {
     return 'Neuen Link anfordern';
   }

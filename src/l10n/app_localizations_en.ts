@@ -2142,6 +2142,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get rp_passwordEdgeSpaces(): string {
     return 'The password cannot begin or end with a space.';
   }
+  signOut_pendingWarning(n1: number): string {
+    return `Changes not sent yet: ${int(n1)}. Signing out now discards them.`;
+  }
   get rp_requestNew(): string {
     return 'Request a new link';
   }

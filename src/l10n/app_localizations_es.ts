@@ -2140,6 +2140,9 @@ Tasa de ahorro: ${text5}%`;
   get rp_passwordEdgeSpaces(): string {
     return 'La contraseña no puede empezar ni terminar con un espacio.';
   }
+  signOut_pendingWarning(n1: number): string {
+    return `Cambios aún sin enviar: ${int(n1)}. Si cierras sesión ahora, se descartarán.`;
+  }
   get rp_requestNew(): string {
     return 'Solicitar un enlace nuevo';
   }

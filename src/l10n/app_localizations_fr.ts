@@ -2145,6 +2145,9 @@ Taux d'épargne : ${text5}%`;
   get rp_passwordEdgeSpaces(): string {
     return 'Le mot de passe ne peut ni commencer ni se terminer par une espace.';
   }
+  signOut_pendingWarning(n1: number): string {
+    return `Modifications pas encore envoyées : ${int(n1)}. Vous déconnecter maintenant les supprime.`;
+  }
   get rp_requestNew(): string {
     return 'Demander un nouveau lien';
   }

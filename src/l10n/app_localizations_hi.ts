@@ -2145,6 +2145,9 @@ export class AppLocalizationsHi implements AppLocalizations {
   get rp_passwordEdgeSpaces(): string {
     return 'पासवर्ड स्पेस से शुरू या खत्म नहीं हो सकता।';
   }
+  signOut_pendingWarning(n1: number): string {
+    return `अभी तक न भेजे गए बदलाव: ${int(n1)}। अभी लॉग आउट करने पर वे हटा दिए जाएँगे।`;
+  }
   get rp_requestNew(): string {
     return 'नया लिंक माँगें';
   }

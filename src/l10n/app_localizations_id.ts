@@ -2145,6 +2145,9 @@ Rasio tabungan: ${text5}%`;
   get rp_passwordEdgeSpaces(): string {
     return 'Kata sandi tidak boleh diawali atau diakhiri dengan spasi.';
   }
+  signOut_pendingWarning(n1: number): string {
+    return `Perubahan yang belum terkirim: ${int(n1)}. Keluar sekarang akan membuangnya.`;
+  }
   get rp_requestNew(): string {
     return 'Minta tautan baru';
   }

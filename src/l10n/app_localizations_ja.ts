@@ -2145,6 +2145,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   get rp_passwordEdgeSpaces(): string {
     return 'パスワードの先頭と末尾にスペースは使えません。';
   }
+  signOut_pendingWarning(n1: number): string {
+    return `未送信の変更：${int(n1)}件。今ログアウトすると破棄されます。`;
+  }
   get rp_requestNew(): string {
     return '新しいリンクをリクエスト';
   }

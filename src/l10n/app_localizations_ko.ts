@@ -2145,6 +2145,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   get rp_passwordEdgeSpaces(): string {
     return '비밀번호는 공백으로 시작하거나 끝날 수 없어요.';
   }
+  signOut_pendingWarning(n1: number): string {
+    return `아직 보내지 않은 변경 사항: ${int(n1)}건. 지금 로그아웃하면 삭제돼요.`;
+  }
   get rp_requestNew(): string {
     return '새 링크 요청';
   }

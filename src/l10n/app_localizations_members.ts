@@ -1416,6 +1416,8 @@ export interface AppLocalizationsMembers {
   readonly rp_done: string;
   /** "The password cannot begin or end with a space." */
   readonly rp_passwordEdgeSpaces: string;
+  /** "Changes not sent yet: {1}. Signing out now discards them." */
+  signOut_pendingWarning(n1: number): string;
   /** "Request a new link" */
   readonly rp_requestNew: string;
   /** "Save password" */

@@ -2145,6 +2145,9 @@ export class AppLocalizationsMr implements AppLocalizations {
   get rp_passwordEdgeSpaces(): string {
     return 'पासवर्डच्या सुरुवातीला किंवा शेवटी स्पेस असू शकत नाही.';
   }
+  signOut_pendingWarning(n1: number): string {
+    return `अद्याप न पाठवलेले बदल: ${int(n1)}. आता लॉग आउट केल्यास ते काढून टाकले जातील.`;
+  }
   get rp_requestNew(): string {
     return 'नवीन लिंकची विनंती करा';
   }

@@ -2145,6 +2145,9 @@ Taxa de poupança: ${text5}%`;
   get rp_passwordEdgeSpaces(): string {
     return 'A senha não pode começar nem terminar com um espaço.';
   }
+  signOut_pendingWarning(n1: number): string {
+    return `Alterações ainda não enviadas: ${int(n1)}. Sair agora descarta-as.`;
+  }
   get rp_requestNew(): string {
     return 'Solicitar um novo link';
   }

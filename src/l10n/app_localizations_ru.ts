@@ -2140,6 +2140,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   get rp_passwordEdgeSpaces(): string {
     return 'Пароль не может начинаться или заканчиваться пробелом.';
   }
+  signOut_pendingWarning(n1: number): string {
+    return `Не отправлено изменений: ${int(n1)}. Если выйти сейчас, они будут удалены.`;
+  }
   get rp_requestNew(): string {
     return 'Запросить новую ссылку';
   }

@@ -2145,6 +2145,9 @@ Kiwango cha akiba: ${text5}%`;
   get rp_passwordEdgeSpaces(): string {
     return 'Nenosiri haliwezi kuanza wala kuishia na nafasi.';
   }
+  signOut_pendingWarning(n1: number): string {
+    return `Mabadiliko ambayo bado hayajatumwa: ${int(n1)}. Ukitoka sasa yatafutwa.`;
+  }
   get rp_requestNew(): string {
     return 'Omba kiungo kipya';
   }

@@ -2145,6 +2145,9 @@ export class AppLocalizationsTa implements AppLocalizations {
   get rp_passwordEdgeSpaces(): string {
     return 'கடவுச்சொல் இடைவெளியுடன் தொடங்கவோ முடியவோ கூடாது.';
   }
+  signOut_pendingWarning(n1: number): string {
+    return `இன்னும் அனுப்பப்படாத மாற்றங்கள்: ${int(n1)}. இப்போது வெளியேறினால் அவை நீக்கப்படும்.`;
+  }
   get rp_requestNew(): string {
     return 'புதிய இணைப்பைக் கோரு';
   }

@@ -2135,6 +2135,9 @@ export class AppLocalizationsTe implements AppLocalizations {
   get rp_passwordEdgeSpaces(): string {
     return 'పాస్వర్డ్ ఖాళీతో మొదలవకూడదు లేదా ముగియకూడదు.';
   }
+  signOut_pendingWarning(n1: number): string {
+    return `ఇంకా పంపని మార్పులు: ${int(n1)}. ఇప్పుడు లాగ్ అవుట్ చేస్తే అవి తొలగిపోతాయి.`;
+  }
   get rp_requestNew(): string {
     return 'కొత్త లింక్ను అభ్యర్థించండి';
   }

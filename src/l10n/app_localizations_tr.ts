@@ -2140,6 +2140,9 @@ Tasarruf oranı: %${text5}`;
   get rp_passwordEdgeSpaces(): string {
     return 'Şifre boşlukla başlayamaz veya bitemez.';
   }
+  signOut_pendingWarning(n1: number): string {
+    return `Henüz gönderilmeyen değişiklikler: ${int(n1)}. Şimdi çıkış yaparsanız silinirler.`;
+  }
   get rp_requestNew(): string {
     return 'Yeni bağlantı iste';
   }

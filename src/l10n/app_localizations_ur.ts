@@ -2145,6 +2145,9 @@ export class AppLocalizationsUr implements AppLocalizations {
   get rp_passwordEdgeSpaces(): string {
     return 'پاس ورڈ کے شروع یا آخر میں خالی جگہ نہیں ہو سکتی۔';
   }
+  signOut_pendingWarning(n1: number): string {
+    return `ابھی تک نہ بھیجی گئی تبدیلیاں: ${int(n1)}۔ ابھی لاگ آؤٹ کرنے سے یہ ضائع ہو جائیں گی۔`;
+  }
   get rp_requestNew(): string {
     return 'نیا لنک طلب کریں';
   }

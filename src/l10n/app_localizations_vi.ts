@@ -2145,6 +2145,9 @@ Tỷ lệ tiết kiệm: ${text5}%`;
   get rp_passwordEdgeSpaces(): string {
     return 'Mật khẩu không được bắt đầu hoặc kết thúc bằng dấu cách.';
   }
+  signOut_pendingWarning(n1: number): string {
+    return `Thay đổi chưa gửi: ${int(n1)}. Đăng xuất bây giờ sẽ hủy chúng.`;
+  }
   get rp_requestNew(): string {
     return 'Yêu cầu liên kết mới';
   }

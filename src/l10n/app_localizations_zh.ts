@@ -2130,6 +2130,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   get rp_passwordEdgeSpaces(): string {
     return '密码不能以空格开头或结尾。';
   }
+  signOut_pendingWarning(n1: number): string {
+    return `尚未发送的更改：${int(n1)}。现在退出登录将丢弃这些更改。`;
+  }
   get rp_requestNew(): string {
     return '申请新链接';
   }

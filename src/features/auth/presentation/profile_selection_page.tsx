@@ -21,6 +21,7 @@ import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
 import { ProfileType, UserProfile } from '../domain/user_profile';
 import { AuthProvider } from './auth_provider';
+import { confirmSignOut } from './confirm_sign_out';
 import type { CreateProfileExtra } from './create_profile_page';
 import { showPinDialog } from './pin_dialog';
 import { ProfileAvatar } from './profile_avatar';
@@ -229,9 +230,10 @@ export function ProfileSelectionPage() {
         )}
         <List disablePadding>
           <ListItemButton
-            onClick={() => {
+            onClick={async () => {
               close();
-              void signOut({ auth, profiles: provider, go: (l) => appRouter.go(l) }).catch((e) =>
+              if (!(await confirmSignOut(l10n))) return;
+              await signOut({ auth, profiles: provider, go: (l) => appRouter.go(l) }).catch((e) =>
                 showSnackBar(localizeError(l10n, e), { severity: 'error' }),
               );
             }}

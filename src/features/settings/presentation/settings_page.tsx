@@ -38,6 +38,7 @@ import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
 import { PermissionLevel, ProfileType, UserProfile } from '../../auth/domain/user_profile';
 import { AuthProvider } from '../../auth/presentation/auth_provider';
+import { confirmSignOut } from '../../auth/presentation/confirm_sign_out';
 import { showPinDialog } from '../../auth/presentation/pin_dialog';
 import { maxProfiles, ProfileProvider } from '../../auth/presentation/profile_provider';
 import { signOut } from '../../auth/presentation/sign_out';
@@ -473,11 +474,12 @@ function ProfileManagement() {
         icon={<PictavoIcon name="log-out" size={24} />}
         title={l10n.cerrarSesion}
         trailing={null}
-        onClick={() =>
-          void signOut({ auth, profiles, go: (l) => appRouter.go(l) }).catch((e) =>
+        onClick={async () => {
+          if (!(await confirmSignOut(l10n))) return;
+          await signOut({ auth, profiles, go: (l) => appRouter.go(l) }).catch((e) =>
             showSnackBar(localizeError(l10n, e), { severity: 'error' }),
-          )
-        }
+          );
+        }}
       />
       <Entry
         testId="settings-create-profile"

@@ -1,0 +1,40 @@
+import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
+import { OfflineQueue } from '../../../core/offline/offline_queue';
+import { locator } from '../../../core/services/locator';
+import { showDialog } from '../../../core/widgets/overlay';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+
+/**
+ * Signing out discards the writes still waiting to be sent; when there are any, the user is told
+ * how many and chooses. True when the sign-out should go on.
+ */
+export async function confirmSignOut(
+  l10n: AppLocalizations,
+  queue: OfflineQueue | null = locator.isRegistered(OfflineQueue) ? locator.get(OfflineQueue) : null,
+): Promise<boolean> {
+  if (!queue) return true;
+  try {
+    await queue.load();
+  } catch {
+    return true;
+  }
+  const pending = queue.length;
+  if (pending === 0) return true;
+  const answer = await showDialog<boolean>((close) => (
+    <>
+      <DialogTitle>{l10n.cerrarSesion}</DialogTitle>
+      <DialogContent>
+        <DialogContentText data-testid="signOutPendingWarning">
+          {l10n.signOut_pendingWarning(pending)}
+        </DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => close(false)}>{l10n.cancelar}</Button>
+        <Button color="error" onClick={() => close(true)}>
+          {l10n.cerrarSesion}
+        </Button>
+      </DialogActions>
+    </>
+  ));
+  return answer === true;
+}
