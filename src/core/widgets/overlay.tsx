@@ -1,4 +1,14 @@
-import { Alert, Button, Dialog, Drawer, Snackbar } from '@mui/material';
+import {
+  Alert,
+  Button,
+  Dialog,
+  DialogActions,
+  DialogContent,
+  DialogTitle,
+  Drawer,
+  Snackbar,
+  Typography,
+} from '@mui/material';
 import { type ReactNode, useSyncExternalStore } from 'react';
 
 /**
@@ -58,6 +68,31 @@ export function showModalBottomSheet<T>(
   opts: { isDismissible?: boolean } = {},
 ): Promise<T | undefined> {
   return open('sheet', render, opts.isDismissible ?? true);
+}
+
+/** A yes/no question with a destructive confirm button; true only when confirmed. */
+export async function showConfirmDialog(opts: {
+  title?: string;
+  message: ReactNode;
+  cancelLabel: string;
+  confirmLabel: string;
+  messageTestId?: string;
+}): Promise<boolean> {
+  const answer = await showDialog<boolean>((close) => (
+    <>
+      {opts.title !== undefined && <DialogTitle>{opts.title}</DialogTitle>}
+      <DialogContent>
+        <Typography data-testid={opts.messageTestId}>{opts.message}</Typography>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => close(false)}>{opts.cancelLabel}</Button>
+        <Button color="error" onClick={() => close(true)}>
+          {opts.confirmLabel}
+        </Button>
+      </DialogActions>
+    </>
+  ));
+  return answer === true;
 }
 
 export function showSnackBar(message: string, opts: SnackBarOptions = {}): void {

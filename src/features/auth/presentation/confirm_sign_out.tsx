@@ -1,7 +1,6 @@
-import { Button, DialogActions, DialogContent, DialogContentText, DialogTitle } from '@mui/material';
 import { OfflineQueue } from '../../../core/offline/offline_queue';
 import { locator } from '../../../core/services/locator';
-import { showDialog } from '../../../core/widgets/overlay';
+import { showConfirmDialog } from '../../../core/widgets/overlay';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 
 /**
@@ -20,21 +19,11 @@ export async function confirmSignOut(
   }
   const pending = queue.length;
   if (pending === 0) return true;
-  const answer = await showDialog<boolean>((close) => (
-    <>
-      <DialogTitle>{l10n.cerrarSesion}</DialogTitle>
-      <DialogContent>
-        <DialogContentText data-testid="signOutPendingWarning">
-          {l10n.signOut_pendingWarning(pending)}
-        </DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => close(false)}>{l10n.cancelar}</Button>
-        <Button color="error" onClick={() => close(true)}>
-          {l10n.cerrarSesion}
-        </Button>
-      </DialogActions>
-    </>
-  ));
-  return answer === true;
+  return showConfirmDialog({
+    title: l10n.cerrarSesion,
+    message: l10n.signOut_pendingWarning(pending),
+    messageTestId: 'signOutPendingWarning',
+    cancelLabel: l10n.cancelar,
+    confirmLabel: l10n.cerrarSesion,
+  });
 }

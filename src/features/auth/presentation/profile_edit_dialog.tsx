@@ -21,7 +21,7 @@ import { useRead } from '../../../core/providers/provider_scope';
 import { PlatformImagePicker } from '../../../core/services/platform_image_picker';
 import { useAppColors } from '../../../core/theme/app_theme';
 import { ImageUtils } from '../../../core/utils/image_utils';
-import { showDialog, showSnackBar } from '../../../core/widgets/overlay';
+import { showConfirmDialog, showSnackBar } from '../../../core/widgets/overlay';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
 import { PermissionLevel, ProfileType, UserProfile } from '../domain/user_profile';
@@ -213,21 +213,13 @@ export function EditProfileDialog({
     ) {
       return;
     }
-    const confirmed = await showDialog<boolean>((close) => (
-      <>
-        <DialogTitle>{l10n.eliminarPin}</DialogTitle>
-        <DialogContent>
-          <Typography>{l10n.estasSeguroDeQueQuieres}</Typography>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => close(false)}>{l10n.cancelar}</Button>
-          <Button color="error" onClick={() => close(true)}>
-            {l10n.eliminar}
-          </Button>
-        </DialogActions>
-      </>
-    ));
-    if (confirmed !== true || !shown.current) return;
+    const confirmed = await showConfirmDialog({
+      title: l10n.eliminarPin,
+      message: l10n.estasSeguroDeQueQuieres,
+      cancelLabel: l10n.cancelar,
+      confirmLabel: l10n.eliminar,
+    });
+    if (!confirmed || !shown.current) return;
     try {
       await provider.changeProfilePin(profile.id, null);
       if (!shown.current) return;

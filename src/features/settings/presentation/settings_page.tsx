@@ -32,7 +32,7 @@ import { useRead, useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
 import { BiometricLockTile } from '../../../core/security/biometric_lock_tile';
 import { locator } from '../../../core/services/locator';
-import { showDialog, showSnackBar } from '../../../core/widgets/overlay';
+import { showConfirmDialog, showDialog, showSnackBar } from '../../../core/widgets/overlay';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
@@ -324,21 +324,13 @@ function ProfileManagementDialog({ close, profiles }: { close: () => void; profi
   };
 
   const remove = async (p: UserProfile) => {
-    const yes = await showDialog<boolean>((done) => (
-      <>
-        <DialogTitle>{l10n.eliminarPerfil}</DialogTitle>
-        <DialogContent>
-          <Typography>{l10n.estasSeguroDeQueQuieresMsg(p.name)}</Typography>
-        </DialogContent>
-        <DialogActions>
-          <Button onClick={() => done(false)}>{l10n.cancelar}</Button>
-          <Button color="error" onClick={() => done(true)}>
-            {l10n.eliminar}
-          </Button>
-        </DialogActions>
-      </>
-    ));
-    if (yes !== true || !shown.current) return;
+    const yes = await showConfirmDialog({
+      title: l10n.eliminarPerfil,
+      message: l10n.estasSeguroDeQueQuieresMsg(p.name),
+      cancelLabel: l10n.cancelar,
+      confirmLabel: l10n.eliminar,
+    });
+    if (!yes || !shown.current) return;
     try {
       await profiles.deleteProfile(p.id);
       if (!shown.current) return;
