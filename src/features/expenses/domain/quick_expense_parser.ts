@@ -1,3 +1,5 @@
+import { parseAmountGroup } from '../../../core/utils/amount_input';
+
 /**
  * Reads one typed line ("mercadona 23,40", "ayer taxi 12", "nomina 1.500") into a transaction guess, on the
  * device and without any server. Spanish first, English beside it. Pure: the only outside input is the clock.
@@ -244,15 +246,6 @@ export function normalizeMerchant(text: string): string {
     .trim();
 }
 
-/** Reads a number group: the last separator is decimal unless exactly three digits follow it. */
-function parseAmount(number: string): number {
-  const last = Math.max(number.lastIndexOf('.'), number.lastIndexOf(','));
-  if (last < 0) return Number(number);
-  const after = number.slice(last + 1);
-  if (after.length === 3) return Number(number.replace(/[.,]/g, ''));
-  return Number(`${number.slice(0, last).replace(/[.,]/g, '')}.${after}`);
-}
-
 function isClockTime(text: string, start: number, number: string, hasMark: boolean): boolean {
   if (hasMark || !clockNumberRe.test(number)) return false;
   if (hourPrefixRe.test(text.slice(Math.max(0, start - 3), start))) return true;
@@ -312,7 +305,7 @@ function takeAmount(text: string): Amounted {
   re.lastIndex = 0;
   const chosen = marked ?? first;
   if (chosen === null) return { text, amount: null };
-  const amount = parseAmount(chosen[1]);
+  const amount = parseAmountGroup(chosen[1]);
   // A run of hundreds of digits is not money; leave it as text.
   if (!Number.isFinite(amount)) return { text, amount: null };
   return { text: cut(text, chosen.index, chosen.index + chosen[0].length), amount };
