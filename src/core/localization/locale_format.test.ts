@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatMoneyLocale, LocaleFormat } from './locale_format';
+import { formatMoney, formatMoneyLocale, LocaleFormat } from './locale_format';
 
 const nbsp = (s: string) => s.replace(/[\u00a0\u202f]/g, ' ');
 
@@ -74,5 +74,18 @@ describe('formatMoneyLocale', () => {
 
   it('puts the given sign where the language puts its currency', () => {
     expect(nbsp(formatMoneyLocale('de', 1234.5, { symbol: '£' }))).toBe('1.234,50 £');
+  });
+});
+
+describe('formatMoney', () => {
+  it.each([
+    ['en', 12.5, 'PEN', 'S/\u00a012.50'],
+    ['es', 12.5, 'BRL', '12,50\u00a0R$'],
+    ['ja', 12.5, 'EUR', '€12.50'],
+    ['en', -12, 'EUR', '\u2212€12.00'],
+    ['en', 1000, 'JPY', '¥1,000'],
+    ['en', 3, '', '€3.00'],
+  ])('%s %d %s → %s', (locale, amount, code, text) => {
+    expect(formatMoney(locale, amount, code)).toBe(text);
   });
 });

@@ -1,4 +1,5 @@
 import { useL10n } from '../../l10n/l10n_context';
+import { currencySymbolFor } from '../utils/currency_symbols';
 
 type LocaleSource = string | { readonly canonicalLocale: string };
 
@@ -133,4 +134,14 @@ export function formatMoneyLocale(
   const symbol = options.symbol ?? '€';
   const shown = options.currency ?? currencyOfSymbol[symbol] ?? defaultCurrencyOfLanguage[code.split('-')[0]] ?? 'USD';
   return currencyText(code, amount, shown, symbol, minorUnits(shown));
+}
+
+/**
+ * The one money display: `amount` in `currencyCode` (ISO 4217; empty means euros) in the language's currency
+ * pattern, with the app's sign for that currency and the currency's own decimals. A negative amount carries a
+ * true minus sign (U+2212), never a hyphen.
+ */
+export function formatMoney(locale: LocaleSource, amount: number, currencyCode: string): string {
+  const code = /^[A-Z]{3}$/.test(currencyCode) ? currencyCode : 'EUR';
+  return formatMoneyLocale(locale, amount, { symbol: currencySymbolFor(code), currency: code }).replace(/-/g, '\u2212');
 }
