@@ -1,0 +1,492 @@
+/**
+ * Reading CSV files exported by banks and spreadsheets: decoding, delimiter choice, records and the
+ * header test, plus the date and amount readers the column guess rests on. Pure and synchronous; the
+ * import screen runs it in a worker for large files.
+ */
+
+export type CsvDelimiter = ',' | ';' | '\t';
+
+/** The decodings a file can be read with; the name is shown to the user. */
+export type CsvEncoding = 'UTF-8' | 'UTF-16LE' | 'UTF-16BE' | 'ISO-8859-1' | 'Windows-1252';
+
+/** A read file: its records (cells as written, short records not padded), delimiter, decoding and header flag. */
+export class CsvTable {
+  private _dataRows: readonly (readonly string[])[] | null = null;
+  private _columnCount = -1;
+
+  constructor(
+    readonly rows: readonly (readonly string[])[],
+    readonly delimiter: CsvDelimiter,
+    readonly encoding: CsvEncoding,
+    readonly hasHeader: boolean,
+  ) {}
+
+  get headers(): readonly string[] {
+    return this.hasHeader && this.rows.length > 0 ? this.rows[0] : [];
+  }
+
+  get dataRows(): readonly (readonly string[])[] {
+    if (this._dataRows === null) this._dataRows = this.hasHeader ? this.rows.slice(1) : this.rows;
+    return this._dataRows;
+  }
+
+  /** The widest record's cell count, the header included. */
+  get columnCount(): number {
+    if (this._columnCount < 0) {
+      let max = 0;
+      for (const r of this.rows) if (r.length > max) max = r.length;
+      this._columnCount = max;
+    }
+    return this._columnCount;
+  }
+}
+
+/** The file is not text (an image, a spreadsheet archive, a PDF…). */
+export class NotTextError extends Error {
+  constructor() {
+    super('The file is not a text file');
+    this.name = 'NotTextError';
+  }
+}
+
+const QUOTE = 34;
+const LF = 10;
+const CR = 13;
+
+/** The white space that String.prototype.trim removes. */
+export function isWhiteSpace(c: number): boolean {
+  if (c <= 32) return c === 32 || (c >= 9 && c <= 13);
+  if (c < 0xa0) return false;
+  return (
+    c === 0xa0 ||
+    c === 0x1680 ||
+    (c >= 0x2000 && c <= 0x200a) ||
+    c === 0x2028 ||
+    c === 0x2029 ||
+    c === 0x202f ||
+    c === 0x205f ||
+    c === 0x3000 ||
+    c === 0xfeff
+  );
+}
+
+const isDigit = (c: number) => c >= 48 && c <= 57;
+
+let utf8: TextDecoder | null = null;
+
+/** Bytes with NUL or many control characters are not a CSV file, whatever their name says. */
+function looksBinary(bytes: Uint8Array, from: number): boolean {
+  const end = Math.min(bytes.length, from + 8192);
+  let control = 0;
+  for (let i = from; i < end; i++) {
+    const b = bytes[i];
+    if (b === 0) return true;
+    if (b < 32 && b !== 9 && b !== 10 && b !== 13 && b !== 12) control++;
+  }
+  return control * 100 > end - from;
+}
+
+/**
+ * The text of a file and the decoding used: UTF-16 by its byte order mark; else strict UTF-8 (a UTF-8
+ * byte order mark skipped); else, when that fails, single-byte Latin text. Throws NotTextError for bytes
+ * that are no text at all.
+ */
+export function decodeCsv(bytes: Uint8Array): { text: string; encoding: CsvEncoding } {
+  if (bytes.length >= 2 && ((bytes[0] === 0xff && bytes[1] === 0xfe) || (bytes[0] === 0xfe && bytes[1] === 0xff))) {
+    const encoding: CsvEncoding = bytes[0] === 0xff ? 'UTF-16LE' : 'UTF-16BE';
+    const text = new TextDecoder(encoding === 'UTF-16LE' ? 'utf-16le' : 'utf-16be').decode(bytes.subarray(2));
+    if (text.includes('\u0000')) throw new NotTextError();
+    return { text, encoding };
+  }
+  const start = bytes.length >= 3 && bytes[0] === 0xef && bytes[1] === 0xbb && bytes[2] === 0xbf ? 3 : 0;
+  if (looksBinary(bytes, start)) throw new NotTextError();
+  const body = bytes.subarray(start);
+  utf8 ??= new TextDecoder('utf-8', { fatal: true, ignoreBOM: true });
+  try {
+    return { text: utf8.decode(body), encoding: 'UTF-8' };
+  } catch (e) {
+    if (!(e instanceof TypeError)) throw e;
+  }
+  // Windows-1252 is Latin-1 with printable signs (€, curly quotes) where Latin-1 has unused control codes;
+  // the name tells the user which of the two the file turned out to be.
+  return decodeSingleByte(body);
+}
+
+// Code points of 0x80–0x9F in Windows-1252; the five unassigned bytes keep their Latin-1 value.
+const cp1252High = [
+  0x20ac, 0x81, 0x201a, 0x192, 0x201e, 0x2026, 0x2020, 0x2021, 0x2c6, 0x2030, 0x160, 0x2039, 0x152, 0x8d, 0x17d, 0x8f,
+  0x90, 0x2018, 0x2019, 0x201c, 0x201d, 0x2022, 0x2013, 0x2014, 0x2dc, 0x2122, 0x161, 0x203a, 0x153, 0x9d, 0x17e, 0x178,
+];
+
+function decodeSingleByte(body: Uint8Array): { text: string; encoding: CsvEncoding } {
+  let high = false;
+  const chunk = new Uint16Array(Math.min(body.length, 8192));
+  const pieces: string[] = [];
+  for (let at = 0; at < body.length; at += chunk.length) {
+    const end = Math.min(body.length, at + chunk.length);
+    for (let i = at; i < end; i++) {
+      const b = body[i];
+      if (b >= 0x80 && b <= 0x9f) {
+        high = true;
+        chunk[i - at] = cp1252High[b - 0x80];
+      } else chunk[i - at] = b;
+    }
+    pieces.push(String.fromCharCode.apply(null, chunk.subarray(0, end - at) as unknown as number[]));
+  }
+  return { text: pieces.join(''), encoding: high ? 'Windows-1252' : 'ISO-8859-1' };
+}
+
+/** Cells per non-blank line, for at most `max` lines; a double quote flips the quoting, as in the reader. */
+export function countsPerLine(text: string, delimiter: string, max = 10): number[] {
+  const d = delimiter.charCodeAt(0);
+  const counts: number[] = [];
+  let count = 0;
+  let inQuotes = false;
+  let blank = true;
+  const n = text.length;
+  for (let i = 0; i < n && counts.length < max; i++) {
+    const c = text.charCodeAt(i);
+    if (c === QUOTE) {
+      inQuotes = !inQuotes;
+      blank = false;
+    } else if (inQuotes || (c !== LF && c !== CR)) {
+      if (!inQuotes && c === d) count++;
+      if (!isWhiteSpace(c)) blank = false;
+    } else {
+      if (c === CR && i + 1 < n && text.charCodeAt(i + 1) === LF) i++;
+      if (!blank) counts.push(count);
+      count = 0;
+      blank = true;
+    }
+  }
+  if (!blank && counts.length < max) counts.push(count);
+  return counts;
+}
+
+/** Comma, semicolon or tab: the most consistent over the first ten lines, then the most used on the first. */
+export function detectDelimiter(text: string): CsvDelimiter {
+  let best: CsvDelimiter = ',';
+  let bestConsistency = -1;
+  let bestFirst = -1;
+  for (const candidate of [',', ';', '\t'] as const) {
+    const counts = countsPerLine(text, candidate);
+    if (counts.length === 0 || counts[0] === 0) continue;
+    const first = counts[0];
+    let consistency = 0;
+    for (const k of counts) if (k === first) consistency++;
+    if (consistency > bestConsistency || (consistency === bestConsistency && first > bestFirst)) {
+      best = candidate;
+      bestConsistency = consistency;
+      bestFirst = first;
+    }
+  }
+  return best;
+}
+
+function allWhiteSpace(text: string, from: number, to: number): boolean {
+  for (let i = from; i < to; i++) if (!isWhiteSpace(text.charCodeAt(i))) return false;
+  return true;
+}
+
+/**
+ * The records of the text. One pass; a cell is one slice of the text unless it is quoted with doubled
+ * quotes inside, when its pieces are joined once at its end.
+ */
+export function splitRecords(text: string, delimiter: string): string[][] {
+  const d = delimiter.charCodeAt(0);
+  const n = text.length;
+  const records: string[][] = [];
+  let record: string[] = [];
+  // The cell's text is `parts` (pieces already cut) followed by text[runStart, i).
+  let parts: string[] | null = null;
+  let runStart = 0;
+  let quoted = false;
+  let i = 0;
+
+  const endCell = (end: number) => {
+    let cell = text.slice(runStart, end);
+    if (parts !== null) {
+      parts.push(cell);
+      cell = parts.join('');
+      parts = null;
+    }
+    record.push(quoted ? cell : cell.trim());
+    quoted = false;
+  };
+  const endRow = (end: number) => {
+    endCell(end);
+    for (const cell of record) {
+      if (cell.length > 0 && (!isWhiteSpace(cell.charCodeAt(0)) || cell.trim().length > 0)) {
+        records.push(record);
+        break;
+      }
+    }
+    record = [];
+  };
+
+  while (i < n) {
+    const c = text.charCodeAt(i);
+    if (c === QUOTE) {
+      const bufferBlank =
+        (parts === null || parts.every((p) => allWhiteSpace(p, 0, p.length))) && allWhiteSpace(text, runStart, i);
+      if (!bufferBlank) {
+        i++;
+        continue;
+      }
+      // Opening quote: white space before it is dropped; the section runs to the next lone quote.
+      parts = null;
+      quoted = true;
+      runStart = i + 1;
+      let j = runStart;
+      for (;;) {
+        const q = text.indexOf('"', j);
+        if (q < 0) {
+          i = n;
+          break;
+        }
+        if (q + 1 < n && text.charCodeAt(q + 1) === QUOTE) {
+          parts ??= [];
+          parts.push(text.slice(runStart, q + 1));
+          runStart = q + 2;
+          j = q + 2;
+          continue;
+        }
+        parts ??= [];
+        parts.push(text.slice(runStart, q));
+        runStart = q + 1;
+        i = q + 1;
+        break;
+      }
+      continue;
+    }
+    if (c === d) {
+      endCell(i);
+      runStart = i + 1;
+    } else if (c === LF || c === CR) {
+      endRow(i);
+      if (c === CR && i + 1 < n && text.charCodeAt(i + 1) === LF) i++;
+      runStart = i + 1;
+    }
+    i++;
+  }
+  // An unclosed quoted section ran to the end: its text is the rest of the file.
+  const bufferEmpty = (parts === null || parts.every((p) => p.length === 0)) && runStart >= n;
+  if (!bufferEmpty || record.length > 0) endRow(n);
+  return records;
+}
+
+/** True when no cell of the first record reads as a date or an amount. */
+export function looksLikeHeader(records: readonly (readonly string[])[]): boolean {
+  if (records.length === 0) return false;
+  for (const cell of records[0]) if (parseDate(cell) !== null || parseAmount(cell) !== null) return false;
+  return true;
+}
+
+/** Reads decoded text into a table. */
+export function readCsvText(text: string, encoding: CsvEncoding): CsvTable {
+  const body = text.charCodeAt(0) === 0xfeff ? text.slice(1) : text;
+  const delimiter = detectDelimiter(body);
+  const records = splitRecords(body, delimiter);
+  return new CsvTable(records, delimiter, encoding, looksLikeHeader(records));
+}
+
+/** Decodes and reads a file's bytes. */
+export function readCsvBytes(bytes: Uint8Array): CsvTable {
+  const { text, encoding } = decodeCsv(bytes);
+  return readCsvText(text, encoding);
+}
+
+/** The parts of a date cell, and whether it was written day first. */
+export interface DateParts {
+  year: number;
+  month: number;
+  day: number;
+  dayFirst: boolean;
+}
+
+const isDateSeparator = (c: number) => c === 47 || c === 46 || c === 45; // / . -
+const isDateEnd = (text: string, i: number) => {
+  if (i >= text.length) return true;
+  const c = text.charCodeAt(i);
+  return c === 32 || c === 84 || c === 44; // space, T, comma
+};
+
+/** Length of the run of digits at `i`. */
+function digitRun(text: string, i: number): number {
+  let j = i;
+  while (j < text.length && isDigit(text.charCodeAt(j))) j++;
+  return j - i;
+}
+
+function intAt(text: string, from: number, len: number): number {
+  let v = 0;
+  for (let k = from; k < from + len; k++) v = v * 10 + (text.charCodeAt(k) - 48);
+  return v;
+}
+
+/**
+ * yyyy-m-d or d-m-yyyy / d-m-yy (separators "/", "." or "-", each on its own), then the end, a space, "T"
+ * or a comma. Two-digit years are 20xx; there is no month-first reading.
+ */
+export function readDateParts(raw: string): DateParts | null {
+  const text = raw.trim();
+  if (text.length === 0) return null;
+  const a = digitRun(text, 0);
+  let year: number;
+  let month: number;
+  let day: number;
+  let dayFirst: boolean;
+  if (a === 4) {
+    if (!isDateSeparator(text.charCodeAt(4))) return null;
+    const b = digitRun(text, 5);
+    if (b < 1 || b > 2 || !isDateSeparator(text.charCodeAt(5 + b))) return null;
+    const cStart = 6 + b;
+    const c = digitRun(text, cStart);
+    if (c < 1 || c > 2 || !isDateEnd(text, cStart + c)) return null;
+    year = intAt(text, 0, 4);
+    month = intAt(text, 5, b);
+    day = intAt(text, cStart, c);
+    dayFirst = false;
+  } else if (a === 1 || a === 2) {
+    if (!isDateSeparator(text.charCodeAt(a))) return null;
+    const b = digitRun(text, a + 1);
+    if (b < 1 || b > 2 || !isDateSeparator(text.charCodeAt(a + 1 + b))) return null;
+    const cStart = a + 2 + b;
+    const c = digitRun(text, cStart);
+    if ((c !== 4 && c !== 2) || !isDateEnd(text, cStart + c)) return null;
+    day = intAt(text, 0, a);
+    month = intAt(text, a + 1, b);
+    year = intAt(text, cStart, c);
+    if (c === 2) year += 2000;
+    dayFirst = true;
+  } else {
+    return null;
+  }
+  if (month < 1 || month > 12 || day < 1 || day > 31 || year < 1900 || year > 2200) return null;
+  const check = new Date(year, month - 1, day);
+  if (check.getFullYear() !== year || check.getMonth() !== month - 1 || check.getDate() !== day) return null;
+  return { year, month, day, dayFirst };
+}
+
+/** The local midnight of a date cell, or null. */
+export function parseDate(text: string): Date | null {
+  const p = readDateParts(text);
+  return p === null ? null : new Date(p.year, p.month - 1, p.day);
+}
+
+const DOT = 46;
+const COMMA = 44;
+const PLUS = 43;
+const MINUS = 45;
+
+let scratch = new Uint16Array(64);
+
+/**
+ * A signed amount as banks write it: decimal comma or point, thousands separators, currency signs and
+ * codes, brackets or a trailing minus for negatives. Null for anything else, dates and times included.
+ */
+export function parseAmount(raw: string): number | null {
+  const text = raw.trim();
+  const n = text.length;
+  if (n === 0) return null;
+  let from = 0;
+  let to = n;
+  let negative = false;
+  for (let i = 0; i < n; i++) {
+    const c = text.charCodeAt(i);
+    if (c === 47 || c === 58) return null; // "/" ":"
+  }
+  if (text.charCodeAt(0) === 40 && text.charCodeAt(n - 1) === 41) {
+    from = 1;
+    to = n - 1;
+    negative = true;
+  }
+  if (scratch.length < n) scratch = new Uint16Array(n * 2);
+  const buf = scratch;
+  let len = 0;
+  for (let i = from; i < to; i++) {
+    const c = text.charCodeAt(i);
+    if (isDigit(c) || c === DOT || c === COMMA || c === PLUS || c === MINUS) buf[len++] = c;
+    else if (c === 0x2212) buf[len++] = MINUS;
+  }
+  if (len > 0 && buf[len - 1] === MINUS) {
+    len--;
+    negative = true;
+  }
+  let start = 0;
+  if (len > 0 && buf[0] === MINUS) {
+    start = 1;
+    negative = !negative;
+  } else if (len > 0 && buf[0] === PLUS) {
+    start = 1;
+  }
+  if (start >= len) return null;
+  let digits = 0;
+  let dots = 0;
+  let commas = 0;
+  let lastDot = -1;
+  let lastComma = -1;
+  for (let i = start; i < len; i++) {
+    const c = buf[i];
+    if (c === MINUS || c === PLUS) return null;
+    if (c === DOT) {
+      dots++;
+      lastDot = i;
+    } else if (c === COMMA) {
+      commas++;
+      lastComma = i;
+    } else digits++;
+  }
+  if (digits === 0) return null;
+  // Position of the decimal mark in buf, or -1 when every separator groups thousands.
+  let mark = -1;
+  if (dots > 0 && commas > 0) {
+    const decimalIsDot = lastDot > lastComma;
+    if ((decimalIsDot ? dots : commas) > 1) return null;
+    mark = decimalIsDot ? lastDot : lastComma;
+  } else if (dots + commas === 1) {
+    const p = dots === 1 ? lastDot : lastComma;
+    const tail = len - p - 1;
+    const headLen = p - start;
+    let headValue = 0;
+    for (let i = start; i < p; i++) headValue = headValue * 10 + (buf[i] - 48);
+    mark = tail === 3 && headLen > 0 && headValue !== 0 ? -1 : p;
+  } else if (dots + commas > 1) {
+    const sep = dots > 0 ? DOT : COMMA;
+    let piece = 0;
+    let first = true;
+    for (let i = start; i < len; i++) {
+      if (buf[i] === sep) {
+        if (!first && piece !== 3) return null;
+        first = false;
+        piece = 0;
+      } else piece++;
+    }
+    if (piece !== 3) return null;
+  }
+  let value: number;
+  if (digits <= 15) {
+    let whole = 0;
+    let scale = 1;
+    let afterMark = false;
+    for (let i = start; i < len; i++) {
+      const c = buf[i];
+      if (i === mark) afterMark = true;
+      else if (isDigit(c)) {
+        whole = whole * 10 + (c - 48);
+        if (afterMark) scale *= 10;
+      }
+    }
+    value = whole / scale;
+  } else {
+    const chars: number[] = [];
+    for (let i = start; i < len; i++) {
+      const c = buf[i];
+      if (i === mark) chars.push(DOT);
+      else if (isDigit(c)) chars.push(c);
+    }
+    value = Number(String.fromCharCode(...chars));
+  }
+  if (!Number.isFinite(value)) return null;
+  return negative ? -value : value;
+}
