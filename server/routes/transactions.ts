@@ -259,6 +259,58 @@ function optionalQueryDate(c: Context, name: string): string | null {
   return readDate(v, name);
 }
 
+const MAX_IMPORT = 500;
+
+/** A new record from a create body: the checks of every create, whatever road it came by. */
+function createdRow(
+  ctx: ServerContext,
+  userId: string,
+  profile: ProfileRow,
+  body: Record<string, unknown>,
+  source: 'manual' | 'import',
+): TransactionRow {
+  const type = readType(body.type);
+  const amount = readAmount(body.amount);
+  const category =
+    body.category === undefined || body.category === null ? 'Other' : readText(body.category, 'category');
+  const date = body.date === undefined || body.date === null ? ctx.now().toISOString() : readDate(body.date);
+  checkSpendingLimit(ctx, profile, { type, amount, date }, null);
+  return {
+    id: ctx.newId('tx_'),
+    user_id: userId,
+    profile_id: profile.id,
+    type,
+    amount,
+    currency: body.currency === undefined || body.currency === null ? 'EUR' : readCurrency(body.currency),
+    category,
+    category_key: deriveKey(category),
+    description:
+      body.description === undefined || body.description === null ? '' : readText(body.description, 'description'),
+    merchant: body.merchant === undefined || body.merchant === null ? '' : readText(body.merchant, 'merchant'),
+    date,
+    items: JSON.stringify(body.items === undefined || body.items === null ? [] : readItems(body.items)),
+    attachments: '[]',
+    account_id: body.accountId === undefined ? null : readAccountId(body.accountId),
+    notes: body.notes === undefined || body.notes === null ? null : readText(body.notes, 'notes', { max: 2000 }),
+    tags: body.tags === undefined ? null : readTags(body.tags),
+    status: type === 'expense' && profile.requires_approval === 1 ? 'pending' : 'approved',
+    source,
+    created_at: ctx.now().toISOString(),
+    seq: nextSeq(ctx),
+  };
+}
+
+function insertRow(ctx: ServerContext, row: TransactionRow): void {
+  ctx.db
+    .prepare(
+      `INSERT INTO transactions (id, user_id, profile_id, type, amount, currency, category, category_key, description,
+         merchant, date, items, attachments, account_id, notes, tags, status, source, created_at, seq)
+       VALUES (@id, @user_id, @profile_id, @type, @amount, @currency, @category, @category_key, @description,
+         @merchant, @date, @items, @attachments, @account_id, @notes, @tags, @status, @source, @created_at, @seq)`,
+    )
+    .run(row);
+}
+
 export function register(app: Hono, ctx: ServerContext): void {
   createSchema(ctx);
   ctx.onProfileDeleted((profileId) => {
@@ -293,44 +345,41 @@ export function register(app: Hono, ctx: ServerContext): void {
   app.post('/api/transactions', async (c) => {
     const { userId, effectiveProfile } = ctx.requireProfile(c);
     const body = await ctx.readJson(c);
-    const type = readType(body.type);
-    const amount = readAmount(body.amount);
-    const category =
-      body.category === undefined || body.category === null ? 'Other' : readText(body.category, 'category');
-    const date = body.date === undefined || body.date === null ? ctx.now().toISOString() : readDate(body.date);
-    checkSpendingLimit(ctx, effectiveProfile, { type, amount, date }, null);
-    const row: TransactionRow = {
-      id: ctx.newId('tx_'),
-      user_id: userId,
-      profile_id: effectiveProfile.id,
-      type,
-      amount,
-      currency: body.currency === undefined || body.currency === null ? 'EUR' : readCurrency(body.currency),
-      category,
-      category_key: deriveKey(category),
-      description:
-        body.description === undefined || body.description === null ? '' : readText(body.description, 'description'),
-      merchant: body.merchant === undefined || body.merchant === null ? '' : readText(body.merchant, 'merchant'),
-      date,
-      items: JSON.stringify(body.items === undefined || body.items === null ? [] : readItems(body.items)),
-      attachments: '[]',
-      account_id: body.accountId === undefined ? null : readAccountId(body.accountId),
-      notes: body.notes === undefined || body.notes === null ? null : readText(body.notes, 'notes', { max: 2000 }),
-      tags: body.tags === undefined ? null : readTags(body.tags),
-      status: type === 'expense' && effectiveProfile.requires_approval === 1 ? 'pending' : 'approved',
-      source: 'manual',
-      created_at: ctx.now().toISOString(),
-      seq: nextSeq(ctx),
-    };
-    ctx.db
-      .prepare(
-        `INSERT INTO transactions (id, user_id, profile_id, type, amount, currency, category, category_key, description,
-           merchant, date, items, attachments, account_id, notes, tags, status, source, created_at, seq)
-         VALUES (@id, @user_id, @profile_id, @type, @amount, @currency, @category, @category_key, @description,
-           @merchant, @date, @items, @attachments, @account_id, @notes, @tags, @status, @source, @created_at, @seq)`,
-      )
-      .run(row);
+    const row = createdRow(ctx, userId, effectiveProfile, body, 'manual');
+    insertRow(ctx, row);
     return c.json({ transaction: transactionJson(row) }, 201);
+  });
+
+  // Rows are checked one by one as a create is; refused rows are skipped and listed, the rest go in together.
+  app.post('/api/transactions/import', async (c) => {
+    const { userId, effectiveProfile } = ctx.requireProfile(c);
+    const body = await ctx.readJson(c);
+    const list = body.transactions;
+    if (!Array.isArray(list) || list.length > MAX_IMPORT) {
+      throw new ApiError(400, 'import_payload_invalid', `Send "transactions" as a list of at most ${MAX_IMPORT} rows.`);
+    }
+    const skipped: { index: number; code: string; field?: unknown }[] = [];
+    let importedCount = 0;
+    ctx.db.transaction(() => {
+      list.forEach((raw: unknown, index: number) => {
+        try {
+          if (!raw || typeof raw !== 'object' || Array.isArray(raw))
+            throw invalid('Each row must be an object.', 'row');
+          insertRow(ctx, createdRow(ctx, userId, effectiveProfile, raw as Record<string, unknown>, 'import'));
+          importedCount++;
+        } catch (e) {
+          if (!(e instanceof ApiError)) throw e;
+          const field = (e.details as { field?: unknown } | undefined)?.field;
+          skipped.push(field === undefined ? { index, code: e.code } : { index, code: e.code, field });
+        }
+      });
+    })();
+    if (list.length > 0 && importedCount === 0) {
+      throw new ApiError(400, 'import_no_valid_transactions', 'No valid transactions were found to import.', {
+        skipped,
+      });
+    }
+    return c.json({ importedCount, skipped });
   });
 
   app.put('/api/transactions/:id', async (c) => {
