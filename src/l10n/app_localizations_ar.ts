@@ -1022,6 +1022,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   get csv_errEmpty(): string {
     return 'لا يحتوي الملف على صفوف للاستيراد';
   }
+  get csv_errNotText(): string {
+    return 'هذا الملف ليس ملف CSV. صدّر كشف الحساب من بنكك بصيغة CSV وحاول مرة أخرى.';
+  }
   get csv_errRead(): string {
     return 'تعذّرت قراءة الملف';
   }
@@ -1061,6 +1064,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   csv_preview(n1: number, n2: number): string {
     return `معاينة · ${int(n1)} من ${int(n2)}`;
   }
+  get csv_reading(): string {
+    return 'جارٍ قراءة الملف…';
+  }
   get csv_sepComma(): string {
     return 'فاصلة';
   }
@@ -1076,8 +1082,17 @@ export class AppLocalizationsAr implements AppLocalizations {
   get csv_skipDuplicatesHint(): string {
     return 'نفس التاريخ والمبلغ والوصف لمعاملة لديك بالفعل';
   }
+  csv_stopped(n1: number, n2: number): string {
+    return `توقف الاستيراد: تم إدخال ${int(n1)} من أصل ${int(n2)} معاملة. استورد مرة أخرى لإرسال الباقي.`;
+  }
   get csv_title(): string {
     return 'استيراد المعاملات';
+  }
+  get csv_warnDayMonth(): string {
+    return 'لا يوجد يوم في هذا الملف أكبر من 12، لذلك تُقرأ التواريخ بصيغة يوم/شهر/سنة. راجع المعاينة.';
+  }
+  csv_warnFuture(n1: number): string {
+    return `صفوف بتاريخ في المستقبل: ${int(n1)}. راجع عمود التاريخ.`;
   }
   dash_nowDelta(text1: string): string {
     return `${text1} للتو`;

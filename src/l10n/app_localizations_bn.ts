@@ -1022,6 +1022,9 @@ export class AppLocalizationsBn implements AppLocalizations {
   get csv_errEmpty(): string {
     return 'ফাইলে আমদানি করার মতো কোনো সারি নেই';
   }
+  get csv_errNotText(): string {
+    return 'এটি CSV ফাইল নয়। আপনার ব্যাংকের স্টেটমেন্ট CSV হিসেবে এক্সপোর্ট করে আবার চেষ্টা করুন।';
+  }
   get csv_errRead(): string {
     return 'ফাইলটি পড়া যায়নি';
   }
@@ -1061,6 +1064,9 @@ export class AppLocalizationsBn implements AppLocalizations {
   csv_preview(n1: number, n2: number): string {
     return `প্রিভিউ · ${int(n2)}-এর মধ্যে ${int(n1)}`;
   }
+  get csv_reading(): string {
+    return 'ফাইল পড়া হচ্ছে…';
+  }
   get csv_sepComma(): string {
     return 'কমা';
   }
@@ -1076,8 +1082,17 @@ export class AppLocalizationsBn implements AppLocalizations {
   get csv_skipDuplicatesHint(): string {
     return 'আপনার কাছে থাকা কোনো লেনদেনের মতোই তারিখ, পরিমাণ ও বিবরণ';
   }
+  csv_stopped(n1: number, n2: number): string {
+    return `ইমপোর্ট থেমে গেছে: ${int(n2)}টির মধ্যে ${int(n1)}টি লেনদেন যোগ হয়েছে। বাকিগুলো পাঠাতে আবার ইমপোর্ট করুন।`;
+  }
   get csv_title(): string {
     return 'লেনদেন আমদানি করুন';
+  }
+  get csv_warnDayMonth(): string {
+    return 'এই ফাইলে কোনো দিন 12-এর বেশি নয়, তাই তারিখগুলো দিন/মাস/বছর হিসেবে পড়া হচ্ছে। প্রিভিউ দেখে নিন।';
+  }
+  csv_warnFuture(n1: number): string {
+    return `ভবিষ্যতের তারিখের সারি: ${int(n1)}। তারিখের কলামটি দেখে নিন।`;
   }
   dash_nowDelta(text1: string): string {
     return `এইমাত্র ${text1}`;

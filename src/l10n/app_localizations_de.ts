@@ -1022,6 +1022,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   get csv_errEmpty(): string {
     return 'Die Datei enthält keine Zeilen zum Importieren';
   }
+  get csv_errNotText(): string {
+    return 'Diese Datei ist keine CSV-Datei. Exportiere den Kontoauszug deiner Bank als CSV und versuche es erneut.';
+  }
   get csv_errRead(): string {
     return 'Die Datei konnte nicht gelesen werden';
   }
@@ -1061,6 +1064,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   csv_preview(n1: number, n2: number): string {
     return `Vorschau · ${int(n1)} von ${int(n2)}`;
   }
+  get csv_reading(): string {
+    return 'Datei wird gelesen…';
+  }
   get csv_sepComma(): string {
     return 'Komma';
   }
@@ -1076,8 +1082,17 @@ export class AppLocalizationsDe implements AppLocalizations {
   get csv_skipDuplicatesHint(): string {
     return 'Gleiches Datum, gleicher Betrag und gleiche Beschreibung wie eine vorhandene Buchung';
   }
+  csv_stopped(n1: number, n2: number): string {
+    return `Der Import wurde angehalten: ${int(n1)} von ${int(n2)} Buchungen sind übernommen. Importiere erneut, um den Rest zu senden.`;
+  }
   get csv_title(): string {
     return 'Buchungen importieren';
+  }
+  get csv_warnDayMonth(): string {
+    return 'Kein Tag in dieser Datei ist größer als 12, daher werden Daten als Tag/Monat/Jahr gelesen. Prüfe die Vorschau.';
+  }
+  csv_warnFuture(n1: number): string {
+    return `Zeilen mit Datum in der Zukunft: ${int(n1)}. Prüfe die Datumsspalte.`;
   }
   dash_nowDelta(text1: string): string {
     return `${text1} gerade eben`;

@@ -1023,6 +1023,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get csv_errEmpty(): string {
     return 'The file has no rows to import';
   }
+  get csv_errNotText(): string {
+    return "This isn't a CSV file. Export the statement from your bank as CSV and try again.";
+  }
   get csv_errRead(): string {
     return "The file couldn't be read";
   }
@@ -1062,6 +1065,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   csv_preview(n1: number, n2: number): string {
     return `Preview · ${int(n1)} of ${int(n2)}`;
   }
+  get csv_reading(): string {
+    return 'Reading the file…';
+  }
   get csv_sepComma(): string {
     return 'comma';
   }
@@ -1077,8 +1083,17 @@ export class AppLocalizationsEn implements AppLocalizations {
   get csv_skipDuplicatesHint(): string {
     return 'Same date, amount and description as one you already have';
   }
+  csv_stopped(n1: number, n2: number): string {
+    return `The import stopped: ${int(n1)} of ${int(n2)} transactions went in. Import again to send the rest.`;
+  }
   get csv_title(): string {
     return 'Import transactions';
+  }
+  get csv_warnDayMonth(): string {
+    return 'No day in this file is above 12, so dates are read as day/month/year. Check the preview.';
+  }
+  csv_warnFuture(n1: number): string {
+    return `Rows dated in the future: ${int(n1)}. Check the date column.`;
   }
   dash_nowDelta(text1: string): string {
     return `${text1} just now`;

@@ -1022,6 +1022,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   get csv_errEmpty(): string {
     return 'El archivo no tiene filas que importar';
   }
+  get csv_errNotText(): string {
+    return 'Este archivo no es un CSV. Exporta el extracto de tu banco como CSV y vuelve a intentarlo.';
+  }
   get csv_errRead(): string {
     return 'No se ha podido leer el archivo';
   }
@@ -1061,6 +1064,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   csv_preview(n1: number, n2: number): string {
     return `Vista previa · ${int(n1)} de ${int(n2)}`;
   }
+  get csv_reading(): string {
+    return 'Leyendo el archivo…';
+  }
   get csv_sepComma(): string {
     return 'coma';
   }
@@ -1076,8 +1082,17 @@ export class AppLocalizationsEs implements AppLocalizations {
   get csv_skipDuplicatesHint(): string {
     return 'Misma fecha, importe y descripción que uno que ya tienes';
   }
+  csv_stopped(n1: number, n2: number): string {
+    return `La importación se detuvo: entraron ${int(n1)} de ${int(n2)} transacciones. Vuelve a importar para enviar el resto.`;
+  }
   get csv_title(): string {
     return 'Importar movimientos';
+  }
+  get csv_warnDayMonth(): string {
+    return 'Ningún día de este archivo pasa de 12, así que las fechas se leen como día/mes/año. Revisa la vista previa.';
+  }
+  csv_warnFuture(n1: number): string {
+    return `Filas con fecha futura: ${int(n1)}. Revisa la columna de fecha.`;
   }
   dash_nowDelta(text1: string): string {
     return `${text1} ahora mismo`;

@@ -1022,6 +1022,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   get csv_errEmpty(): string {
     return 'Le fichier ne contient aucune ligne à importer';
   }
+  get csv_errNotText(): string {
+    return 'Ce fichier n’est pas un CSV. Exportez le relevé de votre banque au format CSV et réessayez.';
+  }
   get csv_errRead(): string {
     return 'Impossible de lire le fichier';
   }
@@ -1061,6 +1064,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   csv_preview(n1: number, n2: number): string {
     return `Aperçu · ${int(n1)} sur ${int(n2)}`;
   }
+  get csv_reading(): string {
+    return 'Lecture du fichier…';
+  }
   get csv_sepComma(): string {
     return 'virgule';
   }
@@ -1076,8 +1082,17 @@ export class AppLocalizationsFr implements AppLocalizations {
   get csv_skipDuplicatesHint(): string {
     return "Même date, montant et description qu'une opération existante";
   }
+  csv_stopped(n1: number, n2: number): string {
+    return `L’import s’est arrêté : ${int(n1)} transactions sur ${int(n2)} sont passées. Importez à nouveau pour envoyer le reste.`;
+  }
   get csv_title(): string {
     return 'Importer des opérations';
+  }
+  get csv_warnDayMonth(): string {
+    return 'Aucun jour de ce fichier ne dépasse 12 : les dates sont lues comme jour/mois/année. Vérifiez l’aperçu.';
+  }
+  csv_warnFuture(n1: number): string {
+    return `Lignes datées dans le futur : ${int(n1)}. Vérifiez la colonne de date.`;
   }
   dash_nowDelta(text1: string): string {
     return `${text1} à l'instant`;

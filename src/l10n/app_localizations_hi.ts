@@ -1022,6 +1022,9 @@ export class AppLocalizationsHi implements AppLocalizations {
   get csv_errEmpty(): string {
     return 'फ़ाइल में आयात करने के लिए कोई पंक्ति नहीं है';
   }
+  get csv_errNotText(): string {
+    return 'यह CSV फ़ाइल नहीं है। अपने बैंक का स्टेटमेंट CSV के रूप में एक्सपोर्ट करें और फिर से कोशिश करें।';
+  }
   get csv_errRead(): string {
     return 'फ़ाइल पढ़ी नहीं जा सकी';
   }
@@ -1061,6 +1064,9 @@ export class AppLocalizationsHi implements AppLocalizations {
   csv_preview(n1: number, n2: number): string {
     return `पूर्वावलोकन · ${int(n2)} में से ${int(n1)}`;
   }
+  get csv_reading(): string {
+    return 'फ़ाइल पढ़ी जा रही है…';
+  }
   get csv_sepComma(): string {
     return 'अल्पविराम';
   }
@@ -1076,8 +1082,17 @@ export class AppLocalizationsHi implements AppLocalizations {
   get csv_skipDuplicatesHint(): string {
     return 'तारीख, राशि और विवरण आपके किसी मौजूदा लेन-देन जैसे';
   }
+  csv_stopped(n1: number, n2: number): string {
+    return `इंपोर्ट रुक गया: ${int(n2)} में से ${int(n1)} लेन-देन जुड़ गए। बाकी भेजने के लिए फिर से इंपोर्ट करें।`;
+  }
   get csv_title(): string {
     return 'लेन-देन आयात करें';
+  }
+  get csv_warnDayMonth(): string {
+    return 'इस फ़ाइल में कोई भी दिन 12 से बड़ा नहीं है, इसलिए तारीखें दिन/महीना/साल के रूप में पढ़ी जाती हैं। पूर्वावलोकन जाँच लें।';
+  }
+  csv_warnFuture(n1: number): string {
+    return `भविष्य की तारीख वाली पंक्तियाँ: ${int(n1)}। तारीख वाला कॉलम जाँच लें।`;
   }
   dash_nowDelta(text1: string): string {
     return `अभी-अभी ${text1}`;

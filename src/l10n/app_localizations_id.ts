@@ -1022,6 +1022,9 @@ export class AppLocalizationsId implements AppLocalizations {
   get csv_errEmpty(): string {
     return 'File tidak berisi baris untuk diimpor';
   }
+  get csv_errNotText(): string {
+    return 'File ini bukan CSV. Ekspor mutasi rekening dari bank Anda sebagai CSV lalu coba lagi.';
+  }
   get csv_errRead(): string {
     return 'File tidak dapat dibaca';
   }
@@ -1061,6 +1064,9 @@ export class AppLocalizationsId implements AppLocalizations {
   csv_preview(n1: number, n2: number): string {
     return `Pratinjau · ${int(n1)} dari ${int(n2)}`;
   }
+  get csv_reading(): string {
+    return 'Membaca file…';
+  }
   get csv_sepComma(): string {
     return 'koma';
   }
@@ -1076,8 +1082,17 @@ export class AppLocalizationsId implements AppLocalizations {
   get csv_skipDuplicatesHint(): string {
     return 'Tanggal, jumlah, dan deskripsi sama dengan transaksi yang sudah ada';
   }
+  csv_stopped(n1: number, n2: number): string {
+    return `Impor berhenti: ${int(n1)} dari ${int(n2)} transaksi sudah masuk. Impor lagi untuk mengirim sisanya.`;
+  }
   get csv_title(): string {
     return 'Impor transaksi';
+  }
+  get csv_warnDayMonth(): string {
+    return 'Tidak ada hari di file ini yang lebih dari 12, jadi tanggal dibaca sebagai hari/bulan/tahun. Periksa pratinjau.';
+  }
+  csv_warnFuture(n1: number): string {
+    return `Baris dengan tanggal di masa depan: ${int(n1)}. Periksa kolom tanggal.`;
   }
   dash_nowDelta(text1: string): string {
     return `${text1} baru saja`;

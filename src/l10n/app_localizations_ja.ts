@@ -1022,6 +1022,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   get csv_errEmpty(): string {
     return 'ファイルに取り込む行がありません';
   }
+  get csv_errNotText(): string {
+    return 'このファイルはCSVではありません。銀行の明細をCSV形式で書き出して、もう一度お試しください。';
+  }
   get csv_errRead(): string {
     return 'ファイルを読み取れませんでした';
   }
@@ -1061,6 +1064,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   csv_preview(n1: number, n2: number): string {
     return `プレビュー · 全${int(n2)}件中${int(n1)}件`;
   }
+  get csv_reading(): string {
+    return 'ファイルを読み込んでいます…';
+  }
   get csv_sepComma(): string {
     return 'カンマ';
   }
@@ -1076,8 +1082,17 @@ export class AppLocalizationsJa implements AppLocalizations {
   get csv_skipDuplicatesHint(): string {
     return '日付、金額、説明がすでにある取引と同じもの';
   }
+  csv_stopped(n1: number, n2: number): string {
+    return `インポートが中断されました：${int(n2)}件中${int(n1)}件の取引が取り込まれました。残りを送るにはもう一度インポートしてください。`;
+  }
   get csv_title(): string {
     return '取引を取り込む';
+  }
+  get csv_warnDayMonth(): string {
+    return 'このファイルには12を超える日がないため、日付は日/月/年として読み取られます。プレビューを確認してください。';
+  }
+  csv_warnFuture(n1: number): string {
+    return `未来の日付の行：${int(n1)}件。日付の列を確認してください。`;
   }
   dash_nowDelta(text1: string): string {
     return `たった今 ${text1}`;

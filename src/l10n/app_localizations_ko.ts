@@ -1022,6 +1022,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   get csv_errEmpty(): string {
     return '파일에 가져올 행이 없어요';
   }
+  get csv_errNotText(): string {
+    return 'CSV 파일이 아닙니다. 은행 거래 내역을 CSV로 내보낸 후 다시 시도하세요.';
+  }
   get csv_errRead(): string {
     return '파일을 읽을 수 없었어요';
   }
@@ -1061,6 +1064,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   csv_preview(n1: number, n2: number): string {
     return `미리보기 · ${int(n2)}건 중 ${int(n1)}건`;
   }
+  get csv_reading(): string {
+    return '파일을 읽는 중…';
+  }
   get csv_sepComma(): string {
     return '쉼표';
   }
@@ -1076,8 +1082,17 @@ export class AppLocalizationsKo implements AppLocalizations {
   get csv_skipDuplicatesHint(): string {
     return '이미 있는 거래와 날짜, 금액, 설명이 같은 거래';
   }
+  csv_stopped(n1: number, n2: number): string {
+    return `가져오기가 중단되었습니다: 거래 ${int(n2)}건 중 ${int(n1)}건이 들어갔습니다. 나머지를 보내려면 다시 가져오세요.`;
+  }
   get csv_title(): string {
     return '거래 가져오기';
+  }
+  get csv_warnDayMonth(): string {
+    return '이 파일에는 12보다 큰 일(日)이 없어 날짜를 일/월/년으로 읽습니다. 미리보기를 확인하세요.';
+  }
+  csv_warnFuture(n1: number): string {
+    return `미래 날짜인 행: ${int(n1)}개. 날짜 열을 확인하세요.`;
   }
   dash_nowDelta(text1: string): string {
     return `방금 ${text1}`;

@@ -680,6 +680,8 @@ export interface AppLocalizationsMembers {
   csv_duplicatesFound(n1: number): string;
   /** "The file has no rows to import" */
   readonly csv_errEmpty: string;
+  /** "This isn't a CSV file. Export the statement from your bank as CSV and try again." */
+  readonly csv_errNotText: string;
   /** "The file couldn't be read" */
   readonly csv_errRead: string;
   /** "Amount" */
@@ -706,6 +708,8 @@ export interface AppLocalizationsMembers {
   readonly csv_pickPrompt: string;
   /** "Preview · {1} of {2}" */
   csv_preview(n1: number, n2: number): string;
+  /** "Reading the file…" */
+  readonly csv_reading: string;
   /** "comma" */
   readonly csv_sepComma: string;
   /** "semicolon" */
@@ -716,8 +720,14 @@ export interface AppLocalizationsMembers {
   readonly csv_skipDuplicates: string;
   /** "Same date, amount and description as one you already have" */
   readonly csv_skipDuplicatesHint: string;
+  /** "The import stopped: {1} of {2} transactions went in. Import again to send the rest." */
+  csv_stopped(n1: number, n2: number): string;
   /** "Import transactions" */
   readonly csv_title: string;
+  /** "No day in this file is above 12, so dates are read as day/month/year. Check the preview." */
+  readonly csv_warnDayMonth: string;
+  /** "Rows dated in the future: {1}. Check the date column." */
+  csv_warnFuture(n1: number): string;
   /** "{1} just now" */
   dash_nowDelta(text1: string): string;
   /** "Couldn't load your savings goals" */

@@ -1022,6 +1022,9 @@ export class AppLocalizationsMr implements AppLocalizations {
   get csv_errEmpty(): string {
     return 'फाइलमध्ये आयात करण्यासाठी ओळी नाहीत';
   }
+  get csv_errNotText(): string {
+    return 'ही CSV फाइल नाही. तुमच्या बँकेचे स्टेटमेंट CSV म्हणून एक्सपोर्ट करा आणि पुन्हा प्रयत्न करा.';
+  }
   get csv_errRead(): string {
     return 'फाइल वाचता आली नाही';
   }
@@ -1061,6 +1064,9 @@ export class AppLocalizationsMr implements AppLocalizations {
   csv_preview(n1: number, n2: number): string {
     return `पूर्वावलोकन · ${int(n2)} पैकी ${int(n1)}`;
   }
+  get csv_reading(): string {
+    return 'फाइल वाचली जात आहे…';
+  }
   get csv_sepComma(): string {
     return 'स्वल्पविराम';
   }
@@ -1076,8 +1082,17 @@ export class AppLocalizationsMr implements AppLocalizations {
   get csv_skipDuplicatesHint(): string {
     return 'तुमच्याकडे आधीच असलेल्या व्यवहाराप्रमाणेच तारीख, रक्कम आणि वर्णन';
   }
+  csv_stopped(n1: number, n2: number): string {
+    return `इम्पोर्ट थांबले: ${int(n2)} पैकी ${int(n1)} व्यवहार जमा झाले. उरलेले पाठवण्यासाठी पुन्हा इम्पोर्ट करा.`;
+  }
   get csv_title(): string {
     return 'व्यवहार आयात करा';
+  }
+  get csv_warnDayMonth(): string {
+    return 'या फाइलमधील कोणताही दिवस 12 पेक्षा मोठा नाही, म्हणून तारखा दिवस/महिना/वर्ष अशा वाचल्या जातात. पूर्वावलोकन तपासा.';
+  }
+  csv_warnFuture(n1: number): string {
+    return `भविष्यातील तारखेच्या ओळी: ${int(n1)}. तारखेचा स्तंभ तपासा.`;
   }
   dash_nowDelta(text1: string): string {
     return `${text1} आत्ताच`;

@@ -1022,6 +1022,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   get csv_errEmpty(): string {
     return 'O ficheiro não tem linhas para importar';
   }
+  get csv_errNotText(): string {
+    return 'Este ficheiro não é um CSV. Exporta o extrato do teu banco em CSV e tenta novamente.';
+  }
   get csv_errRead(): string {
     return 'Não foi possível ler o ficheiro';
   }
@@ -1061,6 +1064,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   csv_preview(n1: number, n2: number): string {
     return `Pré-visualização · ${int(n1)} de ${int(n2)}`;
   }
+  get csv_reading(): string {
+    return 'A ler o ficheiro…';
+  }
   get csv_sepComma(): string {
     return 'vírgula';
   }
@@ -1076,8 +1082,17 @@ export class AppLocalizationsPt implements AppLocalizations {
   get csv_skipDuplicatesHint(): string {
     return 'Mesma data, valor e descrição que um que já tens';
   }
+  csv_stopped(n1: number, n2: number): string {
+    return `A importação parou: entraram ${int(n1)} de ${int(n2)} transações. Importa novamente para enviar o resto.`;
+  }
   get csv_title(): string {
     return 'Importar movimentos';
+  }
+  get csv_warnDayMonth(): string {
+    return 'Nenhum dia deste ficheiro é superior a 12, por isso as datas são lidas como dia/mês/ano. Verifica a pré-visualização.';
+  }
+  csv_warnFuture(n1: number): string {
+    return `Linhas com data no futuro: ${int(n1)}. Verifica a coluna da data.`;
   }
   dash_nowDelta(text1: string): string {
     return `${text1} agora mesmo`;

@@ -1022,6 +1022,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   get csv_errEmpty(): string {
     return 'В файле нет строк для импорта';
   }
+  get csv_errNotText(): string {
+    return 'Это не CSV-файл. Выгрузите выписку из банка в формате CSV и попробуйте снова.';
+  }
   get csv_errRead(): string {
     return 'Не удалось прочитать файл';
   }
@@ -1061,6 +1064,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   csv_preview(n1: number, n2: number): string {
     return `Предпросмотр · ${int(n1)} из ${int(n2)}`;
   }
+  get csv_reading(): string {
+    return 'Чтение файла…';
+  }
   get csv_sepComma(): string {
     return 'запятая';
   }
@@ -1076,8 +1082,17 @@ export class AppLocalizationsRu implements AppLocalizations {
   get csv_skipDuplicatesHint(): string {
     return 'Та же дата, сумма и описание, что и у уже имеющейся операции';
   }
+  csv_stopped(n1: number, n2: number): string {
+    return `Импорт остановлен: загружено ${int(n1)} из ${int(n2)} транзакций. Импортируйте снова, чтобы отправить остальные.`;
+  }
   get csv_title(): string {
     return 'Импорт операций';
+  }
+  get csv_warnDayMonth(): string {
+    return 'Ни один день в этом файле не больше 12, поэтому даты читаются как день/месяц/год. Проверьте предпросмотр.';
+  }
+  csv_warnFuture(n1: number): string {
+    return `Строк с датой в будущем: ${int(n1)}. Проверьте столбец даты.`;
   }
   dash_nowDelta(text1: string): string {
     return `${text1} только что`;

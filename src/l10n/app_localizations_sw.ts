@@ -1022,6 +1022,9 @@ export class AppLocalizationsSw implements AppLocalizations {
   get csv_errEmpty(): string {
     return 'Faili halina safu za kuleta';
   }
+  get csv_errNotText(): string {
+    return 'Faili hili si CSV. Hamisha taarifa ya benki yako kama CSV kisha ujaribu tena.';
+  }
   get csv_errRead(): string {
     return 'Faili halikuweza kusomwa';
   }
@@ -1061,6 +1064,9 @@ export class AppLocalizationsSw implements AppLocalizations {
   csv_preview(n1: number, n2: number): string {
     return `Onyesho la awali · ${int(n1)} kati ya ${int(n2)}`;
   }
+  get csv_reading(): string {
+    return 'Inasoma faili…';
+  }
   get csv_sepComma(): string {
     return 'koma';
   }
@@ -1076,8 +1082,17 @@ export class AppLocalizationsSw implements AppLocalizations {
   get csv_skipDuplicatesHint(): string {
     return 'Tarehe, kiasi na maelezo sawa na muamala ulio nao tayari';
   }
+  csv_stopped(n1: number, n2: number): string {
+    return `Uingizaji umesimama: miamala ${int(n1)} kati ya ${int(n2)} imeingia. Ingiza tena ili kutuma iliyobaki.`;
+  }
   get csv_title(): string {
     return 'Leta miamala';
+  }
+  get csv_warnDayMonth(): string {
+    return 'Hakuna siku katika faili hili iliyozidi 12, kwa hivyo tarehe zinasomwa kama siku/mwezi/mwaka. Kagua onyesho la awali.';
+  }
+  csv_warnFuture(n1: number): string {
+    return `Safu zenye tarehe ya baadaye: ${int(n1)}. Kagua safu wima ya tarehe.`;
   }
   dash_nowDelta(text1: string): string {
     return `${text1} hivi punde`;

@@ -1022,6 +1022,9 @@ export class AppLocalizationsTa implements AppLocalizations {
   get csv_errEmpty(): string {
     return 'கோப்பில் இறக்குமதி செய்ய வரிசைகள் இல்லை';
   }
+  get csv_errNotText(): string {
+    return 'இது CSV கோப்பு அல்ல. உங்கள் வங்கி அறிக்கையை CSV ஆக ஏற்றுமதி செய்து மீண்டும் முயலவும்.';
+  }
   get csv_errRead(): string {
     return 'கோப்பைப் படிக்க முடியவில்லை';
   }
@@ -1061,6 +1064,9 @@ export class AppLocalizationsTa implements AppLocalizations {
   csv_preview(n1: number, n2: number): string {
     return `முன்னோட்டம் · ${int(n2)}-இல் ${int(n1)}`;
   }
+  get csv_reading(): string {
+    return 'கோப்பு படிக்கப்படுகிறது…';
+  }
   get csv_sepComma(): string {
     return 'காற்புள்ளி';
   }
@@ -1076,8 +1082,17 @@ export class AppLocalizationsTa implements AppLocalizations {
   get csv_skipDuplicatesHint(): string {
     return 'ஏற்கனவே உள்ள ஒன்றின் அதே தேதி, தொகை மற்றும் விளக்கம்';
   }
+  csv_stopped(n1: number, n2: number): string {
+    return `இறக்குமதி நின்றது: ${int(n2)} பரிவர்த்தனைகளில் ${int(n1)} சேர்க்கப்பட்டன. மீதியை அனுப்ப மீண்டும் இறக்குமதி செய்யவும்.`;
+  }
   get csv_title(): string {
     return 'பரிவர்த்தனைகளை இறக்குமதி செய்';
+  }
+  get csv_warnDayMonth(): string {
+    return 'இந்தக் கோப்பில் எந்த நாளும் 12-ஐ விட அதிகமில்லை, எனவே தேதிகள் நாள்/மாதம்/ஆண்டு எனப் படிக்கப்படுகின்றன. முன்னோட்டத்தைச் சரிபார்க்கவும்.';
+  }
+  csv_warnFuture(n1: number): string {
+    return `எதிர்காலத் தேதியுள்ள வரிசைகள்: ${int(n1)}. தேதி நெடுவரிசையைச் சரிபார்க்கவும்.`;
   }
   dash_nowDelta(text1: string): string {
     return `${text1} இப்போதுதான்`;

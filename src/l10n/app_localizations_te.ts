@@ -1022,6 +1022,9 @@ export class AppLocalizationsTe implements AppLocalizations {
   get csv_errEmpty(): string {
     return 'ఫైల్లో దిగుమతి చేయడానికి వరుసలు లేవు';
   }
+  get csv_errNotText(): string {
+    return 'ఇది CSV ఫైల్ కాదు. మీ బ్యాంక్ స్టేట్‌మెంట్‌ను CSVగా ఎగుమతి చేసి మళ్లీ ప్రయత్నించండి.';
+  }
   get csv_errRead(): string {
     return 'ఫైల్ను చదవలేకపోయాము';
   }
@@ -1061,6 +1064,9 @@ export class AppLocalizationsTe implements AppLocalizations {
   csv_preview(n1: number, n2: number): string {
     return `ప్రివ్యూ · ${int(n2)}లో ${int(n1)}`;
   }
+  get csv_reading(): string {
+    return 'ఫైల్ చదువుతోంది…';
+  }
   get csv_sepComma(): string {
     return 'కామా';
   }
@@ -1076,8 +1082,17 @@ export class AppLocalizationsTe implements AppLocalizations {
   get csv_skipDuplicatesHint(): string {
     return 'ఇప్పటికే ఉన్న దానితో అదే తేదీ, మొత్తం మరియు వివరణ';
   }
+  csv_stopped(n1: number, n2: number): string {
+    return `దిగుమతి ఆగిపోయింది: ${int(n2)} లావాదేవీలలో ${int(n1)} చేరాయి. మిగిలినవి పంపడానికి మళ్లీ దిగుమతి చేయండి.`;
+  }
   get csv_title(): string {
     return 'లావాదేవీలను దిగుమతి చేయి';
+  }
+  get csv_warnDayMonth(): string {
+    return 'ఈ ఫైల్‌లో ఏ రోజూ 12 కంటే ఎక్కువ లేదు, కాబట్టి తేదీలు రోజు/నెల/సంవత్సరంగా చదవబడతాయి. ప్రివ్యూను తనిఖీ చేయండి.';
+  }
+  csv_warnFuture(n1: number): string {
+    return `భవిష్యత్ తేదీ ఉన్న వరుసలు: ${int(n1)}. తేదీ నిలువు వరుసను తనిఖీ చేయండి.`;
   }
   dash_nowDelta(text1: string): string {
     return `${text1} ఇప్పుడే`;

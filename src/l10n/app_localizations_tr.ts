@@ -1022,6 +1022,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   get csv_errEmpty(): string {
     return 'Dosyada içe aktarılacak satır yok';
   }
+  get csv_errNotText(): string {
+    return 'Bu bir CSV dosyası değil. Banka ekstrenizi CSV olarak dışa aktarıp tekrar deneyin.';
+  }
   get csv_errRead(): string {
     return 'Dosya okunamadı';
   }
@@ -1061,6 +1064,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   csv_preview(n1: number, n2: number): string {
     return `Önizleme · ${int(n2)} içinden ${int(n1)}`;
   }
+  get csv_reading(): string {
+    return 'Dosya okunuyor…';
+  }
   get csv_sepComma(): string {
     return 'virgül';
   }
@@ -1076,8 +1082,17 @@ export class AppLocalizationsTr implements AppLocalizations {
   get csv_skipDuplicatesHint(): string {
     return 'Mevcut bir işlemle aynı tarih, tutar ve açıklama';
   }
+  csv_stopped(n1: number, n2: number): string {
+    return `İçe aktarma durdu: ${int(n2)} işlemden ${int(n1)} tanesi aktarıldı. Kalanını göndermek için yeniden içe aktarın.`;
+  }
   get csv_title(): string {
     return 'İşlemleri içe aktar';
+  }
+  get csv_warnDayMonth(): string {
+    return "Bu dosyada hiçbir gün 12'den büyük değil, bu yüzden tarihler gün/ay/yıl olarak okunuyor. Önizlemeyi kontrol edin.";
+  }
+  csv_warnFuture(n1: number): string {
+    return `Tarihi gelecekte olan satırlar: ${int(n1)}. Tarih sütununu kontrol edin.`;
   }
   dash_nowDelta(text1: string): string {
     return `${text1} az önce`;

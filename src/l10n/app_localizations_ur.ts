@@ -1022,6 +1022,9 @@ export class AppLocalizationsUr implements AppLocalizations {
   get csv_errEmpty(): string {
     return 'فائل میں درآمد کرنے کے لیے کوئی قطار نہیں';
   }
+  get csv_errNotText(): string {
+    return 'یہ CSV فائل نہیں ہے۔ اپنے بینک کا اسٹیٹمنٹ CSV کے طور پر ایکسپورٹ کریں اور دوبارہ کوشش کریں۔';
+  }
   get csv_errRead(): string {
     return 'فائل پڑھی نہیں جا سکی';
   }
@@ -1061,6 +1064,9 @@ export class AppLocalizationsUr implements AppLocalizations {
   csv_preview(n1: number, n2: number): string {
     return `پیش منظر · ${int(n2)} میں سے ${int(n1)}`;
   }
+  get csv_reading(): string {
+    return 'فائل پڑھی جا رہی ہے…';
+  }
   get csv_sepComma(): string {
     return 'کاما';
   }
@@ -1076,8 +1082,17 @@ export class AppLocalizationsUr implements AppLocalizations {
   get csv_skipDuplicatesHint(): string {
     return 'وہی تاریخ، رقم اور تفصیل جو پہلے سے موجود کسی لین دین کی ہے';
   }
+  csv_stopped(n1: number, n2: number): string {
+    return `امپورٹ رک گیا: ${int(n2)} میں سے ${int(n1)} ٹرانزیکشنز شامل ہو گئیں۔ باقی بھیجنے کے لیے دوبارہ امپورٹ کریں۔`;
+  }
   get csv_title(): string {
     return 'لین دین درآمد کریں';
+  }
+  get csv_warnDayMonth(): string {
+    return 'اس فائل میں کوئی دن 12 سے بڑا نہیں، اس لیے تاریخیں دن/مہینہ/سال کے طور پر پڑھی جاتی ہیں۔ پیش منظر دیکھ لیں۔';
+  }
+  csv_warnFuture(n1: number): string {
+    return `مستقبل کی تاریخ والی قطاریں: ${int(n1)}۔ تاریخ کا کالم دیکھ لیں۔`;
   }
   dash_nowDelta(text1: string): string {
     return `${text1} ابھی ابھی`;

@@ -1022,6 +1022,9 @@ export class AppLocalizationsVi implements AppLocalizations {
   get csv_errEmpty(): string {
     return 'Tệp không có dòng nào để nhập';
   }
+  get csv_errNotText(): string {
+    return 'Đây không phải là tệp CSV. Hãy xuất sao kê từ ngân hàng dưới dạng CSV rồi thử lại.';
+  }
   get csv_errRead(): string {
     return 'Không thể đọc tệp';
   }
@@ -1061,6 +1064,9 @@ export class AppLocalizationsVi implements AppLocalizations {
   csv_preview(n1: number, n2: number): string {
     return `Xem trước · ${int(n1)}/${int(n2)}`;
   }
+  get csv_reading(): string {
+    return 'Đang đọc tệp…';
+  }
   get csv_sepComma(): string {
     return 'dấu phẩy';
   }
@@ -1076,8 +1082,17 @@ export class AppLocalizationsVi implements AppLocalizations {
   get csv_skipDuplicatesHint(): string {
     return 'Cùng ngày, số tiền và mô tả với một giao dịch bạn đã có';
   }
+  csv_stopped(n1: number, n2: number): string {
+    return `Quá trình nhập đã dừng: ${int(n1)} trên ${int(n2)} giao dịch đã được nhập. Hãy nhập lại để gửi phần còn lại.`;
+  }
   get csv_title(): string {
     return 'Nhập giao dịch';
+  }
+  get csv_warnDayMonth(): string {
+    return 'Không có ngày nào trong tệp này lớn hơn 12, nên ngày được đọc theo dạng ngày/tháng/năm. Hãy kiểm tra bản xem trước.';
+  }
+  csv_warnFuture(n1: number): string {
+    return `Số dòng có ngày trong tương lai: ${int(n1)}. Hãy kiểm tra cột ngày.`;
   }
   dash_nowDelta(text1: string): string {
     return `${text1} vừa xong`;

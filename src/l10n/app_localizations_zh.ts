@@ -1022,6 +1022,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   get csv_errEmpty(): string {
     return '文件中没有可导入的行';
   }
+  get csv_errNotText(): string {
+    return '这不是 CSV 文件。请将银行对账单导出为 CSV 后重试。';
+  }
   get csv_errRead(): string {
     return '无法读取该文件';
   }
@@ -1061,6 +1064,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   csv_preview(n1: number, n2: number): string {
     return `预览 · 共 ${int(n2)} 条中的 ${int(n1)} 条`;
   }
+  get csv_reading(): string {
+    return '正在读取文件…';
+  }
   get csv_sepComma(): string {
     return '逗号';
   }
@@ -1076,8 +1082,17 @@ export class AppLocalizationsZh implements AppLocalizations {
   get csv_skipDuplicatesHint(): string {
     return '日期、金额和描述与已有交易相同';
   }
+  csv_stopped(n1: number, n2: number): string {
+    return `导入已中止：${int(n2)} 笔交易中已导入 ${int(n1)} 笔。再次导入即可发送其余部分。`;
+  }
   get csv_title(): string {
     return '导入交易';
+  }
+  get csv_warnDayMonth(): string {
+    return '此文件中没有大于 12 的日，因此日期按日/月/年读取。请检查预览。';
+  }
+  csv_warnFuture(n1: number): string {
+    return `日期在未来的行：${int(n1)}。请检查日期列。`;
   }
   dash_nowDelta(text1: string): string {
     return `刚刚 ${text1}`;

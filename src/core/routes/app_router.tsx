@@ -115,6 +115,13 @@ export const appRoutes: RouteObject[] = [
         ),
       },
       {
+        path: '/expenses/import',
+        lazy: screen(
+          () => import('../../features/csv_import/presentation/import_csv_page'),
+          (m) => m.ImportCsvPage,
+        ),
+      },
+      {
         path: '/accounts',
         lazy: screen(
           () => import('../../features/accounts/presentation/accounts_page'),

@@ -129,7 +129,9 @@ export function isFilterActive(p: FilterView, category: string, period: ExpenseP
   );
 }
 
-function AddMenu({ close }: { close: (choice?: 'manual') => void }) {
+type AddChoice = 'manual' | 'csv';
+
+function AddMenu({ close }: { close: (choice?: AddChoice) => void }) {
   const l10n = useL10n();
   // Receipt scanning, bank screenshots and CSV import join this menu once their screens exist.
   return (
@@ -151,6 +153,25 @@ function AddMenu({ close }: { close: (choice?: 'manual') => void }) {
           <PictavoIcon name="plus" size={22} />
         </Box>
         <ListItemText primary={l10n.anadirManualmente} secondary={l10n.introduceLosDetallesDelGasto} />
+      </ListItemButton>
+      <Divider />
+      <ListItemButton onClick={() => close('csv')} data-testid="add-csv">
+        <Box
+          sx={{
+            width: 40,
+            height: 40,
+            borderRadius: '50%',
+            bgcolor: 'rgba(26,188,156,0.15)',
+            color: '#1ABC9C',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            marginInlineEnd: 2,
+          }}
+        >
+          <PictavoIcon name="file-text" size={22} />
+        </Box>
+        <ListItemText primary={l10n.csv_title} secondary={l10n.csv_pickPrompt} />
       </ListItemButton>
       <Divider />
     </List>
@@ -293,8 +314,10 @@ export function ExpensesPage() {
   };
 
   const showAddExpenseOptions = async () => {
-    const choice = await showModalBottomSheet<'manual'>((close) => <AddMenu close={close} />);
-    if (choice === 'manual' && shown.current) showAddTransactionForm();
+    const choice = await showModalBottomSheet<AddChoice>((close) => <AddMenu close={close} />);
+    if (!shown.current) return;
+    if (choice === 'manual') showAddTransactionForm();
+    else if (choice === 'csv') appRouter.push('/expenses/import');
   };
 
   const deleteWithUndo = (t: TransactionEntity) => {

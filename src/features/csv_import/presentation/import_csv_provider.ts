@@ -1,0 +1,476 @@
+import { ApiException } from '../../../core/error/exceptions';
+import { errorText } from '../../../core/error/failures';
+import type { ApiService } from '../../../core/network/api_service';
+import { ChangeNotifier } from '../../../core/providers/change_notifier';
+import { TransactionModel } from '../../expenses/data/models/transaction_model';
+import { TransactionEntity } from '../../expenses/domain/entities/transaction_entity';
+import {
+  type CsvField,
+  CsvMapping,
+  type CsvParseResult,
+  type CsvRow,
+  emptyParseResult,
+  guessMapping,
+  parseRows,
+} from '../domain/csv_mapping';
+import { type CsvTable, NotTextError, readCsvBytes } from '../domain/csv_parser';
+
+/** A file the user picked: its name and whole content. */
+export interface PickedCsv {
+  readonly name: string;
+  readonly bytes: Uint8Array;
+}
+
+export enum CsvFileError {
+  /** No data row. */
+  empty = 'empty',
+  /** Reading failed. */
+  unreadable = 'unreadable',
+  /** Not a text file at all (an image, a spreadsheet archive…). */
+  notText = 'notText',
+}
+
+export interface CsvImportResult {
+  /** Transactions the server reports as imported, summed over the batches. */
+  readonly imported: number;
+  readonly skippedDuplicates: number;
+}
+
+/** An import that stopped: how many rows went in before the failing batch, out of how many. */
+export interface CsvImportStop {
+  readonly imported: number;
+  readonly total: number;
+}
+
+/** Reads a file's bytes into a table; throws NotTextError or any reading error. */
+export type CsvTableReader = (bytes: Uint8Array) => Promise<CsvTable>;
+
+export interface ImportCsvDeps {
+  api: ApiService;
+  /** Every transaction of the current profile (not a filtered list); throws when it cannot be loaded. */
+  loadExisting: () => Promise<readonly TransactionEntity[]>;
+  readTable?: CsvTableReader;
+  /** Currency code of the settings, for when the account has no transaction with a valid code. */
+  settingsCurrency?: () => string;
+  now?: () => Date;
+  /** Subscribes the reset to changes of the user or profile in use; returns the unsubscribe. */
+  watchOwner?: (reset: () => void) => () => void;
+}
+
+export const importBatchSize = 500;
+
+/** Files above this size are previewed from their head while the whole file is read. */
+const headPreviewBytes = 256 * 1024;
+
+const foldFrom = 'áàâäãéèêëíìîïóòôöõúùûüñç';
+const foldTo = 'aaaaaeeeeiiiiooooouuuunc';
+const foldable = new RegExp(`[${foldFrom}]`, 'g');
+const folds = new Map<string, string>([...foldFrom].map((c, i) => [c, foldTo[i]]));
+
+/** Lower case, accents folded, every run of other than a–z and 0–9 one space, trimmed. */
+export function normalizeDescription(text: string): string {
+  return text
+    .toLowerCase()
+    .replace(foldable, (c) => folds.get(c) ?? c)
+    .replace(/[^a-z0-9]+/g, ' ')
+    .trim();
+}
+
+/** The duplicate key: local y-m-d, signed cents (halves away from zero), normalised text. */
+export function duplicateKey(date: Date, text: string, amount: number): string {
+  const cents = Math.sign(amount) * Math.round(Math.abs(amount) * 100);
+  return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}|${cents === 0 ? 0 : cents}|${normalizeDescription(text)}`;
+}
+
+const isCurrencyCode = (c: string) => /^[A-Z]{3}$/.test(c);
+
+function addKey(bag: Map<string, number>, key: string): void {
+  bag.set(key, (bag.get(key) ?? 0) + 1);
+}
+
+/** A table of the first lines only, cut at the last line end, for an immediate preview. */
+function headTable(bytes: Uint8Array): CsvTable | null {
+  let end = headPreviewBytes;
+  while (end > 0 && bytes[end - 1] !== 10) end--;
+  if (end === 0) return null;
+  try {
+    const t = readCsvBytes(bytes.subarray(0, end));
+    return t.dataRows.length > 0 ? t : null;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The CSV import screen's state: the picked file, its column mapping and rows, the duplicate check
+ * against every transaction of the profile, and the import in batches of 500.
+ */
+export class ImportCsvProvider extends ChangeNotifier {
+  private readonly deps: ImportCsvDeps;
+  private _existing: readonly TransactionEntity[] = [];
+  private _existingLoaded = false;
+  private _fileName: string | null = null;
+  private _table: CsvTable | null = null;
+  /** The table shown is only the head of the file; the whole file is still being read. */
+  private _partial = false;
+  private _reading = false;
+  private _mapping = CsvMapping.empty;
+  private _parsed: CsvParseResult = emptyParseResult;
+  private _toImport: readonly CsvRow[] = [];
+  private _duplicates = 0;
+  private _skipDuplicates = true;
+  private _importing = false;
+  private _progress = { sent: 0, total: 0 };
+  private _fileError: CsvFileError | null = null;
+  private _error: string | null = null;
+  private _errorCode: string | null = null;
+  private _stopped: CsvImportStop | null = null;
+  private _futureRows = 0;
+  private loadError: { code: string | null; error: string } | null = null;
+  /** Keys of rows this screen already sent in accepted batches: never sent again. */
+  private sent = new Map<string, number>();
+  /** Bumped by every new pick and by reset, so late results of older work are dropped. */
+  private generation = 0;
+
+  private readonly unwatch: (() => void) | null;
+
+  constructor(deps: ImportCsvDeps) {
+    super();
+    this.deps = deps;
+    this.unwatch = deps.watchOwner?.(() => this.reset()) ?? null;
+  }
+
+  get existing(): readonly TransactionEntity[] {
+    return this._existing;
+  }
+  get existingLoaded(): boolean {
+    return this._existingLoaded;
+  }
+  get fileName(): string | null {
+    return this._fileName;
+  }
+  get table(): CsvTable | null {
+    return this._table;
+  }
+  get reading(): boolean {
+    return this._reading;
+  }
+  get mapping(): CsvMapping {
+    return this._mapping;
+  }
+  get parsed(): CsvParseResult {
+    return this._parsed;
+  }
+  get toImport(): readonly CsvRow[] {
+    return this._toImport;
+  }
+  get duplicates(): number {
+    return this._duplicates;
+  }
+  get skipDuplicates(): boolean {
+    return this._skipDuplicates;
+  }
+  get importing(): boolean {
+    return this._importing;
+  }
+  /** Rows sent so far out of the rows of the running import. */
+  get progress(): { sent: number; total: number } {
+    return this._progress;
+  }
+  get fileError(): CsvFileError | null {
+    return this._fileError;
+  }
+  get error(): string | null {
+    return this._error;
+  }
+  get errorCode(): string | null {
+    return this._errorCode;
+  }
+  /** Set when the last import stopped at a failing batch. */
+  get stopped(): CsvImportStop | null {
+    return this._stopped;
+  }
+  get unreadableRows(): number {
+    return this._parsed.errors;
+  }
+  /** Rows dated after today: often an old statement with two-digit years, or a misread date. */
+  get futureRows(): number {
+    return this._futureRows;
+  }
+  /** Dates are read day first, and no day is above 12: a month-first file would be read wrongly. */
+  get dayMonthInDoubt(): boolean {
+    const p = this._parsed;
+    return p.dayFirstRows > 0 && p.maxDayFirstDay <= 12 && p.dayMonthDiffer;
+  }
+  get canImport(): boolean {
+    return (
+      !this._importing && !this._reading && this._mapping.isComplete && this._toImport.length > 0 && !this.isDisposed
+    );
+  }
+  get previewSourceCount(): number {
+    return this._toImport.length > 0 ? this._toImport.length : this._parsed.rows.length;
+  }
+
+  /** The newest transaction's currency when it is a code, else the settings' code, else euros. */
+  get currency(): string {
+    let newest: TransactionEntity | null = null;
+    for (const t of this._existing) if (newest === null || t.date.getTime() > newest.date.getTime()) newest = t;
+    if (newest !== null && isCurrencyCode(newest.currency)) return newest.currency;
+    const setting = this.deps.settingsCurrency?.() ?? 'EUR';
+    return isCurrencyCode(setting) ? setting : 'EUR';
+  }
+
+  /** Reads a picked file; a file without data rows, or that does not read, leaves an earlier one loaded. */
+  async pickFile(picked: PickedCsv | null): Promise<boolean> {
+    if (picked === null || this._importing) return false;
+    const generation = ++this.generation;
+    this._error = null;
+    this._errorCode = null;
+    this._stopped = null;
+    // A big file shows its first rows while the rest is read off the main thread.
+    const head = picked.bytes.length > headPreviewBytes ? headTable(picked.bytes) : null;
+    this._reading = true;
+    if (head !== null) this.showTable(picked.name, head, true);
+    else this.notifyListeners();
+    const loaded = this.refreshDuplicates(generation);
+    let table: CsvTable | null = null;
+    let failure: CsvFileError | null = null;
+    try {
+      table = await (this.deps.readTable ?? (async (b: Uint8Array) => readCsvBytes(b)))(picked.bytes);
+      if (table.dataRows.length === 0) failure = CsvFileError.empty;
+    } catch (e) {
+      failure = e instanceof NotTextError ? CsvFileError.notText : CsvFileError.unreadable;
+      if (failure === CsvFileError.unreadable) console.log(`CSV: the file could not be read: ${errorText(e)}`);
+    }
+    if (generation !== this.generation) return false;
+    this._reading = false;
+    if (failure !== null || table === null) {
+      if (this._partial) this.forgetFile();
+      this._fileError = failure ?? CsvFileError.unreadable;
+      this.notifyListeners();
+      return true;
+    }
+    this.showTable(picked.name, table, false);
+    await loaded;
+    return true;
+  }
+
+  private showTable(name: string, table: CsvTable, partial: boolean): void {
+    const keepMapping = this._partial && !partial && this._fileName === name;
+    this._fileName = name;
+    this._table = table;
+    this._partial = partial;
+    this._fileError = null;
+    this.sent = new Map();
+    if (!keepMapping) this._mapping = guessMapping(table);
+    this.recompute();
+  }
+
+  private forgetFile(): void {
+    this._fileName = null;
+    this._table = null;
+    this._partial = false;
+    this._mapping = CsvMapping.empty;
+    this._parsed = emptyParseResult;
+    this._toImport = [];
+    this._duplicates = 0;
+    this._futureRows = 0;
+  }
+
+  /** Loads the profile's whole transaction list again; on failure the import is refused until a load works. */
+  async refreshDuplicates(generation = this.generation): Promise<boolean> {
+    try {
+      const list = await this.deps.loadExisting();
+      if (generation !== this.generation) return false;
+      this._existing = list;
+      this._existingLoaded = true;
+      this.loadError = null;
+    } catch (e) {
+      if (generation !== this.generation) return false;
+      console.log(`CSV: the transactions to compare against could not be loaded: ${errorText(e)}`);
+      this._existingLoaded = false;
+      this.loadError =
+        e instanceof ApiException ? { code: e.code ?? null, error: e.error } : { code: null, error: errorText(e) };
+      this.recompute();
+      return false;
+    }
+    this.recompute();
+    return true;
+  }
+
+  setField(field: CsvField, value: number | null): void {
+    if (this._importing || this._reading) return;
+    this._mapping = this._mapping.withField(field, value);
+    this.recompute();
+  }
+
+  setSkipDuplicates(value: boolean): void {
+    if (this._importing) return;
+    this._skipDuplicates = value;
+    this.recompute();
+  }
+
+  private recompute(): void {
+    const table = this._table;
+    if (table === null) return;
+    this._parsed = parseRows(table, this._mapping);
+    this._duplicates = 0;
+    // Rows already sent from this screen are always left out; with the switch on, so is every row
+    // matching a transaction of the account (which by then holds the sent ones too).
+    const against = new Map<string, number>(this._skipDuplicates ? [] : this.sent);
+    if (this._skipDuplicates) {
+      for (const t of this._existing) {
+        const signed = t.isExpense ? -Math.abs(t.amount) : Math.abs(t.amount);
+        const d = t.description.trim();
+        const m = t.merchant.trim();
+        if (d !== '') addKey(against, duplicateKey(t.date, t.description, signed));
+        if (m !== '' && t.merchant !== t.description) addKey(against, duplicateKey(t.date, t.merchant, signed));
+      }
+      for (const [k, n] of this.sent) if ((against.get(k) ?? 0) < n) against.set(k, n);
+    }
+    const keep: CsvRow[] = [];
+    const now = this.deps.now?.() ?? new Date();
+    const endOfToday = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime();
+    let future = 0;
+    for (const row of this._parsed.rows) {
+      if (row.date.getTime() >= endOfToday) future++;
+      if (against.size > 0) {
+        const key = duplicateKey(row.date, row.description, row.amount);
+        const n = against.get(key) ?? 0;
+        if (n > 0) {
+          against.set(key, n - 1);
+          this._duplicates++;
+          continue;
+        }
+      }
+      keep.push(row);
+    }
+    this._toImport = keep;
+    this._futureRows = future;
+    this.notifyListeners();
+  }
+
+  /** Up to three rows as transactions, for display only. */
+  previewRows(): TransactionEntity[] {
+    const source = this._toImport.length > 0 ? this._toImport : this._parsed.rows;
+    const currency = this.currency;
+    return source.slice(0, 3).map(
+      (row, i) =>
+        new TransactionEntity({
+          id: `csv-preview-${i}`,
+          description: row.description,
+          amount: Math.abs(row.amount),
+          currency,
+          date: row.date,
+          category: row.category ?? '',
+          categoryKey: '',
+          status: 'approved',
+          source: 'import',
+          isExpense: row.amount < 0,
+        }),
+    );
+  }
+
+  /**
+   * Sends the rows in batches of 500, one after the other, after checking them against a fresh copy
+   * of the account's list. A failing batch stops the import: the rows of earlier batches are in and
+   * are reported, and a later import does not send them again.
+   */
+  async import(): Promise<CsvImportResult | null> {
+    if (!this.canImport) return null;
+    const generation = this.generation;
+    this._importing = true;
+    this._error = null;
+    this._errorCode = null;
+    this._stopped = null;
+    this._progress = { sent: 0, total: this._toImport.length };
+    this.notifyListeners();
+
+    const fresh = await this.refreshDuplicates(generation);
+    if (generation !== this.generation) return null;
+    if (!fresh) {
+      this.fail(this.loadError ?? { code: null, error: null });
+      return null;
+    }
+    const rows = this._toImport;
+    const skipped = this._duplicates;
+    const currency = this.currency;
+    this._progress = { sent: 0, total: rows.length };
+    this.notifyListeners();
+    let imported = 0;
+    for (let at = 0; at < rows.length; at += importBatchSize) {
+      const batch = rows.slice(at, at + importBatchSize);
+      try {
+        const reply = await this.deps.api.post('/api/transactions/import', {
+          data: { transactions: batch.map((r) => rowJson(r, currency)) },
+        });
+        const count =
+          reply !== null && typeof reply === 'object' && !Array.isArray(reply)
+            ? (reply as Record<string, unknown>).importedCount
+            : undefined;
+        // Only a count says the batch went in: a page of a captive portal answers 200 too.
+        if (typeof count !== 'number' || !Number.isFinite(count)) {
+          throw new ApiException({ code: 'client_unexpected_response', error: 'The import answer holds no count' });
+        }
+        if (generation !== this.generation) return null;
+        imported += Math.min(batch.length, Math.max(0, Math.trunc(count)));
+        for (const r of batch) addKey(this.sent, duplicateKey(r.date, r.description, r.amount));
+        this._progress = { sent: at + batch.length, total: rows.length };
+        this.notifyListeners();
+      } catch (e) {
+        if (generation !== this.generation) return null;
+        this._stopped = { imported, total: rows.length };
+        if (e instanceof ApiException) this.fail({ code: e.code ?? null, error: e.error });
+        else this.fail({ code: null, error: errorText(e) });
+        this.recompute();
+        return null;
+      }
+    }
+    this._importing = false;
+    this.notifyListeners();
+    return { imported, skippedDuplicates: skipped };
+  }
+
+  private fail(f: { code: string | null; error: string | null }): void {
+    this._error = f.error;
+    this._errorCode = f.code;
+    this._importing = false;
+    this.notifyListeners();
+  }
+
+  /** Forgets the file, the mapping, the rows and any import in flight (sign-out, another user or profile). */
+  reset(): void {
+    this.generation++;
+    this.forgetFile();
+    this._existing = [];
+    this._existingLoaded = false;
+    this._reading = false;
+    this._importing = false;
+    this._progress = { sent: 0, total: 0 };
+    this._fileError = null;
+    this._error = null;
+    this._errorCode = null;
+    this._stopped = null;
+    this._skipDuplicates = true;
+    this.sent = new Map();
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    this.generation++;
+    this.unwatch?.();
+    super.dispose();
+  }
+}
+
+function rowJson(row: CsvRow, currency: string): Record<string, unknown> {
+  const out: Record<string, unknown> = {
+    type: row.amount < 0 ? 'expense' : 'income',
+    amount: Math.abs(row.amount),
+    currency,
+  };
+  if (row.category !== null) out.category = row.category;
+  out.description = row.description;
+  out.date = TransactionModel.wireDate(row.date);
+  return out;
+}

@@ -1,0 +1,62 @@
+import { ApiException } from '../../../core/error/exceptions';
+import { ApiService } from '../../../core/network/api_service';
+import { impersonatedProfileId } from '../../../core/network/impersonation';
+import { currentScope, currentUserId } from '../../../core/services/current_ids';
+import { locator } from '../../../core/services/locator';
+import { AuthProvider } from '../../auth/presentation/auth_provider';
+import { ProfileProvider } from '../../auth/presentation/profile_provider';
+import { currentCurrencyCode } from '../../dashboard/domain/currency_settings';
+import { ExpenseRepository } from '../../expenses/domain/repositories/expense_repository';
+import { registerUserDataReset } from '../../settings/presentation/delete_account_page';
+import { readCsvInWorker } from '../data/csv_file_reader';
+import { ImportCsvProvider } from './import_csv_provider';
+
+/** Resets of the import screens open now; a deleted account's file and rows are dropped from them. */
+const live = new Set<() => void>();
+registerUserDataReset('ImportCsvProvider', () => {
+  for (const reset of [...live]) reset();
+});
+/** Whose data the screen holds: the user, the active profile and the profile viewed as. */
+function owner(): string {
+  const scope = currentScope();
+  return `${currentUserId()}|${scope.profileId}|${scope.viewAsProfileId}`;
+}
+
+/** Calls `onChange` whenever the signed-in user or the profile in use changes (sign-out and session expiry included). */
+function watchOwner(onChange: () => void): () => void {
+  live.add(onChange);
+  let last = owner();
+  const check = () => {
+    const now = owner();
+    if (now !== last) {
+      last = now;
+      onChange();
+    }
+  };
+  const stops: (() => void)[] = [impersonatedProfileId.addListener(check)];
+  if (locator.isRegistered(AuthProvider)) stops.push(locator.get(AuthProvider).addListener(check));
+  if (locator.isRegistered(ProfileProvider)) stops.push(locator.get(ProfileProvider).addListener(check));
+  return () => {
+    live.delete(onChange);
+    for (const stop of stops) stop();
+  };
+}
+
+/** The whole list of the profile from the repository; a failure is thrown, never a filtered stand-in. */
+async function loadExisting() {
+  const r = await locator.get(ExpenseRepository).getTransactions();
+  if (r.isRight) return r.value;
+  const f = r.value as { message: string; code?: string; statusCode?: number };
+  throw new ApiException({ error: f.message, code: f.code, statusCode: f.statusCode });
+}
+
+/** A new import state for one visit of the screen, reset when the user or profile changes. */
+export function createImportCsvProvider(): ImportCsvProvider {
+  return new ImportCsvProvider({
+    api: locator.get(ApiService),
+    loadExisting,
+    readTable: readCsvInWorker,
+    settingsCurrency: currentCurrencyCode,
+    watchOwner,
+  });
+}
