@@ -1,0 +1,250 @@
+import { describe, expect, it } from 'vitest';
+import { ApiException } from '../../../core/error/exceptions';
+import { FakeApiService } from '../../expenses/data/fake_api_service';
+import { TransactionEntity } from '../../expenses/domain/entities/transaction_entity';
+import { CsvField } from '../domain/csv_mapping';
+import { CsvFileError, duplicateKey, ImportCsvProvider, normalizeDescription } from './import_csv_provider';
+
+const enc = (s: string) => new TextEncoder().encode(s);
+
+function tx(over: Partial<ConstructorParameters<typeof TransactionEntity>[0]> = {}) {
+  return new TransactionEntity({
+    id: 't1',
+    description: 'CAFE BAR',
+    amount: 12.5,
+    currency: 'EUR',
+    date: new Date(2024, 2, 5, 12),
+    category: 'Food',
+    isExpense: true,
+    ...over,
+  });
+}
+
+/** A semicolon file of `n` rows on 1–28 March 2024, each with its own description. */
+function bankFile(n: number, extra = ''): Uint8Array {
+  const lines = ['Fecha;Concepto;Importe'];
+  for (let i = 0; i < n; i++) lines.push(`${(i % 28) + 1}/03/2024;Shop ${i};-${i + 1},00`);
+  return enc(`${lines.join('\n')}\n${extra}`);
+}
+
+interface Setup {
+  existing?: TransactionEntity[] | (() => TransactionEntity[]);
+  reply?: (body: { transactions: Record<string, unknown>[] }, call: number) => unknown;
+  settingsCurrency?: string;
+}
+
+function setup(opts: Setup = {}) {
+  const batches: Record<string, unknown>[][] = [];
+  const api = new FakeApiService((_m, path, body) => {
+    if (path !== '/api/transactions/import') throw new Error(`unexpected ${path}`);
+    const b = body as { transactions: Record<string, unknown>[] };
+    batches.push(b.transactions);
+    return opts.reply ? opts.reply(b, batches.length) : { importedCount: b.transactions.length };
+  });
+  let loads = 0;
+  const provider = new ImportCsvProvider({
+    api,
+    loadExisting: async () => {
+      loads++;
+      const e = opts.existing ?? [];
+      return typeof e === 'function' ? e() : e;
+    },
+    settingsCurrency: () => opts.settingsCurrency ?? 'EUR',
+    now: () => new Date(2024, 5, 1, 10),
+  });
+  return { provider, batches, loads: () => loads };
+}
+
+describe('keys', () => {
+  it('normalises texts and signs amounts in cents', () => {
+    expect(duplicateKey(new Date(2024, 2, 5), 'Café  Bar!', -12.5)).toBe('2024-3-5|-1250|cafe bar');
+    expect(duplicateKey(new Date(2024, 0, 1), 'x', 0.005)).toBe('2024-1-1|1|x');
+    expect(duplicateKey(new Date(2024, 0, 1), 'x', -0.005)).toBe('2024-1-1|-1|x');
+    expect(normalizeDescription('  ÑANDÚ — Açaí 2x ')).toBe('nandu acai 2x');
+  });
+});
+
+describe('loading a file', () => {
+  it('guesses the columns and keeps an earlier file when a later one is empty, unreadable or not text', async () => {
+    const { provider } = setup();
+    await provider.pickFile({ name: 'march.csv', bytes: bankFile(3) });
+    expect(provider.table?.delimiter).toBe(';');
+    expect([provider.mapping.date, provider.mapping.amount, provider.mapping.description]).toEqual([0, 2, 1]);
+    expect(provider.toImport).toHaveLength(3);
+    for (const [bytes, error] of [
+      [enc(''), CsvFileError.empty],
+      [enc('Fecha;Importe\n'), CsvFileError.empty],
+      [new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0, 0, 0, 0x0d]), CsvFileError.notText],
+    ] as const) {
+      await provider.pickFile({ name: 'other', bytes });
+      expect(provider.fileError).toBe(error);
+      expect(provider.fileName).toBe('march.csv');
+      expect(provider.toImport).toHaveLength(3);
+    }
+  });
+
+  it('points out future dates and a day/month order in doubt', async () => {
+    const { provider } = setup();
+    await provider.pickFile({ name: 'a.csv', bytes: enc('Date;Amount\n03/05/2024;1\n04/06/99;2\n') });
+    expect(provider.futureRows).toBe(1);
+    expect(provider.dayMonthInDoubt).toBe(true);
+    await provider.pickFile({ name: 'b.csv', bytes: enc('Date;Amount\n03/05/2024;1\n25/05/2024;2\n') });
+    expect([provider.futureRows, provider.dayMonthInDoubt]).toEqual([0, false]);
+  });
+});
+
+describe('duplicates', () => {
+  it.each<[string, TransactionEntity[], string, number]>([
+    ['same day, cents and folded text', [tx()], '05/03/2024;Café bar;-12,50', 1],
+    ['the sign is part of the key', [tx()], '05/03/2024;Café bar;12,50', 0],
+    [
+      'a merchant matches too',
+      [tx({ description: 'Card 1234', merchant: 'Café Bar' })],
+      '05/03/2024;cafe bar;-12,50',
+      1,
+    ],
+    ['two file rows, one existing', [tx()], '05/03/2024;Café bar;-12,50\n05/03/2024;Café bar;-12,50', 1],
+    [
+      'description and merchant match one row each',
+      [tx({ description: 'Coffee', merchant: 'Bar' })],
+      '05/03/2024;Coffee;-12,50\n05/03/2024;Bar;-12,50',
+      2,
+    ],
+  ])('%s', async (_, existing, rows, duplicates) => {
+    const { provider } = setup({ existing });
+    await provider.pickFile({ name: 'x.csv', bytes: enc(`Fecha;Concepto;Importe\n${rows}\n`) });
+    expect(provider.duplicates).toBe(duplicates);
+    expect(provider.toImport.length + duplicates).toBe(rows.split('\n').length);
+  });
+
+  it('with the switch off every row goes; when all are duplicates nothing can be imported', async () => {
+    const { provider } = setup({ existing: [tx()] });
+    await provider.pickFile({ name: 'x.csv', bytes: enc('Fecha;Concepto;Importe\n05/03/2024;Café bar;-12,50\n') });
+    expect([provider.toImport.length, provider.canImport, provider.previewSourceCount]).toEqual([0, false, 1]);
+    expect(provider.previewRows()[0]).toMatchObject({ description: 'Café bar', amount: 12.5, isExpense: true });
+    provider.setSkipDuplicates(false);
+    expect([provider.toImport.length, provider.duplicates, provider.canImport]).toEqual([1, 0, true]);
+  });
+});
+
+describe('importing', () => {
+  it('sends 1,234 rows as 500, 500 and 234 with the wire form, counting only the whole reported count', async () => {
+    const counts = [480, 500.9, 3.7];
+    const { provider, batches } = setup({
+      existing: [tx({ currency: '€', date: new Date(2024, 5, 1) }), tx({ currency: 'GBP' })],
+      settingsCurrency: 'USD',
+      reply: (_b, n) => ({ importedCount: counts[n - 1] }),
+    });
+    await provider.pickFile({ name: 'x.csv', bytes: bankFile(1234, '01/04/2024;Pay;1.500,00;Salary\n') });
+    provider.setField(CsvField.category, 3);
+    const result = await provider.import();
+    expect(batches.map((b) => b.length)).toEqual([500, 500, 235]);
+    expect(result).toEqual({ imported: 480 + 500 + 3, skippedDuplicates: 0 });
+    expect(batches[0][0]).toEqual({
+      type: 'expense',
+      amount: 1,
+      currency: 'USD',
+      description: 'Shop 0',
+      date: new Date(2024, 2, 1, 12).toISOString(),
+    });
+    expect(Object.keys(batches[2][234])).toEqual(['type', 'amount', 'currency', 'category', 'description', 'date']);
+    expect(batches[2][234]).toMatchObject({ type: 'income', amount: 1500, category: 'Salary' });
+  });
+
+  it('takes the newest transaction’s currency when it is a code', async () => {
+    const { provider, batches } = setup({ existing: [tx({ currency: 'GBP', date: new Date(2024, 5, 1) }), tx()] });
+    await provider.pickFile({ name: 'x.csv', bytes: bankFile(1) });
+    await provider.import();
+    expect(batches[0][0].currency).toBe('GBP');
+  });
+
+  it.each<[string, unknown]>([
+    ['an answer without a count', { ok: true }],
+    ['a captive-portal page', '<html>Sign in</html>'],
+    ['a count that is not a number', { importedCount: '500' }],
+  ])('%s fails the batch', async (_, answer) => {
+    const { provider } = setup({ reply: () => answer });
+    await provider.pickFile({ name: 'x.csv', bytes: bankFile(3) });
+    expect(await provider.import()).toBeNull();
+    expect(provider.errorCode).toBe('client_unexpected_response');
+    expect(provider.stopped).toEqual({ imported: 0, total: 3 });
+  });
+
+  it('a failing second batch reports the first; a retry sends only the rest, with the switch on or off', async () => {
+    for (const skip of [true, false]) {
+      const server: TransactionEntity[] = [];
+      const { provider, batches } = setup({
+        existing: () => [...server],
+        reply: (b, n) => {
+          if (n === 2) throw new ApiException({ statusCode: 500, code: 'injected_failure', error: 'Injected' });
+          for (const [i, r] of b.transactions.entries()) {
+            server.push(
+              tx({
+                id: `s${n}-${i}`,
+                description: String(r.description),
+                amount: Number(r.amount),
+                date: new Date(String(r.date)),
+              }),
+            );
+          }
+          return { importedCount: b.transactions.length };
+        },
+      });
+      await provider.pickFile({ name: 'x.csv', bytes: bankFile(1200) });
+      provider.setSkipDuplicates(skip);
+      expect(await provider.import()).toBeNull();
+      expect(provider.stopped).toEqual({ imported: 500, total: 1200 });
+      expect(provider.errorCode).toBe('injected_failure');
+      expect(provider.toImport).toHaveLength(700);
+      const result = await provider.import();
+      expect(result).toEqual({ imported: 700, skippedDuplicates: 500 });
+      expect(batches.map((b) => b.length)).toEqual([500, 500, 500, 200]);
+      expect(batches[2][0].description).toBe('Shop 500');
+      expect(server).toHaveLength(1200);
+    }
+  });
+
+  it('refuses to import when the whole list cannot be loaded', async () => {
+    let fail = false;
+    const batches: unknown[] = [];
+    const provider = new ImportCsvProvider({
+      api: new FakeApiService((_m, _p, b) => {
+        batches.push(b);
+        return { importedCount: 1 };
+      }),
+      loadExisting: async () => {
+        if (fail) throw new ApiException({ code: 'client_network_unreachable', error: 'offline' });
+        return [];
+      },
+    });
+    await provider.pickFile({ name: 'x.csv', bytes: bankFile(1) });
+    fail = true;
+    expect(await provider.import()).toBeNull();
+    expect(provider.errorCode).toBe('client_network_unreachable');
+    expect(batches).toHaveLength(0);
+  });
+
+  it('ignores a second tap while importing and stops sending after a reset', async () => {
+    let release: () => void = () => undefined;
+    const { provider, batches } = setup({
+      reply: (b) =>
+        new Promise((resolve) => {
+          release = () => resolve({ importedCount: b.transactions.length });
+        }),
+    });
+    await provider.pickFile({ name: 'x.csv', bytes: bankFile(1200) });
+    const first = provider.import();
+    expect(await provider.import()).toBeNull();
+    await expect.poll(() => batches.length).toBe(1);
+    provider.reset();
+    release();
+    expect(await first).toBeNull();
+    expect(batches).toHaveLength(1);
+    expect([provider.table, provider.fileName, provider.importing, provider.toImport.length]).toEqual([
+      null,
+      null,
+      false,
+      0,
+    ]);
+  });
+});
