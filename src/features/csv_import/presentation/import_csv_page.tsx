@@ -220,12 +220,9 @@ function Loaded({ provider, pick }: { provider: ImportCsvProvider; pick: () => v
     if (!shown.current) return;
     if (result === null) {
       // Rows of earlier batches are in: they count as duplicates (or as sent) on the next try.
+      // The failure stays on the screen above the button (a snack bar would cover the button).
       await expenses.loadTransactions();
       await provider.refreshDuplicates();
-      if (!shown.current) return;
-      showSnackBar(localizeErrorCode(l10n, provider.errorCode, provider.error ?? l10n.csv_errRead), {
-        severity: 'error',
-      });
       return;
     }
     await expenses.loadTransactions();
@@ -234,6 +231,10 @@ function Loaded({ provider, pick }: { provider: ImportCsvProvider; pick: () => v
   };
 
   const stopped = provider.stopped;
+  const failure =
+    provider.error !== null || provider.errorCode !== null
+      ? localizeErrorCode(l10n, provider.errorCode, provider.error ?? l10n.csv_errRead)
+      : null;
   const progress = provider.progress;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
@@ -345,11 +346,6 @@ function Loaded({ provider, pick }: { provider: ImportCsvProvider; pick: () => v
             {l10n.csv_needColumns}
           </Typography>
         )}
-        {stopped !== null && !busy && (
-          <Alert severity="warning" data-testid="csv-stopped" sx={{ mt: 2 }}>
-            {l10n.csv_stopped(stopped.imported, stopped.total)}
-          </Alert>
-        )}
       </Box>
       <Box
         sx={{
@@ -362,6 +358,14 @@ function Loaded({ provider, pick }: { provider: ImportCsvProvider; pick: () => v
           borderTop: `1px solid ${colors.border}`,
         }}
       >
+        {failure !== null && !busy && (
+          <Alert severity={stopped !== null && stopped.imported > 0 ? 'warning' : 'error'} role="alert" sx={{ mb: 1 }}>
+            {stopped !== null && stopped.imported > 0 && (
+              <Box data-testid="csv-stopped">{l10n.csv_stopped(stopped.imported, stopped.total)}</Box>
+            )}
+            <Box data-testid="csv-import-error">{failure}</Box>
+          </Alert>
+        )}
         {busy && progress.total > 0 && (
           <LinearProgress
             variant="determinate"

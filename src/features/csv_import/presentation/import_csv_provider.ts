@@ -362,7 +362,8 @@ export class ImportCsvProvider extends ChangeNotifier {
           amount: Math.abs(row.amount),
           currency,
           date: row.date,
-          category: row.category ?? '',
+          // The server files a row without category under "Other".
+          category: row.category ?? 'Other',
           categoryKey: '',
           status: 'approved',
           source: 'import',

@@ -1,0 +1,216 @@
+import type { APIRequestContext, Page, Request } from '@playwright/test';
+import { apiBase, expect, type RegisteredUser, registerUser, test } from './fixtures';
+
+async function signIn(page: Page, user: RegisteredUser) {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/onboarding$/, { timeout: 12_000 });
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByTestId('login_email').fill(user.email);
+  await page.getByTestId('login_password').fill(user.password);
+  await page.getByTestId('login_submit').click();
+  await expect(page).toHaveURL(/\/profile-selection$/);
+  await page.getByTestId('profile-card').first().click();
+  await expect(page).toHaveURL(/\/$/, { timeout: 5_000 });
+}
+
+const auth = (user: RegisteredUser) => ({
+  Authorization: `Bearer ${user.token}`,
+  'X-Profile-ID': user.defaultProfileId ?? '',
+});
+
+async function transactionsOf(request: APIRequestContext, user: RegisteredUser) {
+  const res = await request.get(`${apiBase}/api/transactions`, { headers: auth(user) });
+  expect(res.ok()).toBeTruthy();
+  return (await res.json()).transactions as Record<string, unknown>[];
+}
+
+async function addExisting(request: APIRequestContext, user: RegisteredUser, body: Record<string, unknown>) {
+  const res = await request.post(`${apiBase}/api/transactions`, { headers: auth(user), data: body });
+  expect(res.status()).toBe(201);
+}
+
+/** Opens the import screen the way a person does: expenses, the add button, the CSV entry. */
+async function openImport(page: Page) {
+  await page.getByRole('button', { name: 'Expenses' }).click();
+  await expect(page).toHaveURL(/\/expenses$/);
+  await page.getByTestId('expenses-add').click();
+  await page.getByTestId('add-csv').click();
+  await expect(page).toHaveURL(/\/expenses\/import$/);
+  await expect(page.getByTestId('csv-empty')).toBeVisible();
+}
+
+async function pick(page: Page, name: string, buffer: Buffer, mimeType = 'text/csv') {
+  await page.getByTestId('csv-file-input').setInputFiles({ name, mimeType, buffer });
+}
+
+/** Latin-1 bytes (every character below U+0100 is one byte). */
+const latin1 = (text: string) => Buffer.from(text, 'latin1');
+
+/**
+ * A Spanish bank export: UTF-8 byte order mark, then ISO-8859-1 text, semicolons, day-first dates,
+ * "1.234,56" amounts and a balance column. Row i is dated (i % 28) + 1 of a month of 2024.
+ */
+function spanishFile(rows: number): Buffer {
+  const lines = ['Fecha operación;Fecha valor;Concepto;Importe;Saldo'];
+  for (let i = 0; i < rows; i++) {
+    const day = String((i % 28) + 1).padStart(2, '0');
+    const month = String((Math.floor(i / 28) % 12) + 1).padStart(2, '0');
+    const amount = i % 10 === 0 ? `1.${String(200 + (i % 800)).padStart(3, '0')},56` : `-${(i % 90) + 1},${i % 100}`;
+    lines.push(`${day}/${month}/2024;${day}/${month}/2024;Compra nº ${i} en Cafetería;${amount};10.000,00`);
+  }
+  return Buffer.concat([Buffer.from([0xef, 0xbb, 0xbf]), latin1(`${lines.join('\r\n')}\r\n`)]);
+}
+
+/** Counts the import requests the page sends. */
+function importRequests(page: Page): Request[] {
+  const seen: Request[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && r.url().endsWith('/api/transactions/import')) seen.push(r);
+  });
+  return seen;
+}
+
+const snack = (page: Page) => page.locator('.MuiSnackbar-root');
+
+async function shot(page: Page, name: string) {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`) });
+}
+
+test.describe('CSV import', () => {
+  test('a Spanish ISO-8859-1 file: guessed columns, preview, duplicates flagged, three batches, every row once', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    const user = await registerUser(request);
+    // Rows 0 and 1 of the file are already in the account (local noon in Madrid).
+    await addExisting(request, user, {
+      type: 'income',
+      amount: 1200.56,
+      currency: 'EUR',
+      description: 'COMPRA Nº 0 EN CAFETERIA',
+      date: '2024-01-01T11:00:00.000Z',
+    });
+    await addExisting(request, user, {
+      type: 'expense',
+      amount: 2.1,
+      currency: 'EUR',
+      description: 'Compra nº 1 en Cafetería',
+      date: '2024-01-02T11:00:00.000Z',
+    });
+    await signIn(page, user);
+    await openImport(page);
+    const sent = importRequests(page);
+
+    await pick(page, 'movimientos.csv', spanishFile(1200));
+    await expect(page.getByTestId('csv-file-meta')).toHaveText('1200 rows · semicolon · ISO-8859-1');
+    await expect(page.getByTestId('csv-field-date')).toHaveText('Fecha operación');
+    await expect(page.getByTestId('csv-field-amount')).toHaveText('Importe');
+    await expect(page.getByTestId('csv-field-description')).toHaveText('Concepto');
+    await expect(page.getByTestId('csv-field-category')).toHaveText('None (Other)');
+    await expect(page.getByText('PREVIEW · 3 OF 1198')).toBeVisible();
+    await expect(page.getByTestId('csv-preview').getByTestId('transaction-list-item').first()).toContainText(
+      'Compra nº 2 en Cafetería',
+    );
+    await expect(page.getByTestId('csv-skip-subtitle')).toHaveText('2 already in your account');
+    await shot(page, 'csv-loaded');
+
+    await page.getByTestId('csv-import').click();
+    await expect(page).toHaveURL(/\/expenses$/, { timeout: 20_000 });
+    await expect(snack(page)).toContainText('1198 imported · 2 duplicates skipped');
+    expect(sent).toHaveLength(3);
+    expect(sent.map((r) => (r.postDataJSON() as { transactions: unknown[] }).transactions.length)).toEqual([
+      500, 500, 198,
+    ]);
+
+    const list = await transactionsOf(request, user);
+    expect(list).toHaveLength(1200);
+    const descriptions = new Set(list.map((t) => String(t.description).toLowerCase()));
+    expect(descriptions.size).toBe(1200);
+    const big = list.find((t) => t.description === 'Compra nº 10 en Cafetería');
+    expect(big).toMatchObject({ amount: 1210.56, type: 'income', source: 'import', currency: 'EUR' });
+    expect(new Date(String(big?.date)).toISOString()).toBe('2024-01-11T11:00:00.000Z');
+  });
+
+  test('a failing second batch reports the first as imported; a retry imports only the rest', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    const user = await registerUser(request);
+    await signIn(page, user);
+    await openImport(page);
+    const sent = importRequests(page);
+    // The second batch meets the stand-in's fault switch, armed once the first has been answered.
+    let armed = false;
+    await page.route('**/api/transactions/import', async (route) => {
+      if (armed) return route.continue();
+      armed = true;
+      const response = await route.fetch();
+      const fault = await request.post(`${apiBase}/api/__test__/faults`, {
+        data: { mode: 'status', status: 500, paths: ['/api/transactions/import'], methods: ['POST'], count: 1 },
+      });
+      expect(fault.ok()).toBeTruthy();
+      await route.fulfill({ response });
+    });
+
+    await pick(page, 'movimientos.csv', spanishFile(1200));
+    await expect(page.getByTestId('csv-import')).toHaveText('Import 1200 transactions');
+    await page.getByTestId('csv-import').click();
+    await expect(page.getByTestId('csv-stopped')).toHaveText(
+      'The import stopped: 500 of 1200 transactions went in. Import again to send the rest.',
+    );
+    await expect(page.getByTestId('csv-import-error')).toHaveText('Injected failure');
+    await expect(page).toHaveURL(/\/expenses\/import$/);
+    expect(await transactionsOf(request, user)).toHaveLength(500);
+    await expect(page.getByTestId('csv-import')).toHaveText('Import 700 transactions');
+    await shot(page, 'csv-stopped');
+
+    await page.getByTestId('csv-import').click();
+    await expect(page).toHaveURL(/\/expenses$/, { timeout: 20_000 });
+    await expect(snack(page)).toContainText('700 imported · 500 duplicates skipped');
+    expect(sent).toHaveLength(4);
+    const list = await transactionsOf(request, user);
+    expect(list).toHaveLength(1200);
+    expect(new Set(list.map((t) => t.description)).size).toBe(1200);
+  });
+
+  test('an English file with debit and credit columns', async ({ page, request }) => {
+    const user = await registerUser(request);
+    await signIn(page, user);
+    await openImport(page);
+    const csv = [
+      'Date,Description,Debit,Credit,Balance',
+      '2024-03-01,"Rent, March",950.00,,1050.00',
+      '2024-03-02,Salary,,"2,000.00",3050.00',
+      '2024-03-03,"Coffee ""To go""",3.20,,3046.80',
+    ].join('\n');
+    await pick(page, 'statement.csv', Buffer.from(csv, 'utf8'));
+    await expect(page.getByTestId('csv-file-meta')).toHaveText('3 rows · comma · UTF-8');
+    await expect(page.getByTestId('csv-field-amount')).toHaveText('Debit / Credit columns');
+    await page.getByTestId('csv-import').click();
+    await expect(page).toHaveURL(/\/expenses$/);
+    await expect(snack(page)).toContainText('3 imported · 0 duplicates skipped');
+    const byText = Object.fromEntries((await transactionsOf(request, user)).map((t) => [t.description, t]));
+    expect(byText['Rent, March']).toMatchObject({ type: 'expense', amount: 950 });
+    expect(byText.Salary).toMatchObject({ type: 'income', amount: 2000 });
+    expect(byText['Coffee "To go"']).toMatchObject({ type: 'expense', amount: 3.2 });
+  });
+
+  test('an empty file and a file that is not CSV get clear messages', async ({ page, request }) => {
+    const user = await registerUser(request);
+    await signIn(page, user);
+    await openImport(page);
+    await pick(page, 'empty.csv', Buffer.alloc(0));
+    await expect(page.getByTestId('csv-file-error')).toHaveText('The file has no rows to import');
+    const png = Buffer.from(
+      'iVBORw0KGgoAAAANSUhEUgAAACgAAAAeCAIAAADRv8uKAAAAK0lEQVR4nO3NMQ0AAAgDsGlCE/4tgAw4mvRvputExGKxWCwWi8VisVj8N16ENGraoDR2lwAAAABJRU5ErkJggg==',
+      'base64',
+    );
+    await pick(page, 'photo.csv', png, 'image/png');
+    await expect(page.getByTestId('csv-file-error')).toHaveText(
+      "This isn't a CSV file. Export the statement from your bank as CSV and try again.",
+    );
+    await expect(page.getByTestId('csv-pick')).toBeEnabled();
+  });
+});
