@@ -1,4 +1,4 @@
-import { type CsvTable, parseAmount, parseDate, readDateParts } from './csv_parser';
+import { type CsvTable, parseAmount, parseDate, readDateParts, trimCell } from './csv_parser';
 
 /** The fields a user assigns to columns; debit and credit are found only by the guess. */
 export enum CsvField {
@@ -257,6 +257,8 @@ export function parseRows(table: CsvTable, mapping: CsvMapping): CsvParseResult 
   let dayFirstRows = 0;
   let maxDayFirstDay = 0;
   let dayMonthDiffer = false;
+  // Statements repeat the same few hundred days: one Date per day (rows never change their date).
+  const days = new Map<number, Date>();
   for (const row of table.dataRows) {
     const parts = readDateParts(cellOf(row, mapping.date));
     if (parts === null) {
@@ -281,11 +283,17 @@ export function parseRows(table: CsvTable, mapping: CsvMapping): CsvParseResult 
       if (parts.day > maxDayFirstDay) maxDayFirstDay = parts.day;
       if (parts.day !== parts.month) dayMonthDiffer = true;
     }
-    const category = cellOf(row, mapping.category).trim();
+    const category = trimCell(cellOf(row, mapping.category));
+    const dayKey = parts.year * 10000 + parts.month * 100 + parts.day;
+    let date = days.get(dayKey);
+    if (date === undefined) {
+      date = new Date(parts.year, parts.month - 1, parts.day);
+      days.set(dayKey, date);
+    }
     rows.push({
-      date: new Date(parts.year, parts.month - 1, parts.day),
+      date,
       amount,
-      description: cellOf(row, mapping.description).trim(),
+      description: trimCell(cellOf(row, mapping.description)),
       category: category === '' ? null : category,
     });
   }

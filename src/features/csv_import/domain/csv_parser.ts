@@ -72,6 +72,13 @@ export function isWhiteSpace(c: number): boolean {
 
 const isDigit = (c: number) => c >= 48 && c <= 57;
 
+/** `text.trim()`, without its cost for the usual cell that has nothing to trim. */
+export function trimCell(text: string): string {
+  const len = text.length;
+  if (len === 0 || (!isWhiteSpace(text.charCodeAt(0)) && !isWhiteSpace(text.charCodeAt(len - 1)))) return text;
+  return text.trim();
+}
+
 let utf8: TextDecoder | null = null;
 
 /** Bytes with NUL or many control characters are not a CSV file, whatever their name says. */
@@ -210,7 +217,7 @@ export function splitRecords(text: string, delimiter: string): string[][] {
       cell = parts.join('');
       parts = null;
     }
-    record.push(quoted ? cell : cell.trim());
+    record.push(quoted ? cell : trimCell(cell));
     quoted = false;
   };
   const endRow = (end: number) => {
@@ -224,11 +231,30 @@ export function splitRecords(text: string, delimiter: string): string[][] {
     record = [];
   };
 
+  // Outside quotes only four characters matter: the next of each is found with indexOf, which
+  // skips plain text far faster than a loop over every character.
+  const find = (ch: string, from: number) => {
+    const at = text.indexOf(ch, from);
+    return at < 0 ? n : at;
+  };
+  let nextD = -1;
+  let nextLF = -1;
+  let nextCR = -1;
+  let nextQ = -1;
   while (i < n) {
+    if (nextD < i) nextD = find(delimiter, i);
+    if (nextLF < i) nextLF = find('\n', i);
+    if (nextCR < i) nextCR = find('\r', i);
+    if (nextQ < i) nextQ = find('"', i);
+    let p = nextD < nextLF ? nextD : nextLF;
+    if (nextCR < p) p = nextCR;
+    if (nextQ < p) p = nextQ;
+    if (p >= n) break;
+    i = p;
     const c = text.charCodeAt(i);
     if (c === QUOTE) {
       const bufferBlank =
-        (parts === null || parts.every((p) => allWhiteSpace(p, 0, p.length))) && allWhiteSpace(text, runStart, i);
+        (parts === null || parts.every((x) => allWhiteSpace(x, 0, x.length))) && allWhiteSpace(text, runStart, i);
       if (!bufferBlank) {
         i++;
         continue;
@@ -262,7 +288,7 @@ export function splitRecords(text: string, delimiter: string): string[][] {
     if (c === d) {
       endCell(i);
       runStart = i + 1;
-    } else if (c === LF || c === CR) {
+    } else {
       endRow(i);
       if (c === CR && i + 1 < n && text.charCodeAt(i + 1) === LF) i++;
       runStart = i + 1;
@@ -329,7 +355,7 @@ function intAt(text: string, from: number, len: number): number {
  * or a comma. Two-digit years are 20xx; there is no month-first reading.
  */
 export function readDateParts(raw: string): DateParts | null {
-  const text = raw.trim();
+  const text = trimCell(raw);
   if (text.length === 0) return null;
   const a = digitRun(text, 0);
   let year: number;
@@ -362,10 +388,16 @@ export function readDateParts(raw: string): DateParts | null {
   } else {
     return null;
   }
-  if (month < 1 || month > 12 || day < 1 || day > 31 || year < 1900 || year > 2200) return null;
-  const check = new Date(year, month - 1, day);
-  if (check.getFullYear() !== year || check.getMonth() !== month - 1 || check.getDate() !== day) return null;
+  if (month < 1 || month > 12 || day < 1 || year < 1900 || year > 2200) return null;
+  // No rolling over: 31/02 and 31/04 are no dates.
+  if (day > daysInMonth(year, month)) return null;
   return { year, month, day, dayFirst };
+}
+
+const monthDays = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+function daysInMonth(year: number, month: number): number {
+  if (month !== 2) return monthDays[month - 1];
+  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
 }
 
 /** The local midnight of a date cell, or null. */
@@ -386,7 +418,7 @@ let scratch = new Uint16Array(64);
  * codes, brackets or a trailing minus for negatives. Null for anything else, dates and times included.
  */
 export function parseAmount(raw: string): number | null {
-  const text = raw.trim();
+  const text = trimCell(raw);
   const n = text.length;
   if (n === 0) return null;
   let from = 0;
