@@ -246,9 +246,7 @@ export function splitRecords(text: string, delimiter: string): string[][] {
     if (nextLF < i) nextLF = find('\n', i);
     if (nextCR < i) nextCR = find('\r', i);
     if (nextQ < i) nextQ = find('"', i);
-    let p = nextD < nextLF ? nextD : nextLF;
-    if (nextCR < p) p = nextCR;
-    if (nextQ < p) p = nextQ;
+    const p = Math.min(nextD, nextLF, nextCR, nextQ);
     if (p >= n) break;
     i = p;
     const c = text.charCodeAt(i);
