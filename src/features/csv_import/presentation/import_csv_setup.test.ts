@@ -1,0 +1,47 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { ApiService } from '../../../core/network/api_service';
+import { impersonatedProfileId } from '../../../core/network/impersonation';
+import { bindCurrentIdSources, resetCurrentIdSources } from '../../../core/services/current_ids';
+import { locator } from '../../../core/services/locator';
+import { right } from '../../../core/utils/either';
+import { FakeApiService } from '../../expenses/data/fake_api_service';
+import { ExpenseRepository } from '../../expenses/domain/repositories/expense_repository';
+import { resetAfterAccountDeletion } from '../../settings/presentation/delete_account_page';
+import { createImportCsvProvider } from './import_csv_setup';
+
+afterEach(() => {
+  locator.reset();
+  resetCurrentIdSources();
+  impersonatedProfileId.value = null;
+});
+
+const file = { name: 'a.csv', bytes: new TextEncoder().encode('Fecha;Concepto;Importe\n05/03/2024;Café;-3,50\n') };
+
+function setup() {
+  locator.registerLazySingleton(ApiService, () => new FakeApiService(() => ({ importedCount: 1 })));
+  locator.registerLazySingleton(
+    ExpenseRepository,
+    () => ({ getTransactions: async () => right([]) }) as unknown as ExpenseRepository,
+  );
+  bindCurrentIdSources({ userId: () => 'u1', activeProfileId: () => 'p1' });
+  return createImportCsvProvider();
+}
+
+describe('the import state of the screen', () => {
+  it('forgets the file when the profile viewed as changes', async () => {
+    const provider = setup();
+    await provider.pickFile(file);
+    expect(provider.toImport).toHaveLength(1);
+    impersonatedProfileId.value = 'child';
+    expect([provider.table, provider.fileName, provider.toImport.length]).toEqual([null, null, 0]);
+    provider.dispose();
+  });
+
+  it('forgets the file after an account deletion', async () => {
+    const provider = setup();
+    await provider.pickFile(file);
+    resetAfterAccountDeletion();
+    expect(provider.table).toBeNull();
+    provider.dispose();
+  });
+});
