@@ -7,8 +7,8 @@ import { SharedPreferences } from '../../core/services/service_locator';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { onOwnerChange } from '../auth/presentation/owner_watch';
 import { currentCurrencyCode } from '../dashboard/domain/currency_settings';
-import { homeExtensions, setHomeExtensions } from '../dashboard/presentation/home_extensions';
 import { ExpenseProvider } from '../expenses/presentation/expense_provider';
+import { budgetsSlot } from './budgets_slot';
 import { BudgetsService } from './data/budgets_service';
 import { checkBudgetAlerts } from './presentation/budget_alerts';
 import { BudgetsProvider } from './presentation/budgets_provider';
@@ -25,7 +25,7 @@ export function appBudgetsProvider(): BudgetsProvider {
 }
 
 /** The home screen's budget-alert check, with the catalogue of the language in force. */
-async function runBudgetAlertCheck(): Promise<void> {
+export async function runBudgetAlertCheck(): Promise<void> {
   let l10n: AppLocalizations | null = null;
   try {
     l10n = await catalogueOutsideScreens(locator.get(SharedPreferences));
@@ -44,13 +44,4 @@ async function runBudgetAlertCheck(): Promise<void> {
   });
 }
 
-let installed = false;
-
-/** Adds the budget-alert check to the home screen's opening. Once. */
-export function installBudgetBindings(): void {
-  if (installed) return;
-  installed = true;
-  setHomeExtensions({ onOpen: [...(homeExtensions().onOpen ?? []), runBudgetAlertCheck] });
-}
-
-installBudgetBindings();
+budgetsSlot.provide(appBudgetsProvider);

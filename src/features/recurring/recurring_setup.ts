@@ -4,6 +4,7 @@ import { locator } from '../../core/services/locator';
 import { onOwnerChange } from '../auth/presentation/owner_watch';
 import { RecurringService } from './data/recurring_service';
 import { RecurringProvider } from './presentation/recurring_provider';
+import { recurringSlot } from './recurring_slot';
 
 let shared: RecurringProvider | null = null;
 
@@ -23,3 +24,5 @@ export function appRecurringProvider(): RecurringProvider {
   onOwnerChange(() => recurring.followOwner());
   return recurring;
 }
+
+recurringSlot.provide(appRecurringProvider);

@@ -24,10 +24,10 @@ import { type CategoryOption, categoryIcon } from '../../expenses/domain/entitie
 import { ExpenseProvider } from '../../expenses/presentation/expense_provider';
 import { registerUserDataReset } from '../../settings/presentation/delete_account_page';
 import { appBudgetsProvider } from '../budgets_setup';
+import { BudgetsProvider } from '../budgets_slot';
 import type { BudgetItem } from '../data/budgets_service';
 import { budgetCategoryName } from './budget_alerts';
 import { showBudgetFormSheet } from './budget_form_sheet';
-import { BudgetsProvider } from './budgets_provider';
 
 // The budgets exist in memory only once this screen has loaded them.
 registerUserDataReset('BudgetsProvider', () => appBudgetsProvider().resetUserData());

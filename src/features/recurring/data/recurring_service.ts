@@ -1,6 +1,6 @@
 import type { ApiService } from '../../../core/network/api_service';
 import { pathSegment } from '../../../core/network/path_segment';
-import { lenientNumber } from '../../../core/utils/parse_decimal';
+import { lenientNumber } from '../../../core/utils/lenient_number';
 import { parseIsoLocal } from '../../../core/utils/parse_iso_local';
 
 type Json = Record<string, unknown>;

@@ -204,13 +204,6 @@ export function RecurringFormSheet({
           }
         }}
         slotProps={{
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <PictavoIcon name="calendar" size={18} />
-              </InputAdornment>
-            ),
-          },
           htmlInput: {
             min: inputDay(first),
             max: inputDay(last),

@@ -25,8 +25,8 @@ import { ExpenseProvider } from '../../expenses/presentation/expense_provider';
 import { registerUserDataReset } from '../../settings/presentation/delete_account_page';
 import type { RecurringItem } from '../data/recurring_service';
 import { appRecurringProvider } from '../recurring_setup';
+import { RecurringProvider } from '../recurring_slot';
 import { frequencyLabel, showRecurringFormSheet } from './recurring_form_sheet';
-import { RecurringProvider } from './recurring_provider';
 
 // The payments exist in memory only once this screen has loaded them.
 registerUserDataReset('RecurringProvider', () => appRecurringProvider().resetUserData());
