@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { ApiException } from '../../../core/error/exceptions';
+import { loadAppLocalizations } from '../../../l10n/app_localizations';
 import { FakeApiService } from '../../expenses/data/fake_api_service';
-import { BudgetAlert, BudgetsService } from '../data/budgets_service';
+import { BudgetAlert, BudgetItem, BudgetsService } from '../data/budgets_service';
 import { type BudgetAlertDeps, checkBudgetAlerts } from './budget_alerts';
+import { daysLeftInMonth, statusColor, summaryLine } from './budgets_page';
 import { BudgetsProvider } from './budgets_provider';
 
 function setup(handler: (method: string, path: string, month: unknown) => unknown, now = new Date(2025, 7, 17, 23)) {
@@ -144,5 +146,30 @@ describe('checkBudgetAlerts', () => {
       }).d;
     await Promise.all([checkBudgetAlerts(make()), checkBudgetAlerts(make())]);
     expect(order).toEqual(['start 1', 'end 1', 'start 2', 'end 2']);
+  });
+});
+
+describe('budgets screen figures', () => {
+  it.each([
+    [new Date(2025, 3, 20), 10],
+    [new Date(2025, 3, 30), 0],
+    [new Date(2024, 1, 1), 28],
+  ])('days left after %s: %i', (today, left) => {
+    expect(daysLeftInMonth(today)).toBe(left);
+  });
+
+  it('says days left only for the current month, and colours by level', async () => {
+    const l10n = await loadAppLocalizations('en');
+    expect(summaryLine(l10n, 124, '−€120.00', true, new Date(2025, 3, 20))).toBe(
+      '124 % spent · −€120.00 and 10 days left',
+    );
+    expect(summaryLine(l10n, 50, '€10.00', false, new Date(2025, 3, 20))).toBe('50 % spent · €10.00 left over');
+    const colour = (percent: number, status = 'ok') => statusColor(BudgetItem.fromJson({ percent, status }));
+    expect([colour(40), colour(85), colour(130), colour(10, 'exceeded')]).toEqual([
+      '#356AFF',
+      '#FFA113',
+      '#E74C3C',
+      '#E74C3C',
+    ]);
   });
 });
