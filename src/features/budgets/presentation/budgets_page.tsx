@@ -16,6 +16,7 @@ import { useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
 import { useAppColors } from '../../../core/theme/app_theme';
 import { showSnackBar } from '../../../core/widgets/overlay';
+import { usePullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
@@ -261,8 +262,10 @@ export function BudgetsPage() {
     );
   }
 
+  const pullToRefresh = usePullToRefresh(() => void budgets.load(), budgets.loading);
+
   return (
-    <Box sx={{ minHeight: '100%', pb: 12 }} data-testid="budgets-page">
+    <Box sx={{ minHeight: '100%', pb: 12 }} data-testid="budgets-page" {...pullToRefresh}>
       <AppBar position="sticky" color="inherit" elevation={0}>
         <Toolbar>
           <IconButton
