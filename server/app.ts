@@ -9,10 +9,12 @@ import { FaultInjector } from './faults';
 import * as accountRoutes from './routes/accounts';
 import * as attachmentRoutes from './routes/attachments';
 import * as authRoutes from './routes/auth';
+import * as budgetRoutes from './routes/budgets';
 import * as dashboardRoutes from './routes/dashboard';
 import * as familyRoutes from './routes/family';
 import * as profileRoutes from './routes/profiles';
 import * as quickRoutes from './routes/quick';
+import * as recurringRoutes from './routes/recurring';
 import * as settingsRoutes from './routes/settings';
 import * as stockRoutes from './routes/stock';
 import * as testRoutes from './routes/test_switches';
@@ -40,6 +42,8 @@ const routeModules: RouteModule[] = [
   dashboardRoutes,
   settingsRoutes,
   familyRoutes,
+  budgetRoutes,
+  recurringRoutes,
 ];
 
 export interface TallyraServer {

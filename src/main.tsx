@@ -24,10 +24,12 @@ import { AccountsProvider } from './features/accounts/presentation/accounts_prov
 import { appAccountsProvider } from './features/accounts/presentation/accounts_setup';
 import { AuthProvider } from './features/auth/presentation/auth_provider';
 import { ProfileProvider } from './features/auth/presentation/profile_provider';
+import { BudgetsProvider, budgetsSlot } from './features/budgets/budgets_slot';
 import { DashboardProvider } from './features/dashboard/presentation/dashboard_provider';
 import { ExpenseProvider } from './features/expenses/presentation/expense_provider';
 import { appFamilyProvider } from './features/family/family_setup';
 import { FamilyProvider } from './features/family/presentation/family_provider';
+import { RecurringProvider, recurringSlot } from './features/recurring/recurring_slot';
 import { SettingsProvider } from './features/settings/presentation/settings_provider';
 import { startSettingsSessionWatch } from './features/settings/settings_setup';
 import { useL10n } from './l10n/l10n_context';
@@ -170,8 +172,8 @@ function appProviders(): ProviderEntry[] {
     // ProductsProvider (around a ProductsDatasource holding ApiService)
     { type: FamilyProvider, create: () => appFamilyProvider(), owned: false },
     // BankingProvider (around an OpenBankingService holding ApiService)
-    // BudgetsProvider (around a BudgetsService holding ApiService)
-    // RecurringProvider (around a RecurringService holding ApiService)
+    { type: BudgetsProvider, create: budgetsSlot.create, owned: false },
+    { type: RecurringProvider, create: recurringSlot.create, owned: false },
     { type: AccountsProvider, create: appAccountsProvider, owned: false },
   ];
 }

@@ -179,6 +179,15 @@ export class AppLocalizationsAr implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'مرحبًا! أنا مساعدك المالي. كيف يمكنني مساعدتك اليوم؟';
   }
+  get amountInvalid(): string {
+    return 'اكتب المبلغ كرقم، مثل 12.50';
+  }
+  get amountNotPositive(): string {
+    return 'يجب أن يكون المبلغ أكبر من 0';
+  }
+  get amountTooLarge(): string {
+    return 'هذا المبلغ كبير جدًا';
+  }
   get apiError_account_deleted(): string {
     return 'تم حذف هذا الحساب.';
   }

@@ -179,6 +179,15 @@ export class AppLocalizationsBn implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'নমস্কার! আমি আপনার আর্থিক সহকারী। আজ আপনাকে কীভাবে সাহায্য করতে পারি?';
   }
+  get amountInvalid(): string {
+    return 'পরিমাণ সংখ্যায় লিখুন, যেমন 12.50';
+  }
+  get amountNotPositive(): string {
+    return 'পরিমাণ 0-এর বেশি হতে হবে';
+  }
+  get amountTooLarge(): string {
+    return 'এই পরিমাণটি খুব বড়';
+  }
   get apiError_account_deleted(): string {
     return 'এই অ্যাকাউন্টটি মুছে ফেলা হয়েছে।';
   }

@@ -179,6 +179,15 @@ export class AppLocalizationsDe implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'Hallo! Ich bin dein Finanzassistent. Wobei kann ich dir heute helfen?';
   }
+  get amountInvalid(): string {
+    return 'Gib den Betrag als Zahl ein, zum Beispiel 12,50';
+  }
+  get amountNotPositive(): string {
+    return 'Der Betrag muss größer als 0 sein';
+  }
+  get amountTooLarge(): string {
+    return 'Dieser Betrag ist zu groß';
+  }
   get apiError_account_deleted(): string {
     return 'Dieses Konto wurde gelöscht.';
   }

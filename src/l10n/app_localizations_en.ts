@@ -180,6 +180,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return "Hi! I'm your financial assistant. What can I help you with today?";
   }
+  get amountInvalid(): string {
+    return 'Write the amount as a number, for example 12.50';
+  }
+  get amountNotPositive(): string {
+    return 'The amount must be more than 0';
+  }
+  get amountTooLarge(): string {
+    return 'That amount is too large';
+  }
   get apiError_account_deleted(): string {
     return 'This account has been deleted.';
   }

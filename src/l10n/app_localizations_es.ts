@@ -179,6 +179,15 @@ export class AppLocalizationsEs implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return '¡Hola! Soy tu asistente financiero. ¿En qué te puedo ayudar hoy?';
   }
+  get amountInvalid(): string {
+    return 'Escribe el importe como un número, por ejemplo 12,50';
+  }
+  get amountNotPositive(): string {
+    return 'El importe debe ser mayor que 0';
+  }
+  get amountTooLarge(): string {
+    return 'Ese importe es demasiado grande';
+  }
   get apiError_account_deleted(): string {
     return 'Esta cuenta se ha eliminado.';
   }

@@ -179,6 +179,15 @@ export class AppLocalizationsFr implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return "Bonjour ! Je suis votre assistant financier. Comment puis-je vous aider aujourd'hui ?";
   }
+  get amountInvalid(): string {
+    return 'Saisissez le montant en chiffres, par exemple 12,50';
+  }
+  get amountNotPositive(): string {
+    return 'Le montant doit être supérieur à 0';
+  }
+  get amountTooLarge(): string {
+    return 'Ce montant est trop élevé';
+  }
   get apiError_account_deleted(): string {
     return 'Ce compte a été supprimé.';
   }

@@ -179,6 +179,15 @@ export class AppLocalizationsHi implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'नमस्ते! मैं आपका वित्तीय सहायक हूँ। आज मैं आपकी क्या मदद कर सकता हूँ?';
   }
+  get amountInvalid(): string {
+    return 'राशि संख्या में लिखें, जैसे 12.50';
+  }
+  get amountNotPositive(): string {
+    return 'राशि 0 से अधिक होनी चाहिए';
+  }
+  get amountTooLarge(): string {
+    return 'यह राशि बहुत बड़ी है';
+  }
   get apiError_account_deleted(): string {
     return 'यह खाता हटा दिया गया है।';
   }

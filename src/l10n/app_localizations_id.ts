@@ -179,6 +179,15 @@ export class AppLocalizationsId implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'Halo! Saya asisten keuangan Anda. Apa yang bisa saya bantu hari ini?';
   }
+  get amountInvalid(): string {
+    return 'Tulis jumlah sebagai angka, misalnya 12,50';
+  }
+  get amountNotPositive(): string {
+    return 'Jumlah harus lebih dari 0';
+  }
+  get amountTooLarge(): string {
+    return 'Jumlah itu terlalu besar';
+  }
   get apiError_account_deleted(): string {
     return 'Akun ini telah dihapus.';
   }

@@ -179,6 +179,15 @@ export class AppLocalizationsJa implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'こんにちは！ファイナンスアシスタントです。今日はどんなお手伝いをしましょうか？';
   }
+  get amountInvalid(): string {
+    return '金額を数字で入力してください（例：12.50）';
+  }
+  get amountNotPositive(): string {
+    return '金額は 0 より大きくしてください';
+  }
+  get amountTooLarge(): string {
+    return '金額が大きすぎます';
+  }
   get apiError_account_deleted(): string {
     return 'このアカウントは削除されています。';
   }

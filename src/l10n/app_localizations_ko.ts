@@ -179,6 +179,15 @@ export class AppLocalizationsKo implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return '안녕하세요! 저는 재정 도우미예요. 오늘 무엇을 도와드릴까요?';
   }
+  get amountInvalid(): string {
+    return '금액을 숫자로 입력하세요. 예: 12.50';
+  }
+  get amountNotPositive(): string {
+    return '금액은 0보다 커야 합니다';
+  }
+  get amountTooLarge(): string {
+    return '금액이 너무 큽니다';
+  }
   get apiError_account_deleted(): string {
     return '삭제된 계정이에요.';
   }

@@ -118,6 +118,12 @@ export interface AppLocalizationsMembers {
   readonly ai_noInsights: string;
   /** "Hi! I'm your financial assistant. What can I help you with today?" */
   readonly ai_welcomeSimple: string;
+  /** "Write the amount as a number, for example 12.50" */
+  readonly amountInvalid: string;
+  /** "The amount must be more than 0" */
+  readonly amountNotPositive: string;
+  /** "That amount is too large" */
+  readonly amountTooLarge: string;
   /** "This account has been deleted." */
   readonly apiError_account_deleted: string;
   /** "Only administrators can view this." */

@@ -179,6 +179,15 @@ export class AppLocalizationsMr implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'नमस्कार! मी तुमचा आर्थिक सहाय्यक आहे. आज मी तुम्हाला कशी मदत करू शकतो?';
   }
+  get amountInvalid(): string {
+    return 'रक्कम अंकात लिहा, उदा. 12.50';
+  }
+  get amountNotPositive(): string {
+    return 'रक्कम 0 पेक्षा जास्त असावी';
+  }
+  get amountTooLarge(): string {
+    return 'ही रक्कम खूप मोठी आहे';
+  }
   get apiError_account_deleted(): string {
     return 'हे खाते हटवले गेले आहे.';
   }

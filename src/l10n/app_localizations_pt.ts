@@ -179,6 +179,15 @@ export class AppLocalizationsPt implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'Olá! Sou o teu assistente financeiro. Como posso ajudar-te hoje?';
   }
+  get amountInvalid(): string {
+    return 'Escreva o valor como número, por exemplo 12,50';
+  }
+  get amountNotPositive(): string {
+    return 'O valor deve ser maior que 0';
+  }
+  get amountTooLarge(): string {
+    return 'Esse valor é grande demais';
+  }
   get apiError_account_deleted(): string {
     return 'Esta conta foi excluída.';
   }

@@ -179,6 +179,15 @@ export class AppLocalizationsRu implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'Привет! Я твой финансовый помощник. Чем могу помочь сегодня?';
   }
+  get amountInvalid(): string {
+    return 'Введите сумму числом, например 12,50';
+  }
+  get amountNotPositive(): string {
+    return 'Сумма должна быть больше 0';
+  }
+  get amountTooLarge(): string {
+    return 'Слишком большая сумма';
+  }
   get apiError_account_deleted(): string {
     return 'Эта учётная запись удалена.';
   }

@@ -179,6 +179,15 @@ export class AppLocalizationsSw implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'Habari! Mimi ni msaidizi wako wa kifedha. Nikusaidie nini leo?';
   }
+  get amountInvalid(): string {
+    return 'Andika kiasi kwa tarakimu, kwa mfano 12.50';
+  }
+  get amountNotPositive(): string {
+    return 'Kiasi lazima kiwe zaidi ya 0';
+  }
+  get amountTooLarge(): string {
+    return 'Kiasi hicho ni kikubwa mno';
+  }
   get apiError_account_deleted(): string {
     return 'Akaunti hii imefutwa.';
   }

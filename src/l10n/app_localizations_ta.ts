@@ -179,6 +179,15 @@ export class AppLocalizationsTa implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'வணக்கம்! நான் உங்கள் நிதி உதவியாளர். இன்று உங்களுக்கு எப்படி உதவலாம்?';
   }
+  get amountInvalid(): string {
+    return 'தொகையை எண்ணாக எழுதுங்கள், எ.கா. 12.50';
+  }
+  get amountNotPositive(): string {
+    return 'தொகை 0-ஐ விட அதிகமாக இருக்க வேண்டும்';
+  }
+  get amountTooLarge(): string {
+    return 'இந்தத் தொகை மிகப் பெரியது';
+  }
   get apiError_account_deleted(): string {
     return 'இந்தக் கணக்கு நீக்கப்பட்டுவிட்டது.';
   }

@@ -179,6 +179,15 @@ export class AppLocalizationsTe implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'నమస్కారం! నేను మీ ఆర్థిక సహాయకుడిని. ఈ రోజు మీకు ఏ విధంగా సహాయం చేయగలను?';
   }
+  get amountInvalid(): string {
+    return 'మొత్తాన్ని సంఖ్యగా రాయండి, ఉదా. 12.50';
+  }
+  get amountNotPositive(): string {
+    return 'మొత్తం 0 కంటే ఎక్కువగా ఉండాలి';
+  }
+  get amountTooLarge(): string {
+    return 'ఈ మొత్తం చాలా పెద్దది';
+  }
   get apiError_account_deleted(): string {
     return 'ఈ ఖాతా తొలగించబడింది.';
   }

@@ -179,6 +179,15 @@ export class AppLocalizationsTr implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'Merhaba! Ben finans asistanınım. Bugün sana nasıl yardımcı olabilirim?';
   }
+  get amountInvalid(): string {
+    return 'Tutarı sayı olarak yazın, örneğin 12,50';
+  }
+  get amountNotPositive(): string {
+    return 'Tutar 0’dan büyük olmalı';
+  }
+  get amountTooLarge(): string {
+    return 'Bu tutar çok büyük';
+  }
   get apiError_account_deleted(): string {
     return 'Bu hesap silindi.';
   }

@@ -179,6 +179,15 @@ export class AppLocalizationsUr implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'السلام علیکم! میں آپ کا مالی معاون ہوں۔ آج میں آپ کی کیا مدد کر سکتا ہوں؟';
   }
+  get amountInvalid(): string {
+    return 'رقم کو عدد میں لکھیں، مثلاً 12.50';
+  }
+  get amountNotPositive(): string {
+    return 'رقم 0 سے زیادہ ہونی چاہیے';
+  }
+  get amountTooLarge(): string {
+    return 'یہ رقم بہت زیادہ ہے';
+  }
   get apiError_account_deleted(): string {
     return 'یہ اکاؤنٹ حذف کر دیا گیا ہے۔';
   }

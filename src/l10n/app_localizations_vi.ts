@@ -179,6 +179,15 @@ export class AppLocalizationsVi implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'Xin chào! Tôi là trợ lý tài chính của bạn. Hôm nay tôi có thể giúp gì cho bạn?';
   }
+  get amountInvalid(): string {
+    return 'Hãy nhập số tiền bằng chữ số, ví dụ 12,50';
+  }
+  get amountNotPositive(): string {
+    return 'Số tiền phải lớn hơn 0';
+  }
+  get amountTooLarge(): string {
+    return 'Số tiền này quá lớn';
+  }
   get apiError_account_deleted(): string {
     return 'Tài khoản này đã bị xóa.';
   }

@@ -179,6 +179,15 @@ export class AppLocalizationsZh implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return '你好！我是你的财务助手，今天能帮你什么？';
   }
+  get amountInvalid(): string {
+    return '请输入数字金额，例如 12.50';
+  }
+  get amountNotPositive(): string {
+    return '金额必须大于 0';
+  }
+  get amountTooLarge(): string {
+    return '金额过大';
+  }
   get apiError_account_deleted(): string {
     return '此账户已被删除。';
   }

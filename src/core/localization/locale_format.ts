@@ -54,6 +54,21 @@ export class LocaleFormat {
     return dateFormat(this.locale, { year: 'numeric', month: 'numeric', day: 'numeric' }).format(d);
   }
 
+  /** Month name and year ("March 2025"). */
+  monthYear(d: Date): string {
+    return dateFormat(this.locale, { year: 'numeric', month: 'long' }).format(d);
+  }
+
+  /** Abbreviated month and day ("Mar 5"). */
+  monthDay(d: Date): string {
+    return dateFormat(this.locale, { month: 'short', day: 'numeric' }).format(d);
+  }
+
+  /** Abbreviated month, day and year ("Mar 5, 2025"). */
+  mediumDate(d: Date): string {
+    return dateFormat(this.locale, { year: 'numeric', month: 'short', day: 'numeric' }).format(d);
+  }
+
   /** Hour on the 24-hour clock and minute. */
   time(d: Date): string {
     return dateFormat(this.locale, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(d);

@@ -128,6 +128,20 @@ export const appRoutes: RouteObject[] = [
           (m) => m.AccountsPage,
         ),
       },
+      {
+        path: '/budgets',
+        lazy: screen(
+          () => import('../../features/budgets/presentation/budgets_page'),
+          (m) => m.BudgetsPage,
+        ),
+      },
+      {
+        path: '/recurring',
+        lazy: screen(
+          () => import('../../features/recurring/presentation/recurring_page'),
+          (m) => m.RecurringPage,
+        ),
+      },
       { path: '/savings', element: <Tab title={(l) => l.navSavings} icon="piggy-bank" /> },
       {
         path: '/reports',

@@ -46,3 +46,9 @@ function read(source: IdSource): string {
     return '';
   }
 }
+
+/** Whose data a state object holds: the user, the active profile and the viewed-as profile. */
+export function currentOwnerKey(): string {
+  const s = currentScope();
+  return `${currentUserId()}|${s.profileId}|${s.viewAsProfileId}`;
+}

@@ -20,6 +20,7 @@ import { appRouter } from '../../../core/routes/app_navigation';
 import { locator } from '../../../core/services/locator';
 import { useAppColors } from '../../../core/theme/app_theme';
 import { showSnackBar } from '../../../core/widgets/overlay';
+import { usePullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
@@ -171,16 +172,7 @@ export function AccountsPage() {
     if (shown.current) setRefreshing(false);
   };
 
-  // Pull to refresh: a downward drag of 80 px that starts with the top of the screen in view.
-  const pull = useRef<number | null>(null);
-  const onTouchStart = (e: React.TouchEvent<HTMLElement>) => {
-    pull.current = e.currentTarget.getBoundingClientRect().top >= 0 ? e.touches[0].clientY : null;
-  };
-  const onTouchEnd = (e: React.TouchEvent<HTMLElement>) => {
-    const from = pull.current;
-    pull.current = null;
-    if (from !== null && e.changedTouches[0].clientY - from > 80 && !refreshing) void refresh();
-  };
+  const pullToRefresh = usePullToRefresh(() => void refresh(), refreshing);
 
   const active = accounts.activeAccounts;
   const archived = accounts.archivedAccounts;
@@ -316,12 +308,7 @@ export function AccountsPage() {
   }
 
   return (
-    <Box
-      sx={{ minHeight: '100%', pb: 12 }}
-      data-testid="accounts-page"
-      onTouchStart={onTouchStart}
-      onTouchEnd={onTouchEnd}
-    >
+    <Box sx={{ minHeight: '100%', pb: 12 }} data-testid="accounts-page" {...pullToRefresh}>
       <AppBar position="sticky" color="inherit" elevation={0}>
         <Toolbar>
           <IconButton

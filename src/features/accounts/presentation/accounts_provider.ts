@@ -1,14 +1,11 @@
 import { ApiException } from '../../../core/error/exceptions';
 import { errorText } from '../../../core/error/failures';
 import { ChangeNotifier } from '../../../core/providers/change_notifier';
-import { currentScope, currentUserId } from '../../../core/services/current_ids';
+import { currentOwnerKey } from '../../../core/services/current_ids';
 import type { Account, AccountsService } from '../data/accounts_service';
 
 /** Whose accounts are held: a change of user or profile drops the list. */
-export function defaultAccountsScope(): string {
-  const s = currentScope();
-  return `${currentUserId()}|${s.profileId}|${s.viewAsProfileId}`;
-}
+export const defaultAccountsScope = currentOwnerKey;
 
 /** The app-wide list of the household's accounts, read from the server. */
 export class AccountsProvider extends ChangeNotifier {

@@ -1,0 +1,215 @@
+import type { Context, Hono } from 'hono';
+import { ApiError, type ServerContext } from '../context';
+
+interface BudgetRow {
+  id: string;
+  user_id: string;
+  profile_id: string;
+  category_key: string;
+  amount: number;
+  at80: number;
+  at100: number;
+  seq: number;
+}
+
+const MAX_AMOUNT = 1e12;
+const invalid = (message: string, field: string) => new ApiError(400, 'validation_error', message, { field });
+const notFound = () => new ApiError(404, 'budget_not_found', 'This budget no longer exists.');
+const round2 = (n: number) => Math.round(n * 100) / 100;
+
+/** The UTC month named by "YYYY-MM" (year unpadded), or the month of `now` when absent. */
+export function monthRange(key: string | undefined, now: Date): { key: string; from: string; to: string } {
+  let year = now.getUTCFullYear();
+  let month = now.getUTCMonth() + 1;
+  if (key !== undefined && key !== '') {
+    const m = /^(\d{1,4})-(\d\d)$/.exec(key);
+    if (!m || Number(m[2]) < 1 || Number(m[2]) > 12) throw invalid('The month must look like 2025-03.', 'month');
+    year = Number(m[1]);
+    month = Number(m[2]);
+  }
+  const start = new Date(0);
+  start.setUTCFullYear(year, month - 1, 1);
+  const end = new Date(0);
+  end.setUTCFullYear(year, month, 1);
+  return { key: `${year}-${String(month).padStart(2, '0')}`, from: start.toISOString(), to: end.toISOString() };
+}
+
+/**
+ * Approved expenses of the profile in [from, to), per category key. Amounts are added as booked: the
+ * conversion of other currencies into the user's main one belongs here once the server has it.
+ */
+export function spentByCategory(ctx: ServerContext, profileId: string, from: string, to: string): Map<string, number> {
+  const rows = ctx.db
+    .prepare(
+      `SELECT category_key AS key, amount FROM transactions
+       WHERE profile_id = ? AND type = 'expense' AND status = 'approved' AND date >= ? AND date < ?`,
+    )
+    .all(profileId, from, to) as { key: string; amount: number }[];
+  const out = new Map<string, number>();
+  for (const r of rows) out.set(r.key, (out.get(r.key) ?? 0) + r.amount);
+  return out;
+}
+
+/** Part of the limit used, rounded down, so 80 % is reported only once it is really reached. */
+export function percentUsed(spent: number, amount: number): number {
+  if (amount <= 0) return 0;
+  return Math.floor(round2((spent / amount) * 100));
+}
+
+export function budgetStatus(percent: number): 'ok' | 'warning' | 'exceeded' {
+  return percent >= 100 ? 'exceeded' : percent >= 80 ? 'warning' : 'ok';
+}
+
+function readAmount(v: unknown): number {
+  if (typeof v !== 'number' || !Number.isFinite(v) || v <= 0 || v > MAX_AMOUNT) {
+    throw invalid('The monthly limit must be a number above 0.', 'amount');
+  }
+  return round2(v);
+}
+
+function readAlerts(v: unknown, old: { at80: number; at100: number }): { at80: number; at100: number } {
+  if (v === undefined || v === null) return old;
+  if (typeof v !== 'object' || Array.isArray(v)) throw invalid('"alerts" must be an object.', 'alerts');
+  const a = v as Record<string, unknown>;
+  const flag = (x: unknown, was: number, field: string) => {
+    if (x === undefined || x === null) return was;
+    if (typeof x !== 'boolean') throw invalid('An alert switch must be true or false.', field);
+    return x ? 1 : 0;
+  };
+  return { at80: flag(a.at80, old.at80, 'alerts.at80'), at100: flag(a.at100, old.at100, 'alerts.at100') };
+}
+
+export function register(app: Hono, ctx: ServerContext): void {
+  ctx.db.exec(`
+    CREATE TABLE IF NOT EXISTS budgets (
+      id TEXT PRIMARY KEY,
+      user_id TEXT NOT NULL,
+      profile_id TEXT NOT NULL,
+      category_key TEXT NOT NULL,
+      amount REAL NOT NULL,
+      at80 INTEGER NOT NULL DEFAULT 1,
+      at100 INTEGER NOT NULL DEFAULT 1,
+      created_at TEXT NOT NULL,
+      seq INTEGER NOT NULL,
+      UNIQUE (profile_id, category_key)
+    );
+  `);
+  ctx.onUserDeleted((userId) => {
+    ctx.db.prepare('DELETE FROM budgets WHERE user_id = ?').run(userId);
+  });
+  ctx.onProfileDeleted((profileId) => {
+    ctx.db.prepare('DELETE FROM budgets WHERE profile_id = ?').run(profileId);
+  });
+
+  const budgetsOf = (profileId: string) =>
+    ctx.db.prepare('SELECT * FROM budgets WHERE profile_id = ? ORDER BY seq').all(profileId) as BudgetRow[];
+
+  const findOwn = (profileId: string, id: string) => {
+    const row = ctx.db.prepare('SELECT * FROM budgets WHERE id = ? AND profile_id = ?').get(id, profileId) as
+      | BudgetRow
+      | undefined;
+    if (!row) throw notFound();
+    return row;
+  };
+
+  /** Each budget with what its category spent in the month. */
+  const figures = (c: Context) => {
+    const { effectiveProfile } = ctx.requireProfile(c);
+    const month = monthRange(c.req.query('month'), ctx.now());
+    const spent = spentByCategory(ctx, effectiveProfile.id, month.from, month.to);
+    const rows = budgetsOf(effectiveProfile.id);
+    const budgets = rows.map((b) => {
+      const s = round2(spent.get(b.category_key) ?? 0);
+      const percent = percentUsed(s, b.amount);
+      return {
+        id: b.id,
+        categoryKey: b.category_key,
+        amount: b.amount,
+        spent: s,
+        remaining: round2(b.amount - s),
+        percent,
+        status: budgetStatus(percent),
+        alerts: { at80: b.at80 === 1, at100: b.at100 === 1 },
+      };
+    });
+    const budgeted = new Set(rows.map((b) => b.category_key));
+    let unbudgeted = 0;
+    for (const [key, v] of spent) if (!budgeted.has(key)) unbudgeted += v;
+    return { month, budgets, unbudgeted: round2(unbudgeted) };
+  };
+
+  app.get('/api/budgets', (c) => {
+    const { month, budgets, unbudgeted } = figures(c);
+    return c.json({
+      month: month.key,
+      budgets,
+      totalBudget: round2(budgets.reduce((s, b) => s + b.amount, 0)),
+      totalSpent: round2(budgets.reduce((s, b) => s + b.spent, 0)),
+      unbudgetedSpent: unbudgeted,
+    });
+  });
+
+  // Every threshold the month's spending has reached, as far as the budget's own switches allow.
+  app.get('/api/budgets/alerts', (c) => {
+    const { month, budgets } = figures(c);
+    const alerts: Record<string, unknown>[] = [];
+    for (const b of budgets) {
+      const base = { budgetId: b.id, categoryKey: b.categoryKey, percent: b.percent, spent: b.spent, amount: b.amount };
+      if (b.percent >= 80 && b.alerts.at80) alerts.push({ ...base, level: 80 });
+      if (b.percent >= 100 && b.alerts.at100) alerts.push({ ...base, level: 100 });
+    }
+    return c.json({ month: month.key, alerts });
+  });
+
+  app.post('/api/budgets', async (c) => {
+    const { userId, effectiveProfile } = ctx.requireProfile(c);
+    const body = await ctx.readJson(c);
+    const key = body.categoryKey;
+    if (typeof key !== 'string' || !/^[a-z0-9_]{1,40}$/.test(key)) {
+      throw invalid('Choose a category for the budget.', 'categoryKey');
+    }
+    const amount = readAmount(body.amount);
+    const alerts = readAlerts(body.alerts, { at80: 1, at100: 1 });
+    if (
+      ctx.db.prepare('SELECT 1 FROM budgets WHERE profile_id = ? AND category_key = ?').get(effectiveProfile.id, key)
+    ) {
+      throw new ApiError(409, 'budget_exists', 'This category already has a budget.');
+    }
+    const seq = (ctx.db.prepare('SELECT COALESCE(MAX(seq), 0) + 1 AS n FROM budgets').get() as { n: number }).n;
+    const id = ctx.newId('bud');
+    ctx.db
+      .prepare(
+        `INSERT INTO budgets (id, user_id, profile_id, category_key, amount, at80, at100, created_at, seq)
+         VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+      )
+      .run(id, userId, effectiveProfile.id, key, amount, alerts.at80, alerts.at100, ctx.now().toISOString(), seq);
+    return c.json(
+      { budget: { id, categoryKey: key, amount, alerts: { at80: !!alerts.at80, at100: !!alerts.at100 } } },
+      201,
+    );
+  });
+
+  // A partial update: the category stays; keys left out keep their values.
+  app.put('/api/budgets/:id', async (c) => {
+    const { effectiveProfile } = ctx.requireProfile(c);
+    const id = ctx.pathId(c, 'id', 'budget_not_found', 'This budget no longer exists.');
+    const old = findOwn(effectiveProfile.id, id);
+    const body = await ctx.readJson(c);
+    const amount = body.amount === undefined ? old.amount : readAmount(body.amount);
+    const alerts = readAlerts(body.alerts, old);
+    ctx.db
+      .prepare('UPDATE budgets SET amount = ?, at80 = ?, at100 = ? WHERE id = ?')
+      .run(amount, alerts.at80, alerts.at100, id);
+    return c.json({
+      budget: { id, categoryKey: old.category_key, amount, alerts: { at80: !!alerts.at80, at100: !!alerts.at100 } },
+    });
+  });
+
+  app.delete('/api/budgets/:id', (c) => {
+    const { effectiveProfile } = ctx.requireProfile(c);
+    const id = ctx.pathId(c, 'id', 'budget_not_found', 'This budget no longer exists.');
+    findOwn(effectiveProfile.id, id);
+    ctx.db.prepare('DELETE FROM budgets WHERE id = ?').run(id);
+    return c.json({ ok: true });
+  });
+}

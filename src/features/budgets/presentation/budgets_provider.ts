@@ -1,0 +1,155 @@
+import { ApiException } from '../../../core/error/exceptions';
+import { errorText } from '../../../core/error/failures';
+import { ChangeNotifier } from '../../../core/providers/change_notifier';
+import { currentOwnerKey } from '../../../core/services/current_ids';
+import { type BudgetAlert, BudgetsService, type BudgetsSummary } from '../data/budgets_service';
+
+const firstOfMonth = (d: Date) => new Date(d.getFullYear(), d.getMonth(), 1);
+
+export interface BudgetsProviderDeps {
+  now?: () => Date;
+  /** Whose budgets are held; a change drops them. */
+  scope?: () => string;
+}
+
+/** The selected month's budgets, app-wide. */
+export class BudgetsProvider extends ChangeNotifier {
+  private _summary: BudgetsSummary | null = null;
+  private _month: Date;
+  loading = false;
+  error: string | null = null;
+  errorCode: string | null = null;
+  private readonly now: () => Date;
+  private readonly scope: () => string;
+  private heldScope: string;
+  /** Moves on with every load; only the latest load's reply is kept. */
+  private loadSeq = 0;
+
+  constructor(
+    readonly service: BudgetsService,
+    deps: BudgetsProviderDeps = {},
+  ) {
+    super();
+    this.now = deps.now ?? (() => new Date());
+    this.scope = deps.scope ?? currentOwnerKey;
+    this.heldScope = this.scope();
+    this._month = firstOfMonth(this.now());
+  }
+
+  /** Another user or profile never sees the previous one's budgets. */
+  checkScope(): boolean {
+    const now = this.scope();
+    if (now === this.heldScope) return false;
+    this.heldScope = now;
+    this.clear();
+    return true;
+  }
+
+  /** Drops the data at once when its owner changed, and says so to the screens. */
+  followOwner(): void {
+    if (this.checkScope()) this.notifyListeners();
+  }
+
+  /** Forgets the held data (sign-out, session expiry, profile change, account deletion). */
+  resetUserData(): void {
+    this.clear();
+    this.notifyListeners();
+  }
+
+  get summary(): BudgetsSummary | null {
+    this.checkScope();
+    return this._summary;
+  }
+
+  get month(): Date {
+    return this._month;
+  }
+
+  get isCurrentMonth(): boolean {
+    return BudgetsService.monthKey(this._month) === BudgetsService.monthKey(this.now());
+  }
+
+  async load(month?: Date): Promise<void> {
+    this.checkScope();
+    if (month) this._month = firstOfMonth(month);
+    const seq = ++this.loadSeq;
+    const scope = this.heldScope;
+    this.loading = true;
+    this.error = null;
+    this.errorCode = null;
+    this.notifyListeners();
+    try {
+      const summary = await this.service.summary(BudgetsService.monthKey(this._month));
+      // Quick taps on the month arrows: only the last month asked for is shown.
+      if (seq === this.loadSeq && scope === this.scope()) this._summary = summary;
+    } catch (e) {
+      if (seq === this.loadSeq) this.setError(e);
+    } finally {
+      if (seq === this.loadSeq) {
+        this.loading = false;
+        this.notifyListeners();
+      }
+    }
+  }
+
+  previousMonth(): Promise<void> {
+    return this.load(new Date(this._month.getFullYear(), this._month.getMonth() - 1, 1));
+  }
+
+  nextMonth(): Promise<void> {
+    return this.load(new Date(this._month.getFullYear(), this._month.getMonth() + 1, 1));
+  }
+
+  create(categoryKey: string, amount: number, at80: boolean, at100: boolean): Promise<boolean> {
+    return this.run(() => this.service.create(categoryKey, amount, at80, at100));
+  }
+
+  update(id: string, amount: number, at80: boolean, at100: boolean): Promise<boolean> {
+    return this.run(() => this.service.update(id, amount, at80, at100));
+  }
+
+  delete(id: string): Promise<boolean> {
+    return this.run(() => this.service.delete(id));
+  }
+
+  /** The crossings of the current calendar month, whatever month is selected; empty on any failure. */
+  async alerts(): Promise<BudgetAlert[]> {
+    try {
+      return await this.service.alerts(BudgetsService.monthKey(this.now()));
+    } catch {
+      return [];
+    }
+  }
+
+  private setError(e: unknown): void {
+    if (e instanceof ApiException) {
+      this.error = e.error;
+      this.errorCode = e.code ?? null;
+    } else {
+      this.error = errorText(e);
+      this.errorCode = null;
+    }
+  }
+
+  private async run(action: () => Promise<void>): Promise<boolean> {
+    try {
+      await action();
+    } catch (e) {
+      if (!(e instanceof ApiException)) throw e;
+      this.setError(e);
+      this.notifyListeners();
+      return false;
+    }
+    await this.load();
+    return true;
+  }
+
+  private clear(): void {
+    this.loadSeq++;
+    this._summary = null;
+    this._month = firstOfMonth(this.now());
+    this.loading = false;
+    this.error = null;
+    this.errorCode = null;
+  }
+}

@@ -1,0 +1,164 @@
+import { ApiException } from '../../../core/error/exceptions';
+import { errorText } from '../../../core/error/failures';
+import type { NotificationPrefs } from '../../../core/notifications/notification_prefs';
+import type { RecurringReminderEntry } from '../../../core/notifications/notification_service';
+import { ChangeNotifier } from '../../../core/providers/change_notifier';
+import { currentOwnerKey } from '../../../core/services/current_ids';
+import type { RecurringFields, RecurringItem, RecurringOverview, RecurringService } from '../data/recurring_service';
+
+export interface RecurringReminders {
+  loadPrefs: () => NotificationPrefs;
+  schedule: (entries: readonly RecurringReminderEntry[], prefs: NotificationPrefs) => Promise<void>;
+  /** Removes the reminders of the payments held (another user or profile takes over). */
+  cancel: () => Promise<void>;
+}
+
+export interface RecurringProviderDeps {
+  reminders: RecurringReminders;
+  scope?: () => string;
+}
+
+/** Reminder entries of the coming charges that have a date, in the server's order. */
+export function reminderEntries(upcoming: readonly RecurringItem[]): RecurringReminderEntry[] {
+  const out: RecurringReminderEntry[] = [];
+  for (const i of upcoming) {
+    if (i.nextChargeAt) out.push({ amount: i.amount, name: i.name, next: i.nextChargeAt, symbol: i.currency });
+  }
+  return out;
+}
+
+/** The recurring payments of the active profile, their changes, and the reminders of coming charges. */
+export class RecurringProvider extends ChangeNotifier {
+  private _overview: RecurringOverview | null = null;
+  loading = false;
+  error: string | null = null;
+  errorCode: string | null = null;
+  private readonly scope: () => string;
+  private heldScope: string;
+  private generation = 0;
+
+  constructor(
+    readonly service: RecurringService,
+    private readonly deps: RecurringProviderDeps,
+  ) {
+    super();
+    this.scope = deps.scope ?? currentOwnerKey;
+    this.heldScope = this.scope();
+  }
+
+  /** Another user or profile never sees, nor is reminded of, the previous one's payments. */
+  checkScope(): boolean {
+    const now = this.scope();
+    if (now === this.heldScope) return false;
+    this.heldScope = now;
+    this.clear();
+    return true;
+  }
+
+  /** Drops the data at once when its owner changed, and says so to the screens. */
+  followOwner(): void {
+    if (this.checkScope()) this.notifyListeners();
+  }
+
+  /** Forgets the held data (sign-out, session expiry, profile change, account deletion). */
+  resetUserData(): void {
+    this.clear();
+    this.notifyListeners();
+  }
+
+  get overview(): RecurringOverview | null {
+    this.checkScope();
+    return this._overview;
+  }
+  get active(): RecurringItem[] {
+    return this.overview?.items.filter((i) => i.isActive) ?? [];
+  }
+  get detected(): RecurringItem[] {
+    return this.overview?.items.filter((i) => i.isDetected) ?? [];
+  }
+  get count(): number {
+    return this.active.length + this.detected.length;
+  }
+  get toAsk(): RecurringItem | null {
+    return this.overview?.stale[0] ?? null;
+  }
+
+  async load(opts: { refresh?: boolean } = {}): Promise<void> {
+    this.checkScope();
+    const generation = this.generation;
+    this.loading = true;
+    this.error = null;
+    this.errorCode = null;
+    this.notifyListeners();
+    try {
+      const overview = await this.service.overview(opts.refresh ?? false);
+      // A reply for a user or profile that is no longer the current one is dropped.
+      if (generation !== this.generation || this.scope() !== this.heldScope) return;
+      this._overview = overview;
+      const prefs = this.deps.reminders.loadPrefs();
+      const entries = reminderEntries(overview.upcoming);
+      void this.deps.reminders.schedule(entries, prefs).catch(() => undefined);
+    } catch (e) {
+      if (generation !== this.generation) return;
+      if (e instanceof ApiException) {
+        this.error = e.error;
+        this.errorCode = e.code ?? null;
+      } else {
+        this.error = errorText(e);
+        this.errorCode = null;
+      }
+    } finally {
+      if (generation === this.generation) {
+        this.loading = false;
+        this.notifyListeners();
+      }
+    }
+  }
+
+  create(f: RecurringFields & { nextChargeAt?: Date | null }): Promise<boolean> {
+    return this.run(() => this.service.create(f));
+  }
+  /** An edit; `nextChargeAt` only when the user changed the date. */
+  edit(id: string, f: RecurringFields & { nextChargeAt?: Date | null }): Promise<boolean> {
+    return this.run(() => this.service.update(id, f));
+  }
+  delete(id: string): Promise<boolean> {
+    return this.run(() => this.service.delete(id));
+  }
+  confirm(id: string): Promise<boolean> {
+    return this.run(() => this.service.update(id, { status: 'active' }));
+  }
+  ignore(id: string): Promise<boolean> {
+    return this.run(() => this.service.update(id, { status: 'ignored' }));
+  }
+  cancel(id: string): Promise<boolean> {
+    return this.run(() => this.service.update(id, { status: 'cancelled' }));
+  }
+  stillUsing(id: string, using: boolean): Promise<boolean> {
+    return this.run(() => this.service.update(id, { status: using ? 'active' : 'cancelled', asked: true }));
+  }
+
+  private async run(action: () => Promise<void>): Promise<boolean> {
+    try {
+      await action();
+    } catch (e) {
+      if (!(e instanceof ApiException)) throw e;
+      this.error = e.error;
+      this.errorCode = e.code ?? null;
+      this.notifyListeners();
+      return false;
+    }
+    await this.load();
+    return true;
+  }
+
+  private clear(): void {
+    const held = this._overview !== null;
+    this.generation++;
+    this._overview = null;
+    this.loading = false;
+    this.error = null;
+    this.errorCode = null;
+    if (held) void this.deps.reminders.cancel().catch(() => undefined);
+  }
+}
