@@ -1,0 +1,183 @@
+/** One recognised line: its text, the four corners of its box (top-left, top-right, bottom-right, bottom-left) and the recogniser's confidence (0–1). */
+export interface OcrPoint {
+  readonly x: number;
+  readonly y: number;
+}
+
+export class OcrLine {
+  constructor(
+    readonly text: string,
+    readonly corners: readonly OcrPoint[],
+    readonly confidence: number | null = null,
+  ) {}
+}
+
+/** A recognised receipt photo: the rebuilt rows and every recognised line in the recogniser's order. */
+export class ReceiptScan {
+  constructor(
+    readonly text: string,
+    readonly lines: readonly OcrLine[],
+  ) {}
+
+  static readonly empty = new ReceiptScan('', []);
+
+  /** The recogniser's best confidence for a line showing this amount (12.50 or 12,50, spaces ignored). */
+  confidenceOf(amount: number): number | null {
+    const fixed = amount.toFixed(2);
+    const comma = fixed.replace('.', ',');
+    let best: number | null = null;
+    for (const line of this.lines) {
+      if (line.confidence === null || line.confidence === undefined) continue;
+      const bare = line.text.replace(/\s/g, '');
+      if (!bare.includes(fixed) && !bare.includes(comma)) continue;
+      if (best === null || line.confidence > best) best = line.confidence;
+    }
+    return best;
+  }
+}
+
+interface Placed {
+  text: string;
+  left: number;
+  right: number;
+  cx: number;
+  cy: number;
+  height: number;
+  slope: number;
+  width: number;
+}
+
+interface RowOf {
+  members: Placed[];
+  maxHeight: number;
+}
+
+const quarterTurn = Math.PI / 4;
+
+function direction(lines: readonly OcrLine[]): number | null {
+  let dx = 0;
+  let dy = 0;
+  for (const l of lines) {
+    dx += l.corners[1].x - l.corners[0].x;
+    dy += l.corners[1].y - l.corners[0].y;
+  }
+  if (dx === 0 && dy === 0) return null;
+  return Math.atan2(dy, dx);
+}
+
+function aligned(line: OcrLine, phi: number): boolean {
+  const own = Math.atan2(line.corners[1].y - line.corners[0].y, line.corners[1].x - line.corners[0].x);
+  let d = Math.abs(own - phi);
+  if (d > Math.PI) d = 2 * Math.PI - d;
+  return d <= quarterTurn;
+}
+
+function place(line: OcrLine, cos: number, sin: number): Placed {
+  const xs = line.corners.map((p) => p.x * cos + p.y * sin);
+  const ys = line.corners.map((p) => -p.x * sin + p.y * cos);
+  const left = Math.min(...xs);
+  const right = Math.max(...xs);
+  const [c0, , , c3] = line.corners;
+  const w = (xs[1] - xs[0] + (xs[2] - xs[3])) / 2;
+  const slope = Math.abs(w) < 1 ? 0 : Math.min(0.5, Math.max(-0.5, (ys[1] - ys[0] + (ys[2] - ys[3])) / 2 / w));
+  return {
+    text: line.text.trim(),
+    left,
+    right,
+    cx: (xs[0] + xs[1] + xs[2] + xs[3]) / 4,
+    cy: (ys[0] + ys[1] + ys[2] + ys[3]) / 4,
+    height: Math.hypot(c3.x - c0.x, c3.y - c0.y),
+    slope,
+    width: right - left,
+  };
+}
+
+/**
+ * Rebuilds printed rows from the recogniser's lines: the lines are turned to the text's dominant
+ * direction, lines on one printed row are joined left to right with two spaces, and rows come out
+ * top to bottom. Falls back to the lines in the recogniser's order when the geometry is unusable.
+ */
+export function rebuildReceiptRows(lines: readonly OcrLine[]): string {
+  const visible = lines.filter((l) => l.text.trim() !== '');
+  if (visible.length === 0) return '';
+  const plain = visible.map((l) => l.text.trim()).join('\n');
+  if (visible.some((l) => l.corners.length !== 4)) return plain;
+  const beta = direction(visible);
+  if (beta === null) return plain;
+  const theta = direction(visible.filter((l) => aligned(l, beta))) ?? beta;
+  const cos = Math.cos(theta);
+  const sin = Math.sin(theta);
+  const placed = visible.filter((l) => aligned(l, theta)).map((l) => place(l, cos, sin));
+  if (placed.length === 0) return plain;
+
+  const n = placed.length;
+  const medH = placed.map((p) => p.height).sort((a, b) => a - b)[Math.floor(n / 2)];
+  const w75 = placed.map((p) => p.width).sort((a, b) => a - b)[Math.floor((3 * n) / 4)];
+  const wide = placed.filter((q) => q.width >= w75);
+  const slopes = new Map<Placed, number>();
+  const slopeNear = (p: Placed): number => {
+    const known = slopes.get(p);
+    if (known !== undefined) return known;
+    let result = p.slope;
+    if (p.width < w75) {
+      let sum = 0;
+      let weights = 0;
+      for (const q of wide) {
+        const d = Math.abs(q.cy - p.cy) / medH;
+        if (d > 8) continue;
+        const weight = q.width / (d + 1);
+        sum += weight * q.slope;
+        weights += weight;
+      }
+      if (weights !== 0) result = sum / weights;
+    }
+    slopes.set(p, result);
+    return result;
+  };
+
+  const rows: RowOf[] = [];
+  const widestFirst = [...placed].sort((a, b) => b.width - a.width);
+  for (const p of widestFirst) {
+    const s = slopeNear(p);
+    let chosen: RowOf | null = null;
+    let chosenScore = Number.POSITIVE_INFINITY;
+    for (const row of rows) {
+      let nearest: Placed | null = null;
+      let nearestGap = Number.POSITIVE_INFINITY;
+      let candidate = true;
+      for (const m of row.members) {
+        const gap = Math.max(m.left - p.right, p.left - m.right);
+        if (gap < -0.25 * Math.min(p.width, m.width)) {
+          candidate = false;
+          break;
+        }
+        if (gap < nearestGap) {
+          nearestGap = gap;
+          nearest = m;
+        }
+      }
+      if (!candidate || nearest === null) continue;
+      const g = nearest.width >= p.width ? slopeNear(nearest) : s;
+      const score = Math.min(Math.abs(p.cy - (nearest.cy + g * (p.cx - nearest.cx))), Math.abs(p.cy - nearest.cy));
+      if (score <= 0.5 * Math.max(medH, Math.min(p.height, row.maxHeight)) && score < chosenScore) {
+        chosen = row;
+        chosenScore = score;
+      }
+    }
+    if (chosen === null) {
+      chosen = { members: [], maxHeight: 0 };
+      rows.push(chosen);
+    }
+    chosen.members.push(p);
+    chosen.maxHeight = Math.max(chosen.maxHeight, p.height);
+  }
+
+  const minLeft = Math.min(...placed.map((p) => p.left));
+  const keyed = rows.map((row) => {
+    const members = [...row.members].sort((a, b) => a.left - b.left);
+    const a = members[0];
+    return { members, key: a.cy + slopeNear(a) * (minLeft - a.cx) };
+  });
+  keyed.sort((a, b) => a.key - b.key);
+  return keyed.map((r) => r.members.map((m) => m.text).join('  ')).join('\n');
+}
