@@ -6,6 +6,7 @@ import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { receiptFixtures } from '../src/features/receipts/data/fixtures/receipt_fixtures';
+import { seededRandom } from './seeded_random';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'src', 'features', 'receipts', 'data', 'fixtures');
@@ -18,25 +19,15 @@ function chromiumPath(): string | undefined {
   return undefined;
 }
 
-function seeded(seed: number): () => number {
-  let a = seed;
-  return () => {
-    a = (a + 0x6d2b79f5) | 0;
-    let t = Math.imul(a ^ (a >>> 15), 1 | a);
-    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-const escape = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
+const escapeHtml = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
 function html(rows: (typeof receiptFixtures)[number]['rows'], turn: number, seed: number): string {
-  const rand = seeded(seed);
+  const rand = seededRandom(seed);
   const body = rows
     .map((r) =>
       typeof r === 'string'
-        ? `<div class="row"><span>${escape(r)}</span></div>`
-        : `<div class="row"><span>${escape(r[0])}</span><span>${escape(r[1])}</span></div>`,
+        ? `<div class="row"><span>${escapeHtml(r)}</span></div>`
+        : `<div class="row"><span>${escapeHtml(r[0])}</span><span>${escapeHtml(r[1])}</span></div>`,
     )
     .join('');
   let specks = '';

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { seededRandom } from '../../../../scripts/seeded_random';
 import { parseReceipt, ReceiptKind } from './receipt_items_parser';
 
 const now = new Date(2024, 5, 1, 12, 0);
@@ -270,16 +271,6 @@ describe('offers and kinds', () => {
 });
 
 describe('any text', () => {
-  // A seeded generator: the same texts on every run.
-  function mulberry32(seed: number) {
-    let a = seed;
-    return () => {
-      a = (a + 0x6d2b79f5) | 0;
-      let t = Math.imul(a ^ (a >>> 15), 1 | a);
-      t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  }
   const pieces = [
     'TOTAL',
     'IVA',
@@ -331,7 +322,7 @@ describe('any text', () => {
   ];
 
   it('never throws and keeps its promises on random texts', () => {
-    const rand = mulberry32(17);
+    const rand = seededRandom(17);
     for (let n = 0; n < 1500; n++) {
       let text = '';
       const len = Math.floor(rand() * 60);
