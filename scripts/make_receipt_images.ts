@@ -3,7 +3,7 @@
 // fixture: `node --import tsx scripts/make_receipt_images.ts`; the PNGs are kept in the repository.
 import { existsSync } from 'node:fs';
 import { delimiter, dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { chromium } from '@playwright/test';
 import { receiptFixtures } from '../src/features/receipts/data/fixtures/receipt_fixtures';
 import { seededRandom } from './seeded_random';
@@ -11,7 +11,7 @@ import { seededRandom } from './seeded_random';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = join(root, 'src', 'features', 'receipts', 'data', 'fixtures');
 
-function chromiumPath(): string | undefined {
+export function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
     for (const name of ['chromium', 'chromium-browser']) if (dir && existsSync(join(dir, name))) return join(dir, name);
@@ -21,7 +21,7 @@ function chromiumPath(): string | undefined {
 
 const escapeHtml = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;');
 
-function html(rows: (typeof receiptFixtures)[number]['rows'], turn: number, seed: number): string {
+export function receiptHtml(rows: (typeof receiptFixtures)[number]['rows'], turn: number, seed: number): string {
   const rand = seededRandom(seed);
   const body = rows
     .map((r) =>
@@ -50,7 +50,7 @@ async function main(): Promise<void> {
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
     for (const [i, f] of receiptFixtures.entries()) {
-      await page.setContent(html(f.rows, f.turn, 1000 + i));
+      await page.setContent(receiptHtml(f.rows, f.turn, 1000 + i));
       await page.locator('#frame').screenshot({ path: join(outDir, f.file), animations: 'disabled' });
       console.log(`wrote ${f.file}`);
     }
@@ -59,7 +59,9 @@ async function main(): Promise<void> {
   }
 }
 
-main().catch((e) => {
-  console.error(e);
-  process.exit(1);
-});
+if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
+  main().catch((e) => {
+    console.error(e);
+    process.exit(1);
+  });
+}

@@ -11,6 +11,8 @@ interface Placed {
   height: number;
   slope: number;
   width: number;
+  /** The slope used for this line when rows are formed. */
+  near: number;
 }
 
 interface RowOf {
@@ -41,8 +43,8 @@ function aligned(line: OcrLine, phi: number): boolean {
 function place(line: OcrLine, cos: number, sin: number): Placed {
   const xs = line.corners.map((p) => p.x * cos + p.y * sin);
   const ys = line.corners.map((p) => -p.x * sin + p.y * cos);
-  const left = Math.min(...xs);
-  const right = Math.max(...xs);
+  const left = Math.min(xs[0], xs[1], xs[2], xs[3]);
+  const right = Math.max(xs[0], xs[1], xs[2], xs[3]);
   const [c0, , , c3] = line.corners;
   const w = (xs[1] - xs[0] + (xs[2] - xs[3])) / 2;
   const slope = Math.abs(w) < 1 ? 0 : Math.min(0.5, Math.max(-0.5, (ys[1] - ys[0] + (ys[2] - ys[3])) / 2 / w));
@@ -55,6 +57,7 @@ function place(line: OcrLine, cos: number, sin: number): Placed {
     height: Math.hypot(c3.x - c0.x, c3.y - c0.y),
     slope,
     width: right - left,
+    near: slope,
   };
 }
 
@@ -80,31 +83,28 @@ export function rebuildReceiptRows(lines: readonly OcrLine[]): string {
   const medH = placed.map((p) => p.height).sort((a, b) => a - b)[Math.floor(n / 2)];
   const w75 = placed.map((p) => p.width).sort((a, b) => a - b)[Math.floor((3 * n) / 4)];
   const wide = placed.filter((q) => q.width >= w75);
-  const slopes = new Map<Placed, number>();
-  const slopeNear = (p: Placed): number => {
-    const known = slopes.get(p);
-    if (known !== undefined) return known;
-    let result = p.slope;
-    if (p.width < w75) {
-      let sum = 0;
-      let weights = 0;
-      for (const q of wide) {
-        const d = Math.abs(q.cy - p.cy) / medH;
-        if (d > 8) continue;
-        const weight = q.width / (d + 1);
-        sum += weight * q.slope;
-        weights += weight;
-      }
-      if (weights !== 0) result = sum / weights;
+  // The slope each line is read with: its own when it is among the widest, else that of the wide lines near it.
+  for (const p of placed) {
+    p.near = p.slope;
+    if (p.width >= w75) continue;
+    let sum = 0;
+    let weights = 0;
+    for (const q of wide) {
+      const gap = Math.abs(q.cy - p.cy);
+      // Boxes without height (a degenerate recogniser answer) only count on their own line.
+      const d = medH > 0 ? gap / medH : gap === 0 ? 0 : Number.POSITIVE_INFINITY;
+      if (d > 8) continue;
+      const weight = q.width / (d + 1);
+      sum += weight * q.slope;
+      weights += weight;
     }
-    slopes.set(p, result);
-    return result;
-  };
+    if (weights !== 0) p.near = sum / weights;
+  }
 
   const rows: RowOf[] = [];
   const widestFirst = [...placed].sort((a, b) => b.width - a.width);
   for (const p of widestFirst) {
-    const s = slopeNear(p);
+    const s = p.near;
     let chosen: RowOf | null = null;
     let chosenScore = Number.POSITIVE_INFINITY;
     for (const row of rows) {
@@ -123,7 +123,7 @@ export function rebuildReceiptRows(lines: readonly OcrLine[]): string {
         }
       }
       if (!candidate || nearest === null) continue;
-      const g = nearest.width >= p.width ? slopeNear(nearest) : s;
+      const g = nearest.width >= p.width ? nearest.near : s;
       const score = Math.min(Math.abs(p.cy - (nearest.cy + g * (p.cx - nearest.cx))), Math.abs(p.cy - nearest.cy));
       if (score <= 0.5 * Math.max(medH, Math.min(p.height, row.maxHeight)) && score < chosenScore) {
         chosen = row;
@@ -138,11 +138,12 @@ export function rebuildReceiptRows(lines: readonly OcrLine[]): string {
     chosen.maxHeight = Math.max(chosen.maxHeight, p.height);
   }
 
-  const minLeft = Math.min(...placed.map((p) => p.left));
+  let minLeft = Number.POSITIVE_INFINITY;
+  for (const p of placed) minLeft = Math.min(minLeft, p.left);
   const keyed = rows.map((row) => {
     const members = [...row.members].sort((a, b) => a.left - b.left);
     const a = members[0];
-    return { members, key: a.cy + slopeNear(a) * (minLeft - a.cx) };
+    return { members, key: a.cy + a.near * (minLeft - a.cx) };
   });
   keyed.sort((a, b) => a.key - b.key);
   return keyed.map((r) => r.members.map((m) => m.text).join('  ')).join('\n');
