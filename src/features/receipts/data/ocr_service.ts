@@ -1,4 +1,4 @@
-import { ReceiptScan } from '../domain/receipt_scan';
+import type { ReceiptScan } from '../domain/receipt_scan';
 
 /** An image to read: its bytes, or the path of a photo picked on this device. */
 export type OcrImage = Uint8Array | string;
@@ -12,36 +12,35 @@ export abstract class OCRService {
 }
 
 /**
- * What `locator` holds: the real service is loaded with the first recognition, so registering it at
- * start-up adds nothing of the recogniser or the row rebuilding to the first screen.
+ * What `locator` holds: the real service (and with it the recogniser and the row rebuilding) is
+ * loaded with the first recognition, so its registration keeps the first screen's script as small
+ * as it was. A load that fails is tried again on the next call.
  */
 export class DeferredOCRService extends OCRService {
-  private inner: Promise<OCRService> | null = null;
+  private inner: Promise<OCRService> | undefined;
 
-  private service(): Promise<OCRService> {
-    this.inner ??= import('./ocr_service_impl').then((m) => new m.OCRServiceImpl());
-    const inner = this.inner;
-    inner.catch(() => {
-      if (this.inner === inner) this.inner = null;
-    });
-    return inner;
+  private load(): Promise<OCRService> {
+    this.inner ??= import('./ocr_service_impl').then(
+      (m) => new m.OCRServiceImpl(),
+      (e) => {
+        this.inner = undefined;
+        throw e;
+      },
+    );
+    return this.inner;
   }
 
-  async extractText(image: OcrImage): Promise<string> {
-    try {
-      return await (await this.service()).extractText(image);
-    } catch (e) {
-      console.debug(`Error en OCR: ${e}`);
-      return '';
-    }
+  extractText(image: OcrImage): Promise<string> {
+    return this.load().then(
+      (s) => s.extractText(image),
+      () => '',
+    );
   }
 
-  async extractReceiptText(image: OcrImage): Promise<ReceiptScan> {
-    try {
-      return await (await this.service()).extractReceiptText(image);
-    } catch (e) {
-      console.debug(`Error en OCR: ${e}`);
-      return ReceiptScan.empty;
-    }
+  extractReceiptText(image: OcrImage): Promise<ReceiptScan> {
+    return this.load().then(
+      (s) => s.extractReceiptText(image),
+      (): ReceiptScan => ({ text: '', lines: [], confidenceOf: () => null }),
+    );
   }
 }
