@@ -321,6 +321,12 @@ describe('any text', () => {
     'M E R C A',
   ];
 
+  it('reads very long input in bounded time', () => {
+    for (const text of ['a'.repeat(200_000), '1'.repeat(200_000), 'PAN  1,20\n'.repeat(50_000)]) {
+      expect(parseReceipt(text, now).kind).toBe(ReceiptKind.receipt);
+    }
+  });
+
   it('never throws and keeps its promises on random texts', () => {
     const rand = seededRandom(17);
     for (let n = 0; n < 1500; n++) {

@@ -101,13 +101,19 @@ const cardSignals = [
 
 const letterCount = (s: string) => s.match(letterRe)?.length ?? 0;
 
+// No printed receipt row or receipt comes near these; beyond them some patterns would take time
+// that grows with the square of the length, so longer input is cut rather than read slowly.
+const maxRowLength = 500;
+const maxRows = 2000;
+
 /** The rows of the text: trimmed, non-empty pieces, in printed order. */
 function rowsOf(text: string): Row[] {
   return text
-    .split(rowSplitRe)
+    .split(rowSplitRe, maxRows * 4)
     .map((p) => p.trim())
     .filter((p) => p !== '' && (p.length > 14 || !keptRowRe.test(p)))
-    .map((p) => new Row(p));
+    .slice(0, maxRows)
+    .map((p) => new Row(p.slice(0, maxRowLength)));
 }
 
 function isTaxHeader(row: Row): boolean {
