@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
-import { copyOcrAssets } from './scripts/ocr_assets';
+import { copyOcrAssets } from './scripts/ocr_assets.ts';
 
 // The backend origin is a build setting; empty means "same origin as the page",
 // which is how the stand-in serves the built app.
