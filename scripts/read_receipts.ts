@@ -6,14 +6,20 @@ import { extname, join } from 'node:path';
 import { NodeTextRecognizer } from '../src/core/platform/text_recognizer_node';
 import { OCRServiceImpl } from '../src/features/receipts/data/ocr_service_impl';
 import { recognizeReceipt } from '../src/features/receipts/data/receipt_reader';
-import { ReceiptKind, type ReceiptParse } from '../src/features/receipts/domain/receipt_items_parser';
+import type { ReceiptParse } from '../src/features/receipts/domain/receipt_items_parser';
 
 const imageTypes = new Set(['.png', '.jpg', '.jpeg', '.webp', '.bmp', '.gif', '.tif', '.tiff']);
 
 function expand(args: readonly string[]): string[] {
   const files: string[] = [];
   for (const arg of args) {
-    if (statSync(arg).isDirectory()) {
+    let isFolder = false;
+    try {
+      isFolder = statSync(arg).isDirectory();
+    } catch {
+      // Reported when the file is read.
+    }
+    if (isFolder) {
       for (const name of readdirSync(arg).sort()) {
         if (imageTypes.has(extname(name).toLowerCase())) files.push(join(arg, name));
       }
@@ -54,6 +60,8 @@ async function main(): Promise<void> {
     console.error('usage: npm run receipt -- FILE|FOLDER...');
     process.exit(2);
   }
+  // Recognition failures are logged on the debug console; keep them off the JSON on stdout.
+  console.debug = (...parts: unknown[]) => console.error(...parts);
   const recognizer = new NodeTextRecognizer();
   const ocr = new OCRServiceImpl(recognizer);
   let failed = false;
@@ -70,11 +78,11 @@ async function main(): Promise<void> {
       const reading = await recognizeReceipt(bytes, { ocr });
       const out = {
         file,
-        rows: reading.rows.split('\n'),
+        rows: reading.rows === '' ? [] : reading.rows.split('\n'),
         parse: parseJson(reading.parse),
         totalConfidence: reading.totalConfidence,
       };
-      if (reading.lines.length === 0 && reading.parse.kind === ReceiptKind.receipt && reading.rows === '') {
+      if (reading.lines.length === 0 && reading.rows === '') {
         console.error(`${file}: no text recognised`);
       }
       console.log(JSON.stringify(out, null, 2));

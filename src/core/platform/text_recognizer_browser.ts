@@ -45,6 +45,8 @@ async function startWorker(): Promise<Worker> {
     workerBlobURL: false,
     cacheMethod: 'none',
     gzip: true,
+    // A failed job rejects its own promise; without a handler tesseract also throws it out of the message event.
+    errorHandler: () => {},
   });
   await worker.setParameters({ tessedit_pageseg_mode: tesseractPageMode as never, preserve_interword_spaces: '1' });
   return worker;

@@ -28,6 +28,8 @@ async function start(): Promise<Worker> {
     langPath: ocrLangDir,
     cacheMethod: 'none',
     gzip: true,
+    // A failed job rejects its own promise; without a handler tesseract also throws it, ending the process.
+    errorHandler: () => {},
   });
   await worker.setParameters({ tessedit_pageseg_mode: tesseractPageMode as never, preserve_interword_spaces: '1' });
   return worker;

@@ -2,7 +2,7 @@
 // Slow (a few seconds): the recogniser is started once for the whole file.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { NodeTextRecognizer } from '../../../core/platform/text_recognizer_node';
 import { receiptFixtures } from './fixtures/receipt_fixtures';
 import { OCRServiceImpl } from './ocr_service_impl';
@@ -38,4 +38,14 @@ describe('reading receipt photos', () => {
     },
     60_000,
   );
+
+  it('gives the empty scan for a file that is no image, and goes on reading', async () => {
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    const scan = await ocr.extractReceiptText(new TextEncoder().encode('not a photo'));
+    expect(scan.text).toBe('');
+    expect(scan.lines).toEqual([]);
+    debug.mockRestore();
+    const bytes = new Uint8Array(readFileSync(join(import.meta.dirname, 'fixtures', 'coupon.png')));
+    expect((await recognizeReceipt(bytes, { ocr })).parse.merchant).toBe('Carrefour');
+  }, 60_000);
 });
