@@ -18,16 +18,25 @@ test('recognises a receipt in the browser from same-origin assets', async ({ pag
     }
   });
   await page.goto('/');
-  const text = await page.evaluate(
+  const read = await page.evaluate(
     async ({ chunk, photo }) => {
       const m = await import(/* @vite-ignore */ `/assets/${chunk}`);
       const recognizer = new m.BrowserTextRecognizer();
-      const result = await recognizer.recognize(new Uint8Array(photo));
-      return result.blocks.flatMap((b: { lines: { text: string }[] }) => b.lines.map((l) => l.text)).join('\n');
+      const stages = new Set<string>();
+      let done = 0;
+      const result = await recognizer.recognize(new Uint8Array(photo), (stage: string, fraction: number) => {
+        stages.add(stage);
+        if (stage === 'recognizing') done = Math.max(done, fraction);
+      });
+      const lines = result.blocks.flatMap((b: { lines: { text: string }[] }) => b.lines.map((l) => l.text));
+      return { text: lines.join('\n'), stages: [...stages].sort(), done };
     },
     { chunk, photo },
   );
-  expect(text).toContain('MERCADONA');
-  expect(text).toMatch(/TOTAL.*13,15/);
+  expect(read.text).toContain('MERCADONA');
+  expect(read.text).toMatch(/TOTAL.*13,15/);
+  // Progress covers the first load of the recogniser and the reading itself.
+  expect(read.stages).toEqual(['loading', 'recognizing']);
+  expect(read.done).toBe(1);
   expect(foreign).toEqual([]);
 });

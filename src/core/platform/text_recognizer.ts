@@ -18,9 +18,12 @@ export interface RecognizedText {
   readonly blocks: readonly { readonly lines: readonly RecognizedLine[] }[];
 }
 
+/** How far a recognition has come (0–1): loading the recogniser and its data on first use, then reading. */
+export type RecognitionProgress = (stage: 'loading' | 'recognizing', fraction: number) => void;
+
 /** On-device text recognition for Latin script. Rejects when the image cannot be read. */
 export interface TextRecognizer {
-  recognize(image: Uint8Array): Promise<RecognizedText>;
+  recognize(image: Uint8Array, onProgress?: RecognitionProgress): Promise<RecognizedText>;
 }
 
 let installed: TextRecognizer | null = null;
@@ -47,13 +50,13 @@ class LazyRecognizer implements TextRecognizer {
   private inner: Promise<TextRecognizer> | null = null;
   constructor(private readonly load: () => Promise<TextRecognizer>) {}
 
-  recognize(image: Uint8Array): Promise<RecognizedText> {
+  recognize(image: Uint8Array, onProgress?: RecognitionProgress): Promise<RecognizedText> {
     this.inner ??= this.load();
     const inner = this.inner;
     // A failed load (a chunk that did not arrive) is tried again next time.
     inner.catch(() => {
       if (this.inner === inner) this.inner = null;
     });
-    return inner.then((r) => r.recognize(image));
+    return inner.then((r) => r.recognize(image, onProgress));
   }
 }

@@ -1,6 +1,6 @@
 import type { Worker } from 'tesseract.js';
 import { fromTesseract, type TesseractPage, tesseractLanguages, tesseractPageMode } from './tesseract_result';
-import type { RecognizedText, TextRecognizer } from './text_recognizer';
+import type { RecognitionProgress, RecognizedText, TextRecognizer } from './text_recognizer';
 
 /** Photos are brought to at most this longest side (a 12-megapixel photo would stall a phone)… */
 const maxSide = 2000;
@@ -14,17 +14,32 @@ const minWidth = 800;
  */
 export class BrowserTextRecognizer implements TextRecognizer {
   private worker: Promise<Worker> | null = null;
+  /** The worker reads one image at a time; calls wait their turn so progress goes to the right caller. */
+  private turn: Promise<unknown> = Promise.resolve();
+  private listener: RecognitionProgress | undefined;
 
-  async recognize(image: Uint8Array): Promise<RecognizedText> {
-    const { input, scale } = await prepare(image);
-    const worker = await this.startedWorker();
-    const { data } = await worker.recognize(input, {}, { blocks: true, text: true });
-    return fromTesseract(data as TesseractPage, 1 / scale);
+  recognize(image: Uint8Array, onProgress?: RecognitionProgress): Promise<RecognizedText> {
+    const run = async () => {
+      this.listener = onProgress;
+      try {
+        const { input, scale } = await prepare(image);
+        const worker = await this.startedWorker();
+        const { data } = await worker.recognize(input, {}, { blocks: true, text: true });
+        return fromTesseract(data as TesseractPage, 1 / scale);
+      } finally {
+        this.listener = undefined;
+      }
+    };
+    const result = this.turn.then(run, run);
+    this.turn = result.catch(() => undefined);
+    return result;
   }
 
   private startedWorker(): Promise<Worker> {
     if (!this.worker) {
-      const started = startWorker();
+      const started = startWorker((status, fraction) =>
+        this.listener?.(status === 'recognizing text' ? 'recognizing' : 'loading', fraction),
+      );
       started.catch(() => {
         if (this.worker === started) this.worker = null;
       });
@@ -34,7 +49,7 @@ export class BrowserTextRecognizer implements TextRecognizer {
   }
 }
 
-async function startWorker(): Promise<Worker> {
+async function startWorker(progress: (status: string, fraction: number) => void): Promise<Worker> {
   const tesseract = await import('tesseract.js');
   const base = new URL(`${import.meta.env.BASE_URL}ocr/`, document.baseURI).href;
   const worker = await tesseract.createWorker(tesseractLanguages, tesseract.OEM.LSTM_ONLY, {
@@ -47,6 +62,7 @@ async function startWorker(): Promise<Worker> {
     gzip: true,
     // A failed job rejects its own promise; without a handler tesseract also throws it out of the message event.
     errorHandler: () => {},
+    logger: (m) => progress(m.status, m.progress),
   });
   await worker.setParameters({ tessedit_pageseg_mode: tesseractPageMode as never, preserve_interword_spaces: '1' });
   return worker;

@@ -1,4 +1,4 @@
-import type { RecognizedLine, RecognizedText, TextRecognizer } from './text_recognizer';
+import type { RecognitionProgress, RecognizedLine, RecognizedText, TextRecognizer } from './text_recognizer';
 
 /** Test recogniser: answers each recognition with the next scripted result, or fails with a scripted error. */
 export class FakeTextRecognizer implements TextRecognizer {
@@ -10,8 +10,9 @@ export class FakeTextRecognizer implements TextRecognizer {
     return this;
   }
 
-  async recognize(image: Uint8Array): Promise<RecognizedText> {
+  async recognize(image: Uint8Array, onProgress?: RecognitionProgress): Promise<RecognizedText> {
     this.images.push(image);
+    onProgress?.('recognizing', 1);
     const next = this.script.shift() ?? { text: '', blocks: [] };
     if (next instanceof Error) throw next;
     return next;

@@ -55,7 +55,12 @@ describe('OCRServiceImpl', () => {
       text: '',
       blocks: [{ lines: [uprightLine('TOTAL', 10, 100, 100, 20), uprightLine('12,50', 300, 100, 60, 20, 0.8)] }],
     });
-    const reading = await recognizeReceipt(image, { ocr: new OCRServiceImpl(fake) });
+    const progress: [string, number][] = [];
+    const reading = await recognizeReceipt(image, {
+      ocr: new OCRServiceImpl(fake),
+      onProgress: (stage, fraction) => progress.push([stage, fraction]),
+    });
+    expect(progress).toEqual([['recognizing', 1]]);
     expect(reading.rows).toBe('TOTAL  12,50');
     expect(reading.parse.total).toBe(12.5);
     expect(reading.totalConfidence).toBe(0.8);

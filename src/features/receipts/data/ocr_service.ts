@@ -1,3 +1,4 @@
+import type { RecognitionProgress } from '../../../core/platform/text_recognizer';
 import type { ReceiptScan } from '../domain/receipt_scan';
 
 /** An image to read: its bytes, or the path of a photo picked on this device. */
@@ -8,7 +9,7 @@ export abstract class OCRService {
   /** The recogniser's whole text, in its own order. */
   abstract extractText(image: OcrImage): Promise<string>;
   /** A receipt photo's lines and its rows rebuilt from their geometry. */
-  abstract extractReceiptText(image: OcrImage): Promise<ReceiptScan>;
+  abstract extractReceiptText(image: OcrImage, onProgress?: RecognitionProgress): Promise<ReceiptScan>;
 }
 
 /**
@@ -37,9 +38,9 @@ export class DeferredOCRService extends OCRService {
     );
   }
 
-  extractReceiptText(image: OcrImage): Promise<ReceiptScan> {
+  extractReceiptText(image: OcrImage, onProgress?: RecognitionProgress): Promise<ReceiptScan> {
     return this.load().then(
-      (s) => s.extractReceiptText(image),
+      (s) => s.extractReceiptText(image, onProgress),
       (): ReceiptScan => ({ text: '', lines: [], confidenceOf: () => null }),
     );
   }

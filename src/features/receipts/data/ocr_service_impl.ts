@@ -1,5 +1,5 @@
 import { pickedImages } from '../../../core/platform/image_picker_store';
-import { type TextRecognizer, textRecognizer } from '../../../core/platform/text_recognizer';
+import { type RecognitionProgress, type TextRecognizer, textRecognizer } from '../../../core/platform/text_recognizer';
 import { OcrLine, ReceiptScan, rebuildReceiptRows } from '../domain/ocr_layout';
 import { OCRService, type OcrImage } from './ocr_service';
 
@@ -26,9 +26,9 @@ export class OCRServiceImpl extends OCRService {
     }
   }
 
-  async extractReceiptText(image: OcrImage): Promise<ReceiptScan> {
+  async extractReceiptText(image: OcrImage, onProgress?: RecognitionProgress): Promise<ReceiptScan> {
     try {
-      const result = await this.recognizer.recognize(bytesOf(image));
+      const result = await this.recognizer.recognize(bytesOf(image), onProgress);
       const lines = result.blocks.flatMap((b) => b.lines.map((l) => new OcrLine(l.text, l.corners, l.confidence)));
       const text = rebuildReceiptRows(lines) || result.text;
       return new ReceiptScan(text, lines);

@@ -1,3 +1,4 @@
+import type { RecognitionProgress } from '../../../core/platform/text_recognizer';
 import { locator } from '../../../core/services/locator';
 import { parseReceipt, type ReceiptParse } from '../domain/receipt_items_parser';
 import type { OcrLine, ReceiptScan } from '../domain/receipt_scan';
@@ -28,8 +29,8 @@ export function readScan(scan: ReceiptScan, now: Date = new Date()): ReceiptRead
 /** Recognises and parses one receipt photo. Never rejects: an unreadable photo gives an empty reading. */
 export async function recognizeReceipt(
   image: OcrImage,
-  options: { ocr?: OCRService; now?: Date } = {},
+  options: { ocr?: OCRService; now?: Date; onProgress?: RecognitionProgress } = {},
 ): Promise<ReceiptReading> {
   const ocr = options.ocr ?? locator.get(OCRService);
-  return readScan(await ocr.extractReceiptText(image), options.now);
+  return readScan(await ocr.extractReceiptText(image, options.onProgress), options.now);
 }
