@@ -21,6 +21,7 @@ import { TransactionRepositoryImpl } from '../../features/expenses/data/reposito
 import { ExpenseRepository } from '../../features/expenses/domain/repositories/expense_repository';
 import { TransactionRepository } from '../../features/expenses/domain/repositories/transaction_repository';
 import { connectDashboard, ExpenseProvider } from '../../features/expenses/presentation/expense_provider';
+import { DeferredOCRService, OCRService } from '../../features/receipts/data/ocr_service';
 import { SettingsPinStore } from '../../features/settings/data/settings_pin_store';
 import {
   UserSettingsLocalDataSource,
@@ -94,6 +95,7 @@ export async function setupServiceLocator(): Promise<void> {
   // 3 REST client; creating it appends the profile interceptor to the shared client
   locator.registerLazySingleton(ApiService, () => new ProfileAwareApiService(sharedClient, currentProfileId));
   // 4 OCRService (text recognition)
+  locator.registerLazySingleton(OCRService, () => new DeferredOCRService());
   // 5–7 auth data sources and repository
   locator.registerLazySingleton(AuthLocalDataSource, () => new AuthLocalDataSourceImpl(prefs, device.secureStore));
   locator.registerLazySingleton(

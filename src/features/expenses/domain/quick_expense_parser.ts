@@ -257,7 +257,7 @@ function cut(text: string, start: number, end: number): string {
 }
 
 /** A real calendar day, or null when the day does not exist in that month (no rolling into the next). */
-function calendarDay(year: number, monthIndex: number, day: number): Date | null {
+export function calendarDay(year: number, monthIndex: number, day: number): Date | null {
   const d = new Date(year, monthIndex, day);
   return d.getMonth() === ((monthIndex % 12) + 12) % 12 && d.getDate() === day ? d : null;
 }

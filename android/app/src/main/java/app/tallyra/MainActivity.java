@@ -1,6 +1,7 @@
 package app.tallyra;
 
 import android.os.Bundle;
+import app.tallyra.ocr.TextRecognizerPlugin;
 import app.tallyra.widget.HomeWidgetPlugin;
 import com.getcapacitor.BridgeActivity;
 
@@ -9,6 +10,7 @@ public class MainActivity extends BridgeActivity {
     public void onCreate(Bundle savedInstanceState) {
         // App-owned plugins register before the bridge starts.
         registerPlugin(HomeWidgetPlugin.class);
+        registerPlugin(TextRecognizerPlugin.class);
         super.onCreate(savedInstanceState);
     }
 }

@@ -1,0 +1,42 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, test } from '@playwright/test';
+
+// The browser recogniser of the built app reads a receipt photo with its worker, core and language
+// data fetched from the app's own origin only.
+test('recognises a receipt in the browser from same-origin assets', async ({ page, baseURL }) => {
+  test.setTimeout(90_000);
+  const dist = process.env.E2E_DIST ?? 'dist';
+  const chunk = readdirSync(join(dist, 'assets')).find((f) => /^text_recognizer_browser-.*\.js$/.test(f));
+  expect(chunk).toBeDefined();
+  const photo = [...readFileSync('src/features/receipts/data/fixtures/supermarket.png')];
+
+  const foreign: string[] = [];
+  page.on('request', (r) => {
+    if (!r.url().startsWith(baseURL ?? '') && !r.url().startsWith('blob:') && !r.url().startsWith('data:')) {
+      foreign.push(r.url());
+    }
+  });
+  await page.goto('/');
+  const read = await page.evaluate(
+    async ({ chunk, photo }) => {
+      const m = await import(/* @vite-ignore */ `/assets/${chunk}`);
+      const recognizer = new m.BrowserTextRecognizer();
+      const stages = new Set<string>();
+      let done = 0;
+      const result = await recognizer.recognize(new Uint8Array(photo), (stage: string, fraction: number) => {
+        stages.add(stage);
+        if (stage === 'recognizing') done = Math.max(done, fraction);
+      });
+      const lines = result.blocks.flatMap((b: { lines: { text: string }[] }) => b.lines.map((l) => l.text));
+      return { text: lines.join('\n'), stages: [...stages].sort(), done };
+    },
+    { chunk, photo },
+  );
+  expect(read.text).toContain('MERCADONA');
+  expect(read.text).toMatch(/TOTAL.*13,15/);
+  // Progress covers the first load of the recogniser and the reading itself.
+  expect(read.stages).toEqual(['loading', 'recognizing']);
+  expect(read.done).toBe(1);
+  expect(foreign).toEqual([]);
+});

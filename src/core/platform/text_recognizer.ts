@@ -1,0 +1,62 @@
+import { Capacitor } from '@capacitor/core';
+
+export interface RecognizedPoint {
+  readonly x: number;
+  readonly y: number;
+}
+
+/** One recognised line: its text, the four corners of its box in image pixels (top-left, top-right, bottom-right, bottom-left), its confidence 0–1. */
+export interface RecognizedLine {
+  readonly text: string;
+  readonly corners: readonly RecognizedPoint[];
+  readonly confidence: number | null;
+}
+
+/** What the recogniser read: the whole text, and its blocks of lines in its own reading order. */
+export interface RecognizedText {
+  readonly text: string;
+  readonly blocks: readonly { readonly lines: readonly RecognizedLine[] }[];
+}
+
+/** How far a recognition has come (0–1): loading the recogniser and its data on first use, then reading. */
+export type RecognitionProgress = (stage: 'loading' | 'recognizing', fraction: number) => void;
+
+/** On-device text recognition for Latin script. Rejects when the image cannot be read. */
+export interface TextRecognizer {
+  recognize(image: Uint8Array, onProgress?: RecognitionProgress): Promise<RecognizedText>;
+}
+
+let installed: TextRecognizer | null = null;
+
+/** Tests and tools put their own recogniser here; null restores the platform's. */
+export function installTextRecognizer(r: TextRecognizer | null): void {
+  installed = r;
+}
+
+/**
+ * The recogniser: ML Kit on Android, tesseract.js in a browser. Either is loaded on the first
+ * recognition, so nothing of it travels with the first screen.
+ */
+export function textRecognizer(): TextRecognizer {
+  installed ??= new LazyRecognizer(() =>
+    Capacitor.isNativePlatform()
+      ? import('./text_recognizer_capacitor').then((m) => new m.CapacitorTextRecognizer())
+      : import('./text_recognizer_browser').then((m) => new m.BrowserTextRecognizer()),
+  );
+  return installed;
+}
+
+class LazyRecognizer implements TextRecognizer {
+  private inner: Promise<TextRecognizer> | null = null;
+  constructor(private readonly load: () => Promise<TextRecognizer>) {}
+
+  recognize(image: Uint8Array, onProgress?: RecognitionProgress): Promise<RecognizedText> {
+    this.inner ??= this.load();
+    const inner = this.inner;
+    // A failed load (a chunk that did not arrive) is tried again next time.
+    inner.catch(() => {
+      if (this.inner === inner) this.inner = null;
+    });
+    return inner.then((r) => r.recognize(image, onProgress));
+  }
+}
