@@ -13,6 +13,7 @@ import * as dashboardRoutes from './routes/dashboard';
 import * as familyRoutes from './routes/family';
 import * as profileRoutes from './routes/profiles';
 import * as quickRoutes from './routes/quick';
+import * as savingsRoutes from './routes/savings';
 import * as settingsRoutes from './routes/settings';
 import * as stockRoutes from './routes/stock';
 import * as testRoutes from './routes/test_switches';
@@ -40,6 +41,7 @@ const routeModules: RouteModule[] = [
   dashboardRoutes,
   settingsRoutes,
   familyRoutes,
+  savingsRoutes,
 ];
 
 export interface TallyraServer {

@@ -64,6 +64,31 @@ export class LocaleFormat {
     return dateFormat(this.locale, { weekday: 'short' }).format(d);
   }
 
+  /** Abbreviated month and year ("Dec 2026"). */
+  monthYearShort(d: Date): string {
+    return dateFormat(this.locale, { year: 'numeric', month: 'short' }).format(d);
+  }
+
+  /** Full month name and year ("December 2026"). */
+  monthYear(d: Date): string {
+    return dateFormat(this.locale, { year: 'numeric', month: 'long' }).format(d);
+  }
+
+  /** Full month name alone ("December"). */
+  monthName(d: Date): string {
+    return dateFormat(this.locale, { month: 'long' }).format(d);
+  }
+
+  /** Abbreviated month and day ("Dec 16"). */
+  dayMonthShort(d: Date): string {
+    return dateFormat(this.locale, { month: 'short', day: 'numeric' }).format(d);
+  }
+
+  /** Abbreviated month, day and year ("Dec 16, 2026"). */
+  dateMedium(d: Date): string {
+    return dateFormat(this.locale, { year: 'numeric', month: 'short', day: 'numeric' }).format(d);
+  }
+
   /** Rounded to a whole number, with the language's grouping. */
   number(n: number): string {
     return numberFormat(this.locale, { maximumFractionDigits: 0 }).format(n);
