@@ -387,6 +387,12 @@ export function register(app: Hono, ctx: ServerContext): void {
       if (given === 0) break;
       left = cents(left - given);
     }
+    // Cents left by rounding go to the first goals that still have room.
+    for (let i = 0; i < open.length && left > 0.009; i++) {
+      const share = Math.min(cents(open[i].rest - amounts[i]), left);
+      amounts[i] = cents(amounts[i] + share);
+      left = cents(left - share);
+    }
     const allocations = open.map((x, i) => ({
       goalId: x.g.id,
       name: x.g.name,
