@@ -58,7 +58,7 @@ describe('goals and contributions', () => {
     [{ amount: 0 }, 'zero'],
     [{ amount: null }, 'no number'],
     [{ amount: 5, source: 'allocation' }, 'a source the app does not send'],
-  ])('refuses %j (%s) and keeps the amount', async (body) => {
+  ] as [Record<string, unknown>, string][])('refuses %j (%s) and keeps the amount', async (body) => {
     const a = await registerAccount(url);
     const g = await create(a);
     await contribute(a, g._id, { amount: 100 });
