@@ -47,6 +47,11 @@ async function signIn(page: Page, user: RegisteredUser, l10n: AppLocalizations) 
 const card = (page: Page, name: string) => page.getByTestId('goal-card').filter({ hasText: name });
 const snack = (page: Page) => page.locator('.MuiSnackbar-root');
 
+/** Kept with the test's output for a person to look at. */
+async function shot(page: Page, name: string) {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`), animations: 'disabled' });
+}
+
 async function box(l: Locator) {
   const b = await l.boundingBox();
   expect(b).not.toBeNull();
@@ -101,11 +106,13 @@ async function savingsRoad(page: Page, apiBase: string, user: RegisteredUser, l1
   await expect(page.getByTestId('goal-pending')).toBeHidden();
   await expect(page.getByTestId('goal-saved')).toHaveText(eur(200.5));
   await expect(page.getByTestId('goal-contributions-heading')).toContainText('3');
+  await shot(page, 'goal-detail');
   const rows = await api(page, apiBase, user, 'GET', '/api/dashboard/goals');
   expect(rows.goals[0].contributions.map((c: { amount: number }) => c.amount)).toEqual([150.5, -50, 100]);
 
   await page.getByTestId('goal-detail').getByRole('button', { name: l10n.cancelar }).first().click();
   await expect(trip.getByTestId('goal-card-amounts')).toContainText(eur(200.5));
+  await shot(page, 'savings');
   await page.getByTestId('tab-/').click();
   await expect(page.getByTestId('home-goal-card').filter({ hasText: 'Trip' })).toContainText(eur(200.5));
 
@@ -129,6 +136,7 @@ async function savingsRoad(page: Page, apiBase: string, user: RegisteredUser, l1
   await monthly.press('Enter');
   const split = page.getByTestId('allocation-row');
   await expect(split).toHaveCount(3);
+  await shot(page, 'allocation');
   await expect(page.getByTestId('allocation-unallocated')).toHaveText(eur(0));
   await page.getByTestId('allocation-apply').click();
   await expect(snack(page)).toContainText(l10n.sav3_applied);
@@ -146,6 +154,7 @@ async function savingsRoad(page: Page, apiBase: string, user: RegisteredUser, l1
   await page.getByTestId('scenario-try').click();
   await expect(page.getByTestId('scenario-own').getByTestId('scenario-gain')).toHaveText(l10n.sav3_gain12(eur(1200)));
 
+  await shot(page, 'forecast');
   if (rtl) {
     // Mirrored: the back arrow sits at the right edge, the title left of it.
     const back = page.getByTestId('forecast-screen').getByRole('button', { name: l10n.cancelar });

@@ -21,15 +21,7 @@ import { TransactionRepositoryImpl } from '../../features/expenses/data/reposito
 import { ExpenseRepository } from '../../features/expenses/domain/repositories/expense_repository';
 import { TransactionRepository } from '../../features/expenses/domain/repositories/transaction_repository';
 import { connectDashboard, ExpenseProvider } from '../../features/expenses/presentation/expense_provider';
-import {
-  SavingsLocalDatasource,
-  SavingsLocalDatasourceImpl,
-} from '../../features/savings/data/savings_local_datasource';
-import {
-  SavingsRemoteDatasource,
-  SavingsRemoteDatasourceImpl,
-} from '../../features/savings/data/savings_remote_datasource';
-import { SavingsRepositoryImpl } from '../../features/savings/data/savings_repository_impl';
+import { DeferredSavingsRepository } from '../../features/savings/data/deferred_savings_repository';
 import { SavingsRepository } from '../../features/savings/domain/savings_repository';
 import { savingsScope } from '../../features/savings/presentation/savings_provider';
 import { SettingsPinStore } from '../../features/settings/data/settings_pin_store';
@@ -139,11 +131,16 @@ export async function setupServiceLocator(): Promise<void> {
     () => new ExpenseRepositoryImpl(locator.get(ApiService), locator.get(OfflineQueue)),
   );
   // 14–16 savings data sources (factories) and repository
-  locator.registerFactory(SavingsLocalDatasource, () => new SavingsLocalDatasourceImpl(savingsScope));
-  locator.registerFactory(SavingsRemoteDatasource, () => new SavingsRemoteDatasourceImpl(locator.get(ApiService)));
+  // The data sources are registered with the feature's code, which loads on the first savings call.
   locator.registerLazySingleton(
     SavingsRepository,
-    () => new SavingsRepositoryImpl(locator.get(SavingsLocalDatasource), locator.get(SavingsRemoteDatasource)),
+    () =>
+      new DeferredSavingsRepository(async () =>
+        (await import('../../features/savings/data/savings_data_setup')).createSavingsRepository(
+          () => locator.get(ApiService),
+          savingsScope,
+        ),
+      ),
   );
   // 17 ReportProvider
   // 18 network reachability probe
