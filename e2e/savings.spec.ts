@@ -186,4 +186,48 @@ test.describe('savings goals', () => {
       await savingsRoad(page, apiBase, user, l10n, true);
     });
   });
+
+  test("a child profile never sees the administrator's goals, also when its own load fails", async ({
+    page,
+    request,
+    apiBase,
+  }) => {
+    test.setTimeout(60_000);
+    const l10n = await loadAppLocalizations('en');
+    const user = await registerUser(request);
+    await api(page, apiBase, user, 'POST', '/api/profiles', {
+      name: 'Kid',
+      type: 'child',
+      permission_level: 'limited',
+    });
+    await api(page, apiBase, user, 'POST', '/api/savings/create', {
+      name: 'Car',
+      target_amount: 5000,
+      current_amount: 0,
+      currency: 'EUR',
+      priority: 3,
+      monthly_plan: { enabled: false, amount: 0, day: 1 },
+    });
+    await signIn(page, user, l10n);
+    await expect(page.getByTestId('home-goal-card').filter({ hasText: 'Car' })).toBeVisible();
+    await page.getByTestId('tab-/savings').click();
+    await expect(card(page, 'Car')).toBeVisible();
+
+    const faults = (data: unknown) => request.post(`${apiBase}/api/__test__/faults`, { data });
+    await faults({ mode: 'status', status: 500, paths: ['/api/dashboard/goals'] });
+    try {
+      await page.getByTestId('tab-/settings').click();
+      await page.getByText(l10n.cambiarPerfil, { exact: true }).click();
+      await expect(page).toHaveURL(/\/profile-selection$/);
+      await page.getByTestId('profile-card').filter({ hasText: 'Kid' }).click();
+      await expect(page.getByTestId('home-screen')).toBeVisible();
+      await expect(page.getByText(l10n.dash_savingsLoadError)).toBeVisible();
+      await page.getByTestId('tab-/savings').click();
+      await expect(page.getByTestId('savings-error')).toBeVisible();
+      await expect(page.getByTestId('goal-card')).toHaveCount(0);
+      await expect(page.getByText('Car')).toHaveCount(0);
+    } finally {
+      await faults({ mode: 'none' });
+    }
+  });
 });
