@@ -175,8 +175,8 @@ test.describe('savings goals', () => {
     await savingsRoad(page, apiBase, user, l10n, false);
   });
 
-  test.describe('in Arabic', () => {
-    test.use({ locale: 'ar' });
+  test.describe('in Arabic, dark', () => {
+    test.use({ locale: 'ar', colorScheme: 'dark' });
     test('the same road, mirrored', async ({ page, request, apiBase }) => {
       test.setTimeout(90_000);
       const l10n = await loadAppLocalizations('ar');

@@ -157,7 +157,9 @@ function Kpi({ label, value, color }: { label: string; value: string; color?: st
   return (
     <Box sx={{ flex: 1, minWidth: 0, border: 1, borderColor: colors.border, borderRadius: 2, p: 1.25 }}>
       <Typography sx={{ fontSize: 11, color: colors.mutedText }}>{label}</Typography>
-      <Typography noWrap sx={{ fontWeight: 700, fontVariantNumeric: 'tabular-nums', color }}>
+      <Typography
+        sx={{ fontWeight: 700, fontSize: 15, fontVariantNumeric: 'tabular-nums', color, overflowWrap: 'anywhere' }}
+      >
         {value}
       </Typography>
     </Box>
@@ -217,7 +219,10 @@ function ContributionRow({
         <Typography noWrap>{c.note || sourceLabel(l10n, c.source)}</Typography>
         <Typography sx={{ fontSize: 12, color: colors.mutedText }}>{fmt.dayMonthShort(c.date)}</Typography>
       </Box>
+      {/* The sign stays left of the digits in right-to-left text too. */}
       <Typography
+        dir="ltr"
+        data-testid="contribution-amount-text"
         sx={{
           fontWeight: 700,
           fontVariantNumeric: 'tabular-nums',
