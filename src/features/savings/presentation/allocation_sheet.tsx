@@ -48,13 +48,17 @@ function AllocationSheet({ suggested, close }: { suggested: number | null; close
     [],
   );
 
+  const loadedFor = useRef<number | null>(null);
   const reload = async (text: string, quiet: boolean) => {
     const read = readAmountInput(text);
+    // Leaving the field unchanged (as when tapping apply) keeps the rows and what was typed in them.
+    if (read.ok && read.value === loadedFor.current) return;
     if (!read.ok) {
       if (!quiet) setMonthlyProblem(amountProblemText(l10n, read.problem));
       return;
     }
     setMonthlyProblem(null);
+    loadedFor.current = read.value;
     const plan = await appSavingsProvider().loadAllocationPlan(read.value);
     if (!alive.current) return;
     const list = plan?.allocations ?? [];
