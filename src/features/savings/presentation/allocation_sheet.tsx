@@ -131,6 +131,7 @@ function AllocationSheet({ suggested, close }: { suggested: number | null; close
                 size="small"
                 value={texts[i] ?? ''}
                 onChange={(ev) => setTexts((t) => t.map((x, j) => (j === i ? ev.target.value : x)))}
+                error={(texts[i] ?? '').trim() !== '' && !readAmountInput(texts[i], { allowZero: true }).ok}
                 sx={{ width: 120 }}
                 slotProps={{
                   input: { endAdornment: <Typography sx={{ ms: 0.5 }}>{symbol}</Typography> },

@@ -31,7 +31,13 @@ function Label({ children }: { children: string }) {
   );
 }
 
-function GoalFormSheet({ goal, close }: { goal: SavingGoalEntity | null; close: (g?: SavingGoalEntity) => void }) {
+export function GoalFormSheet({
+  goal,
+  close,
+}: {
+  goal: SavingGoalEntity | null;
+  close: (g?: SavingGoalEntity) => void;
+}) {
   const l10n = useL10n();
   const fmt = useLocaleFormat();
   const colors = useAppColors();

@@ -45,7 +45,7 @@ const tips = [
 ] as const;
 
 /** The add-funds dialog: sends the contribution and closes only once the server has taken it. */
-function AddFundsDialog({ goal, close }: { goal: SavingGoalEntity; close: (added?: number) => void }) {
+export function AddFundsDialog({ goal, close }: { goal: SavingGoalEntity; close: (added?: number) => void }) {
   const l10n = useL10n();
   const [amount, setAmount] = useState('');
   const [note, setNote] = useState('');
