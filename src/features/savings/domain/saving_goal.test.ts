@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ContributionEntity, goalFromJson, goalToJson, MonthlyPlan, SavingGoalEntity } from './saving_goal';
+import { goalFixture } from './goal_fixture';
+import { ContributionEntity, goalFromJson, goalToJson, MonthlyPlan } from './saving_goal';
 
 // Every date here is local wall-clock time, so the same table must hold in any zone
 // (saving_goal_zones.test.ts runs this file again east and west of UTC).
@@ -7,24 +8,7 @@ const at = (y: number, m: number, d: number, h = 12) => new Date(y, m - 1, d, h)
 const day = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
-function goal(f: Partial<ConstructorParameters<typeof SavingGoalEntity>[0]> = {}): SavingGoalEntity {
-  return new SavingGoalEntity({
-    id: 'g1',
-    name: 'Trip',
-    description: '',
-    targetAmount: 1200,
-    currentAmount: 0,
-    targetDate: at(2026, 12, 1, 0),
-    hasDeadline: true,
-    createdAt: at(2025, 1, 1),
-    currency: 'EUR',
-    priority: 3,
-    monthlyPlan: MonthlyPlan.none,
-    contributions: [],
-    completedAt: null,
-    ...f,
-  });
-}
+const goal = goalFixture;
 const c = (amount: number, date: Date, source = 'manual') => new ContributionEntity('c', amount, date, '', source);
 
 it('runs in the zone it was started for', () => {

@@ -4,29 +4,14 @@ import { SavingsLocalDatasourceImpl } from '../data/savings_local_datasource';
 import { SavingsRemoteDatasource } from '../data/savings_remote_datasource';
 import { SavingsRepositoryImpl } from '../data/savings_repository_impl';
 import { AllocationEntry, AllocationPlan, type SavingsForecast } from '../domain/forecast';
-import { ContributionEntity, MonthlyPlan, SavingGoalEntity } from '../domain/saving_goal';
+import { goalFixture } from '../domain/goal_fixture';
+import { ContributionEntity, MonthlyPlan, type SavingGoalEntity } from '../domain/saving_goal';
 import { SavingsProvider } from './savings_provider';
 
 const now = new Date(2026, 4, 15, 8, 0);
 
-function goal(id: string, f: Partial<ConstructorParameters<typeof SavingGoalEntity>[0]> = {}) {
-  return new SavingGoalEntity({
-    id,
-    name: id,
-    description: '',
-    targetAmount: 1000,
-    currentAmount: 0,
-    targetDate: new Date(2026, 11, 1),
-    hasDeadline: true,
-    createdAt: new Date(2026, 0, 1),
-    currency: 'EUR',
-    priority: 3,
-    monthlyPlan: MonthlyPlan.none,
-    contributions: [],
-    completedAt: null,
-    ...f,
-  });
-}
+const goal = (id: string, f: Parameters<typeof goalFixture>[0] = {}) =>
+  goalFixture({ id, name: id, targetAmount: 1000, createdAt: new Date(2026, 0, 1), ...f });
 
 /** A server stand-in: goals per owner, and a switch that makes the next calls fail. */
 class FakeRemote extends SavingsRemoteDatasource {

@@ -6,7 +6,8 @@ import { locator } from '../../../core/services/locator';
 import { type Either, left, right } from '../../../core/utils/either';
 import { loadAppLocalizations } from '../../../l10n/app_localizations';
 import { AppLocalizationsScope } from '../../../l10n/l10n_context';
-import { MonthlyPlan, SavingGoalEntity } from '../domain/saving_goal';
+import { goalFixture } from '../domain/goal_fixture';
+import { MonthlyPlan, type SavingGoalEntity } from '../domain/saving_goal';
 import { SavingsRepository } from '../domain/savings_repository';
 import { GoalFormSheet } from './goal_form_sheet';
 import { AddFundsDialog } from './savings_page';
@@ -14,23 +15,7 @@ import { AddFundsDialog } from './savings_page';
 const l10n = await loadAppLocalizations('en');
 afterEach(cleanup);
 
-const goal = (f: Partial<ConstructorParameters<typeof SavingGoalEntity>[0]> = {}) =>
-  new SavingGoalEntity({
-    id: 'g1',
-    name: 'Trip',
-    description: '',
-    targetAmount: 1200,
-    currentAmount: 0,
-    targetDate: new Date(2030, 0, 1),
-    hasDeadline: true,
-    createdAt: new Date(2026, 0, 1),
-    currency: 'EUR',
-    priority: 3,
-    monthlyPlan: MonthlyPlan.none,
-    contributions: [],
-    completedAt: null,
-    ...f,
-  });
+const goal = (f: Parameters<typeof goalFixture>[0] = {}) => goalFixture({ targetDate: new Date(2030, 0, 1), ...f });
 
 // The server's answer to a contribution, released by the test.
 let answer: (r: Either<ServerFailure, SavingGoalEntity>) => void = () => {};
