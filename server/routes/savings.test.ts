@@ -159,6 +159,17 @@ describe('monthly split', () => {
       });
       expect(applied.body.applied.map((g: { current_amount: number }) => g.current_amount)).toEqual([100, 150]);
       expect(applied.body.applied[0].contributions[0].source).toBe('allocation');
+      // The same split again this month (a double tap) changes nothing; another split is applied.
+      const again = await as(a, 'POST', '/api/savings/plan/apply', {
+        monthly: 250,
+        allocations: [
+          { goalId: open._id, amount: 150 },
+          { goalId: high._id, amount: 100 },
+        ],
+      });
+      expect(again.body.applied.map((g: { current_amount: number }) => g.current_amount)).toEqual([150, 100]);
+      const other = await as(a, 'POST', '/api/savings/plan/apply', { allocations: [{ goalId: high._id, amount: 20 }] });
+      expect(other.body.applied[0].current_amount).toBe(120);
       const refused = await as(a, 'POST', '/api/savings/plan/apply', {
         allocations: [{ goalId: low._id, amount: -1 }],
       });

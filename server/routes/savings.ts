@@ -132,6 +132,12 @@ export function register(app: Hono, ctx: ServerContext): void {
       seq INTEGER NOT NULL
     );
     CREATE INDEX IF NOT EXISTS savings_contributions_goal ON savings_contributions(goal_id, seq);
+    CREATE TABLE IF NOT EXISTS savings_applied_splits (
+      profile_id TEXT NOT NULL,
+      month TEXT NOT NULL,
+      signature TEXT NOT NULL,
+      PRIMARY KEY (profile_id, month, signature)
+    );
   `);
   const removeGoals = (where: string, id: string) => {
     ctx.db
@@ -139,8 +145,18 @@ export function register(app: Hono, ctx: ServerContext): void {
       .run(id);
     ctx.db.prepare(`DELETE FROM savings_goals WHERE ${where} = ?`).run(id);
   };
-  ctx.onUserDeleted((userId) => removeGoals('user_id', userId));
-  ctx.onProfileDeleted((profileId) => removeGoals('profile_id', profileId));
+  ctx.onUserDeleted((userId) => {
+    ctx.db
+      .prepare(
+        'DELETE FROM savings_applied_splits WHERE profile_id IN (SELECT DISTINCT profile_id FROM savings_goals WHERE user_id = ?)',
+      )
+      .run(userId);
+    removeGoals('user_id', userId);
+  });
+  ctx.onProfileDeleted((profileId) => {
+    removeGoals('profile_id', profileId);
+    ctx.db.prepare('DELETE FROM savings_applied_splits WHERE profile_id = ?').run(profileId);
+  });
 
   const contributionsOf = (goalId: string) =>
     ctx.db
@@ -425,7 +441,14 @@ export function register(app: Hono, ctx: ServerContext): void {
       }
       return { goal: findOwn(effectiveProfile.id, r.goalId), amount: cents(r.amount) };
     });
+    const month = ctx.now().toISOString().slice(0, 7);
+    const signature = JSON.stringify(rows.map((r: { goal: GoalRow; amount: number }) => [r.goal.id, r.amount]).sort());
     const applied = ctx.db.transaction(() => {
+      // The same split sent twice in a month (a double tap, a retry) is applied once.
+      const fresh = ctx.db
+        .prepare('INSERT OR IGNORE INTO savings_applied_splits (profile_id, month, signature) VALUES (?, ?, ?)')
+        .run(effectiveProfile.id, month, signature);
+      if (fresh.changes === 0) return rows.map((r: { goal: GoalRow }) => json(r.goal));
       for (const r of rows) {
         ctx.db
           .prepare(
