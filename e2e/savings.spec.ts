@@ -138,7 +138,7 @@ async function savingsRoad(page: Page, apiBase: string, user: RegisteredUser, l1
   await expect(split).toHaveCount(3);
   await shot(page, 'allocation');
   await expect(page.getByTestId('allocation-unallocated')).toHaveText(eur(0));
-  await page.getByTestId('allocation-apply').click();
+  await page.getByTestId('allocation-apply').dblclick();
   await expect(snack(page)).toContainText(l10n.sav3_applied);
   await expect(page.getByTestId('allocation-sheet')).toBeHidden();
   const after = await api(page, apiBase, user, 'GET', '/api/dashboard/goals');
