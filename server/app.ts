@@ -15,6 +15,7 @@ import * as familyRoutes from './routes/family';
 import * as profileRoutes from './routes/profiles';
 import * as quickRoutes from './routes/quick';
 import * as recurringRoutes from './routes/recurring';
+import * as savingsRoutes from './routes/savings';
 import * as settingsRoutes from './routes/settings';
 import * as stockRoutes from './routes/stock';
 import * as testRoutes from './routes/test_switches';
@@ -44,6 +45,7 @@ const routeModules: RouteModule[] = [
   familyRoutes,
   budgetRoutes,
   recurringRoutes,
+  savingsRoutes,
 ];
 
 export interface TallyraServer {

@@ -30,6 +30,8 @@ import { ExpenseProvider } from './features/expenses/presentation/expense_provid
 import { appFamilyProvider } from './features/family/family_setup';
 import { FamilyProvider } from './features/family/presentation/family_provider';
 import { RecurringProvider, recurringSlot } from './features/recurring/recurring_slot';
+import { SavingsProvider } from './features/savings/presentation/savings_provider';
+import { appSavingsProvider } from './features/savings/savings_setup';
 import { SettingsProvider } from './features/settings/presentation/settings_provider';
 import { startSettingsSessionWatch } from './features/settings/settings_setup';
 import { useL10n } from './l10n/l10n_context';
@@ -162,7 +164,7 @@ function appProviders(): ProviderEntry[] {
     { type: AuthProvider, create: () => locator.get(AuthProvider), owned: false },
     { type: ProfileProvider, create: () => locator.get(ProfileProvider), owned: false },
     { type: ExpenseProvider, create: () => locator.get(ExpenseProvider), owned: false },
-    // SavingsProvider (constructed; takes SavingsRepository from locator)
+    { type: SavingsProvider, create: () => appSavingsProvider(), owned: false },
     // ReportProvider (locator)
     { type: SettingsProvider, create: () => watchedSettingsProvider(), owned: false },
     { type: DashboardProvider, create: () => locator.get(DashboardProvider), owned: false },

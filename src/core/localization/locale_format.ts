@@ -79,6 +79,16 @@ export class LocaleFormat {
     return dateFormat(this.locale, { weekday: 'short' }).format(d);
   }
 
+  /** Abbreviated month and year ("Dec 2026"). */
+  monthYearShort(d: Date): string {
+    return dateFormat(this.locale, { year: 'numeric', month: 'short' }).format(d);
+  }
+
+  /** Full month name alone ("December"). */
+  monthName(d: Date): string {
+    return dateFormat(this.locale, { month: 'long' }).format(d);
+  }
+
   /** Rounded to a whole number, with the language's grouping. */
   number(n: number): string {
     return numberFormat(this.locale, { maximumFractionDigits: 0 }).format(n);

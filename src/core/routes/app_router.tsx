@@ -142,7 +142,27 @@ export const appRoutes: RouteObject[] = [
           (m) => m.RecurringPage,
         ),
       },
-      { path: '/savings', element: <Tab title={(l) => l.navSavings} icon="piggy-bank" /> },
+      {
+        path: '/savings',
+        lazy: screen(
+          () => import('../../features/savings/presentation/savings_page'),
+          (m) => m.SavingsPage,
+        ),
+      },
+      {
+        path: '/savings/goal/:id',
+        lazy: screen(
+          () => import('../../features/savings/presentation/goal_detail_page'),
+          (m) => m.GoalDetailPage,
+        ),
+      },
+      {
+        path: '/savings/forecast',
+        lazy: screen(
+          () => import('../../features/savings/presentation/forecast_page'),
+          (m) => m.ForecastPage,
+        ),
+      },
       {
         path: '/reports',
         element: (

@@ -22,6 +22,9 @@ import { ExpenseRepository } from '../../features/expenses/domain/repositories/e
 import { TransactionRepository } from '../../features/expenses/domain/repositories/transaction_repository';
 import { connectDashboard, ExpenseProvider } from '../../features/expenses/presentation/expense_provider';
 import { DeferredOCRService, OCRService } from '../../features/receipts/data/ocr_service';
+import { DeferredSavingsRepository } from '../../features/savings/data/deferred_savings_repository';
+import { SavingsRepository } from '../../features/savings/domain/savings_repository';
+import { savingsScope } from '../../features/savings/presentation/savings_provider';
 import { SettingsPinStore } from '../../features/settings/data/settings_pin_store';
 import {
   UserSettingsLocalDataSource,
@@ -130,6 +133,17 @@ export async function setupServiceLocator(): Promise<void> {
     () => new ExpenseRepositoryImpl(locator.get(ApiService), locator.get(OfflineQueue)),
   );
   // 14–16 savings data sources (factories) and repository
+  // The data sources are registered with the feature's code, which loads on the first savings call.
+  locator.registerLazySingleton(
+    SavingsRepository,
+    () =>
+      new DeferredSavingsRepository(async () =>
+        (await import('../../features/savings/data/savings_data_setup')).createSavingsRepository(
+          () => locator.get(ApiService),
+          savingsScope,
+        ),
+      ),
+  );
   // 17 ReportProvider
   // 18 network reachability probe
   locator.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(device.reachability));

@@ -1,0 +1,549 @@
+import type { Hono } from 'hono';
+import { ApiError, type ServerContext } from '../context';
+
+interface GoalRow {
+  id: string;
+  user_id: string;
+  profile_id: string;
+  name: string;
+  description: string;
+  target_amount: number;
+  deadline: string | null;
+  currency: string;
+  priority: number;
+  plan_enabled: number;
+  plan_amount: number;
+  plan_day: number;
+  created_at: string;
+  completed_at: string | null;
+  seq: number;
+}
+
+interface ContributionRow {
+  id: string;
+  goal_id: string;
+  amount: number;
+  date: string;
+  note: string;
+  source: string;
+  month: string;
+}
+
+type Body = Record<string, unknown>;
+
+const invalid = (message: string, field: string) => new ApiError(400, 'validation_error', message, { field });
+const notFound = () => new ApiError(404, 'savings_goal_not_found', 'This savings goal no longer exists.');
+const maxAmount = 1e12;
+const isoShape = /^\d{4}-\d{2}-\d{2}(?:T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
+const cents = (n: number) => Math.round(n * 100) / 100;
+
+function readName(v: unknown): string {
+  if (typeof v !== 'string' || v.trim() === '') throw invalid('The goal name is required.', 'name');
+  if (v.length > 100) throw invalid('The goal name is too long.', 'name');
+  return v.trim();
+}
+
+function readTarget(v: unknown): number {
+  if (typeof v !== 'number' || !Number.isFinite(v) || v <= 0 || v > maxAmount) {
+    throw invalid('The target amount must be a positive number.', 'target_amount');
+  }
+  return cents(v);
+}
+
+/** A missing deadline means none: the app removes a deadline by leaving the key out. */
+function readDeadline(v: unknown): string | null {
+  if (v === undefined || v === null || v === '') return null;
+  if (typeof v !== 'string' || !isoShape.test(v) || Number.isNaN(Date.parse(v))) {
+    throw invalid('The deadline must be an ISO-8601 date.', 'deadline');
+  }
+  return v;
+}
+
+function readCurrency(v: unknown): string {
+  if (v === undefined || v === null) return 'EUR';
+  if (typeof v !== 'string' || !/^[A-Z]{3}$/.test(v))
+    throw invalid('The currency must be a 3-letter code.', 'currency');
+  return v;
+}
+
+function readPriority(v: unknown): number {
+  if (v === undefined || v === null) return 3;
+  if (typeof v !== 'number' || !Number.isFinite(v)) throw invalid('The priority must be a number.', 'priority');
+  return Math.min(5, Math.max(1, Math.trunc(v)));
+}
+
+function readPlan(v: unknown): { enabled: boolean; amount: number; day: number } {
+  if (v === undefined || v === null) return { enabled: false, amount: 0, day: 1 };
+  if (typeof v !== 'object' || Array.isArray(v)) throw invalid('The monthly plan must be an object.', 'monthly_plan');
+  const p = v as Body;
+  const amount = p.amount ?? 0;
+  if (typeof amount !== 'number' || !Number.isFinite(amount) || amount < 0 || amount > maxAmount) {
+    throw invalid('The planned amount must be a number of 0 or more.', 'monthly_plan');
+  }
+  const day = p.day ?? 1;
+  if (typeof day !== 'number' || !Number.isFinite(day)) throw invalid('The plan day must be a number.', 'monthly_plan');
+  return { enabled: p.enabled === true, amount: cents(amount), day: Math.min(28, Math.max(1, Math.trunc(day))) };
+}
+
+/** Whole months from `now`'s month to the deadline's month, at least 1. */
+function monthsLeft(deadline: string, now: Date): number {
+  const d = new Date(deadline);
+  return Math.max(1, (d.getUTCFullYear() - now.getUTCFullYear()) * 12 + (d.getUTCMonth() - now.getUTCMonth()));
+}
+
+/**
+ * Totals of transaction amounts. Records in other currencies are added as they are for now; the
+ * conversion to the profile's currency belongs here once the server has it.
+ */
+export function sumAmounts(rows: readonly { amount: number; currency: string }[]): number {
+  let sum = 0;
+  for (const r of rows) sum += r.amount;
+  return sum;
+}
+
+export function register(app: Hono, ctx: ServerContext): void {
+  ctx.db.exec(`
+    CREATE TABLE IF NOT EXISTS savings_goals (
+      id TEXT PRIMARY KEY,
+      user_id TEXT NOT NULL,
+      profile_id TEXT NOT NULL,
+      name TEXT NOT NULL,
+      description TEXT NOT NULL DEFAULT '',
+      target_amount REAL NOT NULL,
+      deadline TEXT,
+      currency TEXT NOT NULL,
+      priority INTEGER NOT NULL,
+      plan_enabled INTEGER NOT NULL DEFAULT 0,
+      plan_amount REAL NOT NULL DEFAULT 0,
+      plan_day INTEGER NOT NULL DEFAULT 1,
+      created_at TEXT NOT NULL,
+      completed_at TEXT,
+      seq INTEGER NOT NULL
+    );
+    CREATE INDEX IF NOT EXISTS savings_goals_profile ON savings_goals(profile_id, seq);
+    CREATE TABLE IF NOT EXISTS savings_contributions (
+      id TEXT PRIMARY KEY,
+      goal_id TEXT NOT NULL,
+      amount REAL NOT NULL,
+      date TEXT NOT NULL,
+      note TEXT NOT NULL DEFAULT '',
+      source TEXT NOT NULL,
+      month TEXT NOT NULL,
+      seq INTEGER NOT NULL
+    );
+    CREATE INDEX IF NOT EXISTS savings_contributions_goal ON savings_contributions(goal_id, seq);
+    CREATE TABLE IF NOT EXISTS savings_applied_splits (
+      profile_id TEXT NOT NULL,
+      month TEXT NOT NULL,
+      signature TEXT NOT NULL,
+      PRIMARY KEY (profile_id, month, signature)
+    );
+  `);
+  const removeGoals = (where: string, id: string) => {
+    ctx.db
+      .prepare(`DELETE FROM savings_contributions WHERE goal_id IN (SELECT id FROM savings_goals WHERE ${where} = ?)`)
+      .run(id);
+    ctx.db.prepare(`DELETE FROM savings_goals WHERE ${where} = ?`).run(id);
+  };
+  ctx.onUserDeleted((userId) => {
+    ctx.db
+      .prepare(
+        'DELETE FROM savings_applied_splits WHERE profile_id IN (SELECT DISTINCT profile_id FROM savings_goals WHERE user_id = ?)',
+      )
+      .run(userId);
+    removeGoals('user_id', userId);
+  });
+  ctx.onProfileDeleted((profileId) => {
+    removeGoals('profile_id', profileId);
+    ctx.db.prepare('DELETE FROM savings_applied_splits WHERE profile_id = ?').run(profileId);
+  });
+
+  const contributionsOf = (goalId: string) =>
+    ctx.db
+      .prepare('SELECT * FROM savings_contributions WHERE goal_id = ? ORDER BY seq')
+      .all(goalId) as ContributionRow[];
+
+  /** The saved amount is the sum of the contributions: nothing else changes it. */
+  const savedOf = (goalId: string) =>
+    cents(
+      (
+        ctx.db
+          .prepare('SELECT COALESCE(SUM(amount), 0) AS s FROM savings_contributions WHERE goal_id = ?')
+          .get(goalId) as { s: number }
+      ).s,
+    );
+
+  const json = (g: GoalRow) => {
+    const contributions = contributionsOf(g.id);
+    const out: Body = {
+      _id: g.id,
+      name: g.name,
+      description: g.description,
+      target_amount: g.target_amount,
+      current_amount: savedOf(g.id),
+    };
+    if (g.deadline) out.deadline = g.deadline;
+    Object.assign(out, {
+      createdAt: g.created_at,
+      currency: g.currency,
+      priority: g.priority,
+      monthly_plan: { enabled: g.plan_enabled === 1, amount: g.plan_amount, day: g.plan_day },
+      contributions: contributions.map((c) => ({
+        _id: c.id,
+        amount: c.amount,
+        date: c.date,
+        note: c.note,
+        source: c.source,
+      })),
+    });
+    if (g.completed_at) out.completed_at = g.completed_at;
+    return out;
+  };
+
+  const findOwn = (profileId: string, id: string): GoalRow => {
+    const row = ctx.db.prepare('SELECT * FROM savings_goals WHERE id = ? AND profile_id = ?').get(id, profileId) as
+      | GoalRow
+      | undefined;
+    if (!row) throw notFound();
+    return row;
+  };
+
+  const goalsOf = (profileId: string) =>
+    ctx.db.prepare('SELECT * FROM savings_goals WHERE profile_id = ? ORDER BY seq').all(profileId) as GoalRow[];
+
+  /** Keeps the completion moment in step with the saved amount. */
+  const settleCompletion = (g: GoalRow): GoalRow => {
+    const done = savedOf(g.id) >= g.target_amount;
+    const completed = done ? (g.completed_at ?? ctx.now().toISOString()) : null;
+    if (completed !== g.completed_at) {
+      ctx.db.prepare('UPDATE savings_goals SET completed_at = ? WHERE id = ?').run(completed, g.id);
+    }
+    return { ...g, completed_at: completed };
+  };
+
+  const nextSeq = (table: string) =>
+    (ctx.db.prepare(`SELECT COALESCE(MAX(seq), 0) + 1 AS s FROM ${table}`).get() as { s: number }).s;
+
+  const addContribution = (g: GoalRow, amount: number, note: string, source: string): void => {
+    const now = ctx.now();
+    const month = now.toISOString().slice(0, 7);
+    // The month's planned contribution is taken once: a second confirmation changes nothing.
+    if (source === 'scheduled') {
+      const done = ctx.db
+        .prepare("SELECT 1 FROM savings_contributions WHERE goal_id = ? AND source = 'scheduled' AND month = ?")
+        .get(g.id, month);
+      if (done) return;
+    }
+    if (cents(savedOf(g.id) + amount) < 0) {
+      throw invalid("You can't withdraw more than is saved.", 'amount');
+    }
+    ctx.db
+      .prepare(
+        'INSERT INTO savings_contributions (id, goal_id, amount, date, note, source, month, seq) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
+      )
+      .run(
+        ctx.newId('ctb_'),
+        g.id,
+        cents(amount),
+        now.toISOString(),
+        note,
+        source,
+        month,
+        nextSeq('savings_contributions'),
+      );
+  };
+
+  app.get('/api/dashboard/goals', (c) => {
+    const { effectiveProfile } = ctx.requireProfile(c);
+    return c.json({ goals: goalsOf(effectiveProfile.id).map(json) });
+  });
+
+  app.post('/api/savings/create', async (c) => {
+    const { userId, effectiveProfile } = ctx.requireProfile(c);
+    const body = await ctx.readJson(c);
+    const count = ctx.db
+      .prepare('SELECT COUNT(*) AS n FROM savings_goals WHERE profile_id = ?')
+      .get(effectiveProfile.id) as { n: number };
+    if (count.n >= 100) throw new ApiError(409, 'validation_error', 'There are too many savings goals.');
+    const plan = readPlan(body.monthly_plan);
+    const row: GoalRow = {
+      id: ctx.newId('goal_'),
+      user_id: userId,
+      profile_id: effectiveProfile.id,
+      name: readName(body.name),
+      description: '',
+      target_amount: readTarget(body.target_amount),
+      deadline: readDeadline(body.deadline),
+      currency: readCurrency(body.currency),
+      priority: readPriority(body.priority),
+      plan_enabled: plan.enabled ? 1 : 0,
+      plan_amount: plan.amount,
+      plan_day: plan.day,
+      created_at: ctx.now().toISOString(),
+      completed_at: null,
+      seq: nextSeq('savings_goals'),
+    };
+    ctx.db
+      .prepare(
+        `INSERT INTO savings_goals (id, user_id, profile_id, name, description, target_amount, deadline, currency, priority,
+           plan_enabled, plan_amount, plan_day, created_at, completed_at, seq)
+         VALUES (@id, @user_id, @profile_id, @name, @description, @target_amount, @deadline, @currency, @priority,
+           @plan_enabled, @plan_amount, @plan_day, @created_at, @completed_at, @seq)`,
+      )
+      .run(row);
+    return c.json({ goal: json(row) }, 201);
+  });
+
+  app.put('/api/savings/update/:id', async (c) => {
+    const { effectiveProfile } = ctx.requireProfile(c);
+    const id = ctx.pathId(c, 'id', 'savings_goal_not_found', 'This savings goal no longer exists.');
+    const body = await ctx.readJson(c);
+    const old = findOwn(effectiveProfile.id, id);
+    const plan = body.monthly_plan === undefined ? null : readPlan(body.monthly_plan);
+    // "current_amount" is ignored: the saved amount changes only through contributions.
+    const next: GoalRow = {
+      ...old,
+      name: body.name === undefined ? old.name : readName(body.name),
+      target_amount: body.target_amount === undefined ? old.target_amount : readTarget(body.target_amount),
+      deadline: readDeadline(body.deadline),
+      currency: body.currency === undefined ? old.currency : readCurrency(body.currency),
+      priority: body.priority === undefined ? old.priority : readPriority(body.priority),
+      plan_enabled: plan ? (plan.enabled ? 1 : 0) : old.plan_enabled,
+      plan_amount: plan ? plan.amount : old.plan_amount,
+      plan_day: plan ? plan.day : old.plan_day,
+    };
+    ctx.db
+      .prepare(
+        `UPDATE savings_goals SET name = @name, target_amount = @target_amount, deadline = @deadline, currency = @currency,
+           priority = @priority, plan_enabled = @plan_enabled, plan_amount = @plan_amount, plan_day = @plan_day WHERE id = @id`,
+      )
+      .run(next);
+    return c.json({ goal: json(settleCompletion(next)) });
+  });
+
+  app.delete('/api/savings/delete/:id', (c) => {
+    const { effectiveProfile } = ctx.requireProfile(c);
+    const id = ctx.pathId(c, 'id', 'savings_goal_not_found', 'This savings goal no longer exists.');
+    findOwn(effectiveProfile.id, id);
+    ctx.db.prepare('DELETE FROM savings_contributions WHERE goal_id = ?').run(id);
+    ctx.db.prepare('DELETE FROM savings_goals WHERE id = ?').run(id);
+    return c.json({ deleted: true });
+  });
+
+  app.post('/api/savings/goals/:id/contributions', async (c) => {
+    const { effectiveProfile } = ctx.requireProfile(c);
+    const id = ctx.pathId(c, 'id', 'savings_goal_not_found', 'This savings goal no longer exists.');
+    const body = await ctx.readJson(c);
+    const goal = findOwn(effectiveProfile.id, id);
+    const amount = body.amount;
+    if (typeof amount !== 'number' || !Number.isFinite(amount) || cents(amount) === 0 || Math.abs(amount) > maxAmount) {
+      throw invalid('The amount must be a number other than zero.', 'amount');
+    }
+    const note = body.note ?? '';
+    if (typeof note !== 'string' || note.length > 200) throw invalid('The note must be short text.', 'note');
+    const source = body.source ?? 'manual';
+    if (source !== 'manual' && source !== 'scheduled') throw invalid('The source is not valid.', 'source');
+    addContribution(goal, amount, note.trim(), source);
+    return c.json({ goal: json(settleCompletion(goal)) }, 201);
+  });
+
+  app.delete('/api/savings/goals/:id/contributions/:cid', (c) => {
+    const { effectiveProfile } = ctx.requireProfile(c);
+    const id = ctx.pathId(c, 'id', 'savings_goal_not_found', 'This savings goal no longer exists.');
+    const cid = ctx.pathId(c, 'cid', 'savings_contribution_not_found', 'This contribution no longer exists.');
+    const goal = findOwn(effectiveProfile.id, id);
+    const row = ctx.db.prepare('SELECT * FROM savings_contributions WHERE id = ? AND goal_id = ?').get(cid, id) as
+      | ContributionRow
+      | undefined;
+    if (!row) throw new ApiError(404, 'savings_contribution_not_found', 'This contribution no longer exists.');
+    if (cents(savedOf(id) - row.amount) < 0) {
+      throw invalid('Undoing this would leave less than nothing saved.', 'amount');
+    }
+    ctx.db.prepare('DELETE FROM savings_contributions WHERE id = ?').run(cid);
+    return c.json({ goal: json(settleCompletion(goal)) });
+  });
+
+  /** The monthly quota of an unreached goal with a deadline; 0 otherwise. */
+  const quotaOf = (g: GoalRow, now: Date) => {
+    const rest = g.target_amount - savedOf(g.id);
+    if (!g.deadline || rest <= 0) return 0;
+    return cents(rest / monthsLeft(g.deadline, now));
+  };
+
+  /** Monthly quotas first, by priority and date; the rest in proportion to priority. */
+  const proposeSplit = (profileId: string, monthly: number) => {
+    const now = ctx.now();
+    const open = goalsOf(profileId)
+      .map((g) => ({ g, rest: cents(g.target_amount - savedOf(g.id)), quota: quotaOf(g, now) }))
+      .filter((x) => x.rest > 0)
+      .sort(
+        (a, b) =>
+          a.g.priority - b.g.priority ||
+          (a.g.deadline ? Date.parse(a.g.deadline) : Infinity) - (b.g.deadline ? Date.parse(b.g.deadline) : Infinity) ||
+          a.g.seq - b.g.seq,
+      );
+    let left = monthly;
+    const amounts = open.map((x) => {
+      const a = Math.min(x.quota, x.rest, Math.max(0, left));
+      left = cents(left - a);
+      return a;
+    });
+    // Up to a few rounds, as goals filled up hand their share back.
+    for (let round = 0; round < 5 && left > 0.009; round++) {
+      const room = open.map((x, i) => ({ i, room: cents(x.rest - amounts[i]), w: 6 - x.g.priority }));
+      const takers = room.filter((r) => r.room > 0);
+      const weight = takers.reduce((s, r) => s + r.w, 0);
+      if (weight === 0) break;
+      let given = 0;
+      for (const r of takers) {
+        const share = Math.min(r.room, Math.floor(((left * r.w) / weight) * 100) / 100);
+        amounts[r.i] = cents(amounts[r.i] + share);
+        given += share;
+      }
+      if (given === 0) break;
+      left = cents(left - given);
+    }
+    // Cents left by rounding go to the first goals that still have room.
+    for (let i = 0; i < open.length && left > 0.009; i++) {
+      const share = Math.min(cents(open[i].rest - amounts[i]), left);
+      amounts[i] = cents(amounts[i] + share);
+      left = cents(left - share);
+    }
+    const allocations = open.map((x, i) => ({
+      goalId: x.g.id,
+      name: x.g.name,
+      amount: cents(amounts[i]),
+      covers_needed: x.quota > 0 && amounts[i] >= x.quota - 0.005,
+    }));
+    return { monthly, allocations, unallocated: cents(Math.max(0, left)) };
+  };
+
+  app.get('/api/savings/plan', (c) => {
+    const { effectiveProfile } = ctx.requireProfile(c);
+    const monthly = Number(c.req.query('monthly'));
+    if (!Number.isFinite(monthly) || monthly <= 0 || monthly > maxAmount) {
+      throw invalid('The monthly amount must be a positive number.', 'monthly');
+    }
+    return c.json(proposeSplit(effectiveProfile.id, cents(monthly)));
+  });
+
+  app.post('/api/savings/plan/apply', async (c) => {
+    const { effectiveProfile } = ctx.requireProfile(c);
+    const body = await ctx.readJson(c);
+    if (!Array.isArray(body.allocations) || body.allocations.length === 0 || body.allocations.length > 100) {
+      throw invalid('The split has no rows.', 'allocations');
+    }
+    const rows = body.allocations.map((a: unknown) => {
+      const r = (a ?? {}) as Body;
+      if (typeof r.goalId !== 'string') throw invalid('Each row needs a goal.', 'allocations');
+      if (typeof r.amount !== 'number' || !Number.isFinite(r.amount) || r.amount <= 0 || r.amount > maxAmount) {
+        throw invalid('Each amount must be a positive number.', 'allocations');
+      }
+      return { goal: findOwn(effectiveProfile.id, r.goalId), amount: cents(r.amount) };
+    });
+    const month = ctx.now().toISOString().slice(0, 7);
+    const signature = JSON.stringify(rows.map((r: { goal: GoalRow; amount: number }) => [r.goal.id, r.amount]).sort());
+    const applied = ctx.db.transaction(() => {
+      // The same split sent twice in a month (a double tap, a retry) is applied once.
+      const fresh = ctx.db
+        .prepare('INSERT OR IGNORE INTO savings_applied_splits (profile_id, month, signature) VALUES (?, ?, ?)')
+        .run(effectiveProfile.id, month, signature);
+      if (fresh.changes === 0) return rows.map((r: { goal: GoalRow }) => json(r.goal));
+      for (const r of rows) {
+        ctx.db
+          .prepare(
+            "INSERT INTO savings_contributions (id, goal_id, amount, date, note, source, month, seq) VALUES (?, ?, ?, ?, '', 'allocation', ?, ?)",
+          )
+          .run(
+            ctx.newId('ctb_'),
+            r.goal.id,
+            r.amount,
+            ctx.now().toISOString(),
+            ctx.now().toISOString().slice(0, 7),
+            nextSeq('savings_contributions'),
+          );
+      }
+      return rows.map((r: { goal: GoalRow }) => json(settleCompletion(r.goal)));
+    })();
+    return c.json({ applied });
+  });
+
+  app.get('/api/ai/forecast', (c) => {
+    const { effectiveProfile } = ctx.requireProfile(c);
+    const cutCategory = c.req.query('cut_category') ?? '';
+    const cutText = c.req.query('cut_amount');
+    const cutAmount = cutText === undefined ? null : Number(cutText);
+    if (cutAmount !== null && (!Number.isFinite(cutAmount) || cutAmount <= 0 || cutAmount > maxAmount)) {
+      throw invalid('The cut must be a positive number.', 'cut_amount');
+    }
+    const now = ctx.now();
+    // The last three calendar months, this one included; averages over those that have records.
+    const start = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - 2, 1)).toISOString();
+    const rows = ctx.db
+      .prepare(
+        `SELECT type, amount, currency, category, category_key, substr(date, 1, 7) AS month FROM transactions
+         WHERE profile_id = ? AND status = 'approved' AND date >= ? AND date <= ?`,
+      )
+      .all(effectiveProfile.id, start, now.toISOString()) as {
+      type: string;
+      amount: number;
+      currency: string;
+      category: string;
+      category_key: string;
+      month: string;
+    }[];
+    const months = new Set(rows.map((r) => r.month)).size;
+    const per = (n: number) => (months > 0 ? cents(n / months) : 0);
+    const avgIncome = per(sumAmounts(rows.filter((r) => r.type === 'income')));
+    const expenses = rows.filter((r) => r.type === 'expense');
+    const avgExpenses = per(sumAmounts(expenses));
+    const net = cents(avgIncome - avgExpenses);
+    const savingsNow = cents(goalsOf(effectiveProfile.id).reduce((s, g) => s + savedOf(g.id), 0));
+    const total = (monthlyNet: number, m: number) => cents(savingsNow + monthlyNet * m);
+
+    const byCategory = new Map<string, { category: string; key: string; rows: typeof expenses }>();
+    for (const r of expenses) {
+      const id = r.category_key || r.category;
+      const entry = byCategory.get(id) ?? { category: r.category, key: r.category_key, rows: [] };
+      entry.rows.push(r);
+      byCategory.set(id, entry);
+    }
+    const categories = [...byCategory.values()]
+      .map((c) => ({ ...c, monthly: per(sumAmounts(c.rows)) }))
+      .sort((a, b) => b.monthly - a.monthly);
+    const top = categories.slice(0, 3);
+    // A cut can save at most what the category costs.
+    const scenario = (c: (typeof categories)[number], cut: number, pct: number | null) => {
+      const saved = cents(Math.min(cut, c.monthly));
+      return {
+        category: c.category,
+        categoryKey: c.key,
+        ...(pct === null ? { cut: saved } : { cutPct: pct }),
+        net_monthly: cents(net + saved),
+        total_12m: total(net + saved, 12),
+      };
+    };
+    const reply: Body = {
+      net_monthly: net,
+      savings_now: savingsNow,
+      avg_income: avgIncome,
+      avg_expenses: avgExpenses,
+      based_on_months: months,
+      projection: [1, 3, 6, 12].map((m) => ({ months: m, total: total(net, m) })),
+      scenarios: {
+        fixed: top.map((c) => scenario(c, 50, null)),
+        pct: top.map((c) => scenario(c, cents(c.monthly * 0.1), 10)),
+      },
+    };
+    if (cutAmount !== null) {
+      const chosen = categories.find((c) => c.key === cutCategory || c.category === cutCategory) ?? {
+        category: cutCategory,
+        key: '',
+        rows: [],
+        monthly: 0,
+      };
+      reply.custom_scenario = scenario(chosen, cutAmount, null);
+    }
+    return c.json(reply);
+  });
+}

@@ -1,0 +1,230 @@
+import { Box, Button, CircularProgress, Divider, TextField, Typography } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { localizeErrorCode } from '../../../core/error/api_error_localizer';
+import { formatMoney } from '../../../core/localization/locale_format';
+import { useWatch } from '../../../core/providers/provider_scope';
+import { useAppColors } from '../../../core/theme/app_theme';
+import { readAmountInput } from '../../../core/utils/amount_input';
+import { currencySymbolFor } from '../../../core/utils/currency_symbols';
+import { showModalBottomSheet, showSnackBar } from '../../../core/widgets/overlay';
+import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { useL10n } from '../../../l10n/l10n_context';
+import { PictavoIcon } from '../../../pictavo/pictavo';
+import { currentCurrencyCode } from '../../dashboard/domain/currency_settings';
+import type { AllocationEntry } from '../domain/forecast';
+import { appSavingsProvider } from '../savings_setup';
+import { amountFieldText, amountProblemText } from './amount_problem';
+import { savingsColors } from './goal_progress_card';
+import { SavingsProvider } from './savings_provider';
+
+/** What a row field counts for: an empty, negative or unreadable field is 0, never its old amount. */
+export function rowAmount(text: string): number {
+  const read = readAmountInput(text, { allowZero: true });
+  return read.ok ? read.value : 0;
+}
+
+function priorityLabel(l10n: AppLocalizations, p: number): string {
+  return p <= 2 ? l10n.sav3_prioHigh : p === 3 ? l10n.sav3_prioMedium : l10n.sav3_prioLow;
+}
+
+function AllocationSheet({ suggested, close }: { suggested: number | null; close: (applied?: boolean) => void }) {
+  const l10n = useL10n();
+  const colors = useAppColors();
+  const savings = useWatch(SavingsProvider);
+  const currency = currentCurrencyCode();
+  const symbol = currencySymbolFor(currency);
+  const money = (n: number) => formatMoney(l10n, n, currency);
+  const initial = suggested ?? savings.totalMonthlyNeeded;
+  const [monthly, setMonthly] = useState(initial > 0 ? String(Math.round(initial)) : '');
+  const [entries, setEntries] = useState<readonly AllocationEntry[]>([]);
+  const [texts, setTexts] = useState<string[]>([]);
+  const [monthlyProblem, setMonthlyProblem] = useState<string | null>(null);
+  const [applying, setApplying] = useState(false);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const loadedFor = useRef<number | null>(null);
+  const reload = async (text: string, quiet: boolean) => {
+    const read = readAmountInput(text);
+    // Leaving the field unchanged (as when tapping apply) keeps the rows and what was typed in them.
+    if (read.ok && read.value === loadedFor.current) return;
+    if (!read.ok) {
+      if (!quiet) setMonthlyProblem(amountProblemText(l10n, read.problem));
+      return;
+    }
+    setMonthlyProblem(null);
+    loadedFor.current = read.value;
+    const plan = await appSavingsProvider().loadAllocationPlan(read.value);
+    if (!alive.current) return;
+    const list = plan?.allocations ?? [];
+    setEntries(list);
+    setTexts(list.map((e) => amountFieldText(Math.round(e.amount * 100) / 100)));
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the proposal is asked for once on opening
+  useEffect(() => {
+    void reload(monthly, true);
+  }, []);
+
+  const amounts = texts.map(rowAmount);
+  const sum = Math.round(amounts.reduce((s, a) => s + a, 0) * 100) / 100;
+  const monthlyValue = (() => {
+    const r = readAmountInput(monthly);
+    return r.ok ? r.value : 0;
+  })();
+  const unallocated = monthlyValue - sum;
+
+  const apply = async () => {
+    if (applying || sum <= 0) return;
+    setApplying(true);
+    const chosen = entries.map((e, i) => e.copyWith(amounts[i])).filter((e) => e.amount > 0);
+    const savingsState = appSavingsProvider();
+    const ok = await savingsState.applyAllocationPlan(chosen);
+    if (!alive.current) return;
+    setApplying(false);
+    if (ok) {
+      showSnackBar(l10n.sav3_applied);
+      close(true);
+    } else
+      showSnackBar(localizeErrorCode(l10n, savingsState.errorCode, savingsState.error ?? ''), { severity: 'error' });
+  };
+
+  const priorityOf = (goalId: string) => savings.goals.find((g) => g.id === goalId)?.priority ?? 3;
+  const forecast = savings.forecast;
+  let rows: React.ReactNode;
+  if (savings.isAllocating && entries.length === 0) {
+    rows = (
+      <Box sx={{ display: 'flex', justifyContent: 'center', py: 3 }}>
+        <CircularProgress size={28} />
+      </Box>
+    );
+  } else if (savings.allocationPlan !== null || savings.error === null) {
+    rows = (
+      <Box sx={{ border: 1, borderColor: colors.border, borderRadius: 2 }}>
+        {entries.map((e, i) => (
+          <Box key={e.goalId || `row-${e.name}`}>
+            {i > 0 && <Divider />}
+            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, p: 1.5 }} data-testid="allocation-row">
+              <PictavoIcon
+                name={e.coversNeeded ? 'check' : 'clock'}
+                size={20}
+                color={e.coversNeeded ? savingsColors.green : colors.mutedText}
+              />
+              <Box sx={{ flex: 1, minWidth: 0 }}>
+                <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.75 }}>
+                  <Typography noWrap sx={{ fontWeight: 600 }}>
+                    {e.name}
+                  </Typography>
+                  <Box sx={{ fontSize: 11, px: 0.75, borderRadius: 5, bgcolor: colors.mutedSurface }}>
+                    {priorityLabel(l10n, priorityOf(e.goalId))}
+                  </Box>
+                </Box>
+                <Typography sx={{ fontSize: 12, color: colors.mutedText }}>
+                  {e.coversNeeded ? l10n.sav3_coversNeeded : l10n.sav3_leftover}
+                </Typography>
+              </Box>
+              <TextField
+                size="small"
+                value={texts[i] ?? ''}
+                onChange={(ev) => setTexts((t) => t.map((x, j) => (j === i ? ev.target.value : x)))}
+                error={(texts[i] ?? '').trim() !== '' && !readAmountInput(texts[i], { allowZero: true }).ok}
+                sx={{ width: 120 }}
+                slotProps={{
+                  input: { endAdornment: <Typography sx={{ ms: 0.5 }}>{symbol}</Typography> },
+                  htmlInput: {
+                    inputMode: 'decimal',
+                    style: { textAlign: 'end', fontWeight: 700 },
+                    'data-testid': 'allocation-amount',
+                    'aria-label': e.name,
+                  },
+                }}
+              />
+            </Box>
+          </Box>
+        ))}
+      </Box>
+    );
+  } else {
+    rows = (
+      <Typography sx={{ color: savingsColors.red }}>
+        {localizeErrorCode(l10n, savings.errorCode, savings.error ?? '')}
+      </Typography>
+    );
+  }
+
+  return (
+    <Box
+      sx={{ p: 2.5, pb: 'calc(20px + env(keyboard-inset-height, 0px))', overflowY: 'auto' }}
+      data-testid="allocation-sheet"
+    >
+      <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: colors.border, mx: 'auto', mb: 2 }} />
+      <Typography sx={{ fontSize: 20, fontWeight: 700 }}>{l10n.sav3_allocateTitle}</Typography>
+      <Box sx={{ border: 1, borderColor: colors.border, borderRadius: 2, p: 2, mt: 2, textAlign: 'center' }}>
+        <Typography sx={{ fontSize: 12, fontWeight: 600, color: colors.mutedText }}>
+          {l10n.sav3_canSave.toUpperCase()}
+        </Typography>
+        <TextField
+          variant="standard"
+          placeholder="0"
+          value={monthly}
+          onChange={(e) => setMonthly(e.target.value)}
+          onBlur={() => void reload(monthly, false)}
+          onKeyDown={(e) => e.key === 'Enter' && void reload(monthly, false)}
+          error={monthlyProblem !== null}
+          helperText={monthlyProblem ?? undefined}
+          slotProps={{
+            input: { endAdornment: <Typography sx={{ fontSize: 22 }}>{symbol}</Typography> },
+            htmlInput: {
+              inputMode: 'decimal',
+              enterKeyHint: 'done',
+              style: { textAlign: 'center', fontSize: 28, fontWeight: 700 },
+              'data-testid': 'allocation-monthly',
+            },
+          }}
+        />
+        {forecast !== null && forecast.netMonthly > 0 && (
+          <Typography sx={{ fontSize: 12, color: colors.mutedText, mt: 1 }}>
+            {l10n.sav3_netHint(money(forecast.netMonthly))}
+          </Typography>
+        )}
+      </Box>
+      <Typography sx={{ fontSize: 12, fontWeight: 600, color: colors.mutedText, mt: 2, mb: 1 }}>
+        {l10n.sav3_howSplit.toUpperCase()}
+      </Typography>
+      {rows}
+      <Box sx={{ display: 'flex', mt: 1.5 }}>
+        <Typography sx={{ flex: 1 }}>{l10n.sav3_unallocated}</Typography>
+        <Typography
+          sx={{ fontWeight: 700, color: unallocated < -0.5 ? savingsColors.red : 'text.primary' }}
+          data-testid="allocation-unallocated"
+        >
+          {money(Math.max(unallocated, 0))}
+        </Typography>
+      </Box>
+      <Box sx={{ display: 'flex', gap: 1, mt: 1.5, color: colors.mutedText }}>
+        <PictavoIcon name="info" size={16} />
+        <Typography sx={{ fontSize: 12 }}>{l10n.sav3_allocateHint}</Typography>
+      </Box>
+      <Button
+        fullWidth
+        variant="contained"
+        size="large"
+        sx={{ mt: 2 }}
+        disabled={applying || sum <= 0}
+        onClick={() => void apply()}
+        data-testid="allocation-apply"
+      >
+        {applying ? <CircularProgress size={20} sx={{ color: '#fff' }} /> : l10n.sav3_apply(money(sum))}
+      </Button>
+    </Box>
+  );
+}
+
+/** Opens the split of a monthly amount over the goals. */
+export async function showAllocationSheet({ suggested }: { suggested?: number }): Promise<void> {
+  await showModalBottomSheet<boolean>((close) => <AllocationSheet suggested={suggested ?? null} close={close} />);
+}

@@ -1,0 +1,403 @@
+import { errorText, type Failure, ServerFailure } from '../../../core/error/failures';
+import type { SavingsReminderEntry } from '../../../core/notifications/notification_service';
+import { ChangeNotifier } from '../../../core/providers/change_notifier';
+import { currentScope, currentUserId } from '../../../core/services/current_ids';
+import type { AllocationEntry, AllocationPlan, SavingsForecast } from '../domain/forecast';
+import type { SavingGoalEntity } from '../domain/saving_goal';
+import type { SavingsRepository } from '../domain/savings_repository';
+
+/** Whose goals are held: user, profile and viewed-as profile. */
+export function savingsScope(): string {
+  const s = currentScope();
+  return `${currentUserId()}|${s.profileId}|${s.viewAsProfileId}`;
+}
+
+/** The plan amount in the United States convention with the goal currency's sign, as reminders show it. */
+export function reminderAmountText(amount: number, currency: string): string {
+  try {
+    return new Intl.NumberFormat('en-US', { style: 'currency', currency }).format(amount);
+  } catch {
+    return `${amount.toFixed(2)} ${currency}`;
+  }
+}
+
+export interface SavingsProviderDeps {
+  scope?: () => string;
+  /** Hands the coming plan contributions to the notification service. */
+  scheduleReminders?: (entries: SavingsReminderEntry[]) => Promise<void>;
+  now?: () => Date;
+}
+
+const byProgressThenDate = (a: SavingGoalEntity, b: SavingGoalEntity) =>
+  Number(a.isComplete) - Number(b.isComplete) || a.targetDate.getTime() - b.targetDate.getTime();
+
+/** The app-wide savings state: the active profile's goals, the last allocation plan and forecast. */
+export class SavingsProvider extends ChangeNotifier {
+  private _goals: SavingGoalEntity[] = [];
+  isLoading = false;
+  private _error: string | null = null;
+  private _errorCode: string | null = null;
+  private _allocationPlan: AllocationPlan | null = null;
+  isAllocating = false;
+  private _forecast: SavingsForecast | null = null;
+  isForecastLoading = false;
+  private _forecastError: string | null = null;
+  private owner: string;
+  private readonly scope: () => string;
+  private readonly now: () => Date;
+
+  constructor(
+    private readonly repository: SavingsRepository,
+    private readonly deps: SavingsProviderDeps = {},
+  ) {
+    super();
+    this.scope = deps.scope ?? savingsScope;
+    this.now = deps.now ?? (() => new Date());
+    this.owner = this.scope();
+  }
+
+  /** Another user or profile never sees the previous one's goals, plan or forecast. */
+  private checkScope(): string {
+    const now = this.scope();
+    if (now !== this.owner) {
+      this.owner = now;
+      this.clearAll();
+    }
+    return now;
+  }
+
+  private clearAll(): void {
+    this._goals = [];
+    this._error = null;
+    this._errorCode = null;
+    this._allocationPlan = null;
+    this._forecast = null;
+    this._forecastError = null;
+    this.isLoading = false;
+    this.isAllocating = false;
+    this.isForecastLoading = false;
+  }
+
+  get goals(): readonly SavingGoalEntity[] {
+    this.checkScope();
+    return this._goals;
+  }
+  get error(): string | null {
+    this.checkScope();
+    return this._error;
+  }
+  get errorCode(): string | null {
+    this.checkScope();
+    return this._errorCode;
+  }
+  get allocationPlan(): AllocationPlan | null {
+    this.checkScope();
+    return this._allocationPlan;
+  }
+  get forecast(): SavingsForecast | null {
+    this.checkScope();
+    return this._forecast;
+  }
+  get forecastError(): string | null {
+    this.checkScope();
+    return this._forecastError;
+  }
+
+  // The code always goes with its text, so a later failure without a code never shows an old code's text.
+  private setError(f: Failure | null, text?: string): void {
+    if (f === null) {
+      this._error = text ?? null;
+      this._errorCode = null;
+      return;
+    }
+    this._error = f.message;
+    this._errorCode = f instanceof ServerFailure ? (f.code ?? null) : null;
+  }
+
+  private sortAndNotify(): void {
+    this._goals.sort(byProgressThenDate);
+    this.notifyListeners();
+  }
+
+  /** Puts a server reply in place of its goal (keeping the description), or adds it. */
+  private replaceGoal(reply: SavingGoalEntity): void {
+    const i = this._goals.findIndex((g) => g.id === reply.id);
+    if (i < 0) this._goals.push(reply);
+    else this._goals[i] = reply.copyWith({ description: this._goals[i].description });
+    this.sortAndNotify();
+  }
+
+  goalById(id: string): SavingGoalEntity | null {
+    return this.goals.find((g) => g.id === id) ?? null;
+  }
+
+  async loadSavingGoals(): Promise<void> {
+    const owner = this.checkScope();
+    this.isLoading = true;
+    this.setError(null);
+    this.notifyListeners();
+    try {
+      const result = await this.repository.getSavingGoals();
+      // A reply for a previous user or profile is dropped.
+      if (owner !== this.checkScope()) return;
+      result.fold(
+        (f) => {
+          this.setError(f);
+          console.log(`Error cargando objetivos de ahorro: ${f.message}`);
+        },
+        (list) => {
+          this._goals = [...list];
+          this.scheduleReminders(list);
+          console.log(`Objetivos de ahorro cargados correctamente: ${list.length}`);
+          this.sortAndNotify();
+        },
+      );
+    } catch (e) {
+      if (owner === this.checkScope()) this.setError(null, errorText(e));
+      console.log(`Error inesperado cargando objetivos: ${errorText(e)}`);
+    } finally {
+      if (owner === this.checkScope()) this.isLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  private scheduleReminders(list: readonly SavingGoalEntity[]): void {
+    const schedule = this.deps.scheduleReminders;
+    if (!schedule) return;
+    const now = this.now();
+    const entries: SavingsReminderEntry[] = [];
+    for (const g of list) {
+      const day = g.nextScheduledContribution(now);
+      if (day === null) continue;
+      entries.push({ amount: reminderAmountText(g.monthlyPlan.amount, g.currency), day, name: g.name });
+    }
+    schedule(entries).catch((e) => console.log(`Recordatorios de huchas: ${errorText(e)}`));
+  }
+
+  /** Runs one goal write under the loading flag; true when the server took it. */
+  private async goalWrite<T>(
+    run: () => Promise<{ fold<R>(l: (f: Failure) => R, r: (v: T) => R): R }>,
+    onOk: (v: T) => void,
+  ): Promise<boolean> {
+    const owner = this.checkScope();
+    this.isLoading = true;
+    this.notifyListeners();
+    let ok = false;
+    try {
+      const result = await run();
+      if (owner !== this.checkScope()) return false;
+      ok = result.fold(
+        (f) => {
+          this.setError(f);
+          return false;
+        },
+        (v) => {
+          onOk(v);
+          return true;
+        },
+      );
+    } catch (e) {
+      if (owner === this.checkScope()) this.setError(null, errorText(e));
+    } finally {
+      if (owner === this.checkScope()) this.isLoading = false;
+      this.notifyListeners();
+    }
+    return ok;
+  }
+
+  addSavingGoal(goal: SavingGoalEntity): Promise<boolean> {
+    return this.goalWrite(
+      () => this.repository.addSavingGoal(goal),
+      (created) => {
+        this._goals.push(created);
+        this.sortAndNotify();
+      },
+    );
+  }
+
+  updateSavingGoal(goal: SavingGoalEntity): Promise<boolean> {
+    return this.goalWrite(
+      () => this.repository.updateSavingGoal(goal),
+      () => {
+        const i = this._goals.findIndex((g) => g.id === goal.id);
+        if (i >= 0) this._goals[i] = goal;
+        this.sortAndNotify();
+      },
+    );
+  }
+
+  deleteSavingGoal(id: string): Promise<boolean> {
+    return this.goalWrite(
+      () => this.repository.deleteSavingGoal(id),
+      () => {
+        this._goals = this._goals.filter((g) => g.id !== id);
+        this.notifyListeners();
+      },
+    );
+  }
+
+  async addContribution(
+    goalId: string,
+    amount: number,
+    note = '',
+    source = 'manual',
+  ): Promise<SavingGoalEntity | null> {
+    const owner = this.checkScope();
+    this.setError(null);
+    let out: SavingGoalEntity | null = null;
+    try {
+      const result = await this.repository.addContribution(goalId, amount, note, source);
+      if (owner !== this.checkScope()) return null;
+      out = result.fold(
+        (f) => {
+          this.setError(f);
+          return null;
+        },
+        (g) => {
+          this.replaceGoal(g);
+          return g;
+        },
+      );
+    } catch (e) {
+      if (owner === this.checkScope()) this.setError(null, errorText(e));
+    }
+    this.notifyListeners();
+    return out;
+  }
+
+  async deleteContribution(goalId: string, contributionId: string): Promise<boolean> {
+    const owner = this.checkScope();
+    this.setError(null);
+    let ok = false;
+    try {
+      const result = await this.repository.deleteContribution(goalId, contributionId);
+      if (owner !== this.checkScope()) return false;
+      ok = result.fold(
+        (f) => {
+          this.setError(f);
+          return false;
+        },
+        (g) => {
+          this.replaceGoal(g);
+          return true;
+        },
+      );
+    } catch (e) {
+      if (owner === this.checkScope()) this.setError(null, errorText(e));
+    }
+    this.notifyListeners();
+    return ok;
+  }
+
+  async loadAllocationPlan(monthly: number): Promise<AllocationPlan | null> {
+    const owner = this.checkScope();
+    this.isAllocating = true;
+    this.setError(null);
+    this.notifyListeners();
+    try {
+      const result = await this.repository.getAllocationPlan(monthly);
+      if (owner !== this.checkScope()) return null;
+      result.fold(
+        (f) => this.setError(f),
+        (plan) => {
+          this._allocationPlan = plan;
+        },
+      );
+    } catch (e) {
+      if (owner === this.checkScope()) this.setError(null, errorText(e));
+    } finally {
+      if (owner === this.checkScope()) this.isAllocating = false;
+      this.notifyListeners();
+    }
+    return this.allocationPlan;
+  }
+
+  async applyAllocationPlan(entries: readonly AllocationEntry[]): Promise<boolean> {
+    const owner = this.checkScope();
+    this.isAllocating = true;
+    this.notifyListeners();
+    let ok = false;
+    try {
+      const result = await this.repository.applyAllocationPlan(entries);
+      if (owner !== this.checkScope()) return false;
+      ok = result.fold(
+        (f) => {
+          this.setError(f);
+          return false;
+        },
+        (goals) => {
+          for (const g of goals) this.replaceGoal(g);
+          this._allocationPlan = null;
+          return true;
+        },
+      );
+    } catch (e) {
+      if (owner === this.checkScope()) this.setError(null, errorText(e));
+    } finally {
+      if (owner === this.checkScope()) this.isAllocating = false;
+      this.notifyListeners();
+    }
+    if (ok) await this.loadSavingGoals();
+    return ok;
+  }
+
+  async loadForecast(cutAmount?: number | null, cutCategory?: string | null): Promise<void> {
+    const owner = this.checkScope();
+    this.isForecastLoading = true;
+    this._forecastError = null;
+    this.notifyListeners();
+    try {
+      const result = await this.repository.getForecast(cutAmount, cutCategory);
+      if (owner !== this.checkScope()) return;
+      result.fold(
+        (f) => {
+          this._forecastError = (f instanceof ServerFailure ? f.code : undefined) || f.message;
+        },
+        (forecast) => {
+          this._forecast = forecast;
+        },
+      );
+    } catch (e) {
+      if (owner === this.checkScope()) this._forecastError = errorText(e);
+    } finally {
+      if (owner === this.checkScope()) this.isForecastLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  /** Sum of this calendar month's contributions over all goals; withdrawals subtract. */
+  get contributedThisMonth(): number {
+    const now = this.now();
+    let sum = 0;
+    for (const g of this.goals) {
+      for (const c of g.contributions) {
+        if (c.date.getFullYear() === now.getFullYear() && c.date.getMonth() === now.getMonth()) sum += c.amount;
+      }
+    }
+    return sum;
+  }
+
+  get totalMonthlyNeeded(): number {
+    const now = this.now();
+    return this.goals.filter((g) => !g.isComplete).reduce((s, g) => s + g.monthlyNeeded(now), 0);
+  }
+
+  private totalsBy(pick: (g: SavingGoalEntity) => number): Map<string, number> {
+    const out = new Map<string, number>();
+    for (const g of this.goals) out.set(g.currency, (out.get(g.currency) ?? 0) + pick(g));
+    return out;
+  }
+  get totalTargetsByCurrency(): Map<string, number> {
+    return this.totalsBy((g) => g.targetAmount);
+  }
+  get totalSavedByCurrency(): Map<string, number> {
+    return this.totalsBy((g) => g.currentAmount);
+  }
+
+  /** Forgets everything of the account (sign-out, session end, account deletion). */
+  resetUserData(): void {
+    this.owner = this.scope();
+    this.clearAll();
+    this.notifyListeners();
+  }
+}

@@ -1,0 +1,6 @@
+import { registerUserDataReset } from '../../settings/presentation/delete_account_page';
+import { appSavingsProvider } from '../savings_setup';
+
+// Registered by the modules that load goals (the home cards, the savings screens), so the account
+// deletion empties the goals without the sign-in road having to carry the deletion screen.
+registerUserDataReset('SavingsProvider', () => appSavingsProvider().resetUserData());
