@@ -179,6 +179,15 @@ export class AppLocalizationsAr implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'مرحبًا! أنا مساعدك المالي. كيف يمكنني مساعدتك اليوم؟';
   }
+  get amt_empty(): string {
+    return 'أدخل مبلغًا';
+  }
+  get amt_invalid(): string {
+    return 'هذا ليس مبلغًا. استخدم الأرقام وفاصلًا عشريًا واحدًا، مثل 12.50';
+  }
+  amt_tooLarge(text1: string): string {
+    return `المبلغ كبير جدًا. الحد الأقصى هو ${text1}`;
+  }
   get apiError_account_deleted(): string {
     return 'تم حذف هذا الحساب.';
   }

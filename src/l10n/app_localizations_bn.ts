@@ -179,6 +179,15 @@ export class AppLocalizationsBn implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'নমস্কার! আমি আপনার আর্থিক সহকারী। আজ আপনাকে কীভাবে সাহায্য করতে পারি?';
   }
+  get amt_empty(): string {
+    return 'একটি পরিমাণ লিখুন';
+  }
+  get amt_invalid(): string {
+    return 'এটি কোনো পরিমাণ নয়। অঙ্ক আর একটিমাত্র দশমিক চিহ্ন ব্যবহার করুন, যেমন 12.50';
+  }
+  amt_tooLarge(text1: string): string {
+    return `পরিমাণটি খুব বেশি। সর্বোচ্চ ${text1} লেখা যায়`;
+  }
   get apiError_account_deleted(): string {
     return 'এই অ্যাকাউন্টটি মুছে ফেলা হয়েছে।';
   }

@@ -179,6 +179,15 @@ export class AppLocalizationsDe implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'Hallo! Ich bin dein Finanzassistent. Wobei kann ich dir heute helfen?';
   }
+  get amt_empty(): string {
+    return 'Gib einen Betrag ein';
+  }
+  get amt_invalid(): string {
+    return 'Das ist kein Betrag. Verwende Ziffern und nur ein Dezimaltrennzeichen, zum Beispiel 12,50';
+  }
+  amt_tooLarge(text1: string): string {
+    return `Der Betrag ist zu hoch. Höchstens ${text1} ist möglich`;
+  }
   get apiError_account_deleted(): string {
     return 'Dieses Konto wurde gelöscht.';
   }

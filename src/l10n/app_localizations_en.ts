@@ -180,6 +180,15 @@ export class AppLocalizationsEn implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return "Hi! I'm your financial assistant. What can I help you with today?";
   }
+  get amt_empty(): string {
+    return 'Enter an amount';
+  }
+  get amt_invalid(): string {
+    return 'That is not an amount. Use digits and one decimal separator, for example 12.50';
+  }
+  amt_tooLarge(text1: string): string {
+    return `The amount is too large. The most you can enter is ${text1}`;
+  }
   get apiError_account_deleted(): string {
     return 'This account has been deleted.';
   }

@@ -179,6 +179,15 @@ export class AppLocalizationsEs implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return '¡Hola! Soy tu asistente financiero. ¿En qué te puedo ayudar hoy?';
   }
+  get amt_empty(): string {
+    return 'Introduce un importe';
+  }
+  get amt_invalid(): string {
+    return 'Eso no es un importe. Usa cifras y un solo separador decimal, por ejemplo 12,50';
+  }
+  amt_tooLarge(text1: string): string {
+    return `El importe es demasiado alto. El máximo es ${text1}`;
+  }
   get apiError_account_deleted(): string {
     return 'Esta cuenta se ha eliminado.';
   }

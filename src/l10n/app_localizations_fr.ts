@@ -179,6 +179,15 @@ export class AppLocalizationsFr implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return "Bonjour ! Je suis votre assistant financier. Comment puis-je vous aider aujourd'hui ?";
   }
+  get amt_empty(): string {
+    return 'Saisissez un montant';
+  }
+  get amt_invalid(): string {
+    return "Ce n'est pas un montant. Utilisez des chiffres et un seul séparateur décimal, par exemple 12,50";
+  }
+  amt_tooLarge(text1: string): string {
+    return `Le montant est trop élevé. Le maximum est ${text1}`;
+  }
   get apiError_account_deleted(): string {
     return 'Ce compte a été supprimé.';
   }

@@ -179,6 +179,15 @@ export class AppLocalizationsHi implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'नमस्ते! मैं आपका वित्तीय सहायक हूँ। आज मैं आपकी क्या मदद कर सकता हूँ?';
   }
+  get amt_empty(): string {
+    return 'राशि दर्ज करें';
+  }
+  get amt_invalid(): string {
+    return 'यह राशि नहीं है। अंक और केवल एक दशमलव चिह्न इस्तेमाल करें, जैसे 12.50';
+  }
+  amt_tooLarge(text1: string): string {
+    return `राशि बहुत बड़ी है। अधिकतम ${text1} दर्ज की जा सकती है`;
+  }
   get apiError_account_deleted(): string {
     return 'यह खाता हटा दिया गया है।';
   }

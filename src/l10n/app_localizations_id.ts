@@ -179,6 +179,15 @@ export class AppLocalizationsId implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'Halo! Saya asisten keuangan Anda. Apa yang bisa saya bantu hari ini?';
   }
+  get amt_empty(): string {
+    return 'Masukkan jumlah';
+  }
+  get amt_invalid(): string {
+    return 'Itu bukan jumlah. Gunakan angka dan satu pemisah desimal, misalnya 12,50';
+  }
+  amt_tooLarge(text1: string): string {
+    return `Jumlahnya terlalu besar. Maksimal ${text1}`;
+  }
   get apiError_account_deleted(): string {
     return 'Akun ini telah dihapus.';
   }

@@ -179,6 +179,15 @@ export class AppLocalizationsJa implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'こんにちは！ファイナンスアシスタントです。今日はどんなお手伝いをしましょうか？';
   }
+  get amt_empty(): string {
+    return '金額を入力してください';
+  }
+  get amt_invalid(): string {
+    return '金額として読み取れません。数字と小数点を1つだけ使ってください（例: 12.50）';
+  }
+  amt_tooLarge(text1: string): string {
+    return `金額が大きすぎます。上限は${text1}です`;
+  }
   get apiError_account_deleted(): string {
     return 'このアカウントは削除されています。';
   }

@@ -179,6 +179,15 @@ export class AppLocalizationsKo implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return '안녕하세요! 저는 재정 도우미예요. 오늘 무엇을 도와드릴까요?';
   }
+  get amt_empty(): string {
+    return '금액을 입력하세요';
+  }
+  get amt_invalid(): string {
+    return '금액이 아닙니다. 숫자와 소수점 하나만 사용하세요(예: 12.50)';
+  }
+  amt_tooLarge(text1: string): string {
+    return `금액이 너무 큽니다. 최대 ${text1}까지 입력할 수 있습니다`;
+  }
   get apiError_account_deleted(): string {
     return '삭제된 계정이에요.';
   }

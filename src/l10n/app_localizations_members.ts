@@ -118,6 +118,12 @@ export interface AppLocalizationsMembers {
   readonly ai_noInsights: string;
   /** "Hi! I'm your financial assistant. What can I help you with today?" */
   readonly ai_welcomeSimple: string;
+  /** "Enter an amount" */
+  readonly amt_empty: string;
+  /** "That is not an amount. Use digits and one decimal separator, for example 12.50" */
+  readonly amt_invalid: string;
+  /** "The amount is too large. The most you can enter is {1}" */
+  amt_tooLarge(text1: string): string;
   /** "This account has been deleted." */
   readonly apiError_account_deleted: string;
   /** "Only administrators can view this." */

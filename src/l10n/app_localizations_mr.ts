@@ -179,6 +179,15 @@ export class AppLocalizationsMr implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'नमस्कार! मी तुमचा आर्थिक सहाय्यक आहे. आज मी तुम्हाला कशी मदत करू शकतो?';
   }
+  get amt_empty(): string {
+    return 'रक्कम लिहा';
+  }
+  get amt_invalid(): string {
+    return 'ही रक्कम नाही. अंक आणि एकच दशांश चिन्ह वापरा, उदा. 12.50';
+  }
+  amt_tooLarge(text1: string): string {
+    return `रक्कम खूप मोठी आहे. जास्तीत जास्त ${text1} लिहिता येते`;
+  }
   get apiError_account_deleted(): string {
     return 'हे खाते हटवले गेले आहे.';
   }

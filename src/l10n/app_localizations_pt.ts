@@ -179,6 +179,15 @@ export class AppLocalizationsPt implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'Olá! Sou o teu assistente financeiro. Como posso ajudar-te hoje?';
   }
+  get amt_empty(): string {
+    return 'Digite um valor';
+  }
+  get amt_invalid(): string {
+    return 'Isso não é um valor. Use algarismos e um só separador decimal, por exemplo 12,50';
+  }
+  amt_tooLarge(text1: string): string {
+    return `O valor é alto demais. O máximo é ${text1}`;
+  }
   get apiError_account_deleted(): string {
     return 'Esta conta foi excluída.';
   }

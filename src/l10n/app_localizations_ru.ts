@@ -179,6 +179,15 @@ export class AppLocalizationsRu implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'Привет! Я твой финансовый помощник. Чем могу помочь сегодня?';
   }
+  get amt_empty(): string {
+    return 'Введите сумму';
+  }
+  get amt_invalid(): string {
+    return 'Это не сумма. Используйте цифры и один десятичный разделитель, например 12,50';
+  }
+  amt_tooLarge(text1: string): string {
+    return `Сумма слишком большая. Максимум — ${text1}`;
+  }
   get apiError_account_deleted(): string {
     return 'Эта учётная запись удалена.';
   }

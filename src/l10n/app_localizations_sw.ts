@@ -179,6 +179,15 @@ export class AppLocalizationsSw implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'Habari! Mimi ni msaidizi wako wa kifedha. Nikusaidie nini leo?';
   }
+  get amt_empty(): string {
+    return 'Weka kiasi';
+  }
+  get amt_invalid(): string {
+    return 'Hicho si kiasi. Tumia tarakimu na kitenganishi kimoja cha desimali, kwa mfano 12.50';
+  }
+  amt_tooLarge(text1: string): string {
+    return `Kiasi ni kikubwa mno. Kiwango cha juu ni ${text1}`;
+  }
   get apiError_account_deleted(): string {
     return 'Akaunti hii imefutwa.';
   }

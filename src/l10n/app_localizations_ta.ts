@@ -179,6 +179,15 @@ export class AppLocalizationsTa implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'வணக்கம்! நான் உங்கள் நிதி உதவியாளர். இன்று உங்களுக்கு எப்படி உதவலாம்?';
   }
+  get amt_empty(): string {
+    return 'தொகையை உள்ளிடுக';
+  }
+  get amt_invalid(): string {
+    return 'இது தொகை அல்ல. இலக்கங்களையும் ஒரே ஒரு தசமக் குறியையும் பயன்படுத்துக, எ.கா. 12.50';
+  }
+  amt_tooLarge(text1: string): string {
+    return `தொகை மிக அதிகம். அதிகபட்சம் ${text1} உள்ளிடலாம்`;
+  }
   get apiError_account_deleted(): string {
     return 'இந்தக் கணக்கு நீக்கப்பட்டுவிட்டது.';
   }

@@ -179,6 +179,15 @@ export class AppLocalizationsTe implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'నమస్కారం! నేను మీ ఆర్థిక సహాయకుడిని. ఈ రోజు మీకు ఏ విధంగా సహాయం చేయగలను?';
   }
+  get amt_empty(): string {
+    return 'మొత్తాన్ని నమోదు చేయండి';
+  }
+  get amt_invalid(): string {
+    return 'ఇది మొత్తం కాదు. అంకెలు, ఒకే ఒక దశాంశ చిహ్నం వాడండి, ఉదా. 12.50';
+  }
+  amt_tooLarge(text1: string): string {
+    return `మొత్తం చాలా ఎక్కువగా ఉంది. గరిష్ఠంగా ${text1} నమోదు చేయవచ్చు`;
+  }
   get apiError_account_deleted(): string {
     return 'ఈ ఖాతా తొలగించబడింది.';
   }

@@ -179,6 +179,15 @@ export class AppLocalizationsTr implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'Merhaba! Ben finans asistanınım. Bugün sana nasıl yardımcı olabilirim?';
   }
+  get amt_empty(): string {
+    return 'Bir tutar girin';
+  }
+  get amt_invalid(): string {
+    return 'Bu bir tutar değil. Rakam ve tek bir ondalık ayırıcı kullanın, örneğin 12,50';
+  }
+  amt_tooLarge(text1: string): string {
+    return `Tutar çok yüksek. En fazla ${text1} girilebilir`;
+  }
   get apiError_account_deleted(): string {
     return 'Bu hesap silindi.';
   }

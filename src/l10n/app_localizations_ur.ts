@@ -179,6 +179,15 @@ export class AppLocalizationsUr implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'السلام علیکم! میں آپ کا مالی معاون ہوں۔ آج میں آپ کی کیا مدد کر سکتا ہوں؟';
   }
+  get amt_empty(): string {
+    return 'رقم درج کریں';
+  }
+  get amt_invalid(): string {
+    return 'یہ رقم نہیں ہے۔ ہندسے اور صرف ایک اعشاری علامت استعمال کریں، مثلاً 12.50';
+  }
+  amt_tooLarge(text1: string): string {
+    return `رقم بہت زیادہ ہے۔ زیادہ سے زیادہ ${text1} درج کی جا سکتی ہے`;
+  }
   get apiError_account_deleted(): string {
     return 'یہ اکاؤنٹ حذف کر دیا گیا ہے۔';
   }

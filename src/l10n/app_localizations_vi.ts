@@ -179,6 +179,15 @@ export class AppLocalizationsVi implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'Xin chào! Tôi là trợ lý tài chính của bạn. Hôm nay tôi có thể giúp gì cho bạn?';
   }
+  get amt_empty(): string {
+    return 'Nhập số tiền';
+  }
+  get amt_invalid(): string {
+    return 'Đây không phải là số tiền. Hãy dùng chữ số và một dấu thập phân, ví dụ 12,50';
+  }
+  amt_tooLarge(text1: string): string {
+    return `Số tiền quá lớn. Tối đa là ${text1}`;
+  }
   get apiError_account_deleted(): string {
     return 'Tài khoản này đã bị xóa.';
   }

@@ -179,6 +179,15 @@ export class AppLocalizationsZh implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return '你好！我是你的财务助手，今天能帮你什么？';
   }
+  get amt_empty(): string {
+    return '请输入金额';
+  }
+  get amt_invalid(): string {
+    return '这不是有效的金额。请使用数字和一个小数点，例如 12.50';
+  }
+  amt_tooLarge(text1: string): string {
+    return `金额过大。最多可输入 ${text1}`;
+  }
   get apiError_account_deleted(): string {
     return '此账户已被删除。';
   }

@@ -1,6 +1,7 @@
 import { Box, Button, Card, Typography } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { localizeErrorCode } from '../../../core/error/api_error_localizer';
+import { LocaleFormat } from '../../../core/localization/locale_format';
 import { useRead, useWatch } from '../../../core/providers/provider_scope';
 import { useAppColors } from '../../../core/theme/app_theme';
 import { showSnackBar } from '../../../core/widgets/overlay';
@@ -30,13 +31,7 @@ function ApprovalCard({
   const tx = approval.transaction;
   const owner = profiles.profiles.find((p) => p.id === tx.profileId) ?? null;
   const key = categoryKeyFor(tx.categoryKey, tx.category) || 'other';
-  const when = new Intl.DateTimeFormat(l10n.canonicalLocale, {
-    month: 'short',
-    day: 'numeric',
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  }).format(tx.date);
+  const when = new LocaleFormat(l10n).monthDayTime(tx.date);
   return (
     <Card variant="outlined" sx={{ p: 2 }} data-testid={`approval-${tx.id}`}>
       <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>

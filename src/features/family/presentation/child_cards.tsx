@@ -1,4 +1,5 @@
 import { Box, Card, CardActionArea, Typography } from '@mui/material';
+import { LocaleFormat } from '../../../core/localization/locale_format';
 import { useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
 import { useAppColors } from '../../../core/theme/app_theme';
@@ -41,11 +42,7 @@ export function ChildCards({ profile, currencySymbol }: { profile: UserProfile; 
   const showAllowance = allowance.enabled && allowance.amount > 0;
   const pending = expenses.pendingTransactions;
   if (!showAllowance && pending.length === 0) return null;
-  const next = showAllowance
-    ? new Intl.DateTimeFormat(locale, { weekday: 'short', month: 'short', day: 'numeric' }).format(
-        nextAllowanceDate(allowance, new Date()),
-      )
-    : '';
+  const next = showAllowance ? new LocaleFormat(locale).weekdayMonthDay(nextAllowanceDate(allowance, new Date())) : '';
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }} data-testid="child-cards">
       {showAllowance && (

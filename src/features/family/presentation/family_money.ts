@@ -1,3 +1,4 @@
+import { formatMoney } from '../../../core/localization/locale_format';
 import { currentCurrencyCode } from '../../dashboard/domain/currency_settings';
 import { currencySymbolFor } from '../../settings/presentation/settings_provider';
 
@@ -14,37 +15,7 @@ export function familyCurrency(): FamilyCurrency {
   return { code, symbol: currencySymbolFor(code) };
 }
 
-const formats = new Map<string, Intl.NumberFormat>();
-
-function numberFormat(locale: string, code: string, decimals: number): Intl.NumberFormat {
-  const key = `${locale}|${code}|${decimals}`;
-  let f = formats.get(key);
-  if (!f) {
-    try {
-      f = new Intl.NumberFormat(locale, {
-        style: 'currency',
-        currency: code,
-        currencyDisplay: 'narrowSymbol',
-        minimumFractionDigits: decimals,
-        maximumFractionDigits: decimals,
-      });
-    } catch {
-      f = new Intl.NumberFormat(locale, {
-        style: 'currency',
-        currency: 'EUR',
-        minimumFractionDigits: decimals,
-        maximumFractionDigits: decimals,
-      });
-    }
-    formats.set(key, f);
-  }
-  return f;
-}
-
-/** An amount in the language's currency pattern with the account's sign and a fixed number of decimals. */
+/** An amount in the account's currency with a fixed number of decimals, through the app's one money display. */
 export function formatFamilyMoney(locale: string, amount: number, currency: FamilyCurrency, decimals: number): string {
-  return numberFormat(locale, currency.code, decimals)
-    .formatToParts(amount)
-    .map((p) => (p.type === 'currency' ? currency.symbol : p.value))
-    .join('');
+  return formatMoney(locale, amount, currency.code, { decimals });
 }
