@@ -95,7 +95,10 @@ describe('catalogue', () => {
         for (const n of [0, 2, 3, 5, 11, 21, 101, 9000005]) {
           const text = call(l10n, key, [n]);
           if (rules.select(n) === 'one')
-            expect(text, `${key}(${n})`).toBe(one.replace(/(?<![0-9])1(?![0-9])/, String(n)));
+            // The count replaces the one text's 1, whichever digits the language writes it in.
+            expect(text, `${key}(${n})`).toBe(
+              one.replace(/(?<!\p{Nd})[1\u0661\u06f1\u0967\u09e7](?!\p{Nd})/u, String(n)),
+            );
           else {
             expect(text, `${key}(${n})`).not.toBe(one);
             expect(text.split(String(n)).length - 1, `${key}(${n})`).toBe(1);
@@ -138,6 +141,13 @@ describe('English texts', () => {
     expect(en.off_pending(0)).toBe("0 changes will be sent when you're back online");
     expect(en.off_rejected(3)).toBe('3 changes could not be saved and were discarded');
     expect(en.nt_approvalsTitle(1)).toBe('1 expense is waiting for your approval');
+    expect([en.perfilesDisponibles(1), en.fam_pendingBanner(1), en.fam_pendingKids(1), en.exp_apply(1)]).toEqual([
+      '1 profile available',
+      '1 expense is waiting for your approval',
+      '1 expense is waiting for a grown-up',
+      'Apply · 1 transaction',
+    ]);
+    expect(en.exp_apply(2)).toBe('Apply · 2 transactions');
   });
 
   it('arguments land in the order the text gives them', () => {

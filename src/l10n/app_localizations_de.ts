@@ -1098,7 +1098,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Nach Betrag filtern';
   }
   exp_apply(n1: number): string {
-    return `Anwenden · ${int(n1)} Buchungen`;
+    return plural(this.canonicalLocale, n1, 'Anwenden · 1 Buchung', `Anwenden · ${int(n1)} Buchungen`);
   }
   get exp_clearFilter(): string {
     return 'Filter zurücksetzen';
@@ -1305,10 +1305,20 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Offen';
   }
   fam_pendingBanner(n1: number): string {
-    return `${int(n1)} Ausgaben warten auf deine Freigabe`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      '1 Ausgabe wartet auf deine Freigabe',
+      `${int(n1)} Ausgaben warten auf deine Freigabe`,
+    );
   }
   fam_pendingKids(n1: number): string {
-    return `${int(n1)} Ausgaben warten auf einen Erwachsenen`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      '1 Ausgabe wartet auf einen Erwachsenen',
+      `${int(n1)} Ausgaben warten auf einen Erwachsenen`,
+    );
   }
   fam_pendingPill(n1: number): string {
     return `${int(n1)} offen`;
@@ -3211,7 +3221,7 @@ Sparquote: ${text5}%`;
     return `Profil „${text1}“ gelöscht`;
   }
   perfilesDisponibles(n1: number): string {
-    return `${int(n1)} Profile verfügbar`;
+    return plural(this.canonicalLocale, n1, '1 Profil verfügbar', `${int(n1)} Profile verfügbar`);
   }
   get perfilesYCuentas(): string {
     return 'Profile und Konten';

@@ -1099,7 +1099,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Filter by amount';
   }
   exp_apply(n1: number): string {
-    return `Apply · ${int(n1)} transactions`;
+    return plural(this.canonicalLocale, n1, 'Apply · 1 transaction', `Apply · ${int(n1)} transactions`);
   }
   get exp_clearFilter(): string {
     return 'Clear filter';
@@ -1306,10 +1306,20 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Pending';
   }
   fam_pendingBanner(n1: number): string {
-    return `${int(n1)} expenses are waiting for your approval`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      '1 expense is waiting for your approval',
+      `${int(n1)} expenses are waiting for your approval`,
+    );
   }
   fam_pendingKids(n1: number): string {
-    return `${int(n1)} expenses are waiting for a grown-up`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      '1 expense is waiting for a grown-up',
+      `${int(n1)} expenses are waiting for a grown-up`,
+    );
   }
   fam_pendingPill(n1: number): string {
     return `${int(n1)} pending`;
@@ -3208,7 +3218,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Profile “${text1}” deleted`;
   }
   perfilesDisponibles(n1: number): string {
-    return `${int(n1)} profiles available`;
+    return plural(this.canonicalLocale, n1, '1 profile available', `${int(n1)} profiles available`);
   }
   get perfilesYCuentas(): string {
     return 'Profiles and Accounts';

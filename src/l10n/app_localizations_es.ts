@@ -1098,7 +1098,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Filtrar por importe';
   }
   exp_apply(n1: number): string {
-    return `Aplicar · ${int(n1)} movimientos`;
+    return plural(this.canonicalLocale, n1, 'Aplicar · 1 movimiento', `Aplicar · ${int(n1)} movimientos`);
   }
   get exp_clearFilter(): string {
     return 'Quitar filtro';
@@ -1305,10 +1305,10 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Pendientes';
   }
   fam_pendingBanner(n1: number): string {
-    return `${int(n1)} gastos esperan tu aprobación`;
+    return plural(this.canonicalLocale, n1, '1 gasto espera tu aprobación', `${int(n1)} gastos esperan tu aprobación`);
   }
   fam_pendingKids(n1: number): string {
-    return `${int(n1)} gastos esperan a un adulto`;
+    return plural(this.canonicalLocale, n1, '1 gasto espera a un adulto', `${int(n1)} gastos esperan a un adulto`);
   }
   fam_pendingPill(n1: number): string {
     return `${int(n1)} pendientes`;
@@ -3206,7 +3206,7 @@ Tasa de ahorro: ${text5}%`;
     return `Perfil «${text1}» eliminado`;
   }
   perfilesDisponibles(n1: number): string {
-    return `${int(n1)} perfiles disponibles`;
+    return plural(this.canonicalLocale, n1, '1 perfil disponible', `${int(n1)} perfiles disponibles`);
   }
   get perfilesYCuentas(): string {
     return 'Perfiles y cuentas';

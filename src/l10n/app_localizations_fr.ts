@@ -1098,7 +1098,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Filtrer par montant';
   }
   exp_apply(n1: number): string {
-    return `Appliquer · ${int(n1)} opérations`;
+    return plural(this.canonicalLocale, n1, 'Appliquer · 1 opération', `Appliquer · ${int(n1)} opérations`);
   }
   get exp_clearFilter(): string {
     return 'Effacer le filtre';
@@ -1305,10 +1305,15 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'En attente';
   }
   fam_pendingBanner(n1: number): string {
-    return `${int(n1)} dépenses attendent votre approbation`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      '1 dépense attend votre approbation',
+      `${int(n1)} dépenses attendent votre approbation`,
+    );
   }
   fam_pendingKids(n1: number): string {
-    return `${int(n1)} dépenses attendent un adulte`;
+    return plural(this.canonicalLocale, n1, '1 dépense attend un adulte', `${int(n1)} dépenses attendent un adulte`);
   }
   fam_pendingPill(n1: number): string {
     return `${int(n1)} en attente`;
@@ -3211,7 +3216,7 @@ Taux d'épargne : ${text5}%`;
     return `Profil « ${text1} » supprimé`;
   }
   perfilesDisponibles(n1: number): string {
-    return `${int(n1)} profils disponibles`;
+    return plural(this.canonicalLocale, n1, '1 profil disponible', `${int(n1)} profils disponibles`);
   }
   get perfilesYCuentas(): string {
     return 'Profils et comptes';

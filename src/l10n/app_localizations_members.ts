@@ -730,7 +730,7 @@ export interface AppLocalizationsMembers {
   readonly dash_savingsLoadError: string;
   /** "Filter by amount" */
   readonly exp_amountFilterTitle: string;
-  /** "Apply · {1} transactions" */
+  /** one: "Apply · 1 transaction"; other: "Apply · {1} transactions" */
   exp_apply(n1: number): string;
   /** "Clear filter" */
   readonly exp_clearFilter: string;
@@ -868,9 +868,9 @@ export interface AppLocalizationsMembers {
   fam_ofMax(n1: number, n2: number): string;
   /** "Pending" */
   readonly fam_pending: string;
-  /** "{1} expenses are waiting for your approval" */
+  /** one: "1 expense is waiting for your approval"; other: "{1} expenses are waiting for your approval" */
   fam_pendingBanner(n1: number): string;
-  /** "{1} expenses are waiting for a grown-up" */
+  /** one: "1 expense is waiting for a grown-up"; other: "{1} expenses are waiting for a grown-up" */
   fam_pendingKids(n1: number): string;
   /** "{1} pending" */
   fam_pendingPill(n1: number): string;
@@ -2126,7 +2126,7 @@ export interface AppLocalizationsMembers {
   perfilActualizadoCorrectamente(text1: string): string;
   /** "Profile “{1}” deleted" */
   perfilEliminado(text1: string): string;
-  /** "{1} profiles available" */
+  /** one: "1 profile available"; other: "{1} profiles available" */
   perfilesDisponibles(n1: number): string;
   /** "Profiles and Accounts" */
   readonly perfilesYCuentas: string;

@@ -1098,7 +1098,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Filtrar por valor';
   }
   exp_apply(n1: number): string {
-    return `Aplicar · ${int(n1)} movimentos`;
+    return plural(this.canonicalLocale, n1, 'Aplicar · 1 movimento', `Aplicar · ${int(n1)} movimentos`);
   }
   get exp_clearFilter(): string {
     return 'Limpar filtro';
@@ -1305,10 +1305,15 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Pendentes';
   }
   fam_pendingBanner(n1: number): string {
-    return `${int(n1)} despesas aguardam a tua aprovação`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      '1 despesa aguarda a tua aprovação',
+      `${int(n1)} despesas aguardam a tua aprovação`,
+    );
   }
   fam_pendingKids(n1: number): string {
-    return `${int(n1)} despesas aguardam um adulto`;
+    return plural(this.canonicalLocale, n1, '1 despesa aguarda um adulto', `${int(n1)} despesas aguardam um adulto`);
   }
   fam_pendingPill(n1: number): string {
     return `${int(n1)} pendentes`;
@@ -3211,7 +3216,7 @@ Taxa de poupança: ${text5}%`;
     return `Perfil “${text1}” excluído`;
   }
   perfilesDisponibles(n1: number): string {
-    return `${int(n1)} perfis disponíveis`;
+    return plural(this.canonicalLocale, n1, '1 perfil disponível', `${int(n1)} perfis disponíveis`);
   }
   get perfilesYCuentas(): string {
     return 'Perfis e contas';

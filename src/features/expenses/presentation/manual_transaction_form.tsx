@@ -1,7 +1,5 @@
 import { Box, Button, ButtonBase, Chip, IconButton, MenuItem, TextField, Typography } from '@mui/material';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { useState } from 'react';
 import { amountProblemText } from '../../../core/localization/amount_problem_text';
 import { LocaleFormat } from '../../../core/localization/locale_format';
@@ -9,6 +7,7 @@ import { isLocalId } from '../../../core/offline/offline_queue';
 import { useWatch } from '../../../core/providers/provider_scope';
 import { useAppColors } from '../../../core/theme/app_theme';
 import { readAmountInput } from '../../../core/utils/amount_input';
+import { DatePickerScope } from '../../../core/widgets/date_picker_scope';
 import { showDialog, showSnackBar } from '../../../core/widgets/overlay';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
@@ -137,14 +136,14 @@ export function ManualTransactionForm({
 
   const pickDate = async () => {
     const picked = await showDialog<Date>((done) => (
-      <LocalizationProvider dateAdapter={AdapterDateFns}>
+      <DatePickerScope>
         <DateCalendar
           value={date}
           minDate={firstPickable}
           maxDate={now()}
           onChange={(d: Date | null) => d && done(d)}
         />
-      </LocalizationProvider>
+      </DatePickerScope>
     ));
     if (!picked) return;
     const same =

@@ -15,9 +15,7 @@ import {
   ToggleButtonGroup,
   Typography,
 } from '@mui/material';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useParams } from 'react-router';
 import { localizeError } from '../../../core/error/api_error_localizer';
@@ -26,6 +24,7 @@ import { LocaleFormat } from '../../../core/localization/locale_format';
 import { useRead } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
 import { useAppColors } from '../../../core/theme/app_theme';
+import { DatePickerScope } from '../../../core/widgets/date_picker_scope';
 import { showDialog, showSnackBar } from '../../../core/widgets/overlay';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
@@ -184,7 +183,7 @@ export function ProfileFormPage({ profileId }: { profileId: string | null }) {
     const today = new Date();
     const first = birthDate ?? new Date(today.getFullYear() - 10, 0, 1);
     const picked = await showDialog<Date>((close) => (
-      <LocalizationProvider dateAdapter={AdapterDateFns}>
+      <DatePickerScope>
         <DateCalendar
           defaultValue={first}
           openTo="year"
@@ -195,7 +194,7 @@ export function ProfileFormPage({ profileId }: { profileId: string | null }) {
             if (d && state === 'finish') close(d);
           }}
         />
-      </LocalizationProvider>
+      </DatePickerScope>
     ));
     if (!picked || !mounted.current) return;
     const plain = new Date(picked.getFullYear(), picked.getMonth(), picked.getDate());
