@@ -163,11 +163,17 @@ test.describe('expenses screen', () => {
     // Details, then edit.
     await row(page, 'Coffee beans').click();
     const details = page.getByTestId('transaction-details');
-    await expect(details).toContainText('Amount: 12.50 EUR');
+    await expect(details).toContainText('Amount: €12.50');
     await expect(details).toContainText('Category: Food');
+    // The details and the form write the day the same way.
+    const shownDay = await page.evaluate(() =>
+      new Intl.DateTimeFormat('en', { year: 'numeric', month: 'numeric', day: 'numeric' }).format(new Date()),
+    );
+    await expect(details).toContainText(`Date: ${shownDay}`);
     await shot(page, 'details-light');
     await page.getByTestId('details-edit').click();
     await expect(page.getByTestId('form-amount')).toHaveValue('12.5');
+    await expect(page.getByTestId('manual-form')).toContainText(shownDay);
     const stored = (await transactionsOf(page, user)).find((t) => t.description === 'Coffee beans');
     const photoId = (stored?.attachments as { id: string }[] | undefined)?.[0]?.id;
     expect(photoId).toBeTruthy();

@@ -284,3 +284,50 @@ describe('lookup and delegate', () => {
     expect(lookupAppLocalizations('in').canonicalLocale).toBe('id');
   });
 });
+
+describe('translations that said something else', () => {
+  const load = (code: string) => languages.find(([c]) => c === code)![1];
+  it.each<[string, (l: AppLocalizations) => string, RegExp, RegExp]>([
+    // [language, text, must match, must not match]
+    ['ru', (l) => l.deleteAccountOAuthNote, /адресом электронной почты/, /удаление её email/],
+    ['ru', (l) => l.exp_custom, /диапазон/, /период/],
+    ['ru', (l) => l.sav3_paceArrive('X', 'Y'), / в Y$/, /через/],
+    ['sw', (l) => l.sav3_paceArrive('X', 'Y'), /mnamo Y$/, /baada ya/],
+    ['pt', (l) => l.gam_claim, /^Resgatar$/, /Reclamar/],
+    ['de', (l) => l.fam_approvalsHint, /damit das Kind sie sieht/, /Kind es sieht/],
+    [
+      'ar',
+      (l) => `${l.fam_allowance} ${l.fam_allowancePill('A', 'B')} ${l.fam_allowances}`,
+      /الجيب.*الجيب.*الجيب/,
+      /^المصروف /,
+    ],
+    [
+      'pt',
+      (l) => `${l.filtrarGastos} ${l.noHayTransaccionesRegistradas} ${l.eliminarTransaccion}`,
+      /despesas.*movimento.*movimento/,
+      /gastos|transação/,
+    ],
+    [
+      'tr',
+      (l) => `${l.registrarUnGasto} ${l.quick_saveExpense} ${l.quick_hint} ${l.introduceLosDetallesDelGasto}`,
+      /Gider.*Gider.*gider.*Gider/,
+      /[Hh]arcama/,
+    ],
+  ])('%s says what the English says', (code, text, good, bad) => {
+    const t = text(load(code));
+    expect(t).toMatch(good);
+    expect(t).not.toMatch(bad);
+  });
+
+  it.each<[string, (keyof AppLocalizations)[]]>([
+    ['mr', ['nt_title', 'nt_alerts']],
+    ['sw', ['nt_title', 'nt_alerts']],
+    ['zh', ['nt_alerts', 'nt_reminders']],
+    ['ar', ['apariencia', 'tema']],
+    ['de', ['ajustes', 'preferencias']],
+  ])('%s gives different labels of one settings screen different words', (code, keys) => {
+    const [a, b] = keys.map((k) => read(load(code), k as string));
+    expect(a).not.toBe(b);
+    expect(a.startsWith(b) || b.startsWith(a)).toBe(false);
+  });
+});

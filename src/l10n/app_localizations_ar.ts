@@ -1221,16 +1221,16 @@ export class AppLocalizationsAr implements AppLocalizations {
     return `العمر ${int(n1)} · ${text2}`;
   }
   get fam_allowance(): string {
-    return 'المصروف';
+    return 'مصروف الجيب';
   }
   fam_allowanceHint(text1: string): string {
     return `يُسجّل تلقائيًا كدخل لـ ${text1}`;
   }
   fam_allowancePill(text1: string, text2: string): string {
-    return `المصروف ${text1}/${text2}`;
+    return `مصروف الجيب ${text1}/${text2}`;
   }
   get fam_allowances(): string {
-    return 'المصروفات الدورية';
+    return 'مصروف الجيب الدوري';
   }
   get fam_approvalsHint(): string {
     return 'الموافقة تجعله يُحتسب في رصيده وحدّه. الرفض يُبقيه معلَّمًا ليتمكن من رؤيته.';
@@ -1353,7 +1353,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return 'مرفوض';
   }
   get fam_settingsSubtitle(): string {
-    return 'ملفات شخصية حسب العمر، ومصروف، وموافقات، ووضع الوالدين';
+    return 'ملفات شخصية حسب العمر، ومصروف الجيب، وموافقات، ووضع الوالدين';
   }
   fam_spentOfLimit(text1: string, text2: string): string {
     return `${text1} من ${text2} هذا الشهر`;
@@ -3362,7 +3362,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return 'معدل الادخار';
   }
   get tema(): string {
-    return 'المظهر';
+    return 'السمة';
   }
   get tendenciaDeGastos(): string {
     return 'اتجاه المصروفات';

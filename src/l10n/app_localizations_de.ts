@@ -1233,7 +1233,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Taschengeld';
   }
   get fam_approvalsHint(): string {
-    return 'Freigeben lässt die Ausgabe in Saldo und Limit zählen. Ablehnen markiert sie, damit das Kind es sieht.';
+    return 'Freigeben lässt die Ausgabe in Saldo und Limit zählen. Ablehnen markiert sie, damit das Kind sie sieht.';
   }
   fam_approvalsIntro(n1: number): string {
     return `${int(n1)} offen · sie zählen erst zu den Summen, wenn du sie freigibst`;
@@ -3272,7 +3272,7 @@ Sparquote: ${text5}%`;
     return 'Bitte fülle alle Pflichtfelder aus';
   }
   get preferencias(): string {
-    return 'Einstellungen';
+    return 'Präferenzen';
   }
   get proteccionConPin(): string {
     return 'PIN-Schutz';

@@ -1458,7 +1458,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'पूर्ण';
   }
   get nt_alerts(): string {
-    return 'सूचना';
+    return 'इशारे';
   }
   get nt_approvals(): string {
     return 'मंजुरीची वाट पाहणारा खर्च';

@@ -1454,7 +1454,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Desafios';
   }
   get gam_claim(): string {
-    return 'Reclamar';
+    return 'Resgatar';
   }
   gam_completedCount(n1: number): string {
     return `${int(n1)} concluídos`;
@@ -2853,7 +2853,7 @@ Taxa de poupança: ${text5}%`;
     return 'Excluir PIN';
   }
   get eliminarTransaccion(): string {
-    return 'Excluir transação';
+    return 'Excluir movimento';
   }
   get elMontoDebeSerMayor(): string {
     return 'O valor deve ser maior que zero';
@@ -2889,7 +2889,7 @@ Taxa de poupança: ${text5}%`;
     return `Erro ao carregar dados: ${text1}`;
   }
   errorAlCargarTransacciones(text1: string): string {
-    return `Erro ao carregar transações: ${text1}`;
+    return `Erro ao carregar movimentos: ${text1}`;
   }
   get errorAlCrearLaCuenta(): string {
     return 'Erro ao criar a conta. Tente novamente.';
@@ -2970,7 +2970,7 @@ Taxa de poupança: ${text5}%`;
     return `Data: ${text1}`;
   }
   get filtrarGastos(): string {
-    return 'Filtrar gastos';
+    return 'Filtrar despesas';
   }
   get galeria(): string {
     return 'Galeria';
@@ -3147,7 +3147,7 @@ Taxa de poupança: ${text5}%`;
     return 'Nenhuma transação recente';
   }
   get noHayTransaccionesRegistradas(): string {
-    return 'Nenhuma transação registrada';
+    return 'Nenhum movimento registrado';
   }
   get nombre(): string {
     return 'Nome';

@@ -1458,7 +1458,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     return 'Imekamilika';
   }
   get nt_alerts(): string {
-    return 'Arifa';
+    return 'Tahadhari';
   }
   get nt_approvals(): string {
     return 'Matumizi yanayosubiri idhini';
@@ -2302,7 +2302,7 @@ Kiwango cha akiba: ${text5}%`;
     return 'Kiasi kingine';
   }
   sav3_paceArrive(text1: string, text2: string): string {
-    return `Kwa ${text1}/mwezi utafika baada ya ${text2}`;
+    return `Kwa ${text1}/mwezi utafika mnamo ${text2}`;
   }
   sav3_paceHint(text1: string, n2: number): string {
     return `Kwa kasi yako ya sasa (${text1}/mwezi kwa malengo yote) ungefika miezi ${int(n2)} mapema.`;

@@ -1786,7 +1786,7 @@ export class AppLocalizationsTr implements AppLocalizations {
     return 'Söyler gibi yaz: tutar, işyeri ve istersen ne zaman. Kategori kendiliğinden dolar.';
   }
   get quick_hint(): string {
-    return 'Bir harcama yaz: “lidl 5” veya “akşam yemeği 23,40 dün”';
+    return 'Bir gider yaz: “lidl 5” veya “akşam yemeği 23,40 dün”';
   }
   get quick_merchantRemember(): string {
     return 'Seçimin bu işyeri için hatırlanacak';
@@ -1807,7 +1807,7 @@ export class AppLocalizationsTr implements AppLocalizations {
     return `Kaydedildi: ${str(value2)} ${text1}`;
   }
   get quick_saveExpense(): string {
-    return 'Harcamayı kaydet';
+    return 'Gideri kaydet';
   }
   get quick_saveIncome(): string {
     return 'Geliri kaydet';
@@ -3038,7 +3038,7 @@ Tasarruf oranı: %${text5}`;
     return "Profil PIN'ini girin";
   }
   get introduceLosDetallesDelGasto(): string {
-    return 'Harcama ayrıntılarını elle girin';
+    return 'Gider ayrıntılarını elle girin';
   }
   get introduceTuEmailYTe(): string {
     return 'E-posta adresinizi girin, şifrenizi sıfırlamanız için size bir bağlantı gönderelim.';
@@ -3281,7 +3281,7 @@ Tasarruf oranı: %${text5}`;
     return 'Kaydol';
   }
   get registrarUnGasto(): string {
-    return 'Harcama kaydet';
+    return 'Gider kaydet';
   }
   get registrate(): string {
     return 'Kaydolun';

@@ -1458,7 +1458,7 @@ export class AppLocalizationsZh implements AppLocalizations {
     return '已完成';
   }
   get nt_alerts(): string {
-    return '提醒';
+    return '预警';
   }
   get nt_approvals(): string {
     return '待批准的支出';
