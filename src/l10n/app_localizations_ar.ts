@@ -5,6 +5,15 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsAr implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'ar') {}
 
+  get a11y_hidePassword(): string {
+    return 'إخفاء كلمة المرور';
+  }
+  get a11y_refresh(): string {
+    return 'تحديث';
+  }
+  get a11y_showPassword(): string {
+    return 'إظهار كلمة المرور';
+  }
   get ac_archive(): string {
     return 'أرشفة الحساب';
   }

@@ -5,6 +5,15 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsBn implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'bn') {}
 
+  get a11y_hidePassword(): string {
+    return 'পাসওয়ার্ড লুকান';
+  }
+  get a11y_refresh(): string {
+    return 'রিফ্রেশ করুন';
+  }
+  get a11y_showPassword(): string {
+    return 'পাসওয়ার্ড দেখান';
+  }
   get ac_archive(): string {
     return 'অ্যাকাউন্ট আর্কাইভ করুন';
   }

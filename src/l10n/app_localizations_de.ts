@@ -5,6 +5,15 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsDe implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'de') {}
 
+  get a11y_hidePassword(): string {
+    return 'Passwort verbergen';
+  }
+  get a11y_refresh(): string {
+    return 'Aktualisieren';
+  }
+  get a11y_showPassword(): string {
+    return 'Passwort anzeigen';
+  }
   get ac_archive(): string {
     return 'Konto archivieren';
   }

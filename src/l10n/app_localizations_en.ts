@@ -6,6 +6,15 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsEn implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'en') {}
 
+  get a11y_hidePassword(): string {
+    return 'Hide password';
+  }
+  get a11y_refresh(): string {
+    return 'Refresh';
+  }
+  get a11y_showPassword(): string {
+    return 'Show password';
+  }
   get ac_archive(): string {
     return 'Archive account';
   }

@@ -5,6 +5,15 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsEs implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'es') {}
 
+  get a11y_hidePassword(): string {
+    return 'Ocultar contraseña';
+  }
+  get a11y_refresh(): string {
+    return 'Actualizar';
+  }
+  get a11y_showPassword(): string {
+    return 'Mostrar contraseña';
+  }
   get ac_archive(): string {
     return 'Archivar cuenta';
   }

@@ -5,6 +5,15 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsFr implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'fr') {}
 
+  get a11y_hidePassword(): string {
+    return 'Masquer le mot de passe';
+  }
+  get a11y_refresh(): string {
+    return 'Actualiser';
+  }
+  get a11y_showPassword(): string {
+    return 'Afficher le mot de passe';
+  }
   get ac_archive(): string {
     return 'Archiver le compte';
   }

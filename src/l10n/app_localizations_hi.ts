@@ -5,6 +5,15 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsHi implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'hi') {}
 
+  get a11y_hidePassword(): string {
+    return 'पासवर्ड छिपाएँ';
+  }
+  get a11y_refresh(): string {
+    return 'रीफ़्रेश करें';
+  }
+  get a11y_showPassword(): string {
+    return 'पासवर्ड दिखाएँ';
+  }
   get ac_archive(): string {
     return 'खाता संग्रहित करें';
   }

@@ -5,6 +5,15 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsId implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'id') {}
 
+  get a11y_hidePassword(): string {
+    return 'Sembunyikan kata sandi';
+  }
+  get a11y_refresh(): string {
+    return 'Muat ulang';
+  }
+  get a11y_showPassword(): string {
+    return 'Tampilkan kata sandi';
+  }
   get ac_archive(): string {
     return 'Arsipkan akun';
   }

@@ -5,6 +5,15 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsJa implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'ja') {}
 
+  get a11y_hidePassword(): string {
+    return 'パスワードを隠す';
+  }
+  get a11y_refresh(): string {
+    return '更新';
+  }
+  get a11y_showPassword(): string {
+    return 'パスワードを表示';
+  }
   get ac_archive(): string {
     return '口座をアーカイブ';
   }

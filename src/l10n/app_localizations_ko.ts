@@ -5,6 +5,15 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsKo implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'ko') {}
 
+  get a11y_hidePassword(): string {
+    return '비밀번호 숨기기';
+  }
+  get a11y_refresh(): string {
+    return '새로고침';
+  }
+  get a11y_showPassword(): string {
+    return '비밀번호 표시';
+  }
   get ac_archive(): string {
     return '계좌 보관';
   }

@@ -2,6 +2,12 @@
 
 /** Every text member of the catalogue; the English text is quoted on each. */
 export interface AppLocalizationsMembers {
+  /** "Hide password" */
+  readonly a11y_hidePassword: string;
+  /** "Refresh" */
+  readonly a11y_refresh: string;
+  /** "Show password" */
+  readonly a11y_showPassword: string;
   /** "Archive account" */
   readonly ac_archive: string;
   /** "Archived" */

@@ -5,6 +5,15 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsMr implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'mr') {}
 
+  get a11y_hidePassword(): string {
+    return 'पासवर्ड लपवा';
+  }
+  get a11y_refresh(): string {
+    return 'रिफ्रेश करा';
+  }
+  get a11y_showPassword(): string {
+    return 'पासवर्ड दाखवा';
+  }
   get ac_archive(): string {
     return 'खाते संग्रहित करा';
   }

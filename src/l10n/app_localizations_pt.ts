@@ -5,6 +5,15 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsPt implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'pt') {}
 
+  get a11y_hidePassword(): string {
+    return 'Ocultar senha';
+  }
+  get a11y_refresh(): string {
+    return 'Atualizar';
+  }
+  get a11y_showPassword(): string {
+    return 'Mostrar senha';
+  }
   get ac_archive(): string {
     return 'Arquivar conta';
   }

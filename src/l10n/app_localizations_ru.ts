@@ -13,6 +13,15 @@ function ruCount(n: number, one: string, few: string, many: string): string {
 export class AppLocalizationsRu implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'ru') {}
 
+  get a11y_hidePassword(): string {
+    return 'Скрыть пароль';
+  }
+  get a11y_refresh(): string {
+    return 'Обновить';
+  }
+  get a11y_showPassword(): string {
+    return 'Показать пароль';
+  }
   get ac_archive(): string {
     return 'Архивировать счёт';
   }

@@ -5,6 +5,15 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsSw implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'sw') {}
 
+  get a11y_hidePassword(): string {
+    return 'Ficha nenosiri';
+  }
+  get a11y_refresh(): string {
+    return 'Onyesha upya';
+  }
+  get a11y_showPassword(): string {
+    return 'Onyesha nenosiri';
+  }
   get ac_archive(): string {
     return 'Hifadhi akaunti kwenye kumbukumbu';
   }

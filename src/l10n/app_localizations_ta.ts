@@ -5,6 +5,15 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsTa implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'ta') {}
 
+  get a11y_hidePassword(): string {
+    return 'கடவுச்சொல்லை மறை';
+  }
+  get a11y_refresh(): string {
+    return 'புதுப்பி';
+  }
+  get a11y_showPassword(): string {
+    return 'கடவுச்சொல்லைக் காட்டு';
+  }
   get ac_archive(): string {
     return 'கணக்கைக் காப்பகப்படுத்து';
   }

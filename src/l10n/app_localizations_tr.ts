@@ -5,6 +5,15 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsTr implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'tr') {}
 
+  get a11y_hidePassword(): string {
+    return 'Şifreyi gizle';
+  }
+  get a11y_refresh(): string {
+    return 'Yenile';
+  }
+  get a11y_showPassword(): string {
+    return 'Şifreyi göster';
+  }
   get ac_archive(): string {
     return 'Hesabı arşivle';
   }

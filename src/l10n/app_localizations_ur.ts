@@ -5,6 +5,15 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsUr implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'ur') {}
 
+  get a11y_hidePassword(): string {
+    return 'پاس ورڈ چھپائیں';
+  }
+  get a11y_refresh(): string {
+    return 'تازہ کریں';
+  }
+  get a11y_showPassword(): string {
+    return 'پاس ورڈ دکھائیں';
+  }
   get ac_archive(): string {
     return 'اکاؤنٹ آرکائیو کریں';
   }

@@ -5,6 +5,15 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsVi implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'vi') {}
 
+  get a11y_hidePassword(): string {
+    return 'Ẩn mật khẩu';
+  }
+  get a11y_refresh(): string {
+    return 'Làm mới';
+  }
+  get a11y_showPassword(): string {
+    return 'Hiện mật khẩu';
+  }
   get ac_archive(): string {
     return 'Lưu trữ tài khoản';
   }

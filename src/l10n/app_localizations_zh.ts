@@ -5,6 +5,15 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsZh implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'zh') {}
 
+  get a11y_hidePassword(): string {
+    return '隐藏密码';
+  }
+  get a11y_refresh(): string {
+    return '刷新';
+  }
+  get a11y_showPassword(): string {
+    return '显示密码';
+  }
   get ac_archive(): string {
     return '归档账户';
   }

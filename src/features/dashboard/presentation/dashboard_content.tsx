@@ -265,7 +265,7 @@ export function DashboardContent() {
         <Typography component="h1" sx={{ flex: 1, fontWeight: 700, fontSize: 20 }}>
           {l10n.dashboard}
         </Typography>
-        <IconButton onClick={refresh} aria-label={l10n.dashboard} data-testid="home-refresh">
+        <IconButton onClick={refresh} aria-label={l10n.a11y_refresh} data-testid="home-refresh">
           <PictavoIcon name="refresh-cw" size={22} />
         </IconButton>
       </Box>

@@ -30,7 +30,6 @@ export { quickAddRequest, requestQuickAdd };
 const primary = '#356AFF';
 const red = '#E74C3C';
 const green = '#2ECC71';
-const orange = '#FFA113';
 export const quickPreviewDebounceMs = 150;
 
 /** "Today", "Yesterday" (by calendar day), else the short month and day. */
@@ -53,7 +52,7 @@ function PreviewCard({ proposal: p, onTap }: { proposal: QuickProposal; onTap: (
     p.confidence === 'high'
       ? { icon: 'check', color: green, text: l10n.quick_recognized }
       : p.confidence === 'medium'
-        ? { icon: 'info', color: orange, text: l10n.quick_guessed }
+        ? { icon: 'info', color: colors.warningText, text: l10n.quick_guessed }
         : {
             icon: 'alert-circle',
             color: colors.mutedText,
@@ -242,8 +241,8 @@ export function QuickInputBar({ onSaved }: { onSaved?: (t: TransactionEntity) =>
           aria-label="send"
           data-testid="quick-send"
           sx={{
-            width: 40,
-            height: 40,
+            width: 48,
+            height: 48,
             flexShrink: 0,
             borderRadius: '50%',
             bgcolor: canSend ? primary : colors.mutedSurface,

@@ -42,7 +42,7 @@ describe('TransactionListItem', () => {
     render(<TransactionListItem transaction={tx({ status: 'pending' })} unsent />);
     expect(subtitle()).toBe('Transport · 14:05 · waiting · not sent');
     expect(amount()).toHaveStyle({ color: AppColors.light.mutedText });
-    expect(screen.getByText('· not sent')).toHaveStyle({ color: '#FFA113' });
+    expect(screen.getByText('· not sent')).toHaveStyle({ color: AppColors.light.warningText });
   });
 
   it("shows the record's own currency as the app's sign and the signed amount in red or green", () => {

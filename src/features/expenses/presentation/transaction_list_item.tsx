@@ -9,7 +9,6 @@ import type { TransactionEntity } from '../domain/entities/transaction_entity';
 
 const red = '#E74C3C';
 const green = '#2ECC71';
-const orange = '#FFA113';
 
 /** The time of day, or the short date for a record kept at exactly midnight; then its approval state. */
 export function transactionTimeLabel(l10n: AppLocalizations, t: TransactionEntity): string {
@@ -75,7 +74,7 @@ export function TransactionListItem({ transaction: t, onTap, unsent = false }: T
         </Typography>
         <Typography noWrap sx={{ fontSize: 12.5, color: colors.mutedText }}>
           {category} · {transactionTimeLabel(l10n, t)}
-          {unsent && <Box component="span" sx={{ color: orange }}>{` · ${l10n.off_unsent}`}</Box>}
+          {unsent && <Box component="span" sx={{ color: colors.warningText }}>{` · ${l10n.off_unsent}`}</Box>}
         </Typography>
       </Box>
       <Box

@@ -219,7 +219,7 @@ export function FamilyPage() {
       <Card variant="outlined" sx={{ p: 2 }} data-testid="family-summary">
         <Box sx={{ display: 'flex', gap: 1.5 }}>
           <Kpi label={l10n.fam_monthSpend} value={money(dashboard.expenses)} />
-          <Kpi label={l10n.fam_pending} value={String(pending)} color={pending > 0 ? familyOrange : undefined} />
+          <Kpi label={l10n.fam_pending} value={String(pending)} color={pending > 0 ? colors.warningText : undefined} />
           <Kpi
             label={l10n.fam_allowances}
             value={l10n.fam_kidsCount(dashboard.profiles.filter((p) => p.allowance.enabled).length)}
