@@ -1,7 +1,7 @@
 import { Box, Button, Card, Typography } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { localizeErrorCode } from '../../../core/error/api_error_localizer';
-import { LocaleFormat } from '../../../core/localization/locale_format';
+import { formatMoney, LocaleFormat } from '../../../core/localization/locale_format';
 import { useRead, useWatch } from '../../../core/providers/provider_scope';
 import { useAppColors } from '../../../core/theme/app_theme';
 import { showSnackBar } from '../../../core/widgets/overlay';
@@ -10,7 +10,7 @@ import { PictavoIcon } from '../../../pictavo/pictavo';
 import { ProfileProvider } from '../../auth/presentation/profile_provider';
 import { categoryIcon, categoryKeyFor, localizedCategoryName } from '../../expenses/domain/entities/category_display';
 import type { PendingApproval } from '../data/family_dashboard_service';
-import { familyCurrency, formatFamilyMoney } from './family_money';
+import { familyCurrency } from './family_money';
 import { FamilyProvider } from './family_provider';
 import { FamilyAppBar, familyGreen, familyPrimary, familyRed, InitialAvatar, typeColor } from './family_widgets';
 import { PullToRefresh } from './pull_to_refresh';
@@ -97,7 +97,7 @@ export function ApprovalsPage() {
   }, []);
 
   const currency = familyCurrency();
-  const money = (n: number) => formatFamilyMoney(l10n.canonicalLocale, n, currency, 2);
+  const money = (n: number) => formatMoney(l10n.canonicalLocale, n, currency.code, { decimals: 2 });
 
   const decide = async (a: PendingApproval, approve: boolean) => {
     const ok = await family.review(a.transaction.id, approve);

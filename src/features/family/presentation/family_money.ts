@@ -1,4 +1,3 @@
-import { formatMoney } from '../../../core/localization/locale_format';
 import { currentCurrencyCode } from '../../dashboard/domain/currency_settings';
 import { currencySymbolFor } from '../../settings/presentation/settings_provider';
 
@@ -13,9 +12,4 @@ export interface FamilyCurrency {
 export function familyCurrency(): FamilyCurrency {
   const code = currentCurrencyCode();
   return { code, symbol: currencySymbolFor(code) };
-}
-
-/** An amount in the account's currency with a fixed number of decimals, through the app's one money display. */
-export function formatFamilyMoney(locale: string, amount: number, currency: FamilyCurrency, decimals: number): string {
-  return formatMoney(locale, amount, currency.code, { decimals });
 }
