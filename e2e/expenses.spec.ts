@@ -78,17 +78,19 @@ test.describe('expenses screen', () => {
     await expect(page.getByTestId('expenses-empty')).toBeVisible();
     await shot(page, 'expenses-empty-light');
 
-    // The form refuses a comma and a negative amount, then saves an expense with a photo.
+    // The form refuses an amount beyond the bound and a negative one, each with its reason, then saves
+    // "12,50" (a decimal comma) as 12.50 with a photo.
     await page.getByRole('button', { name: 'Record an expense' }).first().click();
     await page.getByTestId('add-manual').click();
     await page.getByTestId('form-description').fill('Coffee beans');
-    await page.getByTestId('form-amount').fill('12,50');
+    await page.getByTestId('form-amount').fill('99999999999');
     await page.getByTestId('form-save').click();
-    await expect(snack(page)).toContainText('Error:');
+    await expect(snack(page)).toContainText('The amount is too large. The most you can enter is €999,999,999.99');
+    await expect(page.getByTestId('manual-form')).toBeVisible();
     await page.getByTestId('form-amount').fill('-5');
     await page.getByTestId('form-save').click();
     await expect(snack(page)).toContainText('The amount must be greater than zero');
-    await page.getByTestId('form-amount').fill('12.50');
+    await page.getByTestId('form-amount').fill('12,50');
     await chooseCategory(page, 'Food');
     await page.getByTestId('form-notes').fill('Two bags');
     const chooser = page.waitForEvent('filechooser');
@@ -101,9 +103,11 @@ test.describe('expenses screen', () => {
     await page.getByTestId('form-save').click();
     await expect(snack(page)).toContainText('Transaction added');
     await expect(row(page, 'Coffee beans')).toBeVisible();
+    await expect(row(page, 'Coffee beans').getByTestId('transaction-amount')).toHaveText('\u2212€12.50');
     await expect
       .poll(async () => ((await transactionsOf(page, user))[0]?.attachments as unknown[] | undefined)?.length ?? 0)
       .toBe(1);
+    expect((await transactionsOf(page, user))[0]?.amount).toBe(12.5);
 
     // An income.
     await openForm(page);
@@ -126,7 +130,7 @@ test.describe('expenses screen', () => {
     // Amount and type chip.
     await page.getByTestId('chip-amount').click();
     await page.getByTestId('amount-sheet').getByRole('button', { name: 'Income' }).click();
-    await expect(page.getByTestId('amount-apply')).toHaveText('Apply · 1 transactions');
+    await expect(page.getByTestId('amount-apply')).toHaveText('Apply · 1 transaction');
     await page.getByTestId('amount-apply').click();
     await expect(rows(page)).toHaveCount(1);
     await expect(row(page, 'Salary March')).toBeVisible();
@@ -159,11 +163,17 @@ test.describe('expenses screen', () => {
     // Details, then edit.
     await row(page, 'Coffee beans').click();
     const details = page.getByTestId('transaction-details');
-    await expect(details).toContainText('Amount: 12.50 EUR');
+    await expect(details).toContainText('Amount: €12.50');
     await expect(details).toContainText('Category: Food');
+    // The details and the form write the day the same way.
+    const shownDay = await page.evaluate(() =>
+      new Intl.DateTimeFormat('en', { year: 'numeric', month: 'numeric', day: 'numeric' }).format(new Date()),
+    );
+    await expect(details).toContainText(`Date: ${shownDay}`);
     await shot(page, 'details-light');
     await page.getByTestId('details-edit').click();
     await expect(page.getByTestId('form-amount')).toHaveValue('12.5');
+    await expect(page.getByTestId('manual-form')).toContainText(shownDay);
     const stored = (await transactionsOf(page, user)).find((t) => t.description === 'Coffee beans');
     const photoId = (stored?.attachments as { id: string }[] | undefined)?.[0]?.id;
     expect(photoId).toBeTruthy();

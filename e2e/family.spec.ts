@@ -75,13 +75,13 @@ test.describe('family', () => {
 
     // One under the limit waits for a grown-up.
     await quickExpense(page, 'pizza 20');
-    await expect(page.getByTestId('child-pending-card')).toContainText('1 expenses are waiting for a grown-up');
+    await expect(page.getByTestId('child-pending-card')).toContainText('1 expense is waiting for a grown-up');
 
     // The banner's exit returns to the family screen, where the approval is waiting.
     await page.getByTestId('fam_exitViewAs').click();
     await expect(page).toHaveURL(/\/family$/);
     await expect(page.getByTestId('impersonation_banner')).toBeHidden();
-    await expect(page.getByTestId('pending-banner')).toContainText('1 expenses are waiting for your approval');
+    await expect(page.getByTestId('pending-banner')).toContainText('1 expense is waiting for your approval');
     await expect(kidCard).toContainText('1 pending');
     await page.getByTestId('pending-banner').click();
     await expect(page).toHaveURL(/\/family\/approvals$/);

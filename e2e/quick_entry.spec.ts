@@ -55,7 +55,7 @@ test.describe('quick entry on the home screen', () => {
     await expect(page.getByTestId('quick-input')).toHaveValue('');
     const row = page.getByTestId('home-recent-row').filter({ hasText: 'Taxi' });
     await expect(row).toBeVisible();
-    await expect(row).toContainText('-€12.00');
+    await expect(row).toContainText('\u2212€12.00');
 
     const stored = await transactionsOf(page, user);
     expect(stored).toHaveLength(1);
@@ -74,7 +74,7 @@ test.describe('quick entry on the home screen', () => {
     const listed = page.getByTestId('transaction-list-item').filter({ hasText: 'Taxi' });
     await expect(listed).toBeVisible();
     await expect(listed).toContainText('Transport · 12:00');
-    await expect(listed.getByTestId('transaction-amount')).toHaveText('−EUR12.00');
+    await expect(listed.getByTestId('transaction-amount')).toHaveText('\u2212€12.00');
     await page.getByTestId('tab-/').click();
     await expect(page.getByTestId('quick-input')).toBeVisible();
 

@@ -47,9 +47,9 @@ const call = (l10n: AppLocalizations, name: string, args: unknown[]) =>
 const read = (l10n: AppLocalizations, name: string) => (l10n as unknown as Record<string, string>)[name];
 
 describe('catalogue', () => {
-  it('English has 1,144 members: 965 texts and 179 methods', () => {
-    expect(english).toHaveLength(1144);
-    expect(english.filter((m) => m.kind === 'getter')).toHaveLength(965);
+  it('English has 1,147 members: 967 texts and 180 methods', () => {
+    expect(english).toHaveLength(1147);
+    expect(english.filter((m) => m.kind === 'getter')).toHaveLength(967);
   });
 
   it('finds the language files', () => {
@@ -95,7 +95,10 @@ describe('catalogue', () => {
         for (const n of [0, 2, 3, 5, 11, 21, 101, 9000005]) {
           const text = call(l10n, key, [n]);
           if (rules.select(n) === 'one')
-            expect(text, `${key}(${n})`).toBe(one.replace(/(?<![0-9])1(?![0-9])/, String(n)));
+            // The count replaces the one text's 1, whichever digits the language writes it in.
+            expect(text, `${key}(${n})`).toBe(
+              one.replace(/(?<!\p{Nd})[1\u0661\u06f1\u0967\u09e7](?!\p{Nd})/u, String(n)),
+            );
           else {
             expect(text, `${key}(${n})`).not.toBe(one);
             expect(text.split(String(n)).length - 1, `${key}(${n})`).toBe(1);
@@ -138,6 +141,13 @@ describe('English texts', () => {
     expect(en.off_pending(0)).toBe("0 changes will be sent when you're back online");
     expect(en.off_rejected(3)).toBe('3 changes could not be saved and were discarded');
     expect(en.nt_approvalsTitle(1)).toBe('1 expense is waiting for your approval');
+    expect([en.perfilesDisponibles(1), en.fam_pendingBanner(1), en.fam_pendingKids(1), en.exp_apply(1)]).toEqual([
+      '1 profile available',
+      '1 expense is waiting for your approval',
+      '1 expense is waiting for a grown-up',
+      'Apply · 1 transaction',
+    ]);
+    expect(en.exp_apply(2)).toBe('Apply · 2 transactions');
   });
 
   it('arguments land in the order the text gives them', () => {
@@ -272,5 +282,52 @@ describe('lookup and delegate', () => {
     expect(a.canonicalLocale).toBe('id');
     expect(b).not.toBe(a);
     expect(lookupAppLocalizations('in').canonicalLocale).toBe('id');
+  });
+});
+
+describe('translations that said something else', () => {
+  const load = (code: string) => languages.find(([c]) => c === code)![1];
+  it.each<[string, (l: AppLocalizations) => string, RegExp, RegExp]>([
+    // [language, text, must match, must not match]
+    ['ru', (l) => l.deleteAccountOAuthNote, /адресом электронной почты/, /удаление её email/],
+    ['ru', (l) => l.exp_custom, /диапазон/, /период/],
+    ['ru', (l) => l.sav3_paceArrive('X', 'Y'), / в Y$/, /через/],
+    ['sw', (l) => l.sav3_paceArrive('X', 'Y'), /mnamo Y$/, /baada ya/],
+    ['pt', (l) => l.gam_claim, /^Resgatar$/, /Reclamar/],
+    ['de', (l) => l.fam_approvalsHint, /damit das Kind sie sieht/, /Kind es sieht/],
+    [
+      'ar',
+      (l) => `${l.fam_allowance} ${l.fam_allowancePill('A', 'B')} ${l.fam_allowances}`,
+      /الجيب.*الجيب.*الجيب/,
+      /^المصروف /,
+    ],
+    [
+      'pt',
+      (l) => `${l.filtrarGastos} ${l.noHayTransaccionesRegistradas} ${l.eliminarTransaccion}`,
+      /despesas.*movimento.*movimento/,
+      /gastos|transação/,
+    ],
+    [
+      'tr',
+      (l) => `${l.registrarUnGasto} ${l.quick_saveExpense} ${l.quick_hint} ${l.introduceLosDetallesDelGasto}`,
+      /Gider.*Gider.*gider.*Gider/,
+      /[Hh]arcama/,
+    ],
+  ])('%s says what the English says', (code, text, good, bad) => {
+    const t = text(load(code));
+    expect(t).toMatch(good);
+    expect(t).not.toMatch(bad);
+  });
+
+  it.each<[string, (keyof AppLocalizations)[]]>([
+    ['mr', ['nt_title', 'nt_alerts']],
+    ['sw', ['nt_title', 'nt_alerts']],
+    ['zh', ['nt_alerts', 'nt_reminders']],
+    ['ar', ['apariencia', 'tema']],
+    ['de', ['ajustes', 'preferencias']],
+  ])('%s gives different labels of one settings screen different words', (code, keys) => {
+    const [a, b] = keys.map((k) => read(load(code), k as string));
+    expect(a).not.toBe(b);
+    expect(a.startsWith(b) || b.startsWith(a)).toBe(false);
   });
 });

@@ -5,6 +5,15 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsAr implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'ar') {}
 
+  get a11y_hidePassword(): string {
+    return 'إخفاء كلمة المرور';
+  }
+  get a11y_refresh(): string {
+    return 'تحديث';
+  }
+  get a11y_showPassword(): string {
+    return 'إظهار كلمة المرور';
+  }
   get ac_archive(): string {
     return 'أرشفة الحساب';
   }
@@ -179,14 +188,14 @@ export class AppLocalizationsAr implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'مرحبًا! أنا مساعدك المالي. كيف يمكنني مساعدتك اليوم؟';
   }
-  get amountInvalid(): string {
-    return 'اكتب المبلغ كرقم، مثل 12.50';
+  get amt_empty(): string {
+    return 'أدخل مبلغًا';
   }
-  get amountNotPositive(): string {
-    return 'يجب أن يكون المبلغ أكبر من 0';
+  get amt_invalid(): string {
+    return 'هذا ليس مبلغًا. استخدم الأرقام وفاصلًا عشريًا واحدًا، مثل 12.50';
   }
-  get amountTooLarge(): string {
-    return 'هذا المبلغ كبير جدًا';
+  amt_tooLarge(text1: string): string {
+    return `المبلغ كبير جدًا. الحد الأقصى هو ${text1}`;
   }
   get apiError_account_deleted(): string {
     return 'تم حذف هذا الحساب.';
@@ -1236,16 +1245,16 @@ export class AppLocalizationsAr implements AppLocalizations {
     return `العمر ${int(n1)} · ${text2}`;
   }
   get fam_allowance(): string {
-    return 'المصروف';
+    return 'مصروف الجيب';
   }
   fam_allowanceHint(text1: string): string {
     return `يُسجّل تلقائيًا كدخل لـ ${text1}`;
   }
   fam_allowancePill(text1: string, text2: string): string {
-    return `المصروف ${text1}/${text2}`;
+    return `مصروف الجيب ${text1}/${text2}`;
   }
   get fam_allowances(): string {
-    return 'المصروفات الدورية';
+    return 'مصروف الجيب الدوري';
   }
   get fam_approvalsHint(): string {
     return 'الموافقة تجعله يُحتسب في رصيده وحدّه. الرفض يُبقيه معلَّمًا ليتمكن من رؤيته.';
@@ -1368,7 +1377,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return 'مرفوض';
   }
   get fam_settingsSubtitle(): string {
-    return 'ملفات شخصية حسب العمر، ومصروف، وموافقات، ووضع الوالدين';
+    return 'ملفات شخصية حسب العمر، ومصروف الجيب، وموافقات، ووضع الوالدين';
   }
   fam_spentOfLimit(text1: string, text2: string): string {
     return `${text1} من ${text2} هذا الشهر`;
@@ -3377,7 +3386,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return 'معدل الادخار';
   }
   get tema(): string {
-    return 'المظهر';
+    return 'السمة';
   }
   get tendenciaDeGastos(): string {
     return 'اتجاه المصروفات';

@@ -11,7 +11,8 @@ const bengaliDigit = /[\u09e6-\u09ef]/;
 describe('Bengali texts', () => {
   it('counted keys take the one text for 0 and 1 and the counted text, in ASCII digits, from 2 on', () => {
     const cases: [string, number, string][] = [
-      ['off_rejected', 0, '১টি পরিবর্তন সংরক্ষণ করা যায়নি এবং বাতিল করা হয়েছে'],
+      // 0 takes the one form, with its own number, never the Bengali 1
+      ['off_rejected', 0, '0টি পরিবর্তন সংরক্ষণ করা যায়নি এবং বাতিল করা হয়েছে'],
       ['off_rejected', 1, '১টি পরিবর্তন সংরক্ষণ করা যায়নি এবং বাতিল করা হয়েছে'],
       ['off_rejected', 2, '2টি পরিবর্তন সংরক্ষণ করা যায়নি এবং বাতিল করা হয়েছে'],
       ['nt_approvalsTitle', 1, '১টি খরচ আপনার অনুমোদনের অপেক্ষায় আছে'],

@@ -5,6 +5,15 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsBn implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'bn') {}
 
+  get a11y_hidePassword(): string {
+    return 'পাসওয়ার্ড লুকান';
+  }
+  get a11y_refresh(): string {
+    return 'রিফ্রেশ করুন';
+  }
+  get a11y_showPassword(): string {
+    return 'পাসওয়ার্ড দেখান';
+  }
   get ac_archive(): string {
     return 'অ্যাকাউন্ট আর্কাইভ করুন';
   }
@@ -179,14 +188,14 @@ export class AppLocalizationsBn implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'নমস্কার! আমি আপনার আর্থিক সহকারী। আজ আপনাকে কীভাবে সাহায্য করতে পারি?';
   }
-  get amountInvalid(): string {
-    return 'পরিমাণ সংখ্যায় লিখুন, যেমন 12.50';
+  get amt_empty(): string {
+    return 'একটি পরিমাণ লিখুন';
   }
-  get amountNotPositive(): string {
-    return 'পরিমাণ 0-এর বেশি হতে হবে';
+  get amt_invalid(): string {
+    return 'এটি কোনো পরিমাণ নয়। অঙ্ক আর একটিমাত্র দশমিক চিহ্ন ব্যবহার করুন, যেমন 12.50';
   }
-  get amountTooLarge(): string {
-    return 'এই পরিমাণটি খুব বড়';
+  amt_tooLarge(text1: string): string {
+    return `পরিমাণটি খুব বেশি। সর্বোচ্চ ${text1} লেখা যায়`;
   }
   get apiError_account_deleted(): string {
     return 'এই অ্যাকাউন্টটি মুছে ফেলা হয়েছে।';

@@ -5,6 +5,15 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsDe implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'de') {}
 
+  get a11y_hidePassword(): string {
+    return 'Passwort verbergen';
+  }
+  get a11y_refresh(): string {
+    return 'Aktualisieren';
+  }
+  get a11y_showPassword(): string {
+    return 'Passwort anzeigen';
+  }
   get ac_archive(): string {
     return 'Konto archivieren';
   }
@@ -179,14 +188,14 @@ export class AppLocalizationsDe implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'Hallo! Ich bin dein Finanzassistent. Wobei kann ich dir heute helfen?';
   }
-  get amountInvalid(): string {
-    return 'Gib den Betrag als Zahl ein, zum Beispiel 12,50';
+  get amt_empty(): string {
+    return 'Gib einen Betrag ein';
   }
-  get amountNotPositive(): string {
-    return 'Der Betrag muss größer als 0 sein';
+  get amt_invalid(): string {
+    return 'Das ist kein Betrag. Verwende Ziffern und nur ein Dezimaltrennzeichen, zum Beispiel 12,50';
   }
-  get amountTooLarge(): string {
-    return 'Dieser Betrag ist zu groß';
+  amt_tooLarge(text1: string): string {
+    return `Der Betrag ist zu hoch. Höchstens ${text1} ist möglich`;
   }
   get apiError_account_deleted(): string {
     return 'Dieses Konto wurde gelöscht.';
@@ -1113,7 +1122,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Nach Betrag filtern';
   }
   exp_apply(n1: number): string {
-    return `Anwenden · ${int(n1)} Buchungen`;
+    return plural(this.canonicalLocale, n1, 'Anwenden · 1 Buchung', `Anwenden · ${int(n1)} Buchungen`);
   }
   get exp_clearFilter(): string {
     return 'Filter zurücksetzen';
@@ -1248,7 +1257,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Taschengeld';
   }
   get fam_approvalsHint(): string {
-    return 'Freigeben lässt die Ausgabe in Saldo und Limit zählen. Ablehnen markiert sie, damit das Kind es sieht.';
+    return 'Freigeben lässt die Ausgabe in Saldo und Limit zählen. Ablehnen markiert sie, damit das Kind sie sieht.';
   }
   fam_approvalsIntro(n1: number): string {
     return `${int(n1)} offen · sie zählen erst zu den Summen, wenn du sie freigibst`;
@@ -1320,10 +1329,20 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Offen';
   }
   fam_pendingBanner(n1: number): string {
-    return `${int(n1)} Ausgaben warten auf deine Freigabe`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      '1 Ausgabe wartet auf deine Freigabe',
+      `${int(n1)} Ausgaben warten auf deine Freigabe`,
+    );
   }
   fam_pendingKids(n1: number): string {
-    return `${int(n1)} Ausgaben warten auf einen Erwachsenen`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      '1 Ausgabe wartet auf einen Erwachsenen',
+      `${int(n1)} Ausgaben warten auf einen Erwachsenen`,
+    );
   }
   fam_pendingPill(n1: number): string {
     return `${int(n1)} offen`;
@@ -3226,7 +3245,7 @@ Sparquote: ${text5}%`;
     return `Profil „${text1}“ gelöscht`;
   }
   perfilesDisponibles(n1: number): string {
-    return `${int(n1)} Profile verfügbar`;
+    return plural(this.canonicalLocale, n1, '1 Profil verfügbar', `${int(n1)} Profile verfügbar`);
   }
   get perfilesYCuentas(): string {
     return 'Profile und Konten';
@@ -3277,7 +3296,7 @@ Sparquote: ${text5}%`;
     return 'Bitte fülle alle Pflichtfelder aus';
   }
   get preferencias(): string {
-    return 'Einstellungen';
+    return 'Präferenzen';
   }
   get proteccionConPin(): string {
     return 'PIN-Schutz';

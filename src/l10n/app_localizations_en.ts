@@ -6,6 +6,15 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsEn implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'en') {}
 
+  get a11y_hidePassword(): string {
+    return 'Hide password';
+  }
+  get a11y_refresh(): string {
+    return 'Refresh';
+  }
+  get a11y_showPassword(): string {
+    return 'Show password';
+  }
   get ac_archive(): string {
     return 'Archive account';
   }
@@ -180,14 +189,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return "Hi! I'm your financial assistant. What can I help you with today?";
   }
-  get amountInvalid(): string {
-    return 'Write the amount as a number, for example 12.50';
+  get amt_empty(): string {
+    return 'Enter an amount';
   }
-  get amountNotPositive(): string {
-    return 'The amount must be more than 0';
+  get amt_invalid(): string {
+    return 'That is not an amount. Use digits and one decimal separator, for example 12.50';
   }
-  get amountTooLarge(): string {
-    return 'That amount is too large';
+  amt_tooLarge(text1: string): string {
+    return `The amount is too large. The most you can enter is ${text1}`;
   }
   get apiError_account_deleted(): string {
     return 'This account has been deleted.';
@@ -1114,7 +1123,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Filter by amount';
   }
   exp_apply(n1: number): string {
-    return `Apply · ${int(n1)} transactions`;
+    return plural(this.canonicalLocale, n1, 'Apply · 1 transaction', `Apply · ${int(n1)} transactions`);
   }
   get exp_clearFilter(): string {
     return 'Clear filter';
@@ -1321,10 +1330,20 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Pending';
   }
   fam_pendingBanner(n1: number): string {
-    return `${int(n1)} expenses are waiting for your approval`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      '1 expense is waiting for your approval',
+      `${int(n1)} expenses are waiting for your approval`,
+    );
   }
   fam_pendingKids(n1: number): string {
-    return `${int(n1)} expenses are waiting for a grown-up`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      '1 expense is waiting for a grown-up',
+      `${int(n1)} expenses are waiting for a grown-up`,
+    );
   }
   fam_pendingPill(n1: number): string {
     return `${int(n1)} pending`;
@@ -3223,7 +3242,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Profile “${text1}” deleted`;
   }
   perfilesDisponibles(n1: number): string {
-    return `${int(n1)} profiles available`;
+    return plural(this.canonicalLocale, n1, '1 profile available', `${int(n1)} profiles available`);
   }
   get perfilesYCuentas(): string {
     return 'Profiles and Accounts';

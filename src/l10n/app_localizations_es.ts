@@ -5,6 +5,15 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsEs implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'es') {}
 
+  get a11y_hidePassword(): string {
+    return 'Ocultar contraseña';
+  }
+  get a11y_refresh(): string {
+    return 'Actualizar';
+  }
+  get a11y_showPassword(): string {
+    return 'Mostrar contraseña';
+  }
   get ac_archive(): string {
     return 'Archivar cuenta';
   }
@@ -179,14 +188,14 @@ export class AppLocalizationsEs implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return '¡Hola! Soy tu asistente financiero. ¿En qué te puedo ayudar hoy?';
   }
-  get amountInvalid(): string {
-    return 'Escribe el importe como un número, por ejemplo 12,50';
+  get amt_empty(): string {
+    return 'Introduce un importe';
   }
-  get amountNotPositive(): string {
-    return 'El importe debe ser mayor que 0';
+  get amt_invalid(): string {
+    return 'Eso no es un importe. Usa cifras y un solo separador decimal, por ejemplo 12,50';
   }
-  get amountTooLarge(): string {
-    return 'Ese importe es demasiado grande';
+  amt_tooLarge(text1: string): string {
+    return `El importe es demasiado alto. El máximo es ${text1}`;
   }
   get apiError_account_deleted(): string {
     return 'Esta cuenta se ha eliminado.';
@@ -1113,7 +1122,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Filtrar por importe';
   }
   exp_apply(n1: number): string {
-    return `Aplicar · ${int(n1)} movimientos`;
+    return plural(this.canonicalLocale, n1, 'Aplicar · 1 movimiento', `Aplicar · ${int(n1)} movimientos`);
   }
   get exp_clearFilter(): string {
     return 'Quitar filtro';
@@ -1320,10 +1329,10 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Pendientes';
   }
   fam_pendingBanner(n1: number): string {
-    return `${int(n1)} gastos esperan tu aprobación`;
+    return plural(this.canonicalLocale, n1, '1 gasto espera tu aprobación', `${int(n1)} gastos esperan tu aprobación`);
   }
   fam_pendingKids(n1: number): string {
-    return `${int(n1)} gastos esperan a un adulto`;
+    return plural(this.canonicalLocale, n1, '1 gasto espera a un adulto', `${int(n1)} gastos esperan a un adulto`);
   }
   fam_pendingPill(n1: number): string {
     return `${int(n1)} pendientes`;
@@ -3221,7 +3230,7 @@ Tasa de ahorro: ${text5}%`;
     return `Perfil «${text1}» eliminado`;
   }
   perfilesDisponibles(n1: number): string {
-    return `${int(n1)} perfiles disponibles`;
+    return plural(this.canonicalLocale, n1, '1 perfil disponible', `${int(n1)} perfiles disponibles`);
   }
   get perfilesYCuentas(): string {
     return 'Perfiles y cuentas';

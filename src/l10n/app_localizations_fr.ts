@@ -5,6 +5,15 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsFr implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'fr') {}
 
+  get a11y_hidePassword(): string {
+    return 'Masquer le mot de passe';
+  }
+  get a11y_refresh(): string {
+    return 'Actualiser';
+  }
+  get a11y_showPassword(): string {
+    return 'Afficher le mot de passe';
+  }
   get ac_archive(): string {
     return 'Archiver le compte';
   }
@@ -179,14 +188,14 @@ export class AppLocalizationsFr implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return "Bonjour ! Je suis votre assistant financier. Comment puis-je vous aider aujourd'hui ?";
   }
-  get amountInvalid(): string {
-    return 'Saisissez le montant en chiffres, par exemple 12,50';
+  get amt_empty(): string {
+    return 'Saisissez un montant';
   }
-  get amountNotPositive(): string {
-    return 'Le montant doit être supérieur à 0';
+  get amt_invalid(): string {
+    return "Ce n'est pas un montant. Utilisez des chiffres et un seul séparateur décimal, par exemple 12,50";
   }
-  get amountTooLarge(): string {
-    return 'Ce montant est trop élevé';
+  amt_tooLarge(text1: string): string {
+    return `Le montant est trop élevé. Le maximum est ${text1}`;
   }
   get apiError_account_deleted(): string {
     return 'Ce compte a été supprimé.';
@@ -1113,7 +1122,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Filtrer par montant';
   }
   exp_apply(n1: number): string {
-    return `Appliquer · ${int(n1)} opérations`;
+    return plural(this.canonicalLocale, n1, 'Appliquer · 1 opération', `Appliquer · ${int(n1)} opérations`);
   }
   get exp_clearFilter(): string {
     return 'Effacer le filtre';
@@ -1320,10 +1329,15 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'En attente';
   }
   fam_pendingBanner(n1: number): string {
-    return `${int(n1)} dépenses attendent votre approbation`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      '1 dépense attend votre approbation',
+      `${int(n1)} dépenses attendent votre approbation`,
+    );
   }
   fam_pendingKids(n1: number): string {
-    return `${int(n1)} dépenses attendent un adulte`;
+    return plural(this.canonicalLocale, n1, '1 dépense attend un adulte', `${int(n1)} dépenses attendent un adulte`);
   }
   fam_pendingPill(n1: number): string {
     return `${int(n1)} en attente`;
@@ -3226,7 +3240,7 @@ Taux d'épargne : ${text5}%`;
     return `Profil « ${text1} » supprimé`;
   }
   perfilesDisponibles(n1: number): string {
-    return `${int(n1)} profils disponibles`;
+    return plural(this.canonicalLocale, n1, '1 profil disponible', `${int(n1)} profils disponibles`);
   }
   get perfilesYCuentas(): string {
     return 'Profils et comptes';

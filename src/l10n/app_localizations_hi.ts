@@ -5,6 +5,15 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsHi implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'hi') {}
 
+  get a11y_hidePassword(): string {
+    return 'पासवर्ड छिपाएँ';
+  }
+  get a11y_refresh(): string {
+    return 'रीफ़्रेश करें';
+  }
+  get a11y_showPassword(): string {
+    return 'पासवर्ड दिखाएँ';
+  }
   get ac_archive(): string {
     return 'खाता संग्रहित करें';
   }
@@ -179,14 +188,14 @@ export class AppLocalizationsHi implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'नमस्ते! मैं आपका वित्तीय सहायक हूँ। आज मैं आपकी क्या मदद कर सकता हूँ?';
   }
-  get amountInvalid(): string {
-    return 'राशि संख्या में लिखें, जैसे 12.50';
+  get amt_empty(): string {
+    return 'राशि दर्ज करें';
   }
-  get amountNotPositive(): string {
-    return 'राशि 0 से अधिक होनी चाहिए';
+  get amt_invalid(): string {
+    return 'यह राशि नहीं है। अंक और केवल एक दशमलव चिह्न इस्तेमाल करें, जैसे 12.50';
   }
-  get amountTooLarge(): string {
-    return 'यह राशि बहुत बड़ी है';
+  amt_tooLarge(text1: string): string {
+    return `राशि बहुत बड़ी है। अधिकतम ${text1} दर्ज की जा सकती है`;
   }
   get apiError_account_deleted(): string {
     return 'यह खाता हटा दिया गया है।';

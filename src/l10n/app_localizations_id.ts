@@ -5,6 +5,15 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsId implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'id') {}
 
+  get a11y_hidePassword(): string {
+    return 'Sembunyikan kata sandi';
+  }
+  get a11y_refresh(): string {
+    return 'Muat ulang';
+  }
+  get a11y_showPassword(): string {
+    return 'Tampilkan kata sandi';
+  }
   get ac_archive(): string {
     return 'Arsipkan akun';
   }
@@ -179,14 +188,14 @@ export class AppLocalizationsId implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'Halo! Saya asisten keuangan Anda. Apa yang bisa saya bantu hari ini?';
   }
-  get amountInvalid(): string {
-    return 'Tulis jumlah sebagai angka, misalnya 12,50';
+  get amt_empty(): string {
+    return 'Masukkan jumlah';
   }
-  get amountNotPositive(): string {
-    return 'Jumlah harus lebih dari 0';
+  get amt_invalid(): string {
+    return 'Itu bukan jumlah. Gunakan angka dan satu pemisah desimal, misalnya 12,50';
   }
-  get amountTooLarge(): string {
-    return 'Jumlah itu terlalu besar';
+  amt_tooLarge(text1: string): string {
+    return `Jumlahnya terlalu besar. Maksimal ${text1}`;
   }
   get apiError_account_deleted(): string {
     return 'Akun ini telah dihapus.';

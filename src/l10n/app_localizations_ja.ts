@@ -5,6 +5,15 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsJa implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'ja') {}
 
+  get a11y_hidePassword(): string {
+    return 'パスワードを隠す';
+  }
+  get a11y_refresh(): string {
+    return '更新';
+  }
+  get a11y_showPassword(): string {
+    return 'パスワードを表示';
+  }
   get ac_archive(): string {
     return '口座をアーカイブ';
   }
@@ -179,14 +188,14 @@ export class AppLocalizationsJa implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'こんにちは！ファイナンスアシスタントです。今日はどんなお手伝いをしましょうか？';
   }
-  get amountInvalid(): string {
-    return '金額を数字で入力してください（例：12.50）';
+  get amt_empty(): string {
+    return '金額を入力してください';
   }
-  get amountNotPositive(): string {
-    return '金額は 0 より大きくしてください';
+  get amt_invalid(): string {
+    return '金額として読み取れません。数字と小数点を1つだけ使ってください（例: 12.50）';
   }
-  get amountTooLarge(): string {
-    return '金額が大きすぎます';
+  amt_tooLarge(text1: string): string {
+    return `金額が大きすぎます。上限は${text1}です`;
   }
   get apiError_account_deleted(): string {
     return 'このアカウントは削除されています。';

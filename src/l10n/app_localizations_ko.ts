@@ -5,6 +5,15 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsKo implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'ko') {}
 
+  get a11y_hidePassword(): string {
+    return '비밀번호 숨기기';
+  }
+  get a11y_refresh(): string {
+    return '새로고침';
+  }
+  get a11y_showPassword(): string {
+    return '비밀번호 표시';
+  }
   get ac_archive(): string {
     return '계좌 보관';
   }
@@ -179,14 +188,14 @@ export class AppLocalizationsKo implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return '안녕하세요! 저는 재정 도우미예요. 오늘 무엇을 도와드릴까요?';
   }
-  get amountInvalid(): string {
-    return '금액을 숫자로 입력하세요. 예: 12.50';
+  get amt_empty(): string {
+    return '금액을 입력하세요';
   }
-  get amountNotPositive(): string {
-    return '금액은 0보다 커야 합니다';
+  get amt_invalid(): string {
+    return '금액이 아닙니다. 숫자와 소수점 하나만 사용하세요(예: 12.50)';
   }
-  get amountTooLarge(): string {
-    return '금액이 너무 큽니다';
+  amt_tooLarge(text1: string): string {
+    return `금액이 너무 큽니다. 최대 ${text1}까지 입력할 수 있습니다`;
   }
   get apiError_account_deleted(): string {
     return '삭제된 계정이에요.';

@@ -2,6 +2,12 @@
 
 /** Every text member of the catalogue; the English text is quoted on each. */
 export interface AppLocalizationsMembers {
+  /** "Hide password" */
+  readonly a11y_hidePassword: string;
+  /** "Refresh" */
+  readonly a11y_refresh: string;
+  /** "Show password" */
+  readonly a11y_showPassword: string;
   /** "Archive account" */
   readonly ac_archive: string;
   /** "Archived" */
@@ -118,12 +124,12 @@ export interface AppLocalizationsMembers {
   readonly ai_noInsights: string;
   /** "Hi! I'm your financial assistant. What can I help you with today?" */
   readonly ai_welcomeSimple: string;
-  /** "Write the amount as a number, for example 12.50" */
-  readonly amountInvalid: string;
-  /** "The amount must be more than 0" */
-  readonly amountNotPositive: string;
-  /** "That amount is too large" */
-  readonly amountTooLarge: string;
+  /** "Enter an amount" */
+  readonly amt_empty: string;
+  /** "That is not an amount. Use digits and one decimal separator, for example 12.50" */
+  readonly amt_invalid: string;
+  /** "The amount is too large. The most you can enter is {1}" */
+  amt_tooLarge(text1: string): string;
   /** "This account has been deleted." */
   readonly apiError_account_deleted: string;
   /** "Only administrators can view this." */
@@ -740,7 +746,7 @@ export interface AppLocalizationsMembers {
   readonly dash_savingsLoadError: string;
   /** "Filter by amount" */
   readonly exp_amountFilterTitle: string;
-  /** "Apply · {1} transactions" */
+  /** one: "Apply · 1 transaction"; other: "Apply · {1} transactions" */
   exp_apply(n1: number): string;
   /** "Clear filter" */
   readonly exp_clearFilter: string;
@@ -878,9 +884,9 @@ export interface AppLocalizationsMembers {
   fam_ofMax(n1: number, n2: number): string;
   /** "Pending" */
   readonly fam_pending: string;
-  /** "{1} expenses are waiting for your approval" */
+  /** one: "1 expense is waiting for your approval"; other: "{1} expenses are waiting for your approval" */
   fam_pendingBanner(n1: number): string;
-  /** "{1} expenses are waiting for a grown-up" */
+  /** one: "1 expense is waiting for a grown-up"; other: "{1} expenses are waiting for a grown-up" */
   fam_pendingKids(n1: number): string;
   /** "{1} pending" */
   fam_pendingPill(n1: number): string;
@@ -2136,7 +2142,7 @@ export interface AppLocalizationsMembers {
   perfilActualizadoCorrectamente(text1: string): string;
   /** "Profile “{1}” deleted" */
   perfilEliminado(text1: string): string;
-  /** "{1} profiles available" */
+  /** one: "1 profile available"; other: "{1} profiles available" */
   perfilesDisponibles(n1: number): string;
   /** "Profiles and Accounts" */
   readonly perfilesYCuentas: string;

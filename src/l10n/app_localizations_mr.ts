@@ -5,6 +5,15 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsMr implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'mr') {}
 
+  get a11y_hidePassword(): string {
+    return 'पासवर्ड लपवा';
+  }
+  get a11y_refresh(): string {
+    return 'रिफ्रेश करा';
+  }
+  get a11y_showPassword(): string {
+    return 'पासवर्ड दाखवा';
+  }
   get ac_archive(): string {
     return 'खाते संग्रहित करा';
   }
@@ -179,14 +188,14 @@ export class AppLocalizationsMr implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'नमस्कार! मी तुमचा आर्थिक सहाय्यक आहे. आज मी तुम्हाला कशी मदत करू शकतो?';
   }
-  get amountInvalid(): string {
-    return 'रक्कम अंकात लिहा, उदा. 12.50';
+  get amt_empty(): string {
+    return 'रक्कम लिहा';
   }
-  get amountNotPositive(): string {
-    return 'रक्कम 0 पेक्षा जास्त असावी';
+  get amt_invalid(): string {
+    return 'ही रक्कम नाही. अंक आणि एकच दशांश चिन्ह वापरा, उदा. 12.50';
   }
-  get amountTooLarge(): string {
-    return 'ही रक्कम खूप मोठी आहे';
+  amt_tooLarge(text1: string): string {
+    return `रक्कम खूप मोठी आहे. जास्तीत जास्त ${text1} लिहिता येते`;
   }
   get apiError_account_deleted(): string {
     return 'हे खाते हटवले गेले आहे.';
@@ -1473,7 +1482,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'पूर्ण';
   }
   get nt_alerts(): string {
-    return 'सूचना';
+    return 'इशारे';
   }
   get nt_approvals(): string {
     return 'मंजुरीची वाट पाहणारा खर्च';

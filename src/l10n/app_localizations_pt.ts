@@ -5,6 +5,15 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsPt implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'pt') {}
 
+  get a11y_hidePassword(): string {
+    return 'Ocultar senha';
+  }
+  get a11y_refresh(): string {
+    return 'Atualizar';
+  }
+  get a11y_showPassword(): string {
+    return 'Mostrar senha';
+  }
   get ac_archive(): string {
     return 'Arquivar conta';
   }
@@ -179,14 +188,14 @@ export class AppLocalizationsPt implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'Olá! Sou o teu assistente financeiro. Como posso ajudar-te hoje?';
   }
-  get amountInvalid(): string {
-    return 'Escreva o valor como número, por exemplo 12,50';
+  get amt_empty(): string {
+    return 'Digite um valor';
   }
-  get amountNotPositive(): string {
-    return 'O valor deve ser maior que 0';
+  get amt_invalid(): string {
+    return 'Isso não é um valor. Use algarismos e um só separador decimal, por exemplo 12,50';
   }
-  get amountTooLarge(): string {
-    return 'Esse valor é grande demais';
+  amt_tooLarge(text1: string): string {
+    return `O valor é alto demais. O máximo é ${text1}`;
   }
   get apiError_account_deleted(): string {
     return 'Esta conta foi excluída.';
@@ -1113,7 +1122,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Filtrar por valor';
   }
   exp_apply(n1: number): string {
-    return `Aplicar · ${int(n1)} movimentos`;
+    return plural(this.canonicalLocale, n1, 'Aplicar · 1 movimento', `Aplicar · ${int(n1)} movimentos`);
   }
   get exp_clearFilter(): string {
     return 'Limpar filtro';
@@ -1320,10 +1329,15 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Pendentes';
   }
   fam_pendingBanner(n1: number): string {
-    return `${int(n1)} despesas aguardam a tua aprovação`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      '1 despesa aguarda a tua aprovação',
+      `${int(n1)} despesas aguardam a tua aprovação`,
+    );
   }
   fam_pendingKids(n1: number): string {
-    return `${int(n1)} despesas aguardam um adulto`;
+    return plural(this.canonicalLocale, n1, '1 despesa aguarda um adulto', `${int(n1)} despesas aguardam um adulto`);
   }
   fam_pendingPill(n1: number): string {
     return `${int(n1)} pendentes`;
@@ -1464,7 +1478,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Desafios';
   }
   get gam_claim(): string {
-    return 'Reclamar';
+    return 'Resgatar';
   }
   gam_completedCount(n1: number): string {
     return `${int(n1)} concluídos`;
@@ -2863,7 +2877,7 @@ Taxa de poupança: ${text5}%`;
     return 'Excluir PIN';
   }
   get eliminarTransaccion(): string {
-    return 'Excluir transação';
+    return 'Excluir movimento';
   }
   get elMontoDebeSerMayor(): string {
     return 'O valor deve ser maior que zero';
@@ -2899,7 +2913,7 @@ Taxa de poupança: ${text5}%`;
     return `Erro ao carregar dados: ${text1}`;
   }
   errorAlCargarTransacciones(text1: string): string {
-    return `Erro ao carregar transações: ${text1}`;
+    return `Erro ao carregar movimentos: ${text1}`;
   }
   get errorAlCrearLaCuenta(): string {
     return 'Erro ao criar a conta. Tente novamente.';
@@ -2980,7 +2994,7 @@ Taxa de poupança: ${text5}%`;
     return `Data: ${text1}`;
   }
   get filtrarGastos(): string {
-    return 'Filtrar gastos';
+    return 'Filtrar despesas';
   }
   get galeria(): string {
     return 'Galeria';
@@ -3157,7 +3171,7 @@ Taxa de poupança: ${text5}%`;
     return 'Nenhuma transação recente';
   }
   get noHayTransaccionesRegistradas(): string {
-    return 'Nenhuma transação registrada';
+    return 'Nenhum movimento registrado';
   }
   get nombre(): string {
     return 'Nome';
@@ -3226,7 +3240,7 @@ Taxa de poupança: ${text5}%`;
     return `Perfil “${text1}” excluído`;
   }
   perfilesDisponibles(n1: number): string {
-    return `${int(n1)} perfis disponíveis`;
+    return plural(this.canonicalLocale, n1, '1 perfil disponível', `${int(n1)} perfis disponíveis`);
   }
   get perfilesYCuentas(): string {
     return 'Perfis e contas';

@@ -52,7 +52,9 @@ describe('Russian texts', () => {
   });
 
   it('writes counts before a fixed noun form or after a label', () => {
-    expect(ru.fam_kidsCount(3)).toBe('3 детей');
+    expect([1, 3, 5, 21].map((n) => ru.fam_kidsCount(n))).toEqual(['1 ребёнок', '3 ребёнка', '5 детей', '21 ребёнок']);
+    expect([1, 2, 11, 21, 25].map((n) => ru.fam_years(n))).toEqual(['1 год', '2 года', '11 лет', '21 год', '25 лет']);
+    expect(ru.fam_ageRole(14, 'Подросток')).toBe('14 лет · Подросток');
     expect(ru.bank2_newMovements(7)).toBe('7 новых операций');
     expect(ru.conversacionesTotales(2)).toBe('Всего бесед: 2');
     expect(ru.rcp_queuePending(4)).toBe('Чеков на проверку: 4');

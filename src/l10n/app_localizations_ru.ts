@@ -2,9 +2,26 @@
 import type { AppLocalizations } from './app_localizations';
 import { int, plural, str } from './message_format';
 
+const ruRules = new Intl.PluralRules('ru');
+
+/** A count with the noun form its number takes: 1 год, 3 года, 5 лет, 21 год, 11 лет; fractions take "few". */
+function ruCount(n: number, one: string, few: string, many: string): string {
+  const rule = ruRules.select(n);
+  return `${int(n)} ${rule === 'one' ? one : rule === 'many' ? many : few}`;
+}
+
 export class AppLocalizationsRu implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'ru') {}
 
+  get a11y_hidePassword(): string {
+    return 'Скрыть пароль';
+  }
+  get a11y_refresh(): string {
+    return 'Обновить';
+  }
+  get a11y_showPassword(): string {
+    return 'Показать пароль';
+  }
   get ac_archive(): string {
     return 'Архивировать счёт';
   }
@@ -179,14 +196,14 @@ export class AppLocalizationsRu implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'Привет! Я твой финансовый помощник. Чем могу помочь сегодня?';
   }
-  get amountInvalid(): string {
-    return 'Введите сумму числом, например 12,50';
+  get amt_empty(): string {
+    return 'Введите сумму';
   }
-  get amountNotPositive(): string {
-    return 'Сумма должна быть больше 0';
+  get amt_invalid(): string {
+    return 'Это не сумма. Используйте цифры и один десятичный разделитель, например 12,50';
   }
-  get amountTooLarge(): string {
-    return 'Слишком большая сумма';
+  amt_tooLarge(text1: string): string {
+    return `Сумма слишком большая. Максимум — ${text1}`;
   }
   get apiError_account_deleted(): string {
     return 'Эта учётная запись удалена.';
@@ -1119,7 +1136,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Сбросить фильтр';
   }
   get exp_custom(): string {
-    return 'Свой период';
+    return 'Свой диапазон';
   }
   get exp_defaultPurchaseDescription(): string {
     return 'Покупка';
@@ -1233,7 +1250,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Это профиль администратора: ему доступно всё.';
   }
   fam_ageRole(n1: number, text2: string): string {
-    return `${int(n1)} лет · ${text2}`;
+    return `${ruCount(n1, 'год', 'года', 'лет')} · ${text2}`;
   }
   get fam_allowance(): string {
     return 'Карманные деньги';
@@ -1287,7 +1304,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Выйти';
   }
   fam_kidsCount(n1: number): string {
-    return `${int(n1)} детей`;
+    return ruCount(n1, 'ребёнок', 'ребёнка', 'детей');
   }
   fam_limitPill(text1: string): string {
     return `Лимит ${text1}`;
@@ -1425,7 +1442,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Неделя';
   }
   fam_years(n1: number): string {
-    return `${int(n1)} лет`;
+    return ruCount(n1, 'год', 'года', 'лет');
   }
   get fam_you(): string {
     return 'Вы';
@@ -2312,7 +2329,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Другая сумма';
   }
   sav3_paceArrive(text1: string, text2: string): string {
-    return `При ${text1}/мес вы достигнете цели через ${text2}`;
+    return `При ${text1}/мес цель будет достигнута в ${text2}`;
   }
   sav3_paceHint(text1: string, n2: number): string {
     return `При текущем темпе (${text1}/мес по всем целям) вы достигнете цели на ${int(n2)} мес раньше.`;
@@ -2792,7 +2809,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Это действие нельзя отменить. Восстановить данные потом будет невозможно.';
   }
   get deleteAccountOAuthNote(): string {
-    return 'Вы входите через Google, GitHub, Microsoft или Discord, поэтому у учётной записи нет пароля: подтвердите удаление её email.';
+    return 'Вы входите через Google, GitHub, Microsoft или Discord, поэтому у учётной записи нет пароля: подтвердите удаление адресом электронной почты.';
   }
   get deleteAccountPasswordLabel(): string {
     return 'Текущий пароль';

@@ -5,6 +5,15 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsSw implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'sw') {}
 
+  get a11y_hidePassword(): string {
+    return 'Ficha nenosiri';
+  }
+  get a11y_refresh(): string {
+    return 'Onyesha upya';
+  }
+  get a11y_showPassword(): string {
+    return 'Onyesha nenosiri';
+  }
   get ac_archive(): string {
     return 'Hifadhi akaunti kwenye kumbukumbu';
   }
@@ -179,14 +188,14 @@ export class AppLocalizationsSw implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'Habari! Mimi ni msaidizi wako wa kifedha. Nikusaidie nini leo?';
   }
-  get amountInvalid(): string {
-    return 'Andika kiasi kwa tarakimu, kwa mfano 12.50';
+  get amt_empty(): string {
+    return 'Weka kiasi';
   }
-  get amountNotPositive(): string {
-    return 'Kiasi lazima kiwe zaidi ya 0';
+  get amt_invalid(): string {
+    return 'Hicho si kiasi. Tumia tarakimu na kitenganishi kimoja cha desimali, kwa mfano 12.50';
   }
-  get amountTooLarge(): string {
-    return 'Kiasi hicho ni kikubwa mno';
+  amt_tooLarge(text1: string): string {
+    return `Kiasi ni kikubwa mno. Kiwango cha juu ni ${text1}`;
   }
   get apiError_account_deleted(): string {
     return 'Akaunti hii imefutwa.';
@@ -1473,7 +1482,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     return 'Imekamilika';
   }
   get nt_alerts(): string {
-    return 'Arifa';
+    return 'Tahadhari';
   }
   get nt_approvals(): string {
     return 'Matumizi yanayosubiri idhini';
@@ -2317,7 +2326,7 @@ Kiwango cha akiba: ${text5}%`;
     return 'Kiasi kingine';
   }
   sav3_paceArrive(text1: string, text2: string): string {
-    return `Kwa ${text1}/mwezi utafika baada ya ${text2}`;
+    return `Kwa ${text1}/mwezi utafika mnamo ${text2}`;
   }
   sav3_paceHint(text1: string, n2: number): string {
     return `Kwa kasi yako ya sasa (${text1}/mwezi kwa malengo yote) ungefika miezi ${int(n2)} mapema.`;

@@ -5,6 +5,15 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsTa implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'ta') {}
 
+  get a11y_hidePassword(): string {
+    return 'கடவுச்சொல்லை மறை';
+  }
+  get a11y_refresh(): string {
+    return 'புதுப்பி';
+  }
+  get a11y_showPassword(): string {
+    return 'கடவுச்சொல்லைக் காட்டு';
+  }
   get ac_archive(): string {
     return 'கணக்கைக் காப்பகப்படுத்து';
   }
@@ -179,14 +188,14 @@ export class AppLocalizationsTa implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'வணக்கம்! நான் உங்கள் நிதி உதவியாளர். இன்று உங்களுக்கு எப்படி உதவலாம்?';
   }
-  get amountInvalid(): string {
-    return 'தொகையை எண்ணாக எழுதுங்கள், எ.கா. 12.50';
+  get amt_empty(): string {
+    return 'தொகையை உள்ளிடுக';
   }
-  get amountNotPositive(): string {
-    return 'தொகை 0-ஐ விட அதிகமாக இருக்க வேண்டும்';
+  get amt_invalid(): string {
+    return 'இது தொகை அல்ல. இலக்கங்களையும் ஒரே ஒரு தசமக் குறியையும் பயன்படுத்துக, எ.கா. 12.50';
   }
-  get amountTooLarge(): string {
-    return 'இந்தத் தொகை மிகப் பெரியது';
+  amt_tooLarge(text1: string): string {
+    return `தொகை மிக அதிகம். அதிகபட்சம் ${text1} உள்ளிடலாம்`;
   }
   get apiError_account_deleted(): string {
     return 'இந்தக் கணக்கு நீக்கப்பட்டுவிட்டது.';

@@ -5,6 +5,15 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsTe implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'te') {}
 
+  get a11y_hidePassword(): string {
+    return 'పాస్‌వర్డ్‌ను దాచు';
+  }
+  get a11y_refresh(): string {
+    return 'రిఫ్రెష్ చేయి';
+  }
+  get a11y_showPassword(): string {
+    return 'పాస్‌వర్డ్‌ను చూపించు';
+  }
   get ac_archive(): string {
     return 'ఖాతాను ఆర్కైవ్ చేయి';
   }
@@ -179,14 +188,14 @@ export class AppLocalizationsTe implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'నమస్కారం! నేను మీ ఆర్థిక సహాయకుడిని. ఈ రోజు మీకు ఏ విధంగా సహాయం చేయగలను?';
   }
-  get amountInvalid(): string {
-    return 'మొత్తాన్ని సంఖ్యగా రాయండి, ఉదా. 12.50';
+  get amt_empty(): string {
+    return 'మొత్తాన్ని నమోదు చేయండి';
   }
-  get amountNotPositive(): string {
-    return 'మొత్తం 0 కంటే ఎక్కువగా ఉండాలి';
+  get amt_invalid(): string {
+    return 'ఇది మొత్తం కాదు. అంకెలు, ఒకే ఒక దశాంశ చిహ్నం వాడండి, ఉదా. 12.50';
   }
-  get amountTooLarge(): string {
-    return 'ఈ మొత్తం చాలా పెద్దది';
+  amt_tooLarge(text1: string): string {
+    return `మొత్తం చాలా ఎక్కువగా ఉంది. గరిష్ఠంగా ${text1} నమోదు చేయవచ్చు`;
   }
   get apiError_account_deleted(): string {
     return 'ఈ ఖాతా తొలగించబడింది.';

@@ -5,6 +5,15 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsTr implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'tr') {}
 
+  get a11y_hidePassword(): string {
+    return 'Şifreyi gizle';
+  }
+  get a11y_refresh(): string {
+    return 'Yenile';
+  }
+  get a11y_showPassword(): string {
+    return 'Şifreyi göster';
+  }
   get ac_archive(): string {
     return 'Hesabı arşivle';
   }
@@ -179,14 +188,14 @@ export class AppLocalizationsTr implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'Merhaba! Ben finans asistanınım. Bugün sana nasıl yardımcı olabilirim?';
   }
-  get amountInvalid(): string {
-    return 'Tutarı sayı olarak yazın, örneğin 12,50';
+  get amt_empty(): string {
+    return 'Bir tutar girin';
   }
-  get amountNotPositive(): string {
-    return 'Tutar 0’dan büyük olmalı';
+  get amt_invalid(): string {
+    return 'Bu bir tutar değil. Rakam ve tek bir ondalık ayırıcı kullanın, örneğin 12,50';
   }
-  get amountTooLarge(): string {
-    return 'Bu tutar çok büyük';
+  amt_tooLarge(text1: string): string {
+    return `Tutar çok yüksek. En fazla ${text1} girilebilir`;
   }
   get apiError_account_deleted(): string {
     return 'Bu hesap silindi.';
@@ -1801,7 +1810,7 @@ export class AppLocalizationsTr implements AppLocalizations {
     return 'Söyler gibi yaz: tutar, işyeri ve istersen ne zaman. Kategori kendiliğinden dolar.';
   }
   get quick_hint(): string {
-    return 'Bir harcama yaz: “lidl 5” veya “akşam yemeği 23,40 dün”';
+    return 'Bir gider yaz: “lidl 5” veya “akşam yemeği 23,40 dün”';
   }
   get quick_merchantRemember(): string {
     return 'Seçimin bu işyeri için hatırlanacak';
@@ -1822,7 +1831,7 @@ export class AppLocalizationsTr implements AppLocalizations {
     return `Kaydedildi: ${str(value2)} ${text1}`;
   }
   get quick_saveExpense(): string {
-    return 'Harcamayı kaydet';
+    return 'Gideri kaydet';
   }
   get quick_saveIncome(): string {
     return 'Geliri kaydet';
@@ -3053,7 +3062,7 @@ Tasarruf oranı: %${text5}`;
     return "Profil PIN'ini girin";
   }
   get introduceLosDetallesDelGasto(): string {
-    return 'Harcama ayrıntılarını elle girin';
+    return 'Gider ayrıntılarını elle girin';
   }
   get introduceTuEmailYTe(): string {
     return 'E-posta adresinizi girin, şifrenizi sıfırlamanız için size bir bağlantı gönderelim.';
@@ -3296,7 +3305,7 @@ Tasarruf oranı: %${text5}`;
     return 'Kaydol';
   }
   get registrarUnGasto(): string {
-    return 'Harcama kaydet';
+    return 'Gider kaydet';
   }
   get registrate(): string {
     return 'Kaydolun';

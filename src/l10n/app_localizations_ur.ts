@@ -5,6 +5,15 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsUr implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'ur') {}
 
+  get a11y_hidePassword(): string {
+    return 'پاس ورڈ چھپائیں';
+  }
+  get a11y_refresh(): string {
+    return 'تازہ کریں';
+  }
+  get a11y_showPassword(): string {
+    return 'پاس ورڈ دکھائیں';
+  }
   get ac_archive(): string {
     return 'اکاؤنٹ آرکائیو کریں';
   }
@@ -179,14 +188,14 @@ export class AppLocalizationsUr implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'السلام علیکم! میں آپ کا مالی معاون ہوں۔ آج میں آپ کی کیا مدد کر سکتا ہوں؟';
   }
-  get amountInvalid(): string {
-    return 'رقم کو عدد میں لکھیں، مثلاً 12.50';
+  get amt_empty(): string {
+    return 'رقم درج کریں';
   }
-  get amountNotPositive(): string {
-    return 'رقم 0 سے زیادہ ہونی چاہیے';
+  get amt_invalid(): string {
+    return 'یہ رقم نہیں ہے۔ ہندسے اور صرف ایک اعشاری علامت استعمال کریں، مثلاً 12.50';
   }
-  get amountTooLarge(): string {
-    return 'یہ رقم بہت زیادہ ہے';
+  amt_tooLarge(text1: string): string {
+    return `رقم بہت زیادہ ہے۔ زیادہ سے زیادہ ${text1} درج کی جا سکتی ہے`;
   }
   get apiError_account_deleted(): string {
     return 'یہ اکاؤنٹ حذف کر دیا گیا ہے۔';

@@ -5,6 +5,15 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsVi implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'vi') {}
 
+  get a11y_hidePassword(): string {
+    return 'Ẩn mật khẩu';
+  }
+  get a11y_refresh(): string {
+    return 'Làm mới';
+  }
+  get a11y_showPassword(): string {
+    return 'Hiện mật khẩu';
+  }
   get ac_archive(): string {
     return 'Lưu trữ tài khoản';
   }
@@ -179,14 +188,14 @@ export class AppLocalizationsVi implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'Xin chào! Tôi là trợ lý tài chính của bạn. Hôm nay tôi có thể giúp gì cho bạn?';
   }
-  get amountInvalid(): string {
-    return 'Hãy nhập số tiền bằng chữ số, ví dụ 12,50';
+  get amt_empty(): string {
+    return 'Nhập số tiền';
   }
-  get amountNotPositive(): string {
-    return 'Số tiền phải lớn hơn 0';
+  get amt_invalid(): string {
+    return 'Đây không phải là số tiền. Hãy dùng chữ số và một dấu thập phân, ví dụ 12,50';
   }
-  get amountTooLarge(): string {
-    return 'Số tiền này quá lớn';
+  amt_tooLarge(text1: string): string {
+    return `Số tiền quá lớn. Tối đa là ${text1}`;
   }
   get apiError_account_deleted(): string {
     return 'Tài khoản này đã bị xóa.';

@@ -5,6 +5,15 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsZh implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'zh') {}
 
+  get a11y_hidePassword(): string {
+    return '隐藏密码';
+  }
+  get a11y_refresh(): string {
+    return '刷新';
+  }
+  get a11y_showPassword(): string {
+    return '显示密码';
+  }
   get ac_archive(): string {
     return '归档账户';
   }
@@ -179,14 +188,14 @@ export class AppLocalizationsZh implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return '你好！我是你的财务助手，今天能帮你什么？';
   }
-  get amountInvalid(): string {
-    return '请输入数字金额，例如 12.50';
+  get amt_empty(): string {
+    return '请输入金额';
   }
-  get amountNotPositive(): string {
-    return '金额必须大于 0';
+  get amt_invalid(): string {
+    return '这不是有效的金额。请使用数字和一个小数点，例如 12.50';
   }
-  get amountTooLarge(): string {
-    return '金额过大';
+  amt_tooLarge(text1: string): string {
+    return `金额过大。最多可输入 ${text1}`;
   }
   get apiError_account_deleted(): string {
     return '此账户已被删除。';
@@ -1473,7 +1482,7 @@ export class AppLocalizationsZh implements AppLocalizations {
     return '已完成';
   }
   get nt_alerts(): string {
-    return '提醒';
+    return '预警';
   }
   get nt_approvals(): string {
     return '待批准的支出';

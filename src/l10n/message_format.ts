@@ -26,10 +26,11 @@ function rulesFor(locale: string): Intl.PluralRules {
  * One/other choice of the counted texts: exactly 1 always takes the one text (also in languages whose
  * rule has no "one"); any other count takes it only when the language's cardinal rule says "one".
  * The one text is written for the count 1, so another count of that category (21 in Russian, 0 in
- * French) shows its own number in place of the text's lone "1".
+ * French) shows its own number in place of the text's lone "1", also when that 1 is written in the
+ * language's own digits (Bengali "১টি" for 0 reads "0টি").
  */
 export function plural(locale: string, count: number, one: string, other: string): string {
   if (count === 1) return one;
   if (rulesFor(locale).select(count) !== 'one') return other;
-  return one.replace(/(?<![0-9])1(?![0-9])/, int(count));
+  return one.replace(/(?<!\p{Nd})[1\u0661\u06f1\u0967\u09e7](?!\p{Nd})/u, int(count));
 }

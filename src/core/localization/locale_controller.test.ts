@@ -96,6 +96,8 @@ describe('language outside any screen', () => {
   it.each<[string, string | undefined, string[], string]>([
     ['the stored choice', 'en', ['it'], 'en'],
     ['the device primary language when nothing is stored', undefined, ['en-GB', 'fr'], 'en'],
+    // the screens' rule: the first supported device language, not English for an unsupported first one
+    ['the first supported device language', undefined, ['it-IT', 'de-DE'], 'de'],
     ['the device when the stored value is empty', '', ['en-US'], 'en'],
     ['English for an unsupported device', undefined, ['it-IT'], 'en'],
     ['English with no device language', undefined, [], 'en'],

@@ -126,18 +126,26 @@ export function deviceLocales(): readonly string[] {
 }
 
 /**
- * The language for code that runs outside any screen (notifications, the app-lock prompt, the widget
- * reset): the stored choice when not empty, else the device's primary language.
+ * The language for code that runs outside any screen (notifications, the app-lock prompt, the widget,
+ * the approval alert): the stored choice when not empty, else the first supported device language.
  */
-export function languageOutsideScreens(store: PreferenceStore, device: readonly string[] = deviceLocales()): string {
-  const stored = store.getString(appLocalePreference);
-  const primary = stored != null && stored !== '' ? stored : device[0];
-  return LocaleController.resolveLocale(primary ? [primary] : []);
+export function languageOutsideScreens(
+  store: PreferenceStore | null,
+  device: readonly string[] = deviceLocales(),
+): string {
+  let stored: string | null = null;
+  try {
+    stored = store?.getString(appLocalePreference) ?? null;
+  } catch {
+    // an unreadable store: the device's languages decide, as they do on screen
+  }
+  // The screens' own rule, so a notification never speaks another language than the app.
+  return LocaleController.effectiveLocale(stored || null, device);
 }
 
 /** The catalogue for code that runs outside any screen, loaded through the delegate. */
 export function catalogueOutsideScreens(
-  store: PreferenceStore,
+  store: PreferenceStore | null,
   device: readonly string[] = deviceLocales(),
 ): Promise<AppLocalizations> {
   return Catalogue.delegate.load(languageOutsideScreens(store, device));

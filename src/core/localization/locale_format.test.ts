@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatMoney, formatMoneyLocale, LocaleFormat } from './locale_format';
+import { formatMoney, LocaleFormat } from './locale_format';
 
 const nbsp = (s: string) => s.replace(/[\u00a0\u202f]/g, ' ');
 
@@ -11,7 +11,7 @@ describe('LocaleFormat', () => {
     expect(en.number(1234.5)).toBe('1,235');
     expect(en.percent(40)).toBe('40%');
     expect(en.currency(1234.5)).toBe('€1,234.50');
-    expect(en.currency(-3)).toBe('-€3.00');
+    expect(en.currency(-3)).toBe('\u2212€3.00');
   });
 
   it('follows the language pattern for the euro amount', () => {
@@ -59,24 +59,6 @@ describe('LocaleFormat', () => {
   });
 });
 
-describe('formatMoneyLocale', () => {
-  it.each<[string, number, { symbol?: string; currency?: string }, string]>([
-    ['en', 1234.5, {}, '€1,234.50'],
-    ['en', 12, { symbol: '$' }, '$12.00'],
-    ['en', 1234.5, { symbol: '¥' }, '¥1,235'],
-    ['ja', 1234.5, { symbol: '€' }, '€1,234.50'],
-    ['ko', 9.99, { symbol: '$' }, '$9.99'],
-    ['en', 10, { symbol: 'R$', currency: 'BRL' }, 'R$10.00'],
-    ['ja', 1234.5, { symbol: 'S/' }, 'S/1,235'],
-  ])('%s %d %j gives %s', (locale, amount, options, want) => {
-    expect(nbsp(formatMoneyLocale(locale, amount, options))).toBe(want);
-  });
-
-  it('puts the given sign where the language puts its currency', () => {
-    expect(nbsp(formatMoneyLocale('de', 1234.5, { symbol: '£' }))).toBe('1.234,50 £');
-  });
-});
-
 describe('formatMoney', () => {
   it.each([
     ['en', 12.5, 'PEN', 'S/\u00a012.50'],
@@ -85,7 +67,24 @@ describe('formatMoney', () => {
     ['en', -12, 'EUR', '\u2212€12.00'],
     ['en', 1000, 'JPY', '¥1,000'],
     ['en', 3, '', '€3.00'],
+    // Cents stay for signs the language's own currency pattern does not know.
+    ['ja', 12.5, 'PEN', 'S/\u00a012.50'],
+    ['bn', 12.5, 'BOB', '১২.৫০\u00a0Bs'],
+    ['de', 1234.5, 'GBP', '1.234,50\u00a0£'],
+    ['en', 1000, 'USD', '$1,000.00'],
   ])('%s %d %s → %s', (locale, amount, code, text) => {
     expect(formatMoney(locale, amount, code)).toBe(text);
+  });
+
+  it('fixed decimals: two for yen list rows, none for whole-amount labels in any script', () => {
+    expect(formatMoney('en', 1000, 'JPY', { decimals: 2 })).toBe('¥1,000.00');
+    expect(formatMoney('bn', 200, 'EUR', { decimals: 0 })).toBe('২০০€');
+    expect(formatMoney('mr', 200, 'EUR', { decimals: 0 })).not.toMatch(/[.,]/);
+  });
+
+  it.each(['en', 'ar', 'ur', 'de', 'bn', 'fr'])('never writes a hyphen for a negative amount in %s', (code) => {
+    const text = formatMoney(code, -12.5, 'EUR');
+    expect(text).toContain('\u2212');
+    expect(text).not.toContain('-');
   });
 });

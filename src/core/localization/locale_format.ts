@@ -41,7 +41,7 @@ function currencyText(locale: string, amount: number, currency: string, symbol: 
   return parts.map((p) => (p.type === 'currency' ? symbol : p.value)).join('');
 }
 
-/** Dates, times and numbers in the language of the screen. */
+/** Dates, times and numbers in the language of the screen; the one place the app's date shapes are built. */
 export class LocaleFormat {
   readonly locale: string;
 
@@ -49,44 +49,63 @@ export class LocaleFormat {
     this.locale = localeOf(locale);
   }
 
+  private fmt(options: Intl.DateTimeFormatOptions, d: Date): string {
+    return dateFormat(this.locale, options).format(d);
+  }
+
   /** Numeric year, month and day in the language's order and separators. */
   date(d: Date): string {
-    return dateFormat(this.locale, { year: 'numeric', month: 'numeric', day: 'numeric' }).format(d);
+    return this.fmt({ year: 'numeric', month: 'numeric', day: 'numeric' }, d);
+  }
+
+  /** Year, abbreviated month name and day ("Mar 9, 2025"). */
+  dateMedium(d: Date): string {
+    return this.fmt({ year: 'numeric', month: 'short', day: 'numeric' }, d);
   }
 
   /** Month name and year ("March 2025"). */
   monthYear(d: Date): string {
-    return dateFormat(this.locale, { year: 'numeric', month: 'long' }).format(d);
-  }
-
-  /** Abbreviated month and day ("Mar 5"). */
-  monthDay(d: Date): string {
-    return dateFormat(this.locale, { month: 'short', day: 'numeric' }).format(d);
-  }
-
-  /** Abbreviated month, day and year ("Mar 5, 2025"). */
-  mediumDate(d: Date): string {
-    return dateFormat(this.locale, { year: 'numeric', month: 'short', day: 'numeric' }).format(d);
+    return this.fmt({ year: 'numeric', month: 'long' }, d);
   }
 
   /** Hour on the 24-hour clock and minute. */
   time(d: Date): string {
-    return dateFormat(this.locale, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(d);
+    return this.fmt({ hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }, d);
+  }
+
+  /** Abbreviated month name and day ("Mar 9"). */
+  monthDay(d: Date): string {
+    return this.fmt({ month: 'short', day: 'numeric' }, d);
+  }
+
+  /** Abbreviated month name, day, hour and minute on the 24-hour clock. */
+  monthDayTime(d: Date): string {
+    return this.fmt({ month: 'short', day: 'numeric', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }, d);
+  }
+
+  /** Abbreviated weekday, month name and day ("Sun, Mar 9"). */
+  weekdayMonthDay(d: Date): string {
+    return this.fmt({ weekday: 'short', month: 'short', day: 'numeric' }, d);
+  }
+
+  /** Full weekday name and day of the month ("Sunday 9"). */
+  weekdayDay(d: Date): string {
+    return `${this.fmt({ weekday: 'long' }, d)} ${this.fmt({ day: 'numeric' }, d)}`;
+  }
+
+  /** Full month name ("March"). */
+  monthLong(d: Date): string {
+    return this.fmt({ month: 'long' }, d);
   }
 
   /** Abbreviated weekday name. */
   weekdayShort(d: Date): string {
-    return dateFormat(this.locale, { weekday: 'short' }).format(d);
+    return this.fmt({ weekday: 'short' }, d);
   }
 
   /** Abbreviated month and year ("Dec 2026"). */
   monthYearShort(d: Date): string {
-    return dateFormat(this.locale, { year: 'numeric', month: 'short' }).format(d);
-  }
-
-  /** Full month name alone ("December"). */
-  monthName(d: Date): string {
-    return dateFormat(this.locale, { month: 'long' }).format(d);
+    return this.fmt({ year: 'numeric', month: 'short' }, d);
   }
 
   /** Rounded to a whole number, with the language's grouping. */
@@ -101,7 +120,7 @@ export class LocaleFormat {
 
   /** Always euros with two decimals. */
   currency(n: number): string {
-    return currencyText(this.locale, n, 'EUR', '€', 2);
+    return formatMoney(this.locale, n, 'EUR', { decimals: 2 });
   }
 }
 
@@ -109,33 +128,6 @@ export class LocaleFormat {
 export function useLocaleFormat(): LocaleFormat {
   return new LocaleFormat(useL10n());
 }
-
-// Currencies the app shows by sign alone; their minor units decide the decimals.
-const currencyOfSymbol: Readonly<Record<string, string>> = { '€': 'EUR', $: 'USD', '£': 'GBP', '¥': 'JPY' };
-
-// Default currency of each display language, for a sign the table above does not know.
-const defaultCurrencyOfLanguage: Readonly<Record<string, string>> = {
-  en: 'USD',
-  zh: 'CNY',
-  hi: 'INR',
-  es: 'EUR',
-  fr: 'EUR',
-  ar: 'EGP',
-  bn: 'BDT',
-  pt: 'BRL',
-  ru: 'RUB',
-  ur: 'PKR',
-  id: 'IDR',
-  de: 'EUR',
-  ja: 'JPY',
-  sw: 'TZS',
-  mr: 'INR',
-  te: 'INR',
-  tr: 'TRY',
-  ta: 'INR',
-  vi: 'VND',
-  ko: 'KRW',
-};
 
 function minorUnits(currency: string): number {
   try {
@@ -146,27 +138,17 @@ function minorUnits(currency: string): number {
 }
 
 /**
- * An amount in the language's currency pattern with the given sign (default "€"). The decimals are those
- * of the currency shown (`currency`, else the one the sign stands for), so euro or dollar amounts keep
- * their cents in every language; an unknown sign takes the decimals of the language's own currency.
+ * The one money display: `amount` in `currencyCode` (ISO 4217; empty means euros) in the language's currency
+ * pattern, with the app's sign for that currency and the currency's own decimals unless `decimals` fixes them.
+ * A negative amount carries a true minus sign (U+2212), never a hyphen.
  */
-export function formatMoneyLocale(
+export function formatMoney(
   locale: LocaleSource,
   amount: number,
-  options: { symbol?: string; currency?: string } = {},
+  currencyCode: string,
+  options: { decimals?: number } = {},
 ): string {
-  const code = localeOf(locale);
-  const symbol = options.symbol ?? '€';
-  const shown = options.currency ?? currencyOfSymbol[symbol] ?? defaultCurrencyOfLanguage[code.split('-')[0]] ?? 'USD';
-  return currencyText(code, amount, shown, symbol, minorUnits(shown));
-}
-
-/**
- * The one money display: `amount` in `currencyCode` (ISO 4217; empty means euros) in the language's currency
- * pattern, with the app's sign for that currency and the currency's own decimals. A negative amount carries a
- * true minus sign (U+2212), never a hyphen.
- */
-export function formatMoney(locale: LocaleSource, amount: number, currencyCode: string): string {
   const code = /^[A-Z]{3}$/.test(currencyCode) ? currencyCode : 'EUR';
-  return formatMoneyLocale(locale, amount, { symbol: currencySymbolFor(code), currency: code }).replace(/-/g, '\u2212');
+  const decimals = options.decimals ?? minorUnits(code);
+  return currencyText(localeOf(locale), amount, code, currencySymbolFor(code), decimals).replace(/-/g, '\u2212');
 }

@@ -1,5 +1,5 @@
-import { type AppLocalizations, AppLocalizations as Catalogue } from '../../l10n/app_localizations';
-import { appLocalePreference, LocaleController } from '../localization/locale_controller';
+import type { AppLocalizations } from '../../l10n/app_localizations';
+import { catalogueOutsideScreens } from '../localization/locale_controller';
 import type { NotificationPlatform } from '../platform/notifications';
 import { platform } from '../platform/platform';
 import type { PreferenceStore } from '../platform/preference_store';
@@ -104,9 +104,7 @@ export class NotificationService {
 
   /** Texts outside any screen: the chosen language, else the device's. */
   private async _l10n(): Promise<AppLocalizations> {
-    const chosen = this.deps.prefs().getString(appLocalePreference);
-    const code = LocaleController.resolveLocale(chosen ? [chosen] : this.deps.deviceLocales());
-    return Catalogue.delegate.load(code);
+    return catalogueOutsideScreens(this.deps.prefs(), this.deps.deviceLocales());
   }
 
   private async _cancel(ids: readonly number[]): Promise<void> {

@@ -1,5 +1,4 @@
-import { AppLocalizations as Catalogue } from '../../l10n/app_localizations';
-import { appLocalePreference, LocaleController } from '../localization/locale_controller';
+import { catalogueOutsideScreens } from '../localization/locale_controller';
 import type { DeviceAuth } from '../platform/device_auth';
 import { platform } from '../platform/platform';
 import type { PreferenceStore } from '../platform/preference_store';
@@ -53,14 +52,13 @@ export class BiometricService {
   /** True only when the user passed the prompt; refusal, cancellation and every error give false. */
   async authenticate(opts: { enroll?: boolean } = {}): Promise<boolean> {
     try {
-      let chosen: string | null = null;
+      let prefs: PreferenceStore | null = null;
       try {
-        chosen = this.deps.prefs().getString(appLocalePreference);
+        prefs = this.deps.prefs();
       } catch {
         // the prompt still works in the device's language
       }
-      const code = LocaleController.resolveLocale(chosen ? [chosen] : this.deps.deviceLocales());
-      const l10n = await Catalogue.delegate.load(code);
+      const l10n = await catalogueOutsideScreens(prefs, this.deps.deviceLocales());
       return await this.device().authenticate({ reason: l10n.core_biometricPromptReason, enroll: opts.enroll });
     } catch {
       return false;

@@ -1,4 +1,4 @@
-/** Six colours of the app beyond the MUI palette, light and dark sets; read with useAppColors(). */
+/** Seven colours of the app beyond the MUI palette, light and dark sets; read with useAppColors(). */
 export class AppColors {
   constructor(
     readonly mutedSurface: string,
@@ -7,10 +7,12 @@ export class AppColors {
     readonly successBackground: string,
     readonly dangerBackground: string,
     readonly mutedText: string,
+    /** Orange for text (hints, marks): at least 4.5:1 against the theme's page and card backgrounds. */
+    readonly warningText: string,
   ) {}
 
-  static readonly light = new AppColors('#EDEFF3', '#E0E3EA', '#E3EBFF', '#DDF5E7', '#FBE3E0', '#6B6F7A');
-  static readonly dark = new AppColors('#2A2A2A', '#333333', '#1C2F66', '#153D28', '#4A1F1A', '#A0A0A8');
+  static readonly light = new AppColors('#EDEFF3', '#E0E3EA', '#E3EBFF', '#DDF5E7', '#FBE3E0', '#6B6F7A', '#A65400');
+  static readonly dark = new AppColors('#2A2A2A', '#333333', '#1C2F66', '#153D28', '#4A1F1A', '#A0A0A8', '#FFA113');
 
   /** Field-by-field interpolation towards `other` (0 gives this set, 1 the other); anything else returns this. */
   lerp(other: unknown, t: number): AppColors {
@@ -22,6 +24,7 @@ export class AppColors {
       lerpColor(this.successBackground, other.successBackground, t),
       lerpColor(this.dangerBackground, other.dangerBackground, t),
       lerpColor(this.mutedText, other.mutedText, t),
+      lerpColor(this.warningText, other.warningText, t),
     );
   }
 }

@@ -10,6 +10,7 @@ const fields = [
   'successBackground',
   'dangerBackground',
   'mutedText',
+  'warningText',
 ] as const;
 
 describe('AppColors.lerp', () => {
@@ -84,5 +85,26 @@ describe('control texts of MUI', () => {
     expect(theme.components?.MuiTablePagination?.defaultProps?.labelRowsPerPage).toBe('Filas por página:');
     expect(theme.appColors).toBe(AppColors.light);
     expect(AppTheme.lightTheme.components?.MuiTablePagination).toBeUndefined();
+  });
+});
+
+/** WCAG contrast ratio of two opaque hex colours. */
+function contrast(a: string, b: string): number {
+  const lum = (hex: string) => {
+    const c = [1, 3, 5].map((i) => Number.parseInt(hex.slice(i, i + 2), 16) / 255);
+    const [r, g, bl] = c.map((x) => (x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4));
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [lum(a), lum(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+describe('text contrast', () => {
+  it.each(['light', 'dark'] as const)('orange and muted text read at 4.5:1 on the %s page and cards', (b) => {
+    const t = AppTheme.of(b);
+    for (const bg of [t.palette.background.default, t.palette.background.paper]) {
+      expect(contrast(t.appColors.warningText, bg)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(t.appColors.mutedText, bg)).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });

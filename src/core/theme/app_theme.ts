@@ -88,8 +88,10 @@ function build(brightness: Brightness, direction: TextDirection, controlLabels: 
             primary: { backgroundColor: AccentColors.primary, color: '#FFFFFF' },
           },
         },
+        // Every tap target at least 48 px high (Android's rule), whatever size a screen asks for.
         MuiButton: {
           styleOverrides: {
+            root: { minHeight: 48 },
             contained: {
               borderRadius: 12,
               padding: '12px 24px',
@@ -100,6 +102,17 @@ function build(brightness: Brightness, direction: TextDirection, controlLabels: 
                   style: { backgroundColor: AccentColors.primary, color: '#FFFFFF' },
                 },
               ],
+            },
+          },
+        },
+        MuiIconButton: { styleOverrides: { root: { minWidth: 48, minHeight: 48 } } },
+        MuiToggleButton: { styleOverrides: { root: { minHeight: 48 } } },
+        // Chips keep their 32 px look; an invisible band above and below takes the taps of a 48 px target.
+        MuiChip: {
+          styleOverrides: {
+            clickable: {
+              position: 'relative',
+              '&::after': { content: '""', position: 'absolute', left: 0, right: 0, top: -8, bottom: -8 },
             },
           },
         },

@@ -47,11 +47,19 @@ function normalized(text: string): string {
 
 /**
  * Reads an amount typed into a money field: a finite number above zero and at most `maxTypedAmount`,
- * with either decimal separator. Anything else says why it was refused.
+ * with either decimal separator. Anything else says why it was refused. `allowNegative` (a balance)
+ * takes a leading minus and bounds the size on both sides.
  */
-export function readAmountInput(text: string, options: { allowZero?: boolean } = {}): AmountInput {
+export function readAmountInput(
+  text: string,
+  options: { allowZero?: boolean; allowNegative?: boolean } = {},
+): AmountInput {
   const t = normalized(text);
   if (t === '') return { ok: false, problem: 'empty' };
+  if (options.allowNegative && /^[-\u2212]/.test(t)) {
+    const r = readAmountInput(t.slice(1), { allowZero: true });
+    return r.ok ? { ok: true, value: r.value === 0 ? 0 : -r.value } : r;
+  }
   if (!amountShape.test(t)) {
     return /^-\s*[\d.,]+$/.test(t) ? { ok: false, problem: 'not_positive' } : { ok: false, problem: 'invalid' };
   }

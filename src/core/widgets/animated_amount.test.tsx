@@ -14,7 +14,7 @@ function amount(value: number, higherIsBetter = true) {
   return (
     <AnimatedAmount
       value={value}
-      symbol="€"
+      currency="EUR"
       higherIsBetter={higherIsBetter}
       deltaLabel={label}
       style={{ color: 'rgb(1, 2, 3)' }}

@@ -1,7 +1,7 @@
 import { Collapse } from '@mui/material';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { useL10n } from '../../l10n/l10n_context';
-import { formatMoneyLocale } from '../localization/locale_format';
+import { formatMoney } from '../localization/locale_format';
 
 const good = '#2ECC71';
 const bad = '#E74C3C';
@@ -11,8 +11,8 @@ const badgeMs = 2000;
 
 export interface AnimatedAmountProps {
   value: number;
-  /** Currency sign shown with the figure ("€"). */
-  symbol: string;
+  /** ISO code of the currency shown ("EUR"). */
+  currency: string;
   /** Style of the figure (size, weight, colour). */
   style?: CSSProperties;
   /** Whether a rise is good news (green) or bad (red). */
@@ -39,13 +39,13 @@ const cancelFrame = (id: number) =>
  */
 export function AnimatedAmount({
   value,
-  symbol,
+  currency,
   style,
   higherIsBetter = true,
   deltaLabel = (s) => s,
 }: AnimatedAmountProps) {
   const l10n = useL10n();
-  const format = (x: number) => formatMoneyLocale(l10n, x, { symbol, currency: 'EUR' });
+  const format = (x: number) => formatMoney(l10n, x, currency, { decimals: 2 });
   const [change, setChange] = useState<Change>({ from: value, to: value, delta: 0, highlight: false });
   const [shown, setShown] = useState(value);
   const shownRef = useRef(value);

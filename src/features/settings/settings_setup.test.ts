@@ -1,9 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryPreferenceBackend, MirroredPreferenceStore } from '../../core/platform/preference_store';
 import { ChangeNotifier } from '../../core/providers/change_notifier';
+import { locator } from '../../core/services/locator';
 import { AuthStatus } from '../auth/presentation/auth_provider';
+import { TransactionModel } from '../expenses/data/models/transaction_model';
 import { userSettingsKey } from './data/user_settings_local_data_source';
-import { userSettingsOwnerKey, watchSessionForSettings } from './settings_setup';
+import { SettingsProvider } from './presentation/settings_provider';
+import { installSettingsBindings, userSettingsOwnerKey, watchSessionForSettings } from './settings_setup';
 
 class Session extends ChangeNotifier {
   status = AuthStatus.initial;
@@ -42,5 +45,19 @@ describe('watchSessionForSettings', () => {
     session.set(AuthStatus.authenticated, 'userB');
     await settle();
     expect(prefs.containsKey(userSettingsKey)).toBe(true);
+  });
+});
+
+describe('installSettingsBindings', () => {
+  it('reads a record without a currency in the settings currency', () => {
+    locator.reset();
+    locator.registerLazySingleton(
+      SettingsProvider,
+      () => ({ currency: 'USD', showEmptyData: true, addListener: () => () => {} }) as unknown as SettingsProvider,
+    );
+    installSettingsBindings();
+    const t = TransactionModel.fromJson({ id: 't1', description: 'Taxi', amount: 12, date: '2026-01-15T10:00:00' });
+    expect(t.currency).toBe('USD');
+    locator.reset();
   });
 });

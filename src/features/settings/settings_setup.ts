@@ -4,7 +4,8 @@ import type { PreferenceStore } from '../../core/platform/preference_store';
 import type { ChangeNotifier } from '../../core/providers/change_notifier';
 import { locator } from '../../core/services/locator';
 import { AuthProvider, AuthStatus } from '../auth/presentation/auth_provider';
-import { setCurrencySettingsReader } from '../dashboard/domain/currency_settings';
+import { currentCurrencyCode, setCurrencySettingsReader } from '../dashboard/domain/currency_settings';
+import { setDefaultCurrencyReader } from '../expenses/data/models/transaction_model';
 import { userSettingsKey } from './data/user_settings_local_data_source';
 import { SettingsProvider } from './presentation/settings_provider';
 
@@ -67,4 +68,6 @@ export function installSettingsBindings(): void {
     },
     { subscribe: (listener) => locator.get(SettingsProvider).addListener(listener) },
   );
+  // A record that arrives without a currency is in the account's currency, not always euros.
+  setDefaultCurrencyReader(currentCurrencyCode);
 }

@@ -51,9 +51,12 @@ describe('account sheet', () => {
     fireEvent.change(screen.getByTestId('account-initial'), { target: { value: 'abc' } });
     fireEvent.click(screen.getByTestId('account-save'));
     expect(close).not.toHaveBeenCalled();
-    fireEvent.change(screen.getByTestId('account-initial'), { target: { value: '12,5' } });
+    // The reason, under the field and in the snack bar, not "fill in the fields".
+    expect(screen.getAllByText(l10n.amt_invalid).length).toBeGreaterThan(0);
+    // "1.250" is a thousand two hundred and fifty, as the quick entry reads it.
+    fireEvent.change(screen.getByTestId('account-initial'), { target: { value: '1.250' } });
     fireEvent.click(screen.getByTestId('account-save'));
-    expect(close).toHaveBeenCalledWith(expect.objectContaining({ name: 'Wallet', type: 'cash', initialBalance: 12.5 }));
+    expect(close).toHaveBeenCalledWith(expect.objectContaining({ name: 'Wallet', type: 'cash', initialBalance: 1250 }));
   });
 
   it('locks type and currency of a bank-linked account; deleting asks first', async () => {

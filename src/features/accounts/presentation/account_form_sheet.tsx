@@ -12,6 +12,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useState } from 'react';
+import { amountProblemText } from '../../../core/localization/amount_problem_text';
 import { showDialog, showModalBottomSheet, showSnackBar } from '../../../core/widgets/overlay';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
@@ -69,6 +70,12 @@ export function AccountFormSheet({ account, mainCurrency, close }: AccountFormSh
   const currencies: string[] = [...accountCurrencies];
   if (!currencies.includes(currency)) currencies.push(currency);
 
+  // The reason a refused balance was refused stays under the field until it is edited.
+  const balanceHelp = (text: string) => {
+    const r = balanceError ? parseBalanceText(text) : null;
+    return r && !r.ok ? amountProblemText(l10n, r.problem, currency) : l10n.ac_initialBalanceHint;
+  };
+
   const submit = () => {
     const trimmed = name.trim();
     if (trimmed === '') {
@@ -76,16 +83,16 @@ export function AccountFormSheet({ account, mainCurrency, close }: AccountFormSh
       return;
     }
     const balance = parseBalanceText(initial);
-    if (balance === null) {
+    if (!balance.ok) {
       setBalanceError(true);
-      showSnackBar(l10n.porFavorCompletaLosCampos, { severity: 'warning' });
+      showSnackBar(amountProblemText(l10n, balance.problem, currency), { severity: 'warning' });
       return;
     }
     close({
       name: trimmed,
       type,
       currency,
-      initialBalance: balance,
+      initialBalance: balance.value,
       archived: editing ? archived : false,
       delete: false,
     });
@@ -174,7 +181,7 @@ export function AccountFormSheet({ account, mainCurrency, close }: AccountFormSh
           setInitial(e.target.value);
           setBalanceError(false);
         }}
-        helperText={l10n.ac_initialBalanceHint}
+        helperText={balanceHelp(initial)}
         slotProps={{
           htmlInput: {
             inputMode: 'decimal',

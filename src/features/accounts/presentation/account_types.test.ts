@@ -11,11 +11,20 @@ describe('starting balance text', () => {
     ['1.250,00', 1250],
     ['1,250.00', 1250],
     ['1.000.000', 1000000],
+    // Read as the quick entry reads it: three digits after the mark group thousands.
+    ['1.250', 1250],
     [' 7 ', 7],
-    ['abc', null],
-    ['12,5,x', null],
+    ['-1.250,5', -1250.5],
   ])('reads %j as %j', (text, value) => {
-    expect(parseBalanceText(text)).toBe(value);
+    expect(parseBalanceText(text)).toEqual({ ok: true, value });
+  });
+
+  it.each([
+    ['abc', 'invalid'],
+    ['12,5,x', 'invalid'],
+    ['-99999999999', 'too_large'],
+  ])('refuses %j as %s', (text, problem) => {
+    expect(parseBalanceText(text)).toEqual({ ok: false, problem });
   });
 
   it('opens with two decimals and a comma, empty for 0', () => {

@@ -13,7 +13,7 @@ import {
 } from '@mui/material';
 import { Fragment, type ReactNode, useEffect, useRef, useState } from 'react';
 import { localizeErrorCode } from '../../../core/error/api_error_localizer';
-import { formatMoneyLocale } from '../../../core/localization/locale_format';
+import { formatMoney } from '../../../core/localization/locale_format';
 import { ChangeNotifier } from '../../../core/providers/change_notifier';
 import { useNotifier, useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
@@ -24,7 +24,7 @@ import { usePullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
-import { currencySymbolOf, currentCurrencyCode } from '../../dashboard/domain/currency_settings';
+import { currentCurrencyCode } from '../../dashboard/domain/currency_settings';
 import { SettingsProvider } from '../../settings/presentation/settings_provider';
 import type { Account } from '../data/accounts_service';
 import { showAccountFormSheet } from './account_form_sheet';
@@ -123,7 +123,7 @@ export function AccountsPage() {
   const shown = useRef(true);
   const main = s?.currency ?? currentCurrencyCode();
   const convert = s?.enableCurrencyConversion ?? false;
-  const fmtMain = (v: number) => formatMoneyLocale(l10n, v, { symbol: currencySymbolOf(main), currency: main });
+  const fmtMain = (v: number) => formatMoney(l10n, v, main);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once per visit
   useEffect(() => {
@@ -181,7 +181,7 @@ export function AccountsPage() {
 
   const balanceText = (a: Account) => {
     if (a.currency === main) return fmtMain(a.balance);
-    const own = formatMoneyLocale(l10n, a.balance, { symbol: a.currency, currency: a.currency });
+    const own = formatMoney(l10n, a.balance, a.currency);
     const converted = toMain(a, main, rates);
     return converted === null ? own : `${own} ≈ ${fmtMain(converted)}`;
   };

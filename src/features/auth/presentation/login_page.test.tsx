@@ -69,4 +69,12 @@ describe('LoginPage', () => {
     const go = renderLogin({ status: AuthStatus.authenticated, login: vi.fn() });
     expect(go).toHaveBeenCalledWith('/profile-selection');
   });
+
+  it('the eye button says what it does: show the password, then hide it', () => {
+    renderLogin({ status: AuthStatus.unauthenticated });
+    fireEvent.click(screen.getByRole('button', { name: 'Show password' }));
+    expect(screen.getByTestId('login_password')).toHaveAttribute('type', 'text');
+    fireEvent.click(screen.getByRole('button', { name: 'Hide password' }));
+    expect(screen.getByTestId('login_password')).toHaveAttribute('type', 'password');
+  });
 });

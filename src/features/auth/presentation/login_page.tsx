@@ -111,7 +111,6 @@ export function LoginPage() {
           <Box sx={{ mt: 2 }}>
             <PasswordField
               label={l10n.contrasena}
-              toggleLabel={l10n.contrasena}
               autoComplete="current-password"
               value={password}
               shown={showPassword}

@@ -1,6 +1,6 @@
 import { Box, Button, Chip, InputBase, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { formatMoneyLocale } from '../../../core/localization/locale_format';
+import { formatMoney, LocaleFormat } from '../../../core/localization/locale_format';
 import { appRouter } from '../../../core/routes/app_navigation';
 import { locator } from '../../../core/services/locator';
 import { SharedPreferences } from '../../../core/services/service_locator';
@@ -23,7 +23,7 @@ export function previewDateLabel(l10n: AppLocalizations, date: Date, today = new
   const days = Math.round((startOfDay(today) - startOfDay(date)) / 86400000);
   if (days === 0) return l10n.rc_today;
   if (days === 1) return l10n.rc_yesterday;
-  return new Intl.DateTimeFormat(l10n.canonicalLocale, { month: 'short', day: 'numeric' }).format(date);
+  return new LocaleFormat(l10n).monthDay(date);
 }
 
 export function OnboardingPage() {
@@ -238,7 +238,7 @@ function FirstExpenseSlide({ text, onText }: { text: string; onText: (t: string)
             </Box>
             <Typography sx={{ fontSize: 16, fontWeight: 700, marginInlineStart: 1 }} dir="ltr">
               {guess.isExpense ? '\u2212' : '+'}
-              {formatMoneyLocale(l10n, guess.amount, { symbol: '€' })}
+              {formatMoney(l10n, guess.amount, 'EUR')}
             </Typography>
           </Box>
         )}

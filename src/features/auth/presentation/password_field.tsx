@@ -1,10 +1,10 @@
 import { IconButton, InputAdornment, TextField, type TextFieldProps } from '@mui/material';
+import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from './auth_ui';
 
 type Props = Omit<TextFieldProps, 'type'> & {
   shown: boolean;
   onToggle?: () => void;
-  toggleLabel: string;
   leadingIcon?: string;
   /** Icon while hidden / shown; the sign-in screens show the action, the reset screen the state. */
   hiddenIcon?: string;
@@ -16,7 +16,6 @@ type Props = Omit<TextFieldProps, 'type'> & {
 export function PasswordField({
   shown,
   onToggle,
-  toggleLabel,
   leadingIcon = 'lock',
   hiddenIcon = 'eye-off',
   shownIcon = 'eye',
@@ -24,6 +23,9 @@ export function PasswordField({
   slotProps,
   ...rest
 }: Props) {
+  const l10n = useL10n();
+  // The button names what it does: show the password while hidden, hide it while shown.
+  const toggleLabel = shown ? l10n.a11y_hidePassword : l10n.a11y_showPassword;
   return (
     <TextField
       {...rest}

@@ -29,6 +29,10 @@ import { EditProfileDialog } from './profile_edit_dialog';
 import { ProfileProvider } from './profile_provider';
 import { signOut } from './sign_out';
 
+// A deeper shade of the brand blue: white text on it reads at 5.8:1 (the brand blue itself gives 4.5:1 at
+// best, less for the lighter subtitle), in both themes.
+const selectionBackground = '#2A5AE0';
+
 const fadeIn = keyframes`from { opacity: 0; } to { opacity: 1; }`;
 const scaleIn = keyframes`
   0% { transform: scale(0.8); }
@@ -253,7 +257,7 @@ export function ProfileSelectionPage() {
       <Box
         sx={{
           minHeight: '100dvh',
-          bgcolor: 'primary.main',
+          bgcolor: selectionBackground,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -290,7 +294,7 @@ export function ProfileSelectionPage() {
     body = (
       <Box sx={{ textAlign: 'center', color: '#fff', mt: 6, px: 2 }}>
         <PictavoIcon name="wifi" size={56} color="#fff" />
-        <Typography sx={{ mt: 2, mb: 3 }}>{l10n.ps_loadFailed}</Typography>
+        <Typography sx={{ mt: 2, mb: 3, color: 'inherit' }}>{l10n.ps_loadFailed}</Typography>
         <Button
           variant="contained"
           sx={{ bgcolor: '#fff', color: 'primary.main' }}
@@ -389,8 +393,10 @@ export function ProfileSelectionPage() {
     body = (
       <Box sx={{ textAlign: 'center', color: '#fff', mt: 6, px: 2 }}>
         <PictavoIcon name="user-plus" size={56} color="#fff" />
-        <Typography sx={{ fontWeight: 'bold', fontSize: 20, mt: 2 }}>{l10n.noHayPerfilesConfigurados}</Typography>
-        <Typography sx={{ mt: 1, mb: 3, opacity: 0.9 }}>{l10n.creaTuPrimerPerfilPara}</Typography>
+        <Typography sx={{ fontWeight: 'bold', fontSize: 20, mt: 2, color: 'inherit' }}>
+          {l10n.noHayPerfilesConfigurados}
+        </Typography>
+        <Typography sx={{ mt: 1, mb: 3, color: 'inherit' }}>{l10n.creaTuPrimerPerfilPara}</Typography>
         <Button
           variant="contained"
           startIcon={<PictavoIcon name="plus" size={20} />}
@@ -407,7 +413,7 @@ export function ProfileSelectionPage() {
     <Box
       sx={{
         minHeight: '100dvh',
-        bgcolor: 'primary.main',
+        bgcolor: selectionBackground,
         display: 'flex',
         flexDirection: 'column',
         p: 2.5,
@@ -430,10 +436,11 @@ export function ProfileSelectionPage() {
         >
           <PictavoIcon name="wallet" size={34} color="#356AFF" />
         </Box>
-        <Typography component="h1" sx={{ fontSize: 26, fontWeight: 'bold', mt: 2 }}>
+        {/* White as the box around them: the theme's body colour would be dark on blue. */}
+        <Typography component="h1" sx={{ fontSize: 26, fontWeight: 'bold', mt: 2, color: 'inherit' }}>
           {l10n.quienEstaUsandoLaApp}
         </Typography>
-        <Typography sx={{ opacity: 0.9 }}>{l10n.seleccionaTuPerfil}</Typography>
+        <Typography sx={{ color: 'inherit' }}>{l10n.seleccionaTuPerfil}</Typography>
       </Box>
       <Box sx={{ flex: 1, width: '100%', maxWidth: 720, mx: 'auto' }}>{body}</Box>
       <Button

@@ -142,7 +142,6 @@ export function RegisterPage() {
           <Box sx={{ mt: 2 }}>
             <PasswordField
               label={l10n.contrasena}
-              toggleLabel={l10n.contrasena}
               autoComplete="new-password"
               value={values.password}
               shown={showPassword}
@@ -157,7 +156,6 @@ export function RegisterPage() {
           <Box sx={{ mt: 2 }}>
             <PasswordField
               label={l10n.confirmarContrasena}
-              toggleLabel={l10n.confirmarContrasena}
               autoComplete="new-password"
               value={values.confirm}
               shown={showConfirm}

@@ -96,7 +96,6 @@ export function ResetPasswordPage({ token, remote }: { token?: string | null; re
             </Typography>
             <PasswordField
               label={l10n.nuevaContrasena}
-              toggleLabel={l10n.contrasena}
               leadingIcon=""
               hiddenIcon="eye"
               shownIcon="eye-off"
@@ -113,7 +112,6 @@ export function ResetPasswordPage({ token, remote }: { token?: string | null; re
             <Box sx={{ mt: 2 }}>
               <PasswordField
                 label={l10n.confirmarContrasena}
-                toggleLabel={l10n.contrasena}
                 leadingIcon=""
                 autoComplete="new-password"
                 value={confirm}

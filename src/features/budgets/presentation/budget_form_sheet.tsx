@@ -1,6 +1,6 @@
 import { Box, Button, FormControlLabel, InputAdornment, MenuItem, Switch, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
-import { amountProblemText } from '../../../core/localization/amount_problem';
+import { amountProblemText } from '../../../core/localization/amount_problem_text';
 import { readAmountInput } from '../../../core/utils/amount_input';
 import { currencySymbolFor } from '../../../core/utils/currency_symbols';
 import { showModalBottomSheet, showSnackBar } from '../../../core/widgets/overlay';

@@ -113,6 +113,7 @@ describe('DashboardContent', () => {
     expect(String(widget.data.get('ta_title'))).toMatch(/^TALLYRA · [A-Z]+$/);
 
     // Rebuilds with the same figures push nothing.
+    expect(screen.getByTestId('home-refresh')).toHaveAccessibleName('Refresh');
     fireEvent.click(screen.getByTestId('home-refresh'));
     await waitFor(() => expect(screen.queryByTestId('home-loading')).toBeNull());
     await act(async () => undefined);

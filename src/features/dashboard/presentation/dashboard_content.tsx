@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react'
 import { localizeError } from '../../../core/error/api_error_localizer';
 import { errorText } from '../../../core/error/failures';
 import { TallyraHomeWidget } from '../../../core/home_widget/tallyra_home_widget';
-import { formatMoneyLocale } from '../../../core/localization/locale_format';
+import { formatMoney, LocaleFormat } from '../../../core/localization/locale_format';
 import { useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
 import { useAppColors } from '../../../core/theme/app_theme';
@@ -30,13 +30,13 @@ const red = '#E74C3C';
 export function homeWidgetSummary(
   l10n: AppLocalizations,
   figures: { balance: number; totalExpenses: number },
-  symbol: string,
+  currency: string,
   now: Date = new Date(),
 ): { title: string; balance: string; expenses: string; key: string } {
-  const month = new Intl.DateTimeFormat(l10n.canonicalLocale, { month: 'long' }).format(now);
+  const month = new LocaleFormat(l10n).monthLong(now);
   const title = `${l10n.tallyraAi} · ${month}`.toLocaleUpperCase(l10n.canonicalLocale);
-  const balance = formatMoneyLocale(l10n, figures.balance, { symbol });
-  const expenses = `${l10n.gastosDelMes}: ${formatMoneyLocale(l10n, figures.totalExpenses, { symbol })}`;
+  const balance = formatMoney(l10n, figures.balance, currency);
+  const expenses = `${l10n.gastosDelMes}: ${formatMoney(l10n, figures.totalExpenses, currency)}`;
   return { title, balance, expenses, key: `${title}|${balance}|${expenses}` };
 }
 
@@ -53,7 +53,7 @@ function SectionHeader({ title, action, onAction }: { title: string; action?: st
   );
 }
 
-function SummaryCards({ dash, symbol }: { dash: DashboardProvider; symbol: string }) {
+function SummaryCards({ dash, currency }: { dash: DashboardProvider; currency: string }) {
   const l10n = useL10n();
   const colors = useAppColors();
   const delta = (s: string) => l10n.dash_nowDelta(s);
@@ -66,7 +66,7 @@ function SummaryCards({ dash, symbol }: { dash: DashboardProvider; symbol: strin
           <Typography sx={label}>{l10n.gastosDelMes}</Typography>
           <AnimatedAmount
             value={dash.totalExpenses}
-            symbol={symbol}
+            currency={currency}
             higherIsBetter={false}
             deltaLabel={delta}
             style={{ fontSize: 22, fontWeight: 700 }}
@@ -76,7 +76,7 @@ function SummaryCards({ dash, symbol }: { dash: DashboardProvider; symbol: strin
           <Typography sx={label}>{l10n.ingresosDelMes}</Typography>
           <AnimatedAmount
             value={dash.totalIncome}
-            symbol={symbol}
+            currency={currency}
             higherIsBetter
             deltaLabel={delta}
             style={{ fontSize: 22, fontWeight: 700 }}
@@ -106,7 +106,7 @@ function SummaryCards({ dash, symbol }: { dash: DashboardProvider; symbol: strin
           <Typography sx={label}>{l10n.balanceActual}</Typography>
           <AnimatedAmount
             value={dash.balance}
-            symbol={symbol}
+            currency={currency}
             higherIsBetter
             deltaLabel={delta}
             style={{ fontSize: 28, fontWeight: 700, color: dash.balance >= 0 ? green : red }}
@@ -120,11 +120,11 @@ function SummaryCards({ dash, symbol }: { dash: DashboardProvider; symbol: strin
   );
 }
 
-function RecentTransactions({ dash, symbol }: { dash: DashboardProvider; symbol: string }) {
+function RecentTransactions({ dash }: { dash: DashboardProvider }) {
   const l10n = useL10n();
   const colors = useAppColors();
   const rows = dash.transactions.slice(0, 5);
-  const day = new Intl.DateTimeFormat(l10n.canonicalLocale, { month: 'short', day: 'numeric' });
+  const day = new LocaleFormat(l10n);
   return (
     <Box data-testid="home-recent">
       <SectionHeader
@@ -157,7 +157,7 @@ function RecentTransactions({ dash, symbol }: { dash: DashboardProvider; symbol:
                     {t.description}
                   </Typography>
                   <Typography noWrap sx={{ fontSize: 12.5, color: colors.mutedText }}>
-                    {localizedCategoryName(l10n, key, t.category)} • {day.format(t.date)}
+                    {localizedCategoryName(l10n, key, t.category)} • {day.monthDay(t.date)}
                   </Typography>
                 </Box>
                 <Typography
@@ -169,7 +169,7 @@ function RecentTransactions({ dash, symbol }: { dash: DashboardProvider; symbol:
                     unicodeBidi: 'isolate',
                   }}
                 >
-                  {signedMoneyText(l10n, t.amount, t.isExpense ? '-' : '+', { symbol })}
+                  {signedMoneyText(l10n, t.amount, t.isExpense ? '\u2212' : '+', t.currency)}
                 </Typography>
               </Card>
             );
@@ -180,13 +180,13 @@ function RecentTransactions({ dash, symbol }: { dash: DashboardProvider; symbol:
   );
 }
 
-function ChildCardSlot({ symbol }: { symbol: string }) {
+function ChildCardSlot({ currency }: { currency: string }) {
   const profiles = useWatch(ProfileProvider);
   const render = homeExtensions().childCards;
   const deciding = profiles.impersonatedProfile ?? profiles.currentProfile;
   if (!render || !deciding || deciding.permissionLevel === PermissionLevel.admin) return null;
   if (!deciding.allowance.enabled && !deciding.requiresApproval) return null;
-  return <>{render({ profile: deciding, currencySymbol: symbol })}</>;
+  return <>{render({ profile: deciding, currencySymbol: currencySymbolOf(currency) })}</>;
 }
 
 function LoadErrorCard({ error, onRetry }: { error: unknown; onRetry: () => void }) {
@@ -225,13 +225,13 @@ export function DashboardContent() {
   }, []);
 
   // The currency follows the settings: a change rebuilds the figures and pushes the widget once.
-  const symbol = currencySymbolOf(useSyncExternalStore(subscribeCurrencySettings, currentCurrencyCode));
+  const currency = useSyncExternalStore(subscribeCurrencySettings, currentCurrencyCode);
 
   // After every rebuild: push the summary to the widget when it changed. Nothing before the first
   // figures arrive, so the widget never shows zeros that are not the account's.
   useLayoutEffect(() => {
     if (dash.isLoading || !dash.hasFigures) return;
-    const s = homeWidgetSummary(l10n, dash, symbol);
+    const s = homeWidgetSummary(l10n, dash, currency);
     if (s.key === lastWidgetSummary.current) return;
     lastWidgetSummary.current = s.key;
     void TallyraHomeWidget.update(s.title, s.balance, l10n.balanceActual, s.expenses);
@@ -265,7 +265,7 @@ export function DashboardContent() {
         <Typography component="h1" sx={{ flex: 1, fontWeight: 700, fontSize: 20 }}>
           {l10n.dashboard}
         </Typography>
-        <IconButton onClick={refresh} aria-label={l10n.dashboard} data-testid="home-refresh">
+        <IconButton onClick={refresh} aria-label={l10n.a11y_refresh} data-testid="home-refresh">
           <PictavoIcon name="refresh-cw" size={22} />
         </IconButton>
       </Box>
@@ -282,14 +282,14 @@ export function DashboardContent() {
             }}
           />
           <Box sx={{ height: 24 }} />
-          <ChildCardSlot symbol={symbol} />
+          <ChildCardSlot currency={currency} />
           {dash.loadError !== null && !hasData ? (
             <LoadErrorCard error={dash.loadError} onRetry={load} />
           ) : (
             <>
-              <SummaryCards dash={dash} symbol={symbol} />
+              <SummaryCards dash={dash} currency={currency} />
               <Box sx={{ height: 24 }} />
-              <RecentTransactions dash={dash} symbol={symbol} />
+              <RecentTransactions dash={dash} />
             </>
           )}
           {goals && (

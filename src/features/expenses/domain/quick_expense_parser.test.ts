@@ -153,6 +153,9 @@ describe('parseQuickExpense', () => {
     // there is no 31 April, so the 31st before today is in March
     ['el 31 cine 8€', new Date(2026, 3, 12), day(2026, 3, 31)],
     ['29/2 cine 8', new Date(2029, 0, 10), day(2028, 2, 29)],
+    // the latest 29 February up to today, also when last year had none
+    ['29/2 cena 50', new Date(2026, 0, 15), day(2024, 2, 29)],
+    ['29/2 cine 8', new Date(2027, 2, 10), day(2024, 2, 29)],
     ['15-1 cine 8', new Date(2026, 0, 15), day(2026, 1, 15)],
     // day after the spring clock change: still the calendar day before, at local midnight
     ['ayer cine 8', new Date(2026, 2, 30, 0, 30), day(2026, 3, 29)],
@@ -165,11 +168,14 @@ describe('parseQuickExpense', () => {
     // no 31 February: the day is refused rather than rolled into March, and stays visible in the merchant
     ['el 31 cine 8€', new Date(2026, 2, 15), 'El 31 cine'],
     ['31/4 cine 8', new Date(2026, 5, 1), '31/4 cine'],
-    ['29/2 cine 8', new Date(2027, 2, 10), '29/2 cine'],
   ])('keeps today for the impossible day in %j', (line, now, merchant) => {
     const g = parse(line, now);
     expect(g.date).toEqual(new Date(now.getFullYear(), now.getMonth(), now.getDate()));
     expect(g.merchant).toBe(merchant);
+  });
+
+  it('takes "29/2" out of the merchant once it dates the line', () => {
+    expect(parse('29/2 cena 50', new Date(2026, 0, 15)).merchant).toBe('Cena');
   });
 
   it('returns local midnight even when no day is named', () => {

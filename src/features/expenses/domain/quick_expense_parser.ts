@@ -331,8 +331,12 @@ function takeDay(text: string, today: Date): Dated {
     const d = Number(dm[1]);
     const m = Number(dm[2]);
     if (d < 1 || d > 31 || m < 1 || m > 12) return { text, date: today };
-    let date = calendarDay(year, m - 1, d);
-    if (date === null || date > today) date = calendarDay(year - 1, m - 1, d);
+    // The latest such day up to today; a 29 February looks back to the last leap year (at most 8 years).
+    let date: Date | null = null;
+    for (let y = year; y >= year - 8 && date === null; y--) {
+      const candidate = calendarDay(y, m - 1, d);
+      if (candidate !== null && candidate <= today) date = candidate;
+    }
     if (date === null) return { text, date: today };
     return { text: cut(text, dm.index, dm.index + dm[0].length), date };
   }

@@ -1,7 +1,9 @@
 import { Box, Button, Chip, IconButton, InputAdornment, Slider, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
-import { formatMoneyLocale } from '../../../core/localization/locale_format';
+import { amountProblemText } from '../../../core/localization/amount_problem_text';
+import { formatMoney } from '../../../core/localization/locale_format';
 import { useRead } from '../../../core/providers/provider_scope';
+import { readAmountInput } from '../../../core/utils/amount_input';
 import { showModalBottomSheet } from '../../../core/widgets/overlay';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
@@ -18,12 +20,10 @@ export function fmtBound(v: number | null): string {
   return Number.isInteger(v) ? String(v) : v.toFixed(2);
 }
 
-/** A typed bound: a comma reads as a point; empty or unreadable is no bound. */
+/** A typed bound, read as every typed amount is; empty or refused is no bound (the field says why). */
 export function readBound(text: string): number | null {
-  const t = text.replace(/,/g, '.').trim();
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(t)) return null;
-  const n = Number(t);
-  return Number.isFinite(n) ? n : null;
+  const r = readAmountInput(text, { allowZero: true });
+  return r.ok ? r.value : null;
 }
 
 const roundHalfAway = (v: number) => Math.sign(v) * Math.round(Math.abs(v));
@@ -68,13 +68,21 @@ function Label({ children }: { children: string }) {
 function AmountFilterSheet({ close }: { close: () => void }) {
   const l10n = useL10n();
   const expenses = useRead(ExpenseProvider);
-  const symbol = currencySymbolOf(currentCurrencyCode());
+  const currency = currentCurrencyCode();
+  const symbol = currencySymbolOf(currency);
   const [min, setMin] = useState<number | null>(expenses.minAmount);
   const [max, setMax] = useState<number | null>(expenses.maxAmount);
   const [type, setType] = useState(expenses.typeFilter);
   const [minText, setMinText] = useState(fmtBound(expenses.minAmount));
   const [maxText, setMaxText] = useState(fmtBound(expenses.maxAmount));
-  const short = (v: number) => formatMoneyLocale(l10n, v, { symbol }).replace(/[.,]00(?=\D*$)/, '');
+  // The ready-made ranges and the slider's help are whole amounts, written without decimals.
+  const short = (v: number) => formatMoney(l10n, v, currency, { decimals: 0 });
+  const boundProblem = (text: string) => {
+    const r = readAmountInput(text, { allowZero: true });
+    return r.ok || r.problem === 'empty'
+      ? {}
+      : { error: true, helperText: amountProblemText(l10n, r.problem, currency) };
+  };
   const setRange = (a: number | null, b: number | null) => {
     setMin(a);
     setMax(b);
@@ -130,6 +138,7 @@ function AmountFilterSheet({ close }: { close: () => void }) {
             value={text}
             placeholder="0"
             size="small"
+            {...boundProblem(text)}
             onChange={(e) => {
               setText(e.target.value);
               setValue(readBound(e.target.value));

@@ -1,6 +1,5 @@
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import { DatePickerScope } from '../../../core/widgets/date_picker_scope';
 
 /** A month calendar; loaded on demand so the date library stays out of the first screen's code. */
 export function CalendarPicker({
@@ -15,8 +14,8 @@ export function CalendarPicker({
   onPick: (d: Date) => void;
 }) {
   return (
-    <LocalizationProvider dateAdapter={AdapterDateFns}>
+    <DatePickerScope>
       <DateCalendar value={value} minDate={minDate} maxDate={maxDate} onChange={(d: Date | null) => d && onPick(d)} />
-    </LocalizationProvider>
+    </DatePickerScope>
   );
 }

@@ -16,7 +16,7 @@ import {
 } from '@mui/material';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { localizeError, localizeErrorCode } from '../../../core/error/api_error_localizer';
-import { formatMoneyLocale } from '../../../core/localization/locale_format';
+import { formatMoney, LocaleFormat } from '../../../core/localization/locale_format';
 import { ApiService } from '../../../core/network/api_service';
 import { OfflineBanner } from '../../../core/offline/offline_banner';
 import { isLocalId } from '../../../core/offline/offline_queue';
@@ -29,7 +29,7 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
 import { ProfileProvider } from '../../auth/presentation/profile_provider';
-import { currentCurrencySymbol } from '../../dashboard/domain/currency_settings';
+import { currentCurrencyCode } from '../../dashboard/domain/currency_settings';
 import type { SpendingLimitError } from '../../family/domain/spending_limit_error';
 import { showSpendingLimitDialog } from '../../family/presentation/spending_limit_dialog';
 import { AttachmentsService } from '../data/attachments_service';
@@ -92,18 +92,16 @@ export function groupByDay(list: readonly TransactionEntity[]): DayGroup[] {
 /** "Today · Monday 5", "Yesterday · Sunday 4" (by calendar day), else the short weekday, month and day. */
 export function dayLabel(l10n: AppLocalizations, day: Date, now: Date): string {
   const offset = calendarDayOffset(day, now);
-  const locale = l10n.canonicalLocale;
-  const weekdayDay = () =>
-    `${new Intl.DateTimeFormat(locale, { weekday: 'long' }).format(day)} ${new Intl.DateTimeFormat(locale, { day: 'numeric' }).format(day)}`;
-  if (offset === 0) return `${l10n.quick_today} · ${weekdayDay()}`;
-  if (offset === -1) return `${l10n.quick_yesterday} · ${weekdayDay()}`;
-  return new Intl.DateTimeFormat(locale, { weekday: 'short', month: 'short', day: 'numeric' }).format(day);
+  const f = new LocaleFormat(l10n);
+  if (offset === 0) return `${l10n.quick_today} · ${f.weekdayDay(day)}`;
+  if (offset === -1) return `${l10n.quick_yesterday} · ${f.weekdayDay(day)}`;
+  return f.weekdayMonthDay(day);
 }
 
 /** The signed day total: "−" below zero, else "+", where the language puts a sign. */
-export function dayTotalText(l10n: AppLocalizations, total: number, symbol: string): string {
+export function dayTotalText(l10n: AppLocalizations, total: number, currency: string): string {
   const rounded = Math.abs(total) < 0.005 ? 0 : total;
-  return signedMoneyText(l10n, rounded, rounded < 0 ? '\u2212' : '+', { symbol });
+  return signedMoneyText(l10n, rounded, rounded < 0 ? '\u2212' : '+', currency);
 }
 
 export interface FilterView {
@@ -178,13 +176,13 @@ function AddMenu({ close }: { close: (choice?: AddChoice) => void }) {
   );
 }
 
-function RepeatLastCard({ t, symbol, onTap }: { t: TransactionEntity; symbol: string; onTap: () => void }) {
+function RepeatLastCard({ t, onTap }: { t: TransactionEntity; onTap: () => void }) {
   const l10n = useL10n();
   const colors = useAppColors();
   const title = t.merchant !== '' ? t.merchant : t.description;
   const subtitle = [
     title,
-    formatMoneyLocale(l10n, t.amount, { symbol }),
+    formatMoney(l10n, t.amount, t.currency),
     localizedCategoryName(l10n, t.categoryKey, t.category),
     l10n.quick_today.toLowerCase(),
   ].join(' · ');
@@ -244,7 +242,7 @@ export function ExpensesPage() {
   const [search, setSearch] = useState('');
   const shown = useRef(true);
   const searchRef = useRef<HTMLInputElement | null>(null);
-  const symbol = currentCurrencySymbol();
+  const currency = currentCurrencyCode();
 
   useEffect(() => {
     shown.current = true;
@@ -395,7 +393,7 @@ export function ExpensesPage() {
                 direction: 'ltr',
               }}
             >
-              {dayTotalText(l10n, g.total, symbol)}
+              {dayTotalText(l10n, g.total, currency)}
             </Typography>
           </Box>
         ),
@@ -425,7 +423,7 @@ export function ExpensesPage() {
       }
     }
     return out;
-  }, [list, l10n, symbol, colors, expenses.version]);
+  }, [list, l10n, currency, colors, expenses.version]);
 
   const pickPeriodChip = async () => {
     const p = await pickPeriod(l10n, selectedPeriod);
@@ -594,9 +592,7 @@ export function ExpensesPage() {
             />
           )}
         </Box>
-        {last !== null && !filterActive && (
-          <RepeatLastCard t={last} symbol={symbol} onTap={() => void repeatLast(last)} />
-        )}
+        {last !== null && !filterActive && <RepeatLastCard t={last} onTap={() => void repeatLast(last)} />}
         {list.length > 0 ? (
           <WindowedList rows={rows} footer={96} testId="expenses-list" />
         ) : (

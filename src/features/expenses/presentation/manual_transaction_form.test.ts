@@ -8,7 +8,6 @@ import {
   buildManualTransaction,
   fallbackCategory,
   type ManualFormValues,
-  readManualAmount,
 } from './manual_transaction_form';
 
 const l10n = await loadAppLocalizations('en');
@@ -28,32 +27,29 @@ const values = (over: Partial<ManualFormValues> = {}): ManualFormValues => ({
 const ctx = { editing: null, accountCurrency: null, settingsCurrency: 'USD', now };
 
 describe('manual form amount', () => {
-  it.each([
-    ['12.50', { ok: true, value: 12.5 }],
-    [' 7 ', { ok: true, value: 7 }],
-    ['.5', { ok: true, value: 0.5 }],
-    ['12,50', { ok: false, reason: 'unreadable' }],
-    ['1.250,00', { ok: false, reason: 'unreadable' }],
-    ['abc', { ok: false, reason: 'unreadable' }],
-    ['0', { ok: false, reason: 'notPositive' }],
-    ['-5', { ok: false, reason: 'notPositive' }],
-  ])('reads %j', (text, expected) => {
-    expect(readManualAmount(text)).toEqual(expected);
-  });
-
-  it('shows an edited amount with at least one decimal', () => {
-    expect([amountFieldText(12), amountFieldText(12.5), amountFieldText(0.25)]).toEqual(['12.0', '12.5', '0.25']);
+  it('shows an edited amount with one or two decimals, never three', () => {
+    expect([12, 12.5, 0.25, 1.125].map(amountFieldText)).toEqual(['12.0', '12.5', '0.25', '1.13']);
   });
 });
 
 describe('buildManualTransaction', () => {
   it.each([
     [{ description: '   ' }, l10n.porFavorCompletaTodosLos],
-    [{ amountText: ' ' }, l10n.porFavorCompletaTodosLos],
-    [{ amountText: '12,50' }, l10n.saveErrorMsg('Invalid number: 12,50')],
+    [{ amountText: ' ' }, l10n.amt_empty],
+    [{ amountText: '12.5.0' }, l10n.amt_invalid],
     [{ amountText: '0' }, l10n.elMontoDebeSerMayor],
+    [{ amountText: '99999999999' }, l10n.amt_tooLarge('$999,999,999.99')],
   ])('keeps the form open for %j', (over, message) => {
     expect(buildManualTransaction(l10n, values(over), ctx)).toEqual({ ok: false, message });
+  });
+
+  it.each([
+    ['12,50', 12.5],
+    ['1.250', 1250],
+    ['1.234,56', 1234.56],
+  ])('reads %s with either decimal separator', (amountText, amount) => {
+    const r = buildManualTransaction(l10n, values({ amountText }), ctx);
+    expect(r.ok && r.record.amount).toBe(amount);
   });
 
   it('builds a new record: id from the clock, settings currency, untrimmed texts, empty merchant', () => {

@@ -1,11 +1,13 @@
 import { Box, Button, ButtonBase, Chip, IconButton, MenuItem, TextField, Typography } from '@mui/material';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { useState } from 'react';
+import { amountProblemText } from '../../../core/localization/amount_problem_text';
+import { LocaleFormat } from '../../../core/localization/locale_format';
 import { isLocalId } from '../../../core/offline/offline_queue';
 import { useWatch } from '../../../core/providers/provider_scope';
 import { useAppColors } from '../../../core/theme/app_theme';
+import { readAmountInput } from '../../../core/utils/amount_input';
+import { DatePickerScope } from '../../../core/widgets/date_picker_scope';
 import { showDialog, showSnackBar } from '../../../core/widgets/overlay';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
@@ -22,21 +24,13 @@ import { TransactionPhotos } from './transaction_photos';
 
 const firstPickable = new Date(2020, 0, 1);
 
-/** The edited amount as its field starts: plain decimal text with at least one decimal. */
+/**
+ * The edited amount as its field starts: plain decimal text with at least one decimal and at most two,
+ * so that the amount reader never takes three decimals for a thousands group.
+ */
 export function amountFieldText(amount: number): string {
-  return Number.isInteger(amount) ? amount.toFixed(1) : String(amount);
-}
-
-export type AmountReading = { ok: true; value: number } | { ok: false; reason: 'unreadable' | 'notPositive' };
-
-/** The form's amount: a decimal point only (a comma is refused), and more than zero. */
-export function readManualAmount(text: string): AmountReading {
-  const t = text.trim();
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(t)) return { ok: false, reason: 'unreadable' };
-  const v = Number(t);
-  if (!Number.isFinite(v)) return { ok: false, reason: 'unreadable' };
-  if (v <= 0) return { ok: false, reason: 'notPositive' };
-  return { ok: true, value: v };
+  const cents = Math.round(amount * 100) / 100;
+  return Number.isInteger(cents) ? cents.toFixed(1) : String(cents);
 }
 
 /** The option the form falls back to when its category is not in the list of its type. */
@@ -64,19 +58,10 @@ export function buildManualTransaction(
   v: ManualFormValues,
   ctx: { editing: TransactionEntity | null; accountCurrency: string | null; settingsCurrency: string; now: Date },
 ): BuildResult {
-  if (v.description.trim() === '' || v.amountText.trim() === '') {
-    return { ok: false, message: l10n.porFavorCompletaTodosLos };
-  }
-  const amount = readManualAmount(v.amountText);
-  if (!amount.ok) {
-    return {
-      ok: false,
-      message:
-        amount.reason === 'notPositive'
-          ? l10n.elMontoDebeSerMayor
-          : l10n.saveErrorMsg(`Invalid number: ${v.amountText.trim()}`),
-    };
-  }
+  if (v.description.trim() === '') return { ok: false, message: l10n.porFavorCompletaTodosLos };
+  const currency = ctx.accountCurrency ?? (ctx.settingsCurrency || 'EUR');
+  const amount = readAmountInput(v.amountText);
+  if (!amount.ok) return { ok: false, message: amountProblemText(l10n, amount.problem, currency) };
   const e = ctx.editing;
   const merchant =
     e === null ? '' : e.merchant !== '' && e.merchant !== e.description ? e.merchant : v.description.trim();
@@ -84,7 +69,7 @@ export function buildManualTransaction(
     id: e ? e.id : String(ctx.now.getTime()),
     description: v.description,
     amount: amount.value,
-    currency: ctx.accountCurrency ?? (ctx.settingsCurrency || 'EUR'),
+    currency,
     date: v.date,
     category: v.categoryName,
     categoryKey: v.categoryKey,
@@ -151,14 +136,14 @@ export function ManualTransactionForm({
 
   const pickDate = async () => {
     const picked = await showDialog<Date>((done) => (
-      <LocalizationProvider dateAdapter={AdapterDateFns}>
+      <DatePickerScope>
         <DateCalendar
           value={date}
           minDate={firstPickable}
           maxDate={now()}
           onChange={(d: Date | null) => d && done(d)}
         />
-      </LocalizationProvider>
+      </DatePickerScope>
     ));
     if (!picked) return;
     const same =
@@ -195,7 +180,7 @@ export function ManualTransactionForm({
     else onAdd(r.record, pending);
   };
 
-  const dateText = new Intl.DateTimeFormat('en-GB', { day: '2-digit', month: '2-digit', year: 'numeric' }).format(date);
+  const dateText = new LocaleFormat(l10n).date(date);
 
   return (
     <Box

@@ -6,7 +6,7 @@ import { AppLocalizations } from '../../../l10n/app_localizations';
 import type { TransactionModel } from '../data/models/transaction_model';
 import { defaultCategoryOptions } from '../domain/entities/category_display';
 import { QuickProposal } from '../domain/quick_proposal';
-import { calendarDayOffset, QuickConfirmSheetBody, quickDateLabel, readQuickAmount } from './quick_confirm_sheet';
+import { calendarDayOffset, QuickConfirmSheetBody, quickDateLabel } from './quick_confirm_sheet';
 
 afterEach(() => {
   act(() => hideSnackBar());
@@ -54,17 +54,15 @@ function open(p: QuickProposal) {
 }
 
 describe('amount', () => {
-  it.each([
-    ['12,5', 12.5],
-    [' 12.5 ', 12.5],
-    ['12,50 ', 12.5],
-    ['0', null],
-    ['-3', null],
-    ['1.234,50', null],
-    ['', null],
-    ['12 €', null],
-  ])('"%s" reads as %s', (text, expected) => {
-    expect(readQuickAmount(text)).toBe(expected);
+  it('reads a typed amount as the quick entry line does, and says why a large one is refused', () => {
+    const { onSave, amount, save, saved } = open(proposal());
+    fireEvent.change(amount, { target: { value: '99999999999' } });
+    save();
+    expect(screen.getByText(/The amount is too large/)).toBeInTheDocument();
+    expect(onSave).not.toHaveBeenCalled();
+    fireEvent.change(amount, { target: { value: '1.234,50' } });
+    save();
+    expect(saved()?.amount).toBe(1234.5);
   });
 
   it('refuses to save without an amount or with 0, and saves once one is typed', () => {

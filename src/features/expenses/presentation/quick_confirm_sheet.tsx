@@ -9,8 +9,11 @@ import {
   Typography,
 } from '@mui/material';
 import { useState } from 'react';
+import { amountProblemText } from '../../../core/localization/amount_problem_text';
+import { LocaleFormat } from '../../../core/localization/locale_format';
 import { useRead } from '../../../core/providers/provider_scope';
 import { useAppColors } from '../../../core/theme/app_theme';
+import { readAmountInput } from '../../../core/utils/amount_input';
 import { showDialog, showModalBottomSheet, showSnackBar } from '../../../core/widgets/overlay';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
@@ -42,10 +45,7 @@ export function calendarDayOffset(d: Date, now: Date): number {
 }
 
 const shortDate = (locale: string, d: Date, weekday = false) =>
-  new Intl.DateTimeFormat(
-    locale,
-    weekday ? { weekday: 'short', month: 'short', day: 'numeric' } : { month: 'short', day: 'numeric' },
-  ).format(d);
+  weekday ? new LocaleFormat(locale).weekdayMonthDay(d) : new LocaleFormat(locale).monthDay(d);
 
 /** "Today, Mar 5", "Yesterday, Mar 4", else "Tue, Mar 3". */
 export function quickDateLabel(l10n: AppLocalizations, d: Date, now: Date = new Date()): string {
@@ -53,14 +53,6 @@ export function quickDateLabel(l10n: AppLocalizations, d: Date, now: Date = new 
   if (offset === 0) return `${l10n.quick_today}, ${shortDate(l10n.canonicalLocale, d)}`;
   if (offset === -1) return `${l10n.quick_yesterday}, ${shortDate(l10n.canonicalLocale, d)}`;
   return shortDate(l10n.canonicalLocale, d, true);
-}
-
-/** The typed amount: a comma reads as a point; anything unreadable, 0 or below is null. */
-export function readQuickAmount(text: string): number | null {
-  const t = text.replace(/,/g, '.').trim();
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(t)) return null;
-  const v = Number(t);
-  return Number.isFinite(v) && v > 0 ? v : null;
 }
 
 /** The proposal's amount as the field starts: two decimals with a comma; empty for none or 0. */
@@ -200,11 +192,13 @@ export function QuickConfirmSheetBody({
   }
 
   function save() {
-    const amount = readQuickAmount(amountText);
-    if (amount === null) {
-      showSnackBar(l10n.quick_noAmount, { severity: 'warning' });
+    const read = readAmountInput(amountText);
+    if (!read.ok) {
+      const message = read.problem === 'empty' ? l10n.quick_noAmount : amountProblemText(l10n, read.problem, currency);
+      showSnackBar(message, { severity: 'warning' });
       return;
     }
+    const amount = read.value;
     const option = chooseCategory(options, categoryKey, isExpense);
     const name = option?.name ?? (isExpense ? 'Other' : 'Other income');
     const key = option?.key ?? (isExpense ? 'other' : 'other_income');

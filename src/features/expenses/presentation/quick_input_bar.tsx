@@ -7,14 +7,14 @@ import {
   requestQuickAdd,
   takeQuickAddRequest,
 } from '../../../core/home_widget/quick_add_request';
-import { formatMoneyLocale } from '../../../core/localization/locale_format';
+import { formatMoney, LocaleFormat } from '../../../core/localization/locale_format';
 import { useRead } from '../../../core/providers/provider_scope';
 import { useAppColors } from '../../../core/theme/app_theme';
 import { showSnackBar } from '../../../core/widgets/overlay';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
-import { currentCurrencySymbol } from '../../dashboard/domain/currency_settings';
+import { currentCurrencyCode } from '../../dashboard/domain/currency_settings';
 import { CategoryAvatar } from '../domain/entities/category_avatar';
 import { localizedCategoryName } from '../domain/entities/category_display';
 import type { TransactionEntity } from '../domain/entities/transaction_entity';
@@ -23,13 +23,13 @@ import { QuickProposal } from '../domain/quick_proposal';
 import { ExpenseProvider } from './expense_provider';
 import { calendarDayOffset, showQuickConfirmSheet } from './quick_confirm_sheet';
 import { quickSpendingLimitDialog } from './quick_entry_hooks';
+import { signedMoneyText } from './transaction_list_item';
 
 export { quickAddRequest, requestQuickAdd };
 
 const primary = '#356AFF';
 const red = '#E74C3C';
 const green = '#2ECC71';
-const orange = '#FFA113';
 export const quickPreviewDebounceMs = 150;
 
 /** "Today", "Yesterday" (by calendar day), else the short month and day. */
@@ -37,7 +37,7 @@ export function quickRelativeDate(l10n: AppLocalizations, d: Date, now: Date = n
   const offset = calendarDayOffset(d, now);
   if (offset === 0) return l10n.quick_today;
   if (offset === -1) return l10n.quick_yesterday;
-  return new Intl.DateTimeFormat(l10n.canonicalLocale, { month: 'short', day: 'numeric' }).format(d);
+  return new LocaleFormat(l10n).monthDay(d);
 }
 
 function categoryLabel(l10n: AppLocalizations, p: QuickProposal): string {
@@ -52,7 +52,7 @@ function PreviewCard({ proposal: p, onTap }: { proposal: QuickProposal; onTap: (
     p.confidence === 'high'
       ? { icon: 'check', color: green, text: l10n.quick_recognized }
       : p.confidence === 'medium'
-        ? { icon: 'info', color: orange, text: l10n.quick_guessed }
+        ? { icon: 'info', color: colors.warningText, text: l10n.quick_guessed }
         : {
             icon: 'alert-circle',
             color: colors.mutedText,
@@ -106,8 +106,7 @@ function PreviewCard({ proposal: p, onTap }: { proposal: QuickProposal; onTap: (
               unicodeBidi: 'isolate',
             }}
           >
-            {p.isExpense ? '\u2212' : '+'}
-            {formatMoneyLocale(l10n, p.amount, { symbol: currentCurrencySymbol() })}
+            {signedMoneyText(l10n, p.amount, p.isExpense ? '\u2212' : '+', currentCurrencyCode())}
           </Typography>
         )}
       </Box>
@@ -196,7 +195,7 @@ export function QuickInputBar({ onSaved }: { onSaved?: (t: TransactionEntity) =>
     const saved = expenses.lastAdded ?? tx;
     setText('');
     input.current?.blur();
-    const amount = formatMoneyLocale(l10n, saved.amount, { symbol: currentCurrencySymbol() });
+    const amount = formatMoney(l10n, saved.amount, saved.currency, { decimals: 2 });
     showSnackBar(l10n.quick_saved(amount, saved.merchant !== '' ? saved.merchant : saved.description), {
       severity: 'success',
     });
@@ -242,8 +241,8 @@ export function QuickInputBar({ onSaved }: { onSaved?: (t: TransactionEntity) =>
           aria-label="send"
           data-testid="quick-send"
           sx={{
-            width: 40,
-            height: 40,
+            width: 48,
+            height: 48,
             flexShrink: 0,
             borderRadius: '50%',
             bgcolor: canSend ? primary : colors.mutedSurface,

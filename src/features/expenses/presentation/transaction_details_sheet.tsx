@@ -1,4 +1,5 @@
 import { Box, Button, Divider, IconButton, Typography } from '@mui/material';
+import { formatMoney, LocaleFormat } from '../../../core/localization/locale_format';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
@@ -15,9 +16,9 @@ export interface DetailRow {
 /** The label-value rows of the details sheet, in order; notes and tags only when present. */
 export function detailRows(l10n: AppLocalizations, t: TransactionEntity): DetailRow[] {
   const rows: DetailRow[] = [
-    { label: `${l10n.monto}: `, value: `${t.amount.toFixed(2)} ${t.currency}` },
+    { label: `${l10n.monto}: `, value: formatMoney(l10n, t.amount, t.currency, { decimals: 2 }) },
     { label: `${l10n.categoria}: `, value: localizedCategoryName(l10n, t.categoryKey, t.category) },
-    { label: `${l10n.fechaLabel}: `, value: new Intl.DateTimeFormat(l10n.canonicalLocale).format(t.date) },
+    { label: `${l10n.fechaLabel}: `, value: new LocaleFormat(l10n).date(t.date) },
   ];
   if (t.notes) rows.push({ label: `${l10n.exp_notesLabel} `, value: t.notes });
   if (t.tags && t.tags.length > 0) rows.push({ label: `${l10n.exp_tags} `, value: t.tags.join(', ') });

@@ -115,3 +115,11 @@ describe('transaction filters', () => {
     expect(run(ExpensePeriod.thisYear, sunday)).toEqual(['feb', 'mon', 'sun-before', 'tomorrow']);
   });
 });
+
+describe('search by a typed amount', () => {
+  it('reads "1.250" as the forms save it, 1250', () => {
+    const own = [tx('grand', { amount: 1250 }), tx('small', { amount: 1.25 })];
+    const state = { ...initialFilterState(), selectedPeriod: ExpensePeriod.all, searchQuery: '1.250' };
+    expect(applyTransactionFilters(own, state, new Set(), wednesday).map((t) => t.id)).toEqual(['grand']);
+  });
+});

@@ -1,4 +1,4 @@
-import { parseDecimal } from '../../../core/utils/parse_decimal';
+import { readAmountInput } from '../../../core/utils/amount_input';
 import { categoryKeyFor } from '../domain/entities/category_display';
 import type { TransactionEntity } from '../domain/entities/transaction_entity';
 import { normalizeMerchant } from '../domain/quick_expense_parser';
@@ -186,7 +186,9 @@ export function applyTransactionFilters(
   let candidates: Int32Array | null = null;
   if (f.searchQuery !== '') {
     const key = normalizeMerchant(f.searchQuery);
-    const num = parseDecimal(f.searchQuery.replaceAll(',', '.'));
+    // A number is read as every typed amount is ("1.250" is 1250), so search finds what the forms saved.
+    const typed = readAmountInput(f.searchQuery, { allowZero: true });
+    const num = typed.ok ? typed.value : null;
     if (num !== null) tests.push((i) => Math.abs(amount[i] - num) < 0.005 || hayAt(ix, i).includes(key));
     else if (key !== '') candidates = textMatches(ix, key);
   }

@@ -42,12 +42,12 @@ describe('TransactionListItem', () => {
     render(<TransactionListItem transaction={tx({ status: 'pending' })} unsent />);
     expect(subtitle()).toBe('Transport · 14:05 · waiting · not sent');
     expect(amount()).toHaveStyle({ color: AppColors.light.mutedText });
-    expect(screen.getByText('· not sent')).toHaveStyle({ color: '#FFA113' });
+    expect(screen.getByText('· not sent')).toHaveStyle({ color: AppColors.light.warningText });
   });
 
-  it("shows the record's own currency text and the signed amount in red or green", () => {
+  it("shows the record's own currency as the app's sign and the signed amount in red or green", () => {
     render(<TransactionListItem transaction={tx({ currency: 'EUR' })} />);
-    expect(amount().textContent).toBe('\u2212EUR12.00');
+    expect(amount().textContent).toBe('\u2212€12.00');
     expect(amount()).toHaveStyle({ color: '#E74C3C' });
     cleanup();
     render(<TransactionListItem transaction={tx({ isExpense: false, currency: '€', status: 'rejected' })} />);
@@ -73,19 +73,23 @@ describe('signed amounts in other languages', () => {
     ['ar', '\u2212', '\u200F\u200E\u221212.50\u00A0€'],
     ['ur', '-', '\u200E-€12.50'],
   ])('%s puts the sign where its own minus goes', (code, sign, text) => {
-    expect(signedMoneyText(new AppLocalizationsAr(code), 12.5, sign, { symbol: '€' })).toBe(text);
+    expect(signedMoneyText(new AppLocalizationsAr(code), 12.5, sign, 'EUR')).toBe(text);
   });
 
   it('a zero amount takes the given sign too', () => {
-    expect(signedMoneyText(new AppLocalizationsAr('en'), 0, '+', { symbol: '€' })).toBe('+€0.00');
+    expect(signedMoneyText(new AppLocalizationsAr('en'), 0, '+', 'EUR')).toBe('+€0.00');
   });
 
-  it('a euro amount keeps its cents in a language whose own currency has none', () => {
+  it.each([
+    ['EUR', '\u2212€12.50'],
+    ['PEN', '\u2212S/\u00a012.50'],
+    ['JPY', '\u2212¥12.50'],
+  ])('a %s amount keeps two decimals in a language whose own currency has none', (currency, text) => {
     render(
       <AppLocalizationsScope l10n={new AppLocalizationsJa('ja')}>
-        <TransactionListItem transaction={tx({ amount: 12.5, currency: 'EUR' })} />
+        <TransactionListItem transaction={tx({ amount: 12.5, currency })} />
       </AppLocalizationsScope>,
     );
-    expect(amount().textContent).toBe('\u2212EUR12.50');
+    expect(amount().textContent).toBe(text);
   });
 });

@@ -1,5 +1,5 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { formatMoneyLocale, LocaleFormat } from '../../../core/localization/locale_format';
+import { formatMoney, LocaleFormat } from '../../../core/localization/locale_format';
 import { useAppColors } from '../../../core/theme/app_theme';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
@@ -9,15 +9,12 @@ import type { TransactionEntity } from '../domain/entities/transaction_entity';
 
 const red = '#E74C3C';
 const green = '#2ECC71';
-const orange = '#FFA113';
 
 /** The time of day, or the short date for a record kept at exactly midnight; then its approval state. */
 export function transactionTimeLabel(l10n: AppLocalizations, t: TransactionEntity): string {
   const d = t.date;
   const base =
-    d.getHours() !== 0 || d.getMinutes() !== 0
-      ? new LocaleFormat(l10n).time(d)
-      : new Intl.DateTimeFormat(l10n.canonicalLocale, { month: 'short', day: 'numeric' }).format(d);
+    d.getHours() !== 0 || d.getMinutes() !== 0 ? new LocaleFormat(l10n).time(d) : new LocaleFormat(l10n).monthDay(d);
   if (t.status === 'pending') return `${base} · ${l10n.fam_waiting}`;
   if (t.status === 'rejected') return `${base} · ${l10n.fam_rejectedLabel}`;
   return base;
@@ -27,13 +24,9 @@ export function transactionTimeLabel(l10n: AppLocalizations, t: TransactionEntit
  * An amount with a sign chosen by the caller, placed where the language's own minus goes. A sign put in
  * front of the formatted text ends up at the far side of the amount in right-to-left text.
  */
-export function signedMoneyText(
-  l10n: AppLocalizations,
-  amount: number,
-  sign: string,
-  options: { symbol?: string; currency?: string } = {},
-): string {
-  return formatMoneyLocale(l10n, -Math.abs(amount), options).replace(/[-\u2212]/, sign);
+export function signedMoneyText(l10n: AppLocalizations, amount: number, sign: string, currencyCode: string): string {
+  // List rows show two decimals whatever the currency.
+  return formatMoney(l10n, -Math.abs(amount), currencyCode, { decimals: 2 }).replace('\u2212', sign);
 }
 
 export interface TransactionListItemProps {
@@ -53,9 +46,7 @@ export function TransactionListItem({ transaction: t, onTap, unsent = false }: T
   const muted = t.status === 'pending' || t.status === 'rejected';
   const fg = muted ? colors.mutedText : t.isExpense ? red : green;
   const bg = muted ? colors.mutedSurface : t.isExpense ? colors.dangerBackground : colors.successBackground;
-  // A currency code decides the decimals itself; the language's own currency must not (no yen-style rounding).
-  const code = /^[A-Z]{3}$/.test(t.currency) ? t.currency : undefined;
-  const amount = signedMoneyText(l10n, t.amount, t.isExpense ? '\u2212' : '+', { symbol: t.currency, currency: code });
+  const amount = signedMoneyText(l10n, t.amount, t.isExpense ? '\u2212' : '+', t.currency);
 
   return (
     <ButtonBase
@@ -83,7 +74,7 @@ export function TransactionListItem({ transaction: t, onTap, unsent = false }: T
         </Typography>
         <Typography noWrap sx={{ fontSize: 12.5, color: colors.mutedText }}>
           {category} · {transactionTimeLabel(l10n, t)}
-          {unsent && <Box component="span" sx={{ color: orange }}>{` · ${l10n.off_unsent}`}</Box>}
+          {unsent && <Box component="span" sx={{ color: colors.warningText }}>{` · ${l10n.off_unsent}`}</Box>}
         </Typography>
       </Box>
       <Box

@@ -1,9 +1,10 @@
 import { errorText } from '../../../core/error/failures';
+import { formatMoney } from '../../../core/localization/locale_format';
 import type { PreferenceStore } from '../../../core/platform/preference_store';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { PermissionLevel, type UserProfile } from '../../auth/domain/user_profile';
 import type { FamilyDashboardService } from '../data/family_dashboard_service';
-import { type FamilyCurrency, formatFamilyMoney } from './family_money';
+import type { FamilyCurrency } from './family_money';
 
 export const approvalsSeenKey = 'notif_approvals_seen';
 /** Whose list "notif_approvals_seen" holds; another account on the device starts with nothing seen. */
@@ -57,7 +58,7 @@ export async function checkPendingApprovals(deps: ApprovalCheckDeps): Promise<vo
     if (!first) return;
     const tx = first.transaction;
     const label = tx.description || tx.category;
-    const amount = formatFamilyMoney(l10n.canonicalLocale, Math.abs(tx.amount), currency, 2);
+    const amount = formatMoney(l10n.canonicalLocale, Math.abs(tx.amount), currency.code, { decimals: 2 });
     await deps.show(l10n.nt_approvalsTitle(fresh.length), `${first.profileName} · ${label} ${amount}`);
   } catch (e) {
     console.log(`checkPendingApprovals: ${errorText(e)}`);

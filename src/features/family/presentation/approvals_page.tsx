@@ -1,6 +1,7 @@
 import { Box, Button, Card, Typography } from '@mui/material';
 import { useEffect, useRef } from 'react';
 import { localizeErrorCode } from '../../../core/error/api_error_localizer';
+import { formatMoney, LocaleFormat } from '../../../core/localization/locale_format';
 import { useRead, useWatch } from '../../../core/providers/provider_scope';
 import { useAppColors } from '../../../core/theme/app_theme';
 import { showSnackBar } from '../../../core/widgets/overlay';
@@ -9,7 +10,7 @@ import { PictavoIcon } from '../../../pictavo/pictavo';
 import { ProfileProvider } from '../../auth/presentation/profile_provider';
 import { categoryIcon, categoryKeyFor, localizedCategoryName } from '../../expenses/domain/entities/category_display';
 import type { PendingApproval } from '../data/family_dashboard_service';
-import { familyCurrency, formatFamilyMoney } from './family_money';
+import { familyCurrency } from './family_money';
 import { FamilyProvider } from './family_provider';
 import { FamilyAppBar, familyGreen, familyPrimary, familyRed, InitialAvatar, typeColor } from './family_widgets';
 import { PullToRefresh } from './pull_to_refresh';
@@ -30,13 +31,7 @@ function ApprovalCard({
   const tx = approval.transaction;
   const owner = profiles.profiles.find((p) => p.id === tx.profileId) ?? null;
   const key = categoryKeyFor(tx.categoryKey, tx.category) || 'other';
-  const when = new Intl.DateTimeFormat(l10n.canonicalLocale, {
-    month: 'short',
-    day: 'numeric',
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  }).format(tx.date);
+  const when = new LocaleFormat(l10n).monthDayTime(tx.date);
   return (
     <Card variant="outlined" sx={{ p: 2 }} data-testid={`approval-${tx.id}`}>
       <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
@@ -102,7 +97,7 @@ export function ApprovalsPage() {
   }, []);
 
   const currency = familyCurrency();
-  const money = (n: number) => formatFamilyMoney(l10n.canonicalLocale, n, currency, 2);
+  const money = (n: number) => formatMoney(l10n.canonicalLocale, n, currency.code, { decimals: 2 });
 
   const decide = async (a: PendingApproval, approve: boolean) => {
     const ok = await family.review(a.transaction.id, approve);

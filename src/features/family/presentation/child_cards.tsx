@@ -1,4 +1,5 @@
 import { Box, Card, CardActionArea, Typography } from '@mui/material';
+import { formatMoney, LocaleFormat } from '../../../core/localization/locale_format';
 import { useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
 import { useAppColors } from '../../../core/theme/app_theme';
@@ -6,7 +7,6 @@ import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
 import type { Allowance, UserProfile } from '../../auth/domain/user_profile';
 import { ExpenseProvider } from '../../expenses/presentation/expense_provider';
-import { formatFamilyMoney } from './family_money';
 
 const green = '#2ECC71';
 const orange = '#FFA113';
@@ -36,16 +36,12 @@ export function ChildCards({ profile, currencySymbol }: { profile: UserProfile; 
   const expenses = useWatch(ExpenseProvider);
   const locale = l10n.canonicalLocale;
   const currency = { code: codeForSymbol(currencySymbol), symbol: currencySymbol };
-  const money = (n: number) => formatFamilyMoney(locale, n, currency, 2);
+  const money = (n: number) => formatMoney(locale, n, currency.code, { decimals: 2 });
   const allowance = profile.allowance;
   const showAllowance = allowance.enabled && allowance.amount > 0;
   const pending = expenses.pendingTransactions;
   if (!showAllowance && pending.length === 0) return null;
-  const next = showAllowance
-    ? new Intl.DateTimeFormat(locale, { weekday: 'short', month: 'short', day: 'numeric' }).format(
-        nextAllowanceDate(allowance, new Date()),
-      )
-    : '';
+  const next = showAllowance ? new LocaleFormat(locale).weekdayMonthDay(nextAllowanceDate(allowance, new Date())) : '';
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }} data-testid="child-cards">
       {showAllowance && (

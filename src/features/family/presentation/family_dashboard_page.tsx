@@ -1,7 +1,7 @@
 import { Box, Button, Card, CircularProgress, LinearProgress, Typography } from '@mui/material';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 import { localizeError } from '../../../core/error/api_error_localizer';
-import { formatMoneyLocale } from '../../../core/localization/locale_format';
+import { formatMoney } from '../../../core/localization/locale_format';
 import { ApiService } from '../../../core/network/api_service';
 import { locator } from '../../../core/services/locator';
 import { useAppColors } from '../../../core/theme/app_theme';
@@ -140,8 +140,8 @@ export function FamilyDashboardPage() {
   }, []);
 
   // The family's own currency, not always euros.
-  const { code, symbol } = familyCurrency();
-  const money = (n: number) => formatMoneyLocale(l10n, n, { symbol, currency: code });
+  const { code } = familyCurrency();
+  const money = (n: number) => formatMoney(l10n, n, code);
 
   let body: ReactNode;
   if (loading) {

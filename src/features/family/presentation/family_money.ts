@@ -13,38 +13,3 @@ export function familyCurrency(): FamilyCurrency {
   const code = currentCurrencyCode();
   return { code, symbol: currencySymbolFor(code) };
 }
-
-const formats = new Map<string, Intl.NumberFormat>();
-
-function numberFormat(locale: string, code: string, decimals: number): Intl.NumberFormat {
-  const key = `${locale}|${code}|${decimals}`;
-  let f = formats.get(key);
-  if (!f) {
-    try {
-      f = new Intl.NumberFormat(locale, {
-        style: 'currency',
-        currency: code,
-        currencyDisplay: 'narrowSymbol',
-        minimumFractionDigits: decimals,
-        maximumFractionDigits: decimals,
-      });
-    } catch {
-      f = new Intl.NumberFormat(locale, {
-        style: 'currency',
-        currency: 'EUR',
-        minimumFractionDigits: decimals,
-        maximumFractionDigits: decimals,
-      });
-    }
-    formats.set(key, f);
-  }
-  return f;
-}
-
-/** An amount in the language's currency pattern with the account's sign and a fixed number of decimals. */
-export function formatFamilyMoney(locale: string, amount: number, currency: FamilyCurrency, decimals: number): string {
-  return numberFormat(locale, currency.code, decimals)
-    .formatToParts(amount)
-    .map((p) => (p.type === 'currency' ? currency.symbol : p.value))
-    .join('');
-}

@@ -1,6 +1,7 @@
 import { Box, Button, Card, CardActionArea, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { localizeErrorCode } from '../../../core/error/api_error_localizer';
+import { formatMoney } from '../../../core/localization/locale_format';
 import { useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
 import { useAppColors } from '../../../core/theme/app_theme';
@@ -11,7 +12,7 @@ import { PictavoIcon } from '../../../pictavo/pictavo';
 import { PermissionLevel, ProfileType, type UserProfile } from '../../auth/domain/user_profile';
 import { maxProfiles, ProfileProvider } from '../../auth/presentation/profile_provider';
 import type { FamilyProfileSummary } from '../data/family_dashboard_service';
-import { familyCurrency, formatFamilyMoney } from './family_money';
+import { familyCurrency } from './family_money';
 import { FamilyProvider } from './family_provider';
 import {
   FamilyAppBar,
@@ -184,7 +185,7 @@ export function FamilyPage() {
   }, []);
 
   const currency = familyCurrency();
-  const money = (n: number) => formatFamilyMoney(l10n.canonicalLocale, n, currency, 0);
+  const money = (n: number) => formatMoney(l10n.canonicalLocale, n, currency.code, { decimals: 0 });
   const dashboard = family.dashboard;
   const pending = family.pendingCount;
   const current = profiles.currentProfile;
@@ -219,7 +220,7 @@ export function FamilyPage() {
       <Card variant="outlined" sx={{ p: 2 }} data-testid="family-summary">
         <Box sx={{ display: 'flex', gap: 1.5 }}>
           <Kpi label={l10n.fam_monthSpend} value={money(dashboard.expenses)} />
-          <Kpi label={l10n.fam_pending} value={String(pending)} color={pending > 0 ? familyOrange : undefined} />
+          <Kpi label={l10n.fam_pending} value={String(pending)} color={pending > 0 ? colors.warningText : undefined} />
           <Kpi
             label={l10n.fam_allowances}
             value={l10n.fam_kidsCount(dashboard.profiles.filter((p) => p.allowance.enabled).length)}

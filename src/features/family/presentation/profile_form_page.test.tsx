@@ -97,7 +97,7 @@ describe('ProfileFormPage, editing', () => {
     await user.type(field('Monthly limit'), '1.000,5x');
     await user.click(screen.getByRole('button', { name: 'Save changes' }));
     expect(profiles.updateProfile).not.toHaveBeenCalled();
-    expect((await screen.findAllByText('Enter an amount greater than 0')).length).toBeGreaterThan(0);
+    expect((await screen.findAllByText(/That is not an amount/)).length).toBeGreaterThan(0);
 
     await user.clear(field('Monthly limit'));
     await user.click(screen.getByRole('button', { name: 'Save changes' }));

@@ -15,15 +15,16 @@ import {
   ToggleButtonGroup,
   Typography,
 } from '@mui/material';
-import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
-import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useParams } from 'react-router';
 import { localizeError } from '../../../core/error/api_error_localizer';
+import { amountProblemText } from '../../../core/localization/amount_problem_text';
+import { LocaleFormat } from '../../../core/localization/locale_format';
 import { useRead } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
 import { useAppColors } from '../../../core/theme/app_theme';
+import { DatePickerScope } from '../../../core/widgets/date_picker_scope';
 import { showDialog, showSnackBar } from '../../../core/widgets/overlay';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
@@ -65,8 +66,8 @@ function templateLabel(l10n: AppLocalizations, t: ProfileTemplate): string {
 
 /** Abbreviated weekday names from Monday (1) to Sunday (7). */
 function weekdayNames(locale: string): string[] {
-  const f = new Intl.DateTimeFormat(locale, { weekday: 'short' });
-  return Array.from({ length: 7 }, (_, i) => f.format(new Date(2024, 0, 1 + i)));
+  const f = new LocaleFormat(locale);
+  return Array.from({ length: 7 }, (_, i) => f.weekdayShort(new Date(2024, 0, 1 + i)));
 }
 
 function SectionLabel({ children }: { children: ReactNode }) {
@@ -163,7 +164,12 @@ export function ProfileFormPage({ profileId }: { profileId: string | null }) {
       mounted.current = false;
     };
   }, []);
-  const symbol = familyCurrency().symbol;
+  const currency = familyCurrency();
+  const symbol = currency.symbol;
+  const fieldProblem = (text: string) => {
+    const r = readAmountField(text);
+    return r.ok ? l10n.spendLimit_invalid : amountProblemText(l10n, r.problem, currency.code);
+  };
   const locale = l10n.canonicalLocale;
   const age = ageOn(birthDate, new Date());
 
@@ -177,7 +183,7 @@ export function ProfileFormPage({ profileId }: { profileId: string | null }) {
     const today = new Date();
     const first = birthDate ?? new Date(today.getFullYear() - 10, 0, 1);
     const picked = await showDialog<Date>((close) => (
-      <LocalizationProvider dateAdapter={AdapterDateFns}>
+      <DatePickerScope>
         <DateCalendar
           defaultValue={first}
           openTo="year"
@@ -188,7 +194,7 @@ export function ProfileFormPage({ profileId }: { profileId: string | null }) {
             if (d && state === 'finish') close(d);
           }}
         />
-      </LocalizationProvider>
+      </DatePickerScope>
     ));
     if (!picked || !mounted.current) return;
     const plain = new Date(picked.getFullYear(), picked.getMonth(), picked.getDate());
@@ -229,8 +235,9 @@ export function ProfileFormPage({ profileId }: { profileId: string | null }) {
     const badLimit = !limit.ok;
     setAmountError(badAmount);
     setLimitError(badLimit);
-    if (badAmount || badLimit) {
-      showSnackBar(l10n.spendLimit_invalid, { severity: 'warning' });
+    const refused = !amount.ok && allowanceOn ? amount : !limit.ok ? limit : null;
+    if (refused) {
+      showSnackBar(amountProblemText(l10n, refused.problem, currency.code), { severity: 'warning' });
       return;
     }
     const { type, permissionLevel } = typeAndLevel(template, edited);
@@ -351,10 +358,7 @@ export function ProfileFormPage({ profileId }: { profileId: string | null }) {
               <PictavoIcon name="calendar" size={20} />
               {birthDate ? (
                 <Typography sx={{ flex: 1 }}>
-                  {new Intl.DateTimeFormat(locale, { year: 'numeric', month: 'short', day: 'numeric' }).format(
-                    birthDate,
-                  )}{' '}
-                  · {l10n.fam_years(age ?? 0)}
+                  {new LocaleFormat(locale).dateMedium(birthDate)} · {l10n.fam_years(age ?? 0)}
                 </Typography>
               ) : (
                 <>
@@ -421,6 +425,7 @@ export function ProfileFormPage({ profileId }: { profileId: string | null }) {
                 label={l10n.exp_filterAmount}
                 value={allowanceText}
                 error={amountError}
+                helperText={amountError ? fieldProblem(allowanceText) : undefined}
                 onChange={(e) => setAllowanceText(e.target.value)}
                 slotProps={amountAdornment}
                 sx={{ gridColumn: { xs: '1 / -1', sm: 'auto' } }}
@@ -483,7 +488,7 @@ export function ProfileFormPage({ profileId }: { profileId: string | null }) {
               label={l10n.fam_limitTitle}
               value={limitText}
               error={limitError}
-              helperText={limitError ? l10n.spendLimit_invalid : l10n.spendLimit_hint}
+              helperText={limitError ? fieldProblem(limitText) : l10n.spendLimit_hint}
               onChange={(e) => setLimitText(e.target.value)}
               slotProps={amountAdornment}
               sx={{ mt: 1 }}

@@ -3,7 +3,6 @@ import { PermissionLevel as L, ProfileType as T, UserProfile } from '../../auth/
 import {
   ageOn,
   formatAmountField,
-  parseAmountField,
   readAmountField,
   templateForAge,
   templateOf,
@@ -68,23 +67,14 @@ describe('amount fields', () => {
     expect(formatAmountField(n)).toBe(text);
   });
 
-  it.each([
-    ['12,5', 12.5],
-    [' 12.5 ', 12.5],
-    ['1.234,5', 1234.5],
-    ['1,234.5', 1234.5],
-    ['1.000,50', 1000.5],
-    ['', null],
-    ['abc', null],
-    ['1,2,3', null],
-    ['12.34.5,6', null],
-  ])('%j reads as %s', (text, n) => {
-    expect(parseAmountField(text)).toBe(n);
-  });
-
   it('refuses a switched-on amount that is not above 0 instead of dropping it', () => {
     expect(readAmountField('')).toEqual({ ok: true, value: null });
     expect(readAmountField('1.000,50')).toEqual({ ok: true, value: 1000.5 });
-    for (const text of ['abc', '0', '-3']) expect(readAmountField(text).ok).toBe(false);
+    expect(['abc', '0', '-3', '99999999999'].map((t) => readAmountField(t))).toEqual([
+      { ok: false, problem: 'invalid' },
+      { ok: false, problem: 'not_positive' },
+      { ok: false, problem: 'not_positive' },
+      { ok: false, problem: 'too_large' },
+    ]);
   });
 });

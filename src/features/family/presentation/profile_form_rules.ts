@@ -1,3 +1,4 @@
+import { type AmountInputProblem, readAmountInput } from '../../../core/utils/amount_input';
 import { PermissionLevel, ProfileType, type UserProfile } from '../../auth/domain/user_profile';
 
 /** Permission templates offered by age. */
@@ -71,40 +72,15 @@ export function formatAmountField(amount: number): string {
   return amount.toFixed(2).replace('.', ',');
 }
 
-/**
- * An amount typed with a point or a comma as decimal mark; when both appear, the last one is the
- * decimal mark and the other groups thousands ("1.234,5" and "1,234.5" are 1234.5). Null when the
- * text is empty or not a number.
- */
-export function parseAmountField(text: string): number | null {
-  let t = text.trim().replace(/\s/g, '');
-  if (t === '') return null;
-  const lastComma = t.lastIndexOf(',');
-  const lastPoint = t.lastIndexOf('.');
-  if (lastComma >= 0 && lastPoint >= 0) {
-    const decimal = lastComma > lastPoint ? ',' : '.';
-    const group = decimal === ',' ? '.' : ',';
-    const [whole, frac = ''] = [t.slice(0, t.lastIndexOf(decimal)), t.slice(t.lastIndexOf(decimal) + 1)];
-    // Grouping marks only between groups of three digits.
-    if (!new RegExp(`^[+-]?\\d{1,3}(\\${group}\\d{3})*$`).test(whole) || !/^\d*$/.test(frac)) return null;
-    t = `${whole.split(group).join('')}.${frac}`;
-  } else {
-    t = t.replace(',', '.');
-  }
-  if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(t)) return null;
-  const n = Number(t);
-  return Number.isFinite(n) ? n : null;
-}
-
-export type AmountFieldResult = { ok: true; value: number | null } | { ok: false };
+export type AmountFieldResult =
+  { ok: true; value: number | null } | { ok: false; problem: Exclude<AmountInputProblem, 'empty'> };
 
 /**
  * An amount field that is switched on: empty gives none; text that is not an amount above 0 is
  * refused, so a mistyped amount never silently removes a limit or an allowance.
  */
 export function readAmountField(text: string): AmountFieldResult {
-  if (text.trim() === '') return { ok: true, value: null };
-  const n = parseAmountField(text);
-  if (n === null || n <= 0) return { ok: false };
-  return { ok: true, value: n };
+  const r = readAmountInput(text);
+  if (r.ok) return r;
+  return r.problem === 'empty' ? { ok: true, value: null } : { ok: false, problem: r.problem };
 }

@@ -1,5 +1,5 @@
 import { Box, Button, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
-import { formatMoneyLocale } from '../../../core/localization/locale_format';
+import { formatMoney } from '../../../core/localization/locale_format';
 import { showDialog } from '../../../core/widgets/overlay';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon, PictavoMode } from '../../../pictavo/pictavo';
@@ -19,8 +19,8 @@ function SpendingLimitDialog({ error, close }: { error: SpendingLimitError; clos
   const l10n = useL10n();
   const figures = spendingLimitFigures(error);
   // The account's own currency: the figures are amounts of its records.
-  const { code, symbol } = familyCurrency();
-  const money = (n: number) => formatMoneyLocale(l10n, n, { symbol, currency: code });
+  const { code } = familyCurrency();
+  const money = (n: number) => formatMoney(l10n, n, code);
   return (
     <Box data-testid="spending-limit-dialog">
       <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>

@@ -69,9 +69,9 @@ describe('recurring sheet', () => {
   });
 
   it.each([
-    ['0', 'The amount must be more than 0'],
-    ['-3', 'The amount must be more than 0'],
-    ['abc', 'Write the amount as a number, for example 12.50'],
+    ['0', 'The amount must be greater than zero'],
+    ['-3', 'The amount must be greater than zero'],
+    ['abc', 'That is not an amount. Use digits and one decimal separator, for example 12.50'],
   ])('refuses the amount %s and says why', (text, why) => {
     const close = sheet(item({}));
     fireEvent.change(screen.getByTestId('recurring-amount'), { target: { value: text } });

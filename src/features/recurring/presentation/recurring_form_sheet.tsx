@@ -1,6 +1,6 @@
 import { Box, Button, Chip, InputAdornment, MenuItem, Stack, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
-import { amountProblemText } from '../../../core/localization/amount_problem';
+import { amountProblemText } from '../../../core/localization/amount_problem_text';
 import { useLocaleFormat } from '../../../core/localization/locale_format';
 import { readAmountInput } from '../../../core/utils/amount_input';
 import { currencySymbolFor } from '../../../core/utils/currency_symbols';
@@ -194,7 +194,7 @@ export function RecurringFormSheet({
         fullWidth
         size="small"
         value={nextCharge ? inputDay(nextCharge) : ''}
-        helperText={nextCharge ? fmt.mediumDate(nextCharge) : l10n.rc_nextChargeAuto}
+        helperText={nextCharge ? fmt.dateMedium(nextCharge) : l10n.rc_nextChargeAuto}
         onChange={(e) => {
           const d = dayFromInput(e.target.value);
           // Once set, a date is not taken back to "work it out".

@@ -1,6 +1,7 @@
 import { Box, Button, CircularProgress, Divider, TextField, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { localizeErrorCode } from '../../../core/error/api_error_localizer';
+import { amountProblemText } from '../../../core/localization/amount_problem_text';
 import { formatMoney } from '../../../core/localization/locale_format';
 import { useWatch } from '../../../core/providers/provider_scope';
 import { useAppColors } from '../../../core/theme/app_theme';
@@ -13,7 +14,7 @@ import { PictavoIcon } from '../../../pictavo/pictavo';
 import { currentCurrencyCode } from '../../dashboard/domain/currency_settings';
 import type { AllocationEntry } from '../domain/forecast';
 import { appSavingsProvider } from '../savings_setup';
-import { amountFieldText, amountProblemText } from './amount_problem';
+import { amountFieldText } from './amount_problem';
 import { savingsColors } from './goal_progress_card';
 import { SavingsProvider } from './savings_provider';
 

@@ -16,6 +16,7 @@ import {
 } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { localizeErrorCode } from '../../../core/error/api_error_localizer';
+import { amountProblemText } from '../../../core/localization/amount_problem_text';
 import { formatMoney, useLocaleFormat } from '../../../core/localization/locale_format';
 import { useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
@@ -35,7 +36,6 @@ import {
 import { ExpenseProvider } from '../../expenses/presentation/expense_provider';
 import type { ForecastScenario, SavingsForecast } from '../domain/forecast';
 import { appSavingsProvider } from '../savings_setup';
-import { amountProblemText } from './amount_problem';
 import { savingsColors } from './goal_progress_card';
 import { SavingsProvider } from './savings_provider';
 import './savings_resets';

@@ -19,6 +19,7 @@ import {
 import { useRef, useState } from 'react';
 import { useParams } from 'react-router';
 import { localizeErrorCode } from '../../../core/error/api_error_localizer';
+import { amountProblemText } from '../../../core/localization/amount_problem_text';
 import { formatMoney, useLocaleFormat } from '../../../core/localization/locale_format';
 import { useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
@@ -31,7 +32,6 @@ import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
 import { type ContributionEntity, goalFraction, type SavingGoalEntity, wholePercent } from '../domain/saving_goal';
 import { appSavingsProvider } from '../savings_setup';
-import { amountProblemText } from './amount_problem';
 import { showGoalFormSheet } from './goal_form_sheet';
 import { savingsColors } from './goal_progress_card';
 import { SavingsProvider } from './savings_provider';
@@ -311,7 +311,7 @@ export function GoalDetailPage() {
         <DialogTitle>{l10n.sav3_undoContribution}</DialogTitle>
         <DialogContent>
           <Typography>
-            {c.note || sourceLabel(l10n, c.source)} · {fmt.mediumDate(c.date)}
+            {c.note || sourceLabel(l10n, c.source)} · {fmt.dateMedium(c.date)}
           </Typography>
         </DialogContent>
         <DialogActions>
@@ -474,7 +474,7 @@ export function GoalDetailPage() {
             <Box sx={{ display: 'flex', gap: 1, alignItems: 'center' }}>
               <PictavoIcon name="clock" size={20} color={savingsColors.orange} />
               <Box>
-                <Typography sx={{ fontWeight: 600 }}>{l10n.sav3_pendingTitle(fmt.monthName(now))}</Typography>
+                <Typography sx={{ fontWeight: 600 }}>{l10n.sav3_pendingTitle(fmt.monthLong(now))}</Typography>
                 <Typography sx={{ fontSize: 13, color: colors.mutedText }}>
                   {l10n.sav3_pendingSub(money(goal.monthlyPlan.amount), goal.monthlyPlan.day)}
                 </Typography>

@@ -1,5 +1,6 @@
 import { Box, Button, Chip, IconButton, MenuItem, Switch, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
+import { amountProblemText } from '../../../core/localization/amount_problem_text';
 import { formatMoney, useLocaleFormat } from '../../../core/localization/locale_format';
 import { useAppColors } from '../../../core/theme/app_theme';
 import { readAmountInput } from '../../../core/utils/amount_input';
@@ -10,7 +11,7 @@ import { PictavoIcon } from '../../../pictavo/pictavo';
 import { currentCurrencyCode } from '../../dashboard/domain/currency_settings';
 import { MonthlyPlan, SavingGoalEntity } from '../domain/saving_goal';
 import { appSavingsProvider } from '../savings_setup';
-import { amountFieldText, amountProblemText } from './amount_problem';
+import { amountFieldText } from './amount_problem';
 
 const planDays = Array.from({ length: 28 }, (_, i) => i + 1);
 const pad = (n: number) => String(n).padStart(2, '0');

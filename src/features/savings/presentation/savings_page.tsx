@@ -17,6 +17,7 @@ import {
 } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { localizeErrorCode } from '../../../core/error/api_error_localizer';
+import { amountProblemText } from '../../../core/localization/amount_problem_text';
 import { formatMoney } from '../../../core/localization/locale_format';
 import { useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
@@ -30,7 +31,6 @@ import { PictavoIcon } from '../../../pictavo/pictavo';
 import { goalFraction, type SavingGoalEntity, wholePercent } from '../domain/saving_goal';
 import { appSavingsProvider } from '../savings_setup';
 import { showAllocationSheet } from './allocation_sheet';
-import { amountProblemText } from './amount_problem';
 import { showGoalFormSheet } from './goal_form_sheet';
 import { GoalProgressCard, savingsColors } from './goal_progress_card';
 import { SavingsProvider } from './savings_provider';

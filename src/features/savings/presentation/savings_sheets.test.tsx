@@ -38,13 +38,13 @@ function show(node: React.ReactNode) {
 
 describe('add funds', () => {
   it.each([
-    ['Infinity', l10n.spendLimit_invalid],
-    ['NaN', l10n.spendLimit_invalid],
-    ['1e309', l10n.spendLimit_invalid],
-    ['abc', l10n.spendLimit_invalid],
+    ['Infinity', l10n.amt_invalid],
+    ['NaN', l10n.amt_invalid],
+    ['1e309', l10n.amt_invalid],
+    ['abc', l10n.amt_invalid],
     ['-3', l10n.elMontoDebeSerMayor],
     ['0', l10n.elMontoDebeSerMayor],
-    ['', l10n.quick_noAmount],
+    ['', l10n.amt_empty],
   ])('refuses %j with "%s" and sends nothing', (typed, message) => {
     const close = vi.fn();
     show(<AddFundsDialog goal={goal()} close={close} />);

@@ -178,6 +178,6 @@ describe('account settings', () => {
     await userEvent.type(screen.getByTestId('settings-pin-field'), '4');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     expect(await screen.findByText('PIN set up successfully')).toBeInTheDocument();
-    expect(await screen.findByText('PIN configurado')).toBeInTheDocument();
+    expect(await screen.findByText('Security PIN set')).toBeInTheDocument();
   });
 });

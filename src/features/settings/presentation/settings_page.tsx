@@ -624,7 +624,7 @@ export function SettingsPage() {
             <Entry
               testId="settings-pin"
               title={l10n.configurarPin}
-              subtitle={settings.hasPin ? 'PIN configurado' : 'No configurado'}
+              subtitle={settings.hasPin ? l10n.profile_pinConfigured : l10n.profile_pinNotConfigured}
               onClick={() => void openPinDialog()}
             />
           </Section>
