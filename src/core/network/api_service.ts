@@ -18,5 +18,6 @@ export abstract class ApiService {
   abstract get(path: string, opts?: { queryParams?: Record<string, unknown> }): Promise<unknown>;
   abstract post(path: string, opts?: { data?: unknown }): Promise<unknown>;
   abstract put(path: string, data: Record<string, unknown>): Promise<unknown>;
-  abstract delete(path: string, opts?: { data?: unknown }): Promise<unknown>;
+  /** `keepalive` lets the request outlive the page (sent while it closes). */
+  abstract delete(path: string, opts?: { data?: unknown; keepalive?: boolean }): Promise<unknown>;
 }

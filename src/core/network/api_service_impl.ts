@@ -36,8 +36,10 @@ export class ApiServiceImpl extends ApiService {
     return this.send(() => this.httpClient.put(path, data));
   }
 
-  async delete(path: string, opts: { data?: unknown } = {}): Promise<unknown> {
-    return this.send(() => this.httpClient.delete(path, { data: opts.data }));
+  async delete(path: string, opts: { data?: unknown; keepalive?: boolean } = {}): Promise<unknown> {
+    // Only fetch can keep a request going once the page is gone; XHR is cancelled with it.
+    const outlive = opts.keepalive ? { adapter: 'fetch' as const, fetchOptions: { keepalive: true } } : {};
+    return this.send(() => this.httpClient.delete(path, { data: opts.data, ...outlive }));
   }
 
   private async send(request: () => Promise<AxiosResponse>): Promise<unknown> {
