@@ -79,6 +79,16 @@ async function deleteFromDetails(page: Page, title: string) {
   await expect(snack(page).getByRole('button', { name: 'UNDO' })).toBeVisible();
 }
 
+/** A signed-in account with one record whose delete waits in its undo window. */
+async function withDeleteWaiting(page: Page, request: APIRequestContext): Promise<RegisteredUser> {
+  const user = await registerUser(request);
+  await addExpense(request, user, 'Bakery');
+  await signIn(page, user);
+  await openExpenses(page);
+  await deleteFromDetails(page, 'Bakery');
+  return user;
+}
+
 /** The keys of one IndexedDB store of the page's origin. */
 function storedKeys(page: Page, db: string, store: string): Promise<string[]> {
   return page.evaluate(
@@ -132,11 +142,7 @@ test.describe('deletes in their undo window', () => {
     page,
     request,
   }) => {
-    const user = await registerUser(request);
-    await addExpense(request, user, 'Bakery');
-    await signIn(page, user);
-    await openExpenses(page);
-    await deleteFromDetails(page, 'Bakery');
+    const user = await withDeleteWaiting(page, request);
     await snack(page).hover();
     await expect.poll(() => countOf(request, user), { timeout: 10_000 }).toBe(0);
     await expect(snack(page)).toHaveCount(0);
@@ -144,21 +150,13 @@ test.describe('deletes in their undo window', () => {
   });
 
   test('a sign-out sends the waiting delete under the session it was made in', async ({ page, request }) => {
-    const user = await registerUser(request);
-    await addExpense(request, user, 'Bakery');
-    await signIn(page, user);
-    await openExpenses(page);
-    await deleteFromDetails(page, 'Bakery');
+    const user = await withDeleteWaiting(page, request);
     await signOutFromSettings(page);
     await expect.poll(() => countOf(request, user), { timeout: 10_000 }).toBe(0);
   });
 
   test('leaving the page sends the waiting delete', async ({ page, request }) => {
-    const user = await registerUser(request);
-    await addExpense(request, user, 'Bakery');
-    await signIn(page, user);
-    await openExpenses(page);
-    await deleteFromDetails(page, 'Bakery');
+    const user = await withDeleteWaiting(page, request);
     await page.goto('about:blank');
     await expect.poll(() => countOf(request, user), { timeout: 10_000 }).toBe(0);
   });

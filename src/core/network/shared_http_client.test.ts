@@ -57,6 +57,15 @@ describe('request hook', () => {
     expect((await sent('/api/x')).headers.authorization).toBeUndefined();
   });
 
+  it('a request leaving with the page takes the token already read, without waiting on the store', async () => {
+    await secure.write('auth_token', 'a.b.c');
+    await sent('/api/x');
+    // The store no longer answers (as once the page is going away).
+    vi.spyOn(secure, 'read').mockImplementation(() => new Promise(() => undefined));
+    const echoed = (await api.delete('/api/transactions/t1', { keepalive: true })) as Echo;
+    expect([echoed.method, echoed.headers.authorization]).toEqual(['DELETE', 'Bearer a.b.c']);
+  });
+
   it('sends without a token when the encrypted store cannot be read', async () => {
     vi.spyOn(secure, 'read').mockRejectedValueOnce(new Error('keystore locked'));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});

@@ -55,10 +55,11 @@ describe('queueing and folding', () => {
     expect(listed.map((t) => t.id)).toEqual(['srv-1', localId]);
     expect(q.pendingIds()).toEqual(new Set([localId]));
 
-    await q.enqueueUpdate(tx(localId, { amount: 25, merchant: 'Bar' }));
+    await q.enqueueUpdate(tx(localId, { amount: 25, merchant: 'Bar', notes: 'with Ana' }));
     expect(q.ops).toHaveLength(1);
     expect(q.ops[0].kind).toBe('create');
-    expect(q.ops[0].body).toMatchObject({ amount: 25, merchant: 'Bar', source: 'manual' });
+    expect(q.ops[0].body).toMatchObject({ amount: 25, merchant: 'Bar', source: 'manual', notes: 'with Ana' });
+    expect(q.applyTo([]).at(0)?.notes).toBe('with Ana');
     expect(q.ops[0].display).toMatchObject({ id: localId, _id: localId, amount: 25 });
 
     // survives a reload of the app
