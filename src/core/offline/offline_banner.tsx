@@ -136,6 +136,7 @@ function _Box({ icon, color, title, lines, mutedText, busy = false, actions }: B
       data-testid="offline-banner"
       sx={{
         display: 'flex',
+        flexWrap: actions.length > 1 ? 'wrap' : 'nowrap',
         alignItems: 'center',
         borderRadius: '12px',
         backgroundColor: `${color}24`,
@@ -149,7 +150,7 @@ function _Box({ icon, color, title, lines, mutedText, busy = false, actions }: B
     >
       <PictavoIcon name={icon} size={22} color={color} mode={PictavoMode.outline} />
       <Box sx={{ width: 12, flexShrink: 0 }} />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
+      <Box sx={{ flex: 1, minWidth: actions.length > 1 ? '60%' : 0 }}>
         <Typography sx={{ fontSize: 14, fontWeight: 500, overflowWrap: 'anywhere' }}>{title}</Typography>
         {lines.map((line, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the lines have no identity of their own
@@ -158,17 +159,20 @@ function _Box({ icon, color, title, lines, mutedText, busy = false, actions }: B
           </Typography>
         ))}
       </Box>
-      {actions.map((a) => (
-        <Button
-          key={a.label}
-          variant="text"
-          disabled={busy}
-          onClick={() => void a.run()}
-          sx={{ color, fontWeight: 500, flexShrink: 0, minHeight: 48 }}
-        >
-          {a.label}
-        </Button>
-      ))}
+      {/* Two actions go under the text on a narrow screen rather than squeezing it. */}
+      <Box sx={{ display: 'flex', flexShrink: 0, marginInlineStart: 'auto' }}>
+        {actions.map((a) => (
+          <Button
+            key={a.label}
+            variant="text"
+            disabled={busy}
+            onClick={() => void a.run()}
+            sx={{ color, fontWeight: 500, minHeight: 48 }}
+          >
+            {a.label}
+          </Button>
+        ))}
+      </Box>
     </Box>
   );
 }
