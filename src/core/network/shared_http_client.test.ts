@@ -136,6 +136,14 @@ describe('profile headers', () => {
     expect(b.headers['x-impersonate-profile-id']).toBeUndefined();
   });
 
+  it('sends a delete under the profiles it names rather than the active ones', async () => {
+    activeProfile = 'p-now';
+    const echoed = (await api.delete('/api/transactions/t1', {
+      profile: { profileId: 'p-then', viewAsProfileId: 'kid' },
+    })) as Echo;
+    expect([echoed.headers['x-profile-id'], echoed.headers['x-impersonate-profile-id']]).toEqual(['p-then', 'kid']);
+  });
+
   it('leaves a fixedProfile request with the headers it carries', async () => {
     activeProfile = 'current';
     impersonatedProfileId.value = 'viewed-now';

@@ -61,15 +61,17 @@ function tx(id: string, f: Partial<TransactionFields> = {}) {
 let prefs: MirroredPreferenceStore;
 let queue: OfflineQueue;
 let repo: FakeRepo;
+let scopeNow: { profileId: string; viewAsProfileId: string };
 const dashboard = { syncWithTransactions: vi.fn() };
 
 beforeEach(async () => {
   prefs = await MirroredPreferenceStore.open(new MemoryPreferenceBackend());
   queue = new OfflineQueue(
     new PrefsOfflineStore(prefs),
-    () => ({ profileId: 'p1', viewAsProfileId: '' }),
+    () => scopeNow,
     () => 'u1',
   );
+  scopeNow = { profileId: 'p1', viewAsProfileId: '' };
   repo = new FakeRepo();
   dashboard.syncWithTransactions.mockClear();
 });
@@ -302,6 +304,16 @@ describe('deletes in their undo window', () => {
     expect(p.hasPendingDeletes).toBe(false);
     await vi.advanceTimersByTimeAsync(6000);
     expect(repo.deleted).toEqual(['a', 'b']);
+  });
+
+  it('sends each delete under the profile it was made in, also after a profile switch', async () => {
+    vi.useFakeTimers();
+    const p = await loaded([tx('a'), tx('b')]);
+    p.deleteWithUndo('a');
+    scopeNow = { profileId: 'p2', viewAsProfileId: '' };
+    p.deleteWithUndo('b');
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(repo.deleteOpts.map((o) => (o as { scope: { profileId: string } }).scope.profileId)).toEqual(['p1', 'p2']);
   });
 
   it('sends them when the page is hidden or closes', async () => {

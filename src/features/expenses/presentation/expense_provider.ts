@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { errorText, type Failure } from '../../../core/error/failures';
 import { ApiService } from '../../../core/network/api_service';
-import type { OfflineQueue } from '../../../core/offline/offline_queue';
+import type { OfflineQueue, OfflineScope } from '../../../core/offline/offline_queue';
 import { ChangeNotifier } from '../../../core/providers/change_notifier';
 import { locator } from '../../../core/services/locator';
 import { SpendingLimitError } from '../../family/domain/spending_limit_error';
@@ -53,6 +53,8 @@ function byCanonicalOrder(a: CategoryOption, b: CategoryOption): number {
 
 interface PendingDelete {
   timer: ReturnType<typeof setTimeout>;
+  /** The profiles it was made under: a profile switch in the window does not move it. */
+  scope: OfflineScope;
   /** Told once when the undo window ends: sent, undone or cancelled. */
   onEnd?: () => void;
 }
@@ -319,13 +321,13 @@ export class ExpenseProvider extends ChangeNotifier {
     return ok;
   }
 
-  async deleteTransaction(id: string, opts: { keepalive?: boolean } = {}): Promise<void> {
+  async deleteTransaction(id: string, opts: { keepalive?: boolean; scope?: OfflineScope } = {}): Promise<void> {
     this._isLoading = true;
     this.notifyListeners();
     try {
       const known = this._transactions.find((x) => x.id === id);
       const display = known ? TransactionModel.fromEntity(known).toJson() : undefined;
-      const r = await this.repository.deleteTransaction(id, { keepalive: opts.keepalive, display });
+      const r = await this.repository.deleteTransaction(id, { keepalive: opts.keepalive, scope: opts.scope, display });
       if (r.isRight) {
         this.setList(this._transactions.filter((x) => x.id !== id));
         this._hiddenIds.delete(id);
@@ -353,10 +355,10 @@ export class ExpenseProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  /** Ends the undo window of one delete without sending it; true when there was one. */
-  private endUndoWindow(id: string): boolean {
+  /** Ends the undo window of one delete without sending it; its scope when there was one. */
+  private endUndoWindow(id: string): OfflineScope | null {
     const pending = this.pendingDeletes.get(id);
-    if (pending === undefined) return false;
+    if (pending === undefined) return null;
     clearTimeout(pending.timer);
     this.pendingDeletes.delete(id);
     try {
@@ -364,7 +366,7 @@ export class ExpenseProvider extends ChangeNotifier {
     } catch (e) {
       console.log(`Undo window end: ${errorText(e)}`);
     }
-    return true;
+    return pending.scope;
   }
 
   restoreTransaction(id: string): void {
@@ -390,11 +392,12 @@ export class ExpenseProvider extends ChangeNotifier {
   deleteWithUndo(id: string, opts: { onEnd?: () => void } = {}): void {
     this.hideTransaction(id);
     this.endUndoWindow(id);
+    const { profileId, viewAsProfileId } = this.queue.captureScope();
     const timer = setTimeout(() => {
-      this.endUndoWindow(id);
-      void this.deleteTransaction(id);
+      const scope = this.endUndoWindow(id);
+      if (scope) void this.deleteTransaction(id, { scope });
     }, this.opts.undoMs ?? 5000);
-    this.pendingDeletes.set(id, { timer, onEnd: opts.onEnd });
+    this.pendingDeletes.set(id, { timer, scope: { profileId, viewAsProfileId }, onEnd: opts.onEnd });
   }
 
   duplicateToday(t: TransactionEntity): Promise<boolean> {
@@ -509,9 +512,12 @@ export class ExpenseProvider extends ChangeNotifier {
    * (before signing out, when the page is hidden or closes). Never fails.
    */
   async sendPendingDeletes(opts: { keepalive?: boolean } = {}): Promise<void> {
-    const ids = [...this.pendingDeletes.keys()];
-    for (const id of ids) this.endUndoWindow(id);
-    await Promise.all(ids.map((id) => this.deleteTransaction(id, opts)));
+    const sends: Promise<void>[] = [];
+    for (const id of [...this.pendingDeletes.keys()]) {
+      const scope = this.endUndoWindow(id);
+      if (scope) sends.push(this.deleteTransaction(id, { ...opts, scope }));
+    }
+    await Promise.all(sends);
   }
 
   override dispose(): void {

@@ -154,7 +154,7 @@ export class ExpenseRepositoryImpl extends ExpenseRepository {
   }
 
   async deleteTransaction(id: string, opts: DeleteOptions = {}): Promise<Either<Failure, true>> {
-    const scope = this.queue.captureScope();
+    const scope = opts.scope ?? this.queue.captureScope();
     try {
       await this.queue.load();
       const target = this.queue.resolveId(id);
@@ -162,7 +162,10 @@ export class ExpenseRepositoryImpl extends ExpenseRepository {
         await this.queue.enqueueDelete(target, scope);
         return right(true);
       }
-      await this.api.delete(`/api/transactions/${pathSegment(target)}`, { keepalive: opts.keepalive });
+      await this.api.delete(`/api/transactions/${pathSegment(target)}`, {
+        keepalive: opts.keepalive,
+        profile: opts.scope,
+      });
       return right(true);
     } catch (e) {
       logFailure('deleting transaction', e);

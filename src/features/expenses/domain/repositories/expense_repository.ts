@@ -9,6 +9,8 @@ export interface DeleteOptions {
   keepalive?: boolean;
   /** The record as the person knew it, to name it should a queued delete be refused. */
   display?: JsonMap;
+  /** The profiles the delete was made under; the active ones when left out. */
+  scope?: { profileId: string; viewAsProfileId: string };
 }
 
 /** The transaction list state's road to the backend and the offline queue. */
