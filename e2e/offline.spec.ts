@@ -185,6 +185,8 @@ test.describe('offline work', () => {
     await fault(request, { mode: 'status', status: 422, methods: ['POST'], count: 1 });
     await banner(page).getByRole('button', { name: 'Retry' }).click();
     await expect(banner(page)).toContainText('1 change could not be saved and was discarded');
+    // Which one, for how much, and why.
+    await expect(banner(page)).toContainText('Concert ticket · €45.00 — Injected failure');
     await expect(row(page, 'Concert ticket')).toHaveCount(0);
     await expect(row(page, 'Bread')).not.toContainText('not sent');
     const stored = await transactionsOf(request, user);

@@ -1,3 +1,7 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import Database from 'better-sqlite3';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TransactionModel } from '../../src/features/expenses/data/models/transaction_model';
 import { createServer, type TallyraServer } from '../app';
@@ -202,5 +206,47 @@ describe('transaction routes', () => {
     const cats = await call('GET', '/api/categories', { token: s.token });
     expect(cats.body.categories).toHaveLength(34);
     expect(cats.body.categories[0]).toEqual({ name: 'Food', key: 'food', type: 'expense' });
+  });
+
+  it('keeps the notes of the app bodies through create and edit, and clears them when removed', async () => {
+    const s = await signUp();
+    const as = { token: s.token, profile: s.adminId };
+    const model = TransactionModel.fromJson({ ...expense(3), _id: 'x', notes: 'split with Ana' });
+    const created = await call('POST', '/api/transactions', { ...as, body: model.toApiCreateJson() });
+    const saved = TransactionModel.fromJson(created.body.transaction);
+    expect(saved.notes).toBe('split with Ana');
+    const edited = saved.with({ notes: 'paid back' });
+    const put = await call('PUT', `/api/transactions/${saved.id}`, { ...as, body: edited.toApiUpdateJson() });
+    expect(put.body.transaction.notes).toBe('paid back');
+    const cleared = await call('PUT', `/api/transactions/${saved.id}`, {
+      ...as,
+      body: saved.with({ notes: null }).toApiUpdateJson(),
+    });
+    expect(cleared.body.transaction.notes).toBeNull();
+  });
+});
+
+describe('older databases', () => {
+  it('gains the notes column and keeps its records', () => {
+    const dir = mkdtempSync(join(tmpdir(), 'tallyra-tx-'));
+    const file = join(dir, 'old.sqlite');
+    try {
+      const old = new Database(file);
+      old.exec(`CREATE TABLE transactions (id TEXT PRIMARY KEY, user_id TEXT NOT NULL, profile_id TEXT NOT NULL,
+        type TEXT NOT NULL, amount REAL NOT NULL, currency TEXT NOT NULL, category TEXT NOT NULL,
+        category_key TEXT NOT NULL, description TEXT NOT NULL, merchant TEXT NOT NULL, date TEXT NOT NULL,
+        items TEXT NOT NULL DEFAULT '[]', attachments TEXT NOT NULL DEFAULT '[]', account_id TEXT, tags TEXT,
+        status TEXT NOT NULL, source TEXT NOT NULL, created_at TEXT NOT NULL, seq INTEGER NOT NULL)`);
+      old.exec(`INSERT INTO transactions VALUES ('t1','u','p','expense',1,'EUR','Food','food','x','',
+        '2025-03-05T11:00:00.000Z','[]','[]',NULL,NULL,'approved','manual','2025-03-05T11:00:00.000Z',1)`);
+      old.close();
+      const upgraded = createServer({ dataFile: file, testMode: true });
+      const columns = upgraded.db.prepare('PRAGMA table_info(transactions)').all() as { name: string }[];
+      expect(columns.map((c) => c.name)).toContain('notes');
+      expect(upgraded.db.prepare('SELECT count(*) AS n FROM transactions').get()).toEqual({ n: 1 });
+      upgraded.close();
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
+    }
   });
 });

@@ -76,6 +76,9 @@ function createSchema(ctx: ServerContext): void {
     CREATE INDEX IF NOT EXISTS transactions_profile_date ON transactions(profile_id, date);
     CREATE INDEX IF NOT EXISTS transactions_user ON transactions(user_id);
   `);
+  // Databases made before notes were kept lack the column.
+  const columns = ctx.db.prepare('PRAGMA table_info(transactions)').all() as Array<{ name: string }>;
+  if (!columns.some((c) => c.name === 'notes')) ctx.db.exec('ALTER TABLE transactions ADD COLUMN notes TEXT');
 }
 
 function parseJson<T>(text: string | null, fallback: T): T {

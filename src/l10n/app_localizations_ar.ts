@@ -1622,6 +1622,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   get off_dismiss(): string {
     return 'حسنًا';
   }
+  get off_held(): string {
+    return 'يتعذّر على الخادم حفظ هذا التغيير مرة بعد مرة';
+  }
   off_pending(n1: number): string {
     return plural(
       this.canonicalLocale,

@@ -1627,6 +1627,9 @@ export class AppLocalizationsBn implements AppLocalizations {
   get off_dismiss(): string {
     return 'বুঝেছি';
   }
+  get off_held(): string {
+    return 'সার্ভার বারবার এই পরিবর্তনটি সংরক্ষণ করতে ব্যর্থ হচ্ছে';
+  }
   off_pending(n1: number): string {
     return plural(
       this.canonicalLocale,

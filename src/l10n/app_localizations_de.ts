@@ -1637,6 +1637,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   get off_dismiss(): string {
     return 'Verstanden';
   }
+  get off_held(): string {
+    return 'Der Server kann diese Änderung immer wieder nicht speichern';
+  }
   off_pending(n1: number): string {
     return plural(
       this.canonicalLocale,

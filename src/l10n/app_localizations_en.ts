@@ -1638,6 +1638,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get off_dismiss(): string {
     return 'Got it';
   }
+  get off_held(): string {
+    return 'The server keeps failing to save this change';
+  }
   off_pending(n1: number): string {
     return plural(
       this.canonicalLocale,

@@ -1622,6 +1622,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   get off_dismiss(): string {
     return 'Entendido';
   }
+  get off_held(): string {
+    return 'El servidor no logra guardar este cambio una y otra vez';
+  }
   off_pending(n1: number): string {
     return plural(
       this.canonicalLocale,

@@ -1632,6 +1632,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   get off_dismiss(): string {
     return 'Compris';
   }
+  get off_held(): string {
+    return 'Le serveur échoue à chaque fois à enregistrer cette modification';
+  }
   off_pending(n1: number): string {
     return plural(
       this.canonicalLocale,

@@ -1627,6 +1627,9 @@ export class AppLocalizationsHi implements AppLocalizations {
   get off_dismiss(): string {
     return 'ठीक है';
   }
+  get off_held(): string {
+    return 'सर्वर इस बदलाव को बार-बार सहेजने में विफल हो रहा है';
+  }
   off_pending(n1: number): string {
     return plural(
       this.canonicalLocale,

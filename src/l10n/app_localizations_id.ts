@@ -1627,6 +1627,9 @@ export class AppLocalizationsId implements AppLocalizations {
   get off_dismiss(): string {
     return 'Mengerti';
   }
+  get off_held(): string {
+    return 'Server terus gagal menyimpan perubahan ini';
+  }
   off_pending(n1: number): string {
     return plural(
       this.canonicalLocale,

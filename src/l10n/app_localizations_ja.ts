@@ -1627,6 +1627,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   get off_dismiss(): string {
     return '了解';
   }
+  get off_held(): string {
+    return 'サーバーがこの変更の保存に失敗し続けています';
+  }
   off_pending(n1: number): string {
     return plural(
       this.canonicalLocale,

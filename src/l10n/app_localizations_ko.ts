@@ -1627,6 +1627,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   get off_dismiss(): string {
     return '확인';
   }
+  get off_held(): string {
+    return '서버가 이 변경 사항을 계속 저장하지 못하고 있습니다';
+  }
   off_pending(n1: number): string {
     return plural(
       this.canonicalLocale,

@@ -1080,6 +1080,8 @@ export interface AppLocalizationsMembers {
   readonly ob2_tryExamples: string;
   /** "Got it" */
   readonly off_dismiss: string;
+  /** "The server keeps failing to save this change" */
+  readonly off_held: string;
   /** one: "1 change will be sent when you're back online"; other: "{1} changes will be sent when you're back online" */
   off_pending(n1: number): string;
   /** one: "1 change could not be saved and was discarded"; other: "{1} changes could not be saved and were discarded" */

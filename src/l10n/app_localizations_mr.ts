@@ -1627,6 +1627,9 @@ export class AppLocalizationsMr implements AppLocalizations {
   get off_dismiss(): string {
     return 'समजले';
   }
+  get off_held(): string {
+    return 'सर्व्हर हा बदल पुन्हा पुन्हा जतन करण्यात अयशस्वी होत आहे';
+  }
   off_pending(n1: number): string {
     return plural(
       this.canonicalLocale,

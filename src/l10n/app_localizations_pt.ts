@@ -1632,6 +1632,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   get off_dismiss(): string {
     return 'Percebi';
   }
+  get off_held(): string {
+    return 'O servidor continua sem conseguir salvar esta alteração';
+  }
   off_pending(n1: number): string {
     return plural(
       this.canonicalLocale,

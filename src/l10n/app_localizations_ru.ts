@@ -1630,6 +1630,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   get off_dismiss(): string {
     return 'Понятно';
   }
+  get off_held(): string {
+    return 'Сервер раз за разом не может сохранить это изменение';
+  }
   off_pending(n1: number): string {
     return plural(
       this.canonicalLocale,

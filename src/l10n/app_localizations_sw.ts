@@ -1627,6 +1627,9 @@ export class AppLocalizationsSw implements AppLocalizations {
   get off_dismiss(): string {
     return 'Nimeelewa';
   }
+  get off_held(): string {
+    return 'Seva inaendelea kushindwa kuhifadhi badiliko hili';
+  }
   off_pending(n1: number): string {
     return plural(
       this.canonicalLocale,

@@ -1627,6 +1627,9 @@ export class AppLocalizationsTa implements AppLocalizations {
   get off_dismiss(): string {
     return 'புரிந்தது';
   }
+  get off_held(): string {
+    return 'இந்த மாற்றத்தைச் சேமிப்பதில் சேவையகம் தொடர்ந்து தோல்வியடைகிறது';
+  }
   off_pending(n1: number): string {
     return plural(
       this.canonicalLocale,

@@ -1622,6 +1622,9 @@ export class AppLocalizationsTe implements AppLocalizations {
   get off_dismiss(): string {
     return 'అర్థమైంది';
   }
+  get off_held(): string {
+    return 'ఈ మార్పును సేవ్ చేయడంలో సర్వర్ పదేపదే విఫలమవుతోంది';
+  }
   off_pending(n1: number): string {
     return plural(
       this.canonicalLocale,

@@ -1622,6 +1622,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   get off_dismiss(): string {
     return 'Anladım';
   }
+  get off_held(): string {
+    return 'Sunucu bu değişikliği kaydetmeyi sürekli başaramıyor';
+  }
   off_pending(n1: number): string {
     return plural(
       this.canonicalLocale,

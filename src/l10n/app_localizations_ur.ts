@@ -1627,6 +1627,9 @@ export class AppLocalizationsUr implements AppLocalizations {
   get off_dismiss(): string {
     return 'سمجھ گیا';
   }
+  get off_held(): string {
+    return 'سرور بار بار اس تبدیلی کو محفوظ کرنے میں ناکام ہو رہا ہے';
+  }
   off_pending(n1: number): string {
     return plural(
       this.canonicalLocale,

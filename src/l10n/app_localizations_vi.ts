@@ -1627,6 +1627,9 @@ export class AppLocalizationsVi implements AppLocalizations {
   get off_dismiss(): string {
     return 'Đã hiểu';
   }
+  get off_held(): string {
+    return 'Máy chủ liên tục không lưu được thay đổi này';
+  }
   off_pending(n1: number): string {
     return plural(
       this.canonicalLocale,

@@ -1622,6 +1622,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   get off_dismiss(): string {
     return '知道了';
   }
+  get off_held(): string {
+    return '服务器一直无法保存此更改';
+  }
   off_pending(n1: number): string {
     return plural(this.canonicalLocale, n1, `1 项更改将在恢复网络后发送`, `${int(n1)} 项更改将在恢复网络后发送`);
   }

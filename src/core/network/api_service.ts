@@ -9,6 +9,12 @@ declare module 'axios' {
   }
 }
 
+export interface DeleteRequestOptions {
+  data?: unknown;
+  keepalive?: boolean;
+  profile?: { profileId: string; viewAsProfileId: string };
+}
+
 /**
  * The one REST client. Every path begins with "/api/". Each call returns the decoded body of a
  * 2xx response and throws ApiException for every transport failure and every other status.
@@ -18,5 +24,9 @@ export abstract class ApiService {
   abstract get(path: string, opts?: { queryParams?: Record<string, unknown> }): Promise<unknown>;
   abstract post(path: string, opts?: { data?: unknown }): Promise<unknown>;
   abstract put(path: string, data: Record<string, unknown>): Promise<unknown>;
-  abstract delete(path: string, opts?: { data?: unknown }): Promise<unknown>;
+  /**
+   * `keepalive` lets the request outlive the page (sent while it closes); `profile` sends it under
+   * the profiles it was made for instead of the active ones.
+   */
+  abstract delete(path: string, opts?: DeleteRequestOptions): Promise<unknown>;
 }

@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { ApiException } from '../error/exceptions';
-import { ApiService } from './api_service';
+import { ApiService, type DeleteRequestOptions } from './api_service';
 import { isMap } from './shared_http_client';
 
 const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
@@ -36,8 +36,14 @@ export class ApiServiceImpl extends ApiService {
     return this.send(() => this.httpClient.put(path, data));
   }
 
-  async delete(path: string, opts: { data?: unknown } = {}): Promise<unknown> {
-    return this.send(() => this.httpClient.delete(path, { data: opts.data }));
+  async delete(path: string, opts: DeleteRequestOptions = {}): Promise<unknown> {
+    // Only fetch can keep a request going once the page is gone; XHR is cancelled with it.
+    const outlive = opts.keepalive ? { adapter: 'fetch' as const, fetchOptions: { keepalive: true } } : {};
+    const headers: Record<string, string> = {};
+    if (opts.profile?.profileId) headers['X-Profile-ID'] = opts.profile.profileId;
+    if (opts.profile?.viewAsProfileId) headers['X-Impersonate-Profile-ID'] = opts.profile.viewAsProfileId;
+    const scoped = opts.profile ? { headers, fixedProfile: true } : {};
+    return this.send(() => this.httpClient.delete(path, { data: opts.data, ...outlive, ...scoped }));
   }
 
   private async send(request: () => Promise<AxiosResponse>): Promise<unknown> {

@@ -57,6 +57,15 @@ describe('request hook', () => {
     expect((await sent('/api/x')).headers.authorization).toBeUndefined();
   });
 
+  it('a request leaving with the page takes the token already read, without waiting on the store', async () => {
+    await secure.write('auth_token', 'a.b.c');
+    await sent('/api/x');
+    // The store no longer answers (as once the page is going away).
+    vi.spyOn(secure, 'read').mockImplementation(() => new Promise(() => undefined));
+    const echoed = (await api.delete('/api/transactions/t1', { keepalive: true })) as Echo;
+    expect([echoed.method, echoed.headers.authorization]).toEqual(['DELETE', 'Bearer a.b.c']);
+  });
+
   it('sends without a token when the encrypted store cannot be read', async () => {
     vi.spyOn(secure, 'read').mockRejectedValueOnce(new Error('keystore locked'));
     const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
@@ -125,6 +134,14 @@ describe('profile headers', () => {
     const b = await sent('/api/transactions');
     expect(b.headers['x-profile-id']).toBeUndefined();
     expect(b.headers['x-impersonate-profile-id']).toBeUndefined();
+  });
+
+  it('sends a delete under the profiles it names rather than the active ones', async () => {
+    activeProfile = 'p-now';
+    const echoed = (await api.delete('/api/transactions/t1', {
+      profile: { profileId: 'p-then', viewAsProfileId: 'kid' },
+    })) as Echo;
+    expect([echoed.headers['x-profile-id'], echoed.headers['x-impersonate-profile-id']]).toEqual(['p-then', 'kid']);
   });
 
   it('leaves a fixedProfile request with the headers it carries', async () => {

@@ -30,7 +30,8 @@ export function createSharedHttpClient(opts: SharedHttpClientOptions): AxiosInst
     responseType: 'text',
     transformResponse: [decodeResponseBody],
   });
-  client.interceptors.request.use((config) => requestHook(config, opts.secureStore));
+  const token = new TokenReader(opts.secureStore);
+  client.interceptors.request.use((config) => requestHook(config, token));
   client.interceptors.response.use(undefined, (error: unknown) =>
     sessionExpiryHook(error, { secureStore: opts.secureStore, preferences: opts.preferences }),
   );
@@ -38,11 +39,11 @@ export function createSharedHttpClient(opts: SharedHttpClientOptions): AxiosInst
 }
 
 /** Session token and content type, for every request. */
-async function requestHook(config: InternalAxiosRequestConfig, secureStore: SecureStore) {
+async function requestHook(config: InternalAxiosRequestConfig, tokens: TokenReader) {
   const headers = AxiosHeaders.from(config.headers);
   // The token goes only to the configured backend: never to an absolute URL a caller passed.
   if (!isAbsoluteUrl(config.url)) {
-    const token = await readToken(secureStore);
+    const token = await tokens.read(config.fetchOptions?.keepalive === true);
     const cleaned = token ? cleanToken(token) : '';
     if (cleaned && cleaned.split('.').length === 3) headers.set('Authorization', `Bearer ${cleaned}`);
   }
@@ -56,13 +57,26 @@ export function cleanToken(token: string): string {
   return token.trim().replace(/\s+/g, '');
 }
 
-async function readToken(secureStore: SecureStore): Promise<string | null> {
-  try {
-    return await secureStore.read('auth_token');
-  } catch (e) {
-    // An unreadable store sends the request without a token rather than failing it.
-    console.warn(`Session token could not be read: ${e instanceof Error ? e.message : String(e)}`);
-    return null;
+/**
+ * Reads "auth_token" for each request. A request that must leave while the page closes cannot
+ * wait for the store (its reads do not finish once the page is gone): it takes the token the
+ * last read gave, which the session holds in memory anyway.
+ */
+class TokenReader {
+  private last: string | null = null;
+
+  constructor(private readonly secureStore: SecureStore) {}
+
+  async read(leavingPage: boolean): Promise<string | null> {
+    if (leavingPage && this.last !== null) return this.last;
+    try {
+      this.last = await this.secureStore.read('auth_token');
+    } catch (e) {
+      // An unreadable store sends the request without a token rather than failing it.
+      console.warn(`Session token could not be read: ${e instanceof Error ? e.message : String(e)}`);
+      this.last = null;
+    }
+    return this.last;
   }
 }
 

@@ -62,6 +62,42 @@ describe('OfflineBanner', () => {
     expect(loadTransactions).toHaveBeenCalledTimes(1);
   });
 
+  it('names each dropped write with its amount and reason, and offers a held write for retry or discard', async () => {
+    const { TransactionModel } = await import('../../features/expenses/data/models/transaction_model');
+    const model = (description: string, amount: number) =>
+      new TransactionModel({
+        id: '',
+        description,
+        amount,
+        currency: 'EUR',
+        date: new Date(2026, 0, 5),
+        category: 'Food',
+        isExpense: true,
+      });
+    await queue.enqueueCreate(model('Cinema', 12.5));
+    await queue.flush(new FakeHttpClient().reply({ status: 401, data: { error: 'x', code: 'pin_required' } }).instance);
+    await queue.enqueueCreate(model('Rent', 700));
+    const http = new FakeHttpClient();
+    let clock = 0;
+    const spy = vi.spyOn(Date, 'now').mockImplementation(() => clock);
+    for (let i = 0; i < 5; i++) {
+      clock += 5 * 60 * 1000;
+      http.reply({ status: 500, data: { error: 'Database unavailable', code: 'db_down' } });
+      await queue.flush(http.instance);
+    }
+    spy.mockRestore();
+    show();
+    expect(screen.getByText(/^Cinema · €12\.50 — /)).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Got it' }));
+
+    expect(screen.getByText('The server keeps failing to save this change')).toBeInTheDocument();
+    expect(screen.getByText('Rent · €700.00 — Database unavailable')).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Retry' }));
+    expect(loadTransactions).toHaveBeenCalledTimes(1);
+    expect(queue.heldOps).toHaveLength(0);
+    expect(await screen.findByText("1 change will be sent when you're back online")).toBeInTheDocument();
+  });
+
   it('takes no space with nothing queued and nothing refused, or without a queue', () => {
     const { container } = show();
     expect(container).toBeEmptyDOMElement();

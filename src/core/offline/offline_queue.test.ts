@@ -11,11 +11,14 @@ let prefs: MirroredPreferenceStore;
 let user: string;
 let scope: { profileId: string; viewAsProfileId: string };
 
+let clock: number;
+
 function newQueue() {
   return new OfflineQueue(
     new PrefsOfflineStore(prefs),
     () => scope,
     () => user,
+    () => clock,
   );
 }
 
@@ -38,6 +41,7 @@ beforeEach(async () => {
   prefs = await MirroredPreferenceStore.open(backend);
   user = '42';
   scope = { profileId: 'p1', viewAsProfileId: '' };
+  clock = Date.UTC(2026, 0, 1);
 });
 
 describe('queueing and folding', () => {
@@ -51,10 +55,11 @@ describe('queueing and folding', () => {
     expect(listed.map((t) => t.id)).toEqual(['srv-1', localId]);
     expect(q.pendingIds()).toEqual(new Set([localId]));
 
-    await q.enqueueUpdate(tx(localId, { amount: 25, merchant: 'Bar' }));
+    await q.enqueueUpdate(tx(localId, { amount: 25, merchant: 'Bar', notes: 'with Ana' }));
     expect(q.ops).toHaveLength(1);
     expect(q.ops[0].kind).toBe('create');
-    expect(q.ops[0].body).toMatchObject({ amount: 25, merchant: 'Bar', source: 'manual' });
+    expect(q.ops[0].body).toMatchObject({ amount: 25, merchant: 'Bar', source: 'manual', notes: 'with Ana' });
+    expect(q.applyTo([]).at(0)?.notes).toBe('with Ana');
     expect(q.ops[0].display).toMatchObject({ id: localId, _id: localId, amount: 25 });
 
     // survives a reload of the app
@@ -215,6 +220,13 @@ describe('replay', () => {
       1,
     ],
     ['an expired session keeps the write', 'create', { status: 401, data: { code: 'token_invalid' } }, 1, 0],
+    [
+      'a 401 that does not end the session is a refusal',
+      'create',
+      { status: 401, data: { code: 'pin_required' } },
+      0,
+      1,
+    ],
     ['throttling keeps the write', 'update', { status: 429, data: {} }, 1, 0],
     ['a server error keeps the write', 'create', { status: 500, data: { code: 'internal_error' } }, 1, 0],
     ['a 503 keeps the write', 'delete', { status: 503, data: '<html>' }, 1, 0],
@@ -336,6 +348,101 @@ describe('replay', () => {
     await q.flush(http.instance);
     expect(http.sent).toHaveLength(0);
     expect(q.rejectedCount).toBe(1);
+  });
+});
+
+describe('writes the server will not take', () => {
+  it('a "pin_required" refusal at the head neither blocks the later writes nor is lost unsaid', async () => {
+    const q = newQueue();
+    await q.enqueueCreate(tx('', { description: 'Cinema', amount: 12.5 }));
+    scope = { profileId: 'p2', viewAsProfileId: '' };
+    await q.enqueueUpdate(tx('srv-2'));
+    const http = new FakeHttpClient().reply(
+      { status: 401, data: { error: 'PIN required for this profile', code: 'pin_required' } },
+      { status: 200, data: { transaction: { _id: 'srv-2' } } },
+    );
+    const result = await q.flush(http.instance);
+    expect(result.synced).toBe(1);
+    expect(q.ops).toHaveLength(0);
+    expect(q.rejected).toEqual([
+      {
+        kind: 'create',
+        description: 'Cinema',
+        amount: 12.5,
+        currency: 'EUR',
+        reason: 'PIN required for this profile',
+        code: 'pin_required',
+      },
+    ]);
+    q.dismissRejected();
+    expect(q.rejectedCount).toBe(0);
+  });
+
+  it('holds a write the server keeps failing after several answers over time, then lets it be retried or discarded', async () => {
+    const q = newQueue();
+    await q.enqueueUpdate(tx('srv-1', { description: 'Rent' }));
+    await q.enqueueDelete('srv-9');
+    const failing = { status: 500, data: { error: 'Database unavailable', code: 'internal_error' } } as const;
+    const http = new FakeHttpClient();
+    // Many quick failures hold nothing: the queue waits, head first.
+    for (let i = 0; i < 6; i++) {
+      http.reply(failing);
+      await q.flush(http.instance);
+    }
+    expect(http.sent.every((r) => r.method === 'PUT')).toBe(true);
+    expect(q.heldOps).toHaveLength(0);
+
+    clock += 11 * 60 * 1000;
+    http.reply(failing, { status: 204, data: '' });
+    await q.flush(http.instance);
+    expect(http.sent.at(-1)?.method).toBe('DELETE');
+    expect(q.ops.map((o) => o.txId)).toEqual(['srv-1']);
+    expect(q.heldOps[0].failures).toMatchObject({ held: true, reason: 'Database unavailable', attempts: 7 });
+    expect(q.isOffline).toBe(false);
+
+    // Held across a restart, and the replay leaves it alone.
+    const reloaded = newQueue();
+    await reloaded.load();
+    expect(reloaded.heldOps).toHaveLength(1);
+    const before = http.sent.length;
+    await reloaded.flush(http.instance);
+    expect(http.sent).toHaveLength(before);
+
+    await reloaded.retryHeld(reloaded.heldOps[0]);
+    http.reply(failing);
+    await reloaded.flush(http.instance);
+    expect(http.sent).toHaveLength(before + 1);
+    expect(reloaded.ops[0].failures).toMatchObject({ attempts: 1, held: false });
+
+    clock += 60 * 60 * 1000;
+    for (let i = 0; i < 5; i++) {
+      http.reply(failing);
+      await reloaded.flush(http.instance);
+    }
+    await reloaded.discardHeld(reloaded.heldOps[0]);
+    expect(reloaded.ops).toHaveLength(0);
+    expect(prefs.containsKey('offline:queue:42')).toBe(false);
+  });
+});
+
+describe('session ended by itself', () => {
+  it('keeps only the same user queue, and the next other user sign-in removes it', async () => {
+    const q = newQueue();
+    await q.enqueueDelete('srv-1');
+    await q.saveCache([{ _id: 'srv-1' }]);
+    await q.clearKeepingQueueOf('42');
+    expect(q.ops).toHaveLength(0);
+    expect(prefs.getKeys().filter((k) => k.startsWith('offline:'))).toEqual(['offline:queue:42']);
+
+    await q.load();
+    expect(q.ops.map((o) => o.txId)).toEqual(['srv-1']);
+
+    await q.clearKeepingQueueOf('42');
+    user = '43';
+    await q.keepOnlyUser('43');
+    await q.load();
+    expect(q.ops).toHaveLength(0);
+    expect(prefs.getKeys().filter((k) => k.startsWith('offline:'))).toEqual([]);
   });
 });
 

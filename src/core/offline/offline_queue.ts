@@ -4,11 +4,24 @@ import { isJsonMap, type JsonMap } from '../../features/expenses/domain/entities
 import type { TransactionEntity } from '../../features/expenses/domain/entities/transaction_entity';
 import { ApiException } from '../error/exceptions';
 import { pathSegment } from '../network/path_segment';
+import { SESSION_EXPIRY_CODES } from '../network/session_expiry';
 import type { PreferenceStore } from '../platform/preference_store';
 import { ChangeNotifier } from '../providers/change_notifier';
 import { uuidV4 } from '../utils/uuid';
 
 export type OfflineOpKind = 'create' | 'update' | 'delete';
+
+/** How often the server answered a queued write with an error of its own, and since when. */
+export interface OpFailures {
+  attempts: number;
+  /** Epoch milliseconds of the first such answer. */
+  since: number;
+  /** The last answer's reason (server message or status). */
+  reason: string;
+  code: string;
+  /** Set once the write is taken out of the replay: it waits for the person to retry or discard it. */
+  held: boolean;
+}
 
 /** One queued transaction write with the profile scope of the moment it was made. */
 export class OfflineOp {
@@ -19,10 +32,15 @@ export class OfflineOp {
     readonly display: JsonMap,
     readonly profileId: string,
     readonly impersonateId: string,
+    readonly failures: OpFailures | null = null,
   ) {}
 
+  get held(): boolean {
+    return this.failures?.held === true;
+  }
+
   toJson(): JsonMap {
-    return {
+    const json: JsonMap = {
       kind: this.kind,
       txId: this.txId,
       body: this.body,
@@ -30,6 +48,8 @@ export class OfflineOp {
       profileId: this.profileId,
       impersonateId: this.impersonateId,
     };
+    if (this.failures) json.failures = { ...this.failures };
+    return json;
   }
 
   static fromJson(json: JsonMap): OfflineOp {
@@ -42,12 +62,31 @@ export class OfflineOp {
       readMap(json.display, 'display'),
       readText(json.profileId, 'profileId'),
       readText(json.impersonateId, 'impersonateId'),
+      readFailures(json.failures),
     );
   }
 
+  /** A changed write starts its count of failures again: the person acted on it. */
   copyWith(body: JsonMap, display: JsonMap): OfflineOp {
     return new OfflineOp(this.kind, this.txId, body, display, this.profileId, this.impersonateId);
   }
+
+  withFailures(failures: OpFailures | null): OfflineOp {
+    return new OfflineOp(this.kind, this.txId, this.body, this.display, this.profileId, this.impersonateId, failures);
+  }
+}
+
+function readFailures(v: unknown): OpFailures | null {
+  if (!isJsonMap(v)) return null;
+  const attempts = typeof v.attempts === 'number' && Number.isFinite(v.attempts) ? v.attempts : 0;
+  const since = typeof v.since === 'number' && Number.isFinite(v.since) ? v.since : 0;
+  return {
+    attempts,
+    since,
+    reason: typeof v.reason === 'string' ? v.reason : '',
+    code: typeof v.code === 'string' ? v.code : '',
+    held: v.held === true,
+  };
 }
 
 function readMap(v: unknown, key: string): JsonMap {
@@ -73,6 +112,8 @@ export abstract class OfflineStore {
   /** null removes the key. */
   abstract write(key: string, value: string | null): Promise<void>;
   abstract clearAll(): Promise<void>;
+  /** Every stored key, without the store's own prefix. */
+  abstract keys(): Promise<string[]>;
 }
 
 const PREFIX = 'offline:';
@@ -93,6 +134,9 @@ export class PrefsOfflineStore extends OfflineStore {
     for (const k of this.prefs.getKeys()) {
       if (k.startsWith(PREFIX)) await this.prefs.remove(k);
     }
+  }
+  async keys(): Promise<string[]> {
+    return [...this.prefs.getKeys()].filter((k) => k.startsWith(PREFIX)).map((k) => k.slice(PREFIX.length));
   }
 }
 
@@ -146,17 +190,76 @@ function statusOf(error: unknown): number | undefined {
   return undefined;
 }
 
+function codeOf(error: unknown): string {
+  if (error instanceof ApiException) return error.code ?? '';
+  if (isAxiosError(error)) {
+    const data = decodeBody(error.response?.data);
+    return isJsonMap(data) && typeof data.code === 'string' ? data.code : '';
+  }
+  return '';
+}
+
+function reasonOf(error: unknown): string {
+  if (error instanceof ApiException) return error.error;
+  if (isAxiosError(error)) {
+    const data = decodeBody(error.response?.data);
+    if (isJsonMap(data) && typeof data.error === 'string' && data.error !== '') return data.error;
+    const status = error.response?.status;
+    return status === undefined ? error.message : `HTTP ${status}`;
+  }
+  return error instanceof Error ? error.message : String(error);
+}
+
+/** A 401 whose code ends the session: the write belongs to a session that will come back. */
+function isSessionEnd(error: unknown): boolean {
+  return statusOf(error) === 401 && SESSION_EXPIRY_CODES.includes(codeOf(error));
+}
+
 /**
- * During a replay a write already reported as saved is kept (the replay stops) not only on
- * retryable failures but also on an expired session, a time-out or throttling answer and any
- * server error: dropping it there would lose it, and after a 401 every later write would go out
- * without a token and be dropped too. Other refusals (validation, spending limit) drop the write.
+ * During a replay a write already reported as saved is kept (the replay stops) on retryable
+ * failures, an ended session, a time-out or throttling answer and a server error: dropping it
+ * there would lose it, and after the session ends every later write would go out without a token.
+ * Other refusals, including a 401 that does not end the session ("pin_required"), drop the write.
  */
 function keepForReplay(error: unknown): boolean {
   if (isRetryableError(error)) return true;
   const status = statusOf(error);
   if (status === undefined) return false;
-  return status === 401 || status === 408 || status === 429 || status >= 500;
+  if (status === 401) return isSessionEnd(error);
+  return status === 408 || status === 429 || status >= 500;
+}
+
+/** A server that answers with its own error counts toward taking the write out of the replay. */
+function isServerError(error: unknown): boolean {
+  const status = statusOf(error);
+  return status !== undefined && status >= 500;
+}
+
+/** A write the server keeps failing is held for the person after this many answers... */
+export const HOLD_AFTER_ATTEMPTS = 5;
+/** ...spread over at least this long, so a short outage does not hold it. */
+export const HOLD_AFTER_MS = 10 * 60 * 1000;
+
+/** A write the server refused and the queue dropped, as the person is told of it. */
+export interface RejectedWrite {
+  kind: string;
+  description: string;
+  amount: number | null;
+  currency: string;
+  reason: string;
+  code: string;
+}
+
+function rejectedFrom(op: OfflineOp, error: unknown): RejectedWrite {
+  const d = op.display;
+  return {
+    kind: op.kind,
+    description: typeof d.description === 'string' ? d.description : '',
+    amount: typeof d.amount === 'number' && Number.isFinite(d.amount) ? d.amount : null,
+    currency: typeof d.currency === 'string' ? d.currency : '',
+    reason: reasonOf(error),
+    code: codeOf(error),
+  };
 }
 
 /** Code, status and message only: an HTTP client error carries the request headers (the token). */
@@ -223,7 +326,7 @@ export class OfflineQueue extends ChangeNotifier {
   private _loadedForUser: string | null = null;
   private _isOffline = false;
   private _isFlushing = false;
-  private _rejectedCount = 0;
+  private _rejected: RejectedWrite[] = [];
   /** Local id → server id of creates replayed but not yet seen in a reloaded list. */
   private idMap = new Map<string, string>();
   private displayCache = new WeakMap<OfflineOp, TransactionModel | null>();
@@ -233,6 +336,7 @@ export class OfflineQueue extends ChangeNotifier {
     readonly store: OfflineStore,
     readonly currentScope: () => OfflineScope,
     readonly currentUserId: () => string,
+    readonly now: () => number = () => Date.now(),
   ) {
     super();
   }
@@ -253,7 +357,15 @@ export class OfflineQueue extends ChangeNotifier {
     return this._isFlushing;
   }
   get rejectedCount(): number {
-    return this._rejectedCount;
+    return this._rejected.length;
+  }
+  /** The writes dropped on a refusal since the person last dismissed them. */
+  get rejected(): readonly RejectedWrite[] {
+    return this._rejected;
+  }
+  /** Writes the server kept failing, out of the replay until retried or discarded. */
+  get heldOps(): readonly OfflineOp[] {
+    return this._ops.filter((o) => o.held);
   }
   /** Set once when a stored value could not be read and was moved aside; cleared when taken. */
   get storageNotice(): string | null {
@@ -351,6 +463,21 @@ export class OfflineQueue extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * A queue kept after a session ended belongs to that user alone: once someone else signs in on
+   * this device it is removed, with every other user's list copies.
+   */
+  async keepOnlyUser(user: string): Promise<void> {
+    try {
+      for (const key of await this.store.keys()) {
+        const owner = /^(?:queue|ids):(.*)$/.exec(key)?.[1] ?? /^cache:([^:]*):/.exec(key)?.[1];
+        if (owner !== undefined && owner !== user) await this.store.write(key, null);
+      }
+    } catch (e) {
+      console.warn(`OfflineQueue: could not remove another user's stored writes: ${describeError(e)}`);
+    }
+  }
+
   private async save(): Promise<void> {
     const user = this._loadedForUser ?? this.userNow();
     const ops = this._ops;
@@ -405,13 +532,14 @@ export class OfflineQueue extends ChangeNotifier {
     await this.save();
   }
 
-  async enqueueDelete(id: string, scope?: OfflineScope): Promise<void> {
+  /** `display` names the record in what the person is told should the delete be refused. */
+  async enqueueDelete(id: string, scope?: OfflineScope, display: JsonMap = {}): Promise<void> {
     await this.load();
     const target = this.resolveId(id);
     this._ops = this._ops.filter((o) => o.txId !== target);
     if (!isLocalId(target)) {
       const s = scope ?? this.scopeNow();
-      this._ops.push(new OfflineOp('delete', target, {}, {}, s.profileId, s.viewAsProfileId));
+      this._ops.push(new OfflineOp('delete', target, {}, display, s.profileId, s.viewAsProfileId));
       this._isOffline = true;
     }
     await this.save();
@@ -424,11 +552,13 @@ export class OfflineQueue extends ChangeNotifier {
     const user = this._loadedForUser ?? '';
     this._isFlushing = true;
     let synced = 0;
-    let refused = 0;
+    const refused: RejectedWrite[] = [];
     const accepted: [OfflineOp, Accepted][] = [];
     try {
-      while (this._loadedForUser === user && this._ops.length > 0) {
-        const op = this._ops[0];
+      for (;;) {
+        if (this._loadedForUser !== user) break;
+        const op = this._ops.find((o) => !o.held);
+        if (!op) break;
         let serverId: string | null = null;
         let dropped = false;
         try {
@@ -440,24 +570,58 @@ export class OfflineQueue extends ChangeNotifier {
           if (e instanceof UnconfirmedReplyError || keepForReplay(e)) {
             if (this._loadedForUser === user) {
               this._isOffline = true;
+              // A write the server keeps failing is set aside, so it does not block the rest.
+              const held = isServerError(e) && this.countFailure(op, e);
               await this.save();
+              if (held) continue;
             }
             break;
           }
           dropped = true;
-          if (!(op.kind === 'delete' && statusOf(e) === 404)) refused++;
-          console.log(`OfflineQueue: ${op.kind} ${op.txId} descartado: ${describeError(e)}`);
+          if (!(op.kind === 'delete' && statusOf(e) === 404)) refused.push(rejectedFrom(op, e));
+          console.log(`OfflineQueue: ${op.kind} ${op.txId} dropped: ${describeError(e)}`);
         }
         await this.settle(user, op, dropped ? null : serverId);
       }
-      if (this._loadedForUser === user && this._ops.length === 0) this._isOffline = false;
+      // Reached the end: the server answered; what is left waits for the person.
+      if (this._loadedForUser === user && this._ops.every((o) => o.held)) this._isOffline = false;
     } finally {
       await this.patchCaches(user, accepted);
       this._isFlushing = false;
-      this._rejectedCount += refused;
+      this._rejected = [...this._rejected, ...refused];
       this.notifyListeners();
     }
     return new FlushResult(synced);
+  }
+
+  /** Counts one more server error on the write; true when that takes it out of the replay. */
+  private countFailure(op: OfflineOp, error: unknown): boolean {
+    const idx = this._ops.indexOf(op);
+    if (idx < 0) return false;
+    const now = this.now();
+    const prev = op.failures;
+    const attempts = (prev?.attempts ?? 0) + 1;
+    const since = prev?.since ?? now;
+    const held = attempts >= HOLD_AFTER_ATTEMPTS && now - since >= HOLD_AFTER_MS;
+    this._ops[idx] = op.withFailures({ attempts, since, reason: reasonOf(error), code: codeOf(error), held });
+    return held;
+  }
+
+  /** Puts a held write back into the replay with a fresh count; the caller replays. */
+  async retryHeld(op: OfflineOp): Promise<void> {
+    const idx = this._ops.indexOf(op);
+    if (idx < 0) return;
+    this._ops[idx] = op.withFailures(null);
+    await this.save();
+  }
+
+  /** Drops a held write for good, as the person chose. */
+  async discardHeld(op: OfflineOp): Promise<void> {
+    const idx = this._ops.indexOf(op);
+    if (idx < 0) return;
+    this._ops.splice(idx, 1);
+    if (this._ops.length === 0) this._isOffline = false;
+    await this.save();
   }
 
   private async send(client: AxiosInstance, op: OfflineOp): Promise<Accepted> {
@@ -651,17 +815,35 @@ export class OfflineQueue extends ChangeNotifier {
   }
 
   dismissRejected(): void {
-    this._rejectedCount = 0;
+    this._rejected = [];
     this.notifyListeners();
   }
 
-  async clear(): Promise<void> {
+  private forgetInMemory(): void {
     this._ops = [];
     this._isOffline = false;
-    this._rejectedCount = 0;
+    this._rejected = [];
     this._loadedForUser = null;
     this.idMap = new Map();
+    this.displayCache = new WeakMap();
+  }
+
+  async clear(): Promise<void> {
+    this.forgetInMemory();
     await this.store.clearAll();
+    this.notifyListeners();
+  }
+
+  /**
+   * After a session ended by itself: the list copies go, and the writes not yet sent stay stored
+   * only for the same user signing back in (the next other user's sign-in removes them).
+   */
+  async clearKeepingQueueOf(user: string): Promise<void> {
+    this.forgetInMemory();
+    for (const key of await this.store.keys()) {
+      const keep = user !== '' && (key === OfflineQueue.queueKey(user) || key === OfflineQueue.idsKey(user));
+      if (!keep) await this.store.write(key, null);
+    }
     this.notifyListeners();
   }
 }

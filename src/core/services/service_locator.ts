@@ -5,7 +5,7 @@ import { AuthRepositoryImpl } from '../../features/auth/data/auth_repository_imp
 import { ProfileRepository } from '../../features/auth/data/profile_repository';
 import { AuthRepository } from '../../features/auth/domain/auth_repository';
 import { AuthProvider } from '../../features/auth/presentation/auth_provider';
-import { createAuthProvider } from '../../features/auth/presentation/auth_setup';
+import { createAuthProvider, resetWhenAccountChanges } from '../../features/auth/presentation/auth_setup';
 import { ProfileProvider } from '../../features/auth/presentation/profile_provider';
 import { DashboardProvider } from '../../features/dashboard/presentation/dashboard_provider';
 import {
@@ -20,7 +20,11 @@ import { ExpenseRepositoryImpl } from '../../features/expenses/data/repositories
 import { TransactionRepositoryImpl } from '../../features/expenses/data/repositories/transaction_repository_impl';
 import { ExpenseRepository } from '../../features/expenses/domain/repositories/expense_repository';
 import { TransactionRepository } from '../../features/expenses/domain/repositories/transaction_repository';
-import { connectDashboard, ExpenseProvider } from '../../features/expenses/presentation/expense_provider';
+import {
+  connectDashboard,
+  ExpenseProvider,
+  sendDeletesWhenPageHides,
+} from '../../features/expenses/presentation/expense_provider';
 import { DeferredOCRService, OCRService } from '../../features/receipts/data/ocr_service';
 import { DeferredSavingsRepository } from '../../features/savings/data/deferred_savings_repository';
 import { SavingsRepository } from '../../features/savings/domain/savings_repository';
@@ -176,10 +180,12 @@ export async function setupServiceLocator(): Promise<void> {
   );
   installSettingsBindings();
   // 23 ExpenseProvider
-  locator.registerLazySingleton(
-    ExpenseProvider,
-    () => new ExpenseProvider(locator.get(ExpenseRepository), locator.get(OfflineQueue)),
-  );
+  locator.registerLazySingleton(ExpenseProvider, () => {
+    const expenses = new ExpenseProvider(locator.get(ExpenseRepository), locator.get(OfflineQueue));
+    sendDeletesWhenPageHides(expenses);
+    resetWhenAccountChanges(locator.get(AuthProvider), () => expenses.resetUserData());
+    return expenses;
+  });
   // 24 ChatRepository
   // 25–26 FinancialAIService and FinancialAssistantProvider
   // 27 AuthProvider
@@ -194,7 +200,11 @@ export async function setupServiceLocator(): Promise<void> {
     return profiles;
   });
   // 29 DashboardProvider
-  locator.registerLazySingleton(DashboardProvider, () => new DashboardProvider(locator.get(ApiService)));
+  locator.registerLazySingleton(DashboardProvider, () => {
+    const dashboard = new DashboardProvider(locator.get(ApiService));
+    resetWhenAccountChanges(locator.get(AuthProvider), () => dashboard.resetUserData());
+    return dashboard;
+  });
   connectDashboard(() => locator.get(DashboardProvider));
   // 30–31 GamificationService and GamificationProvider
 }

@@ -19,7 +19,8 @@ type Closer<T> = (value?: T) => void;
 type Layer = { id: number; kind: 'dialog' | 'sheet'; node: ReactNode; close: Closer<unknown>; dismissible: boolean };
 export type SnackBarOptions = {
   action?: { label: string; onPress: () => void };
-  durationMs?: number;
+  /** null: shown until hidden by the caller (an offer bound to a timer of its own). */
+  durationMs?: number | null;
   severity?: 'success' | 'info' | 'warning' | 'error';
 };
 type Snack = { id: number; message: string; opts: SnackBarOptions };
@@ -95,12 +96,16 @@ export async function showConfirmDialog(opts: {
   return answer === true;
 }
 
-export function showSnackBar(message: string, opts: SnackBarOptions = {}): void {
+/** Returns the snack bar's id, for hideSnackBar. */
+export function showSnackBar(message: string, opts: SnackBarOptions = {}): number {
   snack = { id: nextId++, message, opts };
   emit();
+  return snack.id;
 }
 
-export function hideSnackBar(): void {
+/** Hides the snack bar shown, or only the one of that id when given. */
+export function hideSnackBar(id?: number): void {
+  if (snack === null || (id !== undefined && snack.id !== id)) return;
   snack = null;
   emit();
 }
@@ -151,7 +156,7 @@ export function OverlayHost() {
         <Snackbar
           key={snack.id}
           open
-          autoHideDuration={snack.opts.durationMs ?? 4000}
+          autoHideDuration={snack.opts.durationMs === undefined ? 4000 : snack.opts.durationMs}
           onClose={(_, reason) => reason !== 'clickaway' && hideSnackBar()}
           sx={{ bottom: { xs: 80 } }}
         >

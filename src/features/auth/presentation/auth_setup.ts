@@ -9,24 +9,17 @@ import type { PreferenceStore } from '../../../core/platform/preference_store';
 import { appRouter, isOnPublicRoute } from '../../../core/routes/app_navigation';
 import { bindCurrentIdSources } from '../../../core/services/current_ids';
 import { locator } from '../../../core/services/locator';
+import { userDataCacheKeys } from '../../dashboard/data/user_data_cache_service';
+import { SessionKeys } from '../data/auth_local_data_source';
 import { OAuthService } from '../data/oauth_service';
 import { AuthRepository } from '../domain/auth_repository';
-import { AuthProvider, type SignOutCleanup } from './auth_provider';
+import { AuthProvider, AuthStatus, type SignOutCleanup } from './auth_provider';
 import { ProfileProvider } from './profile_provider';
-
-/** The home screen's figures of the signed-in account, kept in the encrypted store. */
-const dashboardCacheKeys = [
-  'cache_balance',
-  'cache_transactions',
-  'cache_category_spending',
-  'cache_monthly_spending',
-  'cache_last_update',
-];
 
 /** The next account signed in on this device must not be shown the previous one's figures. */
 async function clearDashboardCache(): Promise<void> {
   const secure = platform().secureStore;
-  for (const key of dashboardCacheKeys) await secure.delete(key);
+  for (const key of userDataCacheKeys) await secure.delete(key);
 }
 
 /** Empties the home-screen widget, in the language of "app_locale", else the device's. */
@@ -37,6 +30,27 @@ async function clearHomeWidget(prefs: PreferenceStore): Promise<void> {
   } catch (e) {
     console.log(`Widget de inicio: ${e instanceof Error ? e.message : String(e)}`);
   }
+}
+
+/**
+ * Runs `reset` whenever the signed-in account is no longer the one it was: sign-out, a session
+ * that ended by itself, another account. For state objects that hold one account's data.
+ */
+export function resetWhenAccountChanges(auth: AuthProvider, reset: () => void): () => void {
+  const accountOf = () => (auth.status === AuthStatus.authenticated ? auth.userId : null);
+  let owner = accountOf();
+  return auth.addListener(() => {
+    const now = accountOf();
+    if (now === owner) return;
+    const before = owner;
+    owner = now;
+    if (before === null) return;
+    try {
+      reset();
+    } catch (e) {
+      console.warn(`Account change: state not reset: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  });
 }
 
 /** Clean-ups after a sign-out, in this order; each runs on its own. */
@@ -64,23 +78,52 @@ export function createAuthProvider(prefs: PreferenceStore): AuthProvider {
     signOutCleanups: signOutCleanups(prefs),
   });
   bindCurrentIdSources({ userId: () => auth.userId });
+  // Writes kept after a session ended are for that same user only: another account's sign-in drops them.
+  auth.addListener(() => {
+    if (auth.status !== AuthStatus.authenticated || !auth.userId || !locator.isRegistered(OfflineQueue)) return;
+    void locator
+      .get(OfflineQueue)
+      .keepOnlyUser(auth.userId)
+      .catch((e) => console.warn(`OfflineQueue.keepOnlyUser: ${e instanceof Error ? e.message : String(e)}`));
+  });
   installSessionExpiryHandler({
     endSession: () => auth.endSession(),
     // The local half of sign-out, so the next account on this device neither sees nor sends
-    // the previous account's profiles.
+    // the previous account's profiles, list copies and figures. The in-memory lists were reset
+    // when endSession told the account was gone. The writes not yet sent stay for the same user.
     clearLocalSession: async () => {
       impersonatedProfileId.value = null;
-      try {
-        if (locator.isRegistered(ProfileProvider)) {
-          const profiles = locator.get(ProfileProvider);
-          try {
-            await profiles.logout();
-          } finally {
-            profiles.resetState();
-          }
+      const steps: SignOutCleanup[] = [
+        {
+          name: 'ProfileProvider',
+          run: async () => {
+            if (!locator.isRegistered(ProfileProvider)) return;
+            const profiles = locator.get(ProfileProvider);
+            try {
+              await profiles.logout();
+            } finally {
+              profiles.resetState();
+            }
+          },
+        },
+        {
+          name: 'OfflineQueue',
+          run: () => {
+            if (!locator.isRegistered(OfflineQueue)) return;
+            const queue = locator.get(OfflineQueue);
+            return queue.clearKeepingQueueOf(queue.loadedForUser ?? '');
+          },
+        },
+        { name: 'Dashboard cache', run: clearDashboardCache },
+        { name: 'Widget de inicio', run: () => clearHomeWidget(prefs) },
+        { name: 'user_data', run: () => prefs.remove(SessionKeys.userData) },
+      ];
+      for (const step of steps) {
+        try {
+          await step.run();
+        } catch (e) {
+          console.warn(`Session end: ${step.name}: ${e instanceof Error ? e.message : String(e)}`);
         }
-      } finally {
-        await clearDashboardCache();
       }
     },
     isOnPublicRoute,

@@ -94,18 +94,20 @@ afterEach(() => {
 });
 
 describe('DashboardContent', () => {
-  it('shows only the progress indicator while the first figures load, then the content; pushes the widget once', async () => {
+  it('shows the progress indicator where the figures go while the quick entry keeps its text; pushes the widget once', async () => {
     let release: () => void = () => undefined;
     const gate = new Promise<void>((r) => {
       release = r;
     });
     mount(new StubApi(async (path) => gate.then(() => online(path))));
     await waitFor(() => expect(screen.getByTestId('home-loading')).toBeInTheDocument());
-    expect(screen.queryByTestId('quick-input-bar')).toBeNull();
+    expect(screen.queryByTestId('home-summary')).toBeNull();
+    fireEvent.change(screen.getByTestId('quick-input'), { target: { value: 'taxi 12' } });
     expect(widget.redraws).toHaveLength(0);
 
     await act(async () => release());
     await waitFor(() => expect(screen.getByTestId('home-recent-row')).toHaveTextContent('Taxi'));
+    expect(screen.getByTestId('quick-input')).toHaveValue('taxi 12');
     expect(screen.getByTestId('home-balance')).toHaveTextContent('€950.00');
     await waitFor(() => expect(widget.redraws).toHaveLength(1));
     expect(widget.data.get('ta_balance')).toBe('€950.00');

@@ -269,37 +269,36 @@ export function DashboardContent() {
           <PictavoIcon name="refresh-cw" size={22} />
         </IconButton>
       </Box>
-      {dash.isLoading && !hasData ? (
-        <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', py: 8 }}>
-          <CircularProgress data-testid="home-loading" />
-        </Box>
-      ) : (
-        <Box sx={{ px: 2, pb: 3, display: 'flex', flexDirection: 'column' }}>
-          <QuickInputBar
-            onSaved={(t) => {
-              dash.applyLocalTransaction(t);
-              refresh();
-            }}
-          />
-          <Box sx={{ height: 24 }} />
-          <ChildCardSlot currency={currency} />
-          {dash.loadError !== null && !hasData ? (
-            <LoadErrorCard error={dash.loadError} onRetry={load} />
-          ) : (
-            <>
-              <SummaryCards dash={dash} currency={currency} />
-              <Box sx={{ height: 24 }} />
-              <RecentTransactions dash={dash} />
-            </>
-          )}
-          {goals && (
-            <>
-              <Box sx={{ height: 24 }} />
-              {goals()}
-            </>
-          )}
-        </Box>
-      )}
+      <Box sx={{ px: 2, pb: 3, display: 'flex', flexDirection: 'column', flex: 1 }}>
+        {/* Stays mounted while the figures load, so nothing typed is lost. */}
+        <QuickInputBar
+          onSaved={(t) => {
+            dash.applyLocalTransaction(t);
+            refresh();
+          }}
+        />
+        <Box sx={{ height: 24 }} />
+        <ChildCardSlot currency={currency} />
+        {dash.isLoading && !hasData ? (
+          <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', py: 8 }}>
+            <CircularProgress data-testid="home-loading" />
+          </Box>
+        ) : dash.loadError !== null && !hasData ? (
+          <LoadErrorCard error={dash.loadError} onRetry={load} />
+        ) : (
+          <>
+            <SummaryCards dash={dash} currency={currency} />
+            <Box sx={{ height: 24 }} />
+            <RecentTransactions dash={dash} />
+          </>
+        )}
+        {goals && (
+          <>
+            <Box sx={{ height: 24 }} />
+            {goals()}
+          </>
+        )}
+      </Box>
     </Box>
   );
 }

@@ -12,7 +12,7 @@ import { CategoryOption } from '../domain/entities/category_display';
 import type { TransactionEntity, TransactionFields } from '../domain/entities/transaction_entity';
 import { ExpenseRepository } from '../domain/repositories/expense_repository';
 import { ExpensePeriod } from './expense_period';
-import { ExpenseProvider } from './expense_provider';
+import { ExpenseProvider, sendDeletesWhenPageHides } from './expense_provider';
 
 class FakeRepo extends ExpenseRepository {
   list: TransactionEntity[] = [];
@@ -32,8 +32,10 @@ class FakeRepo extends ExpenseRepository {
   async updateTransaction(t: TransactionEntity) {
     return right(t);
   }
-  async deleteTransaction(id: string) {
+  deleteOpts: unknown[] = [];
+  async deleteTransaction(id: string, opts?: unknown) {
     this.deleted.push(id);
+    this.deleteOpts.push(opts);
     return this.deleteResult;
   }
   quickAsked: string[] = [];
@@ -59,15 +61,17 @@ function tx(id: string, f: Partial<TransactionFields> = {}) {
 let prefs: MirroredPreferenceStore;
 let queue: OfflineQueue;
 let repo: FakeRepo;
+let scopeNow: { profileId: string; viewAsProfileId: string };
 const dashboard = { syncWithTransactions: vi.fn() };
 
 beforeEach(async () => {
   prefs = await MirroredPreferenceStore.open(new MemoryPreferenceBackend());
   queue = new OfflineQueue(
     new PrefsOfflineStore(prefs),
-    () => ({ profileId: 'p1', viewAsProfileId: '' }),
+    () => scopeNow,
     () => 'u1',
   );
+  scopeNow = { profileId: 'p1', viewAsProfileId: '' };
   repo = new FakeRepo();
   dashboard.syncWithTransactions.mockClear();
 });
@@ -90,7 +94,7 @@ async function loaded(list: TransactionEntity[]) {
 }
 
 describe('ExpenseProvider writes', () => {
-  it('keeps a spending-limit refusal for the screen, once, without touching the error', async () => {
+  it('keeps a spending-limit refusal for the screen, once, and any other refusal apart from the list error', async () => {
     const p = provider();
     repo.addResult = () =>
       left(
@@ -107,7 +111,11 @@ describe('ExpenseProvider writes', () => {
 
     repo.addResult = () => left(new ServerFailure('Bad', { code: 'validation_error' }));
     expect(await p.addTransaction(tx(''))).toBe(false);
-    expect([p.error, p.errorCode]).toEqual(['Bad', 'validation_error']);
+    // A refused write leaves the list and its load state alone: the screen tells it on its own.
+    expect(p.error).toBeNull();
+    expect(p.takeWriteError('delete')).toBeNull();
+    expect(p.takeWriteError('add')).toEqual({ kind: 'add', message: 'Bad', code: 'validation_error' });
+    expect(p.takeWriteError()).toBeNull();
   });
 
   it('shows a record added offline at once and marks it unsent', async () => {
@@ -184,7 +192,8 @@ describe('deletes with undo', () => {
     repo.deleteResult = left(new ServerFailure('Forbidden', { statusCode: 403, code: 'permission_denied' }));
     p.hideTransaction('a');
     await p.deleteTransaction('a');
-    expect(p.errorCode).toBe('permission_denied');
+    expect(p.error).toBeNull();
+    expect(p.takeWriteError('delete')).toMatchObject({ code: 'permission_denied' });
     expect(p.filteredTransactions.map((t) => t.id)).toEqual(['a']);
   });
 
@@ -257,5 +266,82 @@ describe('quick proposal', () => {
     expect(proposal).toMatchObject({ amount: 12, categoryKey: 'dining' });
     await p.proposeQuick('   ');
     expect(repo.quickAsked).toHaveLength(1);
+  });
+});
+
+describe('deletes in their undo window', () => {
+  it('ends the undo offer exactly when the delete is sent, undone or dropped', async () => {
+    vi.useFakeTimers();
+    const p = await loaded([tx('a'), tx('b'), tx('c')]);
+    const ended: string[] = [];
+    for (const id of ['a', 'b', 'c']) p.deleteWithUndo(id, { onEnd: () => ended.push(id) });
+    p.restoreTransaction('b');
+    expect(ended).toEqual(['b']);
+    await vi.advanceTimersByTimeAsync(4999);
+    expect(repo.deleted).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(ended).toEqual(['b', 'a', 'c']);
+    expect(repo.deleted).toEqual(['a', 'c']);
+    // Undo after the window does nothing: nothing is left to undo.
+    expect(p.isDeletePending('a')).toBe(false);
+
+    p.deleteWithUndo('b', { onEnd: () => ended.push('b again') });
+    p.resetUserData();
+    expect(ended.at(-1)).toBe('b again');
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(repo.deleted).toEqual(['a', 'c']);
+  });
+
+  it('sends the waiting deletes at once and resolves when they are answered', async () => {
+    vi.useFakeTimers();
+    const p = await loaded([tx('a'), tx('b')]);
+    p.deleteWithUndo('a');
+    p.deleteWithUndo('b');
+    await p.sendPendingDeletes({ keepalive: true });
+    expect(repo.deleted).toEqual(['a', 'b']);
+    expect(repo.deleteOpts[0]).toMatchObject({ keepalive: true, display: { amount: 10 } });
+    expect(p.transactions).toHaveLength(0);
+    expect(p.hasPendingDeletes).toBe(false);
+    await vi.advanceTimersByTimeAsync(6000);
+    expect(repo.deleted).toEqual(['a', 'b']);
+  });
+
+  it('sends each delete under the profile it was made in, also after a profile switch', async () => {
+    vi.useFakeTimers();
+    const p = await loaded([tx('a'), tx('b')]);
+    p.deleteWithUndo('a');
+    scopeNow = { profileId: 'p2', viewAsProfileId: '' };
+    p.deleteWithUndo('b');
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(repo.deleteOpts.map((o) => (o as { scope: { profileId: string } }).scope.profileId)).toEqual(['p1', 'p2']);
+  });
+
+  it('sends them when the page is hidden or closes', async () => {
+    vi.useFakeTimers();
+    const p = await loaded([tx('a'), tx('b')]);
+    const doc = Object.assign(new EventTarget(), { visibilityState: 'visible' });
+    const win = Object.assign(new EventTarget(), { document: doc }) as unknown as Window;
+    const stop = sendDeletesWhenPageHides(p, win);
+    p.deleteWithUndo('a');
+    doc.dispatchEvent(new Event('visibilitychange'));
+    expect(repo.deleted).toEqual([]);
+    doc.visibilityState = 'hidden';
+    doc.dispatchEvent(new Event('visibilitychange'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(repo.deleted).toEqual(['a']);
+    p.deleteWithUndo('b');
+    win.dispatchEvent(new Event('pagehide'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(repo.deleted).toEqual(['a', 'b']);
+    expect(repo.deleteOpts.every((o) => (o as { keepalive?: boolean }).keepalive)).toBe(true);
+    stop();
+  });
+
+  it('forgets the last added record and the list at reset, so the next user sees none of it', async () => {
+    const p = await loaded([tx('a')]);
+    await p.addTransaction(tx('', { description: 'Taxi' }));
+    expect(p.lastAdded).not.toBeNull();
+    p.resetUserData();
+    expect([p.lastAdded, p.lastTransaction, p.transactions.length]).toEqual([null, null, 0]);
   });
 });

@@ -1,7 +1,7 @@
 import type { AxiosInstance } from 'axios';
 import { errorText, type Failure } from '../../../core/error/failures';
 import { ApiService } from '../../../core/network/api_service';
-import type { OfflineQueue } from '../../../core/offline/offline_queue';
+import type { OfflineQueue, OfflineScope } from '../../../core/offline/offline_queue';
 import { ChangeNotifier } from '../../../core/providers/change_notifier';
 import { locator } from '../../../core/services/locator';
 import { SpendingLimitError } from '../../family/domain/spending_limit_error';
@@ -51,6 +51,25 @@ function byCanonicalOrder(a: CategoryOption, b: CategoryOption): number {
   return a.name < b.name ? -1 : a.name > b.name ? 1 : 0;
 }
 
+interface PendingDelete {
+  timer: ReturnType<typeof setTimeout>;
+  /** The profiles it was made under: a profile switch in the window does not move it. */
+  scope: OfflineScope;
+  /** Told once when the undo window ends: sent, undone or cancelled. */
+  onEnd?: () => void;
+}
+
+/** A refused add, edit or delete: told on its own, the list stays as it was. */
+export interface WriteError {
+  kind: 'add' | 'update' | 'delete';
+  message: string;
+  code: string | null;
+}
+
+function writeErrorOf(kind: WriteError['kind'], f: Failure): WriteError {
+  return { kind, message: f.message, code: (f as { code?: string }).code ?? null };
+}
+
 /** App-wide holder of the signed-in user's transactions, their filters and undoable deletes. */
 export class ExpenseProvider extends ChangeNotifier {
   private _transactions: readonly TransactionEntity[] = Object.freeze([]);
@@ -61,8 +80,9 @@ export class ExpenseProvider extends ChangeNotifier {
   private _errorCode: string | null = null;
   private filters: TransactionFilterState = initialFilterState();
   private readonly _hiddenIds = new Set<string>();
-  private readonly pendingDeletes = new Map<string, ReturnType<typeof setTimeout>>();
+  private readonly pendingDeletes = new Map<string, PendingDelete>();
   private spendingLimitError: SpendingLimitError | null = null;
+  private _writeError: WriteError | null = null;
   private _lastAdded: TransactionEntity | null = null;
   private dashboard: DashboardSync | null = null;
   private readonly unlisten: () => void;
@@ -96,6 +116,17 @@ export class ExpenseProvider extends ChangeNotifier {
   }
   get errorCode(): string | null {
     return this._errorCode;
+  }
+  /** The last refused write, until a screen takes it to tell the person. */
+  get writeError(): WriteError | null {
+    return this._writeError;
+  }
+  /** The refused write of that kind (any when left out), taken once. */
+  takeWriteError(kind?: WriteError['kind']): WriteError | null {
+    const e = this._writeError;
+    if (e === null || (kind !== undefined && e.kind !== kind)) return null;
+    this._writeError = null;
+    return e;
   }
   get hiddenIds(): ReadonlySet<string> {
     return this._hiddenIds;
@@ -244,10 +275,10 @@ export class ExpenseProvider extends ChangeNotifier {
       } else {
         const limit = SpendingLimitError.from(r.value);
         if (limit) this.spendingLimitError = limit;
-        else this.setFailure(r.value);
+        else this._writeError = writeErrorOf('add', r.value);
       }
     } catch (e) {
-      this._error = errorText(e);
+      this._writeError = { kind: 'add', message: errorText(e), code: null };
     } finally {
       this._isLoading = false;
       this.notifyListeners();
@@ -261,9 +292,11 @@ export class ExpenseProvider extends ChangeNotifier {
     return e;
   }
 
-  async updateTransaction(t: TransactionEntity): Promise<void> {
+  /** True when saved or queued; a refusal is kept for takeWriteError. */
+  async updateTransaction(t: TransactionEntity): Promise<boolean> {
     this._isLoading = true;
     this.notifyListeners();
+    let ok = false;
     try {
       const r = await this.repository.updateTransaction(t);
       if (r.isRight) {
@@ -275,35 +308,39 @@ export class ExpenseProvider extends ChangeNotifier {
           this.applyFilters();
           this.syncDashboard();
         }
+        ok = true;
       } else {
-        this.setFailure(r.value);
+        this._writeError = writeErrorOf('update', r.value);
       }
     } catch (e) {
-      this._error = errorText(e);
+      this._writeError = { kind: 'update', message: errorText(e), code: null };
     } finally {
       this._isLoading = false;
       this.notifyListeners();
     }
+    return ok;
   }
 
-  async deleteTransaction(id: string): Promise<void> {
+  async deleteTransaction(id: string, opts: { keepalive?: boolean; scope?: OfflineScope } = {}): Promise<void> {
     this._isLoading = true;
     this.notifyListeners();
     try {
-      const r = await this.repository.deleteTransaction(id);
+      const known = this._transactions.find((x) => x.id === id);
+      const display = known ? TransactionModel.fromEntity(known).toJson() : undefined;
+      const r = await this.repository.deleteTransaction(id, { keepalive: opts.keepalive, scope: opts.scope, display });
       if (r.isRight) {
         this.setList(this._transactions.filter((x) => x.id !== id));
         this._hiddenIds.delete(id);
         this.applyFilters();
         this.syncDashboard();
       } else {
-        this.setFailure(r.value);
+        this._writeError = writeErrorOf('delete', r.value);
         // The record still exists on the server: show it again beside the error.
         this._hiddenIds.delete(id);
         this.applyFilters();
       }
     } catch (e) {
-      this._error = errorText(e);
+      this._writeError = { kind: 'delete', message: errorText(e), code: null };
       this._hiddenIds.delete(id);
       this.applyFilters();
     } finally {
@@ -318,26 +355,49 @@ export class ExpenseProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  restoreTransaction(id: string): void {
-    const timer = this.pendingDeletes.get(id);
-    if (timer !== undefined) clearTimeout(timer);
+  /** Ends the undo window of one delete without sending it; its scope when there was one. */
+  private endUndoWindow(id: string): OfflineScope | null {
+    const pending = this.pendingDeletes.get(id);
+    if (pending === undefined) return null;
+    clearTimeout(pending.timer);
     this.pendingDeletes.delete(id);
+    try {
+      pending.onEnd?.();
+    } catch (e) {
+      console.log(`Undo window end: ${errorText(e)}`);
+    }
+    return pending.scope;
+  }
+
+  restoreTransaction(id: string): void {
+    this.endUndoWindow(id);
     this._hiddenIds.delete(id);
     this.applyFilters();
     this.notifyListeners();
   }
 
-  /** Hides the record now and deletes it after the undo window unless restored. */
-  deleteWithUndo(id: string): void {
+  /** Whether a delete of the record waits in its undo window. */
+  isDeletePending(id: string): boolean {
+    return this.pendingDeletes.has(id);
+  }
+
+  get hasPendingDeletes(): boolean {
+    return this.pendingDeletes.size > 0;
+  }
+
+  /**
+   * Hides the record now and deletes it after the undo window unless restored. `onEnd` runs once
+   * the window is over (the undo offer goes with it).
+   */
+  deleteWithUndo(id: string, opts: { onEnd?: () => void } = {}): void {
     this.hideTransaction(id);
-    const prev = this.pendingDeletes.get(id);
-    if (prev !== undefined) clearTimeout(prev);
-    this.pendingDeletes.delete(id);
+    this.endUndoWindow(id);
+    const { profileId, viewAsProfileId } = this.queue.captureScope();
     const timer = setTimeout(() => {
-      this.pendingDeletes.delete(id);
-      void this.deleteTransaction(id);
+      const scope = this.endUndoWindow(id);
+      if (scope) void this.deleteTransaction(id, { scope });
     }, this.opts.undoMs ?? 5000);
-    this.pendingDeletes.set(id, timer);
+    this.pendingDeletes.set(id, { timer, scope: { profileId, viewAsProfileId }, onEnd: opts.onEnd });
   }
 
   duplicateToday(t: TransactionEntity): Promise<boolean> {
@@ -427,10 +487,12 @@ export class ExpenseProvider extends ChangeNotifier {
     this.setFilters({ selectedPeriod: p });
   }
 
-  /** Forgets the user's data (account deleted). Deletes still in their undo window are dropped. */
+  /**
+   * Forgets the user's data (sign-out, session end, account deleted). Deletes still in their undo
+   * window are dropped unsent: the record stays on the server.
+   */
   resetUserData(): void {
-    for (const timer of this.pendingDeletes.values()) clearTimeout(timer);
-    this.pendingDeletes.clear();
+    for (const id of [...this.pendingDeletes.keys()]) this.endUndoWindow(id);
     this._transactions = Object.freeze([]);
     this._filtered = Object.freeze([]);
     this._categories = Object.freeze([]);
@@ -439,21 +501,51 @@ export class ExpenseProvider extends ChangeNotifier {
     this._isLoading = false;
     this.filters = initialFilterState();
     this._hiddenIds.clear();
+    this._lastAdded = null;
+    this._writeError = null;
+    this.spendingLimitError = null;
     this.notifyListeners();
   }
 
-  /** Sends the deletes still in their undo window at once (before signing out or closing). */
-  sendPendingDeletes(): void {
-    for (const [id, timer] of this.pendingDeletes) {
-      clearTimeout(timer);
-      void this.repository.deleteTransaction(id).catch(() => undefined);
+  /**
+   * Sends the deletes still in their undo window at once, under the session they were made in
+   * (before signing out, when the page is hidden or closes). Never fails.
+   */
+  async sendPendingDeletes(opts: { keepalive?: boolean } = {}): Promise<void> {
+    const sends: Promise<void>[] = [];
+    for (const id of [...this.pendingDeletes.keys()]) {
+      const scope = this.endUndoWindow(id);
+      if (scope) sends.push(this.deleteTransaction(id, { ...opts, scope }));
     }
-    this.pendingDeletes.clear();
+    await Promise.all(sends);
   }
 
   override dispose(): void {
-    this.sendPendingDeletes();
+    void this.sendPendingDeletes();
     this.unlisten();
     super.dispose();
   }
+}
+
+/**
+ * Sends the deletes in their undo window when the page is hidden or closes (an app sent to the
+ * background hides its web view too), so a closed app does not keep a record it said was deleted.
+ */
+export function sendDeletesWhenPageHides(
+  provider: ExpenseProvider,
+  target: Window | undefined = globalThis.window,
+): () => void {
+  if (!target) return () => undefined;
+  const send = () => {
+    if (provider.hasPendingDeletes) void provider.sendPendingDeletes({ keepalive: true });
+  };
+  const onVisibility = () => {
+    if (target.document.visibilityState === 'hidden') send();
+  };
+  target.document.addEventListener('visibilitychange', onVisibility);
+  target.addEventListener('pagehide', send);
+  return () => {
+    target.document.removeEventListener('visibilitychange', onVisibility);
+    target.removeEventListener('pagehide', send);
+  };
 }

@@ -269,34 +269,53 @@ export function ExpensesPage() {
     await showSpendingLimitDialog(limit);
   };
 
-  const addTransaction = async (t: TransactionEntity, photos: readonly Uint8Array[] = []) => {
+  const tellRefusal = (kind: 'add' | 'update') => {
+    const refused = expenses.takeWriteError(kind);
+    if (refused) showSnackBar(localizeErrorCode(l10n, refused.code, refused.message), { severity: 'error' });
+  };
+
+  // A delete is sent after its undo window, with no caller left waiting: its refusal is told here.
+  useEffect(() => {
+    const refused = expenses.takeWriteError('delete');
+    if (refused) showSnackBar(localizeErrorCode(l10n, refused.code, refused.message), { severity: 'error' });
+  });
+
+  /** True once saved or queued (the form may close); photos go up after that. */
+  const addTransaction = async (t: TransactionEntity, photos: readonly Uint8Array[] = []): Promise<boolean> => {
     const ok = await expenses.addTransaction(t);
-    if (!shown.current) return;
+    if (!shown.current) return ok;
     const limit = expenses.takeSpendingLimitError();
     if (limit) {
       await showLimit(limit);
-      return;
+      return false;
     }
-    if (!ok) return;
+    if (!ok) {
+      tellRefusal('add');
+      return false;
+    }
     showSnackBar(l10n.exp_transactionAdded, { severity: 'success' });
     const added = expenses.lastAdded;
-    if (photos.length === 0 || !added) return;
+    if (photos.length === 0 || !added) return true;
     if (isLocalId(added.id)) {
       showSnackBar(l10n.att_offline, { severity: 'info' });
-      return;
+      return true;
     }
-    const service = new AttachmentsService(locator.get(ApiService));
-    const { uploaded, error } = await uploadPendingPhotos(service, added.id, photos);
-    if (error !== null && shown.current) showSnackBar(localizeError(l10n, error), { severity: 'error' });
-    if (uploaded.length > 0) expenses.setAttachments(added.id, uploaded);
+    void (async () => {
+      const service = new AttachmentsService(locator.get(ApiService));
+      const { uploaded, error } = await uploadPendingPhotos(service, added.id, photos);
+      if (error !== null && shown.current) showSnackBar(localizeError(l10n, error), { severity: 'error' });
+      if (uploaded.length > 0) expenses.setAttachments(added.id, uploaded);
+    })();
+    return true;
   };
 
-  const updateTransaction = async (t: TransactionModel) => {
-    await expenses.updateTransaction(t);
-    if (!shown.current) return;
+  const updateTransaction = async (t: TransactionModel): Promise<boolean> => {
+    const ok = await expenses.updateTransaction(t);
+    if (!shown.current) return ok;
     // The update is told only once the provider has it, so a refusal is never shown as success.
-    if (expenses.error === null) showSnackBar(l10n.exp_transactionUpdated, { severity: 'success' });
-    else showSnackBar(localizeErrorCode(l10n, expenses.errorCode, expenses.error), { severity: 'error' });
+    if (ok) showSnackBar(l10n.exp_transactionUpdated, { severity: 'success' });
+    else tellRefusal('update');
+    return ok;
   };
 
   const showAddTransactionForm = (editing: TransactionEntity | null = null) => {
@@ -304,8 +323,8 @@ export function ExpensesPage() {
       <ManualTransactionForm
         editing={editing}
         close={() => close()}
-        onAdd={(record, photos) => void addTransaction(record, photos)}
-        onUpdate={(record) => void updateTransaction(record)}
+        onAdd={(record, photos) => addTransaction(record, photos)}
+        onUpdate={(record) => updateTransaction(record)}
         onNewAccount={() => appRouter.push('/accounts')}
       />
     ));
@@ -318,13 +337,14 @@ export function ExpensesPage() {
     else if (choice === 'csv') appRouter.push('/expenses/import');
   };
 
+  // The offer to undo is the delete's own window: shown until the delete is sent, never after.
   const deleteWithUndo = (t: TransactionEntity) => {
-    expenses.deleteWithUndo(t.id);
     hideSnackBar();
-    showSnackBar(l10n.exp_deleted, {
-      durationMs: 5000,
+    const snack = showSnackBar(l10n.exp_deleted, {
+      durationMs: null,
       action: { label: l10n.exp_undo.toUpperCase(), onPress: () => expenses.restoreTransaction(t.id) },
     });
+    expenses.deleteWithUndo(t.id, { onEnd: () => hideSnackBar(snack) });
   };
 
   const duplicateToday = async (t: TransactionEntity) => {
@@ -336,6 +356,7 @@ export function ExpensesPage() {
       return;
     }
     if (ok) showSnackBar(l10n.exp_duplicated, { severity: 'success' });
+    else tellRefusal('add');
   };
 
   const showTransactionDetails = async (t: TransactionEntity) => {

@@ -88,12 +88,17 @@ export function buildManualTransaction(
   return { ok: true, record };
 }
 
+/** The backend's limits: a longer text is refused with a 400. */
+const DESCRIPTION_MAX = 500;
+const NOTES_MAX = 2000;
+
 export interface ManualTransactionFormProps {
   editing: TransactionEntity | null;
   close: () => void;
-  /** A new record and its pending photos (the screen adds it after the sheet has closed). */
-  onAdd: (record: TransactionModel, photos: Uint8Array[]) => void;
-  onUpdate: (record: TransactionModel) => void;
+  /** A new record and its pending photos; true once saved or queued (the sheet then closes). */
+  onAdd: (record: TransactionModel, photos: Uint8Array[]) => Promise<boolean>;
+  /** True once saved or queued; a refusal keeps the sheet open with what was typed. */
+  onUpdate: (record: TransactionModel) => Promise<boolean>;
   onNewAccount: () => void;
   now?: () => Date;
 }
@@ -120,6 +125,7 @@ export function ManualTransactionForm({
   const [date, setDate] = useState<Date>(editing?.date ?? opened);
   const [saved, setSaved] = useState<readonly AttachmentRef[]>(editing?.attachments ?? []);
   const [pending, setPending] = useState<Uint8Array[]>([]);
+  const [saving, setSaving] = useState(false);
   const symbol = currencySymbolOf(currentCurrencyCode());
 
   const options = isExpense ? expenses.expenseCategories : expenses.incomeCategories;
@@ -154,7 +160,8 @@ export function ManualTransactionForm({
     if (!same) setDate(new Date(picked.getFullYear(), picked.getMonth(), picked.getDate()));
   };
 
-  const save = () => {
+  const save = async () => {
+    if (saving) return;
     const account = accounts.byId(accountId);
     const r = buildManualTransaction(
       l10n,
@@ -175,9 +182,14 @@ export function ManualTransactionForm({
       showSnackBar(r.message, { severity: 'warning' });
       return;
     }
-    close();
-    if (editing) onUpdate(r.record);
-    else onAdd(r.record, pending);
+    setSaving(true);
+    let ok = false;
+    try {
+      ok = editing ? await onUpdate(r.record) : await onAdd(r.record, pending);
+    } finally {
+      setSaving(false);
+    }
+    if (ok) close();
   };
 
   const dateText = new LocaleFormat(l10n).date(date);
@@ -220,7 +232,7 @@ export function ManualTransactionForm({
         value={description}
         onChange={(e) => setDescription(e.target.value)}
         sx={{ mb: 2 }}
-        slotProps={{ htmlInput: { 'data-testid': 'form-description' } }}
+        slotProps={{ htmlInput: { 'data-testid': 'form-description', maxLength: DESCRIPTION_MAX } }}
       />
       <TextField
         fullWidth
@@ -299,7 +311,7 @@ export function ManualTransactionForm({
         value={notes}
         onChange={(e) => setNotes(e.target.value)}
         sx={{ my: 2 }}
-        slotProps={{ htmlInput: { 'data-testid': 'form-notes' } }}
+        slotProps={{ htmlInput: { 'data-testid': 'form-notes', maxLength: NOTES_MAX } }}
       />
       {editing && isLocalId(editing.id) ? (
         <Typography sx={{ fontSize: 12, color: colors.mutedText }}>{l10n.att_offline}</Typography>
@@ -314,7 +326,14 @@ export function ManualTransactionForm({
           onPendingChanged={setPending}
         />
       )}
-      <Button fullWidth variant="contained" sx={{ mt: 2, py: 1.3 }} onClick={save} data-testid="form-save">
+      <Button
+        fullWidth
+        variant="contained"
+        sx={{ mt: 2, py: 1.3 }}
+        onClick={() => void save()}
+        disabled={saving}
+        data-testid="form-save"
+      >
         {editing ? l10n.actualizar : l10n.guardar}
       </Button>
     </Box>

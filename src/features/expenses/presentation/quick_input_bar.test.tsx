@@ -35,6 +35,9 @@ class StubExpenses extends ChangeNotifier {
   takeSpendingLimitError() {
     return null;
   }
+  takeWriteError() {
+    return this.error === null ? null : { kind: 'add', message: this.error, code: this.errorCode };
+  }
 }
 class OneProfile extends ChangeNotifier {
   currentProfile = { name: 'Ana' };

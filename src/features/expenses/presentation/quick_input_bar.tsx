@@ -189,7 +189,8 @@ export function QuickInputBar({ onSaved }: { onSaved?: (t: TransactionEntity) =>
     }
     if (!ok) {
       // The record was neither saved nor queued: say so, and keep the text for another try.
-      showSnackBar(localizeErrorCode(l10n, expenses.errorCode, expenses.error ?? ''), { severity: 'error' });
+      const refused = expenses.takeWriteError('add');
+      showSnackBar(localizeErrorCode(l10n, refused?.code, refused?.message ?? ''), { severity: 'error' });
       return;
     }
     const saved = expenses.lastAdded ?? tx;

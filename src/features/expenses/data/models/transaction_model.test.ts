@@ -102,7 +102,7 @@ describe('wireDate', () => {
 describe('writing', () => {
   const t = new TransactionModel(base);
 
-  it('writes the create body in order, without id, key, profile, status, notes, tags or photos', () => {
+  it('writes the create body in order, without id, key, profile, status, tags or photos', () => {
     const body = t.toApiCreateJson();
     expect(Object.keys(body)).toEqual([
       'type',
@@ -114,6 +114,7 @@ describe('writing', () => {
       'source',
       'merchant',
       'items',
+      'notes',
       'accountId',
     ]);
     expect(body.source).toBe('manual');
@@ -121,6 +122,13 @@ describe('writing', () => {
       { name: 'Coffee', qty: 2, unit_price: 1.5, price: 3, categoryKey: 'dining' },
       { name: 'Tip', qty: 1, price: 1 },
     ]);
+  });
+
+  it('sends notes in both bodies; an update with notes removed clears them', () => {
+    expect(t.with({ notes: 'for the trip' }).toApiCreateJson()).toMatchObject({ notes: 'for the trip' });
+    expect(t.with({ notes: 'for the trip' }).toApiUpdateJson()).toMatchObject({ notes: 'for the trip' });
+    expect(t.with({ notes: null }).toApiCreateJson()).not.toHaveProperty('notes');
+    expect(t.with({ notes: null }).toApiUpdateJson()).toMatchObject({ notes: null });
   });
 
   it('sends an empty account id only in the update body', () => {

@@ -98,14 +98,17 @@ export class TransactionModel extends TransactionEntity {
     const out = this.baseBody();
     out.source = 'manual';
     this.addOptional(out);
+    if (this.notes !== null && this.notes !== '') out.notes = this.notes;
     if (this.accountId !== null && this.accountId !== '') out.accountId = this.accountId;
     return out;
   }
 
-  /** As the create body without "source"; an empty account id is sent, meaning "no account". */
+  /** As the create body without "source"; an empty account id is sent, meaning "no account"; notes always. */
   toApiUpdateJson(): JsonMap {
     const out = this.baseBody();
     this.addOptional(out);
+    // null clears notes that were removed in the edit.
+    out.notes = this.notes === '' ? null : this.notes;
     if (this.accountId !== null) out.accountId = this.accountId;
     return out;
   }

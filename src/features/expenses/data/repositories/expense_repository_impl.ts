@@ -7,7 +7,7 @@ import { type Either, left, right } from '../../../../core/utils/either';
 import { CategoryOption, defaultCategoryOptions } from '../../domain/entities/category_display';
 import { isJsonMap, type JsonMap } from '../../domain/entities/json_read';
 import type { TransactionEntity } from '../../domain/entities/transaction_entity';
-import { ExpenseRepository } from '../../domain/repositories/expense_repository';
+import { type DeleteOptions, ExpenseRepository } from '../../domain/repositories/expense_repository';
 import { TransactionModel } from '../models/transaction_model';
 
 let defaults: CategoryOption[] | null = null;
@@ -153,8 +153,8 @@ export class ExpenseRepositoryImpl extends ExpenseRepository {
     }
   }
 
-  async deleteTransaction(id: string): Promise<Either<Failure, true>> {
-    const scope = this.queue.captureScope();
+  async deleteTransaction(id: string, opts: DeleteOptions = {}): Promise<Either<Failure, true>> {
+    const scope = opts.scope ?? this.queue.captureScope();
     try {
       await this.queue.load();
       const target = this.queue.resolveId(id);
@@ -162,13 +162,16 @@ export class ExpenseRepositoryImpl extends ExpenseRepository {
         await this.queue.enqueueDelete(target, scope);
         return right(true);
       }
-      await this.api.delete(`/api/transactions/${pathSegment(target)}`);
+      await this.api.delete(`/api/transactions/${pathSegment(target)}`, {
+        keepalive: opts.keepalive,
+        profile: opts.scope,
+      });
       return right(true);
     } catch (e) {
       logFailure('deleting transaction', e);
       if (e instanceof ApiException) {
         if (isRetryableError(e)) {
-          await this.queue.enqueueDelete(id, scope);
+          await this.queue.enqueueDelete(id, scope, opts.display);
           return right(true);
         }
         return left(apiFailure(e, false));

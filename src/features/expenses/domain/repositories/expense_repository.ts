@@ -4,6 +4,15 @@ import type { CategoryOption } from '../entities/category_display';
 import type { JsonMap } from '../entities/json_read';
 import type { TransactionEntity } from '../entities/transaction_entity';
 
+export interface DeleteOptions {
+  /** Sent so that it outlives the page. */
+  keepalive?: boolean;
+  /** The record as the person knew it, to name it should a queued delete be refused. */
+  display?: JsonMap;
+  /** The profiles the delete was made under; the active ones when left out. */
+  scope?: { profileId: string; viewAsProfileId: string };
+}
+
 /** The transaction list state's road to the backend and the offline queue. */
 export abstract class ExpenseRepository {
   abstract getTransactions(): Promise<Either<Failure, TransactionEntity[]>>;
@@ -11,7 +20,7 @@ export abstract class ExpenseRepository {
   abstract getCategories(): Promise<Either<Failure, CategoryOption[]>>;
   abstract addTransaction(t: TransactionEntity): Promise<Either<Failure, TransactionEntity>>;
   abstract updateTransaction(t: TransactionEntity): Promise<Either<Failure, TransactionEntity>>;
-  abstract deleteTransaction(id: string): Promise<Either<Failure, true>>;
+  abstract deleteTransaction(id: string, opts?: DeleteOptions): Promise<Either<Failure, true>>;
   /** Asks the server to read a typed line; `read` turns the reply object into a proposal. */
   abstract proposeQuick<T>(text: string, read: (json: JsonMap) => T): Promise<Either<Failure, T>>;
 }
