@@ -239,17 +239,26 @@ describe('approval rule on edits', () => {
     expect(waiting).toEqual([income.body.transaction._id, id]);
   });
 
-  it('runs the spending limit on an update that turns an income into an expense', async () => {
+  it('runs the spending limit on updates as on creates, pending expenses included', async () => {
     const a = await registerAccount(url);
     const kid = await addProfile(a, {
       name: 'Kid',
       type: 'child',
       permission_level: 'limited',
       monthly_spending_limit: 50,
+      requires_approval: true,
     });
     const income = await as(a, 'POST', '/api/transactions', { ...expense(80), type: 'income' }, kid);
-    const r = await as(a, 'PUT', `/api/transactions/${income.body.transaction._id}`, { type: 'expense' }, kid);
-    expect(codeOf(r)).toEqual([422, 'spending_limit_exceeded']);
+    const turned = await as(a, 'PUT', `/api/transactions/${income.body.transaction._id}`, { type: 'expense' }, kid);
+    expect(codeOf(turned)).toEqual([422, 'spending_limit_exceeded']);
+    expect(codeOf(await as(a, 'POST', '/api/transactions', expense(80), kid))).toEqual([
+      422,
+      'spending_limit_exceeded',
+    ]);
+    const pending = await as(a, 'POST', '/api/transactions', expense(10), kid);
+    expect(pending.body.transaction.status).toBe('pending');
+    const raised = await as(a, 'PUT', `/api/transactions/${pending.body.transaction._id}`, { amount: 80 }, kid);
+    expect(codeOf(raised)).toEqual([422, 'spending_limit_exceeded']);
   });
 });
 

@@ -310,7 +310,7 @@ export function register(app: Hono, ctx: ServerContext): void {
     const accountId = body.accountId === undefined ? null : readAccountId(body.accountId);
     checkAccount(ctx, userId, accountId);
     const status = type === 'expense' && effectiveProfile.requires_approval === 1 ? 'pending' : 'approved';
-    if (status === 'approved') checkSpendingLimit(ctx, effectiveProfile, { type, amount, currency, date }, null);
+    checkSpendingLimit(ctx, effectiveProfile, { type, amount, currency, date }, null);
     const row: TransactionRow = {
       id: ctx.newId('tx_'),
       user_id: userId,
@@ -383,7 +383,8 @@ export function register(app: Hono, ctx: ServerContext): void {
       };
       if (old.type !== 'expense' || (next.status === 'approved' && grows())) next.status = 'pending';
     }
-    if (next.status === 'approved') checkSpendingLimit(ctx, effectiveProfile, next, old);
+    // As on creates: a pending expense that would break the limit is refused at once.
+    if (next.status !== 'rejected') checkSpendingLimit(ctx, effectiveProfile, next, old);
     ctx.db
       .prepare(
         `UPDATE transactions SET type = @type, amount = @amount, currency = @currency, category = @category,
