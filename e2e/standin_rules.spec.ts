@@ -3,13 +3,21 @@ import { apiBase, expect, registerUser, test } from './fixtures';
 
 const afterSplash = { timeout: 15_000 };
 
-async function signInToHome(page: Page, email: string, password: string, name: string) {
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await expect(page).toHaveURL(/\/login$/, afterSplash);
+async function signIn(page: Page, email: string, password: string) {
   await page.getByTestId('login_email').fill(email);
   await page.getByTestId('login_password').fill(password);
   await page.getByTestId('login_password').press('Enter');
+}
+
+async function toLogin(page: Page) {
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await expect(page).toHaveURL(/\/login$/, afterSplash);
+}
+
+async function signInToHome(page: Page, email: string, password: string, name: string) {
+  await toLogin(page);
+  await signIn(page, email, password);
   await expect(page).toHaveURL(/\/profile-selection$/);
   await page.locator(`[data-testid="profile-card"][data-profile-name="${name}"]`).click();
   await expect(page.getByTestId('home-screen')).toBeVisible();
@@ -56,4 +64,23 @@ test('home figures add a euro and a dollar expense in the settings currency, bef
   await page.getByRole('button', { name: 'Dashboard' }).first().click();
   await expect(expenses).toContainText(`$${inDollars}`);
   await expect(expenses).not.toContainText('€');
+});
+
+test('after five wrong passwords the sign-in says how long to wait, even for the right one', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  const user = await registerUser(request);
+  await toLogin(page);
+  const error = page.getByTestId('login_error');
+  for (let i = 0; i < 5; i++) {
+    const answered = page.waitForResponse((r) => r.url().endsWith('/api/auth/login'));
+    await signIn(page, user.email, `wrong password ${i}`);
+    expect((await answered).status()).toBe(401);
+    await expect(error).toHaveText('Incorrect email or password.');
+  }
+  await signIn(page, user.email, user.password);
+  await expect(error).toHaveText('Too many attempts. Try again in 1 min.');
+  await expect(page).toHaveURL(/\/login$/);
 });

@@ -264,7 +264,11 @@ export class ServerContext {
     this.limits.passwordByAddress.begin(address);
     this.limits.password.begin(account);
     const ok = await check();
-    if (ok) this.limits.password.succeed(account);
+    // Only failures count against an address: a household signing in often is not an attack.
+    if (ok) {
+      this.limits.password.succeed(account);
+      this.limits.passwordByAddress.refund(address);
+    }
     return ok;
   }
 

@@ -134,8 +134,14 @@ describe('attempt limits', () => {
     expect(replies.filter((r) => r.status === 429)).toHaveLength(15);
   });
 
-  it('limits one address across many accounts, unknown ones included', async () => {
+  it('limits one address across many accounts, unknown ones included, counting only failures', async () => {
     await resetAll();
+    const a = await registerAccount(url);
+    for (let i = 0; i < 35; i++) {
+      expect(
+        (await call(url, 'POST', '/api/auth/login', { body: { email: a.email, password: a.password } })).status,
+      ).toBe(200);
+    }
     const statuses: number[] = [];
     for (let i = 0; i < 31; i++) {
       const r = await call(url, 'POST', '/api/auth/login', {

@@ -60,6 +60,16 @@ export class AttemptLimiter {
     for (const key of keys) this.entries.delete(key);
   }
 
+  /** Takes back one counted attempt (a check that succeeded), and the wait it set if it was under the free ones. */
+  refund(keys: readonly string[]): void {
+    for (const key of keys) {
+      const e = this.entries.get(key);
+      if (!e) continue;
+      e.attempts = Math.max(0, e.attempts - 1);
+      if (e.attempts < this.rule.free) e.blockedUntil = 0;
+    }
+  }
+
   clear(): void {
     this.entries.clear();
   }
