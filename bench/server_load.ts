@@ -37,14 +37,23 @@ function startServer(dataFile: string): Promise<Running> {
   });
 }
 
-const agent = new Agent({ keepAlive: true, maxSockets: CLIENTS });
+// Each client is one device with its own keep-alive connection.
+const agents: Agent[] = [];
+function newAgent(): Agent {
+  const agent = new Agent({ keepAlive: true, maxSockets: 1 });
+  agents.push(agent);
+  return agent;
+}
+const setupAgent = newAgent();
 
 function send(
+  agent: Agent,
   base: string,
   method: string,
   path: string,
   headers: Record<string, string>,
   body?: unknown,
+  read = true,
 ): Promise<{ status: number; body: unknown }> {
   return new Promise((done) => {
     const data = body === undefined ? undefined : JSON.stringify(body);
@@ -59,8 +68,9 @@ function send(
       (res) => {
         let text = '';
         res.setEncoding('utf8');
+        // The load phase only drains the answers, so the client's own work does not skew the figures.
         res.on('data', (d) => {
-          text += d;
+          if (read) text += d;
         });
         res.on('end', () => {
           let parsed: unknown = null;
@@ -84,6 +94,7 @@ async function register(base: string, n: number): Promise<Record<string, string>
   const out: Record<string, string>[] = [];
   for (let i = 0; i < n; i++) {
     const r = await send(
+      setupAgent,
       base,
       'POST',
       '/api/auth/register',
@@ -120,27 +131,57 @@ async function loadRun(dir: string): Promise<void> {
     const accounts = await register(server.base, ACCOUNTS);
     const latencies: number[] = [];
     let failures = 0;
+    const failedBy = new Map<string, number>();
+    const slowest = new Map<string, number>();
     let seq = 0;
     const monthStart = new Date(Date.UTC(new Date().getUTCFullYear(), new Date().getUTCMonth(), 1)).toISOString();
     const end = Date.now() + SECONDS * 1000;
+    const started = performance.now();
     const client = async (id: number) => {
       const headers = accounts[id % accounts.length];
+      const agent = newAgent();
+      // Devices do not all connect in the same millisecond: the clients start over the first second.
+      await new Promise((r) => setTimeout(r, (id * 1000) / CLIENTS));
       while (Date.now() < end) {
         const roll = Math.random();
+        const kind =
+          roll < 0.3
+            ? 'POST transactions'
+            : roll < 0.6
+              ? 'GET summary'
+              : roll < 0.9
+                ? 'GET transactions'
+                : 'GET accounts';
         const t0 = performance.now();
         const r =
           roll < 0.3
-            ? await send(server.base, 'POST', '/api/transactions', headers, expense(seq++))
+            ? await send(agent, server.base, 'POST', '/api/transactions', headers, expense(seq++), false)
             : roll < 0.6
-              ? await send(server.base, 'GET', '/api/dashboard/summary', headers)
+              ? await send(agent, server.base, 'GET', '/api/dashboard/summary', headers, undefined, false)
               : roll < 0.9
-                ? await send(server.base, 'GET', `/api/transactions?from=${encodeURIComponent(monthStart)}`, headers)
-                : await send(server.base, 'GET', '/api/accounts', headers);
-        latencies.push(performance.now() - t0);
-        if (r.status < 200 || r.status >= 300) failures++;
+                ? await send(
+                    agent,
+                    server.base,
+                    'GET',
+                    `/api/transactions?from=${encodeURIComponent(monthStart)}`,
+                    headers,
+                    undefined,
+                    false,
+                  )
+                : await send(agent, server.base, 'GET', '/api/accounts', headers, undefined, false);
+        const ms = performance.now() - t0;
+        latencies.push(ms);
+        if (process.env.BENCH_DEBUG && ms > 2000)
+          console.log(`  slow ${ms.toFixed(0)} ms from ${((t0 - started) / 1000).toFixed(2)} s: ${kind} client ${id}`);
+        slowest.set(kind, Math.max(slowest.get(kind) ?? 0, ms));
+        if (r.status < 200 || r.status >= 300) {
+          failures++;
+          failedBy.set(`${kind} ${r.status}`, (failedBy.get(`${kind} ${r.status}`) ?? 0) + 1);
+          if (process.env.BENCH_DEBUG)
+            console.log(`  failed at ${((t0 - started) / 1000).toFixed(2)} s: ${kind} ${r.status} client ${id}`);
+        }
       }
     };
-    const started = performance.now();
     await Promise.all(Array.from({ length: CLIENTS }, (_, i) => client(i)));
     const seconds = (performance.now() - started) / 1000;
     latencies.sort((a, b) => a - b);
@@ -149,6 +190,8 @@ async function loadRun(dir: string): Promise<void> {
         `${(latencies.length / seconds).toFixed(0)} req/s, p50 ${percentile(latencies, 50).toFixed(1)} ms, ` +
         `p99 ${percentile(latencies, 99).toFixed(1)} ms, ${failures} failed`,
     );
+    if (failures > 0) console.log(`  failed: ${[...failedBy].map(([k, n]) => `${k} ×${n}`).join(', ')}`);
+    console.log(`  slowest: ${[...slowest].map(([k, ms]) => `${k} ${ms.toFixed(0)} ms`).join(', ')}`);
   } finally {
     server.child.kill('SIGTERM');
   }
@@ -163,11 +206,12 @@ async function killRun(dir: string): Promise<void> {
   let stop = false;
   const writer = async (id: number) => {
     const headers = accounts[id % accounts.length];
+    const agent = newAgent();
     const mine = acknowledged.get(headers['x-profile-id']) ?? new Set<string>();
     acknowledged.set(headers['x-profile-id'], mine);
     while (!stop) {
       const body = expense(seq++);
-      const r = await send(first.base, 'POST', '/api/transactions', headers, body);
+      const r = await send(agent, first.base, 'POST', '/api/transactions', headers, body);
       if (r.status === 201) mine.add(body.description);
       if (r.status === 0) return;
     }
@@ -185,7 +229,7 @@ async function killRun(dir: string): Promise<void> {
     let acked = 0;
     let lost = 0;
     for (const headers of accounts) {
-      const r = await send(second.base, 'GET', '/api/transactions', headers);
+      const r = await send(setupAgent, second.base, 'GET', '/api/transactions', headers);
       const stored = new Set(
         ((r.body as { transactions?: { description: string }[] })?.transactions ?? []).map((t) => t.description),
       );
@@ -205,6 +249,6 @@ try {
   await loadRun(dir);
   await killRun(dir);
 } finally {
-  agent.destroy();
+  for (const agent of agents) agent.destroy();
   rmSync(dir, { recursive: true, force: true });
 }

@@ -90,9 +90,10 @@ export function createServer(opts: ServerOptions): TallyraServer {
   if (opts.dataFile !== ':memory:') mkdirSync(dirname(opts.dataFile), { recursive: true });
   const db = new Database(opts.dataFile);
   db.pragma('journal_mode = WAL');
-  // Set on every open (it is not stored in the file): FULL syncs the WAL at each commit, so an
-  // acknowledged write survives a power cut as well as a killed process.
-  db.pragma('synchronous = FULL');
+  // Set on every open (it is not stored in the file). NORMAL with WAL: a commit is in the WAL before the
+  // answer, so a killed process loses no acknowledged write; only a power cut can take the last commits,
+  // never consistency. FULL (an fsync per commit) cost about 40% of the write rate under load.
+  db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
   const ctx = new ServerContext(db, opts);
   const faults = new FaultInjector();

@@ -484,12 +484,13 @@ describe('storage failures and start-up', () => {
     expect(lines[0]).toMatch(/EEXIST|ENOTDIR/);
   });
 
-  it('syncs every commit of a file store', async () => {
+  it('sets the sync mode of a file store explicitly', async () => {
     const dir = mkdtempSync(join(tmpdir(), 'tallyra-sync-'));
     mkdirSync(dir, { recursive: true });
     const s = await startTestServer({ dataFile: join(dir, 't.sqlite') });
     try {
-      expect(s.server.db.pragma('synchronous', { simple: true })).toBe(2);
+      // 1 = NORMAL, chosen on purpose (see createServer); the driver's default differs between builds.
+      expect(s.server.db.pragma('synchronous', { simple: true })).toBe(1);
       expect(s.server.db.pragma('journal_mode', { simple: true })).toBe('wal');
     } finally {
       await s.close();

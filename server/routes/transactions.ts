@@ -76,6 +76,8 @@ function createSchema(ctx: ServerContext): void {
     );
     CREATE INDEX IF NOT EXISTS transactions_profile_date ON transactions(profile_id, date);
     CREATE INDEX IF NOT EXISTS transactions_user ON transactions(user_id);
+    -- Every insert reads MAX(seq): without this it scans the whole table.
+    CREATE INDEX IF NOT EXISTS transactions_seq ON transactions(seq);
   `);
 }
 
