@@ -1,6 +1,7 @@
 // Load and fault run of the stand-in: `npm run bench:server`. Not part of `npm run bench` (it takes about
-// a minute). 200 clients for 30 s against a fresh server on 127.0.0.1, then writers while the server is
-// killed with SIGKILL, a restart, and a count of acknowledged writes that did not survive.
+// two minutes). 200 clients for 30 s against a fresh server on 127.0.0.1, once without pauses (stress) and
+// once with 300 ms between a client's requests (devices); then writers while the server is killed with
+// SIGKILL, a restart, and a count of acknowledged writes that did not survive.
 import { type ChildProcess, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { Agent, request } from 'node:http';
@@ -125,8 +126,12 @@ function percentile(sorted: number[], p: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
 }
 
-async function loadRun(dir: string): Promise<void> {
-  const server = await startServer(join(dir, 'load.sqlite'));
+/**
+ * `thinkMs` is the pause of each client between its requests: 0 is a closed-loop stress run that keeps the
+ * server saturated; a person's device pauses far longer than the 300 ms of the second run.
+ */
+async function loadRun(dir: string, label: string, thinkMs: number): Promise<void> {
+  const server = await startServer(join(dir, `${label}.sqlite`));
   try {
     const accounts = await register(server.base, ACCOUNTS);
     const latencies: number[] = [];
@@ -174,6 +179,7 @@ async function loadRun(dir: string): Promise<void> {
         if (process.env.BENCH_DEBUG && ms > 2000)
           console.log(`  slow ${ms.toFixed(0)} ms from ${((t0 - started) / 1000).toFixed(2)} s: ${kind} client ${id}`);
         slowest.set(kind, Math.max(slowest.get(kind) ?? 0, ms));
+        if (thinkMs > 0) await new Promise((done) => setTimeout(done, thinkMs));
         if (r.status < 200 || r.status >= 300) {
           failures++;
           failedBy.set(`${kind} ${r.status}`, (failedBy.get(`${kind} ${r.status}`) ?? 0) + 1);
@@ -186,7 +192,7 @@ async function loadRun(dir: string): Promise<void> {
     const seconds = (performance.now() - started) / 1000;
     latencies.sort((a, b) => a - b);
     console.log(
-      `load: ${CLIENTS} clients, ${seconds.toFixed(1)} s, ${latencies.length} requests, ` +
+      `${label}: ${CLIENTS} clients, ${thinkMs} ms between requests, ${seconds.toFixed(1)} s, ${latencies.length} requests, ` +
         `${(latencies.length / seconds).toFixed(0)} req/s, p50 ${percentile(latencies, 50).toFixed(1)} ms, ` +
         `p99 ${percentile(latencies, 99).toFixed(1)} ms, ${failures} failed`,
     );
@@ -246,7 +252,8 @@ async function killRun(dir: string): Promise<void> {
 
 const dir = mkdtempSync(join(tmpdir(), 'tallyra-load-'));
 try {
-  await loadRun(dir);
+  await loadRun(dir, 'stress', 0);
+  await loadRun(dir, 'devices', 300);
   await killRun(dir);
 } finally {
   for (const agent of agents) agent.destroy();
