@@ -63,6 +63,8 @@ type Fixtures = {
   apiBase: string;
   /** Every console line of the page, in order. */
   consoleLines: string[];
+  /** Content-Security-Policy reports of any page of the test; a test with one fails. */
+  cspViolations: string[];
 };
 
 export const test = base.extend<Fixtures>({
@@ -70,6 +72,22 @@ export const test = base.extend<Fixtures>({
   apiBase: async ({}, use) => {
     await use(apiBase);
   },
+  cspViolations: [
+    async ({ context }, use) => {
+      const found: string[] = [];
+      await context.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (e) =>
+          console.error(`CSP violation: ${e.violatedDirective} blocked ${e.blockedURI || 'inline'}`),
+        );
+      });
+      context.on('console', (msg) => {
+        if (/Content[- ]Security[- ]Policy|CSP violation/i.test(msg.text())) found.push(msg.text());
+      });
+      await use(found);
+      expect(found, 'content blocked by the page policy').toEqual([]);
+    },
+    { auto: true },
+  ],
   consoleLines: async ({ page }, use) => {
     const lines: string[] = [];
     page.on('console', (msg) => lines.push(msg.text()));

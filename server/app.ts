@@ -63,10 +63,43 @@ function allowedOrigin(origin: string): string | null {
     : null;
 }
 
+/**
+ * The app page's policy. Emotion injects <style> elements at run time, so styles (only) allow inline;
+ * 'wasm-unsafe-eval' lets workers and pages compile WebAssembly from our own files, never eval.
+ */
+export function contentSecurityPolicy(stockPhotoOrigin?: string): string {
+  const stock = stockPhotoOrigin ? ` ${stockPhotoOrigin}` : '';
+  return [
+    "default-src 'self'",
+    "script-src 'self' 'wasm-unsafe-eval'",
+    "style-src 'self' 'unsafe-inline'",
+    `img-src 'self' data: blob:${stock}`,
+    "font-src 'self' data:",
+    `connect-src 'self'${stock}`,
+    "worker-src 'self' blob:",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'self'",
+    "frame-ancestors 'none'",
+  ].join('; ');
+}
+
+/** SQLite failures that mean "the store cannot take this now" (full disk, I/O, locked), not a bad request. */
+function isStorageFailure(err: unknown): boolean {
+  const code = (err as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && /^SQLITE_(FULL|IOERR|BUSY|LOCKED|READONLY|CANTOPEN|PROTOCOL|NOMEM)/.test(code);
+}
+
 export function createServer(opts: ServerOptions): TallyraServer {
+  const appPagePolicy = contentSecurityPolicy(opts.stockPhotoOrigin);
   if (opts.dataFile !== ':memory:') mkdirSync(dirname(opts.dataFile), { recursive: true });
   const db = new Database(opts.dataFile);
   db.pragma('journal_mode = WAL');
+  // Set on every open (it is not stored in the file). NORMAL with WAL: a commit is in the WAL before the
+  // answer, so a killed process loses no acknowledged write; only a power cut can take the last commits,
+  // never consistency. FULL (an fsync per commit) cost about 40% of the write rate under load.
+  db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
   const ctx = new ServerContext(db, opts);
   const faults = new FaultInjector();
@@ -78,6 +111,11 @@ export function createServer(opts: ServerOptions): TallyraServer {
     // Reset and OAuth links carry secrets in their query: never pass them on as a referrer.
     c.header('Referrer-Policy', 'no-referrer');
     if (c.req.path.startsWith('/api/')) c.header('Cache-Control', 'no-store');
+    else if (c.res.headers.get('content-type')?.startsWith('text/html')) {
+      // The app page; the OAuth consent stand-in sets its own, stricter policy.
+      if (!c.res.headers.has('Content-Security-Policy')) c.header('Content-Security-Policy', appPagePolicy);
+      c.header('X-Frame-Options', 'DENY');
+    }
   });
   app.use(
     '/api/*',
@@ -107,10 +145,20 @@ export function createServer(opts: ServerOptions): TallyraServer {
   });
 
   app.onError((err, c) => {
-    if (err instanceof ApiError) return ctx.apiError(c, err.status, err.code, err.message, err.details);
+    if (err instanceof ApiError) {
+      const wait = (err.details as { retry_after?: unknown } | undefined)?.retry_after;
+      if (err.status === 429 && typeof wait === 'number') c.header('Retry-After', String(wait));
+      return ctx.apiError(c, err.status, err.code, err.message, err.details);
+    }
     // A handler that parsed the body itself met bad JSON: that is the caller's fault, not ours.
     if (err instanceof SyntaxError) {
       return ctx.apiError(c, 400, 'validation_error', 'The request body is not valid JSON.');
+    }
+    // A write that cannot be stored now must stay queued on the device: 503 means "try later".
+    if (isStorageFailure(err)) {
+      console.error(`Storage failure on ${c.req.method} ${c.req.path}: ${(err as unknown as { code: string }).code}`);
+      c.header('Retry-After', '30');
+      return ctx.apiError(c, 503, 'storage_unavailable', 'The server cannot store data right now. Please try later.');
     }
     console.error(`Unhandled error on ${c.req.method} ${c.req.path}: ${err.name}: ${err.message}`);
     return ctx.apiError(c, 500, 'internal_error', 'Something went wrong on our end. Please try again.');

@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import { AttemptLimiter, clientAddress } from './rate_limit';
 import { newId, randomToken, verifyToken } from './security';
 
 export type Db = Database.Database;
@@ -60,10 +61,46 @@ export interface ServerOptions {
   tokenTtlSeconds?: number;
   /** Origin the server is reached at (scheme, host, port); links and redirects use it. */
   publicOrigin?: string;
+  /**
+   * Serve the OAuth consent stand-in (anyone can sign in as any OAuth-only account by typing its
+   * e-mail): on in test mode, otherwise only when asked for, for local trials.
+   */
+  oauthStandIn?: boolean;
+  /** Origin of an outside stock-photo service the app is built against; allowed for images in the page policy. */
+  stockPhotoOrigin?: string;
 }
 
 const ID_PATTERN = /^[A-Za-z0-9_-]{1,128}$/;
-const MAX_JSON_BYTES = 8 * 1024 * 1024;
+/** Default JSON body bound: a transaction with its 300 items stays well under it. */
+export const DEFAULT_JSON_BYTES = 256 * 1024;
+/** Sign-in, registration, password and reset bodies: an e-mail, a name and a password or two. */
+export const AUTH_JSON_BYTES = 8 * 1024;
+/** Deeper than any body the app sends (a transaction's items are three levels down). */
+export const MAX_JSON_DEPTH = 32;
+
+const tooLargeBody = () => new ApiError(413, 'validation_error', 'The request body is too large.');
+
+/** Nesting depth of a JSON text, counted without parsing, so a hostile body costs one linear scan. */
+export function jsonDepth(text: string, limit: number): number {
+  let depth = 0;
+  let max = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const ch = text.charCodeAt(i);
+    if (inString) {
+      if (ch === 0x5c) i++;
+      else if (ch === 0x22) inString = false;
+    } else if (ch === 0x22) inString = true;
+    else if (ch === 0x5b || ch === 0x7b) {
+      depth++;
+      if (depth > max) {
+        max = depth;
+        if (max > limit) return max;
+      }
+    } else if (ch === 0x5d || ch === 0x7d) depth--;
+  }
+  return max;
+}
 
 export function isValidId(value: unknown): value is string {
   return typeof value === 'string' && ID_PATTERN.test(value);
@@ -125,6 +162,9 @@ export class ServerContext {
   readonly testMode: boolean;
   readonly tokenSecret: string;
   readonly tokenTtlSeconds: number;
+  readonly oauthStandIn: boolean;
+  /** Password checks (sign-in, account deletion, password change) and reset-link requests. */
+  readonly limits: { password: AttemptLimiter; passwordByAddress: AttemptLimiter; resetRequests: AttemptLimiter };
   private publicOrigin?: string;
   private clockOffsetMs = 0;
   private readonly resetHooks: Array<() => void> = [];
@@ -137,6 +177,15 @@ export class ServerContext {
   ) {
     this.testMode = opts.testMode;
     this.publicOrigin = opts.publicOrigin;
+    this.oauthStandIn = opts.oauthStandIn ?? opts.testMode;
+    const now = () => this.now().getTime();
+    const hour = 3600_000;
+    this.limits = {
+      password: new AttemptLimiter({ free: 5, baseMs: 1000, maxMs: hour, forgetMs: 24 * hour }, now),
+      // Several people may share one address, so it gets more room before the waits start.
+      passwordByAddress: new AttemptLimiter({ free: 30, baseMs: 1000, maxMs: hour, forgetMs: 24 * hour }, now),
+      resetRequests: new AttemptLimiter({ free: 3, baseMs: 60_000, maxMs: 24 * hour, forgetMs: 24 * hour }, now),
+    };
     this.tokenTtlSeconds = opts.tokenTtlSeconds ?? 7 * 24 * 3600;
     createCoreSchema(db);
     this.tokenSecret = opts.tokenSecret || this.storedSecret();
@@ -189,6 +238,7 @@ export class ServerContext {
 
   runResetHooks(): void {
     this.clockOffsetMs = 0;
+    for (const limiter of Object.values(this.limits)) limiter.clear();
     for (const hook of this.resetHooks) hook();
   }
 
@@ -204,19 +254,64 @@ export class ServerContext {
     for (const hook of this.userDeletedHooks) hook(userId);
   }
 
+  /**
+   * Runs a password check under the attempt limits of the account (`accountKey`) and of the caller's
+   * address; a success clears the account's count.
+   */
+  async limitedPasswordCheck(c: Context, accountKey: string, check: () => Promise<boolean>): Promise<boolean> {
+    const account = [`acct:${accountKey}`];
+    const address = [`addr:${clientAddress(c)}`];
+    this.limits.passwordByAddress.begin(address);
+    this.limits.password.begin(account);
+    const ok = await check();
+    // Only failures count against an address: a household signing in often is not an attack.
+    if (ok) {
+      this.limits.password.succeed(account);
+      this.limits.passwordByAddress.refund(address);
+    }
+    return ok;
+  }
+
   apiError(c: Context, status: ContentfulStatusCode, code: string, error: string, details?: unknown): Response {
     const body: Record<string, unknown> = { error, code };
     if (details !== undefined) body.details = details;
     return c.json(body, status);
   }
 
+  /**
+   * The raw body, read while it streams and given up as soon as it passes `maxBytes` (a body without a
+   * declared length is never held whole before the check).
+   */
+  async readBody(c: Context, maxBytes: number, tooLarge: () => ApiError = tooLargeBody): Promise<Buffer> {
+    const declared = c.req.header('content-length');
+    if (declared !== undefined && Number(declared) > maxBytes) throw tooLarge();
+    const stream = c.req.raw.body;
+    if (!stream) return Buffer.alloc(0);
+    const reader = stream.getReader();
+    const chunks: Uint8Array[] = [];
+    let total = 0;
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) break;
+      total += value.byteLength;
+      if (total > maxBytes) {
+        reader.cancel().catch(() => {});
+        // The rest of the body is not wanted: the connection goes with the answer.
+        c.header('Connection', 'close');
+        throw tooLarge();
+      }
+      chunks.push(value);
+    }
+    return Buffer.concat(chunks, total);
+  }
+
   /** The request's JSON object body; anything else is refused with 400 "validation_error". */
-  async readJson(c: Context): Promise<Record<string, unknown>> {
-    const length = Number(c.req.header('content-length') ?? 0);
-    if (length > MAX_JSON_BYTES) throw new ApiError(413, 'validation_error', 'The request body is too large.');
-    const text = await c.req.text();
-    if (text.length > MAX_JSON_BYTES) throw new ApiError(413, 'validation_error', 'The request body is too large.');
+  async readJson(c: Context, maxBytes = DEFAULT_JSON_BYTES): Promise<Record<string, unknown>> {
+    const text = (await this.readBody(c, maxBytes)).toString('utf8');
     if (text.trim() === '') return {};
+    if (jsonDepth(text, MAX_JSON_DEPTH) > MAX_JSON_DEPTH) {
+      throw new ApiError(400, 'validation_error', 'The request body is nested too deeply.');
+    }
     let value: unknown;
     try {
       value = JSON.parse(text);

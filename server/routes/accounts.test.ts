@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createServer, type TallyraServer } from '../app';
-import { ratesPer } from './accounts';
+import { ratesPer } from '../money';
 
 let server: TallyraServer;
 beforeEach(() => {

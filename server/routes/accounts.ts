@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import { ApiError, type ServerContext } from '../context';
+import { mainCurrency, rateDate, ratesPer } from '../money';
 
 interface AccountRow {
   id: string;
@@ -15,34 +16,6 @@ interface AccountRow {
 
 const invalid = (message: string, field: string) => new ApiError(400, 'validation_error', message, { field });
 const notFound = () => new ApiError(404, 'account_not_found', 'This account no longer exists.');
-
-/** Today's rates, fixed: units of each currency per one euro. */
-export const exchangeRates: Readonly<Record<string, number>> = {
-  USD: 1.08,
-  GBP: 0.85,
-  CHF: 0.95,
-  ARS: 950,
-  MXN: 18.5,
-  COP: 4300,
-  PEN: 4.05,
-  CLP: 1010,
-  BRL: 5.4,
-  JPY: 162,
-  CNY: 7.8,
-  INR: 90,
-  BOB: 7.45,
-};
-
-/** The fixed table rebased on `main` (rates per one unit of it). */
-export function ratesPer(main: string): Record<string, number> {
-  const perEuro: Record<string, number> = { EUR: 1, ...exchangeRates };
-  const base = perEuro[main] ?? 1;
-  const out: Record<string, number> = {};
-  for (const [code, rate] of Object.entries(perEuro)) {
-    if (code !== main) out[code] = Math.round((rate / base) * 1e6) / 1e6;
-  }
-  return out;
-}
 
 function readName(v: unknown): string {
   if (typeof v !== 'string' || v.trim() === '') throw invalid('The account name is required.', 'name');
@@ -199,15 +172,7 @@ export function register(app: Hono, ctx: ServerContext): void {
   // Rates are per one unit of the user's main currency (the settings' currency when stored).
   app.get('/api/settings/currency/rates', (c) => {
     const { userId } = ctx.requireUser(c);
-    let main = 'EUR';
-    try {
-      const row = ctx.db.prepare('SELECT currency FROM user_settings WHERE user_id = ?').get(userId) as
-        | { currency: string }
-        | undefined;
-      if (row && (row.currency === 'EUR' || exchangeRates[row.currency])) main = row.currency;
-    } catch {
-      // no settings stored on this server: euro rates
-    }
-    return c.json({ base: main, date: ctx.now().toISOString().slice(0, 10), rates: ratesPer(main) });
+    const main = mainCurrency(ctx, userId);
+    return c.json({ base: main, date: rateDate(ctx), rates: ratesPer(main) });
   });
 }

@@ -81,16 +81,15 @@ export function register(app: Hono, ctx: ServerContext): void {
   app.post('/api/transactions/:txId/attachments', async (c) => {
     const { userId, effectiveProfile } = ctx.requireProfile(c);
     const txId = ownTransaction(c, effectiveProfile.id);
-    const declared = Number(c.req.header('content-length') ?? 0);
-    if (declared > maxAttachmentBytes) throw tooLarge();
-    const count = ctx.db.prepare('SELECT COUNT(*) AS n FROM attachments WHERE transaction_id = ?').get(txId) as {
-      n: number;
-    };
-    if (count.n >= maxAttachmentsPerTransaction) {
-      throw new ApiError(409, 'attachment_limit_reached', 'This transaction already has 5 photos.');
-    }
-    const bytes = new Uint8Array(await c.req.arrayBuffer());
-    if (bytes.length > maxAttachmentBytes) throw tooLarge();
+    const countOf = ctx.db.prepare('SELECT COUNT(*) AS n FROM attachments WHERE transaction_id = ?');
+    const limitReached = () =>
+      (countOf.get(txId) as { n: number }).n >= maxAttachmentsPerTransaction
+        ? new ApiError(409, 'attachment_limit_reached', 'This transaction already has 5 photos.')
+        : null;
+    // A quick refusal before the upload is read; the binding check is the one after it.
+    const early = limitReached();
+    if (early) throw early;
+    const bytes = await ctx.readBody(c, maxAttachmentBytes, tooLarge);
     const type = sniffImageType(bytes);
     if (!type) throw new ApiError(415, 'attachment_type_unsupported', 'Only JPEG, PNG or WebP photos can be attached.');
     const row = {
@@ -100,16 +99,28 @@ export function register(app: Hono, ctx: ServerContext): void {
       user_id: userId,
       content_type: type,
       size: bytes.length,
-      bytes: Buffer.from(bytes),
+      bytes,
       created_at: new Date().toISOString(),
     };
-    ctx.db
-      .prepare(
-        `INSERT INTO attachments (id, transaction_id, profile_id, user_id, content_type, size, bytes, created_at)
-         VALUES (@id, @transaction_id, @profile_id, @user_id, @content_type, @size, @bytes, @created_at)`,
-      )
-      .run(row);
-    syncRefs(txId);
+    // While the body streamed, other uploads may have filled the slots, or the transaction or its profile
+    // may have gone: check again and insert in one (synchronous) transaction.
+    ctx.db.transaction(() => {
+      const live = ctx.db
+        .prepare(
+          'SELECT 1 FROM transactions t JOIN profiles p ON p.id = t.profile_id WHERE t.id = ? AND t.profile_id = ? AND p.user_id = ?',
+        )
+        .get(txId, effectiveProfile.id, userId);
+      if (!live) throw txNotFound();
+      const full = limitReached();
+      if (full) throw full;
+      ctx.db
+        .prepare(
+          `INSERT INTO attachments (id, transaction_id, profile_id, user_id, content_type, size, bytes, created_at)
+           VALUES (@id, @transaction_id, @profile_id, @user_id, @content_type, @size, @bytes, @created_at)`,
+        )
+        .run(row);
+      syncRefs(txId);
+    })();
     return c.json({ attachment: { id: row.id, content_type: type, size: row.size } }, 201);
   });
 

@@ -1,5 +1,7 @@
 import type { Context, Hono } from 'hono';
-import { ApiError, type ServerContext } from '../context';
+import { ApiError, AUTH_JSON_BYTES, type ServerContext } from '../context';
+import { readNewPassword } from '../passwords';
+import { clientAddress } from '../rate_limit';
 import { hashSecret, randomToken, sha256, signToken, verifySecret } from '../security';
 import { insertProfile } from './profiles';
 
@@ -8,8 +10,6 @@ const OAUTH_STATE_TTL_MS = 10 * 60 * 1000;
 const OAUTH_CODE_TTL_MS = 2 * 60 * 1000;
 export const OAUTH_PROVIDERS = ['google', 'github', 'microsoft', 'discord'] as const;
 const EMAIL_PATTERN = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
-const MIN_PASSWORD = 8;
-const MAX_PASSWORD = 512;
 
 interface UserRow {
   id: string;
@@ -154,16 +154,12 @@ export function register(app: Hono, ctx: ServerContext): void {
     })();
 
   app.post('/api/auth/register', async (c) => {
-    const body = await ctx.readJson(c);
+    const body = await ctx.readJson(c, AUTH_JSON_BYTES);
     const name = typeof body.name === 'string' ? body.name.trim() : '';
     if (name === '') throw validation('The name is required.', 'name');
     if ([...name].length > 100) throw validation('The name is too long.', 'name');
     const email = readEmail(body.email);
-    const password = body.password;
-    if (typeof password !== 'string' || password.length < MIN_PASSWORD) {
-      throw validation(`The password must be at least ${MIN_PASSWORD} characters.`, 'password');
-    }
-    if (password.length > MAX_PASSWORD) throw validation('The password is too long.', 'password');
+    const password = readNewPassword(body.password, 'password');
     if (findUserByEmail(email))
       throw new ApiError(409, 'email_already_registered', 'That email is already registered.');
     const { user, profileId } = createAccount(email, name, await hashSecret(password), null);
@@ -171,13 +167,16 @@ export function register(app: Hono, ctx: ServerContext): void {
   });
 
   app.post('/api/auth/login', async (c) => {
-    const body = await ctx.readJson(c);
+    const body = await ctx.readJson(c, AUTH_JSON_BYTES);
     if (typeof body.email !== 'string' || typeof body.password !== 'string' || body.email.trim() === '') {
       throw validation('E-mail and password are required.', 'email');
     }
-    const user = findUserByEmail(body.email.trim().toLowerCase());
-    // Unknown address, OAuth-only account and wrong password all look the same, and take the same time.
-    const ok = await verifySecret(body.password, user?.password_hash);
+    const email = body.email.trim().toLowerCase();
+    const password = body.password;
+    const user = findUserByEmail(email);
+    // Unknown address, OAuth-only account and wrong password all look the same, and take the same time;
+    // the limit is kept per typed address, so it does not tell either.
+    const ok = await ctx.limitedPasswordCheck(c, email, () => verifySecret(password, user?.password_hash));
     if (!user || !ok) throw new ApiError(401, 'invalid_credentials', 'Incorrect email or password.');
     return c.json({ token: issueToken(user), user: userJson(user) });
   });
@@ -204,11 +203,16 @@ export function register(app: Hono, ctx: ServerContext): void {
   });
 
   app.post('/api/auth/forgot-password', async (c) => {
-    const body = await ctx.readJson(c);
+    const body = await ctx.readJson(c, AUTH_JSON_BYTES);
     const email = readEmail(body.email);
+    // Every request counts, per address asked for and per caller, whether or not an account exists.
+    ctx.limits.resetRequests.begin([`mail:${email}`]);
+    ctx.limits.passwordByAddress.begin([`reset:${clientAddress(c)}`]);
     const user = findUserByEmail(email);
     // The answer is the same whether or not the address has an account.
     if (user) {
+      // Expired and used links are dropped as new ones are made, so the table cannot be grown without end.
+      db.prepare('DELETE FROM password_resets WHERE expires_at <= ? OR used = 1').run(ctx.now().getTime());
       const token = randomToken(32);
       db.prepare('INSERT INTO password_resets (token_hash, user_id, expires_at) VALUES (?, ?, ?)').run(
         sha256(token),
@@ -221,15 +225,11 @@ export function register(app: Hono, ctx: ServerContext): void {
   });
 
   app.post('/api/auth/reset-password', async (c) => {
-    const body = await ctx.readJson(c);
+    const body = await ctx.readJson(c, AUTH_JSON_BYTES);
     if (typeof body.token !== 'string' || body.token === '') {
       throw new ApiError(400, 'reset_token_invalid', 'The reset link is invalid or has expired. Request a new one.');
     }
-    const password = body.password;
-    if (typeof password !== 'string' || password.length < MIN_PASSWORD) {
-      throw validation(`The password must be at least ${MIN_PASSWORD} characters.`, 'password');
-    }
-    if (password.length > MAX_PASSWORD) throw validation('The password is too long.', 'password');
+    const password = readNewPassword(body.password, 'password');
     const hash = sha256(body.token);
     const passwordHash = await hashSecret(password);
     // Claim the token in one statement so two requests cannot both use it.
@@ -263,9 +263,12 @@ export function register(app: Hono, ctx: ServerContext): void {
       throw new ApiError(403, 'admin_only', 'Only administrators can delete the account.');
     }
     const user = findUser(userId)!;
-    const body = await ctx.readJson(c);
+    const body = await ctx.readJson(c, AUTH_JSON_BYTES);
     if (user.password_hash) {
-      const ok = typeof body.password === 'string' && (await verifySecret(body.password, user.password_hash));
+      const password = body.password;
+      const ok =
+        typeof password === 'string' &&
+        (await ctx.limitedPasswordCheck(c, userId, () => verifySecret(password, user.password_hash)));
       if (!ok) throw new ApiError(400, 'invalid_credentials', 'Incorrect email or password.');
     } else if (typeof body.confirmEmail !== 'string' || body.confirmEmail.trim().toLowerCase() !== user.email) {
       throw validation('The e-mail address does not match the account.', 'confirmEmail');
@@ -288,15 +291,29 @@ export function register(app: Hono, ctx: ServerContext): void {
   const oauthRedirect = (c: Context, query: Record<string, string>) =>
     c.redirect(`${ctx.origin(c)}/oauth?${new URLSearchParams(query).toString()}`, 302);
 
-  app.get('/api/auth/oauth/providers', (c) => c.json({ providers: [...OAUTH_PROVIDERS] }));
+  // Without the consent stand-in there is no provider: the app then offers e-mail sign-in only.
+  // Anyone can open a flow: spent and expired rows go as new ones come, and the oldest open ones
+  // beyond a bound, so the tables stay small.
+  const MAX_OPEN_FLOWS = 10_000;
+  const purgeOAuth = () => {
+    const now = ctx.now().getTime();
+    db.prepare('DELETE FROM oauth_flows WHERE expires_at <= ? OR used = 1').run(now);
+    db.prepare('DELETE FROM oauth_codes WHERE expires_at <= ? OR used = 1').run(now);
+    db.prepare(
+      'DELETE FROM oauth_flows WHERE state_hash IN (SELECT state_hash FROM oauth_flows ORDER BY expires_at DESC LIMIT -1 OFFSET ?)',
+    ).run(MAX_OPEN_FLOWS);
+  };
+
+  app.get('/api/auth/oauth/providers', (c) => c.json({ providers: ctx.oauthStandIn ? [...OAUTH_PROVIDERS] : [] }));
 
   app.get('/api/auth/oauth/:provider/start', (c) => {
     const provider = c.req.param('provider');
-    if (!(OAUTH_PROVIDERS as readonly string[]).includes(provider)) {
+    if (!ctx.oauthStandIn || !(OAUTH_PROVIDERS as readonly string[]).includes(provider)) {
       return oauthRedirect(c, { error: 'oauth_provider_unavailable' });
     }
     const platform = c.req.query('platform') === 'web' ? 'web' : 'android';
     const state = randomToken(24);
+    purgeOAuth();
     db.prepare('INSERT INTO oauth_flows (state_hash, provider, platform, expires_at) VALUES (?, ?, ?, ?)').run(
       sha256(state),
       provider,
@@ -311,12 +328,8 @@ export function register(app: Hono, ctx: ServerContext): void {
 
   app.post('/api/auth/oauth/:provider/callback', async (c) => {
     const provider = c.req.param('provider');
-    let form: Record<string, unknown>;
-    try {
-      form = await c.req.parseBody();
-    } catch {
-      form = {};
-    }
+    if (!ctx.oauthStandIn) return oauthRedirect(c, { error: 'oauth_provider_unavailable' });
+    const form = Object.fromEntries(new URLSearchParams((await ctx.readBody(c, AUTH_JSON_BYTES)).toString('utf8')));
     const state = typeof form.state === 'string' ? form.state : '';
     const flow = db
       .prepare('UPDATE oauth_flows SET used = 1 WHERE state_hash = ? AND used = 0 RETURNING provider, expires_at')
@@ -347,6 +360,7 @@ export function register(app: Hono, ctx: ServerContext): void {
       ).user;
     }
     const code = randomToken(32);
+    purgeOAuth();
     db.prepare('INSERT INTO oauth_codes (code_hash, user_id, provider, expires_at) VALUES (?, ?, ?, ?)').run(
       sha256(code),
       user.id,
@@ -357,7 +371,7 @@ export function register(app: Hono, ctx: ServerContext): void {
   });
 
   app.post('/api/auth/oauth/exchange', async (c) => {
-    const body = await ctx.readJson(c);
+    const body = await ctx.readJson(c, AUTH_JSON_BYTES);
     const invalidCode = () =>
       new ApiError(400, 'oauth_code_invalid', 'The sign-in link has expired. Please try again.');
     if (typeof body.code !== 'string' || body.code === '') throw invalidCode();

@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import type { ServerContext } from '../context';
+import { moneyConverter } from '../money';
 import { type TransactionRow, transactionJson } from './transactions';
 
 const MONTHS_BACK = 6;
@@ -17,47 +18,66 @@ const round2 = (n: number) => Math.round(n * 100) / 100;
 export function register(app: Hono, ctx: ServerContext): void {
   // The figures of the current month for the effective profile. Only approved records count:
   // pending and rejected expenses are not money spent yet.
+  // The figures of the current month for the effective profile, in the settings currency (each record
+  // converted at the served rates). Only approved records count: pending and rejected expenses are not
+  // money spent yet.
   app.get('/api/dashboard/summary', (c) => {
-    const { effectiveProfile } = ctx.requireProfile(c);
+    const { userId, effectiveProfile } = ctx.requireProfile(c);
+    const money = moneyConverter(ctx, userId);
     const now = ctx.now();
-    const from = monthStart(now).toISOString();
+    const from = monthStart(now, -(MONTHS_BACK - 1)).toISOString();
+    const thisMonth = monthStart(now).toISOString();
     const to = monthStart(now, 1).toISOString();
     const rows = ctx.db
       .prepare(
-        `SELECT type, amount, category FROM transactions
+        `SELECT type, amount, currency, category, date FROM transactions
          WHERE profile_id = ? AND status = 'approved' AND date >= ? AND date < ?`,
       )
-      .all(effectiveProfile.id, from, to) as Pick<TransactionRow, 'type' | 'amount' | 'category'>[];
+      .all(effectiveProfile.id, from, to) as Pick<
+      TransactionRow,
+      'type' | 'amount' | 'currency' | 'category' | 'date'
+    >[];
     let income = 0;
     let expenses = 0;
-    const byCategory: Record<string, number> = {};
+    // Keyed by outside text: a Map, so a category such as "__proto__" is a category like any other.
+    const byCategory = new Map<string, number>();
+    const perMonth = new Map<string, number>();
+    const unconverted = new Set<string>();
     for (const r of rows) {
+      const amount = money.toMain(r.amount, r.currency);
+      if (amount === null) {
+        unconverted.add(r.currency);
+        continue;
+      }
       if (r.type === 'expense') {
-        expenses += r.amount;
-        byCategory[r.category] = round2((byCategory[r.category] ?? 0) + r.amount);
+        const month = r.date.slice(0, 7);
+        perMonth.set(month, (perMonth.get(month) ?? 0) + amount);
+      }
+      if (r.date < thisMonth) continue;
+      if (r.type === 'expense') {
+        expenses += amount;
+        byCategory.set(r.category, (byCategory.get(r.category) ?? 0) + amount);
       } else {
-        income += r.amount;
+        income += amount;
       }
     }
 
     const monthly: { month: string; expenses: number }[] = [];
-    const perMonth = ctx.db.prepare(
-      `SELECT COALESCE(SUM(amount), 0) AS total FROM transactions
-       WHERE profile_id = ? AND status = 'approved' AND type = 'expense' AND date >= ? AND date < ?`,
-    );
     for (let i = MONTHS_BACK - 1; i >= 0; i--) {
-      const start = monthStart(now, -i);
-      const end = monthStart(now, -i + 1);
-      const row = perMonth.get(effectiveProfile.id, start.toISOString(), end.toISOString()) as { total: number };
-      monthly.push({ month: monthLabel(start), expenses: round2(row.total) });
+      const month = monthLabel(monthStart(now, -i));
+      monthly.push({ month, expenses: round2(perMonth.get(month) ?? 0) });
     }
 
     return c.json({
       income: round2(income),
       expenses: round2(expenses),
       balance: round2(income - expenses),
-      byCategory,
+      byCategory: Object.fromEntries([...byCategory].map(([k, v]) => [k, round2(v)])),
       monthly,
+      currency: money.currency,
+      rate_date: money.rateDate,
+      // Records in a currency without a rate are left out of the figures rather than counted 1:1.
+      unconverted_currencies: [...unconverted],
     });
   });
 

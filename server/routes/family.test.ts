@@ -133,7 +133,7 @@ describe('approvals', () => {
     expect((await as(a, 'POST', `/api/family/approvals/${big}/approve`, {})).status).toBe(200);
     const refused = await as(a, 'POST', `/api/family/approvals/${more}/approve`, {});
     expect(codeOf(refused)).toEqual([422, 'spending_limit_exceeded']);
-    expect(refused.body.details).toEqual({ limit: 100, spent: 70, remaining: 30 });
+    expect(refused.body.details).toEqual({ currency: 'EUR', limit: 100, spent: 70, remaining: 30 });
     expect((await as(a, 'GET', '/api/family/approvals')).body.approvals).toHaveLength(1);
   });
 });

@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import { ApiError, type ProfileRow, type ServerContext } from '../context';
+import { approvedExpenses, moneyConverter, noRate } from '../money';
 import { listProfiles } from './profiles';
 import { type TransactionRow, transactionJson } from './transactions';
 
@@ -80,19 +81,18 @@ function nextSeq(ctx: ServerContext): number {
 function checkLimitOnApproval(ctx: ServerContext, profile: ProfileRow | undefined, tx: TransactionRow): void {
   const limit = profile?.monthly_spending_limit;
   if (!profile || limit === null || limit === undefined || tx.type !== 'expense') return;
+  const money = moneyConverter(ctx, profile.user_id);
   const [from, to] = monthBounds(new Date(tx.date));
-  const { spent } = ctx.db
-    .prepare(
-      `SELECT COALESCE(SUM(amount), 0) AS spent FROM transactions
-       WHERE profile_id = ? AND type = 'expense' AND status = 'approved' AND date >= ? AND date < ?`,
-    )
-    .get(profile.id, from, to) as { spent: number };
-  if (spent + tx.amount > limit + 1e-9) {
+  const spent = approvedExpenses(ctx, money, profile.id, from, to).total;
+  const amount = money.toMain(tx.amount, tx.currency);
+  if (amount === null) throw noRate();
+  if (spent + amount > limit + 1e-9) {
     const s = round2(spent);
     throw new ApiError(422, 'spending_limit_exceeded', "This expense exceeds the profile's monthly spending limit.", {
       limit,
       spent: s,
       remaining: Math.max(0, round2(limit - s)),
+      currency: money.currency,
     });
   }
 }
@@ -117,17 +117,34 @@ export function register(app: Hono, ctx: ServerContext): void {
 
   app.get('/api/family/dashboard', (c) => {
     const { userId } = ctx.requireAdmin(c);
+    const money = moneyConverter(ctx, userId);
     const [from, to] = monthBounds(ctx.now());
     const sums = ctx.db.prepare(
-      `SELECT type, COALESCE(SUM(amount), 0) AS total FROM transactions
-       WHERE profile_id = ? AND status = 'approved' AND date >= ? AND date < ? GROUP BY type`,
+      `SELECT type, currency, COALESCE(SUM(amount), 0) AS total FROM transactions
+       WHERE profile_id = ? AND status = 'approved' AND date >= ? AND date < ? GROUP BY type, currency`,
     );
     const categories = ctx.db.prepare(
-      `SELECT CASE WHEN category_key != '' THEN category_key ELSE category END AS category,
+      `SELECT CASE WHEN category_key != '' THEN category_key ELSE category END AS category, currency,
               SUM(amount) AS total FROM transactions
        WHERE profile_id = ? AND status = 'approved' AND type = 'expense' AND date >= ? AND date < ?
-       GROUP BY 1 ORDER BY total DESC, category LIMIT 5`,
+       GROUP BY 1, 2`,
     );
+    const unconverted = new Set<string>();
+    const inMain = (total: number, currency: string) => {
+      const v = money.toMain(total, currency);
+      if (v === null) unconverted.add(currency);
+      return v ?? 0;
+    };
+    const topCategories = (profileId: string) => {
+      const totals = new Map<string, number>();
+      for (const r of categories.all(profileId, from, to) as { category: string; currency: string; total: number }[]) {
+        totals.set(r.category, (totals.get(r.category) ?? 0) + inMain(r.total, r.currency));
+      }
+      return [...totals]
+        .sort((x, y) => y[1] - x[1] || (x[0] < y[0] ? -1 : x[0] > y[0] ? 1 : 0))
+        .slice(0, 5)
+        .map(([category, total]) => ({ category, total: round2(total) }));
+    };
     const pendingOf = ctx.db.prepare(
       `SELECT COUNT(*) AS n FROM transactions WHERE profile_id = ? AND status = 'pending' AND type = 'expense'`,
     );
@@ -136,9 +153,9 @@ export function register(app: Hono, ctx: ServerContext): void {
     const profiles = listProfiles(ctx, userId).map((p) => {
       let income = 0;
       let expenses = 0;
-      for (const r of sums.all(p.id, from, to) as { type: string; total: number }[]) {
-        if (r.type === 'expense') expenses += r.total;
-        else income += r.total;
+      for (const r of sums.all(p.id, from, to) as { type: string; currency: string; total: number }[]) {
+        if (r.type === 'expense') expenses += inMain(r.total, r.currency);
+        else income += inMain(r.total, r.currency);
       }
       const pending = (pendingOf.get(p.id) as { n: number }).n;
       totals.income += income;
@@ -151,10 +168,7 @@ export function register(app: Hono, ctx: ServerContext): void {
         income: round2(income),
         expenses: round2(expenses),
         balance: round2(income - expenses),
-        topCategories: (categories.all(p.id, from, to) as { category: string; total: number }[]).map((r) => ({
-          category: r.category,
-          total: round2(r.total),
-        })),
+        topCategories: topCategories(p.id),
         monthly_spending_limit: p.monthly_spending_limit,
         pending_count: pending,
         allowance: allowanceOf(p),
@@ -165,6 +179,9 @@ export function register(app: Hono, ctx: ServerContext): void {
       profiles,
       totals: { income: round2(totals.income), expenses: round2(totals.expenses), balance: round2(totals.balance) },
       pending_total: pendingTotal,
+      currency: money.currency,
+      rate_date: money.rateDate,
+      unconverted_currencies: [...unconverted],
     });
   });
 

@@ -5,7 +5,10 @@ import { hashSecret, verifySecret } from '../security';
 export const MAX_PROFILES = 5;
 export const MAX_PIN_FAILURES = 5;
 export const PIN_LOCK_MS = 5 * 60 * 1000;
+const PIN_LOCK_MAX_MS = 24 * 3600 * 1000;
 const MAX_AVATAR_LENGTH = 4 * 1024 * 1024;
+/** A profile body carries the avatar picture as text. */
+const PROFILE_JSON_BYTES = MAX_AVATAR_LENGTH + 64 * 1024;
 
 const VALID_LEVELS: Record<string, readonly string[]> = {
   admin: ['admin', 'standard'],
@@ -62,14 +65,14 @@ function checkName(value: unknown): string {
 }
 
 function checkType(value: unknown): string {
-  if (typeof value !== 'string' || !(value in VALID_LEVELS)) {
+  if (typeof value !== 'string' || !Object.hasOwn(VALID_LEVELS, value)) {
     throw invalid('profile_type_invalid', "That profile type isn't valid.");
   }
   return value;
 }
 
 function checkPair(type: string, level: unknown): string {
-  if (typeof level !== 'string' || !VALID_LEVELS[type].includes(level)) {
+  if (typeof level !== 'string' || !Object.hasOwn(VALID_LEVELS, type) || !VALID_LEVELS[type].includes(level)) {
     throw invalid('profile_permission_invalid', "That combination of profile type and permission level isn't valid.");
   }
   return level;
@@ -226,9 +229,15 @@ function adminCount(ctx: ServerContext, userId: string, exceptId: string): numbe
   ).n;
 }
 
+/** The lock after `failures` wrong PINs in a row: 5 minutes at the fifth, doubling with each one after, up to a day. */
+export function pinLockMs(failures: number): number {
+  return Math.min(PIN_LOCK_MAX_MS, PIN_LOCK_MS * 2 ** Math.min(20, failures - MAX_PIN_FAILURES));
+}
+
 /**
- * One PIN attempt with a bounded number of failures. The attempt is counted before the (slow) hash check,
- * so parallel guesses cannot outrun the lock.
+ * One PIN attempt. Failures count until the right PIN is given (an expired lock does not reset them),
+ * so each wrong PIN after the fifth locks the profile for twice as long as the last. The attempt and its
+ * lock are written before the (slow) hash check, so parallel guesses cannot outrun the lock.
  */
 async function attemptPin(ctx: ServerContext, profile: ProfileRow, pin: string): Promise<boolean> {
   const nowMs = ctx.now().getTime();
@@ -236,39 +245,28 @@ async function attemptPin(ctx: ServerContext, profile: ProfileRow, pin: string):
     | { pin_failures: number; pin_locked_until: number | null }
     | undefined;
   if (!state) throw new ApiError(404, 'profile_not_found', "We couldn't find that profile.");
-  const locked = () => {
-    const until = (
-      ctx.db.prepare('SELECT pin_locked_until FROM profiles WHERE id = ?').get(profile.id) as {
-        pin_locked_until: number | null;
-      }
-    ).pin_locked_until;
-    const minutes = Math.max(1, Math.ceil(((until ?? nowMs) - nowMs) / 60000));
-    return new ApiError(
+  if (state.pin_locked_until !== null && state.pin_locked_until > nowMs) {
+    const seconds = Math.ceil((state.pin_locked_until - nowMs) / 1000);
+    const minutes = Math.max(1, Math.ceil(seconds / 60));
+    throw new ApiError(
       429,
       'pin_locked',
       `Too many incorrect PINs. Try again in ${minutes} minute${minutes === 1 ? '' : 's'}.`,
+      { retry_after: seconds },
     );
-  };
-  if (state.pin_locked_until !== null) {
-    if (state.pin_locked_until > nowMs) throw locked();
-    ctx.db.prepare('UPDATE profiles SET pin_failures = 0, pin_locked_until = NULL WHERE id = ?').run(profile.id);
   }
   const { pin_failures: attempts } = ctx.db
     .prepare('UPDATE profiles SET pin_failures = pin_failures + 1 WHERE id = ? RETURNING pin_failures')
     .get(profile.id) as { pin_failures: number };
-  const lock = () =>
+  if (attempts >= MAX_PIN_FAILURES) {
     ctx.db
-      .prepare('UPDATE profiles SET pin_locked_until = ? WHERE id = ? AND pin_locked_until IS NULL')
-      .run(nowMs + PIN_LOCK_MS, profile.id);
-  if (attempts > MAX_PIN_FAILURES) {
-    lock();
-    throw locked();
+      .prepare('UPDATE profiles SET pin_locked_until = ? WHERE id = ?')
+      .run(nowMs + pinLockMs(attempts), profile.id);
   }
   if (await verifySecret(pin, profile.pin_hash)) {
     ctx.db.prepare('UPDATE profiles SET pin_failures = 0, pin_locked_until = NULL WHERE id = ?').run(profile.id);
     return true;
   }
-  if (attempts >= MAX_PIN_FAILURES) lock();
   return false;
 }
 
@@ -297,7 +295,7 @@ export function register(app: Hono, ctx: ServerContext): void {
     if (!first && ctx.requireProfile(c, { allowImpersonation: false }).profile.permission_level !== 'admin') {
       throw new ApiError(403, 'admin_only', 'Only administrators can add profiles.');
     }
-    const body = await ctx.readJson(c);
+    const body = await ctx.readJson(c, PROFILE_JSON_BYTES);
     if (!first && listProfiles(ctx, userId).length >= MAX_PROFILES) {
       throw new ApiError(409, 'profile_limit_reached', "You've reached the maximum number of profiles.");
     }
@@ -330,7 +328,7 @@ export function register(app: Hono, ctx: ServerContext): void {
     const self = target.id === actor.id;
     const isAdmin = actor.permission_level === 'admin';
     if (!self && !isAdmin) throw new ApiError(403, 'permission_denied', "You don't have permission to do this.");
-    const body = await ctx.readJson(c);
+    const body = await ctx.readJson(c, PROFILE_JSON_BYTES);
     const name = body.name === undefined ? target.name : checkName(body.name);
     const type = body.type === undefined ? target.type : checkType(body.type);
     const level = checkPair(
@@ -406,7 +404,7 @@ export function register(app: Hono, ctx: ServerContext): void {
   app.post('/api/profiles/:id/select', async (c) => {
     const { userId, tokenId } = ctx.requireUser(c);
     const target = targetProfile(ctx, c, userId);
-    const body = await ctx.readJson(c);
+    const body = await ctx.readJson(c, PROFILE_JSON_BYTES);
     if (target.pin_hash) {
       if (body.pin === undefined || body.pin === null || body.pin === '') {
         throw new ApiError(401, 'pin_required', 'Enter your PIN to continue.');
@@ -430,7 +428,7 @@ export function register(app: Hono, ctx: ServerContext): void {
   app.post('/api/profiles/:id/verify-pin', async (c) => {
     const { userId } = ctx.requireUser(c);
     const target = targetProfile(ctx, c, userId);
-    const body = await ctx.readJson(c);
+    const body = await ctx.readJson(c, PROFILE_JSON_BYTES);
     if (!target.pin_hash) return c.json({ valid: true });
     const valid = typeof body.pin === 'string' && (await attemptPin(ctx, target, body.pin));
     if (valid) return c.json({ valid: true });
@@ -453,7 +451,7 @@ export function register(app: Hono, ctx: ServerContext): void {
 
   app.put('/api/profiles/:id/pin', async (c) => {
     const { userId, tokenId, target } = pinChange(c);
-    const pin = checkPin((await ctx.readJson(c)).pin);
+    const pin = checkPin((await ctx.readJson(c, PROFILE_JSON_BYTES)).pin);
     ctx.db
       .prepare('UPDATE profiles SET pin_hash = ?, pin_failures = 0, pin_locked_until = NULL WHERE id = ?')
       .run(await hashSecret(pin), target.id);
@@ -475,7 +473,7 @@ export function register(app: Hono, ctx: ServerContext): void {
     if (actor.permission_level !== 'admin') {
       throw new ApiError(403, 'impersonation_admin_only', 'Only an administrator can do this.');
     }
-    const body = await ctx.readJson(c);
+    const body = await ctx.readJson(c, PROFILE_JSON_BYTES);
     const target = typeof body.profile_id === 'string' ? ctx.findProfile(userId, body.profile_id) : undefined;
     if (!target || target.id === actor.id || target.permission_level === 'admin') {
       throw new ApiError(403, 'impersonation_target_invalid', "That profile can't be used for this action.");

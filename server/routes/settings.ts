@@ -1,11 +1,11 @@
 import type { Hono } from 'hono';
-import { ApiError, type ServerContext } from '../context';
+import { ApiError, AUTH_JSON_BYTES, type ServerContext } from '../context';
+import { readNewPassword } from '../passwords';
 import { hashSecret, signToken, verifySecret } from '../security';
 
 const THEMES = new Set(['system', 'light', 'dark']);
 const CURRENCY = /^[A-Z]{3}$/;
 const LANGUAGE = /^[a-z]{2,3}$/;
-const MIN_PASSWORD = 8;
 
 interface SettingsRow {
   user_id: string;
@@ -110,20 +110,20 @@ export function register(app: Hono, ctx: ServerContext): void {
   // receives a fresh token for its own.
   app.post('/api/auth/change-password', async (c) => {
     const { userId } = ctx.requireUser(c);
-    const body = await ctx.readJson(c);
+    const body = await ctx.readJson(c, AUTH_JSON_BYTES);
     const user = db.prepare('SELECT password_hash, token_version FROM users WHERE id = ?').get(userId) as
       | { password_hash: string | null; token_version: number }
       | undefined;
     if (!user) throw new ApiError(401, 'account_deleted', 'This account has been deleted.');
     const current = body.currentPassword;
     const next = body.newPassword;
-    if (typeof current !== 'string' || !(await verifySecret(current, user.password_hash))) {
+    if (
+      typeof current !== 'string' ||
+      !(await ctx.limitedPasswordCheck(c, userId, () => verifySecret(current, user.password_hash)))
+    ) {
       throw new ApiError(400, 'invalid_credentials', 'The current password is not correct.');
     }
-    if (typeof next !== 'string' || [...next].length < MIN_PASSWORD) {
-      throw invalid(`The new password must have at least ${MIN_PASSWORD} characters.`, 'newPassword');
-    }
-    const hash = await hashSecret(next);
+    const hash = await hashSecret(readNewPassword(next, 'newPassword'));
     const version = user.token_version + 1;
     db.prepare('UPDATE users SET password_hash = ?, token_version = ? WHERE id = ?').run(hash, version, userId);
     const token = signToken(userId, ctx.tokenSecret, ctx.tokenTtlSeconds, Date.now(), version).token;

@@ -66,6 +66,11 @@ describe('transaction routes', () => {
   it('creates, lists, partly updates and deletes a record in the forms the app reads', async () => {
     const s = await signUp();
     const as = { token: s.token, profile: s.adminId };
+    const account = await call('POST', '/api/accounts', {
+      ...as,
+      body: { name: 'Cash', type: 'cash', currency: 'EUR', initialBalance: 0 },
+    });
+    const accountId = account.body.account.id;
     const created = await call('POST', '/api/transactions', {
       ...as,
       body: expense(12.5, {
@@ -74,7 +79,7 @@ describe('transaction routes', () => {
           { name: 'Leche Entera', qty: 2, unit_price: 1.1, price: 2.2, categoryKey: 'food' },
           { name: 'Dto', qty: 1, price: -0.5 },
         ],
-        accountId: 'acc_1',
+        accountId,
       }),
     });
     expect(created.status).toBe(201);
@@ -84,7 +89,7 @@ describe('transaction routes', () => {
       amount: 12.5,
       category_key: 'food',
       merchant: 'Mercadona',
-      account_id: 'acc_1',
+      account_id: accountId,
       status: 'approved',
       source: 'manual',
       profile_id: s.adminId,

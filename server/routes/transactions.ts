@@ -6,6 +6,7 @@ import {
 } from '../../src/features/expenses/domain/entities/category_display';
 import { normalizeMerchant } from '../../src/features/expenses/domain/quick_expense_parser';
 import { ApiError, isValidId, type ProfileRow, type ServerContext } from '../context';
+import { approvedExpenses, moneyConverter, noRate } from '../money';
 
 /** A stored transaction row. */
 export interface TransactionRow {
@@ -75,6 +76,8 @@ function createSchema(ctx: ServerContext): void {
     );
     CREATE INDEX IF NOT EXISTS transactions_profile_date ON transactions(profile_id, date);
     CREATE INDEX IF NOT EXISTS transactions_user ON transactions(user_id);
+    -- Every insert reads MAX(seq): without this it scans the whole table.
+    CREATE INDEX IF NOT EXISTS transactions_seq ON transactions(seq);
   `);
   // Databases made before notes were kept lack the column.
   const columns = ctx.db.prepare('PRAGMA table_info(transactions)').all() as Array<{ name: string }>;
@@ -207,41 +210,48 @@ function monthBounds(isoDate: string): [string, string] {
 
 /**
  * Refuses an expense write that raises a limited profile's spending in that calendar month over
- * its limit. Only approved expenses count; a write that does not raise the month's total passes.
+ * its limit (in the settings currency). Only approved expenses count; a write that does not raise the
+ * month's total passes.
  */
 function checkSpendingLimit(
   ctx: ServerContext,
   profile: ProfileRow,
-  next: { type: string; amount: number; date: string },
+  next: { type: string; amount: number; currency: string; date: string },
   previous: TransactionRow | null,
 ): void {
   const limit = profile.monthly_spending_limit;
   if (limit === null || limit === undefined || next.type !== 'expense') return;
+  const money = moneyConverter(ctx, profile.user_id);
   const [from, to] = monthBounds(next.date);
-  const row = ctx.db
-    .prepare(
-      `SELECT COALESCE(SUM(amount), 0) AS spent FROM transactions
-       WHERE profile_id = ? AND type = 'expense' AND status = 'approved' AND date >= ? AND date < ? AND id != ?`,
-    )
-    .get(profile.id, from, to, previous?.id ?? '') as { spent: number };
-  const others = row.spent;
-  const before =
+  const others = approvedExpenses(ctx, money, profile.id, from, to, previous?.id ?? '').total;
+  const amount = money.toMain(next.amount, next.currency);
+  if (amount === null) throw noRate();
+  const counted =
     previous &&
     previous.type === 'expense' &&
     previous.status === 'approved' &&
     previous.date >= from &&
     previous.date < to
-      ? others + previous.amount
-      : others;
-  const after = others + next.amount;
+      ? (money.toMain(previous.amount, previous.currency) ?? 0)
+      : 0;
+  const before = others + counted;
+  const after = others + amount;
   if (after > limit + 1e-9 && after > before + 1e-9) {
     const spent = Math.round(before * 100) / 100;
     throw new ApiError(422, 'spending_limit_exceeded', "This expense exceeds the profile's monthly spending limit.", {
       limit,
       spent,
       remaining: Math.max(0, Math.round((limit - spent) * 100) / 100),
+      currency: money.currency,
     });
   }
+}
+
+/** An account id must name one of the caller's own accounts. */
+function checkAccount(ctx: ServerContext, userId: string, accountId: string | null): void {
+  if (accountId === null) return;
+  const own = ctx.db.prepare('SELECT 1 FROM accounts WHERE id = ? AND user_id = ?').get(accountId, userId);
+  if (!own) throw invalid('That account does not exist.', 'accountId');
 }
 
 function findOwn(ctx: ServerContext, profileId: string, id: string): TransactionRow {
@@ -277,14 +287,17 @@ function createdRow(
   const category =
     body.category === undefined || body.category === null ? 'Other' : readText(body.category, 'category');
   const date = body.date === undefined || body.date === null ? ctx.now().toISOString() : readDate(body.date);
-  checkSpendingLimit(ctx, profile, { type, amount, date }, null);
+  const currency = body.currency === undefined || body.currency === null ? 'EUR' : readCurrency(body.currency);
+  const accountId = body.accountId === undefined ? null : readAccountId(body.accountId);
+  checkAccount(ctx, userId, accountId);
+  checkSpendingLimit(ctx, profile, { type, amount, currency, date }, null);
   return {
     id: ctx.newId('tx_'),
     user_id: userId,
     profile_id: profile.id,
     type,
     amount,
-    currency: body.currency === undefined || body.currency === null ? 'EUR' : readCurrency(body.currency),
+    currency,
     category,
     category_key: deriveKey(category),
     description:
@@ -293,7 +306,7 @@ function createdRow(
     date,
     items: JSON.stringify(body.items === undefined || body.items === null ? [] : readItems(body.items)),
     attachments: '[]',
-    account_id: body.accountId === undefined ? null : readAccountId(body.accountId),
+    account_id: accountId,
     notes: body.notes === undefined || body.notes === null ? null : readText(body.notes, 'notes', { max: 2000 }),
     tags: body.tags === undefined ? null : readTags(body.tags),
     status: type === 'expense' && profile.requires_approval === 1 ? 'pending' : 'approved',
@@ -356,7 +369,8 @@ export function register(app: Hono, ctx: ServerContext): void {
   // Rows are checked one by one as a create is; refused rows are skipped and listed, the rest go in together.
   app.post('/api/transactions/import', async (c) => {
     const { userId, effectiveProfile } = ctx.requireProfile(c);
-    const body = await ctx.readJson(c);
+    // 500 rows, each at most a few KB of text.
+    const body = await ctx.readJson(c, 4 * 1024 * 1024);
     const list = body.transactions;
     if (!Array.isArray(list) || list.length > MAX_IMPORT) {
       throw new ApiError(400, 'import_payload_invalid', `Send "transactions" as a list of at most ${MAX_IMPORT} rows.`);
@@ -386,7 +400,7 @@ export function register(app: Hono, ctx: ServerContext): void {
   });
 
   app.put('/api/transactions/:id', async (c) => {
-    const { effectiveProfile } = ctx.requireProfile(c);
+    const { userId, effectiveProfile } = ctx.requireProfile(c);
     const id = txId(ctx, c);
     const body = await ctx.readJson(c);
     const old = findOwn(ctx, effectiveProfile.id, id);
@@ -403,16 +417,33 @@ export function register(app: Hono, ctx: ServerContext): void {
     if (body.date !== undefined) next.date = readDate(body.date);
     if (body.merchant !== undefined) next.merchant = body.merchant === null ? '' : readText(body.merchant, 'merchant');
     if (body.items !== undefined) next.items = JSON.stringify(body.items === null ? [] : readItems(body.items));
-    if (body.accountId !== undefined) next.account_id = readAccountId(body.accountId);
+    if (body.accountId !== undefined) {
+      next.account_id = readAccountId(body.accountId);
+      checkAccount(ctx, userId, next.account_id);
+    }
     if (body.notes !== undefined)
       next.notes = body.notes === null ? null : readText(body.notes, 'notes', { max: 2000 });
     if (body.tags !== undefined) next.tags = readTags(body.tags);
-    if (next.status === 'approved') checkSpendingLimit(ctx, effectiveProfile, next, old);
+    // An edit must not slip past the approval rule: a record that becomes an expense, or an approved expense
+    // that grows (in the settings currency), goes back to the approvals list.
+    if (effectiveProfile.requires_approval === 1 && next.type === 'expense' && next.status !== 'pending') {
+      const money = moneyConverter(ctx, userId);
+      const grows = () => {
+        const before = money.toMain(old.amount, old.currency);
+        const after = money.toMain(next.amount, next.currency);
+        return before === null || after === null
+          ? next.amount > old.amount || next.currency !== old.currency
+          : after > before + 1e-9;
+      };
+      if (old.type !== 'expense' || (next.status === 'approved' && grows())) next.status = 'pending';
+    }
+    // As on creates: a pending expense that would break the limit is refused at once.
+    if (next.status !== 'rejected') checkSpendingLimit(ctx, effectiveProfile, next, old);
     ctx.db
       .prepare(
         `UPDATE transactions SET type = @type, amount = @amount, currency = @currency, category = @category,
            category_key = @category_key, description = @description, merchant = @merchant, date = @date,
-           items = @items, account_id = @account_id, notes = @notes, tags = @tags WHERE id = @id`,
+           items = @items, account_id = @account_id, notes = @notes, tags = @tags, status = @status WHERE id = @id`,
       )
       .run(next);
     return c.json({ transaction: transactionJson(next) });

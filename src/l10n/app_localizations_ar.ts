@@ -422,6 +422,12 @@ export class AppLocalizationsAr implements AppLocalizations {
   get apiError_token_revoked(): string {
     return 'لم تعد جلستك صالحة. يُرجى تسجيل الدخول مرة أخرى.';
   }
+  get apiError_too_many_attempts(): string {
+    return 'محاولات كثيرة جدًا. انتظر قليلًا ثم حاول مرة أخرى.';
+  }
+  apiError_too_many_attempts_wait(text1: string): string {
+    return `محاولات كثيرة جدًا. حاول مرة أخرى بعد ${text1} دقيقة.`;
+  }
   get apiError_transaction_not_found(): string {
     return 'لم نتمكن من العثور على هذه المعاملة.';
   }

@@ -422,6 +422,12 @@ export class AppLocalizationsBn implements AppLocalizations {
   get apiError_token_revoked(): string {
     return 'আপনার সেশন আর বৈধ নয়। অনুগ্রহ করে আবার সাইন ইন করুন।';
   }
+  get apiError_too_many_attempts(): string {
+    return 'অনেকবার চেষ্টা করা হয়েছে। একটু অপেক্ষা করে আবার চেষ্টা করুন।';
+  }
+  apiError_too_many_attempts_wait(text1: string): string {
+    return `অনেকবার চেষ্টা করা হয়েছে। ${text1} মিনিট পরে আবার চেষ্টা করুন।`;
+  }
   get apiError_transaction_not_found(): string {
     return 'সেই লেনদেনটি খুঁজে পাওয়া যায়নি।';
   }

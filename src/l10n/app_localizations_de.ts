@@ -422,6 +422,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   get apiError_token_revoked(): string {
     return 'Deine Sitzung ist nicht mehr gültig. Bitte melde dich erneut an.';
   }
+  get apiError_too_many_attempts(): string {
+    return 'Zu viele Versuche. Bitte warten Sie kurz und versuchen Sie es erneut.';
+  }
+  apiError_too_many_attempts_wait(text1: string): string {
+    return `Zu viele Versuche. Versuchen Sie es in ${text1} Min. erneut.`;
+  }
   get apiError_transaction_not_found(): string {
     return 'Diese Buchung wurde nicht gefunden.';
   }

@@ -423,6 +423,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   get apiError_token_revoked(): string {
     return 'Your session is no longer valid. Please sign in again.';
   }
+  get apiError_too_many_attempts(): string {
+    return 'Too many attempts. Please wait a moment and try again.';
+  }
+  apiError_too_many_attempts_wait(text1: string): string {
+    return `Too many attempts. Try again in ${text1} min.`;
+  }
   get apiError_transaction_not_found(): string {
     return "We couldn't find that transaction.";
   }

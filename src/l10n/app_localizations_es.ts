@@ -422,6 +422,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   get apiError_token_revoked(): string {
     return 'Tu sesión ya no es válida. Vuelve a iniciar sesión.';
   }
+  get apiError_too_many_attempts(): string {
+    return 'Demasiados intentos. Espera un momento y vuelve a intentarlo.';
+  }
+  apiError_too_many_attempts_wait(text1: string): string {
+    return `Demasiados intentos. Vuelve a intentarlo en ${text1} min.`;
+  }
   get apiError_transaction_not_found(): string {
     return 'No hemos encontrado ese movimiento.';
   }

@@ -422,6 +422,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   get apiError_token_revoked(): string {
     return "Votre session n'est plus valide. Reconnectez-vous.";
   }
+  get apiError_too_many_attempts(): string {
+    return 'Trop de tentatives. Patientez un instant puis réessayez.';
+  }
+  apiError_too_many_attempts_wait(text1: string): string {
+    return `Trop de tentatives. Réessayez dans ${text1} min.`;
+  }
   get apiError_transaction_not_found(): string {
     return "Nous n'avons pas trouvé cette opération.";
   }

@@ -422,6 +422,12 @@ export class AppLocalizationsHi implements AppLocalizations {
   get apiError_token_revoked(): string {
     return 'आपका सत्र अब मान्य नहीं है। कृपया फिर से साइन इन करें।';
   }
+  get apiError_too_many_attempts(): string {
+    return 'बहुत अधिक प्रयास। थोड़ी देर रुककर फिर से कोशिश करें।';
+  }
+  apiError_too_many_attempts_wait(text1: string): string {
+    return `बहुत अधिक प्रयास। ${text1} मिनट बाद फिर से कोशिश करें।`;
+  }
   get apiError_transaction_not_found(): string {
     return 'हमें वह लेन-देन नहीं मिला।';
   }

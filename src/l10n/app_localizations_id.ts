@@ -422,6 +422,12 @@ export class AppLocalizationsId implements AppLocalizations {
   get apiError_token_revoked(): string {
     return 'Sesi Anda tidak lagi valid. Silakan masuk lagi.';
   }
+  get apiError_too_many_attempts(): string {
+    return 'Terlalu banyak percobaan. Tunggu sebentar lalu coba lagi.';
+  }
+  apiError_too_many_attempts_wait(text1: string): string {
+    return `Terlalu banyak percobaan. Coba lagi dalam ${text1} menit.`;
+  }
   get apiError_transaction_not_found(): string {
     return 'Kami tidak menemukan transaksi itu.';
   }

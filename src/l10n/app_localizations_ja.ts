@@ -422,6 +422,12 @@ export class AppLocalizationsJa implements AppLocalizations {
   get apiError_token_revoked(): string {
     return 'セッションは無効になりました。もう一度ログインしてください。';
   }
+  get apiError_too_many_attempts(): string {
+    return '試行回数が多すぎます。しばらく待ってからもう一度お試しください。';
+  }
+  apiError_too_many_attempts_wait(text1: string): string {
+    return `試行回数が多すぎます。${text1}分後にもう一度お試しください。`;
+  }
   get apiError_transaction_not_found(): string {
     return 'その取引が見つかりませんでした。';
   }

@@ -422,6 +422,12 @@ export class AppLocalizationsKo implements AppLocalizations {
   get apiError_token_revoked(): string {
     return '세션이 더 이상 유효하지 않아요. 다시 로그인해 주세요.';
   }
+  get apiError_too_many_attempts(): string {
+    return '시도 횟수가 너무 많습니다. 잠시 후 다시 시도하세요.';
+  }
+  apiError_too_many_attempts_wait(text1: string): string {
+    return `시도 횟수가 너무 많습니다. ${text1}분 후에 다시 시도하세요.`;
+  }
   get apiError_transaction_not_found(): string {
     return '해당 거래를 찾을 수 없어요.';
   }

@@ -280,6 +280,10 @@ export interface AppLocalizationsMembers {
   readonly apiError_token_invalid: string;
   /** "Your session is no longer valid. Please sign in again." */
   readonly apiError_token_revoked: string;
+  /** "Too many attempts. Please wait a moment and try again." */
+  readonly apiError_too_many_attempts: string;
+  /** "Too many attempts. Try again in {text1} min." */
+  apiError_too_many_attempts_wait(text1: string): string;
   /** "We couldn't find that transaction." */
   readonly apiError_transaction_not_found: string;
   /** "Something went wrong. Please try again." */

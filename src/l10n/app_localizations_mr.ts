@@ -422,6 +422,12 @@ export class AppLocalizationsMr implements AppLocalizations {
   get apiError_token_revoked(): string {
     return 'तुमचे सत्र आता वैध नाही. कृपया पुन्हा साइन इन करा.';
   }
+  get apiError_too_many_attempts(): string {
+    return 'खूप जास्त प्रयत्न झाले. थोडा वेळ थांबून पुन्हा प्रयत्न करा.';
+  }
+  apiError_too_many_attempts_wait(text1: string): string {
+    return `खूप जास्त प्रयत्न झाले. ${text1} मिनिटांनी पुन्हा प्रयत्न करा.`;
+  }
   get apiError_transaction_not_found(): string {
     return 'आम्हाला तो व्यवहार सापडला नाही.';
   }

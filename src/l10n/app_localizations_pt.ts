@@ -422,6 +422,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   get apiError_token_revoked(): string {
     return 'Sua sessão não é mais válida. Faça login novamente.';
   }
+  get apiError_too_many_attempts(): string {
+    return 'Tentativas demais. Aguarde um momento e tente novamente.';
+  }
+  apiError_too_many_attempts_wait(text1: string): string {
+    return `Tentativas demais. Tente novamente em ${text1} min.`;
+  }
   get apiError_transaction_not_found(): string {
     return 'Não encontramos essa transação.';
   }

@@ -430,6 +430,12 @@ export class AppLocalizationsRu implements AppLocalizations {
   get apiError_token_revoked(): string {
     return 'Ваша сессия больше не действительна. Войдите снова.';
   }
+  get apiError_too_many_attempts(): string {
+    return 'Слишком много попыток. Подождите немного и попробуйте снова.';
+  }
+  apiError_too_many_attempts_wait(text1: string): string {
+    return `Слишком много попыток. Повторите через ${text1} мин.`;
+  }
   get apiError_transaction_not_found(): string {
     return 'Эта операция не найдена.';
   }

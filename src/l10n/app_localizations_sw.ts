@@ -422,6 +422,12 @@ export class AppLocalizationsSw implements AppLocalizations {
   get apiError_token_revoked(): string {
     return 'Kipindi chako si halali tena. Tafadhali ingia tena.';
   }
+  get apiError_too_many_attempts(): string {
+    return 'Majaribio mengi mno. Subiri kidogo kisha ujaribu tena.';
+  }
+  apiError_too_many_attempts_wait(text1: string): string {
+    return `Majaribio mengi mno. Jaribu tena baada ya dakika ${text1}.`;
+  }
   get apiError_transaction_not_found(): string {
     return 'Hatukuweza kupata muamala huo.';
   }

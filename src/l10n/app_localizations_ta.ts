@@ -422,6 +422,12 @@ export class AppLocalizationsTa implements AppLocalizations {
   get apiError_token_revoked(): string {
     return 'உங்கள் அமர்வு இனி செல்லாது. மீண்டும் உள்நுழையவும்.';
   }
+  get apiError_too_many_attempts(): string {
+    return 'பல முறை முயற்சிக்கப்பட்டது. சிறிது நேரம் காத்திருந்து மீண்டும் முயலவும்.';
+  }
+  apiError_too_many_attempts_wait(text1: string): string {
+    return `பல முறை முயற்சிக்கப்பட்டது. ${text1} நிமிடங்களில் மீண்டும் முயலவும்.`;
+  }
   get apiError_transaction_not_found(): string {
     return 'அந்தப் பரிவர்த்தனையைக் கண்டறிய முடியவில்லை.';
   }

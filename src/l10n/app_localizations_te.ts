@@ -422,6 +422,12 @@ export class AppLocalizationsTe implements AppLocalizations {
   get apiError_token_revoked(): string {
     return 'మీ సెషన్ ఇకపై చెల్లదు. దయచేసి మళ్లీ సైన్ ఇన్ చేయండి.';
   }
+  get apiError_too_many_attempts(): string {
+    return 'చాలా ఎక్కువ ప్రయత్నాలు. కొద్దిసేపు ఆగి మళ్లీ ప్రయత్నించండి.';
+  }
+  apiError_too_many_attempts_wait(text1: string): string {
+    return `చాలా ఎక్కువ ప్రయత్నాలు. ${text1} నిమిషాల తర్వాత మళ్లీ ప్రయత్నించండి.`;
+  }
   get apiError_transaction_not_found(): string {
     return 'ఆ లావాదేవీని కనుగొనలేకపోయాము.';
   }

@@ -422,6 +422,12 @@ export class AppLocalizationsTr implements AppLocalizations {
   get apiError_token_revoked(): string {
     return 'Oturumunuz artık geçerli değil. Lütfen tekrar giriş yapın.';
   }
+  get apiError_too_many_attempts(): string {
+    return 'Çok fazla deneme yapıldı. Biraz bekleyip yeniden deneyin.';
+  }
+  apiError_too_many_attempts_wait(text1: string): string {
+    return `Çok fazla deneme yapıldı. ${text1} dk sonra yeniden deneyin.`;
+  }
   get apiError_transaction_not_found(): string {
     return 'Bu işlem bulunamadı.';
   }

@@ -422,6 +422,12 @@ export class AppLocalizationsUr implements AppLocalizations {
   get apiError_token_revoked(): string {
     return 'آپ کا سیشن اب درست نہیں ہے۔ براہ کرم دوبارہ سائن ان کریں۔';
   }
+  get apiError_too_many_attempts(): string {
+    return 'بہت زیادہ کوششیں۔ تھوڑا انتظار کریں اور دوبارہ کوشش کریں۔';
+  }
+  apiError_too_many_attempts_wait(text1: string): string {
+    return `بہت زیادہ کوششیں۔ ${text1} منٹ بعد دوبارہ کوشش کریں۔`;
+  }
   get apiError_transaction_not_found(): string {
     return 'ہمیں وہ لین دین نہیں ملا۔';
   }

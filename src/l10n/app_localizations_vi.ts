@@ -422,6 +422,12 @@ export class AppLocalizationsVi implements AppLocalizations {
   get apiError_token_revoked(): string {
     return 'Phiên của bạn không còn hợp lệ. Vui lòng đăng nhập lại.';
   }
+  get apiError_too_many_attempts(): string {
+    return 'Quá nhiều lần thử. Vui lòng đợi một lát rồi thử lại.';
+  }
+  apiError_too_many_attempts_wait(text1: string): string {
+    return `Quá nhiều lần thử. Hãy thử lại sau ${text1} phút.`;
+  }
   get apiError_transaction_not_found(): string {
     return 'Chúng tôi không tìm thấy giao dịch đó.';
   }

@@ -422,6 +422,12 @@ export class AppLocalizationsZh implements AppLocalizations {
   get apiError_token_revoked(): string {
     return '你的会话已失效。请重新登录。';
   }
+  get apiError_too_many_attempts(): string {
+    return '尝试次数过多。请稍候再试。';
+  }
+  apiError_too_many_attempts_wait(text1: string): string {
+    return `尝试次数过多。请在 ${text1} 分钟后重试。`;
+  }
   get apiError_transaction_not_found(): string {
     return '我们找不到该交易。';
   }

@@ -20,8 +20,8 @@ function transportFailure(status?: number, data?: unknown): AxiosError {
 }
 
 describe('error-code table', () => {
-  it('holds 79 distinct codes, each with its own catalogue text', () => {
-    expect(new Set(apiErrorCodes).size).toBe(79);
+  it('holds 80 distinct codes, each with its own catalogue text', () => {
+    expect(new Set(apiErrorCodes).size).toBe(80);
     for (const code of apiErrorCodes) expect(localizeErrorCodeWithL10n(en, code, 'fallback')).not.toBe('fallback');
   });
 
@@ -100,5 +100,19 @@ describe('localizeError and the status rule', () => {
     const e = new ApiException({ error: 'Not here', statusCode: 404 });
     expect(localizeApiError(en, e)).toBe('Not here');
     expect(localizeApiError(en, new ApiException({ error: 'x', code: 'user_not_found' }))).toBe(text('user_not_found'));
+  });
+
+  it('says how long to wait after too many attempts, when the server tells', () => {
+    const limited = (details?: unknown) =>
+      new ApiException({ error: 'Too many attempts.', statusCode: 429, code: 'too_many_attempts', details });
+    expect(localizeError(en, limited({ retry_after: 90 }))).toBe('Too many attempts. Try again in 2 min.');
+    expect(localizeApiError(en, limited({ retry_after: 5 }))).toBe('Too many attempts. Try again in 1 min.');
+    expect(localizeError(en, ServerFailure.from(limited({ retry_after: 600 })))).toBe(
+      'Too many attempts. Try again in 10 min.',
+    );
+    expect(localizeError(en, limited({ retry_after: '90' }))).toBe(text('too_many_attempts'));
+    expect(localizeError(en, transportFailure(429, { code: 'too_many_attempts', details: { retry_after: 60 } }))).toBe(
+      'Too many attempts. Try again in 1 min.',
+    );
   });
 });

@@ -84,6 +84,7 @@ export const apiErrorCodes = [
   'profile_limit_reached',
   'profile_default_duplicate',
   'avatar_processing_failed',
+  'too_many_attempts',
 ] as const;
 export type ApiErrorCode = (typeof apiErrorCodes)[number];
 
@@ -129,6 +130,24 @@ function codeFromError(error: unknown): string | undefined {
   return undefined;
 }
 
+/** The server's wait before the next attempt, in seconds (details "retry_after", mirrored from Retry-After). */
+function retryAfterSeconds(error: unknown): number | undefined {
+  const details =
+    error instanceof ApiException || error instanceof ServerFailure
+      ? error.details
+      : isAxiosError(error)
+        ? (error.response?.data as { details?: unknown } | undefined)?.details
+        : undefined;
+  const wait = (details as { retry_after?: unknown } | null | undefined)?.retry_after;
+  return typeof wait === 'number' && Number.isFinite(wait) && wait > 0 ? wait : undefined;
+}
+
+/** "Try again in N min." for a refusal that says how long to wait. */
+function waitText(l10n: AppLocalizations | null | undefined, code: string | undefined, error: unknown) {
+  const wait = l10n && code === 'too_many_attempts' ? retryAfterSeconds(error) : undefined;
+  return wait === undefined ? undefined : l10n?.apiError_too_many_attempts_wait(String(Math.ceil(wait / 60)));
+}
+
 function fallbackMessageFor(error: unknown): string {
   if (error instanceof ApiException) return error.error;
   if (error instanceof ServerFailure || error instanceof CacheException) return error.message;
@@ -160,7 +179,7 @@ export function localizeErrorCode(
 
 /** Text of an ApiException's code, else its own error text; the HTTP status is not consulted. */
 export function localizeApiError(l10n: AppLocalizations | null | undefined, error: ApiException): string {
-  return localizeErrorCode(l10n, error.code, error.error);
+  return waitText(l10n, error.code, error) ?? localizeErrorCode(l10n, error.code, error.error);
 }
 
 /**
@@ -168,7 +187,8 @@ export function localizeApiError(l10n: AppLocalizations | null | undefined, erro
  * of its status), else its own message.
  */
 export function localizeError(l10n: AppLocalizations | null | undefined, error: unknown): string {
-  return localizeErrorCode(l10n, codeFromError(error), fallbackMessageFor(error));
+  const code = codeFromError(error);
+  return waitText(l10n, code, error) ?? localizeErrorCode(l10n, code, fallbackMessageFor(error));
 }
 
 /** Shorthand for code outside any screen: the catalogue of the language in force. */

@@ -8,7 +8,8 @@ import type { AuthRemoteDataSource } from './auth_remote_data_source';
 import { cleanToken, FormatError } from './user_model';
 
 function failureFrom(e: unknown): ServerFailure {
-  if (e instanceof ApiException) return new ServerFailure(e.error, { statusCode: e.statusCode, code: e.code });
+  if (e instanceof ApiException)
+    return new ServerFailure(e.error, { statusCode: e.statusCode, code: e.code, details: e.details });
   return new ServerFailure(errorText(e));
 }
 
