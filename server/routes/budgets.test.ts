@@ -31,6 +31,22 @@ beforeEach(async () => {
 });
 
 describe('budgets', () => {
+  it('counts an expense in another currency at the served rate, in the settings currency', async () => {
+    await as(a, 'POST', '/api/budgets', { categoryKey: 'food', amount: 100, alerts: { at80: true, at100: true } });
+    await spend(a, 40, 'Food', '2026-03-02T12:00:00.000Z');
+    await as(a, 'POST', '/api/transactions', {
+      type: 'expense',
+      amount: 54,
+      currency: 'USD',
+      category: 'Food',
+      description: 'Food',
+      date: '2026-03-03T12:00:00.000Z',
+    });
+    const r = await as(a, 'GET', '/api/budgets?month=2026-03');
+    // 54 USD at 1.08 per euro is 50 EUR.
+    expect(r.body.budgets[0]).toMatchObject({ categoryKey: 'food', spent: 90 });
+  });
+
   it("sums the month's approved expenses of the category for the profile", async () => {
     const made = await as(a, 'POST', '/api/budgets', {
       categoryKey: 'food',

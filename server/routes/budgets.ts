@@ -1,5 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { ApiError, type ServerContext } from '../context';
+import { type MoneyConverter, moneyConverter } from '../money';
 
 interface BudgetRow {
   id: string;
@@ -38,15 +39,25 @@ export function monthRange(key: string | undefined, now: Date): { key: string; f
  * Approved expenses of the profile in [from, to), per category key. Amounts are added as booked: the
  * conversion of other currencies into the user's main one belongs here once the server has it.
  */
-export function spentByCategory(ctx: ServerContext, profileId: string, from: string, to: string): Map<string, number> {
+export function spentByCategory(
+  ctx: ServerContext,
+  money: MoneyConverter,
+  profileId: string,
+  from: string,
+  to: string,
+): Map<string, number> {
   const rows = ctx.db
     .prepare(
-      `SELECT category_key AS key, amount FROM transactions
+      `SELECT category_key AS key, amount, currency FROM transactions
        WHERE profile_id = ? AND type = 'expense' AND status = 'approved' AND date >= ? AND date < ?`,
     )
-    .all(profileId, from, to) as { key: string; amount: number }[];
+    .all(profileId, from, to) as { key: string; amount: number; currency: string }[];
   const out = new Map<string, number>();
-  for (const r of rows) out.set(r.key, (out.get(r.key) ?? 0) + r.amount);
+  for (const r of rows) {
+    // Figures are in the settings currency; a record without a rate cannot be counted honestly.
+    const amount = money.toMain(r.amount, r.currency);
+    if (amount !== null) out.set(r.key, (out.get(r.key) ?? 0) + amount);
+  }
   return out;
 }
 
@@ -114,9 +125,9 @@ export function register(app: Hono, ctx: ServerContext): void {
 
   /** Each budget with what its category spent in the month. */
   const figures = (c: Context) => {
-    const { effectiveProfile } = ctx.requireProfile(c);
+    const { userId, effectiveProfile } = ctx.requireProfile(c);
     const month = monthRange(c.req.query('month'), ctx.now());
-    const spent = spentByCategory(ctx, effectiveProfile.id, month.from, month.to);
+    const spent = spentByCategory(ctx, moneyConverter(ctx, userId), effectiveProfile.id, month.from, month.to);
     const rows = budgetsOf(effectiveProfile.id);
     const budgets = rows.map((b) => {
       const s = round2(spent.get(b.category_key) ?? 0);

@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import { ApiError, type ServerContext } from '../context';
+import { type MoneyConverter, moneyConverter } from '../money';
 
 interface GoalRow {
   id: string;
@@ -95,9 +96,9 @@ function monthsLeft(deadline: string, now: Date): number {
  * Totals of transaction amounts. Records in other currencies are added as they are for now; the
  * conversion to the profile's currency belongs here once the server has it.
  */
-export function sumAmounts(rows: readonly { amount: number; currency: string }[]): number {
+export function sumAmounts(money: MoneyConverter, rows: readonly { amount: number; currency: string }[]): number {
   let sum = 0;
-  for (const r of rows) sum += r.amount;
+  for (const r of rows) sum += money.toMain(r.amount, r.currency) ?? 0;
   return sum;
 }
 
@@ -469,7 +470,8 @@ export function register(app: Hono, ctx: ServerContext): void {
   });
 
   app.get('/api/ai/forecast', (c) => {
-    const { effectiveProfile } = ctx.requireProfile(c);
+    const { userId, effectiveProfile } = ctx.requireProfile(c);
+    const money = moneyConverter(ctx, userId);
     const cutCategory = c.req.query('cut_category') ?? '';
     const cutText = c.req.query('cut_amount');
     const cutAmount = cutText === undefined ? null : Number(cutText);
@@ -494,9 +496,14 @@ export function register(app: Hono, ctx: ServerContext): void {
     }[];
     const months = new Set(rows.map((r) => r.month)).size;
     const per = (n: number) => (months > 0 ? cents(n / months) : 0);
-    const avgIncome = per(sumAmounts(rows.filter((r) => r.type === 'income')));
+    const avgIncome = per(
+      sumAmounts(
+        money,
+        rows.filter((r) => r.type === 'income'),
+      ),
+    );
     const expenses = rows.filter((r) => r.type === 'expense');
-    const avgExpenses = per(sumAmounts(expenses));
+    const avgExpenses = per(sumAmounts(money, expenses));
     const net = cents(avgIncome - avgExpenses);
     const savingsNow = cents(goalsOf(effectiveProfile.id).reduce((s, g) => s + savedOf(g.id), 0));
     const total = (monthlyNet: number, m: number) => cents(savingsNow + monthlyNet * m);
@@ -509,7 +516,7 @@ export function register(app: Hono, ctx: ServerContext): void {
       byCategory.set(id, entry);
     }
     const categories = [...byCategory.values()]
-      .map((c) => ({ ...c, monthly: per(sumAmounts(c.rows)) }))
+      .map((c) => ({ ...c, monthly: per(sumAmounts(money, c.rows)) }))
       .sort((a, b) => b.monthly - a.monthly);
     const top = categories.slice(0, 3);
     // A cut can save at most what the category costs.
