@@ -115,13 +115,13 @@ function hash(text: string): number {
 
 const dayKey = (d: Date) => d.toISOString().slice(0, 10);
 
-/** The movements of one calendar day (UTC) of a connection, each with an id stable across syncs. */
-function movementsOn(connectionId: string, day: string) {
+/** The movements of one calendar day (UTC) at one bank, each with an id stable across syncs. */
+function movementsOn(institutionId: string, day: string) {
   const out: { externalId: string; date: string; m: (typeof MOVEMENTS)[number] }[] = [];
   const dom = Number(day.slice(8, 10));
   if (dom === 1) out.push({ externalId: `${day}-salary`, date: `${day}T08:00:00.000Z`, m: SALARY });
   if (dom === 5) out.push({ externalId: `${day}-fee`, date: `${day}T06:00:00.000Z`, m: FEE });
-  const h = hash(`${connectionId}|${day}`);
+  const h = hash(`${institutionId}|${day}`);
   const count = h % 3; // 0, 1 or 2 card movements a day
   for (let i = 0; i < count; i++) {
     const m = MOVEMENTS[(h >>> (4 + i * 5)) % MOVEMENTS.length];
@@ -350,7 +350,7 @@ export function register(app: Hono, ctx: ServerContext): void {
     db.transaction(() => {
       for (let back = HISTORY_DAYS - 1; back >= 0; back--) {
         const day = dayKey(new Date(now.getTime() - back * DAY_MS));
-        for (const { externalId, date, m } of movementsOn(row.id, day)) {
+        for (const { externalId, date, m } of movementsOn(row.institution_id, day)) {
           if (Date.parse(date) > now.getTime() || known.get(row.id, externalId)) continue;
           const category = m.category ?? (m.type === 'income' ? 'Other income' : 'Other');
           const tx = insertBankTransaction(ctx, {
