@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
 import { apiBase, expect, type RegisteredUser, registerUser, test } from './fixtures';
 import { navigate, signIn } from './notes';
@@ -174,5 +175,32 @@ test.describe('bank import', () => {
     await expect(card.getByRole('button', { name: 'Renew' })).toBeVisible();
     await page.getByTestId('bank-sync').click();
     await expect(page.getByText('The bank permission has expired. Renew it to keep importing.')).toBeVisible();
+  });
+
+  test('the screenshot screen reads an image without claiming a bank, a balance or a save', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    const user = await registerUser(request);
+    await signIn(page, user);
+    await navigate(page, '/expenses');
+    await page.getByTestId('expenses-add').click();
+    await page.getByTestId('add-capture').click();
+    await expect(page).toHaveURL(/\/expenses\/capture$/);
+    await expect(page.getByText('How to take a good screenshot')).toBeVisible();
+    await expect(page.getByText('There is no image selected')).toBeVisible();
+
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('bank-screenshot-gallery').click();
+    const image = readFileSync('src/features/receipts/data/fixtures/card_slip.png');
+    await (await chooser).setFiles({ name: 'bank.png', mimeType: 'image/png', buffer: image });
+    await expect(page.getByTestId('bank-screenshot-image')).toBeVisible();
+    await page.getByTestId('bank-screenshot-process').click();
+    const results = page.getByTestId('bank-screenshot-results');
+    await expect(results).toContainText('Transactions found: 0', { timeout: 60_000 });
+    await expect(results).toContainText('No transactions detected.');
+    await expect(page.getByText(/Detected bank|Banco detectado|saved successfully/)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Save Transactions' })).toHaveCount(0);
   });
 });
