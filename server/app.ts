@@ -9,6 +9,7 @@ import { FaultInjector } from './faults';
 import * as accountRoutes from './routes/accounts';
 import * as attachmentRoutes from './routes/attachments';
 import * as authRoutes from './routes/auth';
+import * as bankingRoutes from './routes/banking';
 import * as budgetRoutes from './routes/budgets';
 import * as dashboardRoutes from './routes/dashboard';
 import * as familyRoutes from './routes/family';
@@ -46,6 +47,7 @@ const routeModules: RouteModule[] = [
   budgetRoutes,
   recurringRoutes,
   savingsRoutes,
+  bankingRoutes,
 ];
 
 export interface TallyraServer {

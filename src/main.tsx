@@ -24,6 +24,7 @@ import { AccountsProvider } from './features/accounts/presentation/accounts_prov
 import { appAccountsProvider } from './features/accounts/presentation/accounts_setup';
 import { AuthProvider } from './features/auth/presentation/auth_provider';
 import { ProfileProvider } from './features/auth/presentation/profile_provider';
+import { BankingProvider, bankingSlot } from './features/banking/banking_slot';
 import { BudgetsProvider, budgetsSlot } from './features/budgets/budgets_slot';
 import { DashboardProvider } from './features/dashboard/presentation/dashboard_provider';
 import { ExpenseProvider } from './features/expenses/presentation/expense_provider';
@@ -173,7 +174,7 @@ function appProviders(): ProviderEntry[] {
     // GamificationProvider (locator)
     // ProductsProvider (around a ProductsDatasource holding ApiService)
     { type: FamilyProvider, create: () => appFamilyProvider(), owned: false },
-    // BankingProvider (around an OpenBankingService holding ApiService)
+    { type: BankingProvider, create: bankingSlot.create, owned: false },
     { type: BudgetsProvider, create: budgetsSlot.create, owned: false },
     { type: RecurringProvider, create: recurringSlot.create, owned: false },
     { type: AccountsProvider, create: appAccountsProvider, owned: false },

@@ -327,6 +327,47 @@ function insertRow(ctx: ServerContext, row: TransactionRow): void {
     .run(row);
 }
 
+/** A transaction imported from a bank: approved, source "bank", its key derived from the category text. */
+export function insertBankTransaction(
+  ctx: ServerContext,
+  t: {
+    userId: string;
+    profileId: string;
+    type: 'expense' | 'income';
+    amount: number;
+    currency: string;
+    category: string;
+    description: string;
+    merchant: string;
+    date: string;
+  },
+): { id: string; categoryKey: string } {
+  const row: TransactionRow = {
+    id: ctx.newId('tx_'),
+    user_id: t.userId,
+    profile_id: t.profileId,
+    type: t.type,
+    amount: t.amount,
+    currency: t.currency,
+    category: t.category,
+    category_key: deriveKey(t.category),
+    description: t.description,
+    merchant: t.merchant,
+    date: t.date,
+    items: '[]',
+    attachments: '[]',
+    account_id: null,
+    notes: null,
+    tags: null,
+    status: 'approved',
+    source: 'bank',
+    created_at: ctx.now().toISOString(),
+    seq: nextSeq(ctx),
+  };
+  insertRow(ctx, row);
+  return { id: row.id, categoryKey: row.category_key };
+}
+
 export function register(app: Hono, ctx: ServerContext): void {
   createSchema(ctx);
   ctx.onProfileDeleted((profileId) => {

@@ -122,6 +122,41 @@ export const appRoutes: RouteObject[] = [
         ),
       },
       {
+        path: '/expenses/capture',
+        lazy: screen(
+          () => import('../../features/banking/presentation/bank_screenshot_page'),
+          (m) => m.BankScreenshotGuidePage,
+        ),
+      },
+      {
+        path: '/bank-connections',
+        lazy: screen(
+          () => import('../../features/banking/presentation/bank_connections_page'),
+          (m) => m.BankConnectionsPage,
+        ),
+      },
+      {
+        path: '/bank-connections/pick',
+        lazy: screen(
+          () => import('../../features/banking/presentation/bank_picker_page'),
+          (m) => m.BankPickerPage,
+        ),
+      },
+      {
+        path: '/bank-connections/consent/:id',
+        lazy: screen(
+          () => import('../../features/banking/presentation/bank_consent_page'),
+          (m) => m.BankConsentPage,
+        ),
+      },
+      {
+        path: '/bank-connections/review',
+        lazy: screen(
+          () => import('../../features/banking/presentation/bank_review_page'),
+          (m) => m.BankImportReviewPage,
+        ),
+      },
+      {
         path: '/accounts',
         lazy: screen(
           () => import('../../features/accounts/presentation/accounts_page'),

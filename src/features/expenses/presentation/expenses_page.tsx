@@ -127,7 +127,7 @@ export function isFilterActive(p: FilterView, category: string, period: ExpenseP
   );
 }
 
-type AddChoice = 'manual' | 'csv';
+type AddChoice = 'manual' | 'capture' | 'csv';
 
 function AddMenu({ close }: { close: (choice?: AddChoice) => void }) {
   const l10n = useL10n();
@@ -151,6 +151,25 @@ function AddMenu({ close }: { close: (choice?: AddChoice) => void }) {
           <PictavoIcon name="plus" size={22} />
         </Box>
         <ListItemText primary={l10n.anadirManualmente} secondary={l10n.introduceLosDetallesDelGasto} />
+      </ListItemButton>
+      <Divider />
+      <ListItemButton onClick={() => close('capture')} data-testid="add-capture">
+        <Box
+          sx={{
+            width: 40,
+            height: 40,
+            borderRadius: '50%',
+            bgcolor: 'rgba(155,89,182,0.15)',
+            color: '#9B59B6',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            marginInlineEnd: 2,
+          }}
+        >
+          <PictavoIcon name="smartphone" size={22} />
+        </Box>
+        <ListItemText primary={l10n.extractoBancario} secondary={l10n.capturaOSeleccionaUnaImagen} />
       </ListItemButton>
       <Divider />
       <ListItemButton onClick={() => close('csv')} data-testid="add-csv">
@@ -334,6 +353,7 @@ export function ExpensesPage() {
     const choice = await showModalBottomSheet<AddChoice>((close) => <AddMenu close={close} />);
     if (!shown.current) return;
     if (choice === 'manual') showAddTransactionForm();
+    else if (choice === 'capture') appRouter.push('/expenses/capture');
     else if (choice === 'csv') appRouter.push('/expenses/import');
   };
 
