@@ -10,6 +10,7 @@ import * as accountRoutes from './routes/accounts';
 import * as attachmentRoutes from './routes/attachments';
 import * as authRoutes from './routes/auth';
 import * as dashboardRoutes from './routes/dashboard';
+import * as exportRoutes from './routes/export';
 import * as familyRoutes from './routes/family';
 import * as profileRoutes from './routes/profiles';
 import * as quickRoutes from './routes/quick';
@@ -40,6 +41,7 @@ const routeModules: RouteModule[] = [
   dashboardRoutes,
   settingsRoutes,
   familyRoutes,
+  exportRoutes,
 ];
 
 export interface TallyraServer {

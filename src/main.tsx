@@ -28,6 +28,7 @@ import { DashboardProvider } from './features/dashboard/presentation/dashboard_p
 import { ExpenseProvider } from './features/expenses/presentation/expense_provider';
 import { appFamilyProvider } from './features/family/family_setup';
 import { FamilyProvider } from './features/family/presentation/family_provider';
+import { ReportProvider } from './features/reports/presentation/report_provider';
 import { SettingsProvider } from './features/settings/presentation/settings_provider';
 import { startSettingsSessionWatch } from './features/settings/settings_setup';
 import { useL10n } from './l10n/l10n_context';
@@ -161,7 +162,7 @@ function appProviders(): ProviderEntry[] {
     { type: ProfileProvider, create: () => locator.get(ProfileProvider), owned: false },
     { type: ExpenseProvider, create: () => locator.get(ExpenseProvider), owned: false },
     // SavingsProvider (constructed; takes SavingsRepository from locator)
-    // ReportProvider (locator)
+    { type: ReportProvider, create: () => locator.get(ReportProvider), owned: false },
     { type: SettingsProvider, create: () => watchedSettingsProvider(), owned: false },
     { type: DashboardProvider, create: () => locator.get(DashboardProvider), owned: false },
     { type: LocaleController, create: () => startedLocaleController() },

@@ -54,6 +54,11 @@ export class LocaleFormat {
     return dateFormat(this.locale, { year: 'numeric', month: 'numeric', day: 'numeric' }).format(d);
   }
 
+  /** Day and month as two-digit numbers, in the language's order (chart axes). */
+  dayMonth(d: Date): string {
+    return dateFormat(this.locale, { day: '2-digit', month: '2-digit' }).format(d);
+  }
+
   /** Hour on the 24-hour clock and minute. */
   time(d: Date): string {
     return dateFormat(this.locale, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(d);

@@ -21,6 +21,8 @@ import { TransactionRepositoryImpl } from '../../features/expenses/data/reposito
 import { ExpenseRepository } from '../../features/expenses/domain/repositories/expense_repository';
 import { TransactionRepository } from '../../features/expenses/domain/repositories/transaction_repository';
 import { connectDashboard, ExpenseProvider } from '../../features/expenses/presentation/expense_provider';
+import { ReportProvider } from '../../features/reports/presentation/report_provider';
+import { createReportProvider } from '../../features/reports/presentation/reports_setup';
 import { SettingsPinStore } from '../../features/settings/data/settings_pin_store';
 import {
   UserSettingsLocalDataSource,
@@ -129,6 +131,7 @@ export async function setupServiceLocator(): Promise<void> {
   );
   // 14–16 savings data sources (factories) and repository
   // 17 ReportProvider
+  locator.registerLazySingleton(ReportProvider, createReportProvider);
   // 18 network reachability probe
   locator.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(device.reachability));
   // 19–21 settings data sources and repository (factories)
