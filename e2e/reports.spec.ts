@@ -76,6 +76,7 @@ async function openReports(page: Page, period: string) {
   await expect(page).toHaveURL(/\/reports$/);
   await page.getByTestId('rep-period').click();
   await page.getByRole('menuitem', { name: period }).click();
+  await expect(page.getByRole('menu')).toBeHidden();
 }
 
 async function downloadPdf(page: Page, l10n: AppLocalizations): Promise<{ path: string; name: string }> {
@@ -89,9 +90,15 @@ async function downloadPdf(page: Page, l10n: AppLocalizations): Promise<{ path: 
   return { path, name: file.suggestedFilename() };
 }
 
+/** A picture of the screen for a person to look at (test-results is not committed). */
+async function shot(page: Page, name: string) {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true });
+}
+
 const pdfText = (path: string) => execFileSync('pdftotext', ['-layout', path, '-'], { encoding: 'utf8' });
 
 test.describe('reports', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
   test.beforeEach(async ({ page }) => {
     await page.clock.setFixedTime(now);
   });
@@ -120,11 +127,13 @@ test.describe('reports', () => {
     await expect(page.getByTestId('rep-expense-amount')).toHaveText(money(expense));
     await expect(page.getByTestId('rep-balance-amount')).toHaveText(money(s.income - expense));
     await expect(page.getByTestId('advice-savings')).toBeVisible();
+    await shot(page, 'summary');
 
     // Categories: sorted, with their sums.
     await page.getByRole('tab', { name: en.gastos }).click();
     await expect(page.getByTestId('rep_category_Food')).toBeVisible();
     await expect(page.getByTestId('rep_category_Transport')).toBeVisible();
+    await shot(page, 'categories');
     await page.getByTestId('rep_category_Food').click();
     await expect(page.getByTestId('rep-category-sheet')).toContainText('Day 2');
     await page.keyboard.press('Escape');
@@ -135,6 +144,7 @@ test.describe('reports', () => {
     // the last day is in dollars (49 USD < 48 EUR): the peak is the day before
     await expect(page.getByTestId('rep-trend-card')).toContainText(`${fmt.date(s.days[38])}: ${money(48)}`);
     await expect(page.getByTestId('rep-trend-card')).toContainText(en.rep_avgDailyExpenseLabel);
+    await shot(page, 'trend');
 
     // The PDF: every day, on more than four pages, and the totals as the screen shows them.
     const pdf = await downloadPdf(page, en);
@@ -162,7 +172,12 @@ test.describe('reports', () => {
 
   for (const language of ['ar', 'hi', 'ja', 'ru'] as const) {
     test.describe(language, () => {
-      test.use({ locale: language });
+      // the phone's size, and dark mode for the right-to-left one
+      test.use({
+        locale: language,
+        viewport: { width: 390, height: 844 },
+        colorScheme: language === 'ar' ? 'dark' : 'light',
+      });
       test(`${language}: the PDF report is drawn in the language's own script`, async ({ page, request }) => {
         test.setTimeout(90_000);
         const l10n = await loadAppLocalizations(language);
@@ -171,6 +186,7 @@ test.describe('reports', () => {
         await signIn(page, user, l10n);
         await openReports(page, l10n.rep_periodLast3Months);
         await expect(page.getByTestId('rep-income-amount')).toBeVisible();
+        await shot(page, `summary-${language}`);
         const pdf = await downloadPdf(page, l10n);
         const text = pdfText(pdf.path);
         expect(text).toContain('Tallyra');
