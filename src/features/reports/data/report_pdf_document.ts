@@ -135,11 +135,11 @@ export function buildReportDocument({ data, labels, locale, rtl }: PdfDocumentIn
               t(value, { bold: true, color, fontSize: full ? 18 : 16, margin: [0, 8, 0, 0] }),
             ],
             margin: [15, 15, 15, 15],
+            borderColor: [color, color, color, color],
           },
         ],
       ],
     },
-    layout: { hLineColor: () => color, vLineColor: () => color },
   });
   const indicator = (label: string, value: string, positive: boolean): Content => ({
     columns: row([
@@ -171,8 +171,10 @@ export function buildReportDocument({ data, labels, locale, rtl }: PdfDocumentIn
     pageBreak: 'before',
   };
 
-  const header = (cells: string[]) => row(cells.map((c) => extend(t(c, { bold: true }), { fillColor: headerGrey })));
-  const tableLayout = { paddingLeft: () => 8, paddingRight: () => 8, paddingTop: () => 8, paddingBottom: () => 8 };
+  // 8 pt around each cell's text: the writer's own padding plus this margin
+  const cell = (c: Content) => extend(c, { margin: [4, 6, 4, 6] });
+  const header = (cells: string[]) =>
+    row(cells.map((c) => cell(extend(t(c, { bold: true }), { fillColor: headerGrey }))));
   const categoryTable: Content = {
     table: {
       headerRows: 1,
@@ -188,7 +190,6 @@ export function buildReportDocument({ data, labels, locale, rtl }: PdfDocumentIn
         ),
       ],
     },
-    layout: tableLayout,
   };
   const breakdown: Content = {
     stack: [t(labels.categoryBreakdownTitle, { bold: true, fontSize: 20, margin: [0, 0, 0, 20] }), categoryTable],
@@ -200,10 +201,14 @@ export function buildReportDocument({ data, labels, locale, rtl }: PdfDocumentIn
   const dayTable: Content = {
     table: {
       headerRows: 1,
+      // one line a row: keep each whole rather than leave a sliver at a page's foot
+      dontBreakRows: true,
       widths: row(['*', '*']),
-      body: [header([labels.date, labels.expense]), ...days.map((d) => row([t(fmt.date(d.date)), t(money(d.amount))]))],
+      body: [
+        header([labels.date, labels.expense]),
+        ...days.map((d) => row([cell(t(fmt.date(d.date))), cell(t(money(d.amount)))])),
+      ],
     },
-    layout: tableLayout,
   };
   const trend: Content = {
     stack: [
@@ -223,12 +228,12 @@ export function buildReportDocument({ data, labels, locale, rtl }: PdfDocumentIn
                   t(labels.topCategories(top.join(labels.and)), { margin: [0, 5, 0, 0] }, 70),
                 ],
                 fillColor: '#F5F5F5',
+                borderColor: ['#E0E0E0', '#E0E0E0', '#E0E0E0', '#E0E0E0'],
                 margin: [15, 15, 15, 15],
               },
             ],
           ],
         },
-        layout: { hLineColor: () => '#E0E0E0', vLineColor: () => '#E0E0E0' },
         margin: [0, 20, 0, 0],
       },
     ],

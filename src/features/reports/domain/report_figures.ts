@@ -1,20 +1,7 @@
 import type { TransactionEntity } from '../../expenses/domain/entities/transaction_entity';
+import { ReportPeriod } from './report_period';
 
-export enum ReportPeriod {
-  lastWeek = 'lastWeek',
-  thisMonth = 'thisMonth',
-  last3Months = 'last3Months',
-  thisYear = 'thisYear',
-  all = 'all',
-}
-
-export const reportPeriods: readonly ReportPeriod[] = [
-  ReportPeriod.lastWeek,
-  ReportPeriod.thisMonth,
-  ReportPeriod.last3Months,
-  ReportPeriod.thisYear,
-  ReportPeriod.all,
-];
+export { ReportPeriod, reportPeriods } from './report_period';
 
 /** [start, end): the first instant inside and the first instant after; null = open on that side. */
 export interface PeriodBounds {

@@ -3,7 +3,26 @@ import { ChangeNotifier } from '../../../core/providers/change_notifier';
 import { currencySymbolFor } from '../../../core/utils/currency_symbols';
 import type { TransactionEntity } from '../../expenses/domain/entities/transaction_entity';
 import type { TransactionRepository } from '../../expenses/domain/repositories/transaction_repository';
-import { computeReport, converterFor, type ReportFigures, ReportPeriod } from '../domain/report_figures';
+import type { ReportFigures } from '../domain/report_figures';
+import { ReportPeriod } from '../domain/report_period';
+
+type FiguresModule = typeof import('../domain/report_figures');
+
+const noFigures: ReportFigures = Object.freeze({
+  transactions: [],
+  totalIncome: 0,
+  totalExpense: 0,
+  balance: 0,
+  expenseRate: 0,
+  savingsRate: 0,
+  expensesByCategory: new Map(),
+  expenseCategoryKeys: new Map(),
+  expensesByDay: new Map(),
+  trendAnalysis: null,
+  averageDailyExpense: 0,
+  maxExpenseDay: null,
+  unconverted: 0,
+});
 
 export interface ReportCurrencySource {
   readonly currency: string;
@@ -24,6 +43,8 @@ export class ReportProvider extends ChangeNotifier {
   private _period: ReportPeriod = ReportPeriod.thisMonth;
   private generation = 0;
   private memo: { key: string; list: readonly TransactionEntity[]; figures: ReportFigures } | null = null;
+  // The arithmetic loads with the first report load, so the first screen does not carry it.
+  private domain: FiguresModule | null = null;
 
   constructor(
     private readonly transactionRepository: TransactionRepository,
@@ -55,6 +76,8 @@ export class ReportProvider extends ChangeNotifier {
   }
 
   get figures(): ReportFigures {
+    const domain = this.domain;
+    if (domain === null || this._transactions.length === 0) return noFigures;
     const now = this.now();
     const main = this.currencyCode;
     const day = `${now.getFullYear()}-${now.getMonth()}-${now.getDate()}`;
@@ -62,7 +85,7 @@ export class ReportProvider extends ChangeNotifier {
     const tick = this._period === ReportPeriod.lastWeek ? Math.floor(now.getTime() / 60_000) : day;
     const key = `${this._period}|${main}|${tick}|${this.generation}`;
     if (this.memo?.key === key && this.memo.list === this._transactions) return this.memo.figures;
-    const figures = computeReport(this._transactions, this._period, now, converterFor(main, this._rates));
+    const figures = domain.computeReport(this._transactions, this._period, now, domain.converterFor(main, this._rates));
     this.memo = { key, list: this._transactions, figures };
     return figures;
   }
@@ -78,7 +101,11 @@ export class ReportProvider extends ChangeNotifier {
     this.errorCode = null;
     this.notifyListeners();
     try {
-      const result = await this.transactionRepository.getTransactions();
+      const [result, domain] = await Promise.all([
+        this.transactionRepository.getTransactions(),
+        import('../domain/report_figures'),
+      ]);
+      this.domain = domain;
       if (gen !== this.generation) return;
       let list: readonly TransactionEntity[] | null = null;
       result.fold(
