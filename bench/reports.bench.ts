@@ -1,7 +1,7 @@
 // Report work: every figure of a period over 50,000 records (runs on each redraw that changes the
 // period or the list), and a one-year PDF report written by the PDF writer in Chromium.
-import { existsSync, readFileSync } from 'node:fs';
-import { delimiter, dirname, join, resolve } from 'node:path';
+import { readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
@@ -11,16 +11,10 @@ import { buildReportDocument, fontFiles, reportPdfLabelsOf } from '../src/featur
 import { reportDataOf } from '../src/features/reports/domain/report_data';
 import { computeReport, converterFor, ReportPeriod } from '../src/features/reports/domain/report_figures';
 import { loadAppLocalizations } from '../src/l10n/app_localizations';
+import { chromiumPath } from './expenses_screen.bench';
+import { median, rng } from './transactions.bench';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-
-function rng(seed: number): () => number {
-  let s = seed >>> 0;
-  return () => {
-    s = (s * 1664525 + 1013904223) >>> 0;
-    return s / 2 ** 32;
-  };
-}
 
 function transactions(n: number, now: Date): TransactionEntity[] {
   const r = rng(11);
@@ -39,22 +33,6 @@ function transactions(n: number, now: Date): TransactionEntity[] {
       status: r() < 0.05 ? 'pending' : 'approved',
     });
   });
-}
-
-function median(xs: number[]): number {
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.floor(s.length / 2)];
-}
-
-function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      if (dir && existsSync(candidate)) return candidate;
-    }
-  }
-  return undefined;
 }
 
 async function pdfInChromium(now: Date, list: TransactionEntity[]): Promise<void> {
