@@ -12,6 +12,7 @@ describe('PDF text runs', () => {
     ['الرصيد −12', true, '−12 الرصيد'],
     ['هي: طعام وTaxi', true, 'Taxiو طعام :هي'],
     ['(مطعم)', true, '(مطعم)'],
+    ['اخراجات €503.75', true, '€503.75 اخراجات'],
     ['Food and مطعم ليلي', false, 'Food and ليلي مطعم'],
   ])('%s', (text, rtl, drawn) => {
     expect(

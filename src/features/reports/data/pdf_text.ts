@@ -76,8 +76,8 @@ function segments(text: string): Seg[] {
   return out;
 }
 
-const numberPrefix = /^[+\-\u2212]$/;
-const numberSuffix = /^[%\u066a\u2030]$/;
+const numberPrefix = /^[+\-\u2212\p{Sc}]$/u;
+const numberSuffix = /^[%\u066a\u2030\p{Sc}]$/u;
 
 const mirrored: Readonly<Record<string, string>> = {
   '(': ')',

@@ -90,13 +90,19 @@ describe('PDF report', () => {
     ['hi', 'reporteFinanciero'],
     ['ja', 'reporteFinanciero'],
     ['ru', 'reporteFinanciero'],
+    ['ur', 'ingresos'],
+    ['bn', 'ingresos'],
+    ['mr', 'ingresos'],
     ['ta', 'ingresos'],
+    ['te', 'ingresos'],
+    ['zh', 'reporteFinanciero'],
     ['ko', 'ingresos'],
   ] as const)('draws the %s report with its own fonts', async (language, key) => {
     const { l10n, text, file } = await render(language);
     const words = l10n[key].split(/\s+/).filter((w) => w.length > 1);
     // text extraction of shaped scripts is approximate: check the words of scripts it reads back whole
-    if (language === 'ru' || language === 'ja' || language === 'ko') for (const w of words) expect(text).toContain(w);
+    if (language === 'ru' || language === 'ja' || language === 'ko' || language === 'zh')
+      for (const w of words) expect(text).toContain(w);
     expect(text).toContain('Tallyra');
     if (process.env.REPORT_PDF_KEEP) execFileSync('cp', [file, process.env.REPORT_PDF_KEEP]);
   });

@@ -103,6 +103,15 @@ export function buildReportDocument({ data, labels, locale, rtl }: PdfDocumentIn
     if (lines.length === 1) return { ...node(lines[0]), alignment: align, ...style } as Content;
     return { stack: lines.map(node), alignment: align, ...style } as Content;
   };
+  /** An amount or a share: drawn left to right in every language, as the screen shows it. */
+  const n = (text: string, style: Record<string, unknown> = {}): Content => {
+    texts.push(text);
+    return {
+      text: visualRuns(text, false).map((r) => ({ text: r.text, font: r.font })),
+      alignment: align,
+      ...style,
+    } as Content;
+  };
   const row = <T>(cells: T[]) => (rtl ? [...cells].reverse() : cells);
 
   const categories = sortedCategories(data.expensesByCategory);
@@ -132,7 +141,7 @@ export function buildReportDocument({ data, labels, locale, rtl }: PdfDocumentIn
           {
             stack: [
               t(label, { color: darkGrey, fontSize: 14 }),
-              t(value, { bold: true, color, fontSize: full ? 18 : 16, margin: [0, 8, 0, 0] }),
+              n(value, { bold: true, color, fontSize: full ? 18 : 16, margin: [0, 8, 0, 0] }),
             ],
             margin: [15, 15, 15, 15],
             borderColor: [color, color, color, color],
@@ -183,9 +192,9 @@ export function buildReportDocument({ data, labels, locale, rtl }: PdfDocumentIn
         header([labels.category, labels.amount, '%']),
         ...categories.map(([name, amount]) =>
           row([
-            t(nameOf(name), {}, 40),
-            t(money(amount)),
-            t(data.totalExpense > 0 ? percent((amount / data.totalExpense) * 100) : '0.0%'),
+            cell(t(nameOf(name), {}, 40)),
+            cell(n(money(amount))),
+            cell(n(data.totalExpense > 0 ? percent((amount / data.totalExpense) * 100) : '0.0%')),
           ]),
         ),
       ],
@@ -206,7 +215,7 @@ export function buildReportDocument({ data, labels, locale, rtl }: PdfDocumentIn
       widths: row(['*', '*']),
       body: [
         header([labels.date, labels.expense]),
-        ...days.map((d) => row([cell(t(fmt.date(d.date))), cell(t(money(d.amount)))])),
+        ...days.map((d) => row([cell(n(fmt.date(d.date))), cell(n(money(d.amount)))])),
       ],
     },
   };
