@@ -103,11 +103,14 @@ export function buildReportDocument({ data, labels, locale, rtl }: PdfDocumentIn
     if (lines.length === 1) return { ...node(lines[0]), alignment: align, ...style } as Content;
     return { stack: lines.map(node), alignment: align, ...style } as Content;
   };
-  /** An amount or a share: drawn left to right in every language, as the screen shows it. */
+  /**
+   * An amount, a date or a share, laid out as the screen's isolated left-to-right text shows it:
+   * left to right, unless the formatter opened it with a right-to-left mark.
+   */
   const n = (text: string, style: Record<string, unknown> = {}): Content => {
     texts.push(text);
     return {
-      text: visualRuns(text, false).map((r) => ({ text: r.text, font: r.font })),
+      text: visualRuns(text, /^[\u200f\u061c]/.test(text)).map((r) => ({ text: r.text, font: r.font })),
       alignment: align,
       ...style,
     } as Content;
