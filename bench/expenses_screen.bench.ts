@@ -14,7 +14,7 @@ import { createServer } from '../server/app';
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const password = 'correct horse battery';
 
-function chromiumPath(): string | undefined {
+export function chromiumPath(): string | undefined {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const dir of (process.env.PATH ?? '').split(delimiter)) {
     for (const name of ['chromium', 'chromium-browser']) {

@@ -27,7 +27,7 @@ const merchants = [
 ];
 
 /** Deterministic pseudo-random numbers, so every run filters the same data. */
-function rng(seed: number): () => number {
+export function rng(seed: number): () => number {
   let s = seed >>> 0;
   return () => {
     s = (s * 1664525 + 1013904223) >>> 0;
@@ -62,7 +62,7 @@ function rawTransactions(n: number, seed = 7): Record<string, unknown>[] {
   });
 }
 
-function median(xs: number[]): number {
+export function median(xs: number[]): number {
   const s = [...xs].sort((a, b) => a - b);
   return s[Math.floor(s.length / 2)];
 }

@@ -12,6 +12,7 @@ import * as authRoutes from './routes/auth';
 import * as bankingRoutes from './routes/banking';
 import * as budgetRoutes from './routes/budgets';
 import * as dashboardRoutes from './routes/dashboard';
+import * as exportRoutes from './routes/export';
 import * as familyRoutes from './routes/family';
 import * as profileRoutes from './routes/profiles';
 import * as quickRoutes from './routes/quick';
@@ -48,6 +49,7 @@ const routeModules: RouteModule[] = [
   recurringRoutes,
   savingsRoutes,
   bankingRoutes,
+  exportRoutes,
 ];
 
 export interface TallyraServer {

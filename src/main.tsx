@@ -31,6 +31,7 @@ import { ExpenseProvider } from './features/expenses/presentation/expense_provid
 import { appFamilyProvider } from './features/family/family_setup';
 import { FamilyProvider } from './features/family/presentation/family_provider';
 import { RecurringProvider, recurringSlot } from './features/recurring/recurring_slot';
+import { ReportProvider } from './features/reports/presentation/report_provider';
 import { SavingsProvider } from './features/savings/presentation/savings_provider';
 import { appSavingsProvider } from './features/savings/savings_setup';
 import { SettingsProvider } from './features/settings/presentation/settings_provider';
@@ -166,7 +167,7 @@ function appProviders(): ProviderEntry[] {
     { type: ProfileProvider, create: () => locator.get(ProfileProvider), owned: false },
     { type: ExpenseProvider, create: () => locator.get(ExpenseProvider), owned: false },
     { type: SavingsProvider, create: () => appSavingsProvider(), owned: false },
-    // ReportProvider (locator)
+    { type: ReportProvider, create: () => locator.get(ReportProvider), owned: false },
     { type: SettingsProvider, create: () => watchedSettingsProvider(), owned: false },
     { type: DashboardProvider, create: () => locator.get(DashboardProvider), owned: false },
     { type: LocaleController, create: () => startedLocaleController() },

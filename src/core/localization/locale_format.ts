@@ -68,6 +68,11 @@ export class LocaleFormat {
     return this.fmt({ year: 'numeric', month: 'long' }, d);
   }
 
+  /** Day and month as two-digit numbers, in the language's order (chart axes). */
+  dayMonth(d: Date): string {
+    return dateFormat(this.locale, { day: '2-digit', month: '2-digit' }).format(d);
+  }
+
   /** Hour on the 24-hour clock and minute. */
   time(d: Date): string {
     return this.fmt({ hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }, d);

@@ -26,6 +26,8 @@ import {
   sendDeletesWhenPageHides,
 } from '../../features/expenses/presentation/expense_provider';
 import { DeferredOCRService, OCRService } from '../../features/receipts/data/ocr_service';
+import { ReportProvider } from '../../features/reports/presentation/report_provider';
+import { createReportProvider } from '../../features/reports/presentation/reports_setup';
 import { DeferredSavingsRepository } from '../../features/savings/data/deferred_savings_repository';
 import { SavingsRepository } from '../../features/savings/domain/savings_repository';
 import { savingsScope } from '../../features/savings/presentation/savings_provider';
@@ -149,6 +151,7 @@ export async function setupServiceLocator(): Promise<void> {
       ),
   );
   // 17 ReportProvider
+  locator.registerLazySingleton(ReportProvider, createReportProvider);
   // 18 network reachability probe
   locator.registerLazySingleton(NetworkInfo, () => new NetworkInfoImpl(device.reachability));
   // 19–21 settings data sources and repository (factories)

@@ -1,0 +1,200 @@
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import type { APIRequestContext, Page } from '@playwright/test';
+import { formatMoney, LocaleFormat } from '../src/core/localization/locale_format';
+import { type AppLocalizations, loadAppLocalizations } from '../src/l10n/app_localizations';
+import { apiBase, expect, type RegisteredUser, registerUser, test } from './fixtures';
+
+// The browser's clock stands at the end of March 2026 (summer time starts on the 29th in Madrid).
+const now = new Date('2026-03-31T18:00:00');
+
+interface Seeded {
+  days: Date[];
+  eurTotal: number;
+  usdTotal: number;
+  income: number;
+}
+
+/** 40 expense days from 20 February to 31 March, alternating euros and dollars, and one income. */
+async function seed(request: APIRequestContext, user: RegisteredUser): Promise<Seeded> {
+  const headers = { authorization: `Bearer ${user.token}`, 'x-profile-id': String(user.defaultProfileId) };
+  const days: Date[] = [];
+  let eurTotal = 0;
+  let usdTotal = 0;
+  for (let i = 0; i < 40; i++) {
+    const day = new Date(2026, 1, 20 + i, 12);
+    days.push(day);
+    const usd = i % 2 === 1;
+    const amount = 10 + i;
+    if (usd) usdTotal += amount;
+    else eurTotal += amount;
+    const res = await request.post(`${apiBase}/api/transactions`, {
+      headers,
+      data: {
+        type: 'expense',
+        amount,
+        currency: usd ? 'USD' : 'EUR',
+        category: i % 3 === 0 ? 'Transport' : 'Food',
+        description: `Day ${i + 1}`,
+        date: day.toISOString(),
+        source: 'manual',
+      },
+    });
+    expect(res.ok()).toBeTruthy();
+  }
+  const income = 3000;
+  const res = await request.post(`${apiBase}/api/transactions`, {
+    headers,
+    data: {
+      type: 'income',
+      amount: income,
+      currency: 'EUR',
+      category: 'Salary',
+      description: 'Salary',
+      date: new Date(2026, 2, 1, 9).toISOString(),
+      source: 'manual',
+    },
+  });
+  expect(res.ok()).toBeTruthy();
+  return { days, eurTotal, usdTotal, income };
+}
+
+async function signIn(page: Page, user: RegisteredUser, l10n: AppLocalizations) {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/onboarding$/, { timeout: 12_000 });
+  await page.getByRole('button', { name: l10n.omitir }).click();
+  await page.getByTestId('login_email').fill(user.email);
+  await page.getByTestId('login_password').fill(user.password);
+  await page.getByTestId('login_submit').click();
+  await expect(page).toHaveURL(/\/profile-selection$/);
+  await page.getByTestId('profile-card').first().click();
+  await expect(page).toHaveURL(/\/$/, { timeout: 5_000 });
+}
+
+async function openReports(page: Page, period: string) {
+  await page.getByTestId('tab-/reports').click();
+  await expect(page).toHaveURL(/\/reports$/);
+  await page.getByTestId('rep-period').click();
+  await page.getByRole('menuitem', { name: period }).click();
+  await expect(page.getByRole('menu')).toBeHidden();
+}
+
+async function downloadPdf(page: Page, l10n: AppLocalizations): Promise<{ path: string; name: string }> {
+  await page.getByTestId('rep-export').click();
+  const download = page.waitForEvent('download');
+  await page.getByTestId('rep-export-pdf').click();
+  const file = await download;
+  const path = test.info().outputPath(file.suggestedFilename());
+  await file.saveAs(path);
+  await expect(page.locator('.MuiSnackbar-root')).toContainText(l10n.rep_pdfSaved(file.suggestedFilename()));
+  return { path, name: file.suggestedFilename() };
+}
+
+/** A picture of the screen for a person to look at (test-results is not committed). */
+async function shot(page: Page, name: string) {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true });
+}
+
+const pdfText = (path: string) => execFileSync('pdftotext', ['-layout', path, '-'], { encoding: 'utf8' });
+
+test.describe('reports', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+  test.beforeEach(async ({ page }) => {
+    await page.clock.setFixedTime(now);
+  });
+
+  test('a period of 40 expense days in two currencies: the tabs, the PDF with every day, the CSV', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    const en = await loadAppLocalizations('en');
+    const user = await registerUser(request);
+    const s = await seed(request, user);
+    const rates = await (
+      await request.get(`${apiBase}/api/settings/currency/rates`, {
+        headers: { authorization: `Bearer ${user.token}` },
+      })
+    ).json();
+    const expense = s.eurTotal + s.usdTotal / rates.rates.USD;
+    const money = (n: number) => formatMoney('en', n, 'EUR');
+
+    await signIn(page, user, en);
+    await openReports(page, en.rep_periodLast3Months);
+
+    // Summary: totals converted to euros, the savings card and the indicators.
+    await expect(page.getByTestId('rep-income-amount')).toHaveText(money(s.income));
+    await expect(page.getByTestId('rep-expense-amount')).toHaveText(money(expense));
+    await expect(page.getByTestId('rep-balance-amount')).toHaveText(money(s.income - expense));
+    await expect(page.getByTestId('advice-savings')).toBeVisible();
+    await shot(page, 'summary');
+
+    // Categories: sorted, with their sums.
+    await page.getByRole('tab', { name: en.gastos }).click();
+    await expect(page.getByTestId('rep_category_Food')).toBeVisible();
+    await expect(page.getByTestId('rep_category_Transport')).toBeVisible();
+    await shot(page, 'categories');
+    await page.getByTestId('rep_category_Food').click();
+    await expect(page.getByTestId('rep-category-sheet')).toContainText('Day 2');
+    await page.keyboard.press('Escape');
+
+    // Trend: the peak day and the daily average.
+    await page.getByRole('tab', { name: en.rep_tabTrends }).click();
+    const fmt = new LocaleFormat('en');
+    // the last day is in dollars (49 USD < 48 EUR): the peak is the day before
+    await expect(page.getByTestId('rep-trend-card')).toContainText(`${fmt.date(s.days[38])}: ${money(48)}`);
+    await expect(page.getByTestId('rep-trend-card')).toContainText(en.rep_avgDailyExpenseLabel);
+    await shot(page, 'trend');
+
+    // The PDF: every day, on more than four pages, and the totals as the screen shows them.
+    const pdf = await downloadPdf(page, en);
+    expect(pdf.name).toBe('reporte_financiero_20260331.pdf');
+    const text = pdfText(pdf.path);
+    for (const day of s.days) expect(text).toContain(fmt.date(day));
+    for (const total of [money(s.income), money(expense), money(s.income - expense)]) expect(text).toContain(total);
+    const pages = Number(/Pages:\s+(\d+)/.exec(execFileSync('pdfinfo', [pdf.path], { encoding: 'utf8' }))?.[1]);
+    expect(pages).toBeGreaterThan(4);
+
+    // The CSV: the header and one line per transaction.
+    await page.getByTestId('rep-export').click();
+    const download = page.waitForEvent('download');
+    await page.getByTestId('rep-export-csv').click();
+    const csvFile = await download;
+    expect(csvFile.suggestedFilename()).toBe('transactions-2026-03-31.csv');
+    const csvPath = test.info().outputPath('export.csv');
+    await csvFile.saveAs(csvPath);
+    const lines = readFileSync(csvPath, 'utf8')
+      .split('\r\n')
+      .filter((l) => l !== '');
+    expect(lines[0]).toBe('date,type,amount,currency,category,description,merchant,status,source,notes');
+    expect(lines).toHaveLength(42);
+  });
+
+  for (const language of ['ar', 'hi', 'ja', 'ru'] as const) {
+    test.describe(language, () => {
+      // the phone's size, and dark mode for the right-to-left one
+      test.use({
+        locale: language,
+        viewport: { width: 390, height: 844 },
+        colorScheme: language === 'ar' ? 'dark' : 'light',
+      });
+      test(`${language}: the PDF report is drawn in the language's own script`, async ({ page, request }) => {
+        test.setTimeout(90_000);
+        const l10n = await loadAppLocalizations(language);
+        const user = await registerUser(request);
+        await seed(request, user);
+        await signIn(page, user, l10n);
+        await openReports(page, l10n.rep_periodLast3Months);
+        await expect(page.getByTestId('rep-income-amount')).toBeVisible();
+        await shot(page, `summary-${language}`);
+        const pdf = await downloadPdf(page, l10n);
+        const text = pdfText(pdf.path);
+        expect(text).toContain('Tallyra');
+        // extraction reads Cyrillic and CJK back whole; shaped scripts come back in pieces
+        if (language === 'ru' || language === 'ja') expect(text).toContain(l10n.reporteFinanciero);
+        // pages rendered for a person to look at (test-results is not committed)
+        execFileSync('pdftoppm', ['-r', '60', '-png', pdf.path, test.info().outputPath(`report-${language}`)]);
+      });
+    });
+  }
+});

@@ -1,0 +1,86 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createServer, type TallyraServer } from '../app';
+import { csvCell } from './export';
+
+let server: TallyraServer;
+beforeEach(() => {
+  server = createServer({ dataFile: ':memory:', testMode: true });
+});
+afterEach(() => server.close());
+
+function headers(s?: { token: string; profile: string }): Record<string, string> {
+  const h: Record<string, string> = { 'content-type': 'application/json' };
+  if (s) {
+    h.authorization = `Bearer ${s.token}`;
+    h['x-profile-id'] = s.profile;
+  }
+  return h;
+}
+
+async function signUp(email: string) {
+  const res = await server.app.request('/api/auth/register', {
+    method: 'POST',
+    headers: headers(),
+    body: JSON.stringify({ name: 'Ana', email, password: 'correct horse 1' }),
+  });
+  const body = await res.json();
+  return { token: body.token as string, profile: body.defaultProfileId as string };
+}
+
+async function add(s: { token: string; profile: string }, description: string, amount = 12.5) {
+  const res = await server.app.request('/api/transactions', {
+    method: 'POST',
+    headers: headers(s),
+    body: JSON.stringify({
+      type: 'expense',
+      amount,
+      currency: 'EUR',
+      category: 'Food',
+      description,
+      date: '2026-05-02T12:00:00Z',
+      source: 'manual',
+    }),
+  });
+  expect(res.status).toBeLessThan(300);
+}
+
+describe('GET /api/export', () => {
+  it.each([
+    ['plain', 'plain'],
+    ['a, b', '"a, b"'],
+    ['say "hi"', '"say ""hi"""'],
+    ['two\nlines', '"two\nlines"'],
+    ['=SUM(A1)', "'=SUM(A1)"],
+    ['+1', "'+1"],
+    ['-2', "'-2"],
+    ['@cmd', "'@cmd"],
+    ['\tx', "'\tx"],
+    ['\rx', '"\'\rx"'],
+    ['=HYPERLINK("x")', '"\'=HYPERLINK(""x"")"'],
+    ['', ''],
+  ])('cell %j reads %j', (value, cell) => {
+    expect(csvCell(value)).toBe(cell);
+  });
+
+  it("answers the caller's profile's transactions as UTF-8 CSV with a header row", async () => {
+    const ana = await signUp('ana@example.com');
+    const ben = await signUp('ben@example.com');
+    await add(ana, 'Café, "Olé"');
+    await add(ana, '=1+1', 3);
+    await add(ben, 'not Ana’s');
+    const res = await server.app.request('/api/export', { headers: headers(ana) });
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe('text/csv; charset=utf-8');
+    const lines = (await res.text()).split('\r\n');
+    expect(lines[0]).toBe('date,type,amount,currency,category,description,merchant,status,source,notes');
+    expect(lines.filter((l) => l !== '')).toHaveLength(3);
+    expect(lines.join('\n')).toContain('"Café, ""Olé"""');
+    expect(lines.join('\n')).toContain("'=1+1");
+    expect(lines.join('\n')).not.toContain('Ana’s');
+  });
+
+  it('refuses a request without a session', async () => {
+    const res = await server.app.request('/api/export', { headers: headers() });
+    expect(res.status).toBe(401);
+  });
+});

@@ -1,0 +1,151 @@
+import { errorText, ServerFailure } from '../../../core/error/failures';
+import { ChangeNotifier } from '../../../core/providers/change_notifier';
+import { currencySymbolFor } from '../../../core/utils/currency_symbols';
+import type { TransactionEntity } from '../../expenses/domain/entities/transaction_entity';
+import type { TransactionRepository } from '../../expenses/domain/repositories/transaction_repository';
+import type { ReportFigures } from '../domain/report_figures';
+import { ReportPeriod } from '../domain/report_period';
+
+type FiguresModule = typeof import('../domain/report_figures');
+
+const noFigures: ReportFigures = Object.freeze({
+  transactions: [],
+  totalIncome: 0,
+  totalExpense: 0,
+  balance: 0,
+  expenseRate: 0,
+  savingsRate: 0,
+  expensesByCategory: new Map(),
+  expenseCategoryKeys: new Map(),
+  expensesByDay: new Map(),
+  trendAnalysis: null,
+  averageDailyExpense: 0,
+  maxExpenseDay: null,
+  unconverted: 0,
+});
+
+export interface ReportCurrencySource {
+  readonly currency: string;
+  loadExchangeRates(): Promise<Record<string, number> | null>;
+}
+
+/**
+ * The reports' state: the profile's whole transaction list and the chosen period. Figures are
+ * derived on read (memoised per list, period, currency and day) so a redraw does not recompute
+ * fifty thousand records.
+ */
+export class ReportProvider extends ChangeNotifier {
+  isLoading = false;
+  error: string | null = null;
+  errorCode: string | null = null;
+  private _transactions: readonly TransactionEntity[] = [];
+  private _rates: Record<string, number> | null = null;
+  private _period: ReportPeriod = ReportPeriod.thisMonth;
+  private generation = 0;
+  private memo: { key: string; list: readonly TransactionEntity[]; figures: ReportFigures } | null = null;
+  // The arithmetic loads with the first report load, so the first screen does not carry it.
+  private domain: FiguresModule | null = null;
+
+  constructor(
+    private readonly transactionRepository: TransactionRepository,
+    private readonly settings: () => ReportCurrencySource,
+    private readonly now: () => Date = () => new Date(),
+  ) {
+    super();
+  }
+
+  get transactions(): readonly TransactionEntity[] {
+    return this._transactions;
+  }
+
+  get selectedPeriod(): ReportPeriod {
+    return this._period;
+  }
+
+  get currencyCode(): string {
+    return this.settings().currency;
+  }
+
+  get currencySymbol(): string {
+    return currencySymbolFor(this.currencyCode);
+  }
+
+  setPeriod(p: ReportPeriod): void {
+    this._period = p;
+    this.notifyListeners();
+  }
+
+  get figures(): ReportFigures {
+    const domain = this.domain;
+    if (domain === null || this._transactions.length === 0) return noFigures;
+    const now = this.now();
+    const main = this.currencyCode;
+    const day = `${now.getFullYear()}-${now.getMonth()}-${now.getDate()}`;
+    // the last week's edge moves with the clock: recompute it each minute
+    const tick = this._period === ReportPeriod.lastWeek ? Math.floor(now.getTime() / 60_000) : day;
+    const key = `${this._period}|${main}|${tick}|${this.generation}`;
+    if (this.memo?.key === key && this.memo.list === this._transactions) return this.memo.figures;
+    const figures = domain.computeReport(this._transactions, this._period, now, domain.converterFor(main, this._rates));
+    this.memo = { key, list: this._transactions, figures };
+    return figures;
+  }
+
+  /**
+   * Loads the list (and the rates when it holds other currencies). A load that ends after a reset
+   * or a newer load is dropped, so one profile's figures never land on another's screen.
+   */
+  async loadReportData(): Promise<void> {
+    const gen = ++this.generation;
+    this.isLoading = true;
+    this.error = null;
+    this.errorCode = null;
+    this.notifyListeners();
+    try {
+      const [result, domain] = await Promise.all([
+        this.transactionRepository.getTransactions(),
+        import('../domain/report_figures'),
+      ]);
+      this.domain = domain;
+      if (gen !== this.generation) return;
+      let list: readonly TransactionEntity[] | null = null;
+      result.fold(
+        (failure) => {
+          this.error = failure.message;
+          this.errorCode = failure instanceof ServerFailure ? (failure.code ?? null) : null;
+        },
+        (loaded) => {
+          list = loaded;
+        },
+      );
+      if (list !== null) {
+        const loaded: readonly TransactionEntity[] = list;
+        const main = this.currencyCode;
+        const rates = loaded.some((t) => t.currency !== main && t.currency !== '')
+          ? await this.settings().loadExchangeRates()
+          : null;
+        if (gen !== this.generation) return;
+        this._rates = rates;
+        this._transactions = Object.freeze([...loaded]);
+      }
+    } catch (e) {
+      if (gen !== this.generation) return;
+      this.error = errorText(e);
+      this.errorCode = 'client_unexpected_error';
+      console.log(`Unexpected error loading report data: ${errorText(e)}`);
+    }
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+
+  /** Forgets the loaded list (sign-out, session end, profile change, account deletion); keeps the period. */
+  resetUserData(): void {
+    this.generation++;
+    this._transactions = Object.freeze([]);
+    this._rates = null;
+    this.memo = null;
+    this.error = null;
+    this.errorCode = null;
+    this.isLoading = false;
+    this.notifyListeners();
+  }
+}

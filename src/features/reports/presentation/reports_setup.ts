@@ -1,0 +1,42 @@
+import { impersonatedProfileId } from '../../../core/network/impersonation';
+import { currentScope, currentUserId } from '../../../core/services/current_ids';
+import { locator } from '../../../core/services/locator';
+import { AuthProvider } from '../../auth/presentation/auth_provider';
+import { ProfileProvider } from '../../auth/presentation/profile_provider';
+import { TransactionRepository } from '../../expenses/domain/repositories/transaction_repository';
+import { SettingsProvider } from '../../settings/presentation/settings_provider';
+import { ReportProvider } from './report_provider';
+
+function scopeKey(): string {
+  const s = currentScope();
+  return `${currentUserId()}|${s.profileId}|${s.viewAsProfileId}`;
+}
+
+/**
+ * Forgets the loaded list whenever whose data it is changes: sign-out, session expiry (both end
+ * the user), another profile or viewing as another profile.
+ */
+export function watchReportScope(reports: ReportProvider, sources: { addListener(l: () => void): unknown }[]): void {
+  let owner = scopeKey();
+  const check = () => {
+    const now = scopeKey();
+    if (now === owner) return;
+    owner = now;
+    reports.resetUserData();
+  };
+  for (const s of sources) s.addListener(check);
+}
+
+/**
+ * The app's one ReportProvider, reset when its owner changes. The account-deletion reset is added
+ * by the reports screen's module: only that screen loads data, and the deletion screen stays out of
+ * the first screen's code.
+ */
+export function createReportProvider(): ReportProvider {
+  const reports = new ReportProvider(locator.get(TransactionRepository), () => locator.get(SettingsProvider));
+  const sources: { addListener(l: () => void): unknown }[] = [impersonatedProfileId];
+  if (locator.isRegistered(AuthProvider)) sources.push(locator.get(AuthProvider));
+  if (locator.isRegistered(ProfileProvider)) sources.push(locator.get(ProfileProvider));
+  watchReportScope(reports, sources);
+  return reports;
+}
