@@ -7,6 +7,7 @@ import { cors } from 'hono/cors';
 import { ApiError, type Db, ServerContext, type ServerOptions } from './context';
 import { FaultInjector } from './faults';
 import * as accountRoutes from './routes/accounts';
+import * as assistantRoutes from './routes/assistant';
 import * as attachmentRoutes from './routes/attachments';
 import * as authRoutes from './routes/auth';
 import * as dashboardRoutes from './routes/dashboard';
@@ -40,6 +41,7 @@ const routeModules: RouteModule[] = [
   dashboardRoutes,
   settingsRoutes,
   familyRoutes,
+  assistantRoutes,
 ];
 
 export interface TallyraServer {

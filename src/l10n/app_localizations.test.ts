@@ -47,9 +47,9 @@ const call = (l10n: AppLocalizations, name: string, args: unknown[]) =>
 const read = (l10n: AppLocalizations, name: string) => (l10n as unknown as Record<string, string>)[name];
 
 describe('catalogue', () => {
-  it('English has 1,141 members: 962 texts and 179 methods', () => {
-    expect(english).toHaveLength(1141);
-    expect(english.filter((m) => m.kind === 'getter')).toHaveLength(962);
+  it('English has 1,143 members: 964 texts and 179 methods', () => {
+    expect(english).toHaveLength(1143);
+    expect(english.filter((m) => m.kind === 'getter')).toHaveLength(964);
   });
 
   it('finds the language files', () => {

@@ -54,6 +54,11 @@ export class LocaleFormat {
     return dateFormat(this.locale, { year: 'numeric', month: 'numeric', day: 'numeric' }).format(d);
   }
 
+  /** Numeric month and day in the language's order (no year). */
+  monthDay(d: Date): string {
+    return dateFormat(this.locale, { month: 'numeric', day: 'numeric' }).format(d);
+  }
+
   /** Hour on the 24-hour clock and minute. */
   time(d: Date): string {
     return dateFormat(this.locale, { hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(d);

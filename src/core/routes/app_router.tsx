@@ -138,7 +138,20 @@ export const appRoutes: RouteObject[] = [
           />
         ),
       },
-      { path: '/financial-assistant', element: <Tab title={(l) => l.navAssistant} icon="sparkles" /> },
+      {
+        path: '/financial-assistant',
+        lazy: screen(
+          () => import('../../features/assistant/presentation/financial_assistant_page'),
+          (m) => m.FinancialAssistantPage,
+        ),
+      },
+      {
+        path: '/assistant',
+        lazy: screen(
+          () => import('../../features/assistant/presentation/ai_assistant_page'),
+          (m) => m.AIAssistantPage,
+        ),
+      },
       {
         path: '/settings',
         lazy: screen(

@@ -1,4 +1,8 @@
 import type { AxiosInstance } from 'axios';
+import { createChatRepository, createFinancialAssistantProvider } from '../../features/assistant/assistant_setup';
+import { ChatRepository } from '../../features/assistant/data/chat_repository';
+import { FinancialAIService } from '../../features/assistant/data/services/financial_ai_service';
+import { FinancialAssistantProvider } from '../../features/assistant/presentation/financial_assistant_provider';
 import { AuthLocalDataSource, AuthLocalDataSourceImpl } from '../../features/auth/data/auth_local_data_source';
 import { AuthRemoteDataSource, AuthRemoteDataSourceImpl } from '../../features/auth/data/auth_remote_data_source';
 import { AuthRepositoryImpl } from '../../features/auth/data/auth_repository_impl';
@@ -165,7 +169,10 @@ export async function setupServiceLocator(): Promise<void> {
     () => new ExpenseProvider(locator.get(ExpenseRepository), locator.get(OfflineQueue)),
   );
   // 24 ChatRepository
+  locator.registerLazySingleton(ChatRepository, createChatRepository);
   // 25–26 FinancialAIService and FinancialAssistantProvider
+  locator.registerLazySingleton(FinancialAIService, () => new FinancialAIService());
+  locator.registerLazySingleton(FinancialAssistantProvider, createFinancialAssistantProvider);
   // 27 AuthProvider
   locator.registerLazySingleton(AuthProvider, () => createAuthProvider(prefs));
   // 28 ProfileProvider
