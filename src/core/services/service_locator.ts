@@ -1,8 +1,8 @@
 import type { AxiosInstance } from 'axios';
-import { createChatRepository, createFinancialAssistantProvider } from '../../features/assistant/assistant_setup';
-import { ChatRepository } from '../../features/assistant/data/chat_repository';
-import { FinancialAIService } from '../../features/assistant/data/services/financial_ai_service';
-import { FinancialAssistantProvider } from '../../features/assistant/presentation/financial_assistant_provider';
+import {
+  createFinancialAssistantProvider,
+  FinancialAssistantProvider,
+} from '../../features/assistant/presentation/financial_assistant_provider';
 import { AuthLocalDataSource, AuthLocalDataSourceImpl } from '../../features/auth/data/auth_local_data_source';
 import { AuthRemoteDataSource, AuthRemoteDataSourceImpl } from '../../features/auth/data/auth_remote_data_source';
 import { AuthRepositoryImpl } from '../../features/auth/data/auth_repository_impl';
@@ -168,10 +168,8 @@ export async function setupServiceLocator(): Promise<void> {
     ExpenseProvider,
     () => new ExpenseProvider(locator.get(ExpenseRepository), locator.get(OfflineQueue)),
   );
-  // 24 ChatRepository
-  locator.registerLazySingleton(ChatRepository, createChatRepository);
-  // 25–26 FinancialAIService and FinancialAssistantProvider
-  locator.registerLazySingleton(FinancialAIService, () => new FinancialAIService());
+  // 24 ChatRepository and 25 FinancialAIService: registered by the assistant's engine, loaded on first use
+  // 26 FinancialAssistantProvider
   locator.registerLazySingleton(FinancialAssistantProvider, createFinancialAssistantProvider);
   // 27 AuthProvider
   locator.registerLazySingleton(AuthProvider, () => createAuthProvider(prefs));

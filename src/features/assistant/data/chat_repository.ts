@@ -1,11 +1,11 @@
 import type { PreferenceStore } from '../../../core/platform/preference_store';
+import { chatKeyPrefix } from '../assistant_keys';
 import { ChatConversation, localIso, type QueryType } from '../domain/chat_models';
 
 /** Text store behind the conversations; null removes a key. */
 export interface ChatStore {
   read(key: string): Promise<string | null>;
   write(key: string, value: string | null): Promise<void>;
-  keys(): Promise<string[]>;
 }
 
 /** The app's preference store (IndexedDB in the browser, Preferences on Android). */
@@ -18,12 +18,8 @@ export class PrefsChatStore implements ChatStore {
     if (value === null) await this.prefs().remove(key);
     else await this.prefs().setString(key, value);
   }
-  async keys() {
-    return this.prefs().getKeys();
-  }
 }
 
-export const chatKeyPrefix = 'chat_conversations_';
 export const chatKey = (profileId: string) => `${chatKeyPrefix}${profileId}`;
 export const backupKeyOf = (key: string) => `backup:${key}`;
 
@@ -252,15 +248,5 @@ export class ChatRepository {
   dropCache(): void {
     this.cache.clear();
     this.resetNotices.clear();
-  }
-
-  /** Removes every stored conversation and backup of this device (account deletion). */
-  async removeAll(): Promise<void> {
-    this.dropCache();
-    for (const key of await this.store.keys()) {
-      if (key.startsWith(chatKeyPrefix) || key.startsWith(backupKeyOf(chatKeyPrefix))) {
-        await this.queue(key, () => this.store.write(key, null));
-      }
-    }
   }
 }

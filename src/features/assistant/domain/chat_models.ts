@@ -1,27 +1,8 @@
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 
-export enum MessageType {
-  user = 'user',
-  assistant = 'assistant',
-  system = 'system',
-}
+import { AssistantState, MessageType, QueryType } from './chat_enums';
 
-export enum QueryType {
-  general = 'general',
-  budgetAdvice = 'budgetAdvice',
-  savingsStrategy = 'savingsStrategy',
-  expenseAnalysis = 'expenseAnalysis',
-  financialGoals = 'financialGoals',
-  debtManagement = 'debtManagement',
-  emergencyFund = 'emergencyFund',
-  financialEducation = 'financialEducation',
-}
-
-export enum AssistantState {
-  idle = 'idle',
-  loading = 'loading',
-  error = 'error',
-}
+export { AssistantState, MessageType, QueryType };
 
 export const queryTypes: readonly QueryType[] = Object.values(QueryType);
 const messageTypes: readonly MessageType[] = Object.values(MessageType);

@@ -25,19 +25,13 @@ import { showDialog, showSnackBar } from '../../../core/widgets/overlay';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
-import { registerUserDataReset } from '../../settings/presentation/delete_account_page';
 import { AssistantState, QueryType } from '../domain/chat_models';
 import { exportTextFile } from './export_file';
 import { FinancialAssistantProvider } from './financial_assistant_provider';
+import './financial_assistant_wiring';
 import { ChatInputWidget } from './widgets/chat_input_widget';
 import { ChatMessageWidget } from './widgets/chat_message_widget';
 import { ConversationListWidget } from './widgets/conversation_list_widget';
-
-registerUserDataReset('FinancialAssistantProvider', () => {
-  // The provider is app-wide; reached through the page's scope only once the screen was shown.
-  assistantForReset?.resetUserData();
-});
-let assistantForReset: FinancialAssistantProvider | null = null;
 
 const languageOf = (l10n: AppLocalizations) => l10n.canonicalLocale.split(/[-_]/)[0];
 
@@ -56,7 +50,6 @@ const suggestions = [
 export function FinancialAssistantPage() {
   const l10n = useL10n();
   const assistant = useWatch(FinancialAssistantProvider);
-  assistantForReset = assistant;
   const [panel, setPanel] = useState(false);
   const [menu, setMenu] = useState<HTMLElement | null>(null);
   const [exporting, setExporting] = useState(false);
