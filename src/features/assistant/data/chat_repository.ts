@@ -47,6 +47,8 @@ export class ChatRepository {
   // Decoded lists as last read or written here; this repository is the only writer of its keys.
   private readonly cache = new Map<string, readonly ChatConversation[]>();
   private readonly resetNotices = new Set<string>();
+  // Records are immutable, so each one's JSON text is made once; a save re-encodes only what changed.
+  private readonly encoded = new WeakMap<ChatConversation, string>();
 
   constructor(
     private readonly store: ChatStore,
@@ -99,11 +101,20 @@ export class ChatRepository {
   }
 
   private async saveAll(key: string, list: readonly ChatConversation[]): Promise<void> {
-    const text = JSON.stringify(list.map((c) => c.toJson()));
+    const text = `[${list.map((c) => this.encode(c)).join(',')}]`;
     // The cache follows the store only once the write went through.
     this.cache.delete(key);
     await this.store.write(key, text);
     this.cache.set(key, list);
+  }
+
+  private encode(c: ChatConversation): string {
+    let text = this.encoded.get(c);
+    if (text === undefined) {
+      text = JSON.stringify(c.toJson());
+      this.encoded.set(c, text);
+    }
+    return text;
   }
 
   /** True once after the profile's stored conversations could not be read and were moved aside. */
