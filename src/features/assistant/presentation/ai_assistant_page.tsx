@@ -102,7 +102,9 @@ export function AIAssistantPage() {
           inputProps={{ 'aria-label': l10n.escribeUnMensaje }}
         />
         <IconButton type="submit" color="primary" aria-label={l10n.enviarMensaje} disabled={pending > 0}>
-          <PictavoIcon name="send" size={22} />
+          <Box component="span" sx={{ display: 'flex', '[dir="rtl"] &': { transform: 'scaleX(-1)' } }}>
+            <PictavoIcon name="send" size={22} />
+          </Box>
         </IconButton>
       </Box>
     </Box>

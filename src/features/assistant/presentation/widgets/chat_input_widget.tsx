@@ -57,7 +57,9 @@ export function ChatInputWidget({ onSend, enabled }: { onSend: (text: string) =>
               '&:hover': { bgcolor: active ? 'primary.dark' : undefined },
             }}
           >
-            <PictavoIcon name="send" size={20} />
+            <Box component="span" sx={{ display: 'flex', '[dir="rtl"] &': { transform: 'scaleX(-1)' } }}>
+              <PictavoIcon name="send" size={20} />
+            </Box>
           </IconButton>
         </span>
       </Tooltip>
