@@ -169,13 +169,13 @@ export class ChatRepository {
   }
 
   /**
-   * Stores the open conversation's messages and title without undoing changes made to the stored copy meanwhile
-   * (the archive flag).
+   * Stores a conversation after an exchange without undoing what changed in the stored copy meanwhile: the
+   * archive flag is kept, and with `onlyIfStored` a conversation deleted meanwhile stays deleted.
    */
-  saveExchange(conversation: ChatConversation): Promise<void> {
+  saveExchange(conversation: ChatConversation, opts: { onlyIfStored?: boolean } = {}): Promise<void> {
     return this.update(conversation.profileId, 'Failed to save conversation: ', (list) => {
       const i = list.findIndex((c) => c.id === conversation.id);
-      if (i < 0) return [...list, conversation];
+      if (i < 0) return opts.onlyIfStored ? null : [...list, conversation];
       const next = [...list];
       next[i] = conversation.copyWith({ isArchived: list[i].isArchived });
       return next;

@@ -123,6 +123,40 @@ describe('FinancialAssistantState', () => {
     expect(stored.messages).toHaveLength(5);
   });
 
+  it('stores a late reply with its own conversation when another is opened or it is deleted meanwhile', async () => {
+    const { state, repository, reply } = setup();
+    await state.startNewConversation(en, 'en');
+    const first = state.sendMessage('first talk', en, 'en');
+    await reply();
+    await first;
+    const a = state.currentConversation?.id ?? '';
+    await state.startNewConversation(en, 'en');
+    const second = state.sendMessage('second talk', en, 'en');
+    await reply();
+    await second;
+    const b = state.currentConversation?.id ?? '';
+
+    // Ask in B, open A during the pause: A's screen never shows B's reply; B gets it in the store.
+    const late = state.sendMessage('more on B', en, 'en');
+    await Promise.resolve();
+    await state.openConversation(a);
+    await reply();
+    await late;
+    expect(state.currentConversation?.id).toBe(a);
+    expect(state.currentMessages.map((m) => m.content)).not.toContain('more on B');
+    const stored = await repository.getConversationsByProfile('p1');
+    expect(stored.find((c) => c.id === b)?.messages).toHaveLength(5);
+
+    // Ask in A, delete A during the pause: the reply does not bring it back.
+    const gone = state.sendMessage('more on A', en, 'en');
+    await Promise.resolve();
+    await state.deleteConversation(a);
+    await reply();
+    await gone;
+    expect((await repository.getConversationsByProfile('p1')).map((c) => c.id)).toEqual([b]);
+    expect(state.currentConversation).toBeNull();
+  });
+
   it('answers a spending question with the plain advice when the transactions cannot be loaded', async () => {
     const expenses = {
       transactions: [] as TransactionEntity[],

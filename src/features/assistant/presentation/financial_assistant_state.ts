@@ -242,7 +242,9 @@ export class FinancialAssistantState extends FinancialAssistantProvider {
     const engine = await this.engine();
     this.check(gen);
     const topic = forced ?? engine.detectQueryType(message, languageCode);
-    this._messages = [
+    const asked = this._current;
+    const wasStored = asked !== null && this._conversations.some((c) => c.id === asked.id);
+    let messages = [
       ...this._messages,
       new engine.ChatMessage({
         id: timeId(this.now()),
@@ -252,28 +254,35 @@ export class FinancialAssistantState extends FinancialAssistantProvider {
         queryType: topic,
       }),
     ];
+    this._messages = messages;
     this.notifyListeners();
     const data = await this.financialData(topic, engine);
     this.check(gen);
     const reply = await engine.ai.generateResponse(topic, data, l10n);
     this.check(gen);
-    this._messages = [...this._messages, reply];
-    let conversation = this._current;
-    if (conversation) {
+    messages = [...messages, reply];
+    // Another conversation opened (or this one deleted) during the pause: the reply is stored with its own
+    // conversation only, never shown under the other one.
+    const stillOpen = asked !== null && this._current?.id === asked.id;
+    if (stillOpen) this._messages = messages;
+    if (asked) {
+      let conversation = stillOpen && this._current ? this._current : asked;
       if (isFirstMessage) {
         conversation = conversation.copyWith({
           title: engine.ai.generateConversationTitle(message, topic, l10n),
           primaryQueryType: topic,
         });
       }
-      conversation = conversation.copyWith({ messages: this._messages, lastMessageAt: this.now() });
-      this._current = conversation;
-      // Stored under its owner's key; an archive made during the pause is kept.
-      await engine.repository.saveExchange(conversation);
+      conversation = conversation.copyWith({ messages, lastMessageAt: this.now() });
+      if (stillOpen) this._current = conversation;
+      // Stored under its owner's key; an archive made during the pause is kept, a deletion is not undone.
+      await engine.repository.saveExchange(conversation, { onlyIfStored: wasStored });
       this.check(gen);
       await this.reload(gen);
-      const stored = this._conversations.find((c) => c.id === conversation?.id);
-      if (stored && this._current) this._current = this._current.copyWith({ isArchived: stored.isArchived });
+      const stored = this._conversations.find((c) => c.id === conversation.id);
+      if (stored && this._current?.id === stored.id) {
+        this._current = this._current.copyWith({ isArchived: stored.isArchived });
+      }
     }
     this.notifyListeners();
   }
