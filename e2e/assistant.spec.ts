@@ -91,6 +91,12 @@ test.describe('financial assistant', () => {
     // A second conversation.
     await page.getByRole('button', { name: 'New conversation' }).click();
     await ask(page, 'hello there', 'I can help with budgets');
+    await page.getByRole('button', { name: 'Statistics' }).click();
+    await page.getByRole('menuitem', { name: 'Statistics' }).click();
+    await expect(page.getByRole('dialog')).toContainText('Total conversations: 2');
+    await expect(page.getByRole('dialog')).toContainText('Messages in current conversation: 3');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByRole('dialog')).toBeHidden();
     await page.getByRole('button', { name: 'Conversations' }).click();
     await expect(panelTiles(page)).toHaveCount(2);
 

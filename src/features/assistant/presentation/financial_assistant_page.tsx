@@ -4,7 +4,6 @@ import {
   Button,
   Chip,
   CircularProgress,
-  Dialog,
   DialogActions,
   DialogContent,
   DialogTitle,
@@ -102,7 +101,7 @@ export function FinancialAssistantPage() {
 
   const showStats = () =>
     showDialog<void>((close) => (
-      <Dialog open onClose={() => close()}>
+      <>
         <DialogTitle>{l10n.estadisticasDeChat}</DialogTitle>
         <DialogContent>
           <Typography>{l10n.conversacionesTotales(assistant.conversations.length)}</Typography>
@@ -112,7 +111,7 @@ export function FinancialAssistantPage() {
         <DialogActions>
           <Button onClick={() => close()}>{l10n.cerrar}</Button>
         </DialogActions>
-      </Dialog>
+      </>
     ));
 
   let chat: React.ReactNode;
