@@ -1,5 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 
+/** The user closed the share sheet without choosing a target. */
+export class ExportCancelled extends Error {
+  override name = 'ExportCancelled';
+}
+
 /**
  * Hands a text file to the user: the share sheet on Android (written to the cache folder first), a download
  * in the browser. Resolves only when the file left the app; a cancelled share sheet throws.
@@ -16,7 +21,13 @@ export async function exportTextFile(fileName: string, text: string, mime = 'app
       directory: Directory.Cache,
       encoding: Encoding.UTF8,
     });
-    await Share.share({ title: fileName, files: [written.uri] });
+    try {
+      await Share.share({ title: fileName, files: [written.uri] });
+    } catch (e) {
+      // Closing the share sheet is the user's choice, not a failure; it is still no export.
+      if (/cancel/i.test(e instanceof Error ? e.message : String(e))) throw new ExportCancelled();
+      throw e;
+    }
     return;
   }
   const url = URL.createObjectURL(new Blob([text], { type: mime }));

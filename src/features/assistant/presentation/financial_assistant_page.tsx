@@ -25,7 +25,7 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
 import { AssistantState, QueryType } from '../domain/chat_models';
-import { exportTextFile } from './export_file';
+import { ExportCancelled, exportTextFile } from './export_file';
 import { FinancialAssistantProvider } from './financial_assistant_provider';
 import './financial_assistant_wiring';
 import { ChatInputWidget } from './widgets/chat_input_widget';
@@ -93,6 +93,7 @@ export function FinancialAssistantPage() {
       await exportTextFile(`tallyra-conversations-${stamp}.json`, exported.text);
       showSnackBar(l10n.conversacionesExportadasExitosamente, { severity: 'success' });
     } catch (e) {
+      if (e instanceof ExportCancelled) return;
       showSnackBar(l10n.errorAlExportar(e instanceof Error ? e.message : String(e)), { severity: 'error' });
     } finally {
       setExporting(false);
