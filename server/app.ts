@@ -7,6 +7,7 @@ import { cors } from 'hono/cors';
 import { ApiError, type Db, ServerContext, type ServerOptions } from './context';
 import { FaultInjector } from './faults';
 import * as accountRoutes from './routes/accounts';
+import * as assistantRoutes from './routes/assistant';
 import * as attachmentRoutes from './routes/attachments';
 import * as authRoutes from './routes/auth';
 import * as bankingRoutes from './routes/banking';
@@ -50,6 +51,7 @@ const routeModules: RouteModule[] = [
   savingsRoutes,
   bankingRoutes,
   exportRoutes,
+  assistantRoutes,
 ];
 
 export interface TallyraServer {

@@ -22,6 +22,7 @@ import { ErrorBoundary } from './core/widgets/error_screen';
 import { OverlayHost } from './core/widgets/overlay';
 import { AccountsProvider } from './features/accounts/presentation/accounts_provider';
 import { appAccountsProvider } from './features/accounts/presentation/accounts_setup';
+import { FinancialAssistantProvider } from './features/assistant/presentation/financial_assistant_provider';
 import { AuthProvider } from './features/auth/presentation/auth_provider';
 import { ProfileProvider } from './features/auth/presentation/profile_provider';
 import { BankingProvider, bankingSlot } from './features/banking/banking_slot';
@@ -171,7 +172,7 @@ function appProviders(): ProviderEntry[] {
     { type: SettingsProvider, create: () => watchedSettingsProvider(), owned: false },
     { type: DashboardProvider, create: () => locator.get(DashboardProvider), owned: false },
     { type: LocaleController, create: () => startedLocaleController() },
-    // FinancialAssistantProvider (locator)
+    { type: FinancialAssistantProvider, create: () => locator.get(FinancialAssistantProvider), owned: false },
     // GamificationProvider (locator)
     // ProductsProvider (around a ProductsDatasource holding ApiService)
     { type: FamilyProvider, create: () => appFamilyProvider(), owned: false },

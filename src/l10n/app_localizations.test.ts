@@ -47,9 +47,9 @@ const call = (l10n: AppLocalizations, name: string, args: unknown[]) =>
 const read = (l10n: AppLocalizations, name: string) => (l10n as unknown as Record<string, string>)[name];
 
 describe('catalogue', () => {
-  it('English has 1,150 members: 969 texts and 181 methods', () => {
-    expect(english).toHaveLength(1150);
-    expect(english.filter((m) => m.kind === 'getter')).toHaveLength(969);
+  it('English has 1,152 members: 971 texts and 181 methods', () => {
+    expect(english).toHaveLength(1152);
+    expect(english.filter((m) => m.kind === 'getter')).toHaveLength(971);
   });
 
   it('finds the language files', () => {

@@ -470,6 +470,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   get asst_goalsAdvice(): string {
     return 'اجعل أهدافك SMART: محددة، وقابلة للقياس، وقابلة للتحقيق، وذات صلة، ومحددة بزمن. قسّم الأهداف الكبيرة إلى مراحل شهرية.';
   }
+  get asst_historyReset(): string {
+    return 'تعذّرت قراءة محادثاتك المحفوظة، لذا بدأ المساعد من جديد.';
+  }
   get asst_inputPlaceholder(): string {
     return 'كيف يمكنني مساعدتك اليوم؟';
   }
@@ -481,6 +484,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
   get asst_noConversationsYet(): string {
     return 'لا توجد محادثات بعد';
+  }
+  get asst_noSearchMatches(): string {
+    return 'لا توجد محادثة تطابق بحثك';
   }
   get asst_noSpendingThisMonth(): string {
     return 'لم تسجّل أي مصروفات هذا الشهر بعد.';

@@ -470,6 +470,9 @@ export class AppLocalizationsBn implements AppLocalizations {
   get asst_goalsAdvice(): string {
     return 'আপনার লক্ষ্যগুলো SMART করুন: নির্দিষ্ট, পরিমাপযোগ্য, অর্জনযোগ্য, প্রাসঙ্গিক ও সময়সীমাবদ্ধ। বড় লক্ষ্যগুলোকে মাসিক ধাপে ভাগ করুন।';
   }
+  get asst_historyReset(): string {
+    return 'আপনার সংরক্ষিত কথোপকথন পড়া যায়নি, তাই সহকারী নতুন করে শুরু করেছে।';
+  }
   get asst_inputPlaceholder(): string {
     return 'আজ আপনাকে কীভাবে সাহায্য করতে পারি?';
   }
@@ -481,6 +484,9 @@ export class AppLocalizationsBn implements AppLocalizations {
   }
   get asst_noConversationsYet(): string {
     return 'এখনও কোনো কথোপকথন নেই';
+  }
+  get asst_noSearchMatches(): string {
+    return 'আপনার অনুসন্ধানের সাথে কোনো কথোপকথন মেলেনি';
   }
   get asst_noSpendingThisMonth(): string {
     return 'এই মাসে আপনি এখনও কোনো খরচ রেকর্ড করেননি।';

@@ -470,6 +470,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   get asst_goalsAdvice(): string {
     return 'Formuliere deine Ziele SMART: spezifisch, messbar, erreichbar, relevant und terminiert. Teile große Ziele in monatliche Etappen auf.';
   }
+  get asst_historyReset(): string {
+    return 'Deine gespeicherten Unterhaltungen konnten nicht gelesen werden, daher beginnt der Assistent neu.';
+  }
   get asst_inputPlaceholder(): string {
     return 'Wobei kann ich dir heute helfen?';
   }
@@ -481,6 +484,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   get asst_noConversationsYet(): string {
     return 'Noch keine Unterhaltungen';
+  }
+  get asst_noSearchMatches(): string {
+    return 'Keine Unterhaltung passt zu deiner Suche';
   }
   get asst_noSpendingThisMonth(): string {
     return 'Du hast diesen Monat noch keine Ausgaben erfasst.';

@@ -471,6 +471,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get asst_goalsAdvice(): string {
     return 'Make your goals SMART: specific, measurable, achievable, relevant and time-bound. Split big goals into monthly milestones.';
   }
+  get asst_historyReset(): string {
+    return "Your saved conversations couldn't be read, so the assistant started afresh.";
+  }
   get asst_inputPlaceholder(): string {
     return 'What can I help you with today?';
   }
@@ -482,6 +485,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   get asst_noConversationsYet(): string {
     return 'No conversations yet';
+  }
+  get asst_noSearchMatches(): string {
+    return 'No conversation matches your search';
   }
   get asst_noSpendingThisMonth(): string {
     return "You haven't recorded any expenses this month yet.";

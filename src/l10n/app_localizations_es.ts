@@ -470,6 +470,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   get asst_goalsAdvice(): string {
     return 'Haz que tus objetivos sean SMART: específicos, medibles, alcanzables, relevantes y con plazo. Divide los objetivos grandes en hitos mensuales.';
   }
+  get asst_historyReset(): string {
+    return 'No se pudieron leer tus conversaciones guardadas, así que el asistente empezó de nuevo.';
+  }
   get asst_inputPlaceholder(): string {
     return '¿En qué te puedo ayudar hoy?';
   }
@@ -481,6 +484,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   get asst_noConversationsYet(): string {
     return 'Aún no hay conversaciones';
+  }
+  get asst_noSearchMatches(): string {
+    return 'Ninguna conversación coincide con tu búsqueda';
   }
   get asst_noSpendingThisMonth(): string {
     return 'Todavía no has registrado ningún gasto este mes.';

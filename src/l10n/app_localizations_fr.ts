@@ -470,6 +470,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   get asst_goalsAdvice(): string {
     return 'Rendez vos objectifs SMART : spécifiques, mesurables, atteignables, réalistes et temporellement définis. Découpez les grands objectifs en étapes mensuelles.';
   }
+  get asst_historyReset(): string {
+    return 'Vos conversations enregistrées n’ont pas pu être lues ; l’assistant repart de zéro.';
+  }
   get asst_inputPlaceholder(): string {
     return "Comment puis-je vous aider aujourd'hui ?";
   }
@@ -481,6 +484,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   get asst_noConversationsYet(): string {
     return "Aucune conversation pour l'instant";
+  }
+  get asst_noSearchMatches(): string {
+    return 'Aucune conversation ne correspond à votre recherche';
   }
   get asst_noSpendingThisMonth(): string {
     return "Vous n'avez encore enregistré aucune dépense ce mois-ci.";

@@ -470,6 +470,9 @@ export class AppLocalizationsHi implements AppLocalizations {
   get asst_goalsAdvice(): string {
     return 'अपने लक्ष्य SMART बनाएँ: विशिष्ट, मापने योग्य, प्राप्त करने योग्य, प्रासंगिक और समयबद्ध। बड़े लक्ष्यों को मासिक पड़ावों में बाँटें।';
   }
+  get asst_historyReset(): string {
+    return 'आपकी सहेजी गई बातचीत पढ़ी नहीं जा सकी, इसलिए सहायक ने नए सिरे से शुरू किया।';
+  }
   get asst_inputPlaceholder(): string {
     return 'आज मैं आपकी क्या मदद कर सकता हूँ?';
   }
@@ -481,6 +484,9 @@ export class AppLocalizationsHi implements AppLocalizations {
   }
   get asst_noConversationsYet(): string {
     return 'अभी कोई बातचीत नहीं';
+  }
+  get asst_noSearchMatches(): string {
+    return 'आपकी खोज से कोई बातचीत मेल नहीं खाती';
   }
   get asst_noSpendingThisMonth(): string {
     return 'आपने इस महीने अभी तक कोई खर्च दर्ज नहीं किया है।';

@@ -470,6 +470,9 @@ export class AppLocalizationsId implements AppLocalizations {
   get asst_goalsAdvice(): string {
     return 'Buat tujuan Anda SMART: spesifik, terukur, dapat dicapai, relevan, dan berbatas waktu. Pecah tujuan besar menjadi tonggak bulanan.';
   }
+  get asst_historyReset(): string {
+    return 'Percakapan tersimpan Anda tidak dapat dibaca, jadi asisten memulai dari awal.';
+  }
   get asst_inputPlaceholder(): string {
     return 'Apa yang bisa saya bantu hari ini?';
   }
@@ -481,6 +484,9 @@ export class AppLocalizationsId implements AppLocalizations {
   }
   get asst_noConversationsYet(): string {
     return 'Belum ada percakapan';
+  }
+  get asst_noSearchMatches(): string {
+    return 'Tidak ada percakapan yang cocok dengan pencarian Anda';
   }
   get asst_noSpendingThisMonth(): string {
     return 'Anda belum mencatat pengeluaran apa pun bulan ini.';

@@ -470,6 +470,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   get asst_goalsAdvice(): string {
     return '目標はSMARTに：具体的、測定可能、達成可能、関連性がある、期限がある。大きな目標は月ごとの節目に分けましょう。';
   }
+  get asst_historyReset(): string {
+    return '保存された会話を読み込めなかったため、アシスタントは最初からやり直しました。';
+  }
   get asst_inputPlaceholder(): string {
     return '今日はどんなお手伝いをしましょうか？';
   }
@@ -481,6 +484,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   get asst_noConversationsYet(): string {
     return '会話はまだありません';
+  }
+  get asst_noSearchMatches(): string {
+    return '検索に一致する会話はありません';
   }
   get asst_noSpendingThisMonth(): string {
     return '今月はまだ支出が記録されていません。';

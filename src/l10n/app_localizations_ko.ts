@@ -470,6 +470,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   get asst_goalsAdvice(): string {
     return '목표를 SMART하게 세우세요: 구체적이고, 측정 가능하고, 달성 가능하고, 관련성 있고, 기한이 있게. 큰 목표는 월별 단계로 나누세요.';
   }
+  get asst_historyReset(): string {
+    return '저장된 대화를 읽을 수 없어 도우미가 처음부터 다시 시작했습니다.';
+  }
   get asst_inputPlaceholder(): string {
     return '오늘 무엇을 도와드릴까요?';
   }
@@ -481,6 +484,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   get asst_noConversationsYet(): string {
     return '아직 대화가 없어요';
+  }
+  get asst_noSearchMatches(): string {
+    return '검색과 일치하는 대화가 없습니다';
   }
   get asst_noSpendingThisMonth(): string {
     return '이번 달에는 아직 기록된 지출이 없어요.';

@@ -312,6 +312,8 @@ export interface AppLocalizationsMembers {
   readonly asst_generalAdvice: string;
   /** "Make your goals SMART: specific, measurable, achievable, relevant and time-bound. Split big goals into monthly milestones." */
   readonly asst_goalsAdvice: string;
+  /** "Your saved conversations couldn't be read, so the assistant started afresh." */
+  readonly asst_historyReset: string;
   /** "What can I help you with today?" */
   readonly asst_inputPlaceholder: string;
   /** "Expenses this month: {1} · Total: {2}" */
@@ -320,6 +322,8 @@ export interface AppLocalizationsMembers {
   readonly asst_noArchivedConversations: string;
   /** "No conversations yet" */
   readonly asst_noConversationsYet: string;
+  /** "No conversation matches your search" */
+  readonly asst_noSearchMatches: string;
   /** "You haven't recorded any expenses this month yet." */
   readonly asst_noSpendingThisMonth: string;
   /** "How can I create an effective budget?" */

@@ -470,6 +470,9 @@ export class AppLocalizationsMr implements AppLocalizations {
   get asst_goalsAdvice(): string {
     return 'तुमची उद्दिष्टे SMART बनवा: विशिष्ट, मोजता येण्याजोगी, साध्य, संबंधित आणि कालबद्ध. मोठी उद्दिष्टे मासिक टप्प्यांमध्ये विभागा.';
   }
+  get asst_historyReset(): string {
+    return 'तुमची जतन केलेली संभाषणे वाचता आली नाहीत, म्हणून सहाय्यकाने नव्याने सुरुवात केली.';
+  }
   get asst_inputPlaceholder(): string {
     return 'आज मी तुम्हाला कशी मदत करू शकतो?';
   }
@@ -481,6 +484,9 @@ export class AppLocalizationsMr implements AppLocalizations {
   }
   get asst_noConversationsYet(): string {
     return 'अजून कोणतेही संभाषण नाही';
+  }
+  get asst_noSearchMatches(): string {
+    return 'तुमच्या शोधाशी जुळणारे कोणतेही संभाषण नाही';
   }
   get asst_noSpendingThisMonth(): string {
     return 'तुम्ही या महिन्यात अजून कोणताही खर्च नोंदवलेला नाही.';

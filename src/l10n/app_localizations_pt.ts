@@ -470,6 +470,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   get asst_goalsAdvice(): string {
     return 'Torna os teus objetivos SMART: específicos, mensuráveis, alcançáveis, relevantes e com prazo. Divide os grandes objetivos em etapas mensais.';
   }
+  get asst_historyReset(): string {
+    return 'Não foi possível ler suas conversas salvas, então o assistente recomeçou do zero.';
+  }
   get asst_inputPlaceholder(): string {
     return 'Em que te posso ajudar hoje?';
   }
@@ -481,6 +484,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
   get asst_noConversationsYet(): string {
     return 'Ainda não há conversas';
+  }
+  get asst_noSearchMatches(): string {
+    return 'Nenhuma conversa corresponde à sua busca';
   }
   get asst_noSpendingThisMonth(): string {
     return 'Ainda não registaste nenhuma despesa este mês.';

@@ -478,6 +478,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   get asst_goalsAdvice(): string {
     return 'Ставь цели по SMART: конкретные, измеримые, достижимые, значимые и ограниченные по времени. Дели большие цели на ежемесячные этапы.';
   }
+  get asst_historyReset(): string {
+    return 'Не удалось прочитать сохранённые беседы, поэтому помощник начал заново.';
+  }
   get asst_inputPlaceholder(): string {
     return 'Чем я могу помочь тебе сегодня?';
   }
@@ -489,6 +492,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   get asst_noConversationsYet(): string {
     return 'Бесед пока нет';
+  }
+  get asst_noSearchMatches(): string {
+    return 'Нет бесед, соответствующих вашему запросу';
   }
   get asst_noSpendingThisMonth(): string {
     return 'В этом месяце у тебя ещё нет записанных расходов.';

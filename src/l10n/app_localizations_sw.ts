@@ -470,6 +470,9 @@ export class AppLocalizationsSw implements AppLocalizations {
   get asst_goalsAdvice(): string {
     return 'Fanya malengo yako yawe SMART: mahususi, yanayopimika, yanayofikika, yanayofaa na yenye muda maalum. Gawa malengo makubwa katika hatua za kila mwezi.';
   }
+  get asst_historyReset(): string {
+    return 'Mazungumzo yako yaliyohifadhiwa hayakuweza kusomwa, kwa hivyo msaidizi ameanza upya.';
+  }
   get asst_inputPlaceholder(): string {
     return 'Nikusaidie nini leo?';
   }
@@ -481,6 +484,9 @@ export class AppLocalizationsSw implements AppLocalizations {
   }
   get asst_noConversationsYet(): string {
     return 'Bado hakuna mazungumzo';
+  }
+  get asst_noSearchMatches(): string {
+    return 'Hakuna mazungumzo yanayolingana na utafutaji wako';
   }
   get asst_noSpendingThisMonth(): string {
     return 'Bado hujarekodi matumizi yoyote mwezi huu.';

@@ -470,6 +470,9 @@ export class AppLocalizationsTa implements AppLocalizations {
   get asst_goalsAdvice(): string {
     return 'உங்கள் இலக்குகளை SMART ஆக்குங்கள்: குறிப்பானவை, அளவிடக்கூடியவை, அடையக்கூடியவை, பொருத்தமானவை, காலவரம்புள்ளவை. பெரிய இலக்குகளை மாதாந்திர மைல்கற்களாகப் பிரியுங்கள்.';
   }
+  get asst_historyReset(): string {
+    return 'சேமித்த உரையாடல்களைப் படிக்க முடியவில்லை, எனவே உதவியாளர் புதிதாகத் தொடங்கியது.';
+  }
   get asst_inputPlaceholder(): string {
     return 'இன்று உங்களுக்கு எப்படி உதவலாம்?';
   }
@@ -481,6 +484,9 @@ export class AppLocalizationsTa implements AppLocalizations {
   }
   get asst_noConversationsYet(): string {
     return 'இன்னும் உரையாடல்கள் இல்லை';
+  }
+  get asst_noSearchMatches(): string {
+    return 'உங்கள் தேடலுக்குப் பொருந்தும் உரையாடல் எதுவும் இல்லை';
   }
   get asst_noSpendingThisMonth(): string {
     return 'இந்த மாதம் நீங்கள் இன்னும் எந்தச் செலவையும் பதிவு செய்யவில்லை.';

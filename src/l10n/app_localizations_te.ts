@@ -470,6 +470,9 @@ export class AppLocalizationsTe implements AppLocalizations {
   get asst_goalsAdvice(): string {
     return 'మీ లక్ష్యాలను SMART గా చేయండి: నిర్దిష్టమైనవి, కొలవదగినవి, సాధించదగినవి, సంబంధితమైనవి మరియు కాలపరిమితి గలవి. పెద్ద లక్ష్యాలను నెలవారీ మైలురాళ్లుగా విభజించండి.';
   }
+  get asst_historyReset(): string {
+    return 'మీ సేవ్ చేసిన సంభాషణలను చదవలేకపోయాము, కాబట్టి సహాయకుడు కొత్తగా ప్రారంభించాడు.';
+  }
   get asst_inputPlaceholder(): string {
     return 'ఈ రోజు మీకు ఏ విధంగా సహాయం చేయగలను?';
   }
@@ -481,6 +484,9 @@ export class AppLocalizationsTe implements AppLocalizations {
   }
   get asst_noConversationsYet(): string {
     return 'ఇంకా సంభాషణలు లేవు';
+  }
+  get asst_noSearchMatches(): string {
+    return 'మీ శోధనకు సరిపోలే సంభాషణ ఏదీ లేదు';
   }
   get asst_noSpendingThisMonth(): string {
     return 'ఈ నెల మీరు ఇంకా ఏ ఖర్చునూ నమోదు చేయలేదు.';

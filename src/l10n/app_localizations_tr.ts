@@ -470,6 +470,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   get asst_goalsAdvice(): string {
     return 'Hedeflerini SMART yap: belirli, ölçülebilir, ulaşılabilir, ilgili ve zamana bağlı. Büyük hedefleri aylık aşamalara böl.';
   }
+  get asst_historyReset(): string {
+    return 'Kayıtlı sohbetleriniz okunamadı, bu yüzden asistan baştan başladı.';
+  }
   get asst_inputPlaceholder(): string {
     return 'Bugün sana nasıl yardımcı olabilirim?';
   }
@@ -481,6 +484,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   }
   get asst_noConversationsYet(): string {
     return 'Henüz sohbet yok';
+  }
+  get asst_noSearchMatches(): string {
+    return 'Aramanızla eşleşen sohbet yok';
   }
   get asst_noSpendingThisMonth(): string {
     return 'Bu ay henüz hiç harcama kaydetmedin.';

@@ -470,6 +470,9 @@ export class AppLocalizationsUr implements AppLocalizations {
   get asst_goalsAdvice(): string {
     return 'اپنے اہداف SMART بنائیں: مخصوص، قابل پیمائش، قابل حصول، متعلقہ اور مقررہ وقت والے۔ بڑے اہداف کو ماہانہ مراحل میں تقسیم کریں۔';
   }
+  get asst_historyReset(): string {
+    return 'آپ کی محفوظ گفتگو پڑھی نہیں جا سکی، اس لیے معاون نے نئے سرے سے آغاز کیا۔';
+  }
   get asst_inputPlaceholder(): string {
     return 'آج میں آپ کی کیا مدد کر سکتا ہوں؟';
   }
@@ -481,6 +484,9 @@ export class AppLocalizationsUr implements AppLocalizations {
   }
   get asst_noConversationsYet(): string {
     return 'ابھی کوئی گفتگو نہیں';
+  }
+  get asst_noSearchMatches(): string {
+    return 'آپ کی تلاش سے کوئی گفتگو نہیں ملتی';
   }
   get asst_noSpendingThisMonth(): string {
     return 'آپ نے اس مہینے ابھی تک کوئی خرچ ریکارڈ نہیں کیا۔';

@@ -470,6 +470,9 @@ export class AppLocalizationsVi implements AppLocalizations {
   get asst_goalsAdvice(): string {
     return 'Hãy đặt mục tiêu theo SMART: cụ thể, đo lường được, khả thi, phù hợp và có thời hạn. Chia mục tiêu lớn thành các mốc hằng tháng.';
   }
+  get asst_historyReset(): string {
+    return 'Không thể đọc các cuộc trò chuyện đã lưu, nên trợ lý đã bắt đầu lại từ đầu.';
+  }
   get asst_inputPlaceholder(): string {
     return 'Hôm nay tôi có thể giúp gì cho bạn?';
   }
@@ -481,6 +484,9 @@ export class AppLocalizationsVi implements AppLocalizations {
   }
   get asst_noConversationsYet(): string {
     return 'Chưa có cuộc trò chuyện nào';
+  }
+  get asst_noSearchMatches(): string {
+    return 'Không có cuộc trò chuyện nào khớp với tìm kiếm của bạn';
   }
   get asst_noSpendingThisMonth(): string {
     return 'Tháng này bạn chưa ghi lại khoản chi nào.';

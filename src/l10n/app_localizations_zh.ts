@@ -470,6 +470,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   get asst_goalsAdvice(): string {
     return '让你的目标符合 SMART 原则：具体、可衡量、可实现、相关且有时限。把大目标拆分成每月的里程碑。';
   }
+  get asst_historyReset(): string {
+    return '无法读取已保存的对话，助手已重新开始。';
+  }
   get asst_inputPlaceholder(): string {
     return '今天我能帮你什么？';
   }
@@ -481,6 +484,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   get asst_noConversationsYet(): string {
     return '还没有对话';
+  }
+  get asst_noSearchMatches(): string {
+    return '没有与您的搜索匹配的对话';
   }
   get asst_noSpendingThisMonth(): string {
     return '你本月还没有记录任何支出。';

@@ -83,6 +83,11 @@ export class LocaleFormat {
     return this.fmt({ month: 'short', day: 'numeric' }, d);
   }
 
+  /** Numeric month and day in the language's order (no year). */
+  monthDayNumeric(d: Date): string {
+    return this.fmt({ month: 'numeric', day: 'numeric' }, d);
+  }
+
   /** Abbreviated month name, day, hour and minute on the 24-hour clock. */
   monthDayTime(d: Date): string {
     return this.fmt({ month: 'short', day: 'numeric', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }, d);

@@ -20,7 +20,12 @@ export function isFamilyAdminRoute(location: string): boolean {
 
 /** The reports screens and the assistant, closed to profiles that may not see reports. */
 export function isReportsRoute(location: string): boolean {
-  return location === '/reports' || location.startsWith('/reports/') || location === '/financial-assistant';
+  return (
+    location === '/reports' ||
+    location.startsWith('/reports/') ||
+    location === '/financial-assistant' ||
+    location === '/assistant'
+  );
 }
 
 export interface RedirectProfile {

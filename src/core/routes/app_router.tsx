@@ -20,13 +20,11 @@ import { RegisterPage } from '../../features/auth/presentation/register_page';
 import { ResetPasswordPage } from '../../features/auth/presentation/reset_password_page';
 import { SplashPage } from '../../features/auth/presentation/splash_page';
 import { DashboardPage } from '../../features/dashboard/presentation/dashboard_page';
-import { useL10n } from '../../l10n/l10n_context';
 import { platform } from '../platform/platform';
 import { locator } from '../services/locator';
 import { RouteErrorScreen } from '../widgets/error_screen';
 import { appRouter, type DataRouter, setRouterFactory } from './app_navigation';
 import { deepLinkLocation, type RedirectSession, redirectFor } from './app_redirect';
-import { PlaceholderPage } from './placeholder_page';
 
 export { appRouter, isOnPublicRoute } from './app_navigation';
 export { isFamilyAdminRoute } from './app_redirect';
@@ -45,9 +43,6 @@ function ResetPasswordRoute() {
 }
 function Shell() {
   return <DashboardPage child={<Outlet />} />;
-}
-function Tab({ title, icon }: { title: (l: ReturnType<typeof useL10n>) => string; icon: string }) {
-  return <PlaceholderPage title={title(useL10n())} icon={icon} />;
 }
 
 /**
@@ -204,7 +199,20 @@ export const appRoutes: RouteObject[] = [
           (m) => m.ReportsPage,
         ),
       },
-      { path: '/financial-assistant', element: <Tab title={(l) => l.navAssistant} icon="sparkles" /> },
+      {
+        path: '/financial-assistant',
+        lazy: screen(
+          () => import('../../features/assistant/presentation/financial_assistant_page'),
+          (m) => m.FinancialAssistantPage,
+        ),
+      },
+      {
+        path: '/assistant',
+        lazy: screen(
+          () => import('../../features/assistant/presentation/ai_assistant_page'),
+          (m) => m.AIAssistantPage,
+        ),
+      },
       {
         path: '/settings',
         lazy: screen(

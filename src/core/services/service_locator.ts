@@ -1,4 +1,8 @@
 import type { AxiosInstance } from 'axios';
+import {
+  createFinancialAssistantProvider,
+  FinancialAssistantProvider,
+} from '../../features/assistant/presentation/financial_assistant_provider';
 import { AuthLocalDataSource, AuthLocalDataSourceImpl } from '../../features/auth/data/auth_local_data_source';
 import { AuthRemoteDataSource, AuthRemoteDataSourceImpl } from '../../features/auth/data/auth_remote_data_source';
 import { AuthRepositoryImpl } from '../../features/auth/data/auth_repository_impl';
@@ -189,8 +193,9 @@ export async function setupServiceLocator(): Promise<void> {
     resetWhenAccountChanges(locator.get(AuthProvider), () => expenses.resetUserData());
     return expenses;
   });
-  // 24 ChatRepository
-  // 25–26 FinancialAIService and FinancialAssistantProvider
+  // 24 ChatRepository and 25 FinancialAIService: registered by the assistant's engine, loaded on first use
+  // 26 FinancialAssistantProvider
+  locator.registerLazySingleton(FinancialAssistantProvider, createFinancialAssistantProvider);
   // 27 AuthProvider
   locator.registerLazySingleton(AuthProvider, () => createAuthProvider(prefs));
   // 28 ProfileProvider

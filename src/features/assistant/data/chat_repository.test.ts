@@ -1,0 +1,180 @@
+import { describe, expect, it } from 'vitest';
+import { ChatConversation, ChatMessage, MessageType, QueryType } from '../domain/chat_models';
+import { ChatRepository, type ChatStore, chatKey } from './chat_repository';
+
+/** A store whose reads and writes each take a turn of the event loop, so overlapping changes interleave. */
+class SlowStore implements ChatStore {
+  readonly data = new Map<string, string>();
+  writes = 0;
+  async read(key: string) {
+    await new Promise((r) => setTimeout(r, 1));
+    return this.data.get(key) ?? null;
+  }
+  async write(key: string, value: string | null) {
+    await new Promise((r) => setTimeout(r, 1));
+    this.writes++;
+    if (value === null) this.data.delete(key);
+    else this.data.set(key, value);
+  }
+}
+
+const at = new Date(2026, 2, 1, 9, 30);
+const msg = (content: string, type = MessageType.user) =>
+  new ChatMessage({ id: content, content, type, timestamp: at, queryType: QueryType.general });
+const conv = (id: string, over: Partial<ConstructorParameters<typeof ChatConversation>[0]> = {}) =>
+  new ChatConversation({
+    id,
+    title: `Title ${id}`,
+    profileId: 'p1',
+    messages: [],
+    createdAt: at,
+    lastMessageAt: at,
+    primaryQueryType: QueryType.general,
+    ...over,
+  });
+const ids = (list: readonly ChatConversation[]) => list.map((c) => c.id);
+
+describe('ChatRepository', () => {
+  it('keeps both of two overlapping changes of one profile', async () => {
+    const store = new SlowStore();
+    const repo = new ChatRepository(store);
+    await repo.saveConversation(conv('a'));
+    await Promise.all([
+      repo.saveConversation(conv('b')),
+      repo.toggleArchiveConversation('a', 'p1'),
+      repo.saveConversation(conv('c')),
+    ]);
+    // A fresh repository reads what was really stored.
+    const stored = await new ChatRepository(store).getConversationsByProfile('p1');
+    expect(ids(stored)).toEqual(['a', 'b', 'c']);
+    expect(stored[0].isArchived).toBe(true);
+  });
+
+  it('keeps each profile under its own key and saves in place', async () => {
+    const store = new SlowStore();
+    const repo = new ChatRepository(store);
+    await repo.saveConversation(conv('a'));
+    await repo.saveConversation(conv('b'));
+    await repo.saveConversation(conv('x', { profileId: 'p2' }));
+    await repo.saveConversation(conv('a', { title: 'Renamed' }));
+    expect([...store.data.keys()].sort()).toEqual([chatKey('p1'), chatKey('p2')]);
+    const p1 = await repo.getConversationsByProfile('p1');
+    expect(ids(p1)).toEqual(['a', 'b']);
+    expect(p1[0].title).toBe('Renamed');
+    expect(ids(await repo.getConversationsByProfile('p2'))).toEqual(['x']);
+  });
+
+  it('does not undo an archive when the open copy of the conversation is saved after an exchange', async () => {
+    const repo = new ChatRepository(new SlowStore());
+    const open = conv('a');
+    await repo.saveConversation(open);
+    await repo.toggleArchiveConversation('a', 'p1');
+    await repo.saveExchange(open.copyWith({ messages: [msg('q'), msg('r', MessageType.assistant)] }));
+    const [stored] = await repo.getConversationsByProfile('p1');
+    expect(stored.isArchived).toBe(true);
+    expect(stored.messages).toHaveLength(2);
+  });
+
+  it.each([
+    ['not JSON', '{oops'],
+    ['not a list', '{"id":"a"}'],
+    [
+      'an element without an id',
+      '[{"title":"t","profileId":"p1","messages":[],"createdAt":"2026-03-01T09:30:00.000","lastMessageAt":"2026-03-01T09:30:00.000"}]',
+    ],
+  ])('moves an unreadable value (%s) aside, starts afresh and says so once', async (_, raw) => {
+    const store = new SlowStore();
+    store.data.set(chatKey('p1'), raw);
+    const repo = new ChatRepository(store);
+    expect(await repo.getConversationsByProfile('p1')).toEqual([]);
+    expect(store.data.get(`backup:${chatKey('p1')}`)).toBe(raw);
+    expect(store.data.has(chatKey('p1'))).toBe(false);
+    expect(repo.takeResetNotice('p1')).toBe(true);
+    expect(repo.takeResetNotice('p1')).toBe(false);
+    // New conversations are kept from then on.
+    await repo.saveConversation(conv('new'));
+    expect(ids(await new ChatRepository(store).getConversationsByProfile('p1'))).toEqual(['new']);
+  });
+
+  it('searches titles and messages blind to case, in stored order', async () => {
+    const repo = new ChatRepository(new SlowStore());
+    await repo.saveConversation(conv('a', { title: 'rent plan' }));
+    await repo.saveConversation(conv('b', { messages: [msg('What about my RENT?')] }));
+    await repo.saveConversation(conv('c'));
+    expect(ids(await repo.searchConversations('p1', 'RENT'))).toEqual(['a', 'b']);
+    expect(ids(await repo.searchConversations('p1', 'xyz'))).toEqual([]);
+    expect(ids(await repo.searchConversations('p1', ''))).toEqual(['a', 'b', 'c']);
+  });
+
+  it('counts stats with the average rounded half up', async () => {
+    const repo = new ChatRepository(new SlowStore());
+    expect(await repo.getChatStats('p1')).toMatchObject({ totalConversations: 0, avgMessagesPerConversation: 0 });
+    await repo.saveConversation(conv('a', { messages: [msg('1'), msg('2', MessageType.assistant)] }));
+    await repo.saveConversation(
+      conv('b', {
+        messages: [msg('3', MessageType.system), msg('4'), msg('5', MessageType.assistant)],
+        primaryQueryType: QueryType.debtManagement,
+        isArchived: true,
+      }),
+    );
+    const stats = await repo.getChatStats('p1');
+    expect(stats).toMatchObject({
+      totalConversations: 2,
+      activeConversations: 1,
+      archivedConversations: 1,
+      totalMessages: 5,
+      userMessages: 2,
+      assistantMessages: 2,
+      avgMessagesPerConversation: 3,
+    });
+    expect([...stats.queryTypeStats]).toEqual([
+      [QueryType.general, 1],
+      [QueryType.debtManagement, 1],
+    ]);
+  });
+
+  it('exports the profile, the date and every conversation', async () => {
+    const repo = new ChatRepository(new SlowStore(), () => new Date(2026, 2, 5, 8, 0, 0, 7));
+    await repo.saveConversation(conv('a', { messages: [msg('hi')] }));
+    const out = JSON.parse(await repo.exportConversations('p1'));
+    expect(Object.keys(out)).toEqual(['profileId', 'exportDate', 'conversations']);
+    expect(out.exportDate).toBe('2026-03-05T08:00:00.007');
+    expect(out.conversations[0].messages[0]).toEqual({
+      id: 'hi',
+      content: 'hi',
+      type: 'user',
+      timestamp: '2026-03-01T09:30:00.000',
+      queryType: 'general',
+      metadata: null,
+      isTyping: false,
+    });
+  });
+});
+
+describe('ChatMessage and ChatConversation JSON', () => {
+  const base = { id: 'm', content: 'c', timestamp: '2026-03-01T09:30:00.000' };
+  it.each([
+    [{ ...base, type: 'robot' }, MessageType.user, null],
+    [{ ...base, type: 'assistant', queryType: 'astrology' }, MessageType.assistant, QueryType.general],
+    [{ ...base, type: 'system', queryType: null }, MessageType.system, null],
+    [{ ...base, queryType: 'debtManagement' }, MessageType.user, QueryType.debtManagement],
+  ])('reads %j', (json, type, queryType) => {
+    const m = ChatMessage.fromJson(json);
+    expect([m.type, m.queryType, m.isTyping]).toEqual([type, queryType, false]);
+    expect(m.timestamp.getTime()).toBe(at.getTime());
+  });
+
+  it('refuses a value of the wrong kind and reads an unknown topic as general', () => {
+    expect(() => ChatMessage.fromJson({ ...base, id: 1 })).toThrow();
+    expect(() => ChatMessage.fromJson({ ...base, isTyping: 'yes' })).toThrow();
+    expect(() => ChatMessage.fromJson({ ...base, timestamp: 'yesterday' })).toThrow();
+    const c = ChatConversation.fromJson({ ...conv('a').toJson(), primaryQueryType: 'nope', isArchived: null });
+    expect([c.primaryQueryType, c.isArchived]).toEqual([QueryType.general, false]);
+  });
+
+  it('shows the first 50 characters in its text form', () => {
+    expect(msg('x'.repeat(120)).toString()).toBe(
+      `ChatMessage(id: ${'x'.repeat(120)}, type: MessageType.user, content: ${'x'.repeat(50)}...)`,
+    );
+  });
+});

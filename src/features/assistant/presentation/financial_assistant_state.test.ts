@@ -1,0 +1,215 @@
+import { describe, expect, it } from 'vitest';
+import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
+import type { TransactionEntity } from '../../expenses/domain/entities/transaction_entity';
+import { engineWith } from '../data/assistant_engine';
+import { ChatRepository, type ChatStore } from '../data/chat_repository';
+import { FinancialAIService } from '../data/services/financial_ai_service';
+import { AssistantState, MessageType, QueryType } from '../domain/chat_models';
+import { type AssistantExpenses, FinancialAssistantState } from './financial_assistant_state';
+
+const en = new AppLocalizationsEn('en');
+
+class MemoryStore implements ChatStore {
+  readonly data = new Map<string, string>();
+  async read(key: string) {
+    return this.data.get(key) ?? null;
+  }
+  async write(key: string, value: string | null) {
+    if (value === null) this.data.delete(key);
+    else this.data.set(key, value);
+  }
+}
+
+function setup(opts: { expenses?: AssistantExpenses } = {}) {
+  const store = new MemoryStore();
+  const repository = new ChatRepository(store);
+  // Replies wait until the test lets them go.
+  const pending: (() => void)[] = [];
+  const ai = new FinancialAIService(() => new Promise<void>((r) => pending.push(r)));
+  const who = { user: 'u1', profile: 'p1' as string | null };
+  const listeners = new Set<() => void>();
+  const expenses: AssistantExpenses = opts.expenses ?? {
+    transactions: [] as TransactionEntity[],
+    error: null,
+    loadTransactions: async () => undefined,
+  };
+  const state = new FinancialAssistantState({
+    engine: async () => engineWith(repository, ai),
+    expenses: () => expenses,
+    profileId: () => who.profile,
+    owner: () => `${who.user}|${who.profile}`,
+    watchOwner: (l) => {
+      listeners.add(l);
+      return () => listeners.delete(l);
+    },
+  });
+  const switchTo = (user: string, profile: string | null) => {
+    who.user = user;
+    who.profile = profile;
+    for (const l of listeners) l();
+  };
+  /** Lets the waiting replies through and waits for what follows them. */
+  const reply = async () => {
+    for (let i = 0; i < 20 && pending.length === 0; i++) await Promise.resolve();
+    for (const r of pending.splice(0)) r();
+    await new Promise((r) => setTimeout(r, 0));
+  };
+  return { state, store, repository, switchTo, reply };
+}
+
+describe('FinancialAssistantState', () => {
+  it('creates, titles and stores a conversation from a first question', async () => {
+    const { state, repository, reply } = setup();
+    await state.initialize();
+    const sent = state.sendMessage('How do I pay off my debt?', en, 'en');
+    await reply();
+    await sent;
+    expect(state.state).toBe(AssistantState.idle);
+    expect(state.currentMessages.map((m) => m.type)).toEqual([
+      MessageType.system,
+      MessageType.user,
+      MessageType.assistant,
+    ]);
+    const [stored] = await repository.getConversationsByProfile('p1');
+    expect(stored).toMatchObject({ title: 'Debt management', primaryQueryType: QueryType.debtManagement });
+    expect(stored.messages).toHaveLength(3);
+    expect(state.conversations).toHaveLength(1);
+  });
+
+  it('ignores a second send while a reply is pending', async () => {
+    const { state, reply } = setup();
+    await state.startNewConversation(en, 'en');
+    const first = state.sendMessage('budget?', en, 'en');
+    await state.sendMessage('second tap', en, 'en');
+    await reply();
+    await first;
+    expect(state.currentMessages.filter((m) => m.type === MessageType.user).map((m) => m.content)).toEqual(['budget?']);
+  });
+
+  it.each([
+    ['a profile switch', 'u1', 'p2'],
+    ['another sign-in', 'u2', 'p9'],
+    ['a sign-out', '', null],
+  ])('drops the open chat and its late reply at %s', async (_, user, profile) => {
+    const { state, switchTo, reply, repository } = setup();
+    await state.initialize();
+    const sent = state.sendMessage('my spending this month', en, 'en');
+    await Promise.resolve();
+    switchTo(user, profile);
+    expect(state.currentConversation).toBeNull();
+    expect(state.currentMessages).toEqual([]);
+    expect(state.conversations).toEqual([]);
+    await reply();
+    await sent;
+    // The late reply reaches neither the screen nor another profile's store.
+    expect(state.currentConversation).toBeNull();
+    expect(state.currentMessages).toEqual([]);
+    if (profile) expect(await repository.getConversationsByProfile(profile)).toEqual([]);
+  });
+
+  it('keeps an archive made while the conversation is open through its next exchange', async () => {
+    const { state, repository, reply } = setup();
+    await state.startNewConversation(en, 'en');
+    const first = state.sendMessage('hello', en, 'en');
+    await reply();
+    await first;
+    const id = state.currentConversation?.id ?? '';
+    await state.archiveConversation(id);
+    const next = state.sendMessage('and again', en, 'en');
+    await reply();
+    await next;
+    const [stored] = await repository.getConversationsByProfile('p1');
+    expect(stored.isArchived).toBe(true);
+    expect(stored.messages).toHaveLength(5);
+  });
+
+  it('stores a late reply with its own conversation when another is opened or it is deleted meanwhile', async () => {
+    const { state, repository, reply } = setup();
+    await state.startNewConversation(en, 'en');
+    const first = state.sendMessage('first talk', en, 'en');
+    await reply();
+    await first;
+    const a = state.currentConversation?.id ?? '';
+    await state.startNewConversation(en, 'en');
+    const second = state.sendMessage('second talk', en, 'en');
+    await reply();
+    await second;
+    const b = state.currentConversation?.id ?? '';
+
+    // Ask in B, open A during the pause: A's screen never shows B's reply; B gets it in the store.
+    const late = state.sendMessage('more on B', en, 'en');
+    await Promise.resolve();
+    await state.openConversation(a);
+    await reply();
+    await late;
+    expect(state.currentConversation?.id).toBe(a);
+    expect(state.currentMessages.map((m) => m.content)).not.toContain('more on B');
+    const stored = await repository.getConversationsByProfile('p1');
+    expect(stored.find((c) => c.id === b)?.messages).toHaveLength(5);
+
+    // Ask in A, delete A during the pause: the reply does not bring it back.
+    const gone = state.sendMessage('more on A', en, 'en');
+    await Promise.resolve();
+    await state.deleteConversation(a);
+    await reply();
+    await gone;
+    expect((await repository.getConversationsByProfile('p1')).map((c) => c.id)).toEqual([b]);
+    expect(state.currentConversation).toBeNull();
+  });
+
+  it('answers a spending question with the plain advice when the transactions cannot be loaded', async () => {
+    const expenses = {
+      transactions: [] as TransactionEntity[],
+      error: null as string | null,
+      loadTransactions: async () => {
+        expenses.error = 'Network error';
+      },
+    };
+    const { state, reply } = setup({ expenses });
+    await state.startNewConversation(en, 'en');
+    const sent = state.sendMessage('analyze my expenses', en, 'en');
+    await reply();
+    await sent;
+    expect(state.currentMessages.at(-1)?.content).toBe(en.asst_expenseAdvice);
+  });
+
+  it('says "no expenses this month" only after a load that worked', async () => {
+    const { state, reply } = setup();
+    await state.startNewConversation(en, 'en');
+    const sent = state.sendMessage('analyze my expenses', en, 'en');
+    await reply();
+    await sent;
+    expect(state.currentMessages.at(-1)?.content).toBe(`${en.asst_noSpendingThisMonth}\n\n${en.asst_expenseAdvice}`);
+  });
+
+  it('lists no conversation for a search that matched none, and the latest search wins', async () => {
+    const { state, reply } = setup();
+    await state.initialize();
+    const sent = state.sendMessage('rent budget', en, 'en');
+    await reply();
+    await sent;
+    await state.searchConversations('xyz');
+    expect([state.searchQuery, state.searchResults.length]).toEqual(['xyz', 0]);
+    await Promise.all([state.searchConversations('r'), state.searchConversations('rent')]);
+    expect(state.searchQuery).toBe('rent');
+    expect(state.searchResults).toHaveLength(1);
+  });
+
+  it('starts afresh once, with a notice, when the stored value cannot be read', async () => {
+    const { state, store } = setup();
+    store.data.set('chat_conversations_p1', 'not json');
+    await state.initialize();
+    expect(state.state).toBe(AssistantState.idle);
+    expect(state.historyReset).toBe(true);
+    state.clearHistoryReset();
+    await state.loadConversations();
+    expect(state.historyReset).toBe(false);
+  });
+
+  it('ends in the load error without an active profile', async () => {
+    const { state, switchTo } = setup();
+    switchTo('u1', null);
+    await state.initialize();
+    expect([state.state, state.errorCode]).toEqual([AssistantState.error, 'client_chat_load_failed']);
+  });
+});

@@ -1,0 +1,68 @@
+import { Box, IconButton, InputBase, Tooltip } from '@mui/material';
+import { useRef, useState } from 'react';
+import { useL10n } from '../../../../l10n/l10n_context';
+import { PictavoIcon } from '../../../../pictavo/pictavo';
+
+export function ChatInputWidget({ onSend, enabled }: { onSend: (text: string) => void; enabled: boolean }) {
+  const l10n = useL10n();
+  const [text, setText] = useState('');
+  const field = useRef<HTMLTextAreaElement | null>(null);
+  const hasText = text.trim() !== '';
+  const active = enabled && hasText;
+  const send = () => {
+    if (!active) return;
+    onSend(text.trim());
+    setText('');
+    field.current?.focus();
+  };
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        alignItems: 'flex-end',
+        gap: 1,
+        px: 1.5,
+        py: 1,
+        borderTop: 1,
+        borderColor: 'divider',
+        pb: 'max(8px, env(safe-area-inset-bottom))',
+      }}
+    >
+      <InputBase
+        inputRef={field}
+        multiline
+        maxRows={8}
+        sx={{ flex: 1, py: 1 }}
+        placeholder={l10n.asst_inputPlaceholder}
+        value={text}
+        disabled={!enabled}
+        onChange={(e) => setText(e.target.value)}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' && !e.shiftKey) {
+            e.preventDefault();
+            send();
+          }
+        }}
+        inputProps={{ 'aria-label': l10n.asst_inputPlaceholder, autoCapitalize: 'sentences' }}
+      />
+      <Tooltip title={l10n.enviarMensaje}>
+        <span>
+          <IconButton
+            aria-label={l10n.enviarMensaje}
+            disabled={!active}
+            onClick={send}
+            sx={{
+              bgcolor: active ? 'primary.main' : 'action.disabledBackground',
+              color: active ? 'primary.contrastText' : 'action.disabled',
+              '&:hover': { bgcolor: active ? 'primary.dark' : undefined },
+            }}
+          >
+            <Box component="span" sx={{ display: 'flex', '[dir="rtl"] &': { transform: 'scaleX(-1)' } }}>
+              <PictavoIcon name="send" size={20} />
+            </Box>
+          </IconButton>
+        </span>
+      </Tooltip>
+    </Box>
+  );
+}
