@@ -33,7 +33,7 @@ test.describe('budgets', () => {
     await page.getByRole('option', { name: 'Food' }).click();
     await page.getByTestId('budget-amount').fill('0');
     await page.getByTestId('budget-save').click();
-    await expect(page.getByText('The amount must be more than 0').first()).toBeVisible();
+    await expect(page.getByText('The amount must be greater than zero').first()).toBeVisible();
     await page.getByTestId('budget-amount').fill('100');
     await page.getByTestId('budget-save').click();
     const food = page.getByTestId('budget-row-food');

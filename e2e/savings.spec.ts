@@ -84,7 +84,7 @@ async function savingsRoad(page: Page, apiBase: string, user: RegisteredUser, l1
   const amount = page.getByTestId('add-funds-amount');
   await amount.fill('1e309');
   await page.getByTestId('add-funds-submit').click();
-  await expect(page.getByText(l10n.spendLimit_invalid)).toBeVisible();
+  await expect(page.getByText(l10n.amt_invalid)).toBeVisible();
   await amount.fill('150,50');
   await page.getByTestId('add-funds-submit').click();
   await expect(snack(page)).toContainText(l10n.seAnadieronAlObjetivo(eur(150.5)));
