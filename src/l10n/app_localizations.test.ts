@@ -47,9 +47,9 @@ const call = (l10n: AppLocalizations, name: string, args: unknown[]) =>
 const read = (l10n: AppLocalizations, name: string) => (l10n as unknown as Record<string, string>)[name];
 
 describe('catalogue', () => {
-  it('English has 1,144 members: 965 texts and 179 methods', () => {
-    expect(english).toHaveLength(1144);
-    expect(english.filter((m) => m.kind === 'getter')).toHaveLength(965);
+  it('English has 1,145 members: 966 texts and 179 methods', () => {
+    expect(english).toHaveLength(1145);
+    expect(english.filter((m) => m.kind === 'getter')).toHaveLength(966);
   });
 
   it('finds the language files', () => {

@@ -20,6 +20,16 @@ export class FakeImagePicker implements ImagePicker {
     if (next === null) return null;
     return { path: pickedImages.put(next) };
   }
+
+  /** Takes every scripted photo up to the next null or the end. */
+  async pickMany(options: PickOptions): Promise<PickedImage[]> {
+    const out: PickedImage[] = [];
+    for (;;) {
+      const one = await this.pick('gallery', options);
+      if (!one) return out;
+      out.push(one);
+    }
+  }
 }
 
 type FakeImage = DecodedImage & { tag: 'fake' };

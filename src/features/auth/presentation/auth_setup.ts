@@ -9,6 +9,7 @@ import type { PreferenceStore } from '../../../core/platform/preference_store';
 import { appRouter, isOnPublicRoute } from '../../../core/routes/app_navigation';
 import { bindCurrentIdSources } from '../../../core/services/current_ids';
 import { locator } from '../../../core/services/locator';
+import { clearReceiptQueues } from '../../receipts/receipts_cleanup';
 import { OAuthService } from '../data/oauth_service';
 import { AuthRepository } from '../domain/auth_repository';
 import { AuthProvider, type SignOutCleanup } from './auth_provider';
@@ -48,6 +49,7 @@ function signOutCleanups(prefs: PreferenceStore): SignOutCleanup[] {
       run: () => (locator.isRegistered(OfflineQueue) ? locator.get(OfflineQueue).clear() : undefined),
     },
     { name: 'Dashboard cache', run: clearDashboardCache },
+    { name: 'ReceiptQueue.clear', run: clearReceiptQueues },
   ];
 }
 
@@ -81,6 +83,7 @@ export function createAuthProvider(prefs: PreferenceStore): AuthProvider {
         }
       } finally {
         await clearDashboardCache();
+        await clearReceiptQueues().catch((e) => console.log(`ReceiptQueue.clear: ${String(e)}`));
       }
     },
     isOnPublicRoute,

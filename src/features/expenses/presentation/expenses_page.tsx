@@ -129,11 +129,11 @@ export function isFilterActive(p: FilterView, category: string, period: ExpenseP
   );
 }
 
-type AddChoice = 'manual' | 'csv';
+type AddChoice = 'manual' | 'receipt' | 'csv';
 
 function AddMenu({ close }: { close: (choice?: AddChoice) => void }) {
   const l10n = useL10n();
-  // Receipt scanning, bank screenshots and CSV import join this menu once their screens exist.
+  // Bank screenshots join this menu once their screen exists.
   return (
     <List>
       <ListItemButton onClick={() => close('manual')} data-testid="add-manual">
@@ -153,6 +153,25 @@ function AddMenu({ close }: { close: (choice?: AddChoice) => void }) {
           <PictavoIcon name="plus" size={22} />
         </Box>
         <ListItemText primary={l10n.anadirManualmente} secondary={l10n.introduceLosDetallesDelGasto} />
+      </ListItemButton>
+      <Divider />
+      <ListItemButton onClick={() => close('receipt')} data-testid="add-receipt">
+        <Box
+          sx={{
+            width: 40,
+            height: 40,
+            borderRadius: '50%',
+            bgcolor: 'rgba(155,89,182,0.15)',
+            color: '#9B59B6',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            marginInlineEnd: 2,
+          }}
+        >
+          <PictavoIcon name="receipt" size={22} />
+        </Box>
+        <ListItemText primary={l10n.escanearTicket} secondary={l10n.escanearTicketFisico} />
       </ListItemButton>
       <Divider />
       <ListItemButton onClick={() => close('csv')} data-testid="add-csv">
@@ -317,6 +336,7 @@ export function ExpensesPage() {
     const choice = await showModalBottomSheet<AddChoice>((close) => <AddMenu close={close} />);
     if (!shown.current) return;
     if (choice === 'manual') showAddTransactionForm();
+    else if (choice === 'receipt') appRouter.push('/expenses/receipt');
     else if (choice === 'csv') appRouter.push('/expenses/import');
   };
 

@@ -93,10 +93,15 @@ export class ReceiptQueue {
     };
   }
 
+  /** The queue belongs to the owner it was created for, even if the session moves on meanwhile. */
+  private ownerScope: string | null = null;
   private keys() {
-    const o = this.deps.owner();
-    const scope = `${o.userId}:${o.profileId}`;
-    return { queue: `${queuePrefix}:${scope}`, seen: `${seenPrefix}:${scope}`, scope };
+    if (this.ownerScope === null) {
+      const o = this.deps.owner();
+      this.ownerScope = `${o.userId}:${o.profileId}`;
+    }
+    const scope = this.ownerScope;
+    return { queue: `${queuePrefix}:${scope}`, seen: `${seenPrefix}:${scope}` };
   }
 
   get items(): readonly ReceiptQueueItem[] {
