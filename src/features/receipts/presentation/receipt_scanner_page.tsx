@@ -93,6 +93,13 @@ function ReceiptScanner() {
   const shown = useRef(true);
   const busyRef = useRef(false);
   const reviewed = useRef(0);
+  // Told after the run's own messages, so that a later snack bar never hides it.
+  const photoNote = useRef<string | null>(null);
+  const tellPhotoNote = () => {
+    const note = photoNote.current;
+    photoNote.current = null;
+    if (note) showSnackBar(note, { severity: 'info' });
+  };
 
   const refresh = useCallback(() => {
     if (shown.current) setItems(queue.items);
@@ -153,6 +160,7 @@ function ReceiptScanner() {
       if (shown.current) setReading(null);
       setBusy(false);
       refresh();
+      tellPhotoNote();
     }
   };
 
@@ -164,6 +172,7 @@ function ReceiptScanner() {
       saved = await review(item);
     } finally {
       setBusy(false);
+      if (!saved || queue.items.length === 0) tellPhotoNote();
     }
     if (saved && shown.current && queue.items.length > 0) void run();
   };
@@ -242,12 +251,12 @@ function ReceiptScanner() {
     refresh();
     if (!saved || !bytes) return;
     if (isLocalId(saved.id)) {
-      showSnackBar(l10n.att_offline, { severity: 'info' });
+      photoNote.current = l10n.att_offline;
       return;
     }
     const service = new AttachmentsService(locator.get(ApiService));
     const { uploaded, error } = await uploadPendingPhotos(service, saved.id, [await photoForUpload(bytes)]);
-    if (error !== null) showSnackBar(localizeError(l10n, error), { severity: 'error' });
+    if (error !== null) photoNote.current = localizeError(l10n, error);
     if (uploaded.length > 0) expenses.setAttachments(saved.id, uploaded);
   };
 
