@@ -170,6 +170,10 @@ test.describe('receipt scanner', () => {
     // Left unsaved, it stays queued with its photo.
     await page.getByTestId('rcp_back').click();
     await expect(page.getByTestId('rcp_queue')).toContainText('Receipts to review: 1');
+    // The expenses screen counts it and leads back to it.
+    await page.getByTestId('tab-/expenses').click();
+    await page.getByTestId('exp_pendingReceipts').getByRole('button', { name: 'Continue' }).click();
+    await expect(page.getByTestId('rcp_couponDialog')).toBeVisible();
   });
 
   test('saved while the server is unreachable: queued with its lines and sent once on return', async ({

@@ -32,6 +32,7 @@ import { ProfileProvider } from '../../auth/presentation/profile_provider';
 import { currentCurrencySymbol } from '../../dashboard/domain/currency_settings';
 import type { SpendingLimitError } from '../../family/domain/spending_limit_error';
 import { showSpendingLimitDialog } from '../../family/presentation/spending_limit_dialog';
+import { PendingReceiptsBanner } from '../../receipts/presentation/pending_receipts_banner';
 import { AttachmentsService } from '../data/attachments_service';
 import type { TransactionModel } from '../data/models/transaction_model';
 import { categoryKeyFor, localizedCategoryName } from '../domain/entities/category_display';
@@ -161,8 +162,8 @@ function AddMenu({ close }: { close: (choice?: AddChoice) => void }) {
             width: 40,
             height: 40,
             borderRadius: '50%',
-            bgcolor: 'rgba(155,89,182,0.15)',
-            color: '#9B59B6',
+            bgcolor: 'rgba(46,204,113,0.15)',
+            color: '#2ECC71',
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -171,7 +172,7 @@ function AddMenu({ close }: { close: (choice?: AddChoice) => void }) {
         >
           <PictavoIcon name="receipt" size={22} />
         </Box>
-        <ListItemText primary={l10n.escanearTicket} secondary={l10n.escanearTicketFisico} />
+        <ListItemText primary={l10n.escanearTicketFisico} secondary={l10n.tomaUnaFotoDeUn} />
       </ListItemButton>
       <Divider />
       <ListItemButton onClick={() => close('csv')} data-testid="add-csv">
@@ -663,6 +664,7 @@ export function ExpensesPage() {
           </IconButton>
         </Toolbar>
       </AppBar>
+      <PendingReceiptsBanner />
       {body}
       <Fab
         color="primary"

@@ -22,7 +22,7 @@ import { ApiService } from '../../../core/network/api_service';
 import { isLocalId } from '../../../core/offline/offline_queue';
 import { imagePicker } from '../../../core/platform/image_picker';
 import { pickedImages } from '../../../core/platform/image_picker_store';
-import { useRead } from '../../../core/providers/provider_scope';
+import { useRead, useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
 import { currentOwnerKey } from '../../../core/services/current_ids';
 import { locator } from '../../../core/services/locator';
@@ -31,6 +31,7 @@ import { showDialog, showSnackBar } from '../../../core/widgets/overlay';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
+import { ProfileProvider } from '../../auth/presentation/profile_provider';
 import { currentCurrencyCode } from '../../dashboard/domain/currency_settings';
 import { AttachmentsService } from '../../expenses/data/attachments_service';
 import type { TransactionEntity } from '../../expenses/domain/entities/transaction_entity';
@@ -76,6 +77,7 @@ interface Reviewing {
 
 /** The screen is rebuilt for each owner, so one person's queue never shows under another profile. */
 export function ReceiptScannerPage() {
+  useWatch(ProfileProvider);
   return <ReceiptScanner key={currentOwnerKey()} />;
 }
 
