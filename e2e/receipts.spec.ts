@@ -71,6 +71,15 @@ async function pickFromGallery(page: Page, photos: { name: string; buffer: Buffe
   await (await chooser).setFiles(photos.map((p) => ({ ...p, mimeType: 'image/png' })));
 }
 
+async function expectNoSidewaysOverflow(page: Page) {
+  const w = await page.evaluate(() => ({ view: window.innerWidth, content: document.documentElement.scrollWidth }));
+  expect(w.content).toBeLessThanOrEqual(w.view);
+}
+
+async function shot(page: Page, name: string) {
+  await page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true });
+}
+
 const snack = (page: Page) => page.locator('.MuiSnackbar-root');
 const title = (page: Page) => page.getByTestId('rcp_review').locator('h6');
 
@@ -167,6 +176,12 @@ test.describe('receipt scanner', () => {
     await expect(dialog).toContainText('20% off');
     await dialog.getByTestId('rcp_couponReview').click();
     await expect(title(page)).toHaveText('Review receipt');
+    await expect(page.getByTestId('rcp_status')).toBeVisible();
+    await expectNoSidewaysOverflow(page);
+    await shot(page, 'review-light');
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await shot(page, 'review-dark');
+    await page.emulateMedia({ colorScheme: 'light' });
     // Left unsaved, it stays queued with its photo.
     await page.getByTestId('rcp_back').click();
     await expect(page.getByTestId('rcp_queue')).toContainText('Receipts to review: 1');
@@ -228,5 +243,8 @@ test.describe('receipt scanner', () => {
     await expect(title(page)).toHaveText('Review receipt', reading);
     await page.getByTestId('rcp_save').click();
     await expect(page.getByTestId('spending-limit-dialog')).toContainText('Monthly spending limit reached');
+    // The review stays as it was, and the receipt stays queued.
+    await expect(title(page)).toHaveText('Review receipt');
+    expect(await transactionsOf(request, user)).toEqual([]);
   });
 });

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { CategoryOption, categoryFilterValue } from '../../expenses/domain/entities/category_display';
 import { ReceiptItem } from '../../expenses/domain/entities/receipt_item';
 import {
   addGenericMissing,
@@ -11,6 +12,7 @@ import {
   initialReview,
   openLine,
   type ReviewState,
+  receiptCategory,
   renameLine,
   saveLine,
   setTotal,
@@ -111,5 +113,20 @@ describe('line editor', () => {
     s = setTotal(s, '30');
     expect(s.items[2].price).toBe(4.5);
     expect(s.genericName).toBeNull();
+  });
+});
+
+describe('receipt category', () => {
+  const cat = (key: string, name = key) => new CategoryOption(name, key, 'expense');
+  it.each([
+    [[cat('transport'), cat('food'), cat('other')], 'food', 'food'],
+    [[cat('transport'), cat('other')], 'food', 'other'],
+    [[cat('transport')], 'food', 'transport'],
+    [[cat('', 'Pets'), cat('other')], 'Pets', 'Pets'],
+  ])('from %j, key %s takes %s', (options, key, want) => {
+    expect(categoryFilterValue(receiptCategory(options, key) as CategoryOption)).toBe(want);
+  });
+  it('with no categories at all there is none', () => {
+    expect(receiptCategory([], 'food')).toBeNull();
   });
 });

@@ -29,7 +29,6 @@ import { currentCurrencyCode } from '../../dashboard/domain/currency_settings';
 import { TransactionModel } from '../../expenses/data/models/transaction_model';
 import { CategoryAvatar } from '../../expenses/domain/entities/category_avatar';
 import {
-  type CategoryOption,
   categoryFilterValue,
   categoryIcon,
   localizedCategoryName,
@@ -40,6 +39,7 @@ import { showSpendingLimitDialog } from '../../family/presentation/spending_limi
 import { normalizeProductName } from '../domain/product_name_normalizer';
 import { alternativeReadings, ReceiptKind, type ReceiptParse } from '../domain/receipt_items_parser';
 import * as R from '../domain/receipt_review';
+import { receiptCategory } from '../domain/receipt_review';
 
 const CalendarPicker = lazy(() =>
   import('../../expenses/presentation/calendar_picker').then((m) => ({ default: m.CalendarPicker })),
@@ -59,13 +59,6 @@ export interface ReceiptReviewProps {
    * receipt leaves the queue with its save and is never offered again.
    */
   onSaved: (saved: TransactionEntity | null) => Promise<void>;
-}
-
-/** Picks the category sent for a receipt: its own key, else "other", else the first one offered. */
-export function receiptCategory(options: readonly CategoryOption[], key: string): CategoryOption | null {
-  return (
-    options.find((c) => categoryFilterValue(c) === key) ?? options.find((c) => c.key === 'other') ?? options[0] ?? null
-  );
 }
 
 export function ReceiptReviewPage({ parse, totalConfidence, photoUrl, progress, onBack, onSaved }: ReceiptReviewProps) {
