@@ -9,7 +9,6 @@ import type { PreferenceStore } from '../../../core/platform/preference_store';
 import { appRouter, isOnPublicRoute } from '../../../core/routes/app_navigation';
 import { bindCurrentIdSources } from '../../../core/services/current_ids';
 import { locator } from '../../../core/services/locator';
-import { clearReceiptQueues } from '../../receipts/receipts_cleanup';
 import { OAuthService } from '../data/oauth_service';
 import { AuthRepository } from '../domain/auth_repository';
 import { AuthProvider, type SignOutCleanup } from './auth_provider';
@@ -39,6 +38,9 @@ async function clearHomeWidget(prefs: PreferenceStore): Promise<void> {
     console.log(`Widget de inicio: ${e instanceof Error ? e.message : String(e)}`);
   }
 }
+
+/** Receipt photos and queues; the code loads only when a session ends. */
+const clearReceiptQueues = () => import('../../receipts/receipts_cleanup').then((m) => m.clearReceiptQueues());
 
 /** Clean-ups after a sign-out, in this order; each runs on its own. */
 function signOutCleanups(prefs: PreferenceStore): SignOutCleanup[] {
