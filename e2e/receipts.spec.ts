@@ -42,7 +42,11 @@ async function receiptPhoto(browser: Browser, file: string, seed: number): Promi
 async function signIn(page: Page, user: RegisteredUser, profile?: string) {
   await page.goto('/');
   await expect(page).toHaveURL(/\/onboarding$/, { timeout: 12_000 });
-  await page.getByRole('button', { name: 'Skip' }).click();
+  // The onboarding's own words depend on the language; the sign-in screen is one step on.
+  await page.evaluate(() => {
+    history.pushState(null, '', '/login');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
   await page.getByTestId('login_email').fill(user.email);
   await page.getByTestId('login_password').fill(user.password);
   await page.getByTestId('login_submit').click();
@@ -246,5 +250,31 @@ test.describe('receipt scanner', () => {
     // The review stays as it was, and the receipt stays queued.
     await expect(title(page)).toHaveText('Review receipt');
     expect(await transactionsOf(request, user)).toEqual([]);
+  });
+});
+
+test.describe('receipt scanner right to left, dark, at 360 px', () => {
+  test.use({ locale: 'ar', colorScheme: 'dark', viewport: { width: 360, height: 740 } });
+
+  test('the scanner, the coupon dialog and the review fit the width', async ({ page, request, browser }) => {
+    test.setTimeout(150_000);
+    const user = await registerUser(request);
+    const coupon = await receiptPhoto(browser, 'coupon.png', 6);
+    await signIn(page, user);
+    await page.getByTestId('tab-/expenses').click();
+    await page.getByTestId('expenses-add').click();
+    await page.getByTestId('add-receipt').click();
+    await expect(page).toHaveURL(/\/expenses\/receipt$/);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    await expectNoSidewaysOverflow(page);
+    await shot(page, 'scanner-rtl-dark');
+    await pickFromGallery(page, [{ name: 'coupon.png', buffer: coupon }]);
+    const dialog = page.getByTestId('rcp_couponDialog');
+    await expect(dialog).toBeVisible(reading);
+    await shot(page, 'coupon-rtl-dark');
+    await dialog.getByTestId('rcp_couponReview').click();
+    await expect(page.getByTestId('rcp_status')).toBeVisible();
+    await expectNoSidewaysOverflow(page);
+    await shot(page, 'review-rtl-dark');
   });
 });

@@ -13,6 +13,8 @@ export interface PickOptions {
 /** A picked picture, named by its device path (readable through `pickedImages`). */
 export interface PickedImage {
   path: string;
+  /** The bytes, handed over by `pickMany`: a large selection outgrows the store of recent picks. */
+  bytes?: Uint8Array;
 }
 
 /** Camera and gallery picking. Resolves null when the user cancels; rejects when the platform fails. */

@@ -50,8 +50,8 @@ async function limit(file: File, options: PickOptions): Promise<PickedImage> {
   const bytes = new Uint8Array(await file.arrayBuffer());
   const codec = imageCodec();
   const decoded = await codec.decode(bytes);
-  if (!decoded) return { path: pickedImages.put(bytes, file.type || 'image/jpeg') };
+  if (!decoded) return { path: pickedImages.put(bytes, file.type || 'image/jpeg'), bytes };
   const w = fitWithin(decoded.width, decoded.height, Math.min(options.maxWidth, options.maxHeight));
   const jpeg = await codec.encodeJpeg(decoded, w.width, w.height, options.quality / 100);
-  return { path: pickedImages.put(jpeg, 'image/jpeg') };
+  return { path: pickedImages.put(jpeg, 'image/jpeg'), bytes: jpeg };
 }

@@ -54,5 +54,6 @@ export class CapacitorImagePicker implements ImagePicker {
 async function fetchPicked(webPath: string): Promise<PickedImage> {
   const res = await fetch(webPath);
   const blob = await res.blob();
-  return { path: pickedImages.put(new Uint8Array(await blob.arrayBuffer()), blob.type || 'image/jpeg') };
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  return { path: pickedImages.put(bytes, blob.type || 'image/jpeg'), bytes };
 }

@@ -20,7 +20,7 @@ import { localizeError } from '../../../core/error/api_error_localizer';
 import { formatMoney, useLocaleFormat } from '../../../core/localization/locale_format';
 import { ApiService } from '../../../core/network/api_service';
 import { isLocalId } from '../../../core/offline/offline_queue';
-import { imagePicker } from '../../../core/platform/image_picker';
+import { imagePicker, type PickedImage } from '../../../core/platform/image_picker';
 import { pickedImages } from '../../../core/platform/image_picker_store';
 import { useRead, useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
@@ -196,35 +196,48 @@ function ReceiptScanner() {
   }, []);
 
   const pick = async (source: 'camera' | 'gallery') => {
-    let paths: string[];
+    // A second tap while the picker or the copying runs would queue the same photos twice.
+    if (busyRef.current) return;
+    setBusy(true);
+    let added = 0;
+    try {
+      added = await pickInto(source);
+    } finally {
+      setBusy(false);
+    }
+    if (shown.current && added > 0) void run();
+  };
+
+  /** Picks photos and queues them; gives how many were added. */
+  const pickInto = async (source: 'camera' | 'gallery'): Promise<number> => {
+    let picked: PickedImage[];
     try {
       const picker = imagePicker();
-      if (source === 'gallery') paths = (await picker.pickMany(pickOptions)).map((p) => p.path);
+      if (source === 'gallery') picked = await picker.pickMany(pickOptions);
       else {
         const one = await picker.pick('camera', pickOptions);
-        paths = one ? [one.path] : [];
+        picked = one ? [one] : [];
       }
     } catch (e) {
       if (shown.current) showSnackBar(l10n.errorAlSeleccionarImagen(String(e)), { severity: 'error' });
-      return;
+      return 0;
     }
     let added = 0;
-    for (const path of paths) {
-      const bytes = pickedImages.read(path);
+    for (const { path, bytes: given } of picked) {
+      const bytes = given ?? pickedImages.read(path);
       if (!bytes) continue;
       const hash = await ReceiptQueue.hashOf(bytes);
       const dup = await queue.duplicateOf(hash);
       if (dup) {
-        if (!shown.current) return;
+        if (!shown.current) return added;
         if (!(await askDuplicate(l10n, fmt, dup.seenAt, path))) continue;
       }
       await queue.add(bytes, hash);
       added += 1;
       refresh();
     }
-    if (!shown.current) return;
     refresh();
-    if (added > 0) void run();
+    return added;
   };
 
   const discard = async (item: ReceiptQueueItem) => {
