@@ -168,7 +168,11 @@ test.describe('receipt scanner', () => {
     await expect(page.getByText('How to scan a receipt')).toBeVisible();
   });
 
-  test('a coupon offers to review it anyway', async ({ page, request, browser }) => {
+  test('a coupon offers to review it anyway; once dismissed, the same photo is named a repeat', async ({
+    page,
+    request,
+    browser,
+  }) => {
     test.setTimeout(150_000);
     const user = await registerUser(request);
     const coupon = await receiptPhoto(browser, 'coupon.png', 3);
@@ -193,6 +197,18 @@ test.describe('receipt scanner', () => {
     await page.getByTestId('tab-/expenses').click();
     await page.getByTestId('exp_pendingReceipts').getByRole('button', { name: 'Continue' }).click();
     await expect(page.getByTestId('rcp_couponDialog')).toBeVisible();
+    // Taken as a coupon it leaves the queue; the same photo picked again is named a repeat.
+    await page.getByTestId('rcp_couponOk').click();
+    await expect(snack(page)).toContainText('All receipts reviewed');
+    await expect(page).toHaveURL(/\/expenses$/);
+    await expect(page.getByTestId('exp_pendingReceipts')).toBeHidden();
+    await page.getByTestId('expenses-add').click();
+    await page.getByTestId('add-receipt').click();
+    await pickFromGallery(page, [{ name: 'coupon.png', buffer: coupon }]);
+    await expect(page.getByTestId('rcp_dupDialog')).toContainText('You already scanned this photo on');
+    await page.getByTestId('rcp_dupSkip').click();
+    await expect(page.getByText('How to scan a receipt')).toBeVisible();
+    await expect(page.getByTestId('rcp_queue')).toBeHidden();
   });
 
   test('saved while the server is unreachable: queued with its lines and sent once on return', async ({
