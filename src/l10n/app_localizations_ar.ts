@@ -2049,6 +2049,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   rcp_queueReading(n1: number, n2: number): string {
     return `جارٍ قراءة الإيصال ${int(n1)} من ${int(n2)}…`;
   }
+  get rcp_queueUnreadable(): string {
+    return 'تعذّرت قراءة قائمة الإيصالات المحفوظة. تم الاحتفاظ بها جانبًا وتبدأ القائمة فارغة.';
+  }
   get rcp_recognized(): string {
     return 'تم التعرّف عليه';
   }

@@ -2054,6 +2054,9 @@ export class AppLocalizationsBn implements AppLocalizations {
   rcp_queueReading(n1: number, n2: number): string {
     return `রসিদ ${int(n1)} / ${int(n2)} পড়া হচ্ছে…`;
   }
+  get rcp_queueUnreadable(): string {
+    return 'সংরক্ষিত রসিদের তালিকা পড়া যায়নি। এটি আলাদা করে রাখা হয়েছে এবং তালিকা খালি থেকে শুরু হচ্ছে।';
+  }
   get rcp_recognized(): string {
     return 'শনাক্ত হয়েছে';
   }

@@ -2064,6 +2064,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   rcp_queueReading(n1: number, n2: number): string {
     return `Beleg ${int(n1)} von ${int(n2)} wird gelesen…`;
   }
+  get rcp_queueUnreadable(): string {
+    return 'Die gespeicherte Belegliste konnte nicht gelesen werden. Sie wurde beiseitegelegt und die Liste beginnt leer.';
+  }
   get rcp_recognized(): string {
     return 'erkannt';
   }

@@ -2065,6 +2065,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   rcp_queueReading(n1: number, n2: number): string {
     return `Reading receipt ${int(n1)} of ${int(n2)}…`;
   }
+  get rcp_queueUnreadable(): string {
+    return 'The saved receipt queue could not be read. It was kept aside and the queue starts empty.';
+  }
   get rcp_recognized(): string {
     return 'recognised';
   }

@@ -2049,6 +2049,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   rcp_queueReading(n1: number, n2: number): string {
     return `Leyendo ticket ${int(n1)} de ${int(n2)}…`;
   }
+  get rcp_queueUnreadable(): string {
+    return 'No se pudo leer la cola de tickets guardada. Se ha apartado y la cola empieza vacía.';
+  }
   get rcp_recognized(): string {
     return 'reconocido';
   }

@@ -2059,6 +2059,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   rcp_queueReading(n1: number, n2: number): string {
     return `Lecture du ticket ${int(n1)} sur ${int(n2)}…`;
   }
+  get rcp_queueUnreadable(): string {
+    return 'La file de tickets enregistrée n’a pas pu être lue. Elle a été mise de côté et la file repart vide.';
+  }
   get rcp_recognized(): string {
     return 'reconnu';
   }

@@ -2054,6 +2054,9 @@ export class AppLocalizationsHi implements AppLocalizations {
   rcp_queueReading(n1: number, n2: number): string {
     return `रसीद ${int(n1)} / ${int(n2)} पढ़ी जा रही है…`;
   }
+  get rcp_queueUnreadable(): string {
+    return 'सहेजी गई रसीद कतार पढ़ी नहीं जा सकी। उसे अलग रख दिया गया है और कतार खाली से शुरू होती है।';
+  }
   get rcp_recognized(): string {
     return 'पहचाना गया';
   }

@@ -2054,6 +2054,9 @@ export class AppLocalizationsId implements AppLocalizations {
   rcp_queueReading(n1: number, n2: number): string {
     return `Membaca struk ${int(n1)} dari ${int(n2)}…`;
   }
+  get rcp_queueUnreadable(): string {
+    return 'Antrean struk yang tersimpan tidak dapat dibaca. Antrean itu disisihkan dan antrean dimulai kosong.';
+  }
   get rcp_recognized(): string {
     return 'dikenali';
   }

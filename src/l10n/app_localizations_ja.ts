@@ -2054,6 +2054,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   rcp_queueReading(n1: number, n2: number): string {
     return `レシートを読み取り中（${int(n1)}/${int(n2)}）…`;
   }
+  get rcp_queueUnreadable(): string {
+    return '保存されたレシートの待ち行列を読み込めませんでした。別に保管し、空の状態から始めます。';
+  }
   get rcp_recognized(): string {
     return '認識済み';
   }

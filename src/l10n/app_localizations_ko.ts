@@ -2054,6 +2054,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   rcp_queueReading(n1: number, n2: number): string {
     return `영수증 읽는 중 (${int(n1)}/${int(n2)})…`;
   }
+  get rcp_queueUnreadable(): string {
+    return '저장된 영수증 대기열을 읽을 수 없습니다. 따로 보관했으며 대기열은 빈 상태로 시작합니다.';
+  }
   get rcp_recognized(): string {
     return '인식됨';
   }

@@ -1358,6 +1358,8 @@ export interface AppLocalizationsMembers {
   rcp_queuePending(n1: number): string;
   /** "Reading receipt {1} of {2}…" */
   rcp_queueReading(n1: number, n2: number): string;
+  /** "The saved receipt queue could not be read. It was kept aside and the queue starts empty." */
+  readonly rcp_queueUnreadable: string;
   /** "recognised" */
   readonly rcp_recognized: string;
   /** "Remove" */

@@ -2054,6 +2054,9 @@ export class AppLocalizationsMr implements AppLocalizations {
   rcp_queueReading(n1: number, n2: number): string {
     return `पावती ${int(n1)}/${int(n2)} वाचत आहे…`;
   }
+  get rcp_queueUnreadable(): string {
+    return 'जतन केलेली पावती रांग वाचता आली नाही. ती बाजूला ठेवली आहे आणि रांग रिकामी सुरू होते.';
+  }
   get rcp_recognized(): string {
     return 'ओळखले';
   }

@@ -2059,6 +2059,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   rcp_queueReading(n1: number, n2: number): string {
     return `A ler o talão ${int(n1)} de ${int(n2)}…`;
   }
+  get rcp_queueUnreadable(): string {
+    return 'Não foi possível ler a fila de recibos guardada. Ela foi posta de lado e a fila começa vazia.';
+  }
   get rcp_recognized(): string {
     return 'reconhecido';
   }

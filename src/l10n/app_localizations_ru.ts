@@ -2057,6 +2057,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   rcp_queueReading(n1: number, n2: number): string {
     return `Чтение чека ${int(n1)} из ${int(n2)}…`;
   }
+  get rcp_queueUnreadable(): string {
+    return 'Не удалось прочитать сохранённую очередь чеков. Она отложена, и очередь начинается пустой.';
+  }
   get rcp_recognized(): string {
     return 'распознано';
   }

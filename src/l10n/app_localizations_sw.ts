@@ -2054,6 +2054,9 @@ export class AppLocalizationsSw implements AppLocalizations {
   rcp_queueReading(n1: number, n2: number): string {
     return `Inasoma risiti ${int(n1)} kati ya ${int(n2)}…`;
   }
+  get rcp_queueUnreadable(): string {
+    return 'Foleni ya risiti iliyohifadhiwa haikuweza kusomwa. Imewekwa kando na foleni inaanza tupu.';
+  }
   get rcp_recognized(): string {
     return 'imetambuliwa';
   }

@@ -2054,6 +2054,9 @@ export class AppLocalizationsTa implements AppLocalizations {
   rcp_queueReading(n1: number, n2: number): string {
     return `ரசீது ${int(n1)} / ${int(n2)} படிக்கப்படுகிறது…`;
   }
+  get rcp_queueUnreadable(): string {
+    return 'சேமித்த ரசீது வரிசையைப் படிக்க முடியவில்லை. அது தனியாக வைக்கப்பட்டது, வரிசை காலியாகத் தொடங்குகிறது.';
+  }
   get rcp_recognized(): string {
     return 'அடையாளம் காணப்பட்டது';
   }

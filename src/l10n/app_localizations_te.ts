@@ -2044,6 +2044,9 @@ export class AppLocalizationsTe implements AppLocalizations {
   rcp_queueReading(n1: number, n2: number): string {
     return `${int(n2)}లో రసీదు ${int(n1)} చదువుతోంది…`;
   }
+  get rcp_queueUnreadable(): string {
+    return 'సేవ్ చేసిన రసీదు క్యూను చదవలేకపోయాము. దాన్ని పక్కన ఉంచాము, క్యూ ఖాళీగా మొదలవుతుంది.';
+  }
   get rcp_recognized(): string {
     return 'గుర్తించబడింది';
   }

@@ -2049,6 +2049,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   rcp_queueReading(n1: number, n2: number): string {
     return `Fiş okunuyor: ${int(n1)}/${int(n2)}…`;
   }
+  get rcp_queueUnreadable(): string {
+    return 'Kayıtlı fiş kuyruğu okunamadı. Bir kenara ayrıldı ve kuyruk boş başlıyor.';
+  }
   get rcp_recognized(): string {
     return 'tanındı';
   }

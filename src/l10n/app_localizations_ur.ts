@@ -2054,6 +2054,9 @@ export class AppLocalizationsUr implements AppLocalizations {
   rcp_queueReading(n1: number, n2: number): string {
     return `رسید ${int(n1)}/${int(n2)} پڑھی جا رہی ہے…`;
   }
+  get rcp_queueUnreadable(): string {
+    return 'محفوظ رسیدوں کی قطار پڑھی نہیں جا سکی۔ اسے الگ رکھ دیا گیا ہے اور قطار خالی سے شروع ہو رہی ہے۔';
+  }
   get rcp_recognized(): string {
     return 'پہچانا گیا';
   }

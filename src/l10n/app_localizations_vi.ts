@@ -2054,6 +2054,9 @@ export class AppLocalizationsVi implements AppLocalizations {
   rcp_queueReading(n1: number, n2: number): string {
     return `Đang đọc hóa đơn ${int(n1)}/${int(n2)}…`;
   }
+  get rcp_queueUnreadable(): string {
+    return 'Không đọc được hàng đợi hóa đơn đã lưu. Hàng đợi đó đã được để riêng và hàng đợi bắt đầu trống.';
+  }
   get rcp_recognized(): string {
     return 'đã nhận diện';
   }

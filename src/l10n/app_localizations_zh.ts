@@ -2039,6 +2039,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   rcp_queueReading(n1: number, n2: number): string {
     return `正在读取第 ${int(n1)} 张小票，共 ${int(n2)} 张…`;
   }
+  get rcp_queueUnreadable(): string {
+    return '无法读取已保存的收据队列。已将其另存，队列从空开始。';
+  }
   get rcp_recognized(): string {
     return '已识别';
   }

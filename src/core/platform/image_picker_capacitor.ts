@@ -25,8 +25,35 @@ export class CapacitorImagePicker implements ImagePicker {
       throw e;
     }
     if (!webPath) return null;
-    const res = await fetch(webPath);
-    const blob = await res.blob();
-    return { path: pickedImages.put(new Uint8Array(await blob.arrayBuffer()), blob.type || 'image/jpeg') };
+    return fetchPicked(webPath);
   }
+
+  async pickMany(options: PickOptions): Promise<PickedImage[]> {
+    let paths: string[];
+    try {
+      const res = await Camera.chooseFromGallery({
+        quality: options.quality,
+        targetWidth: options.maxWidth,
+        targetHeight: options.maxHeight,
+        correctOrientation: true,
+        mediaType: MediaTypeSelection.Photo,
+        allowMultipleSelection: true,
+        limit: 0,
+      });
+      paths = res.results.map((r) => r.webPath).filter((p): p is string => typeof p === 'string');
+    } catch (e) {
+      if (/cancel/i.test(String((e as { message?: string })?.message ?? e))) return [];
+      throw e;
+    }
+    const out: PickedImage[] = [];
+    for (const p of paths) out.push(await fetchPicked(p));
+    return out;
+  }
+}
+
+async function fetchPicked(webPath: string): Promise<PickedImage> {
+  const res = await fetch(webPath);
+  const blob = await res.blob();
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  return { path: pickedImages.put(bytes, blob.type || 'image/jpeg'), bytes };
 }

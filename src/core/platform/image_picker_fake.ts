@@ -18,7 +18,17 @@ export class FakeImagePicker implements ImagePicker {
     const next = this.script.shift() ?? null;
     if (next instanceof Error) throw next;
     if (next === null) return null;
-    return { path: pickedImages.put(next) };
+    return { path: pickedImages.put(next), bytes: next };
+  }
+
+  /** Takes every scripted photo up to the next null or the end. */
+  async pickMany(options: PickOptions): Promise<PickedImage[]> {
+    const out: PickedImage[] = [];
+    for (;;) {
+      const one = await this.pick('gallery', options);
+      if (!one) return out;
+      out.push(one);
+    }
   }
 }
 

@@ -151,6 +151,13 @@ export const appRoutes: RouteObject[] = [
         ),
       },
       {
+        path: '/expenses/receipt',
+        lazy: screen(
+          () => import('../../features/receipts/presentation/receipt_scanner_page'),
+          (m) => m.ReceiptScannerPage,
+        ),
+      },
+      {
         path: '/accounts',
         lazy: screen(
           () => import('../../features/accounts/presentation/accounts_page'),

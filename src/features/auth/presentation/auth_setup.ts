@@ -52,6 +52,8 @@ export function resetWhenAccountChanges(auth: AuthProvider, reset: () => void): 
     }
   });
 }
+/** Receipt photos and queues; the code loads only when a session ends. */
+const clearReceiptQueues = () => import('../../receipts/receipts_cleanup').then((m) => m.clearReceiptQueues());
 
 /** Clean-ups after a sign-out, in this order; each runs on its own. */
 function signOutCleanups(prefs: PreferenceStore): SignOutCleanup[] {
@@ -62,6 +64,7 @@ function signOutCleanups(prefs: PreferenceStore): SignOutCleanup[] {
       run: () => (locator.isRegistered(OfflineQueue) ? locator.get(OfflineQueue).clear() : undefined),
     },
     { name: 'Dashboard cache', run: clearDashboardCache },
+    { name: 'ReceiptQueue.clear', run: clearReceiptQueues },
   ];
 }
 
@@ -117,6 +120,7 @@ export function createAuthProvider(prefs: PreferenceStore): AuthProvider {
         { name: 'Dashboard cache', run: clearDashboardCache },
         { name: 'Widget de inicio', run: () => clearHomeWidget(prefs) },
         { name: 'user_data', run: () => prefs.remove(SessionKeys.userData) },
+        { name: 'ReceiptQueue', run: clearReceiptQueues },
       ];
       for (const step of steps) {
         try {

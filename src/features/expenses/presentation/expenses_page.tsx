@@ -32,6 +32,7 @@ import { ProfileProvider } from '../../auth/presentation/profile_provider';
 import { currentCurrencyCode } from '../../dashboard/domain/currency_settings';
 import type { SpendingLimitError } from '../../family/domain/spending_limit_error';
 import { showSpendingLimitDialog } from '../../family/presentation/spending_limit_dialog';
+import { PendingReceiptsBanner } from '../../receipts/presentation/pending_receipts_banner';
 import { AttachmentsService } from '../data/attachments_service';
 import type { TransactionModel } from '../data/models/transaction_model';
 import { categoryKeyFor, localizedCategoryName } from '../domain/entities/category_display';
@@ -127,11 +128,11 @@ export function isFilterActive(p: FilterView, category: string, period: ExpenseP
   );
 }
 
-type AddChoice = 'manual' | 'capture' | 'csv';
+type AddChoice = 'manual' | 'receipt' | 'capture' | 'csv';
 
 function AddMenu({ close }: { close: (choice?: AddChoice) => void }) {
   const l10n = useL10n();
-  // Receipt scanning, bank screenshots and CSV import join this menu once their screens exist.
+  // Bank screenshots join this menu once their screen exists.
   return (
     <List>
       <ListItemButton onClick={() => close('manual')} data-testid="add-manual">
@@ -151,6 +152,25 @@ function AddMenu({ close }: { close: (choice?: AddChoice) => void }) {
           <PictavoIcon name="plus" size={22} />
         </Box>
         <ListItemText primary={l10n.anadirManualmente} secondary={l10n.introduceLosDetallesDelGasto} />
+      </ListItemButton>
+      <Divider />
+      <ListItemButton onClick={() => close('receipt')} data-testid="add-receipt">
+        <Box
+          sx={{
+            width: 40,
+            height: 40,
+            borderRadius: '50%',
+            bgcolor: 'rgba(46,204,113,0.15)',
+            color: '#2ECC71',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            marginInlineEnd: 2,
+          }}
+        >
+          <PictavoIcon name="receipt" size={22} />
+        </Box>
+        <ListItemText primary={l10n.escanearTicketFisico} secondary={l10n.tomaUnaFotoDeUn} />
       </ListItemButton>
       <Divider />
       <ListItemButton onClick={() => close('capture')} data-testid="add-capture">
@@ -353,6 +373,7 @@ export function ExpensesPage() {
     const choice = await showModalBottomSheet<AddChoice>((close) => <AddMenu close={close} />);
     if (!shown.current) return;
     if (choice === 'manual') showAddTransactionForm();
+    else if (choice === 'receipt') appRouter.push('/expenses/receipt');
     else if (choice === 'capture') appRouter.push('/expenses/capture');
     else if (choice === 'csv') appRouter.push('/expenses/import');
   };
@@ -680,6 +701,7 @@ export function ExpensesPage() {
           </IconButton>
         </Toolbar>
       </AppBar>
+      <PendingReceiptsBanner />
       {body}
       <Fab
         color="primary"

@@ -26,12 +26,17 @@ import { AuthProvider } from '../../auth/presentation/auth_provider';
 import { ProfileProvider } from '../../auth/presentation/profile_provider';
 import { DashboardProvider } from '../../dashboard/presentation/dashboard_provider';
 import { ExpenseProvider } from '../../expenses/presentation/expense_provider';
+import { clearReceiptQueues } from '../../receipts/receipts_cleanup';
+import { registerLocalWipeStep } from '../data/wipe_local_user_data';
 import { DeleteAccountProvider } from './delete_account_provider';
 
 type Resetter = { name: string; run: () => void };
 
 // State objects of features that keep the account's data in memory; each adds its reset here.
 const extraResetters: Resetter[] = [];
+
+// Receipt photos live outside the preference store, so the wipe removes them on its own.
+registerLocalWipeStep({ name: 'ReceiptQueue', run: clearReceiptQueues });
 
 /** Adds a state object's `resetUserData` to what runs after the account was deleted. */
 export function registerUserDataReset(name: string, run: () => void): void {

@@ -1,0 +1,267 @@
+import type { PreferenceStore } from '../../../core/platform/preference_store';
+import { currentScope, currentUserId } from '../../../core/services/current_ids';
+import { locator } from '../../../core/services/locator';
+import { SharedPreferences } from '../../../core/services/service_locator';
+import { OcrLine, ReceiptScan } from '../domain/receipt_scan';
+import { isQueueId, type ReceiptPhotoStore, receiptPhotoStore } from './receipt_photo_store';
+
+const queuePrefix = 'receipt_queue_v1';
+const seenPrefix = 'receipt_queue_seen_v1';
+const backupPrefix = 'receipt_queue_backup';
+const seenLimit = 1000;
+
+/** One photo waiting for review; its file is found from the id, never from stored text. */
+export class ReceiptQueueItem {
+  constructor(
+    readonly id: string,
+    readonly hash: string,
+    readonly addedAt: Date,
+    readonly scan: ReceiptScan | null = null,
+  ) {}
+
+  withScan(scan: ReceiptScan): ReceiptQueueItem {
+    return new ReceiptQueueItem(this.id, this.hash, this.addedAt, scan);
+  }
+
+  toJson(): Record<string, unknown> {
+    const out: Record<string, unknown> = { id: this.id, hash: this.hash, addedAt: this.addedAt.toISOString() };
+    if (this.scan) {
+      out.scan = {
+        text: this.scan.text,
+        lines: this.scan.lines.map((l) => (l.confidence === null ? { t: l.text } : { t: l.text, c: l.confidence })),
+      };
+    }
+    return out;
+  }
+
+  /** Throws on a value of the wrong shape. */
+  static fromJson(json: unknown): ReceiptQueueItem {
+    if (!isMap(json)) throw new TypeError('item is not an object');
+    const { id, hash, addedAt, scan } = json;
+    if (typeof id !== 'string' || !isQueueId(id)) throw new TypeError('bad id');
+    if (typeof hash !== 'string' || !/^[0-9a-f]{64}$/.test(hash)) throw new TypeError('bad hash');
+    const at = typeof addedAt === 'string' ? parseTime(addedAt) : null;
+    if (!at) throw new TypeError('bad addedAt');
+    if (scan === undefined || scan === null) return new ReceiptQueueItem(id, hash, at);
+    if (!isMap(scan)) throw new TypeError('bad scan');
+    const text = scan.text ?? '';
+    const lines = scan.lines ?? [];
+    if (typeof text !== 'string' || !Array.isArray(lines)) throw new TypeError('bad scan');
+    const read = lines.map((l) => {
+      if (!isMap(l)) throw new TypeError('bad line');
+      const t = l.t ?? '';
+      const c = l.c ?? null;
+      if (typeof t !== 'string' || (c !== null && typeof c !== 'number')) throw new TypeError('bad line');
+      return new OcrLine(t, [], c);
+    });
+    return new ReceiptQueueItem(id, hash, at, new ReceiptScan(text, read));
+  }
+}
+
+export interface ReceiptDuplicate {
+  inQueue: boolean;
+  seenAt: Date | null;
+}
+
+export interface ReceiptQueueDeps {
+  prefs?: PreferenceStore;
+  photos?: ReceiptPhotoStore;
+  /** Whose queue this is; by default the signed-in user and active profile. */
+  owner?: () => { userId: string; profileId: string };
+  now?: () => Date;
+  newId?: () => string;
+}
+
+/**
+ * The receipts picked but not yet saved or discarded, with their scans, kept per user and
+ * profile across restarts, and the hashes of photos that already left the queue.
+ */
+export class ReceiptQueue {
+  private _items: ReceiptQueueItem[] = [];
+  private seen = new Map<string, Date>();
+  private loaded = false;
+  private _notice = false;
+  private readonly deps: Required<ReceiptQueueDeps>;
+
+  constructor(deps: ReceiptQueueDeps = {}) {
+    this.deps = {
+      prefs: deps.prefs ?? locator.get(SharedPreferences),
+      photos: deps.photos ?? receiptPhotoStore(),
+      owner: deps.owner ?? (() => ({ userId: currentUserId(), profileId: currentScope().profileId })),
+      now: deps.now ?? (() => new Date()),
+      newId: deps.newId ?? (() => crypto.randomUUID()),
+    };
+  }
+
+  /** The queue belongs to the owner it was created for, even if the session moves on meanwhile. */
+  private ownerScope: string | null = null;
+  private keys() {
+    if (this.ownerScope === null) {
+      const o = this.deps.owner();
+      this.ownerScope = `${o.userId}:${o.profileId}`;
+    }
+    const scope = this.ownerScope;
+    return { queue: `${queuePrefix}:${scope}`, seen: `${seenPrefix}:${scope}` };
+  }
+
+  get items(): readonly ReceiptQueueItem[] {
+    return [...this._items];
+  }
+
+  /** True once after a load found a stored value it could not read (it was kept aside). */
+  takeUnreadableNotice(): boolean {
+    const n = this._notice;
+    this._notice = false;
+    return n;
+  }
+
+  async load(): Promise<void> {
+    const k = this.keys();
+    const prefs = this.deps.prefs;
+    const items: ReceiptQueueItem[] = [];
+    const raw = prefs.getString(k.queue);
+    if (raw !== null) {
+      let broken = false;
+      try {
+        const list: unknown = JSON.parse(raw);
+        if (!Array.isArray(list)) throw new TypeError('queue is not a list');
+        for (const el of list) {
+          let item: ReceiptQueueItem;
+          try {
+            item = ReceiptQueueItem.fromJson(el);
+          } catch {
+            broken = true;
+            break;
+          }
+          if (items.some((i) => i.id === item.id)) continue;
+          if (await this.deps.photos.exists(item.id)) items.push(item);
+        }
+      } catch {
+        broken = true;
+      }
+      if (broken) await this.setAside(k.queue, raw);
+    }
+    const seen = new Map<string, Date>();
+    const rawSeen = prefs.getString(k.seen);
+    if (rawSeen !== null) {
+      let broken = false;
+      try {
+        const map: unknown = JSON.parse(rawSeen);
+        if (!isMap(map)) throw new TypeError('seen map is not an object');
+        for (const [hash, v] of Object.entries(map)) {
+          if (typeof v !== 'string') {
+            broken = true;
+            break;
+          }
+          const at = parseTime(v);
+          if (at) seen.set(hash, at);
+        }
+      } catch {
+        broken = true;
+      }
+      if (broken) await this.setAside(k.seen, rawSeen);
+    }
+    this._items = items;
+    this.seen = seen;
+    this.loaded = true;
+  }
+
+  /** Keeps the unreadable text under a backup key (the readable part stays in use). */
+  private async setAside(key: string, raw: string): Promise<void> {
+    console.warn(`ReceiptQueue: stored value "${key}" could not be read; kept under "${backupPrefix}:${key}"`);
+    this._notice = true;
+    try {
+      await this.deps.prefs.setString(`${backupPrefix}:${key}`, raw);
+    } catch (e) {
+      console.warn(`ReceiptQueue: could not keep "${key}" aside: ${String(e)}`);
+    }
+  }
+
+  private async ensureLoaded(): Promise<void> {
+    if (!this.loaded) await this.load();
+  }
+
+  static async hashOf(bytes: Uint8Array): Promise<string> {
+    const digest = await crypto.subtle.digest('SHA-256', bytes as BufferSource);
+    return [...new Uint8Array(digest)].map((b) => b.toString(16).padStart(2, '0')).join('');
+  }
+
+  async duplicateOf(hash: string): Promise<ReceiptDuplicate | null> {
+    await this.ensureLoaded();
+    if (this._items.some((i) => i.hash === hash)) return { inQueue: true, seenAt: null };
+    const at = this.seen.get(hash);
+    return at ? { inQueue: false, seenAt: at } : null;
+  }
+
+  /** Copies the photo's bytes unchanged into the queue and appends it. */
+  async add(bytes: Uint8Array, hash: string): Promise<ReceiptQueueItem> {
+    await this.ensureLoaded();
+    const id = this.deps.newId();
+    await this.deps.photos.write(id, bytes);
+    const item = new ReceiptQueueItem(id, hash, this.deps.now());
+    this._items.push(item);
+    await this.save();
+    return item;
+  }
+
+  photo(id: string): Promise<Uint8Array | null> {
+    return this.deps.photos.read(id);
+  }
+
+  async setScan(id: string, scan: ReceiptScan): Promise<void> {
+    await this.ensureLoaded();
+    const i = this._items.findIndex((x) => x.id === id);
+    if (i < 0) return;
+    this._items[i] = this._items[i].withScan(scan);
+    await this.save();
+  }
+
+  async remove(id: string): Promise<void> {
+    await this.ensureLoaded();
+    const i = this._items.findIndex((x) => x.id === id);
+    if (i < 0) return;
+    const [item] = this._items.splice(i, 1);
+    this.seen.set(item.hash, this.deps.now());
+    if (this.seen.size > seenLimit) {
+      const oldest = [...this.seen.entries()].sort((a, b) => a[1].getTime() - b[1].getTime());
+      for (const [hash] of oldest.slice(0, this.seen.size - seenLimit)) this.seen.delete(hash);
+    }
+    await this.save();
+    try {
+      await this.deps.photos.delete(item.id);
+    } catch {
+      // A photo that is already gone is no failure.
+    }
+  }
+
+  private async save(): Promise<void> {
+    const k = this.keys();
+    await this.deps.prefs.setString(k.queue, JSON.stringify(this._items.map((i) => i.toJson())));
+    const seen: Record<string, string> = {};
+    for (const [h, at] of this.seen) seen[h] = at.toISOString();
+    await this.deps.prefs.setString(k.seen, JSON.stringify(seen));
+  }
+
+  /** Forgets every queue on this device (all users and profiles), photos included. */
+  static async clearAll(prefs: PreferenceStore, photos: ReceiptPhotoStore = receiptPhotoStore()): Promise<void> {
+    for (const key of prefs.getKeys()) {
+      if (key.startsWith(queuePrefix) || key.startsWith(seenPrefix) || key.startsWith(backupPrefix)) {
+        await prefs.remove(key);
+      }
+    }
+    try {
+      await photos.clear();
+    } catch (e) {
+      console.warn(`ReceiptQueue: could not remove the photos: ${String(e)}`);
+    }
+  }
+}
+
+function isMap(v: unknown): v is Record<string, unknown> {
+  return typeof v === 'object' && v !== null && !Array.isArray(v);
+}
+
+function parseTime(s: string): Date | null {
+  const t = Date.parse(s);
+  return Number.isNaN(t) ? null : new Date(t);
+}
