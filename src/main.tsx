@@ -25,6 +25,7 @@ import { appAccountsProvider } from './features/accounts/presentation/accounts_s
 import { AuthProvider } from './features/auth/presentation/auth_provider';
 import { ProfileProvider } from './features/auth/presentation/profile_provider';
 import { BudgetsProvider, budgetsSlot } from './features/budgets/budgets_slot';
+import { GamificationProvider } from './features/challenges/gamification_slot';
 import { DashboardProvider } from './features/dashboard/presentation/dashboard_provider';
 import { ExpenseProvider } from './features/expenses/presentation/expense_provider';
 import { appFamilyProvider } from './features/family/family_setup';
@@ -170,7 +171,7 @@ function appProviders(): ProviderEntry[] {
     { type: DashboardProvider, create: () => locator.get(DashboardProvider), owned: false },
     { type: LocaleController, create: () => startedLocaleController() },
     // FinancialAssistantProvider (locator)
-    // GamificationProvider (locator)
+    { type: GamificationProvider, create: () => locator.get(GamificationProvider), owned: false },
     // ProductsProvider (around a ProductsDatasource holding ApiService)
     { type: FamilyProvider, create: () => appFamilyProvider(), owned: false },
     // BankingProvider (around an OpenBankingService holding ApiService)

@@ -1,0 +1,27 @@
+import { currentOwnerKey } from '../../../core/services/current_ids';
+import { locator } from '../../../core/services/locator';
+import { onOwnerChange } from '../../auth/presentation/owner_watch';
+import { registerUserDataReset } from '../../settings/presentation/delete_account_page';
+import { GamificationService } from '../domain/gamification_service';
+import { gamificationSlot } from '../gamification_slot';
+import { GamificationProvider } from './gamification_provider';
+
+let shared: GamificationProvider | null = null;
+
+/** The app's one challenges state; emptied when the session ends or the user or profile changes. */
+export function appGamificationProvider(): GamificationProvider {
+  if (shared) return shared;
+  const provider = new GamificationProvider(locator.get(GamificationService));
+  shared = provider;
+  let owner = currentOwnerKey();
+  onOwnerChange(() => {
+    const now = currentOwnerKey();
+    if (now === owner) return;
+    owner = now;
+    provider.resetUserData();
+  });
+  return provider;
+}
+
+gamificationSlot.provide(appGamificationProvider);
+registerUserDataReset('GamificationProvider', () => shared?.resetUserData());
