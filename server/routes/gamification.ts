@@ -79,8 +79,9 @@ interface MonthSpan {
   key: string;
   from: string;
   to: string;
-  /** Last millisecond of the month. */
-  end: string;
+  /** First and last second of the month as wall-clock times: the month is the same in every zone. */
+  startLocal: string;
+  endLocal: string;
 }
 
 function monthOf(now: Date, offset = 0): MonthSpan {
@@ -90,7 +91,8 @@ function monthOf(now: Date, offset = 0): MonthSpan {
     key: from.toISOString().slice(0, 7),
     from: from.toISOString(),
     to: to.toISOString(),
-    end: new Date(to.getTime() - 1).toISOString(),
+    startLocal: `${from.toISOString().slice(0, 10)}T00:00:00`,
+    endLocal: `${new Date(to.getTime() - 1).toISOString().slice(0, 10)}T23:59:59`,
   };
 }
 
@@ -248,7 +250,7 @@ export function register(app: Hono, ctx: ServerContext): void {
   /** The challenges of the current month with their progress, completed or not. */
   function currentChallenges(profileId: string): ChallengeView[] {
     const month = monthOf(ctx.now());
-    const base = { start_date: month.from, end_date: month.end, completed_date: null };
+    const base = { start_date: month.startLocal, end_date: month.endLocal, completed_date: null };
     const list: ChallengeView[] = [
       {
         ...base,
@@ -326,8 +328,8 @@ export function register(app: Hono, ctx: ServerContext): void {
       type: 'budget',
       current_progress: spent,
       target_progress: budget.limit,
-      start_date: last.from,
-      end_date: last.end,
+      start_date: last.startLocal,
+      end_date: last.endLocal,
       completed_at: last.to,
       experience_reward: budgetReward,
     });

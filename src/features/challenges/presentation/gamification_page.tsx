@@ -12,7 +12,7 @@ import {
   Toolbar,
   Typography,
 } from '@mui/material';
-import { alpha } from '@mui/material/styles';
+import { alpha, type Theme } from '@mui/material/styles';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { localizeErrorCode } from '../../../core/error/api_error_localizer';
 import { useLocaleFormat } from '../../../core/localization/locale_format';
@@ -50,6 +50,7 @@ export function budgetBarColor(fraction: number): 'error' | 'warning' | 'success
 }
 
 const xp = (n: number) => `+${n} XP`;
+const rewardColor = (t: Theme) => (t.palette.mode === 'dark' ? t.palette.success.light : t.palette.success.dark);
 
 export function GamificationPage() {
   const l10n = useL10n();
@@ -244,15 +245,19 @@ function ChallengeCard({
   const fmt = useLocaleFormat();
   const currency = useWatch(SettingsProvider).currency;
   const [claiming, setClaiming] = useState(false);
+  // A ref as well as the state: a second tap can arrive before the disabled button is drawn.
+  const busy = useRef(false);
   const look = typeLook[c.type] ?? otherLook;
   const fraction = progressFraction(c);
   const end = fmt.date(c.endDate);
 
   const claim = async () => {
-    if (claiming) return;
+    if (busy.current) return;
+    busy.current = true;
     setClaiming(true);
     const message = await g.completeChallenge(c.id, l10n);
-    setClaiming(false);
+    busy.current = false;
+    if (shown.current) setClaiming(false);
     if (shown.current && message !== '') showSnackBar(message);
   };
 
@@ -261,11 +266,11 @@ function ChallengeCard({
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <PictavoIcon name={look.icon} size={24} color={look.color} />
         <Typography sx={{ fontWeight: 700, flex: 1 }}>{challengeTitle(l10n, c)}</Typography>
-        <Typography sx={{ color: '#1b5e20', fontWeight: 700 }}>
+        <Typography sx={{ color: rewardColor, fontWeight: 700 }}>
           <bdi>{xp(c.experienceReward)}</bdi>
         </Typography>
       </Box>
-      <Typography variant="body2" sx={{ mt: 0.5 }}>
+      <Typography variant="body2" sx={{ mt: 0.5 }} dir="auto">
         {c.description}
       </Typography>
       <LinearProgress
@@ -304,10 +309,12 @@ function CompletedCard({ challenge: c }: { challenge: FinancialChallenge }) {
       <PictavoIcon name="circle-check" size={24} color="#2e7d32" />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 700 }}>{challengeTitle(l10n, c)}</Typography>
-        <Typography variant="body2">{c.description}</Typography>
+        <Typography variant="body2" dir="auto">
+          {c.description}
+        </Typography>
       </Box>
       <Box sx={{ textAlign: 'end' }}>
-        <Typography sx={{ color: '#2e7d32', fontWeight: 700 }}>
+        <Typography sx={{ color: rewardColor, fontWeight: 700 }}>
           <bdi>{xp(c.experienceReward)}</bdi>
         </Typography>
         <Typography variant="caption">
@@ -382,7 +389,7 @@ function AchievementsTab({ achievements }: { achievements: readonly Achievement[
                 {l10n.desbloqueado(fmt.date(a.dateUnlocked))}
               </Typography>
             </Box>
-            <Typography sx={{ color: '#1b5e20', fontWeight: 700 }}>
+            <Typography sx={{ color: rewardColor, fontWeight: 700 }}>
               <bdi>{xp(a.experienceReward)}</bdi>
             </Typography>
           </Card>
