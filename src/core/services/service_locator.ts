@@ -7,9 +7,12 @@ import { AuthRepository } from '../../features/auth/domain/auth_repository';
 import { AuthProvider } from '../../features/auth/presentation/auth_provider';
 import { createAuthProvider } from '../../features/auth/presentation/auth_setup';
 import { ProfileProvider } from '../../features/auth/presentation/profile_provider';
-import { DeferredGamificationService } from '../../features/challenges/data/deferred_gamification_service';
 import { GamificationService } from '../../features/challenges/domain/gamification_service';
-import { GamificationProvider, gamificationSlot } from '../../features/challenges/gamification_slot';
+import {
+  createGamificationService,
+  GamificationProvider,
+  gamificationSlot,
+} from '../../features/challenges/gamification_slot';
 import { DashboardProvider } from '../../features/dashboard/presentation/dashboard_provider';
 import {
   TransactionLocalDatasource,
@@ -200,14 +203,7 @@ export async function setupServiceLocator(): Promise<void> {
   locator.registerLazySingleton(DashboardProvider, () => new DashboardProvider(locator.get(ApiService)));
   connectDashboard(() => locator.get(DashboardProvider));
   // 30–31 GamificationService and GamificationProvider (their code loads with the challenges screen)
-  locator.registerLazySingleton(
-    GamificationService,
-    () =>
-      new DeferredGamificationService(async () => {
-        const { GamificationServiceImpl } = await import('../../features/challenges/data/gamification_service_impl');
-        return new GamificationServiceImpl(locator.get(ApiService));
-      }),
-  );
+  locator.registerLazySingleton(GamificationService, createGamificationService);
   locator.registerLazySingleton(GamificationProvider, () => gamificationSlot.create());
 }
 

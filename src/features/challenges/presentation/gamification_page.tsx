@@ -55,6 +55,7 @@ const rewardColor = (t: Theme) => (t.palette.mode === 'dark' ? t.palette.success
 export function GamificationPage() {
   const l10n = useL10n();
   const g = useWatch(GamificationProvider);
+  const currency = useWatch(SettingsProvider).currency;
   const [tab, setTab] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
   const shown = useRef(true);
@@ -109,7 +110,11 @@ export function GamificationPage() {
         <Header g={g} />
         {refreshing && <LinearProgress aria-label={l10n.reintentar} />}
         <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-          {tab === 0 ? <ChallengesTab g={g} shown={shown} /> : <AchievementsTab achievements={g.achievements} />}
+          {tab === 0 ? (
+            <ChallengesTab g={g} shown={shown} currency={currency} />
+          ) : (
+            <AchievementsTab achievements={g.achievements} />
+          )}
         </Box>
       </>
     );
@@ -197,7 +202,15 @@ function EmptyCard({ text }: { text: string }) {
   );
 }
 
-function ChallengesTab({ g, shown }: { g: GamificationState; shown: { current: boolean } }) {
+export function ChallengesTab({
+  g,
+  shown,
+  currency,
+}: {
+  g: GamificationState;
+  shown: { current: boolean };
+  currency: string;
+}) {
   const l10n = useL10n();
   const completed = g.completedChallenges;
   return (
@@ -208,7 +221,9 @@ function ChallengesTab({ g, shown }: { g: GamificationState; shown: { current: b
       {g.activeChallenges.length === 0 ? (
         <EmptyCard text={l10n.noHayRetosActivosEn} />
       ) : (
-        g.activeChallenges.map((c) => <ChallengeCard key={c.id} g={g} challenge={c} shown={shown} />)
+        g.activeChallenges.map((c) => (
+          <ChallengeCard key={c.id} g={g} challenge={c} shown={shown} currency={currency} />
+        ))
       )}
       <Box sx={{ display: 'flex', alignItems: 'center', mt: 1 }}>
         <Typography component="h2" sx={{ fontWeight: 700, flex: 1 }}>
@@ -236,14 +251,15 @@ function ChallengeCard({
   g,
   challenge: c,
   shown,
+  currency,
 }: {
   g: GamificationState;
   challenge: FinancialChallenge;
   shown: { current: boolean };
+  currency: string;
 }) {
   const l10n = useL10n();
   const fmt = useLocaleFormat();
-  const currency = useWatch(SettingsProvider).currency;
   const [claiming, setClaiming] = useState(false);
   // A ref as well as the state: a second tap can arrive before the disabled button is drawn.
   const busy = useRef(false);

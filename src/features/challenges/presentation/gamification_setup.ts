@@ -1,9 +1,11 @@
+import { ApiService } from '../../../core/network/api_service';
 import { currentOwnerKey } from '../../../core/services/current_ids';
 import { locator } from '../../../core/services/locator';
 import { onOwnerChange } from '../../auth/presentation/owner_watch';
 import { registerUserDataReset } from '../../settings/presentation/delete_account_page';
+import { GamificationServiceImpl } from '../data/gamification_service_impl';
 import { GamificationService } from '../domain/gamification_service';
-import { gamificationSlot } from '../gamification_slot';
+import { gamificationSlot, provideGamificationService } from '../gamification_slot';
 import { GamificationProvider } from './gamification_provider';
 
 let shared: GamificationProvider | null = null;
@@ -23,5 +25,6 @@ export function appGamificationProvider(): GamificationProvider {
   return provider;
 }
 
+provideGamificationService(() => new GamificationServiceImpl(locator.get(ApiService)));
 gamificationSlot.provide(appGamificationProvider);
 registerUserDataReset('GamificationProvider', () => shared?.resetUserData());
