@@ -115,6 +115,7 @@ test.describe('challenges', () => {
     await expect(tracking(page)).toHaveCount(0);
     await expect(page.getByText(l10n.gam_completedCount(1))).toBeVisible();
     expect(sent).toEqual(['POST']);
+    await page.screenshot({ path: test.info().outputPath('challenges-claimed.png') });
   });
 
   test('a challenge not reached shows its refusal', async ({ page, request, apiBase }) => {
@@ -128,6 +129,24 @@ test.describe('challenges', () => {
     await tracking(page).getByRole('button', { name: l10n.gam_claim }).click();
     await expect(snack(page)).toHaveText(l10n.apiError_challenge_not_reached);
     await expect(tracking(page)).toBeVisible();
+  });
+
+  test('a claim with a revoked session ends the session', async ({ page, request, apiBase }) => {
+    test.setTimeout(60_000);
+    const l10n = await loadAppLocalizations('en');
+    const user = await registerUser(request);
+    let bearer: string | undefined;
+    page.on('request', (r) => {
+      if (r.url().includes('/api/gamification/')) bearer ??= r.headers().authorization;
+    });
+    await signIn(page, user, l10n);
+    await openChallenges(page, l10n);
+    // Sign-out elsewhere revokes the token the page holds.
+    expect(bearer).toMatch(/^Bearer \S+\.\S+\.\S+$/);
+    const res = await page.request.post(`${apiBase}/api/auth/logout`, { headers: { Authorization: bearer ?? '' } });
+    expect(res.ok()).toBeTruthy();
+    await tracking(page).getByRole('button', { name: l10n.gam_claim }).click();
+    await expect(page).toHaveURL(/\/login$/);
   });
 
   test.describe('in Arabic, dark', () => {
