@@ -131,6 +131,25 @@ test.describe('challenges', () => {
     await expect(tracking(page)).toBeVisible();
   });
 
+  test('a failed load shows the error view and Retry brings the screen back', async ({ page, request, apiBase }) => {
+    test.setTimeout(60_000);
+    const l10n = await loadAppLocalizations('en');
+    const user = await registerUser(request);
+    await signIn(page, user, l10n);
+    const fault = await request.post(`${apiBase}/api/__test__/faults`, {
+      data: { mode: 'status', status: 500, paths: ['/api/gamification/achievements'], count: 1 },
+    });
+    expect(fault.ok()).toBeTruthy();
+    await page.getByTestId('tab-/settings').click();
+    await page.getByText(l10n.retosFinancieros, { exact: true }).click();
+    const error = page.getByTestId('gamification-error');
+    await expect(error).toContainText(l10n.loadErrorMsg(''));
+    await expect(error).not.toContainText('/api/');
+    await expect(page.getByTestId('gamification-header')).toHaveCount(0);
+    await error.getByRole('button', { name: l10n.reintentar }).click();
+    await expect(page.getByTestId('gamification-header')).toBeVisible();
+  });
+
   test('a claim with a revoked session ends the session', async ({ page, request, apiBase }) => {
     test.setTimeout(60_000);
     const l10n = await loadAppLocalizations('en');
