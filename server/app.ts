@@ -15,6 +15,7 @@ import * as budgetRoutes from './routes/budgets';
 import * as dashboardRoutes from './routes/dashboard';
 import * as exportRoutes from './routes/export';
 import * as familyRoutes from './routes/family';
+import * as gamificationRoutes from './routes/gamification';
 import * as profileRoutes from './routes/profiles';
 import * as quickRoutes from './routes/quick';
 import * as recurringRoutes from './routes/recurring';
@@ -52,6 +53,7 @@ const routeModules: RouteModule[] = [
   bankingRoutes,
   exportRoutes,
   assistantRoutes,
+  gamificationRoutes,
 ];
 
 export interface TallyraServer {

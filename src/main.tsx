@@ -27,6 +27,7 @@ import { AuthProvider } from './features/auth/presentation/auth_provider';
 import { ProfileProvider } from './features/auth/presentation/profile_provider';
 import { BankingProvider, bankingSlot } from './features/banking/banking_slot';
 import { BudgetsProvider, budgetsSlot } from './features/budgets/budgets_slot';
+import { GamificationProvider } from './features/challenges/gamification_slot';
 import { DashboardProvider } from './features/dashboard/presentation/dashboard_provider';
 import { ExpenseProvider } from './features/expenses/presentation/expense_provider';
 import { appFamilyProvider } from './features/family/family_setup';
@@ -173,7 +174,7 @@ function appProviders(): ProviderEntry[] {
     { type: DashboardProvider, create: () => locator.get(DashboardProvider), owned: false },
     { type: LocaleController, create: () => startedLocaleController() },
     { type: FinancialAssistantProvider, create: () => locator.get(FinancialAssistantProvider), owned: false },
-    // GamificationProvider (locator)
+    { type: GamificationProvider, create: () => locator.get(GamificationProvider), owned: false },
     // ProductsProvider (around a ProductsDatasource holding ApiService)
     { type: FamilyProvider, create: () => appFamilyProvider(), owned: false },
     { type: BankingProvider, create: bankingSlot.create, owned: false },

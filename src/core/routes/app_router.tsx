@@ -235,6 +235,13 @@ export const appRoutes: RouteObject[] = [
         ),
       },
       {
+        path: '/gamification',
+        lazy: screen(
+          () => import('../../features/challenges/presentation/gamification_page'),
+          (m) => m.GamificationPage,
+        ),
+      },
+      {
         path: '/family',
         lazy: screen(
           () => import('../../features/family/presentation/family_page'),

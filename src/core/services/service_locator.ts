@@ -11,6 +11,12 @@ import { AuthRepository } from '../../features/auth/domain/auth_repository';
 import { AuthProvider } from '../../features/auth/presentation/auth_provider';
 import { createAuthProvider, resetWhenAccountChanges } from '../../features/auth/presentation/auth_setup';
 import { ProfileProvider } from '../../features/auth/presentation/profile_provider';
+import { GamificationService } from '../../features/challenges/domain/gamification_service';
+import {
+  createGamificationService,
+  GamificationProvider,
+  gamificationSlot,
+} from '../../features/challenges/gamification_slot';
 import { DashboardProvider } from '../../features/dashboard/presentation/dashboard_provider';
 import {
   TransactionLocalDatasource,
@@ -214,7 +220,9 @@ export async function setupServiceLocator(): Promise<void> {
     return dashboard;
   });
   connectDashboard(() => locator.get(DashboardProvider));
-  // 30–31 GamificationService and GamificationProvider
+  // 30–31 GamificationService and GamificationProvider (their code loads with the challenges screen)
+  locator.registerLazySingleton(GamificationService, createGamificationService);
+  locator.registerLazySingleton(GamificationProvider, () => gamificationSlot.create());
 }
 
 /** Tests only: empty the registry so setupServiceLocator can run again. */

@@ -1,0 +1,460 @@
+import type { Context, Hono } from 'hono';
+import { ApiError, type ServerContext } from '../context';
+
+/**
+ * Achievements, monthly challenges, experience, levels and the daily recording streak, all computed
+ * from the profile's own data. Goals, budgets and bank connections belong to other modules: their
+ * tables are read only when they exist, so this module works with or without them.
+ */
+
+interface AchievementRule {
+  id: string;
+  title: string;
+  description: string;
+  reward: number;
+  holds: (f: Facts) => boolean;
+}
+
+interface Facts {
+  transactions: number;
+  balance: number;
+  categories: number;
+  goals: number;
+  goalsReached: number;
+  banks: number;
+}
+
+export const achievementRules: readonly AchievementRule[] = [
+  rule('first_transaction', 'First step', 'Record your first transaction', 10, (f) => f.transactions >= 1),
+  rule('ten_transactions', 'Consistency', 'Record 10 transactions', 25, (f) => f.transactions >= 10),
+  rule('fifty_transactions', 'Veteran', 'Record 50 transactions', 50, (f) => f.transactions >= 50),
+  rule('first_goal', 'Goal setter', 'Create your first savings goal', 20, (f) => f.goals >= 1),
+  rule('goal_reached', 'Goal reached', 'Complete a savings goal', 50, (f) => f.goalsReached >= 1),
+  rule('positive_balance', 'In the green', 'Keep a positive balance', 20, (f) => f.transactions > 0 && f.balance > 0),
+  rule('categorizer', 'Organized', 'Categorize your transactions', 15, (f) => f.categories >= categorizerKinds),
+  rule('bank_linked', 'Connected', 'Link a bank account', 30, (f) => f.banks >= 1),
+];
+
+/** Distinct categories (other than "other") that make a profile "organized". */
+export const categorizerKinds = 3;
+export const trackingTarget = 10;
+export const savingTarget = 100;
+const trackingReward = 50;
+const savingReward = 75;
+const budgetReward = 100;
+
+function rule(id: string, title: string, description: string, reward: number, holds: (f: Facts) => boolean) {
+  return { id, title, description, reward, holds };
+}
+
+/** Experience needed to go from `level` to the next: 100, 200, 300… */
+export const experienceForLevel = (level: number) => 100 * level;
+
+/** Level and the experience within it for a total. */
+export function levelOf(total: number): { level: number; experience: number; toNext: number } {
+  let level = 1;
+  let rest = Math.max(0, Math.trunc(total));
+  while (rest >= experienceForLevel(level)) {
+    rest -= experienceForLevel(level);
+    level++;
+  }
+  return { level, experience: rest, toNext: experienceForLevel(level) };
+}
+
+const dayKey = (d: Date) => d.toISOString().slice(0, 10);
+
+/** Days in a row, up to today or yesterday (UTC), on which something was recorded. */
+export function streakOf(days: ReadonlySet<string>, now: Date): number {
+  const cursor = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()));
+  if (!days.has(dayKey(cursor))) cursor.setUTCDate(cursor.getUTCDate() - 1);
+  let n = 0;
+  while (days.has(dayKey(cursor))) {
+    n++;
+    cursor.setUTCDate(cursor.getUTCDate() - 1);
+  }
+  return n;
+}
+
+interface MonthSpan {
+  key: string;
+  from: string;
+  to: string;
+  /** First and last second of the month as wall-clock times: the month is the same in every zone. */
+  startLocal: string;
+  endLocal: string;
+}
+
+function monthOf(now: Date, offset = 0): MonthSpan {
+  const from = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + offset, 1));
+  const to = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + offset + 1, 1));
+  return {
+    key: from.toISOString().slice(0, 7),
+    from: from.toISOString(),
+    to: to.toISOString(),
+    startLocal: `${from.toISOString().slice(0, 10)}T00:00:00`,
+    endLocal: `${new Date(to.getTime() - 1).toISOString().slice(0, 10)}T23:59:59`,
+  };
+}
+
+interface ChallengeView {
+  id: string;
+  title: string;
+  description: string;
+  type: 'tracking' | 'budget' | 'saving';
+  current_progress: number;
+  target_progress: number;
+  start_date: string;
+  end_date: string;
+  completed_date: string | null;
+  experience_reward: number;
+}
+
+interface CompletionRow {
+  challenge_id: string;
+  title: string;
+  description: string;
+  type: ChallengeView['type'];
+  current_progress: number;
+  target_progress: number;
+  start_date: string;
+  end_date: string;
+  completed_at: string;
+  experience_reward: number;
+}
+
+const cents = (n: number) => Math.round(n * 100) / 100;
+
+export function register(app: Hono, ctx: ServerContext): void {
+  ctx.db.exec(`
+    CREATE TABLE IF NOT EXISTS gamification_achievements (
+      profile_id TEXT NOT NULL,
+      achievement_id TEXT NOT NULL,
+      unlocked_at TEXT NOT NULL,
+      experience_reward INTEGER NOT NULL,
+      reported INTEGER NOT NULL DEFAULT 0,
+      seq INTEGER NOT NULL,
+      PRIMARY KEY (profile_id, achievement_id)
+    );
+    CREATE TABLE IF NOT EXISTS gamification_completions (
+      profile_id TEXT NOT NULL,
+      challenge_id TEXT NOT NULL,
+      title TEXT NOT NULL,
+      description TEXT NOT NULL,
+      type TEXT NOT NULL,
+      current_progress REAL NOT NULL,
+      target_progress REAL NOT NULL,
+      start_date TEXT NOT NULL,
+      end_date TEXT NOT NULL,
+      completed_at TEXT NOT NULL,
+      experience_reward INTEGER NOT NULL,
+      PRIMARY KEY (profile_id, challenge_id)
+    );
+  `);
+  ctx.onProfileDeleted((profileId) => {
+    ctx.db.prepare('DELETE FROM gamification_achievements WHERE profile_id = ?').run(profileId);
+    ctx.db.prepare('DELETE FROM gamification_completions WHERE profile_id = ?').run(profileId);
+  });
+  // The account's profiles are gone by now: drop whatever no longer has one.
+  ctx.onUserDeleted(() => {
+    for (const t of ['gamification_achievements', 'gamification_completions']) {
+      ctx.db.prepare(`DELETE FROM ${t} WHERE profile_id NOT IN (SELECT id FROM profiles)`).run();
+    }
+  });
+
+  const hasTable = (name: string) =>
+    ctx.db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?").get(name) !== undefined;
+  const columnsOf = (table: string) =>
+    new Set((ctx.db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[]).map((c) => c.name));
+
+  const count = (sql: string, ...args: unknown[]) => (ctx.db.prepare(sql).get(...args) as { n: number | null }).n ?? 0;
+
+  function facts(profileId: string, userId: string): Facts {
+    const f: Facts = {
+      transactions: count('SELECT COUNT(*) AS n FROM transactions WHERE profile_id = ?', profileId),
+      balance: count(
+        `SELECT SUM(CASE WHEN type = 'income' THEN amount ELSE -amount END) AS n FROM transactions
+         WHERE profile_id = ? AND status = 'approved'`,
+        profileId,
+      ),
+      categories: count(
+        `SELECT COUNT(DISTINCT category_key) AS n FROM transactions
+         WHERE profile_id = ? AND category_key NOT IN ('', 'other', 'other_income')`,
+        profileId,
+      ),
+      goals: 0,
+      goalsReached: 0,
+      banks: 0,
+    };
+    if (hasTable('savings_goals')) {
+      f.goals = count('SELECT COUNT(*) AS n FROM savings_goals WHERE profile_id = ?', profileId);
+      if (hasTable('savings_contributions')) {
+        f.goalsReached = count(
+          `SELECT COUNT(*) AS n FROM savings_goals g
+           WHERE g.profile_id = ? AND g.target_amount > 0 AND g.target_amount <=
+             (SELECT COALESCE(SUM(amount), 0) FROM savings_contributions WHERE goal_id = g.id)`,
+          profileId,
+        );
+      }
+    }
+    if (hasTable('bank_connections')) {
+      const cols = columnsOf('bank_connections');
+      if (cols.has('profile_id')) {
+        f.banks = count('SELECT COUNT(*) AS n FROM bank_connections WHERE profile_id = ?', profileId);
+      } else if (cols.has('user_id')) {
+        f.banks = count('SELECT COUNT(*) AS n FROM bank_connections WHERE user_id = ?', userId);
+      }
+    }
+    return f;
+  }
+
+  /** Unlocks each achievement whose condition holds now; an unlock is never taken back. */
+  function unlockAchievements(profileId: string, userId: string): void {
+    const f = facts(profileId, userId);
+    const insert = ctx.db.prepare(
+      `INSERT OR IGNORE INTO gamification_achievements
+       (profile_id, achievement_id, unlocked_at, experience_reward, reported, seq) VALUES (?, ?, ?, ?, 0, ?)`,
+    );
+    const at = ctx.now().toISOString();
+    achievementRules.forEach((r, i) => {
+      if (r.holds(f)) insert.run(profileId, r.id, at, r.reward, i);
+    });
+  }
+
+  function budgetLimit(profileId: string): { limit: number; categories: string[]; since: string | null } | null {
+    if (!hasTable('budgets')) return null;
+    const rows = ctx.db
+      .prepare('SELECT category_key, amount, created_at FROM budgets WHERE profile_id = ?')
+      .all(profileId) as { category_key: string; amount: number; created_at: string }[];
+    if (rows.length === 0) return null;
+    return {
+      limit: cents(rows.reduce((s, r) => s + r.amount, 0)),
+      categories: rows.map((r) => r.category_key),
+      since: rows.map((r) => r.created_at).sort()[0] ?? null,
+    };
+  }
+
+  function spentIn(profileId: string, categories: string[], month: MonthSpan): number {
+    const marks = categories.map(() => '?').join(', ');
+    return cents(
+      count(
+        `SELECT SUM(amount) AS n FROM transactions WHERE profile_id = ? AND type = 'expense' AND status = 'approved'
+         AND date >= ? AND date < ? AND category_key IN (${marks})`,
+        profileId,
+        month.from,
+        month.to,
+        ...categories,
+      ),
+    );
+  }
+
+  /** The challenges of the current month with their progress, completed or not. */
+  function currentChallenges(profileId: string): ChallengeView[] {
+    const month = monthOf(ctx.now());
+    const base = { start_date: month.startLocal, end_date: month.endLocal, completed_date: null };
+    const list: ChallengeView[] = [
+      {
+        ...base,
+        id: `tracking_${month.key}`,
+        title: `Log ${trackingTarget} transactions`,
+        description: 'Record every expense and income of the month.',
+        type: 'tracking',
+        current_progress: count(
+          'SELECT COUNT(*) AS n FROM transactions WHERE profile_id = ? AND created_at >= ? AND created_at < ?',
+          profileId,
+          month.from,
+          month.to,
+        ),
+        target_progress: trackingTarget,
+        experience_reward: trackingReward,
+      },
+    ];
+    const budget = budgetLimit(profileId);
+    if (budget) {
+      list.push({
+        ...base,
+        id: `budget_${month.key}`,
+        title: 'Control your spending',
+        description: 'Stay within your budgets until the end of the month.',
+        type: 'budget',
+        current_progress: spentIn(profileId, budget.categories, month),
+        target_progress: budget.limit,
+        experience_reward: budgetReward,
+      });
+    }
+    if (hasTable('savings_goals') && hasTable('savings_contributions')) {
+      list.push({
+        ...base,
+        id: `saving_${month.key}`,
+        title: 'Save this month',
+        description: 'Put money aside for your goals this month.',
+        type: 'saving',
+        current_progress: cents(
+          count(
+            `SELECT SUM(c.amount) AS n FROM savings_contributions c JOIN savings_goals g ON g.id = c.goal_id
+             WHERE g.profile_id = ? AND c.date >= ? AND c.date < ?`,
+            profileId,
+            month.from,
+            month.to,
+          ),
+        ),
+        target_progress: savingTarget,
+        experience_reward: savingReward,
+      });
+    }
+    return list;
+  }
+
+  const insertCompletion = ctx.db.prepare(
+    `INSERT OR IGNORE INTO gamification_completions
+     (profile_id, challenge_id, title, description, type, current_progress, target_progress, start_date, end_date,
+      completed_at, experience_reward)
+     VALUES (@profile_id, @id, @title, @description, @type, @current_progress, @target_progress, @start_date,
+      @end_date, @completed_at, @experience_reward)`,
+  );
+
+  /** Last month's budget challenge resolves by itself once the month is over and spending stayed within. */
+  function resolveLastBudget(profileId: string): void {
+    const budget = budgetLimit(profileId);
+    if (!budget || budget.since === null) return;
+    const last = monthOf(ctx.now(), -1);
+    if (budget.since >= last.to) return;
+    const spent = spentIn(profileId, budget.categories, last);
+    if (spent > budget.limit) return;
+    insertCompletion.run({
+      profile_id: profileId,
+      id: `budget_${last.key}`,
+      title: 'Control your spending',
+      description: 'Stay within your budgets until the end of the month.',
+      type: 'budget',
+      current_progress: spent,
+      target_progress: budget.limit,
+      start_date: last.startLocal,
+      end_date: last.endLocal,
+      completed_at: last.to,
+      experience_reward: budgetReward,
+    });
+  }
+
+  function completions(profileId: string): CompletionRow[] {
+    return ctx.db
+      .prepare('SELECT * FROM gamification_completions WHERE profile_id = ? ORDER BY completed_at DESC, challenge_id')
+      .all(profileId) as CompletionRow[];
+  }
+
+  function refreshState(profileId: string, userId: string): void {
+    unlockAchievements(profileId, userId);
+    resolveLastBudget(profileId);
+  }
+
+  function progress(profileId: string) {
+    const total =
+      count('SELECT SUM(experience_reward) AS n FROM gamification_achievements WHERE profile_id = ?', profileId) +
+      count('SELECT SUM(experience_reward) AS n FROM gamification_completions WHERE profile_id = ?', profileId);
+    const { level, experience, toNext } = levelOf(total);
+    const days = new Set(
+      (
+        ctx.db
+          .prepare('SELECT DISTINCT substr(created_at, 1, 10) AS d FROM transactions WHERE profile_id = ?')
+          .all(profileId) as { d: string }[]
+      ).map((r) => r.d),
+    );
+    return {
+      level,
+      experience,
+      experience_to_next_level: toNext,
+      total_experience: total,
+      streak_days: streakOf(days, ctx.now()),
+    };
+  }
+
+  function achievements(profileId: string) {
+    const rows = ctx.db
+      .prepare('SELECT * FROM gamification_achievements WHERE profile_id = ? ORDER BY unlocked_at, seq')
+      .all(profileId) as { achievement_id: string; unlocked_at: string; experience_reward: number }[];
+    const byId = new Map(achievementRules.map((r) => [r.id, r]));
+    return rows.map((r) => ({
+      id: r.achievement_id,
+      title: byId.get(r.achievement_id)?.title ?? r.achievement_id,
+      description: byId.get(r.achievement_id)?.description ?? '',
+      date_unlocked: r.unlocked_at,
+      experience_reward: r.experience_reward,
+    }));
+  }
+
+  function challenges(profileId: string) {
+    const done = completions(profileId);
+    const doneIds = new Set(done.map((d) => d.challenge_id));
+    return {
+      active_challenges: currentChallenges(profileId).filter((c) => !doneIds.has(c.id)),
+      completed_challenges: done.map(
+        (d): ChallengeView => ({
+          id: d.challenge_id,
+          title: d.title,
+          description: d.description,
+          type: d.type,
+          current_progress: d.current_progress,
+          target_progress: d.target_progress,
+          start_date: d.start_date,
+          end_date: d.end_date,
+          completed_date: d.completed_at,
+          experience_reward: d.experience_reward,
+        }),
+      ),
+    };
+  }
+
+  const open = (c: Context) => {
+    const { userId, effectiveProfile } = ctx.requireProfile(c);
+    refreshState(effectiveProfile.id, userId);
+    return effectiveProfile.id;
+  };
+
+  app.get('/api/gamification/user-progress', (c) => c.json(progress(open(c))));
+
+  app.get('/api/gamification/achievements', (c) => {
+    const profileId = open(c);
+    const fresh = ctx.db
+      .prepare('SELECT achievement_id FROM gamification_achievements WHERE profile_id = ? AND reported = 0')
+      .all(profileId) as { achievement_id: string }[];
+    // Reported once: the client never acknowledges.
+    ctx.db.prepare('UPDATE gamification_achievements SET reported = 1 WHERE profile_id = ?').run(profileId);
+    return c.json({ achievements: achievements(profileId), newly_unlocked: fresh.map((r) => r.achievement_id) });
+  });
+
+  app.get('/api/gamification/challenges', (c) => c.json(challenges(open(c))));
+
+  app.post('/api/gamification/sync', (c) => {
+    const profileId = open(c);
+    return c.json({ progress: progress(profileId), achievements: achievements(profileId), ...challenges(profileId) });
+  });
+
+  app.post('/api/gamification/complete-challenge', async (c) => {
+    const profileId = open(c);
+    const body = await ctx.readJson(c);
+    const id = body.challenge_id;
+    if (typeof id !== 'string' || id.trim() === '') {
+      throw new ApiError(400, 'challenge_id_required', 'Select a challenge to continue.');
+    }
+    const done = completions(profileId).find((d) => d.challenge_id === id);
+    if (done) return c.json({ progress: null, challenge: { id, experience_reward: done.experience_reward } });
+    const challenge = currentChallenges(profileId).find((ch) => ch.id === id);
+    if (!challenge) throw new ApiError(404, 'challenge_not_found', 'Challenge not found.');
+    if (challenge.type === 'budget') {
+      throw new ApiError(409, 'challenge_budget_month_end', 'This challenge resolves at the end of the month.');
+    }
+    if (challenge.current_progress < challenge.target_progress) {
+      throw new ApiError(409, 'challenge_not_reached', 'This challenge is not reached yet.', {
+        current_progress: challenge.current_progress,
+        target_progress: challenge.target_progress,
+      });
+    }
+    const inserted = insertCompletion.run({
+      ...challenge,
+      profile_id: profileId,
+      completed_at: ctx.now().toISOString(),
+    });
+    const challengeOut = { id, experience_reward: challenge.experience_reward };
+    if (inserted.changes === 0) return c.json({ progress: null, challenge: challengeOut });
+    return c.json({ progress: progress(profileId), challenge: challengeOut });
+  });
+}

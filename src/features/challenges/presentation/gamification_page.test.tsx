@@ -1,0 +1,90 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { closeAllOverlays, OverlayHost } from '../../../core/widgets/overlay';
+import { loadAppLocalizations } from '../../../l10n/app_localizations';
+import { AppLocalizationsScope } from '../../../l10n/l10n_context';
+import type { Json } from '../domain/challenge_records';
+import type { GamificationService } from '../domain/gamification_service';
+import { budgetBarColor, ChallengesTab } from './gamification_page';
+import { GamificationProvider } from './gamification_provider';
+
+const l10n = await loadAppLocalizations('en');
+afterEach(() => {
+  act(() => closeAllOverlays());
+  cleanup();
+});
+
+const challenge = (id: string, type: string, extra: Json = {}) => ({
+  id,
+  title: id,
+  description: `about ${id}`,
+  type,
+  current_progress: 0,
+  target_progress: 10,
+  start_date: '2026-03-01T00:00:00',
+  end_date: '2026-03-31T23:59:59',
+  experience_reward: 50,
+  ...extra,
+});
+
+async function providerWith(active: Json[], completed: Json[]) {
+  const service = {
+    getUserProgress: async () => ({}),
+    getAchievements: async () => ({}),
+    getChallenges: async () => ({ active_challenges: active, completed_challenges: completed }),
+  } as unknown as GamificationService;
+  const g = new GamificationProvider(service);
+  await g.load();
+  return g;
+}
+
+async function show(active: Json[], completed: Json[]) {
+  const g = await providerWith(active, completed);
+  render(
+    <AppLocalizationsScope l10n={l10n}>
+      <ChallengesTab g={g} shown={{ current: true }} currency="EUR" />
+      <OverlayHost />
+    </AppLocalizationsScope>,
+  );
+}
+
+const done = (n: number) =>
+  Array.from({ length: n }, (_, i) => challenge(`done${i}`, 'tracking', { completed_date: '2026-02-10T10:00:00Z' }));
+
+describe('challenges tab', () => {
+  it('shows five completed challenges without a button', async () => {
+    await show([], done(5));
+    expect(screen.getAllByText(/^about done/)).toHaveLength(5);
+    expect(screen.queryByText(l10n.verTodosLosRetosCompletados)).toBeNull();
+    expect(screen.getByText(l10n.noHayRetosActivosEn)).toBeTruthy();
+  });
+
+  it('with six shows the first five and a sheet with all six', async () => {
+    await show([], done(6));
+    expect(screen.getAllByText(/^about done/)).toHaveLength(5);
+    await act(async () => fireEvent.click(screen.getByText(l10n.verTodosLosRetosCompletados)));
+    expect(screen.getAllByText(/^about done/)).toHaveLength(11);
+  });
+
+  it('a budget challenge explains its month end and has no Claim; a tracking one at 0 does', async () => {
+    await show(
+      [challenge('b', 'budget', { current_progress: 40, target_progress: 100 }), challenge('t', 'tracking')],
+      [challenge('old', 'saving', { completed_date: null })],
+    );
+    const budget = screen.getByTestId('challenge-b');
+    expect(within(budget).queryByRole('button', { name: l10n.gam_claim })).toBeNull();
+    expect(within(budget).getByText(/resolves automatically/)).toBeTruthy();
+    expect(within(screen.getByTestId('challenge-t')).getByRole('button', { name: l10n.gam_claim })).toBeTruthy();
+    expect(screen.getByText(l10n.gam_completedLabel)).toBeTruthy();
+  });
+
+  it.each([
+    [0.69, 'success'],
+    [0.7, 'warning'],
+    [0.9, 'error'],
+    [1, 'error'],
+  ])('a budget at %d of its limit has a %s bar', (fraction, color) => {
+    expect(budgetBarColor(fraction)).toBe(color);
+  });
+});
