@@ -12,6 +12,7 @@ import * as authRoutes from './routes/auth';
 import * as budgetRoutes from './routes/budgets';
 import * as dashboardRoutes from './routes/dashboard';
 import * as familyRoutes from './routes/family';
+import * as productRoutes from './routes/products';
 import * as profileRoutes from './routes/profiles';
 import * as quickRoutes from './routes/quick';
 import * as recurringRoutes from './routes/recurring';
@@ -46,6 +47,8 @@ const routeModules: RouteModule[] = [
   budgetRoutes,
   recurringRoutes,
   savingsRoutes,
+  // After transactions: its triggers keep the receipt lines of every transaction write.
+  productRoutes,
 ];
 
 export interface TallyraServer {
