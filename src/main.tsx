@@ -29,6 +29,7 @@ import { DashboardProvider } from './features/dashboard/presentation/dashboard_p
 import { ExpenseProvider } from './features/expenses/presentation/expense_provider';
 import { appFamilyProvider } from './features/family/family_setup';
 import { FamilyProvider } from './features/family/presentation/family_provider';
+import { ProductsProvider, productsSlot } from './features/products/products_slot';
 import { RecurringProvider, recurringSlot } from './features/recurring/recurring_slot';
 import { SavingsProvider } from './features/savings/presentation/savings_provider';
 import { appSavingsProvider } from './features/savings/savings_setup';
@@ -171,7 +172,7 @@ function appProviders(): ProviderEntry[] {
     { type: LocaleController, create: () => startedLocaleController() },
     // FinancialAssistantProvider (locator)
     // GamificationProvider (locator)
-    // ProductsProvider (around a ProductsDatasource holding ApiService)
+    { type: ProductsProvider, create: productsSlot.create, owned: false },
     { type: FamilyProvider, create: () => appFamilyProvider(), owned: false },
     // BankingProvider (around an OpenBankingService holding ApiService)
     { type: BudgetsProvider, create: budgetsSlot.create, owned: false },

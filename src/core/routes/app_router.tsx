@@ -23,7 +23,6 @@ import { DashboardPage } from '../../features/dashboard/presentation/dashboard_p
 import { useL10n } from '../../l10n/l10n_context';
 import { platform } from '../platform/platform';
 import { locator } from '../services/locator';
-import { DeferredPage } from '../widgets/deferred_page';
 import { RouteErrorScreen } from '../widgets/error_screen';
 import { appRouter, type DataRouter, setRouterFactory } from './app_navigation';
 import { deepLinkLocation, type RedirectSession, redirectFor } from './app_redirect';
@@ -165,11 +164,23 @@ export const appRoutes: RouteObject[] = [
       },
       {
         path: '/reports',
-        element: (
-          <DeferredPage
-            loader={() => import('./placeholder_page')}
-            builder={() => <Tab title={(l) => l.navReports} icon="chart-bar" />}
-          />
+        lazy: screen(
+          () => import('../../features/products/presentation/products_entry'),
+          (m) => m.ReportsPlaceholder,
+        ),
+      },
+      {
+        path: '/reports/products',
+        lazy: screen(
+          () => import('../../features/products/presentation/products_page'),
+          (m) => m.ProductsPage,
+        ),
+      },
+      {
+        path: '/reports/products/detail',
+        lazy: screen(
+          () => import('../../features/products/presentation/product_detail_page'),
+          (m) => m.ProductDetailRoute,
         ),
       },
       { path: '/financial-assistant', element: <Tab title={(l) => l.navAssistant} icon="sparkles" /> },
