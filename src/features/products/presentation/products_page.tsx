@@ -93,7 +93,7 @@ function Chip(props: {
           color: iconColor,
           // Mirrored in left-to-right; right-to-left swaps the arrows' meaning again.
           transform: mirrored ? 'scaleX(-1)' : undefined,
-          '[dir=rtl] &': { transform: mirrored ? undefined : 'scaleX(-1)' },
+          '[dir=rtl] &': { transform: mirrored ? 'none' : 'scaleX(-1)' },
         }}
       >
         <PictavoIcon name={icon} size={18} />
