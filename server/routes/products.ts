@@ -40,7 +40,7 @@ export function createProductLines(db: Db): void {
         PRIMARY KEY (tx_id, line_no)
       ) WITHOUT ROWID;
       CREATE INDEX IF NOT EXISTS product_lines_period ON product_lines(profile_id, date);
-      CREATE INDEX IF NOT EXISTS product_lines_product ON product_lines(profile_id, normalized_name, date);
+      CREATE INDEX IF NOT EXISTS product_lines_product ON product_lines(profile_id, normalized_name, date, merchant);
       CREATE TRIGGER IF NOT EXISTS product_lines_insert AFTER INSERT ON transactions BEGIN
         ${fill('NEW')};
       END;
@@ -78,6 +78,8 @@ export function offsetOfMonthStart(from: Date): number {
   return from.getUTCDate() === 1 ? -minutes : 1440 - minutes;
 }
 
+const AVERAGE_MONTHS = 12;
+
 const cents = (v: number) => Math.round(v * 100) / 100;
 
 interface ProductRow {
@@ -110,22 +112,7 @@ export function productStats(db: Db, profileId: string, from: Date, to: Date, me
        GROUP BY normalized_name, merchant ORDER BY times DESC, merchant`,
     )
     .all(...args) as Array<{ normalized_name: string; merchant: string; times: number; total: number }>;
-  const shift = `${offsetOfMonthStart(from) >= 0 ? '+' : ''}${offsetOfMonthStart(from)} minutes`;
-  // Mean purchases per month over the earlier months in which the product was bought at all.
-  const averages = db
-    .prepare(
-      `SELECT normalized_name, COUNT(*) * 1.0 / COUNT(DISTINCT strftime('%Y-%m', date, ?)) AS avg
-       FROM product_lines
-       WHERE profile_id = ? AND date < ?${byMerchant}
-         AND normalized_name IN (SELECT normalized_name FROM product_lines
-           WHERE profile_id = ? AND date >= ? AND date <= ?${byMerchant})
-       GROUP BY normalized_name`,
-    )
-    .all(shift, profileId, from.toISOString(), ...(merchant === null ? [] : [merchant]), ...args) as Array<{
-    normalized_name: string;
-    avg: number;
-  }>;
-  const avgOf = new Map(averages.map((a) => [a.normalized_name, a.avg]));
+  const avgOf = earlierAverages(db, profileId, from, merchant, args);
   const merchantsOf = new Map<string, Array<{ merchant: string; times: number; total: number }>>();
   for (const m of merchants) {
     const list = merchantsOf.get(m.normalized_name) ?? [];
@@ -151,6 +138,36 @@ export function productStats(db: Db, profileId: string, from: Date, to: Date, me
   };
 }
 
+/**
+ * Mean purchases per month over the twelve months before the period, counting only the months in
+ * which the product was bought at all; the window keeps a long history as fast as a short one.
+ * Months are the device's, from the offset of "from".
+ */
+function earlierAverages(db: Db, profileId: string, from: Date, merchant: string | null, period: string[]) {
+  const offset = offsetOfMonthStart(from);
+  const since = new Date(from);
+  since.setUTCMonth(since.getUTCMonth() - AVERAGE_MONTHS);
+  const byMerchant = merchant === null ? '' : ' AND merchant = ?';
+  const rows = db
+    .prepare(
+      `SELECT normalized_name, COUNT(*) * 1.0 / COUNT(DISTINCT strftime('%Y-%m', date, ?)) AS avg
+       FROM product_lines
+       WHERE profile_id = ? AND date >= ? AND date < ?${byMerchant}
+         AND normalized_name IN (SELECT normalized_name FROM product_lines
+           WHERE profile_id = ? AND date >= ? AND date <= ?${byMerchant})
+       GROUP BY normalized_name`,
+    )
+    .all(
+      `${offset >= 0 ? '+' : ''}${offset} minutes`,
+      profileId,
+      since.toISOString(),
+      from.toISOString(),
+      ...(merchant === null ? [] : [merchant]),
+      ...period,
+    ) as Array<{ normalized_name: string; avg: number }>;
+  return new Map(rows.map((r) => [r.normalized_name, r.avg]));
+}
+
 const HISTORY_LIMIT = 500;
 
 /** The last price at each merchant (most recent merchant first) and the latest purchases, oldest first. */
@@ -170,10 +187,11 @@ export function productPrices(db: Db, profileId: string, key: string) {
     lastDate: string;
     times: number;
   }>;
+  // Named, since without statistics SQLite would walk the whole profile by date to skip a sort.
   const history = db
     .prepare(
       `SELECT * FROM (SELECT date, merchant, name, price, qty, ${unit} AS unit, tx_id, line_no
-         FROM product_lines WHERE profile_id = ? AND normalized_name = ?
+         FROM product_lines INDEXED BY product_lines_product WHERE profile_id = ? AND normalized_name = ?
          ORDER BY date DESC, tx_id DESC, line_no DESC LIMIT ${HISTORY_LIMIT})
        ORDER BY date, tx_id, line_no`,
     )
