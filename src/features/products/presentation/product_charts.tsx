@@ -3,6 +3,7 @@ import { Bar, BarChart, Cell, LabelList, Line, LineChart, ResponsiveContainer, T
 import type { LocaleFormat } from '../../../core/localization/locale_format';
 import { useAppColors } from '../../../core/theme/app_theme';
 import type { MonthCount, PriceHistoryEntry } from '../domain/product_stats';
+import { monthBarHeight } from './product_view_math';
 
 const amber = '#FFA113';
 const primaryBlue = '#356AFF';
@@ -12,11 +13,6 @@ const sameMonth = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a
 /** The time axis of both charts: quiet labels, newest at the end of the reading direction. */
 function monthAxis(color: string, rtl: boolean) {
   return { dataKey: 'label', reversed: rtl, axisLine: false, tickLine: false, tick: { fill: color, fontSize: 11 } };
-}
-
-/** Bar height in pixels for a month: 64 × count / max, kept between 3 and 64. */
-export function monthBarHeight(count: number, max: number): number {
-  return Math.max(3, Math.min(64, (64 * count) / Math.max(1, max)));
 }
 
 /** Six columns of purchases per month, oldest first; the shown month in amber. */

@@ -9,14 +9,10 @@ import { PictavoIcon } from '../../../pictavo/pictavo';
 import { averageText, type PriceByMerchant, ProductStat, unitsText } from '../domain/product_stats';
 import { ProductsProvider } from '../products_slot';
 import { MonthBars, PriceHistoryChart } from './product_charts';
+import { showsSavingTip } from './product_view_math';
 import { amber, BackBar, ProductsPage, useProductMoney } from './products_page';
 
 const green = '#2ECC71';
-
-/** A saving worth telling: above half a cent, with a cheapest merchant among at least two. */
-export function showsSavingTip(saving: number, merchants: number, hasCheapest: boolean): boolean {
-  return hasCheapest && saving > 0.005 && merchants >= 2;
-}
 
 /** The stat handed over by the products screen; after a reload the history keeps it as a plain object. */
 function statOf(extra: unknown): ProductStat | null {

@@ -22,6 +22,7 @@ import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
 import { currentCurrencyCode } from '../../dashboard/domain/currency_settings';
 import { averageText, type ProductStat } from '../domain/product_stats';
+import { barGeometry } from './product_view_math';
 import '../products_setup';
 import { ProductsProvider } from '../products_slot';
 
@@ -116,15 +117,6 @@ function Message({ icon, text, button }: { icon: string; text: string; button?: 
       {button}
     </Box>
   );
-}
-
-/** Fill and average marker as fractions of the bar's width, for the largest `times` of the month. */
-export function barGeometry(stat: ProductStat, max: number): { fill: number; marker: number | null } {
-  const scale = max > 0 ? 1 / (max * 1.1) : 0;
-  return {
-    fill: Math.min(1, stat.times * scale),
-    marker: stat.avgMonthlyTimes === null ? null : Math.max(0, Math.min(1, stat.avgMonthlyTimes * scale)),
-  };
 }
 
 function ProductRow({ stat, max, onTap }: { stat: ProductStat; max: number; onTap: () => void }) {
