@@ -60,6 +60,7 @@ const milkRow = (page: Page) => page.getByTestId('product-leche entera 1 l');
 test.describe('products', () => {
   test.afterEach(async ({ request }) => {
     await request.post(`${apiBase}/api/__test__/clock`, { data: { now: null } });
+    await request.post(`${apiBase}/api/__test__/faults`, { data: { mode: 'none' } });
   });
 
   test('a product bought at two shops shows its figures, both last prices and its history', async ({
@@ -116,6 +117,36 @@ test.describe('products', () => {
     await expect(page.getByTestId('products-merchant')).toHaveText('Lidl');
     await expect(page.getByTestId('products-distinct')).toHaveText('1');
     await expect(page.getByTestId('products-spent')).toHaveText('€1.70');
+  });
+
+  test("after a sign-out the next account sees none of the previous account's products", async ({ page, request }) => {
+    const first = await start(page, request);
+    const second = await registerUser(request);
+    await signIn(page, first);
+    await navigate(page, '/reports/products');
+    await page.getByTestId('products-merchant').click();
+    await page.getByTestId('merchant-sheet').getByText('Lidl').click();
+    await expect(milkRow(page)).toBeVisible();
+    await page.getByTestId('product-leche entera 1 l').click();
+    await expect(page.getByTestId('merchant-price')).toHaveCount(2);
+    await navigate(page, '/settings');
+    await page.getByTestId('settingsLogout').click();
+    await expect(page).toHaveURL(/\/login$/);
+
+    // The next account's figures do not come back while it looks.
+    const hang = await request.post(`${apiBase}/api/__test__/faults`, {
+      data: { mode: 'hang', paths: ['/api/products'], methods: ['GET'] },
+    });
+    expect(hang.ok()).toBeTruthy();
+    await page.getByTestId('login_email').fill(second.email);
+    await page.getByTestId('login_password').fill(second.password);
+    await page.getByTestId('login_submit').click();
+    await page.getByTestId('profile-card').first().click();
+    await expect(page).toHaveURL(/\/$/, { timeout: 5_000 });
+    await navigate(page, '/reports/products');
+    await expect(page.getByTestId('products-page').getByRole('progressbar')).toBeVisible();
+    await expect(page.getByTestId('products-merchant')).toHaveText('All merchants');
+    await expect(page.getByText('Leche entera 1 L')).toHaveCount(0);
   });
 
   test.describe('in Arabic', () => {
