@@ -192,5 +192,8 @@ describe('product prices', () => {
     const other = await registerAccount(server.url);
     const foreign = await as(other, 'GET', `/api/products/${encodeURIComponent('leche entera 1 l')}/prices`);
     expect(foreign.body).toMatchObject({ byMerchant: [], history: [] });
+    // An encoded slash stays inside the one segment.
+    const slashed = await as(a, 'GET', `/api/products/${encodeURIComponent('a/b c')}/prices`);
+    expect([slashed.status, slashed.body.product.normalizedName]).toEqual([200, 'a/b c']);
   });
 });
