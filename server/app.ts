@@ -16,6 +16,7 @@ import * as dashboardRoutes from './routes/dashboard';
 import * as exportRoutes from './routes/export';
 import * as familyRoutes from './routes/family';
 import * as gamificationRoutes from './routes/gamification';
+import * as productRoutes from './routes/products';
 import * as profileRoutes from './routes/profiles';
 import * as quickRoutes from './routes/quick';
 import * as recurringRoutes from './routes/recurring';
@@ -54,6 +55,8 @@ const routeModules: RouteModule[] = [
   exportRoutes,
   assistantRoutes,
   gamificationRoutes,
+  // After transactions: its triggers keep the receipt lines of every transaction write.
+  productRoutes,
 ];
 
 export interface TallyraServer {

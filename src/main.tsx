@@ -32,6 +32,7 @@ import { DashboardProvider } from './features/dashboard/presentation/dashboard_p
 import { ExpenseProvider } from './features/expenses/presentation/expense_provider';
 import { appFamilyProvider } from './features/family/family_setup';
 import { FamilyProvider } from './features/family/presentation/family_provider';
+import { ProductsProvider, productsSlot } from './features/products/products_slot';
 import { RecurringProvider, recurringSlot } from './features/recurring/recurring_slot';
 import { ReportProvider } from './features/reports/presentation/report_provider';
 import { SavingsProvider } from './features/savings/presentation/savings_provider';
@@ -175,7 +176,7 @@ function appProviders(): ProviderEntry[] {
     { type: LocaleController, create: () => startedLocaleController() },
     { type: FinancialAssistantProvider, create: () => locator.get(FinancialAssistantProvider), owned: false },
     { type: GamificationProvider, create: () => locator.get(GamificationProvider), owned: false },
-    // ProductsProvider (around a ProductsDatasource holding ApiService)
+    { type: ProductsProvider, create: productsSlot.create, owned: false },
     { type: FamilyProvider, create: () => appFamilyProvider(), owned: false },
     { type: BankingProvider, create: bankingSlot.create, owned: false },
     { type: BudgetsProvider, create: budgetsSlot.create, owned: false },

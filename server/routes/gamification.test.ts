@@ -117,16 +117,20 @@ describe('achievements', () => {
     expect((await unlocked(a)).fresh).toEqual(['goal_reached']);
   });
 
-  it('bank linked reads a bank connection table when there is one', async () => {
+  it('bank linked once a connection has its consent', async () => {
     const a = await registerAccount(url);
-    server.server.db.exec('CREATE TABLE IF NOT EXISTS bank_connections (id TEXT, user_id TEXT, profile_id TEXT)');
-    try {
-      expect((await unlocked(a)).ids).not.toContain('bank_linked');
-      server.server.db.prepare('INSERT INTO bank_connections VALUES (?, ?, ?)').run('b1', a.userId, a.profileId);
-      expect((await unlocked(a)).fresh).toEqual(['bank_linked']);
-    } finally {
-      server.server.db.exec('DROP TABLE bank_connections');
-    }
+    const insert = (id: string, status: string) =>
+      server.server.db
+        .prepare(
+          `INSERT INTO bank_connections (id, user_id, profile_id, provider, institution_id, institution_name, status,
+             consent, state_hash, accounts, created_at)
+           VALUES (?, ?, ?, 'sandbox', 'bank', 'Bank', ?, '{}', ?, '[]', '2026-07-01T00:00:00Z')`,
+        )
+        .run(id, a.userId, a.profileId, status, `h-${id}`);
+    insert('b0', 'pending');
+    expect((await unlocked(a)).ids).not.toContain('bank_linked');
+    insert('b1', 'linked');
+    expect((await unlocked(a)).fresh).toEqual(['bank_linked']);
   });
 });
 

@@ -163,12 +163,10 @@ export function register(app: Hono, ctx: ServerContext): void {
 
   const hasTable = (name: string) =>
     ctx.db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = ?").get(name) !== undefined;
-  const columnsOf = (table: string) =>
-    new Set((ctx.db.prepare(`PRAGMA table_info(${table})`).all() as { name: string }[]).map((c) => c.name));
 
   const count = (sql: string, ...args: unknown[]) => (ctx.db.prepare(sql).get(...args) as { n: number | null }).n ?? 0;
 
-  function facts(profileId: string, userId: string): Facts {
+  function facts(profileId: string): Facts {
     const f: Facts = {
       transactions: count('SELECT COUNT(*) AS n FROM transactions WHERE profile_id = ?', profileId),
       balance: count(
@@ -197,19 +195,18 @@ export function register(app: Hono, ctx: ServerContext): void {
       }
     }
     if (hasTable('bank_connections')) {
-      const cols = columnsOf('bank_connections');
-      if (cols.has('profile_id')) {
-        f.banks = count('SELECT COUNT(*) AS n FROM bank_connections WHERE profile_id = ?', profileId);
-      } else if (cols.has('user_id')) {
-        f.banks = count('SELECT COUNT(*) AS n FROM bank_connections WHERE user_id = ?', userId);
-      }
+      // A bank counts once its consent was given (linked, or linked and since expired).
+      f.banks = count(
+        "SELECT COUNT(*) AS n FROM bank_connections WHERE profile_id = ? AND status IN ('linked', 'expired')",
+        profileId,
+      );
     }
     return f;
   }
 
   /** Unlocks each achievement whose condition holds now; an unlock is never taken back. */
-  function unlockAchievements(profileId: string, userId: string): void {
-    const f = facts(profileId, userId);
+  function unlockAchievements(profileId: string): void {
+    const f = facts(profileId);
     const insert = ctx.db.prepare(
       `INSERT OR IGNORE INTO gamification_achievements
        (profile_id, achievement_id, unlocked_at, experience_reward, reported, seq) VALUES (?, ?, ?, ?, 0, ?)`,
@@ -341,8 +338,8 @@ export function register(app: Hono, ctx: ServerContext): void {
       .all(profileId) as CompletionRow[];
   }
 
-  function refreshState(profileId: string, userId: string): void {
-    unlockAchievements(profileId, userId);
+  function refreshState(profileId: string): void {
+    unlockAchievements(profileId);
     resolveLastBudget(profileId);
   }
 
@@ -404,8 +401,8 @@ export function register(app: Hono, ctx: ServerContext): void {
   }
 
   const open = (c: Context) => {
-    const { userId, effectiveProfile } = ctx.requireProfile(c);
-    refreshState(effectiveProfile.id, userId);
+    const { effectiveProfile } = ctx.requireProfile(c);
+    refreshState(effectiveProfile.id);
     return effectiveProfile.id;
   };
 

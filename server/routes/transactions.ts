@@ -4,7 +4,7 @@ import {
   categoryKeys,
   defaultCategoryOptions,
 } from '../../src/features/expenses/domain/entities/category_display';
-import { normalizeMerchant } from '../../src/features/expenses/domain/quick_expense_parser';
+import { normalizeProductName } from '../../src/features/receipts/domain/product_name_normalizer';
 import { ApiError, isValidId, type ProfileRow, type ServerContext } from '../context';
 import { approvedExpenses, moneyConverter, noRate } from '../money';
 
@@ -166,7 +166,14 @@ function readItems(v: unknown): StoredItem[] {
     const price = it.price === undefined || it.price === null ? 0 : readSigned(it.price, `items.${i}.price`);
     const key = it.categoryKey ?? it.category_key;
     const categoryKey = key === undefined || key === null ? '' : readText(key, `items.${i}.categoryKey`, { max: 64 });
-    return { name, normalized_name: normalizeMerchant(name), qty, unit_price: unit, price, category_key: categoryKey };
+    return {
+      name,
+      normalized_name: normalizeProductName(name),
+      qty,
+      unit_price: unit,
+      price,
+      category_key: categoryKey,
+    };
   });
 }
 

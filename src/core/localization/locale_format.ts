@@ -108,6 +108,11 @@ export class LocaleFormat {
     return this.fmt({ month: 'long' }, d);
   }
 
+  /** Abbreviated month name ("Mar"). */
+  monthShort(d: Date): string {
+    return this.fmt({ month: 'short' }, d);
+  }
+
   /** Abbreviated weekday name. */
   weekdayShort(d: Date): string {
     return this.fmt({ weekday: 'short' }, d);

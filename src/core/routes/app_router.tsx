@@ -221,6 +221,20 @@ export const appRoutes: RouteObject[] = [
         ),
       },
       {
+        path: '/reports/products',
+        lazy: screen(
+          () => import('../../features/products/presentation/products_page'),
+          (m) => m.ProductsPage,
+        ),
+      },
+      {
+        path: '/reports/products/detail',
+        lazy: screen(
+          () => import('../../features/products/presentation/product_detail_page'),
+          (m) => m.ProductDetailRoute,
+        ),
+      },
+      {
         path: '/settings',
         lazy: screen(
           () => import('../../features/settings/presentation/settings_page'),

@@ -202,8 +202,9 @@ function AdviceCard({ advice, l10n }: { advice: Advice; l10n: AppLocalizations }
 
 function Shortcuts({ l10n }: { l10n: AppLocalizations }) {
   const colors = useAppColors();
-  const row = (icon: string, title: string, sub: string, to: string) => (
+  const row = (icon: string, title: string, sub: string, to: string, testId?: string) => (
     <ButtonBase
+      data-testid={testId}
       onClick={() => appRouter.push(to)}
       sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.5, textAlign: 'start' }}
     >
@@ -220,7 +221,7 @@ function Shortcuts({ l10n }: { l10n: AppLocalizations }) {
   return (
     <>
       <Card variant="outlined" sx={{ borderRadius: 3, mb: 1.5 }}>
-        {row('receipt', l10n.prod_title, l10n.prod_seeProducts, '/reports/products')}
+        {row('receipt', l10n.prod_title, l10n.prod_seeProducts, '/reports/products', 'reports-products')}
       </Card>
       <Card variant="outlined" sx={{ borderRadius: 3 }}>
         {row('target', l10n.b6_title, l10n.set_budgetsSub, '/budgets')}

@@ -1,0 +1,99 @@
+// @vitest-environment jsdom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ApiException } from '../../../core/error/exceptions';
+import type { ApiService } from '../../../core/network/api_service';
+import { ProviderScope } from '../../../core/providers/provider_scope';
+import { loadAppLocalizations } from '../../../l10n/app_localizations';
+import { AppLocalizationsScope } from '../../../l10n/l10n_context';
+import { ProductsDatasource } from '../data/products_datasource';
+import { ProductsProvider as ProductsKey } from '../products_slot';
+import { ProductsPage } from './products_page';
+import { ProductsProvider } from './products_provider';
+
+const l10n = await loadAppLocalizations('en');
+afterEach(cleanup);
+
+const stat = (name: string, times: number, avg: number | null, above: boolean) => ({
+  name,
+  normalizedName: name.toLowerCase(),
+  times,
+  qty: times,
+  total: times * 1.5,
+  merchants: [{ merchant: 'Lidl' }],
+  avgMonthlyTimes: avg,
+  aboveAverage: above,
+});
+
+function show(reply: (query: Record<string, unknown>) => unknown) {
+  const queries: Record<string, unknown>[] = [];
+  const api = {
+    get: async (_: string, opts?: { queryParams?: Record<string, unknown> }) => {
+      queries.push(opts?.queryParams ?? {});
+      return reply(opts?.queryParams ?? {});
+    },
+  } as unknown as ApiService;
+  const provider = new ProductsProvider(new ProductsDatasource(api), {
+    now: () => new Date(2026, 2, 15, 10),
+    scope: () => 'u1|p1|',
+  });
+  render(
+    <AppLocalizationsScope l10n={l10n}>
+      <ProviderScope providers={[{ type: ProductsKey, create: () => provider, owned: false }]}>
+        <ProductsPage />
+      </ProviderScope>
+    </AppLocalizationsScope>,
+  );
+  return { provider, queries };
+}
+
+const settle = () => act(async () => await new Promise((r) => setTimeout(r, 0)));
+
+describe('products screen', () => {
+  it('shows the month with at most two alerts, the figures and an inert next arrow; earlier months load', async () => {
+    const { queries } = show(() => ({
+      products: [
+        stat('Milk', 4, 2, true),
+        stat('Bread', 3, 2.5, true),
+        stat('Eggs', 2, 1, true),
+        stat('Rice', 1, null, false),
+      ],
+    }));
+    await settle();
+    expect(screen.getByTestId('products-month').textContent).toBe('March 2026');
+    expect(screen.getAllByTestId('product-alert').map((a) => a.textContent)).toEqual([
+      "Milk: 4 times this monthYour average is 2 a month. You've spent €6.00.",
+      "Bread: 3 times this monthYour average is 2.5 a month. You've spent €4.50.",
+    ]);
+    expect(screen.getByTestId('products-distinct').textContent).toBe('4');
+    expect(screen.getByTestId('products-spent').textContent).toBe('€15.00');
+    expect(screen.getByTestId('product-bread').textContent).toContain('avg 2.5');
+    expect(screen.getByTestId('product-rice').textContent).toContain('—');
+    expect((screen.getByTestId('products-next') as HTMLButtonElement).disabled).toBe(true);
+
+    fireEvent.click(screen.getByTestId('products-prev'));
+    await settle();
+    expect(screen.getByTestId('products-month').textContent).toBe('February 2026');
+    expect((screen.getByTestId('products-next') as HTMLButtonElement).disabled).toBe(false);
+    expect(queries).toHaveLength(2);
+  });
+
+  it('offers a retry while no figures are held, and keeps held figures through a later failure', async () => {
+    let fail = true;
+    const { provider } = show(() => {
+      if (fail) throw new ApiException({ error: 'Service down', code: 'some_unknown_code', statusCode: 500 });
+      return { products: [stat('Milk', 1, null, false)] };
+    });
+    await settle();
+    expect(screen.getByTestId('products-message').textContent).toContain('Service down');
+    fail = false;
+    fireEvent.click(screen.getByRole('button', { name: l10n.reintentar }));
+    await settle();
+    expect(screen.getByTestId('product-milk')).toBeTruthy();
+    fail = true;
+    await act(() => provider.load());
+    expect(provider.error).toBe('Service down');
+    expect(screen.getByTestId('product-milk')).toBeTruthy();
+    expect(screen.queryByTestId('products-message')).toBeNull();
+  });
+});
