@@ -47,9 +47,9 @@ const call = (l10n: AppLocalizations, name: string, args: unknown[]) =>
 const read = (l10n: AppLocalizations, name: string) => (l10n as unknown as Record<string, string>)[name];
 
 describe('catalogue', () => {
-  it('English has 1,136 members: 959 texts and 177 methods', () => {
-    expect(english).toHaveLength(1136);
-    expect(english.filter((m) => m.kind === 'getter')).toHaveLength(959);
+  it('English has 1,139 members: 961 texts and 178 methods', () => {
+    expect(english).toHaveLength(1139);
+    expect(english.filter((m) => m.kind === 'getter')).toHaveLength(961);
   });
 
   it('finds the language files', () => {
