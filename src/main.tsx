@@ -11,7 +11,7 @@ import { NotificationService } from './core/notifications/notification_service';
 import { OfflineSync } from './core/offline/offline_sync';
 import { installPlatform } from './core/platform/platform';
 import { createPlatform } from './core/platform/platform_setup';
-import { type ProviderEntry, ProviderScope, useWatch } from './core/providers/provider_scope';
+import { type ProviderEntry, ProviderScope, useRead, useWatch } from './core/providers/provider_scope';
 import { appRouter } from './core/routes/app_router';
 import { AppLockGate } from './core/security/app_lock_gate';
 import { locator } from './core/services/locator';
@@ -23,7 +23,9 @@ import { OverlayHost } from './core/widgets/overlay';
 import { AccountsProvider } from './features/accounts/presentation/accounts_provider';
 import { appAccountsProvider } from './features/accounts/presentation/accounts_setup';
 import { AuthProvider } from './features/auth/presentation/auth_provider';
+import { confirmSignOut } from './features/auth/presentation/confirm_sign_out';
 import { ProfileProvider } from './features/auth/presentation/profile_provider';
+import { signOut } from './features/auth/presentation/sign_out';
 import { DashboardProvider } from './features/dashboard/presentation/dashboard_provider';
 import { ExpenseProvider } from './features/expenses/presentation/expense_provider';
 import { appFamilyProvider } from './features/family/family_setup';
@@ -280,8 +282,17 @@ function ThemedApp({ brightness, dir, language }: { brightness: Brightness; dir:
 
 /** The router's whole screen stack, held behind the app lock while it is locked. */
 function RouterApp() {
+  const l10n = useL10n();
+  const auth = useRead(AuthProvider);
+  const profiles = useRead(ProfileProvider);
+  // The way out of the lock screen: the same sign-out as the settings screen's.
+  const signOutFromLock = async () => {
+    if (!(await confirmSignOut(l10n))) return false;
+    await signOut({ auth, profiles, go: (l) => appRouter.go(l) });
+    return true;
+  };
   return (
-    <AppLockGate>
+    <AppLockGate onSignOut={signOutFromLock}>
       <RouterProvider router={appRouter.router} />
     </AppLockGate>
   );
