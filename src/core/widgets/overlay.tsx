@@ -1,5 +1,6 @@
 import {
   Alert,
+  Box,
   Button,
   Dialog,
   DialogActions,
@@ -34,6 +35,28 @@ function emit() {
   for (const l of listeners) l();
 }
 
+// After the last layer closes, the rest of a double tap must not land on what was beneath it (the
+// bottom bar under a sheet's Save button): a transparent shield takes taps for the length of one.
+const tapShieldMs = 400;
+let shieldTimer: ReturnType<typeof setTimeout> | null = null;
+let shielded = false;
+
+function raiseTapShield() {
+  shielded = true;
+  if (shieldTimer) clearTimeout(shieldTimer);
+  shieldTimer = setTimeout(() => {
+    shielded = false;
+    shieldTimer = null;
+    emit();
+  }, tapShieldMs);
+}
+
+function dropTapShield() {
+  if (shieldTimer) clearTimeout(shieldTimer);
+  shieldTimer = null;
+  shielded = false;
+}
+
 function open<T>(
   kind: Layer['kind'],
   render: (close: Closer<T>) => ReactNode,
@@ -46,6 +69,7 @@ function open<T>(
       if (done) return;
       done = true;
       layers = layers.filter((l) => l.id !== id);
+      if (layers.length === 0) raiseTapShield();
       emit();
       resolve(value);
     };
@@ -108,6 +132,8 @@ export function hideSnackBar(): void {
 /** Closes every open dialog and sheet (navigation away, sign-out). */
 export function closeAllOverlays(): void {
   for (const l of [...layers]) l.close(undefined);
+  dropTapShield();
+  emit();
 }
 
 export function OverlayHost() {
@@ -146,6 +172,14 @@ export function OverlayHost() {
             {l.node}
           </Drawer>
         ),
+      )}
+      {shielded && layers.length === 0 && (
+        <Box
+          data-testid="tap-shield"
+          aria-hidden
+          onClick={(e) => e.stopPropagation()}
+          sx={{ position: 'fixed', inset: 0, zIndex: (t) => t.zIndex.modal }}
+        />
       )}
       {snack && (
         <Snackbar

@@ -241,6 +241,9 @@ export function DashboardContent() {
     dash.balance !== 0 || dash.totalExpenses !== 0 || dash.totalIncome !== 0 || dash.transactions.length > 0;
   const refresh = () => {
     dash.refresh().catch((e) => console.log(`Home figures not refreshed: ${errorText(e)}`));
+    for (const run of homeExtensions().onRefresh ?? []) {
+      void Promise.resolve(run()).catch((e) => console.log(`Home refresh failed: ${errorText(e)}`));
+    }
   };
   const goals = homeExtensions().goalsSection;
 
