@@ -1,4 +1,4 @@
-import { Box, Button, Card, CircularProgress, IconButton, Typography } from '@mui/material';
+import { Box, Button, Card, CardActionArea, CircularProgress, IconButton, Typography } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { localizeError } from '../../../core/error/api_error_localizer';
 import { errorText } from '../../../core/error/failures';
@@ -83,38 +83,40 @@ function SummaryCards({ dash, symbol }: { dash: DashboardProvider; symbol: strin
           />
         </Card>
       </Box>
-      <Card
-        variant="outlined"
-        sx={{ p: 1.5, mt: 1, display: 'flex', alignItems: 'center', gap: 1.5 }}
-        data-testid="home-balance"
-      >
-        <Box
-          sx={{
-            width: 48,
-            height: 48,
-            borderRadius: '50%',
-            bgcolor: colors.infoBackground,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            flexShrink: 0,
-          }}
+      <Card variant="outlined" sx={{ mt: 1 }} data-testid="home-balance">
+        {/* The chevron promises a way on: the balance opens the accounts it is made of. */}
+        <CardActionArea
+          onClick={() => appRouter.push('/accounts')}
+          sx={{ p: 1.5, display: 'flex', alignItems: 'center', justifyContent: 'flex-start', gap: 1.5 }}
         >
-          <PictavoIcon name="wallet" size={24} color={blue} />
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={label}>{l10n.balanceActual}</Typography>
-          <AnimatedAmount
-            value={dash.balance}
-            symbol={symbol}
-            higherIsBetter
-            deltaLabel={delta}
-            style={{ fontSize: 28, fontWeight: 700, color: dash.balance >= 0 ? green : red }}
-          />
-        </Box>
-        <Box sx={{ transform: (t) => (t.direction === 'rtl' ? 'scaleX(-1)' : 'none'), display: 'flex' }}>
-          <PictavoIcon name="chevron-right" size={20} color={colors.mutedText} />
-        </Box>
+          <Box
+            sx={{
+              width: 48,
+              height: 48,
+              borderRadius: '50%',
+              bgcolor: colors.infoBackground,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              flexShrink: 0,
+            }}
+          >
+            <PictavoIcon name="wallet" size={24} color={blue} />
+          </Box>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography sx={label}>{l10n.balanceActual}</Typography>
+            <AnimatedAmount
+              value={dash.balance}
+              symbol={symbol}
+              higherIsBetter
+              deltaLabel={delta}
+              style={{ fontSize: 28, fontWeight: 700, color: dash.balance >= 0 ? green : red }}
+            />
+          </Box>
+          <Box sx={{ transform: (t) => (t.direction === 'rtl' ? 'scaleX(-1)' : 'none'), display: 'flex' }}>
+            <PictavoIcon name="chevron-right" size={20} color={colors.mutedText} />
+          </Box>
+        </CardActionArea>
       </Card>
     </Box>
   );
