@@ -174,7 +174,19 @@ export function ProfileSelectionPage() {
     }, 800);
   };
 
+  // One selection at a time: a double tap on a card sends one check and one selection.
+  const selecting = useRef(false);
   const selectProfile = async (profile: UserProfile) => {
+    if (selecting.current) return;
+    selecting.current = true;
+    try {
+      await selectProfileOnce(profile);
+    } finally {
+      selecting.current = false;
+    }
+  };
+
+  const selectProfileOnce = async (profile: UserProfile) => {
     showSnackBar(l10n.verificandoPerfil, { durationMs: 1000 });
     try {
       const requiresPin = await provider.checkProfileRequiresPin(profile.id);

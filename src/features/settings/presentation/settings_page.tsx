@@ -270,8 +270,24 @@ function ProfileManagementDialog({ close, profiles }: { close: () => void; profi
   const currentId = profiles.currentProfile?.id;
   // Only an administrator may delete profiles; the server refuses the others as well.
   const canDelete = profiles.currentProfile?.permissionLevel === PermissionLevel.admin;
+  // One switch or deletion at a time: a double tap sends once.
+  const [busy, setBusy] = useState(false);
+  const working = useRef(false);
+  const guarded =
+    <A extends unknown[]>(run: (...a: A) => Promise<void>) =>
+    async (...a: A) => {
+      if (working.current) return;
+      working.current = true;
+      setBusy(true);
+      try {
+        await run(...a);
+      } finally {
+        working.current = false;
+        if (shown.current) setBusy(false);
+      }
+    };
 
-  const switchTo = async (p: UserProfile) => {
+  const switchTo = guarded(async (p: UserProfile) => {
     try {
       try {
         await profiles.selectProfile(p.id, null);
@@ -288,9 +304,9 @@ function ProfileManagementDialog({ close, profiles }: { close: () => void; profi
       console.log(`Profile switch failed: ${errorText(e)}`);
       if (shown.current) showSnackBar(localizeError(l10n, e), { severity: 'error' });
     }
-  };
+  });
 
-  const remove = async (p: UserProfile) => {
+  const remove = guarded(async (p: UserProfile) => {
     const yes = await showConfirmDialog({
       title: l10n.eliminarPerfil,
       message: l10n.estasSeguroDeQueQuieresMsg(p.name),
@@ -307,7 +323,7 @@ function ProfileManagementDialog({ close, profiles }: { close: () => void; profi
       console.log(`Profile deletion failed: ${errorText(e)}`);
       if (shown.current) showSnackBar(localizeError(l10n, e), { severity: 'error' });
     }
-  };
+  });
 
   return (
     <>
@@ -339,13 +355,15 @@ function ProfileManagementDialog({ close, profiles }: { close: () => void; profi
                 data-profile-name={p.name}
                 secondaryAction={
                   canDelete ? (
-                    <IconButton edge="end" aria-label={l10n.eliminar} onClick={() => void remove(p)}>
+                    <IconButton edge="end" aria-label={l10n.eliminar} disabled={busy} onClick={() => void remove(p)}>
                       <PictavoIcon name="trash" size={20} color="#E74C3C" />
                     </IconButton>
                   ) : undefined
                 }
               >
-                <ListItemButton onClick={() => void switchTo(p)}>{avatar}</ListItemButton>
+                <ListItemButton disabled={busy} onClick={() => void switchTo(p)}>
+                  {avatar}
+                </ListItemButton>
               </ListItem>
             );
           })}
