@@ -120,28 +120,27 @@ test.describe('household with a PIN-protected administrator', () => {
     await expect(card(page, 'Mother')).toBeVisible();
   });
 
-  test('without the server, a cached profile without a PIN opens and a PIN profile says what it needs', async ({
+  test('opening the app without the server: a cached profile without a PIN opens, a PIN profile says what it needs', async ({
     page,
     request,
   }) => {
     test.setTimeout(60_000);
     const user = await registerUser(request, { name: 'Dad' });
-    await addProfile(request, user, { name: 'Teen', type: 'member', permission_level: 'standard', pin: '4321' });
+    await addProfile(request, user, { name: 'Kid', type: 'child', permission_level: 'limited' });
+    await protectAdmin(request, user, '2468');
     await signInToProfiles(page, user);
-    await card(page, 'Dad').click();
-    await expect(page).toHaveURL(/\/$/, { timeout: 5_000 });
-    await page.getByTestId('tab-/settings').click();
-    await page.getByText('Switch Profile').click();
-    await expect(card(page, 'Teen')).toBeVisible();
+    await expect(card(page, 'Kid')).toBeVisible();
 
     await fault(request, 'refuse');
     try {
-      await card(page, 'Teen').click();
+      await page.reload();
+      await expect(card(page, 'Dad')).toBeVisible({ timeout: 12_000 });
+      await card(page, 'Dad').click();
       await expect(
         page.getByText('This profile has a PIN, and a PIN can only be checked with a connection.', { exact: false }),
       ).toBeVisible();
       await expect(page).toHaveURL(/\/profile-selection$/);
-      await card(page, 'Dad').click();
+      await card(page, 'Kid').click();
       await expect(page).toHaveURL(/\/$/, { timeout: 5_000 });
       await expect(page.getByTestId('quick-input')).toBeVisible();
     } finally {
