@@ -10,7 +10,7 @@ afterEach(() => {
 });
 
 describe('tap shield after a sheet closes', () => {
-  it('swallows the second tap of a double tap on the sheet button, then lets taps through again', async () => {
+  it('swallows the second tap of a double tap at the spot of the sheet button, and nothing else', async () => {
     vi.useFakeTimers();
     const beneath = vi.fn();
     render(
@@ -28,12 +28,18 @@ describe('tap shield after a sheet closes', () => {
         </button>
       ));
     });
-    fireEvent.click(screen.getByText('save'));
-    const shield = screen.getByTestId('tap-shield');
-    // The second tap hits whatever is on top at that point: the shield, not the tab.
-    fireEvent.click(shield);
+    const at = { clientX: 200, clientY: 800 };
+    fireEvent.pointerDown(screen.getByText('save'), at);
+    fireEvent.click(screen.getByText('save'), at);
+    // The second tap lands at the same spot, now on what was beneath the sheet: it is swallowed.
+    fireEvent.pointerDown(screen.getByText('tab'), at);
+    fireEvent.click(screen.getByText('tab'), at);
     expect(beneath).not.toHaveBeenCalled();
+    // A tap elsewhere goes through at once; the same spot again once a double tap's time is over.
+    fireEvent.click(screen.getByText('tab'), { clientX: 20, clientY: 100 });
+    expect(beneath).toHaveBeenCalledTimes(1);
     act(() => vi.advanceTimersByTime(500));
-    expect(screen.queryByTestId('tap-shield')).toBeNull();
+    fireEvent.click(screen.getByText('tab'), at);
+    expect(beneath).toHaveBeenCalledTimes(2);
   });
 });

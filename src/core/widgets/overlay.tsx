@@ -1,6 +1,5 @@
 import {
   Alert,
-  Box,
   Button,
   Dialog,
   DialogActions,
@@ -10,7 +9,7 @@ import {
   Snackbar,
   Typography,
 } from '@mui/material';
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
 
 /**
  * Promise-returning dialogs, bottom sheets and snack bars, so that a page or a state
@@ -35,26 +34,36 @@ function emit() {
   for (const l of listeners) l();
 }
 
-// After the last layer closes, the rest of a double tap must not land on what was beneath it (the
-// bottom bar under a sheet's Save button): a transparent shield takes taps for the length of one.
+// After the last layer closes, the second tap of a double tap must not land on what was beneath the
+// button that closed it (the bottom bar under a sheet's Save button): a click at that same spot within
+// the length of a double tap is swallowed. Taps elsewhere, swipes and scrolls are left alone.
 const tapShieldMs = 400;
-let shieldTimer: ReturnType<typeof setTimeout> | null = null;
-let shielded = false;
+const tapSlopPx = 32;
+let lastDown: { x: number; y: number; at: number } | null = null;
+let shield: { x: number; y: number; until: number } | null = null;
+
+function noteDown(e: PointerEvent) {
+  lastDown = { x: e.clientX, y: e.clientY, at: Date.now() };
+}
 
 function raiseTapShield() {
-  shielded = true;
-  if (shieldTimer) clearTimeout(shieldTimer);
-  shieldTimer = setTimeout(() => {
-    shielded = false;
-    shieldTimer = null;
-    emit();
-  }, tapShieldMs);
+  const now = Date.now();
+  shield = lastDown && now - lastDown.at < 1000 ? { x: lastDown.x, y: lastDown.y, until: now + tapShieldMs } : null;
 }
 
 function dropTapShield() {
-  if (shieldTimer) clearTimeout(shieldTimer);
-  shieldTimer = null;
-  shielded = false;
+  shield = null;
+}
+
+function swallowTapThrough(e: MouseEvent) {
+  if (!shield || layers.length > 0) return;
+  if (Date.now() >= shield.until) {
+    shield = null;
+    return;
+  }
+  if (Math.abs(e.clientX - shield.x) > tapSlopPx || Math.abs(e.clientY - shield.y) > tapSlopPx) return;
+  e.preventDefault();
+  e.stopPropagation();
 }
 
 function open<T>(
@@ -133,10 +142,17 @@ export function hideSnackBar(): void {
 export function closeAllOverlays(): void {
   for (const l of [...layers]) l.close(undefined);
   dropTapShield();
-  emit();
 }
 
 export function OverlayHost() {
+  useEffect(() => {
+    document.addEventListener('pointerdown', noteDown, true);
+    document.addEventListener('click', swallowTapThrough, true);
+    return () => {
+      document.removeEventListener('pointerdown', noteDown, true);
+      document.removeEventListener('click', swallowTapThrough, true);
+    };
+  }, []);
   useSyncExternalStore(
     (cb) => {
       listeners.add(cb);
@@ -172,14 +188,6 @@ export function OverlayHost() {
             {l.node}
           </Drawer>
         ),
-      )}
-      {shielded && layers.length === 0 && (
-        <Box
-          data-testid="tap-shield"
-          aria-hidden
-          onClick={(e) => e.stopPropagation()}
-          sx={{ position: 'fixed', inset: 0, zIndex: (t) => t.zIndex.modal }}
-        />
       )}
       {snack && (
         <Snackbar
