@@ -30,16 +30,17 @@ describe('tap shield after a sheet closes', () => {
     });
     const at = { clientX: 200, clientY: 800 };
     fireEvent.pointerDown(screen.getByText('save'), at);
-    fireEvent.click(screen.getByText('save'), at);
-    // The second tap lands at the same spot, now on what was beneath the sheet: it is swallowed.
+    fireEvent.click(screen.getByText('save'), { ...at, detail: 1 });
+    // The second click of the double tap lands at the same spot, now on what was beneath: swallowed.
     fireEvent.pointerDown(screen.getByText('tab'), at);
-    fireEvent.click(screen.getByText('tab'), at);
+    fireEvent.click(screen.getByText('tab'), { ...at, detail: 2 });
     expect(beneath).not.toHaveBeenCalled();
-    // A tap elsewhere goes through at once; the same spot again once a double tap's time is over.
-    fireEvent.click(screen.getByText('tab'), { clientX: 20, clientY: 100 });
-    expect(beneath).toHaveBeenCalledTimes(1);
-    act(() => vi.advanceTimersByTime(500));
-    fireEvent.click(screen.getByText('tab'), at);
+    // A new single tap there, or a double tap elsewhere, goes through; so does the spot once the time is over.
+    fireEvent.click(screen.getByText('tab'), { ...at, detail: 1 });
+    fireEvent.click(screen.getByText('tab'), { clientX: 20, clientY: 100, detail: 2 });
     expect(beneath).toHaveBeenCalledTimes(2);
+    act(() => vi.advanceTimersByTime(500));
+    fireEvent.click(screen.getByText('tab'), { ...at, detail: 2 });
+    expect(beneath).toHaveBeenCalledTimes(3);
   });
 });

@@ -35,8 +35,9 @@ function emit() {
 }
 
 // After the last layer closes, the second tap of a double tap must not land on what was beneath the
-// button that closed it (the bottom bar under a sheet's Save button): a click at that same spot within
-// the length of a double tap is swallowed. Taps elsewhere, swipes and scrolls are left alone.
+// button that closed it (the bottom bar under a sheet's Save button): the browser counts it as the
+// second click of one gesture (detail 2) at that same spot, and such a click is swallowed for the
+// length of a double tap. Single taps, taps elsewhere, swipes and scrolls are left alone.
 const tapShieldMs = 400;
 const tapSlopPx = 32;
 let lastDown: { x: number; y: number; at: number } | null = null;
@@ -56,7 +57,7 @@ function dropTapShield() {
 }
 
 function swallowTapThrough(e: MouseEvent) {
-  if (!shield || layers.length > 0) return;
+  if (!shield || layers.length > 0 || e.detail < 2) return;
   if (Date.now() >= shield.until) {
     shield = null;
     return;
