@@ -66,9 +66,10 @@ test.describe('family', () => {
     await expect(page.getByTestId('impersonation_banner')).toContainText('Kid');
     await quickExpense(page, 'pizza 80');
     const dialog = page.getByTestId('spending-limit-dialog');
-    await expect(dialog).toContainText('Monthly spending limit reached');
+    // Nothing spent yet: this one expense alone is over the limit, and the dialog says so.
+    await expect(dialog).toContainText('Over the monthly spending limit');
     await expect(dialog).toContainText(
-      'This profile has a monthly limit of €50.00. Spent so far: €0.00. Remaining: €50.00.',
+      "This expense alone is more than what is left of this profile's monthly limit of €50.00. Spent so far: €0.00. Remaining: €50.00.",
     );
     await dialog.getByRole('button', { name: 'Close' }).click();
     await expect(dialog).toBeHidden();

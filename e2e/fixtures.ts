@@ -1,4 +1,4 @@
-import { type APIRequestContext, test as base, expect } from '@playwright/test';
+import { type APIRequestContext, test as base, expect, type Page } from '@playwright/test';
 
 /** Origin of the stand-in that serves the built app and /api for this run. */
 export const apiBase = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 8181)}`;
@@ -46,6 +46,17 @@ export async function registerUser(
     user: body.user ?? {},
     defaultProfileId: id == null || id === '' ? null : String(id),
   };
+}
+
+/** Signs in on the screens from a fresh start, up to the profile selection. */
+export async function signInToProfiles(page: Page, user: { email: string; password: string }): Promise<void> {
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/onboarding$/, { timeout: 12_000 });
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByTestId('login_email').fill(user.email);
+  await page.getByTestId('login_password').fill(user.password);
+  await page.getByTestId('login_submit').click();
+  await expect(page).toHaveURL(/\/profile-selection$/, { timeout: 12_000 });
 }
 
 /** Makes the page's IndexedDB unusable before any app code runs (the preference store cannot open). */

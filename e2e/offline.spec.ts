@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page, Request } from '@playwright/test';
-import { apiBase, expect, type RegisteredUser, registerUser, test } from './fixtures';
+import { apiBase, expect, type RegisteredUser, registerUser, signInToProfiles, test } from './fixtures';
 
 const afterSplash = { timeout: 12_000 };
 
@@ -31,12 +31,7 @@ async function chooseProfile(page: Page) {
 }
 
 async function signIn(page: Page, user: RegisteredUser) {
-  await page.goto('/');
-  await expect(page).toHaveURL(/\/onboarding$/, afterSplash);
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await page.getByTestId('login_email').fill(user.email);
-  await page.getByTestId('login_password').fill(user.password);
-  await page.getByTestId('login_submit').click();
+  await signInToProfiles(page, user);
   await chooseProfile(page);
 }
 

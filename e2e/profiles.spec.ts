@@ -160,7 +160,7 @@ test.describe('profiles', () => {
     await expect(page.getByTestId('add-profile-card')).toBeVisible();
   });
 
-  test('a PIN added in the edit dialog is stored on the server, and a child cannot raise its own rights', async ({
+  test('a PIN added in the edit dialog is stored on the server with Save, and a child cannot raise its own rights', async ({
     page,
   }) => {
     test.setTimeout(60_000);
@@ -184,7 +184,6 @@ test.describe('profiles', () => {
     await typePin(page, '5678');
     await expect(page.getByText('Confirm your PIN')).toBeVisible();
     await typePin(page, '5678');
-    await expect(page.getByText('PIN added successfully')).toBeVisible();
     await expect(dialog.getByText('Security PIN set')).toBeVisible();
     await dialog.getByRole('button', { name: 'Save' }).click();
     await expect(page.getByText('Profile Leo updated successfully')).toBeVisible();

@@ -11,7 +11,7 @@ import { NotificationService } from './core/notifications/notification_service';
 import { OfflineSync } from './core/offline/offline_sync';
 import { installPlatform } from './core/platform/platform';
 import { createPlatform } from './core/platform/platform_setup';
-import { type ProviderEntry, ProviderScope, useWatch } from './core/providers/provider_scope';
+import { type ProviderEntry, ProviderScope, useRead, useWatch } from './core/providers/provider_scope';
 import { appRouter } from './core/routes/app_router';
 import { AppLockGate } from './core/security/app_lock_gate';
 import { locator } from './core/services/locator';
@@ -24,7 +24,9 @@ import { AccountsProvider } from './features/accounts/presentation/accounts_prov
 import { appAccountsProvider } from './features/accounts/presentation/accounts_setup';
 import { FinancialAssistantProvider } from './features/assistant/presentation/financial_assistant_provider';
 import { AuthProvider } from './features/auth/presentation/auth_provider';
+import { confirmSignOut } from './features/auth/presentation/confirm_sign_out';
 import { ProfileProvider } from './features/auth/presentation/profile_provider';
+import { signOut } from './features/auth/presentation/sign_out';
 import { BankingProvider, bankingSlot } from './features/banking/banking_slot';
 import { BudgetsProvider, budgetsSlot } from './features/budgets/budgets_slot';
 import { GamificationProvider } from './features/challenges/gamification_slot';
@@ -289,8 +291,17 @@ function ThemedApp({ brightness, dir, language }: { brightness: Brightness; dir:
 
 /** The router's whole screen stack, held behind the app lock while it is locked. */
 function RouterApp() {
+  const l10n = useL10n();
+  const auth = useRead(AuthProvider);
+  const profiles = useRead(ProfileProvider);
+  // The way out of the lock screen: the same sign-out as the settings screen's.
+  const signOutFromLock = async () => {
+    if (!(await confirmSignOut(l10n))) return false;
+    await signOut({ auth, profiles, go: (l) => appRouter.go(l) });
+    return true;
+  };
   return (
-    <AppLockGate>
+    <AppLockGate onSignOut={signOutFromLock}>
       <RouterProvider router={appRouter.router} />
     </AppLockGate>
   );

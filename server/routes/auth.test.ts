@@ -150,6 +150,19 @@ describe('OAuth', () => {
     return new URL(res.headers.get('location')!);
   }
 
+  it('hands the app its nonce back with the code, and keeps out a nonce of the wrong shape', async () => {
+    const start = async (query: string) => {
+      const html = await (await fetch(`${url}/api/auth/oauth/github/start?platform=web${query}`)).text();
+      const state = /name="state" value="([^"]+)"/.exec(html)![1];
+      return submit('github', { state, outcome: 'allow', email: 'nonce.oauth@example.com' });
+    };
+    const back = await start('&client_state=0f6c1a52-77f2-4bb8-9e4b-1d2c3b4a5f60');
+    expect(back.searchParams.get('client_state')).toBe('0f6c1a52-77f2-4bb8-9e4b-1d2c3b4a5f60');
+    expect(back.searchParams.get('code')).toBeTruthy();
+    const odd = await start(`&client_state=${encodeURIComponent('<script>x</script>')}`);
+    expect(odd.searchParams.has('client_state')).toBe(false);
+  });
+
   it('lists the four providers', async () => {
     expect((await call(url, 'GET', '/api/auth/oauth/providers')).body).toEqual({
       providers: ['google', 'github', 'microsoft', 'discord'],

@@ -64,7 +64,14 @@ function createSchema(ctx: ServerContext): void {
       used INTEGER NOT NULL DEFAULT 0
     );
   `);
+  // The app's own nonce of a sign-in, handed back with the code (added after the first release).
+  const flowColumns = ctx.db.prepare('PRAGMA table_info(oauth_flows)').all() as { name: string }[];
+  if (!flowColumns.some((c) => c.name === 'client_state')) {
+    ctx.db.exec('ALTER TABLE oauth_flows ADD COLUMN client_state TEXT');
+  }
 }
+
+const CLIENT_STATE = /^[A-Za-z0-9_-]{8,128}$/;
 
 const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (ch) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[ch]!);
@@ -312,13 +319,17 @@ export function register(app: Hono, ctx: ServerContext): void {
       return oauthRedirect(c, { error: 'oauth_provider_unavailable' });
     }
     const platform = c.req.query('platform') === 'web' ? 'web' : 'android';
+    const clientState = c.req.query('client_state');
     const state = randomToken(24);
     purgeOAuth();
-    db.prepare('INSERT INTO oauth_flows (state_hash, provider, platform, expires_at) VALUES (?, ?, ?, ?)').run(
+    db.prepare(
+      'INSERT INTO oauth_flows (state_hash, provider, platform, expires_at, client_state) VALUES (?, ?, ?, ?, ?)',
+    ).run(
       sha256(state),
       provider,
       platform,
       ctx.now().getTime() + OAUTH_STATE_TTL_MS,
+      clientState && CLIENT_STATE.test(clientState) ? clientState : null,
     );
     c.header('Content-Security-Policy', "default-src 'none'; style-src 'unsafe-inline'; form-action 'self'");
     c.header('X-Frame-Options', 'DENY');
@@ -332,8 +343,10 @@ export function register(app: Hono, ctx: ServerContext): void {
     const form = Object.fromEntries(new URLSearchParams((await ctx.readBody(c, AUTH_JSON_BYTES)).toString('utf8')));
     const state = typeof form.state === 'string' ? form.state : '';
     const flow = db
-      .prepare('UPDATE oauth_flows SET used = 1 WHERE state_hash = ? AND used = 0 RETURNING provider, expires_at')
-      .get(sha256(state)) as { provider: string; expires_at: number } | undefined;
+      .prepare(
+        'UPDATE oauth_flows SET used = 1 WHERE state_hash = ? AND used = 0 RETURNING provider, expires_at, client_state',
+      )
+      .get(sha256(state)) as { provider: string; expires_at: number; client_state: string | null } | undefined;
     if (!flow || flow.provider !== provider) return oauthRedirect(c, { error: 'oauth_invalid_state' });
     if (flow.expires_at <= ctx.now().getTime()) return oauthRedirect(c, { error: 'oauth_state_expired' });
     const outcome = form.outcome;
@@ -367,7 +380,8 @@ export function register(app: Hono, ctx: ServerContext): void {
       provider,
       ctx.now().getTime() + OAUTH_CODE_TTL_MS,
     );
-    return oauthRedirect(c, { code });
+    // The app's nonce goes back beside the code, so the app can tell its own sign-in from a foreign link.
+    return oauthRedirect(c, flow.client_state ? { code, client_state: flow.client_state } : { code });
   });
 
   app.post('/api/auth/oauth/exchange', async (c) => {

@@ -64,6 +64,13 @@ export function register(app: Hono, ctx: ServerContext): void {
   `);
   ctx.onUserDeleted((userId) => db.prepare('DELETE FROM user_settings WHERE user_id = ?').run(userId));
 
+  // The stored record, so that a device without its own copy (a new sign-in) starts from it.
+  app.get('/api/settings', (c) => {
+    const { userId } = ctx.requireUser(c);
+    const row = db.prepare('SELECT * FROM user_settings WHERE user_id = ?').get(userId) as SettingsRow | undefined;
+    return c.json({ settings: row ? settingsJson(row, userId) : null });
+  });
+
   // The whole record from the device. "user_id", "is_child_account", "parent_user_id" and
   // "family_members" are ignored: a device must not be able to claim another identity or household.
   app.put('/api/settings', async (c) => {

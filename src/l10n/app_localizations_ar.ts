@@ -1806,6 +1806,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   get ps_loadFailed(): string {
     return 'تعذّر تحميل ملفاتك الشخصية. تحقق من اتصالك وحاول مرة أخرى.';
   }
+  get ps_pinNeedsConnection(): string {
+    return 'هذا الملف الشخصي محمي برمز PIN، ولا يمكن التحقق من الرمز إلا مع وجود اتصال. اتصل بالإنترنت وحاول مرة أخرى.';
+  }
   get quick_account(): string {
     return 'الحساب';
   }
@@ -2526,6 +2529,12 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
   get spendLimit_label(): string {
     return 'حد الإنفاق الشهري';
+  }
+  spendLimit_overBody(text1: string, text2: string, text3: string): string {
+    return `هذا المصروف وحده أكبر مما تبقى من الحد الشهري لهذا الملف الشخصي البالغ ${text1}. المُنفق حتى الآن: ${text3}. المتبقي: ${text2}.`;
+  }
+  get spendLimit_overTitle(): string {
+    return 'تجاوز حد الإنفاق الشهري';
   }
   spendLimit_reachedBody(text1: string, text2: string, text3: string): string {
     return `لهذا الملف الشخصي حد شهري قدره ${text1}. المُنفق حتى الآن: ${text3}. المتبقي: ${text2}.`;

@@ -1811,6 +1811,9 @@ export class AppLocalizationsBn implements AppLocalizations {
   get ps_loadFailed(): string {
     return 'আপনার প্রোফাইলগুলো লোড করা যায়নি। আপনার সংযোগ পরীক্ষা করে আবার চেষ্টা করুন।';
   }
+  get ps_pinNeedsConnection(): string {
+    return 'এই প্রোফাইলে PIN আছে, আর PIN শুধু সংযোগ থাকলেই যাচাই করা যায়। ইন্টারনেটে সংযুক্ত হয়ে আবার চেষ্টা করুন।';
+  }
   get quick_account(): string {
     return 'অ্যাকাউন্ট';
   }
@@ -2531,6 +2534,12 @@ export class AppLocalizationsBn implements AppLocalizations {
   }
   get spendLimit_label(): string {
     return 'মাসিক খরচের সীমা';
+  }
+  spendLimit_overBody(text1: string, text2: string, text3: string): string {
+    return `শুধু এই খরচটিই এই প্রোফাইলের ${text1} মাসিক সীমার বাকি অংশের চেয়ে বেশি। এ পর্যন্ত খরচ: ${text3}। বাকি: ${text2}।`;
+  }
+  get spendLimit_overTitle(): string {
+    return 'মাসিক খরচের সীমা ছাড়িয়ে যাচ্ছে';
   }
   spendLimit_reachedBody(text1: string, text2: string, text3: string): string {
     return `এই প্রোফাইলের মাসিক সীমা ${text1}। এ পর্যন্ত খরচ: ${text3}। বাকি: ${text2}।`;

@@ -1821,6 +1821,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   get ps_loadFailed(): string {
     return 'Deine Profile konnten nicht geladen werden. Prüfe deine Verbindung und versuch es noch einmal.';
   }
+  get ps_pinNeedsConnection(): string {
+    return 'Dieses Profil hat eine PIN, und die PIN lässt sich nur mit Verbindung prüfen. Verbinde dich mit dem Internet und versuch es noch einmal.';
+  }
   get quick_account(): string {
     return 'Konto';
   }
@@ -2541,6 +2544,12 @@ Sparquote: ${text5}%`;
   }
   get spendLimit_label(): string {
     return 'Monatliches Ausgabenlimit';
+  }
+  spendLimit_overBody(text1: string, text2: string, text3: string): string {
+    return `Schon diese eine Ausgabe ist höher als der Rest des Monatslimits dieses Profils von ${text1}. Bisher ausgegeben: ${text3}. Verbleibend: ${text2}.`;
+  }
+  get spendLimit_overTitle(): string {
+    return 'Über dem monatlichen Ausgabenlimit';
   }
   spendLimit_reachedBody(text1: string, text2: string, text3: string): string {
     return `Dieses Profil hat ein Monatslimit von ${text1}. Bisher ausgegeben: ${text3}. Verbleibend: ${text2}.`;

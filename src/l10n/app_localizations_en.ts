@@ -1822,6 +1822,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get ps_loadFailed(): string {
     return "We couldn't load your profiles. Check your connection and try again.";
   }
+  get ps_pinNeedsConnection(): string {
+    return 'This profile has a PIN, and a PIN can only be checked with a connection. Connect to the internet and try again.';
+  }
   get quick_account(): string {
     return 'Account';
   }
@@ -2538,6 +2541,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   get spendLimit_label(): string {
     return 'Monthly spending limit';
+  }
+  spendLimit_overBody(text1: string, text2: string, text3: string): string {
+    return `This expense alone is more than what is left of this profile's monthly limit of ${text1}. Spent so far: ${text3}. Remaining: ${text2}.`;
+  }
+  get spendLimit_overTitle(): string {
+    return 'Over the monthly spending limit';
   }
   spendLimit_reachedBody(text1: string, text2: string, text3: string): string {
     return `This profile has a monthly limit of ${text1}. Spent so far: ${text3}. Remaining: ${text2}.`;

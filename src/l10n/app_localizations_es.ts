@@ -1806,6 +1806,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   get ps_loadFailed(): string {
     return 'No hemos podido cargar tus perfiles. Comprueba tu conexión e inténtalo de nuevo.';
   }
+  get ps_pinNeedsConnection(): string {
+    return 'Este perfil tiene PIN y el PIN solo se puede comprobar con conexión. Conéctate a internet e inténtalo de nuevo.';
+  }
   get quick_account(): string {
     return 'Cuenta';
   }
@@ -2526,6 +2529,12 @@ Tasa de ahorro: ${text5}%`;
   }
   get spendLimit_label(): string {
     return 'Límite de gasto mensual';
+  }
+  spendLimit_overBody(text1: string, text2: string, text3: string): string {
+    return `Este gasto por sí solo supera lo que queda del límite mensual de este perfil, de ${text1}. Gastado hasta ahora: ${text3}. Disponible: ${text2}.`;
+  }
+  get spendLimit_overTitle(): string {
+    return 'Por encima del límite de gasto mensual';
   }
   spendLimit_reachedBody(text1: string, text2: string, text3: string): string {
     return `Este perfil tiene un límite mensual de ${text1}. Gastado hasta ahora: ${text3}. Disponible: ${text2}.`;

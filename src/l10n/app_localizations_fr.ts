@@ -1816,6 +1816,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   get ps_loadFailed(): string {
     return "Nous n'avons pas pu charger vos profils. Vérifiez votre connexion et réessayez.";
   }
+  get ps_pinNeedsConnection(): string {
+    return "Ce profil a un code PIN, et ce code ne peut être vérifié qu'avec une connexion. Connectez-vous à Internet et réessayez.";
+  }
   get quick_account(): string {
     return 'Compte';
   }
@@ -2536,6 +2539,12 @@ Taux d'épargne : ${text5}%`;
   }
   get spendLimit_label(): string {
     return 'Plafond de dépenses mensuel';
+  }
+  spendLimit_overBody(text1: string, text2: string, text3: string): string {
+    return `Cette dépense à elle seule dépasse ce qui reste du plafond mensuel de ce profil, de ${text1}. Dépensé jusqu'ici : ${text3}. Restant : ${text2}.`;
+  }
+  get spendLimit_overTitle(): string {
+    return 'Au-delà du plafond de dépenses mensuel';
   }
   spendLimit_reachedBody(text1: string, text2: string, text3: string): string {
     return `Ce profil a un plafond mensuel de ${text1}. Dépensé jusqu'ici : ${text3}. Restant : ${text2}.`;

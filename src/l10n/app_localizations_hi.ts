@@ -1811,6 +1811,9 @@ export class AppLocalizationsHi implements AppLocalizations {
   get ps_loadFailed(): string {
     return 'हम आपकी प्रोफ़ाइल लोड नहीं कर सके। अपना कनेक्शन जाँचें और फिर से प्रयास करें।';
   }
+  get ps_pinNeedsConnection(): string {
+    return 'इस प्रोफ़ाइल में PIN है, और PIN की जाँच केवल कनेक्शन होने पर ही हो सकती है। इंटरनेट से जुड़ें और फिर से कोशिश करें।';
+  }
   get quick_account(): string {
     return 'खाता';
   }
@@ -2531,6 +2534,12 @@ export class AppLocalizationsHi implements AppLocalizations {
   }
   get spendLimit_label(): string {
     return 'मासिक खर्च सीमा';
+  }
+  spendLimit_overBody(text1: string, text2: string, text3: string): string {
+    return `अकेले यह खर्च ही इस प्रोफ़ाइल की ${text1} की मासिक सीमा में बची राशि से ज़्यादा है। अब तक खर्च: ${text3}। शेष: ${text2}।`;
+  }
+  get spendLimit_overTitle(): string {
+    return 'मासिक खर्च सीमा से ज़्यादा';
   }
   spendLimit_reachedBody(text1: string, text2: string, text3: string): string {
     return `इस प्रोफ़ाइल की मासिक सीमा ${text1} है। अब तक खर्च: ${text3}। शेष: ${text2}।`;

@@ -1811,6 +1811,9 @@ export class AppLocalizationsId implements AppLocalizations {
   get ps_loadFailed(): string {
     return 'Kami tidak dapat memuat profil Anda. Periksa koneksi Anda dan coba lagi.';
   }
+  get ps_pinNeedsConnection(): string {
+    return 'Profil ini memakai PIN, dan PIN hanya bisa diperiksa saat terhubung. Sambungkan ke internet lalu coba lagi.';
+  }
   get quick_account(): string {
     return 'Akun';
   }
@@ -2531,6 +2534,12 @@ Rasio tabungan: ${text5}%`;
   }
   get spendLimit_label(): string {
     return 'Batas pengeluaran bulanan';
+  }
+  spendLimit_overBody(text1: string, text2: string, text3: string): string {
+    return `Pengeluaran ini saja sudah lebih besar dari sisa batas bulanan profil ini sebesar ${text1}. Terpakai sejauh ini: ${text3}. Sisa: ${text2}.`;
+  }
+  get spendLimit_overTitle(): string {
+    return 'Melebihi batas pengeluaran bulanan';
   }
   spendLimit_reachedBody(text1: string, text2: string, text3: string): string {
     return `Profil ini memiliki batas bulanan ${text1}. Terpakai sejauh ini: ${text3}. Sisa: ${text2}.`;

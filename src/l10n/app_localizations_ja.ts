@@ -1811,6 +1811,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   get ps_loadFailed(): string {
     return 'プロフィールを読み込めませんでした。接続を確認して、もう一度お試しください。';
   }
+  get ps_pinNeedsConnection(): string {
+    return 'このプロフィールには PIN が設定されており、PIN の確認には接続が必要です。インターネットに接続してもう一度お試しください。';
+  }
   get quick_account(): string {
     return '口座';
   }
@@ -2531,6 +2534,12 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   get spendLimit_label(): string {
     return '月間支出上限';
+  }
+  spendLimit_overBody(text1: string, text2: string, text3: string): string {
+    return `この支出だけで、このプロフィールの月間上限${text1}の残りを超えています。これまでの支出：${text3}。残り：${text2}。`;
+  }
+  get spendLimit_overTitle(): string {
+    return '月間上限を超えています';
   }
   spendLimit_reachedBody(text1: string, text2: string, text3: string): string {
     return `このプロフィールの月間上限は${text1}です。これまでの支出：${text3}。残り：${text2}。`;

@@ -1811,6 +1811,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   get ps_loadFailed(): string {
     return '프로필을 불러올 수 없었어요. 연결 상태를 확인하고 다시 시도해 주세요.';
   }
+  get ps_pinNeedsConnection(): string {
+    return '이 프로필에는 PIN이 있으며, PIN은 연결된 상태에서만 확인할 수 있습니다. 인터넷에 연결한 후 다시 시도하세요.';
+  }
   get quick_account(): string {
     return '계좌';
   }
@@ -2531,6 +2534,12 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   get spendLimit_label(): string {
     return '월 지출 한도';
+  }
+  spendLimit_overBody(text1: string, text2: string, text3: string): string {
+    return `이 지출 하나만으로도 이 프로필의 월 한도 ${text1} 중 남은 금액을 넘습니다. 지금까지 지출: ${text3}. 남은 금액: ${text2}.`;
+  }
+  get spendLimit_overTitle(): string {
+    return '월 지출 한도 초과';
   }
   spendLimit_reachedBody(text1: string, text2: string, text3: string): string {
     return `이 프로필의 월 한도: ${text1}. 지금까지 지출: ${text3}. 남은 금액: ${text2}.`;

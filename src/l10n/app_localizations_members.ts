@@ -1196,6 +1196,8 @@ export interface AppLocalizationsMembers {
   readonly profile_typeChild: string;
   /** "We couldn't load your profiles. Check your connection and try again." */
   readonly ps_loadFailed: string;
+  /** "This profile has a PIN, and a PIN can only be checked with a connection. Connect to the internet and try again." */
+  readonly ps_pinNeedsConnection: string;
   /** "Account" */
   readonly quick_account: string;
   /** "Category" */
@@ -1674,6 +1676,10 @@ export interface AppLocalizationsMembers {
   readonly spendLimit_invalid: string;
   /** "Monthly spending limit" */
   readonly spendLimit_label: string;
+  /** "This expense alone is more than what is left of this profile's monthly limit of {1}. Spent so far: {3}. Remaining: {2}." */
+  spendLimit_overBody(text1: string, text2: string, text3: string): string;
+  /** "Over the monthly spending limit" */
+  readonly spendLimit_overTitle: string;
   /** "This profile has a monthly limit of {1}. Spent so far: {3}. Remaining: {2}." */
   spendLimit_reachedBody(text1: string, text2: string, text3: string): string;
   /** "Monthly spending limit reached" */

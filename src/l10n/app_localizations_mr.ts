@@ -1811,6 +1811,9 @@ export class AppLocalizationsMr implements AppLocalizations {
   get ps_loadFailed(): string {
     return 'आम्ही तुमच्या प्रोफाइल लोड करू शकलो नाही. तुमचे कनेक्शन तपासा आणि पुन्हा प्रयत्न करा.';
   }
+  get ps_pinNeedsConnection(): string {
+    return 'या प्रोफाइलला PIN आहे, आणि PIN ची तपासणी फक्त कनेक्शन असतानाच होऊ शकते. इंटरनेटशी जोडा आणि पुन्हा प्रयत्न करा.';
+  }
   get quick_account(): string {
     return 'खाते';
   }
@@ -2531,6 +2534,12 @@ export class AppLocalizationsMr implements AppLocalizations {
   }
   get spendLimit_label(): string {
     return 'मासिक खर्च मर्यादा';
+  }
+  spendLimit_overBody(text1: string, text2: string, text3: string): string {
+    return `फक्त हा एक खर्चच या प्रोफाइलच्या ${text1} मासिक मर्यादेतील उरलेल्या रकमेपेक्षा जास्त आहे. आतापर्यंतचा खर्च: ${text3}. उरलेले: ${text2}.`;
+  }
+  get spendLimit_overTitle(): string {
+    return 'मासिक खर्च मर्यादेपेक्षा जास्त';
   }
   spendLimit_reachedBody(text1: string, text2: string, text3: string): string {
     return `या प्रोफाइलची मासिक मर्यादा ${text1} आहे. आतापर्यंतचा खर्च: ${text3}. उरलेले: ${text2}.`;

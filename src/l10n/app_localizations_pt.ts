@@ -1816,6 +1816,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   get ps_loadFailed(): string {
     return 'Não foi possível carregar seus perfis. Verifique sua conexão e tente novamente.';
   }
+  get ps_pinNeedsConnection(): string {
+    return 'Este perfil tem PIN, e o PIN só pode ser verificado com conexão. Conecte-se à internet e tente novamente.';
+  }
   get quick_account(): string {
     return 'Conta';
   }
@@ -2536,6 +2539,12 @@ Taxa de poupança: ${text5}%`;
   }
   get spendLimit_label(): string {
     return 'Limite mensal de gastos';
+  }
+  spendLimit_overBody(text1: string, text2: string, text3: string): string {
+    return `Só este gasto já ultrapassa o que resta do limite mensal deste perfil, de ${text1}. Gasto até agora: ${text3}. Restante: ${text2}.`;
+  }
+  get spendLimit_overTitle(): string {
+    return 'Acima do limite mensal de gastos';
   }
   spendLimit_reachedBody(text1: string, text2: string, text3: string): string {
     return `Este perfil tem um limite mensal de ${text1}. Gasto até agora: ${text3}. Restante: ${text2}.`;

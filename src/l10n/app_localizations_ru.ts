@@ -1814,6 +1814,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   get ps_loadFailed(): string {
     return 'Не удалось загрузить профили. Проверьте подключение и попробуйте ещё раз.';
   }
+  get ps_pinNeedsConnection(): string {
+    return 'У этого профиля есть PIN-код, а проверить его можно только при подключении. Подключитесь к интернету и попробуйте ещё раз.';
+  }
   get quick_account(): string {
     return 'Счёт';
   }
@@ -2534,6 +2537,12 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   get spendLimit_label(): string {
     return 'Месячный лимит трат';
+  }
+  spendLimit_overBody(text1: string, text2: string, text3: string): string {
+    return `Один этот расход больше, чем осталось от месячного лимита профиля (${text1}). Потрачено: ${text3}. Осталось: ${text2}.`;
+  }
+  get spendLimit_overTitle(): string {
+    return 'Превышен месячный лимит расходов';
   }
   spendLimit_reachedBody(text1: string, text2: string, text3: string): string {
     return `У этого профиля месячный лимит ${text1}. Потрачено: ${text3}. Осталось: ${text2}.`;

@@ -1811,6 +1811,9 @@ export class AppLocalizationsSw implements AppLocalizations {
   get ps_loadFailed(): string {
     return 'Hatukuweza kupakia wasifu wako. Angalia muunganisho wako kisha ujaribu tena.';
   }
+  get ps_pinNeedsConnection(): string {
+    return 'Wasifu huu una PIN, na PIN inaweza kukaguliwa tu ukiwa umeunganishwa. Unganisha kwenye intaneti kisha ujaribu tena.';
+  }
   get quick_account(): string {
     return 'Akaunti';
   }
@@ -2531,6 +2534,12 @@ Kiwango cha akiba: ${text5}%`;
   }
   get spendLimit_label(): string {
     return 'Kikomo cha matumizi cha kila mwezi';
+  }
+  spendLimit_overBody(text1: string, text2: string, text3: string): string {
+    return `Gharama hii peke yake ni kubwa kuliko kilichosalia kwenye kikomo cha kila mwezi cha wasifu huu cha ${text1}. Yaliyotumika hadi sasa: ${text3}. Yaliyosalia: ${text2}.`;
+  }
+  get spendLimit_overTitle(): string {
+    return 'Juu ya kikomo cha matumizi cha kila mwezi';
   }
   spendLimit_reachedBody(text1: string, text2: string, text3: string): string {
     return `Wasifu huu una kikomo cha kila mwezi cha ${text1}. Yaliyotumika hadi sasa: ${text3}. Yaliyosalia: ${text2}.`;

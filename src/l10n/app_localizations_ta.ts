@@ -1811,6 +1811,9 @@ export class AppLocalizationsTa implements AppLocalizations {
   get ps_loadFailed(): string {
     return 'உங்கள் சுயவிவரங்களை ஏற்ற முடியவில்லை. உங்கள் இணைப்பைச் சரிபார்த்து மீண்டும் முயற்சிக்கவும்.';
   }
+  get ps_pinNeedsConnection(): string {
+    return 'இந்த சுயவிவரத்துக்கு PIN உள்ளது; இணைப்பு இருக்கும்போது மட்டுமே PIN-ஐச் சரிபார்க்க முடியும். இணையத்துடன் இணைத்து மீண்டும் முயலவும்.';
+  }
   get quick_account(): string {
     return 'கணக்கு';
   }
@@ -2531,6 +2534,12 @@ export class AppLocalizationsTa implements AppLocalizations {
   }
   get spendLimit_label(): string {
     return 'மாதாந்திரச் செலவு வரம்பு';
+  }
+  spendLimit_overBody(text1: string, text2: string, text3: string): string {
+    return `இந்த ஒரு செலவே இந்த சுயவிவரத்தின் ${text1} மாதாந்திர வரம்பில் மீதமுள்ளதை விட அதிகம். இதுவரை செலவு: ${text3}. மீதம்: ${text2}.`;
+  }
+  get spendLimit_overTitle(): string {
+    return 'மாதாந்திரச் செலவு வரம்பை மீறுகிறது';
   }
   spendLimit_reachedBody(text1: string, text2: string, text3: string): string {
     return `இந்த சுயவிவரத்தின் மாதாந்திர வரம்பு ${text1}. இதுவரை செலவு: ${text3}. மீதம்: ${text2}.`;

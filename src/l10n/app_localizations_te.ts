@@ -1801,6 +1801,9 @@ export class AppLocalizationsTe implements AppLocalizations {
   get ps_loadFailed(): string {
     return 'మీ ప్రొఫైల్లను లోడ్ చేయలేకపోయాము. మీ కనెక్షన్ను తనిఖీ చేసి మళ్లీ ప్రయత్నించండి.';
   }
+  get ps_pinNeedsConnection(): string {
+    return 'ఈ ప్రొఫైల్‌కు పిన్ ఉంది, పిన్‌ను కనెక్షన్ ఉన్నప్పుడు మాత్రమే తనిఖీ చేయగలం. ఇంటర్నెట్‌కు కనెక్ట్ అయి మళ్లీ ప్రయత్నించండి.';
+  }
   get quick_account(): string {
     return 'ఖాతా';
   }
@@ -2521,6 +2524,12 @@ export class AppLocalizationsTe implements AppLocalizations {
   }
   get spendLimit_label(): string {
     return 'నెలవారీ ఖర్చు పరిమితి';
+  }
+  spendLimit_overBody(text1: string, text2: string, text3: string): string {
+    return `ఈ ఒక్క ఖర్చే ఈ ప్రొఫైల్ యొక్క ${text1} నెలవారీ పరిమితిలో మిగిలినదానికంటే ఎక్కువ. ఇప్పటివరకు ఖర్చు: ${text3}. మిగిలినది: ${text2}.`;
+  }
+  get spendLimit_overTitle(): string {
+    return 'నెలవారీ ఖర్చు పరిమితిని మించుతోంది';
   }
   spendLimit_reachedBody(text1: string, text2: string, text3: string): string {
     return `ఈ ప్రొఫైల్కు నెలవారీ పరిమితి ${text1}. ఇప్పటివరకు ఖర్చు: ${text3}. మిగిలినది: ${text2}.`;

@@ -1806,6 +1806,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   get ps_loadFailed(): string {
     return 'Profilleriniz yüklenemedi. Bağlantınızı kontrol edip tekrar deneyin.';
   }
+  get ps_pinNeedsConnection(): string {
+    return "Bu profilin PIN'i var ve PIN yalnızca bağlantı varken doğrulanabilir. İnternete bağlanıp yeniden deneyin.";
+  }
   get quick_account(): string {
     return 'Hesap';
   }
@@ -2526,6 +2529,12 @@ Tasarruf oranı: %${text5}`;
   }
   get spendLimit_label(): string {
     return 'Aylık harcama limiti';
+  }
+  spendLimit_overBody(text1: string, text2: string, text3: string): string {
+    return `Tek başına bu harcama bile bu profilin ${text1} tutarındaki aylık limitinden kalandan fazla. Şu ana kadar harcanan: ${text3}. Kalan: ${text2}.`;
+  }
+  get spendLimit_overTitle(): string {
+    return 'Aylık harcama limitinin üzerinde';
   }
   spendLimit_reachedBody(text1: string, text2: string, text3: string): string {
     return `Bu profilin aylık limiti ${text1}. Şu ana kadar harcanan: ${text3}. Kalan: ${text2}.`;

@@ -1811,6 +1811,9 @@ export class AppLocalizationsUr implements AppLocalizations {
   get ps_loadFailed(): string {
     return 'ہم آپ کے پروفائلز لوڈ نہیں کر سکے۔ اپنا کنکشن چیک کریں اور دوبارہ کوشش کریں۔';
   }
+  get ps_pinNeedsConnection(): string {
+    return 'اس پروفائل پر PIN ہے، اور PIN کی جانچ صرف کنکشن ہونے پر ہی ہو سکتی ہے۔ انٹرنیٹ سے جڑیں اور دوبارہ کوشش کریں۔';
+  }
   get quick_account(): string {
     return 'اکاؤنٹ';
   }
@@ -2531,6 +2534,12 @@ export class AppLocalizationsUr implements AppLocalizations {
   }
   get spendLimit_label(): string {
     return 'ماہانہ خرچ کی حد';
+  }
+  spendLimit_overBody(text1: string, text2: string, text3: string): string {
+    return `صرف یہ ایک خرچ ہی اس پروفائل کی ${text1} کی ماہانہ حد میں باقی رقم سے زیادہ ہے۔ اب تک خرچ: ${text3}۔ باقی: ${text2}۔`;
+  }
+  get spendLimit_overTitle(): string {
+    return 'ماہانہ خرچ کی حد سے زیادہ';
   }
   spendLimit_reachedBody(text1: string, text2: string, text3: string): string {
     return `اس پروفائل کی ماہانہ حد ${text1} ہے۔ اب تک خرچ: ${text3}۔ باقی: ${text2}۔`;

@@ -1811,6 +1811,9 @@ export class AppLocalizationsVi implements AppLocalizations {
   get ps_loadFailed(): string {
     return 'Chúng tôi không thể tải các hồ sơ của bạn. Hãy kiểm tra kết nối và thử lại.';
   }
+  get ps_pinNeedsConnection(): string {
+    return 'Hồ sơ này có mã PIN, và mã PIN chỉ kiểm tra được khi có kết nối. Hãy kết nối internet rồi thử lại.';
+  }
   get quick_account(): string {
     return 'Tài khoản';
   }
@@ -2531,6 +2534,12 @@ Tỷ lệ tiết kiệm: ${text5}%`;
   }
   get spendLimit_label(): string {
     return 'Hạn mức chi tiêu hằng tháng';
+  }
+  spendLimit_overBody(text1: string, text2: string, text3: string): string {
+    return `Riêng khoản chi này đã vượt quá phần còn lại trong hạn mức hằng tháng ${text1} của hồ sơ này. Đã chi: ${text3}. Còn lại: ${text2}.`;
+  }
+  get spendLimit_overTitle(): string {
+    return 'Vượt hạn mức chi tiêu hằng tháng';
   }
   spendLimit_reachedBody(text1: string, text2: string, text3: string): string {
     return `Hồ sơ này có hạn mức hằng tháng là ${text1}. Đã chi: ${text3}. Còn lại: ${text2}.`;

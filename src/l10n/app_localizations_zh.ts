@@ -1796,6 +1796,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   get ps_loadFailed(): string {
     return '我们无法加载您的档案。请检查网络连接后重试。';
   }
+  get ps_pinNeedsConnection(): string {
+    return '此档案设有 PIN，而 PIN 只能在联网时验证。请连接互联网后重试。';
+  }
   get quick_account(): string {
     return '账户';
   }
@@ -2516,6 +2519,12 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   get spendLimit_label(): string {
     return '每月支出限额';
+  }
+  spendLimit_overBody(text1: string, text2: string, text3: string): string {
+    return `仅这一笔支出就超过了此档案每月上限 ${text1} 的剩余额度。目前已支出：${text3}。剩余：${text2}。`;
+  }
+  get spendLimit_overTitle(): string {
+    return '超出每月上限';
   }
   spendLimit_reachedBody(text1: string, text2: string, text3: string): string {
     return `此档案的每月上限为 ${text1}。目前已支出：${text3}。剩余：${text2}。`;

@@ -19,6 +19,14 @@ function fromBase64Url(text: string): Uint8Array<ArrayBuffer> {
   return Uint8Array.from(atob(b64 + '='.repeat((4 - (b64.length % 4)) % 4)), (c) => c.charCodeAt(0));
 }
 
+/** Whether WebAuthn accepts this host as a relying party: a domain name, not an IP address. */
+export function webAuthnHostUsable(hostname: string): boolean {
+  const host = hostname.replace(/^\[|\]$/g, '');
+  if (host === '') return false;
+  if (host.includes(':')) return false; // IPv6
+  return !/^\d{1,3}(\.\d{1,3}){3}$/.test(host);
+}
+
 function randomChallenge(): Uint8Array<ArrayBuffer> {
   return crypto.getRandomValues(new Uint8Array(32));
 }
@@ -57,6 +65,8 @@ export class BrowserDeviceAuth implements DeviceAuth {
 
   async isDeviceSupported(): Promise<boolean> {
     if (typeof PublicKeyCredential === 'undefined' || !window.isSecureContext) return false;
+    // WebAuthn refuses an IP address as the relying party, so no credential can be made there.
+    if (!webAuthnHostUsable(location.hostname)) return false;
     return PublicKeyCredential.isUserVerifyingPlatformAuthenticatorAvailable();
   }
 

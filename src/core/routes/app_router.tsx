@@ -35,7 +35,7 @@ function SplashRoute() {
 }
 function OAuthRoute() {
   const [q] = useSearchParams();
-  return <OAuthCallbackPage code={q.get('code')} error={q.get('error')} />;
+  return <OAuthCallbackPage code={q.get('code')} error={q.get('error')} clientState={q.get('client_state')} />;
 }
 function ResetPasswordRoute() {
   const [q] = useSearchParams();

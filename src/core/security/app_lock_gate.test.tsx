@@ -3,6 +3,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeDeviceAuth } from '../platform/device_auth';
+import { webAuthnHostUsable } from '../platform/device_auth_browser';
 import { MemoryPreferenceBackend, MirroredPreferenceStore, type PreferenceStore } from '../platform/preference_store';
 import { AppLockGate } from './app_lock_gate';
 import { BiometricLockTile } from './biometric_lock_tile';
@@ -60,6 +61,48 @@ describe('AppLockGate at start', () => {
     };
     renderGate(serviceOver(broken));
     expect(await screen.findByText(expected)).toBeInTheDocument();
+  });
+});
+
+describe('AppLockGate sign-out', () => {
+  it('offers signing out: once it went through, the lock is off and the app opens; staying keeps the lock', async () => {
+    await prefs.setBool(biometricLockKey, true);
+    device.answers = ['fail', 'fail'];
+    const answers = [false, true];
+    const calls: number[] = [];
+    render(
+      <AppLockGate
+        service={serviceOver(() => prefs)}
+        onSignOut={async () => {
+          calls.push(calls.length);
+          return answers.shift() ?? true;
+        }}
+      >
+        <p>first screen</p>
+      </AppLockGate>,
+    );
+    const out = await screen.findByRole('button', { name: 'Sign out' });
+    await userEvent.click(out);
+    expect(screen.getByText('App locked')).toBeInTheDocument();
+    expect(prefs.getBool(biometricLockKey)).toBe(true);
+    await userEvent.click(out);
+    expect(await screen.findByText('first screen')).toBeInTheDocument();
+    expect(prefs.getBool(biometricLockKey)).toBe(false);
+    expect(calls).toHaveLength(2);
+  });
+});
+
+describe('webAuthnHostUsable', () => {
+  it.each([
+    ['localhost', true],
+    ['app.example.com', true],
+    ['127.0.0.1', false],
+    ['192.168.1.20', false],
+    ['[::1]', false],
+    ['::1', false],
+    ['', false],
+  ])('%s → %s', (host, usable) => {
+    expect(webAuthnHostUsable(host)).toBe(usable);
   });
 });
 

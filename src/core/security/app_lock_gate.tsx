@@ -18,16 +18,46 @@ export async function initialLockState(service: BiometricService): Promise<boole
   }
 }
 
-/** Holds the screens behind the device's prompt when the lock is on; checked once per app start. */
-export function AppLockGate({ children, service }: { children?: ReactNode; service?: BiometricService }) {
+/**
+ * Holds the screens behind the device's prompt when the lock is on; checked once per app start.
+ * `onSignOut` is the way out when the device credential is gone: the session and the account's data
+ * on the device go as at any sign-out, the lock is switched off, and the password signs in again.
+ */
+export function AppLockGate({
+  children,
+  service,
+  onSignOut,
+}: {
+  children?: ReactNode;
+  service?: BiometricService;
+  /** Resolves false when the person chose to stay (for example, writes still waiting). */
+  onSignOut?: () => Promise<boolean>;
+}) {
   const l10n = useMaybeL10n();
   const [biometric] = useState(() => service ?? new BiometricService());
   const [ready, setReady] = useState(false);
   const [locked, setLocked] = useState(false);
   // One prompt at a time; the button waits for the running one.
   const [prompting, setPrompting] = useState(false);
+  const [signingOut, setSigningOut] = useState(false);
   const shown = useRef(true);
   const running = useRef(false);
+
+  const _signOut = async () => {
+    if (!onSignOut || running.current) return;
+    running.current = true;
+    setSigningOut(true);
+    try {
+      if (!(await onSignOut())) return;
+      await biometric.setLockEnabled(false);
+      if (shown.current) setLocked(false);
+    } catch (e) {
+      console.log(`Sign-out from the lock screen failed: ${errorText(e)}`);
+    } finally {
+      running.current = false;
+      if (shown.current) setSigningOut(false);
+    }
+  };
 
   const _tryUnlock = useCallback(async () => {
     if (running.current) return;
@@ -99,12 +129,22 @@ export function AppLockGate({ children, service }: { children?: ReactNode; servi
       </Typography>
       <Button
         variant="contained"
-        disabled={prompting}
+        disabled={prompting || signingOut}
         startIcon={<PictavoIcon name="fingerprint" size={18} />}
         onClick={() => void _tryUnlock()}
       >
         {l10n?.unlock ?? 'Unlock'}
       </Button>
+      {onSignOut && (
+        <Button
+          disabled={prompting || signingOut}
+          startIcon={<PictavoIcon name="log-out" size={18} />}
+          onClick={() => void _signOut()}
+          data-testid="app-lock-sign-out"
+        >
+          {l10n?.cerrarSesion ?? 'Sign out'}
+        </Button>
+      )}
     </Box>
   );
 }

@@ -9,7 +9,7 @@ import {
   Snackbar,
   Typography,
 } from '@mui/material';
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
 
 /**
  * Promise-returning dialogs, bottom sheets and snack bars, so that a page or a state
@@ -35,6 +35,39 @@ function emit() {
   for (const l of listeners) l();
 }
 
+// After the last layer closes, the second tap of a double tap must not land on what was beneath the
+// button that closed it (the bottom bar under a sheet's Save button): the browser counts it as the
+// second click of one gesture (detail 2) at that same spot, and such a click is swallowed for the
+// length of a double tap. Single taps, taps elsewhere, swipes and scrolls are left alone.
+const tapShieldMs = 400;
+const tapSlopPx = 32;
+let lastDown: { x: number; y: number; at: number } | null = null;
+let shield: { x: number; y: number; until: number } | null = null;
+
+function noteDown(e: PointerEvent) {
+  lastDown = { x: e.clientX, y: e.clientY, at: Date.now() };
+}
+
+function raiseTapShield() {
+  const now = Date.now();
+  shield = lastDown && now - lastDown.at < 1000 ? { x: lastDown.x, y: lastDown.y, until: now + tapShieldMs } : null;
+}
+
+function dropTapShield() {
+  shield = null;
+}
+
+function swallowTapThrough(e: MouseEvent) {
+  if (!shield || layers.length > 0 || e.detail < 2) return;
+  if (Date.now() >= shield.until) {
+    shield = null;
+    return;
+  }
+  if (Math.abs(e.clientX - shield.x) > tapSlopPx || Math.abs(e.clientY - shield.y) > tapSlopPx) return;
+  e.preventDefault();
+  e.stopPropagation();
+}
+
 function open<T>(
   kind: Layer['kind'],
   render: (close: Closer<T>) => ReactNode,
@@ -47,6 +80,7 @@ function open<T>(
       if (done) return;
       done = true;
       layers = layers.filter((l) => l.id !== id);
+      if (layers.length === 0) raiseTapShield();
       emit();
       resolve(value);
     };
@@ -113,9 +147,18 @@ export function hideSnackBar(id?: number): void {
 /** Closes every open dialog and sheet (navigation away, sign-out). */
 export function closeAllOverlays(): void {
   for (const l of [...layers]) l.close(undefined);
+  dropTapShield();
 }
 
 export function OverlayHost() {
+  useEffect(() => {
+    document.addEventListener('pointerdown', noteDown, true);
+    document.addEventListener('click', swallowTapThrough, true);
+    return () => {
+      document.removeEventListener('pointerdown', noteDown, true);
+      document.removeEventListener('click', swallowTapThrough, true);
+    };
+  }, []);
   useSyncExternalStore(
     (cb) => {
       listeners.add(cb);

@@ -11,6 +11,7 @@ import { AuthProvider, AuthStatus } from '../auth/presentation/auth_provider';
 import { ProfileProvider } from '../auth/presentation/profile_provider';
 import { setProfileSpendingLimitHandler } from '../auth/presentation/profile_save_errors';
 import { homeExtensions, setHomeExtensions } from '../dashboard/presentation/home_extensions';
+import { ExpenseProvider } from '../expenses/presentation/expense_provider';
 import { setQuickSpendingLimitDialog } from '../expenses/presentation/quick_entry_hooks';
 import { FamilyDashboardService } from './data/family_dashboard_service';
 import { checkPendingApprovals } from './presentation/approval_alerts';
@@ -74,6 +75,14 @@ function runApprovalCheck(): Promise<void> {
   })();
 }
 
+/** The home refresh also reads a supervised profile's list again (its waiting expenses). */
+function reloadChildList(): Promise<void> | undefined {
+  const profiles = locator.isRegistered(ProfileProvider) ? locator.get(ProfileProvider) : null;
+  const shown = profiles?.impersonatedProfile ?? profiles?.currentProfile;
+  if (!shown || shown.permissionLevel === 'admin' || !locator.isRegistered(ExpenseProvider)) return undefined;
+  return locator.get(ExpenseProvider).loadTransactions();
+}
+
 let installed = false;
 
 /** Plugs the family feature into the home screen, the profile screens and the quick entry. Once. */
@@ -83,6 +92,7 @@ export function installFamilyBindings(): void {
   setHomeExtensions({
     childCards: (props) => createElement(ChildCards, props),
     onOpen: [...(homeExtensions().onOpen ?? []), runApprovalCheck],
+    onRefresh: [...(homeExtensions().onRefresh ?? []), reloadChildList],
   });
   setProfileSpendingLimitHandler(handleSpendingLimitError);
   setQuickSpendingLimitDialog(async (e) => {

@@ -39,6 +39,7 @@ export function watchSessionForSettings(
           await store.setString(userSettingsOwnerKey, auth.userId);
         }
       } else if (wasSignedIn && !signedIn) {
+        if (locator.isRegistered(SettingsProvider)) locator.get(SettingsProvider).resetAccountSwitches();
         await store.remove(userSettingsKey);
         await store.remove(userSettingsOwnerKey);
         await cancelReminders();

@@ -144,20 +144,33 @@ export function AccountsPage() {
   const errorSnack = () =>
     showSnackBar(localizeErrorCode(l10n, accounts.errorCode, accounts.error ?? ''), { severity: 'error' });
 
-  const create = async () => {
-    const r = await showAccountFormSheet();
-    if (!r || !shown.current) return;
-    const ok = await accounts.create(r.name, r.type, r.currency, r.initialBalance);
-    if (!ok && shown.current) errorSnack();
+  // One sheet and one write at a time: a double tap opens one sheet and sends once.
+  const working = useRef(false);
+  const once = async (run: () => Promise<void>) => {
+    if (working.current) return;
+    working.current = true;
+    try {
+      await run();
+    } finally {
+      working.current = false;
+    }
   };
-  const edit = async (a: Account) => {
-    const r = await showAccountFormSheet({ account: a });
-    if (!r || !shown.current) return;
-    const ok = r.delete
-      ? await accounts.delete(a.id)
-      : await accounts.update(a.id, r.name, r.type, r.currency, r.initialBalance, r.archived);
-    if (!ok && shown.current) errorSnack();
-  };
+  const create = () =>
+    once(async () => {
+      const r = await showAccountFormSheet();
+      if (!r || !shown.current) return;
+      const ok = await accounts.create(r.name, r.type, r.currency, r.initialBalance);
+      if (!ok && shown.current) errorSnack();
+    });
+  const edit = (a: Account) =>
+    once(async () => {
+      const r = await showAccountFormSheet({ account: a });
+      if (!r || !shown.current) return;
+      const ok = r.delete
+        ? await accounts.delete(a.id)
+        : await accounts.update(a.id, r.name, r.type, r.currency, r.initialBalance, r.archived);
+      if (!ok && shown.current) errorSnack();
+    });
   const toggleConvert = async (on: boolean) => {
     if (!s) return;
     await s.toggleCurrencyConversion(on);

@@ -29,21 +29,31 @@ describe('OAuthFlowGuard', () => {
     return { g, advance: (ms: number) => (now += ms) };
   }
 
-  it('accepts one callback for a flow started here, and only once', () => {
+  it('accepts one callback for a flow started here, with its nonce, and only once', () => {
     const { g } = guard();
-    expect(g.consume()).toBe(false);
-    g.begin(OAuthProvider.github);
-    expect(g.consume()).toBe(true);
-    expect(g.consume()).toBe(false);
+    expect(g.consume('x')).toBe(false);
+    const nonce = g.begin(OAuthProvider.github);
+    expect(g.consume(nonce)).toBe(true);
+    expect(g.consume(nonce)).toBe(false);
+  });
+
+  it.each([
+    ['without a nonce', null],
+    ['with another nonce', 'someone-elses-nonce'],
+  ])('refuses a callback %s while a flow is pending, and uses the flow up', (_name, returned) => {
+    const { g } = guard();
+    const nonce = g.begin(OAuthProvider.github);
+    expect(g.consume(returned)).toBe(false);
+    expect(g.consume(nonce)).toBe(false);
   });
 
   it('refuses a callback after the flow has expired or was cancelled', () => {
     const { g, advance } = guard();
-    g.begin(OAuthProvider.google);
+    let nonce = g.begin(OAuthProvider.google);
     advance(oauthFlowLifetimeMs + 1);
-    expect(g.consume()).toBe(false);
-    g.begin(OAuthProvider.google);
+    expect(g.consume(nonce)).toBe(false);
+    nonce = g.begin(OAuthProvider.google);
     g.cancel();
-    expect(g.consume()).toBe(false);
+    expect(g.consume(nonce)).toBe(false);
   });
 });

@@ -59,18 +59,30 @@ export class OAuthFlowGuard {
     private readonly now: () => number = Date.now,
   ) {}
 
-  begin(provider: OAuthProvider): void {
-    this.store.set(pendingKey, JSON.stringify({ nonce: uuidV4(), provider, at: this.now() }));
+  /** Marks a sign-in as started and gives its nonce, which travels to the backend and back. */
+  begin(provider: OAuthProvider): string {
+    const nonce = uuidV4();
+    this.store.set(pendingKey, JSON.stringify({ nonce, provider, at: this.now() }));
+    return nonce;
   }
 
-  /** Whether a flow started here is pending and recent; the mark is used up either way. */
-  consume(): boolean {
+  /**
+   * Whether the callback belongs to the flow started here: it is pending, recent, and carries that
+   * flow's nonce. The mark is used up either way.
+   */
+  consume(returnedNonce: string | null | undefined): boolean {
     const raw = this.store.get(pendingKey);
     this.store.remove(pendingKey);
-    if (!raw) return false;
+    if (!raw || !returnedNonce) return false;
     try {
-      const at = (JSON.parse(raw) as { at?: unknown }).at;
-      return typeof at === 'number' && this.now() - at >= 0 && this.now() - at <= oauthFlowLifetimeMs;
+      const { at, nonce } = JSON.parse(raw) as { at?: unknown; nonce?: unknown };
+      return (
+        typeof nonce === 'string' &&
+        nonce === returnedNonce &&
+        typeof at === 'number' &&
+        this.now() - at >= 0 &&
+        this.now() - at <= oauthFlowLifetimeMs
+      );
     } catch {
       return false;
     }
@@ -99,8 +111,9 @@ export class OAuthService {
     }
   }
 
-  startUri(provider: OAuthProvider, platform = 'android'): string {
-    return `${AppConfig.apiBaseUrl}/api/auth/oauth/${provider}/start?platform=${platform}`;
+  startUri(provider: OAuthProvider, platform = 'android', nonce?: string): string {
+    const base = `${AppConfig.apiBaseUrl}/api/auth/oauth/${provider}/start?platform=${platform}`;
+    return nonce ? `${base}&client_state=${encodeURIComponent(nonce)}` : base;
   }
 
   /**
@@ -109,13 +122,13 @@ export class OAuthService {
    * a second tab would finish the sign-in there and leave this one on the sign-in screen.
    */
   async start(provider: OAuthProvider): Promise<boolean> {
-    this.guard.begin(provider);
+    const nonce = this.guard.begin(provider);
     let opened: boolean;
     if (Capacitor.isNativePlatform()) {
-      opened = await openExternalUrl(this.startUri(provider));
+      opened = await openExternalUrl(this.startUri(provider, 'android', nonce));
     } else {
       const base = AppConfig.apiBaseUrl || window.location.origin;
-      const url = `${base}/api/auth/oauth/${provider}/start?platform=web`;
+      const url = `${base}/api/auth/oauth/${provider}/start?platform=web&client_state=${encodeURIComponent(nonce)}`;
       opened = isOpenableUrl(url);
       if (opened) window.location.assign(url);
     }

@@ -54,6 +54,14 @@ function profileOf(data: unknown): UserProfile {
   return UserProfile.fromJson(body && typeof body === 'object' ? body.profile : undefined);
 }
 
+/**
+ * A request sent for a profile other than the active one (unlocked for this one action with its PIN):
+ * it carries that profile's header and keeps it past the profile interceptor.
+ */
+function actingAs(profileId: string | undefined): AxiosRequestConfig {
+  return profileId ? { headers: { 'X-Profile-ID': profileId }, fixedProfile: true } : {};
+}
+
 function profilePath(id: string, suffix = ''): string {
   return `/api/profiles/${pathSegment(id)}${suffix}`;
 }
@@ -83,7 +91,7 @@ export class ProfileRepository {
     return readProfileList(list, (error) => console.log('⚠️ Perfil ilegible omitido:', String(error)));
   }
 
-  async createProfile(a: CreateProfileArgs): Promise<UserProfile> {
+  async createProfile(a: CreateProfileArgs, asProfile?: string): Promise<UserProfile> {
     const body: Record<string, unknown> = { name: a.name, type: a.type, permission_level: a.permissionLevel };
     if (a.pin) body.pin = a.pin;
     const avatar = a.avatarBase64 ? `data:image/jpeg;base64,${a.avatarBase64}` : a.avatarPath || undefined;
@@ -94,10 +102,10 @@ export class ProfileRepository {
     if (a.monthlySpendingLimit !== undefined && a.monthlySpendingLimit !== null) {
       body.monthly_spending_limit = a.monthlySpendingLimit;
     }
-    return profileOf(await this.send({ method: 'POST', url: '/api/profiles', data: body }));
+    return profileOf(await this.send({ method: 'POST', url: '/api/profiles', data: body, ...actingAs(asProfile) }));
   }
 
-  async updateProfile(profile: UserProfile, includeLimit: boolean): Promise<UserProfile> {
+  async updateProfile(profile: UserProfile, includeLimit: boolean, asProfile?: string): Promise<UserProfile> {
     const body: Record<string, unknown> = {};
     if (includeLimit) body.monthly_spending_limit = profile.monthlySpendingLimit ?? null;
     body.name = profile.name;
@@ -108,7 +116,9 @@ export class ProfileRepository {
     body.birth_date = profile.birthDate ? birthDateToWire(profile.birthDate) : null;
     body.allowance = profile.allowance.toJson();
     body.requires_approval = profile.requiresApproval;
-    return profileOf(await this.send({ method: 'PUT', url: profilePath(profile.id), data: body }));
+    return profileOf(
+      await this.send({ method: 'PUT', url: profilePath(profile.id), data: body, ...actingAs(asProfile) }),
+    );
   }
 
   async deleteProfile(id: string): Promise<void> {
@@ -155,13 +165,15 @@ export class ProfileRepository {
   }
 
   /** Sets or replaces a profile's PIN on the server; the answer is the profile as stored. */
-  async setProfilePin(id: string, pin: string): Promise<UserProfile> {
-    return profileOf(await this.send({ method: 'PUT', url: profilePath(id, '/pin'), data: { pin } }));
+  async setProfilePin(id: string, pin: string, asProfile?: string): Promise<UserProfile> {
+    return profileOf(
+      await this.send({ method: 'PUT', url: profilePath(id, '/pin'), data: { pin }, ...actingAs(asProfile) }),
+    );
   }
 
   /** Removes a profile's PIN on the server. */
-  async removeProfilePin(id: string): Promise<UserProfile> {
-    return profileOf(await this.send({ method: 'DELETE', url: profilePath(id, '/pin') }));
+  async removeProfilePin(id: string, asProfile?: string): Promise<UserProfile> {
+    return profileOf(await this.send({ method: 'DELETE', url: profilePath(id, '/pin'), ...actingAs(asProfile) }));
   }
 
   async startImpersonation(profileId: string): Promise<void> {

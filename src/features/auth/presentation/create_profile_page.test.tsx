@@ -91,6 +91,7 @@ describe('CreateProfilePage', () => {
     await user.click(screen.getByRole('button', { name: 'Create profile' }));
     expect(fake.createProfile).toHaveBeenCalledWith(
       expect.objectContaining({ name: 'Ana', permissionLevel: 'standard', pin: null, isDefault: false }),
+      undefined,
     );
     expect(await screen.findByText("There's already a profile with that name.")).toBeInTheDocument();
     expect(screen.getByLabelText('Profile name')).toHaveValue('  Ana  ');

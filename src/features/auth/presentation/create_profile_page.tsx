@@ -43,6 +43,8 @@ export interface CreateProfileExtra {
   isFirstProfile?: boolean;
   /** Opened over another screen: closing returns to it. */
   pushed?: boolean;
+  /** The administrator unlocked for this creation when nobody is active. */
+  actingProfileId?: string;
 }
 
 /** Preview of the chosen avatar inside the 96-wide circle. */
@@ -114,7 +116,7 @@ function AvatarPreview({ avatar, type, label }: { avatar: string | null; type: P
 }
 
 /** Adds a profile to the account: name, type, level, avatar and an optional PIN. */
-export function CreateProfilePage({ isFirstProfile = false, pushed = false }: CreateProfileExtra) {
+export function CreateProfilePage({ isFirstProfile = false, pushed = false, actingProfileId }: CreateProfileExtra) {
   const l10n = useL10n();
   const colors = useAppColors();
   const theme = useTheme();
@@ -211,15 +213,18 @@ export function CreateProfilePage({ isFirstProfile = false, pushed = false }: Cr
       } else if (selectedAvatar) {
         avatarPath = selectedAvatar;
       }
-      const result = await profiles.createProfile({
-        name: trimmed,
-        type: selectedType,
-        permissionLevel: isFirstProfile ? PermissionLevel.admin : selectedLevel,
-        pin: chosenPin,
-        avatarPath,
-        avatarBase64,
-        isDefault: isFirstProfile,
-      });
+      const result = await profiles.createProfile(
+        {
+          name: trimmed,
+          type: selectedType,
+          permissionLevel: isFirstProfile ? PermissionLevel.admin : selectedLevel,
+          pin: chosenPin,
+          avatarPath,
+          avatarBase64,
+          isDefault: isFirstProfile,
+        },
+        isFirstProfile ? undefined : actingProfileId,
+      );
       if (!mounted.current) return;
       if (result === 'existing') {
         // The account already had profiles: nothing was created; show them instead.
@@ -412,5 +417,11 @@ export function CreateProfilePage({ isFirstProfile = false, pushed = false }: Cr
 export function CreateProfileRoute() {
   const location = useLocation();
   const extra = (location.state as { extra?: CreateProfileExtra } | null)?.extra;
-  return <CreateProfilePage isFirstProfile={extra?.isFirstProfile === true} pushed={extra?.pushed === true} />;
+  return (
+    <CreateProfilePage
+      isFirstProfile={extra?.isFirstProfile === true}
+      pushed={extra?.pushed === true}
+      actingProfileId={typeof extra?.actingProfileId === 'string' ? extra.actingProfileId : undefined}
+    />
+  );
 }

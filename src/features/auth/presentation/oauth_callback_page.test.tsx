@@ -16,15 +16,16 @@ function memoryGuard(pending: boolean) {
     set: (k, v) => data.set(k, v),
     remove: (k) => data.delete(k),
   });
-  if (pending) guard.begin(OAuthProvider.github);
-  return guard;
+  const nonce = pending ? guard.begin(OAuthProvider.github) : null;
+  return { guard, nonce };
 }
 
 async function show(
-  props: { code?: string; error?: string },
+  props: { code?: string; error?: string; clientState?: string },
   outcome: { ok: boolean; lastError?: unknown },
   pending = true,
 ) {
+  const { guard, nonce } = memoryGuard(pending);
   const go = vi.spyOn(appRouter, 'go').mockImplementation(() => {});
   const auth = { lastError: outcome.lastError ?? null, loginWithOAuthCode: vi.fn(async () => outcome.ok) };
   const profiles = { resetState: vi.fn() };
@@ -36,7 +37,7 @@ async function show(
           { type: ProfileProvider, create: () => profiles as unknown as ProfileProvider, owned: false },
         ]}
       >
-        <OAuthCallbackPage {...props} guard={memoryGuard(pending)} />
+        <OAuthCallbackPage {...props} clientState={props.clientState ?? nonce} guard={guard} />
       </ProviderScope>,
     );
   });
@@ -81,8 +82,11 @@ describe('OAuthCallbackPage', () => {
     expect(go).toHaveBeenCalledWith('/profile-selection');
   });
 
-  it('a code this device never asked for is not exchanged', async () => {
-    const { auth, go } = await show({ code: 'foreign' }, { ok: true }, false);
+  it.each([
+    ['no flow was started here', {}, false],
+    ["the link carries another flow's nonce", { clientState: 'another-flows-nonce' }, true],
+  ])('a code is not exchanged when %s', async (_name, extra, pending) => {
+    const { auth, go } = await show({ code: 'foreign', ...extra }, { ok: true }, pending);
     expect(auth.loginWithOAuthCode).not.toHaveBeenCalled();
     expect(go).not.toHaveBeenCalled();
     expect(screen.getByRole('alert')).toHaveTextContent(expired);

@@ -34,10 +34,13 @@ export function oauthMessage(l10n: AppLocalizations, code: string): string {
 export function OAuthCallbackPage({
   code,
   error,
+  clientState,
   guard = oauthFlowGuard,
 }: {
   code?: string | null;
   error?: string | null;
+  /** The nonce the backend hands back; it must be the one of the flow started here. */
+  clientState?: string | null;
   guard?: OAuthFlowGuard;
 }) {
   const l10n = useL10n();
@@ -65,7 +68,7 @@ export function OAuthCallbackPage({
       setErrorCode('oauth_code_invalid');
       return;
     }
-    if (!guard.consume()) {
+    if (!guard.consume(clientState)) {
       setErrorCode('oauth_state_expired');
       return;
     }

@@ -78,9 +78,15 @@ export function EditProfileDialog({
   const [isLoading, setLoading] = useState(false);
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
   const [access, setAccess] = useState<Access>('checking');
-  const [hasPin, setHasPin] = useState(profile.hasPin);
+  // A PIN added, changed (text) or removed (null) here; sent with Save, so Cancel leaves it as it was.
+  const [pendingPin, setPendingPin] = useState<string | null | undefined>(undefined);
+  const hasPin = pendingPin === undefined ? profile.hasPin : pendingPin !== null;
+  // The profile the save goes out under when it is not the active one (unlocked here with its PIN).
+  const [actingId, setActingId] = useState<string | undefined>(undefined);
   const shown = useRef(true);
-  const rightsEditable = canEditRights(provider.currentProfile, profile);
+  const saving = useRef(false);
+  const actor = actingId ? provider.profileById(actingId) : provider.currentProfile;
+  const rightsEditable = canEditRights(actor, profile);
 
   useEffect(() => {
     shown.current = true;
@@ -101,8 +107,11 @@ export function EditProfileDialog({
     onClose(result);
   };
 
-  /** Asks a PIN and checks it on the server until it is accepted or the user cancels. */
-  const pinCheck = async (title: string, subtitle: string, verifyId: string) => {
+  /**
+   * Asks a PIN and checks it on the server until it is accepted or the user cancels. With `unlock`
+   * the profile is opened under this session, and the save is then sent as that profile.
+   */
+  const pinCheck = async (title: string, subtitle: string, verifyId: string, unlock = false) => {
     for (;;) {
       const pin = await showPinDialog({ title, subtitle, barrierDismissible: false });
       if (!shown.current) return;
@@ -111,6 +120,14 @@ export function EditProfileDialog({
         return;
       }
       try {
+        if (unlock) {
+          await provider.unlockProfile(verifyId, pin);
+          if (shown.current) {
+            setActingId(verifyId);
+            setAccess('free');
+          }
+          return;
+        }
         if (await provider.verifyProfilePin(verifyId, pin)) {
           if (shown.current) setAccess('free');
           return;
@@ -119,7 +136,11 @@ export function EditProfileDialog({
         setErrorMessage(l10n.apiError_pin_incorrect);
       } catch (e) {
         if (!shown.current) return;
-        setErrorMessage(localizeError(l10n, e));
+        setErrorMessage(
+          e instanceof ApiException && e.code === 'pin_incorrect'
+            ? l10n.apiError_pin_incorrect
+            : localizeError(l10n, e),
+        );
         // A server lock-out ends the attempts; the user closes the dialog.
         if (e instanceof ApiException && e.statusCode === 429) return;
       }
@@ -146,8 +167,28 @@ export function EditProfileDialog({
       }
       return;
     }
+    if (!active && profile.type === ProfileType.child) {
+      // Nobody is active (the administrator's profile has a PIN): an administrator acts for this save.
+      const admin = provider.actingAdministrator();
+      if (admin && !admin.hasPin) {
+        setActingId(admin.id);
+        setAccess('free');
+        return;
+      }
+      if (admin) {
+        await pinCheck(l10n.verificacionDeAdministrador, l10n.auth_pinEnterAdminPin(profile.name), admin.id, true);
+        return;
+      }
+    }
     if (profile.hasPin) {
-      await profilePin();
+      // Another profile is active, or nobody: the save goes out as the profile whose PIN was given.
+      await pinCheck(l10n.verificacionNecesaria, l10n.auth_pinEnterProfilePin(profile.name), profile.id, true);
+      return;
+    }
+    if (!active) {
+      // Without an active profile, a profile without a PIN edits itself (anyone may open it).
+      setActingId(profile.id);
+      setAccess('free');
       return;
     }
     setAccess('refused');
@@ -179,11 +220,12 @@ export function EditProfileDialog({
     return false;
   };
 
-  /** Adds or changes the PIN on the server; success is told only once the server has it. */
+  /** Chooses a new PIN; it is sent with Save. Changing the stored one asks for it first. */
   const changePin = async () => {
     const had = hasPin;
     if (
       had &&
+      pendingPin === undefined &&
       !(await confirmCurrentPin(l10n.verificarPinActual, l10n.auth_pinEnterCurrentToChange, l10n.pinActualIncorrecto))
     ) {
       return;
@@ -196,18 +238,12 @@ export function EditProfileDialog({
       barrierDismissible: false,
     });
     if (!pin || !shown.current) return;
-    try {
-      await provider.changeProfilePin(profile.id, pin);
-      if (!shown.current) return;
-      setHasPin(true);
-      showSnackBar(had ? l10n.auth_pinChangedSuccess : l10n.auth_pinAddedSuccess, { severity: 'success' });
-    } catch (e) {
-      if (shown.current) showSnackBar(localizeError(l10n, e), { severity: 'error' });
-    }
+    setPendingPin(pin);
   };
 
   const removePin = async () => {
     if (
+      pendingPin === undefined &&
       hasPin &&
       !(await confirmCurrentPin(l10n.verificarPin, l10n.auth_pinEnterCurrentToRemove, l10n.pinIncorrecto))
     ) {
@@ -220,14 +256,8 @@ export function EditProfileDialog({
       confirmLabel: l10n.eliminar,
     });
     if (!confirmed || !shown.current) return;
-    try {
-      await provider.changeProfilePin(profile.id, null);
-      if (!shown.current) return;
-      setHasPin(false);
-      showSnackBar(l10n.pinEliminadoCorrectamente, { severity: 'warning' });
-    } catch (e) {
-      if (shown.current) showSnackBar(localizeError(l10n, e), { severity: 'error' });
-    }
+    // A PIN only chosen here is simply dropped; a stored one is removed with Save.
+    setPendingPin(profile.hasPin ? null : undefined);
   };
 
   const showImagePicker = async () => {
@@ -249,7 +279,7 @@ export function EditProfileDialog({
   };
 
   const save = async () => {
-    if (errorMessage || access !== 'free') return;
+    if (errorMessage || access !== 'free' || saving.current) return;
     const nErr = name.trim() === '' ? l10n.apiError_profile_name_required : null;
     const isChild = profileType === ProfileType.child;
     const parsed = parseSpendingLimit(limitText);
@@ -257,6 +287,7 @@ export function EditProfileDialog({
     setNameError(nErr);
     setLimitError(lErr);
     if (nErr || lErr) return;
+    saving.current = true;
     setLoading(true);
     setErrorMessage(null);
     try {
@@ -278,7 +309,7 @@ export function EditProfileDialog({
         avatarBase64: base64 ?? profile.avatarBase64,
         type: profileType,
         permissionLevel,
-        hasPin,
+        hasPin: profile.hasPin,
         isDefault: profile.isDefault,
         createdAt: profile.createdAt,
         lastAccessAt: profile.lastAccessAt,
@@ -288,7 +319,12 @@ export function EditProfileDialog({
         allowance: profile.allowance,
         requiresApproval: profile.requiresApproval,
       });
-      const ok = await provider.updateProfile(updated, includeLimit);
+      const ok = await provider.updateProfile(updated, includeLimit, actingId);
+      if (ok === true && pendingPin !== undefined) {
+        await provider.changeProfilePin(profile.id, pendingPin, actingId);
+        if (shown.current) setPendingPin(undefined);
+      }
+      saving.current = false;
       if (!shown.current) return;
       if (ok === true) {
         closeOnce(true);
@@ -297,6 +333,7 @@ export function EditProfileDialog({
       setLoading(false);
       setErrorMessage(l10n.apiError_unknown);
     } catch (e) {
+      saving.current = false;
       if (!shown.current) return;
       setLoading(false);
       if (await handleProfileSaveError(e)) return;

@@ -309,3 +309,39 @@ it('orders by last access, never-selected last', async () => {
   await provider.initialize();
   expect(provider.getProfilesByLastAccess().map((p) => p.id)).toEqual(['new', 'old', 'n']);
 });
+
+describe('acting for one action without an active profile', () => {
+  const admin = prof('a', { has_pin: true, is_default: true });
+  const kid = prof('k', { type: 'child', permission_level: 'limited' });
+  const teen = prof('t', { type: 'member', permission_level: 'standard', has_pin: true });
+
+  it('unlocks a PIN profile for an action without making it active, and refuses a wrong PIN', async () => {
+    const { provider, repo } = await setup({ server: [admin, kid], pins: { a: '2468' }, cache: [admin, kid] });
+    await provider.initialize();
+    expect(provider.currentProfile).toBeNull();
+    await expect(provider.unlockProfile('a', '0000')).rejects.toMatchObject({ code: 'pin_incorrect' });
+    await provider.unlockProfile('a', '2468');
+    expect(repo.selectProfile).toHaveBeenLastCalledWith('a', '2468');
+    expect(provider.currentProfile).toBeNull();
+  });
+
+  it.each([
+    ['a PIN-less administrator over the PIN default', [admin, prof('b'), kid], 'b'],
+    ['the default administrator when all have PINs', [prof('x', { has_pin: true }), admin], 'a'],
+    ['nobody without an administrator', [kid, teen], null],
+  ])('the acting administrator is %s', async (_name, list, expected) => {
+    const { provider } = await setup({ cache: list, token: null });
+    await provider.initialize();
+    expect(provider.actingAdministrator()?.id ?? null).toBe(expected);
+  });
+
+  it('offline, opens a cached profile without a PIN and never one with a PIN', async () => {
+    const { provider, prefs } = await setup({ cache: [admin, kid, teen], token: null });
+    await provider.initialize();
+    expect(await provider.openCachedProfile('t')).toBe(false);
+    expect(provider.currentProfile).toBeNull();
+    expect(await provider.openCachedProfile('k')).toBe(true);
+    expect(provider.currentProfile?.id).toBe('k');
+    expect(prefs.getString('current_profile_id')).toBe('k');
+  });
+});

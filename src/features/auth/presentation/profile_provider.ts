@@ -267,7 +267,45 @@ export class ProfileProvider extends ChangeNotifier {
     }
   }
 
-  async createProfile(input: CreateProfileInput): Promise<CreateProfileResult> {
+  /**
+   * Opens a profile under this session for single actions without making it active: the server
+   * checks the PIN and accepts that profile's header from then on. Nothing of the PIN is kept.
+   */
+  async unlockProfile(profileId: string, pin: string): Promise<void> {
+    const unlocked = await this.repository.selectProfile(profileId, pin);
+    const i = this._profiles.findIndex((p) => p.id === unlocked.id);
+    if (i >= 0) this._profiles[i] = unlocked;
+    if (this._current?.id === unlocked.id) this._current = unlocked;
+    await this.saveList();
+    this.notifyListeners();
+  }
+
+  /**
+   * Without a server, a cached profile without a PIN opens from the device (its writes are queued
+   * under its id); a PIN profile needs the server to check its PIN. True when it became active.
+   */
+  async openCachedProfile(profileId: string): Promise<boolean> {
+    const cached = this.profileById(profileId);
+    if (!cached || cached.hasPin) return false;
+    this._current = cached;
+    this._error = null;
+    await this.saveCurrent();
+    this.notifyListeners();
+    return true;
+  }
+
+  /**
+   * The administrator who acts when nobody is active (a PIN-protected default profile): one without a
+   * PIN when there is one, else the default or first administrator, whose PIN must be given.
+   */
+  actingAdministrator(): UserProfile | null {
+    const admins = this._profiles.filter((p) => p.permissionLevel === 'admin');
+    if (admins.length === 0) return null;
+    const def = this.defaultProfile();
+    return admins.find((p) => !p.hasPin) ?? (def && def.permissionLevel === 'admin' ? def : null) ?? admins[0] ?? null;
+  }
+
+  async createProfile(input: CreateProfileInput, asProfile?: string): Promise<CreateProfileResult> {
     if (this._profiles.length === 0 && !this._current) {
       this.defaultProfileId = this.prefs.getString(kDefault);
       try {
@@ -299,18 +337,21 @@ export class ProfileProvider extends ChangeNotifier {
     this._error = null;
     this.notifyListeners();
     try {
-      const created = await this.repository.createProfile({
-        name: input.name,
-        type: input.type,
-        permissionLevel: input.permissionLevel,
-        pin: input.pin,
-        avatarPath: input.avatarPath,
-        avatarBase64: input.avatarBase64,
-        birthDate: input.birthDate,
-        allowance: input.allowance,
-        requiresApproval: input.requiresApproval,
-        monthlySpendingLimit: input.monthlySpendingLimit,
-      });
+      const created = await this.repository.createProfile(
+        {
+          name: input.name,
+          type: input.type,
+          permissionLevel: input.permissionLevel,
+          pin: input.pin,
+          avatarPath: input.avatarPath,
+          avatarBase64: input.avatarBase64,
+          birthDate: input.birthDate,
+          allowance: input.allowance,
+          requiresApproval: input.requiresApproval,
+          monthlySpendingLimit: input.monthlySpendingLimit,
+        },
+        asProfile,
+      );
       this._profiles.push(created);
       await this.saveList();
       // A profile created with a PIN becomes active only through a selection with that PIN.
@@ -329,7 +370,7 @@ export class ProfileProvider extends ChangeNotifier {
     }
   }
 
-  async updateProfile(profile: UserProfile, includeLimit: boolean): Promise<boolean> {
+  async updateProfile(profile: UserProfile, includeLimit: boolean, asProfile?: string): Promise<boolean> {
     if (!this.profileById(profile.id)) {
       throw new ApiException({ error: 'Profile not found', code: 'profile_not_found' });
     }
@@ -337,7 +378,7 @@ export class ProfileProvider extends ChangeNotifier {
     this._error = null;
     this.notifyListeners();
     try {
-      const updated = await this.repository.updateProfile(profile, includeLimit);
+      const updated = await this.repository.updateProfile(profile, includeLimit, asProfile);
       const i = this._profiles.findIndex((p) => p.id === profile.id);
       if (i >= 0) this._profiles[i] = updated;
       await this.saveList();
@@ -390,11 +431,11 @@ export class ProfileProvider extends ChangeNotifier {
    * Sets (pin) or removes (null) a profile's PIN on the server and keeps the server's copy.
    * Never stores or logs the PIN itself.
    */
-  async changeProfilePin(profileId: string, pin: string | null): Promise<UserProfile> {
+  async changeProfilePin(profileId: string, pin: string | null, asProfile?: string): Promise<UserProfile> {
     try {
       const updated = pin
-        ? await this.repository.setProfilePin(profileId, pin)
-        : await this.repository.removeProfilePin(profileId);
+        ? await this.repository.setProfilePin(profileId, pin, asProfile)
+        : await this.repository.removeProfilePin(profileId, asProfile);
       const i = this._profiles.findIndex((p) => p.id === profileId);
       if (i >= 0) this._profiles[i] = updated;
       await this.saveList();

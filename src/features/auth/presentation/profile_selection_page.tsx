@@ -13,6 +13,7 @@ import {
 import { keyframes } from '@mui/material/styles';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { localizeError } from '../../../core/error/api_error_localizer';
+import { ApiException } from '../../../core/error/exceptions';
 import { useRead, useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
 import { useAppColors } from '../../../core/theme/app_theme';
@@ -40,6 +41,13 @@ const scaleIn = keyframes`
   75% { transform: scale(0.99); }
   100% { transform: scale(1); }
 `;
+
+/** No answer from the server (as opposed to a refusal): no connection, a time-out or a gateway failure. */
+export function isUnreachable(e: unknown): boolean {
+  if (!(e instanceof ApiException)) return false;
+  if (e.statusCode !== undefined) return e.statusCode >= 502 && e.statusCode <= 504;
+  return e.code === 'client_network_unreachable' || e.code === 'client_request_timeout';
+}
 
 /** Time since the last access: whole days "d", hours "h", minutes "m", else "Now" (also for the future). */
 export function formatLastAccess(lastAccess: Date, now: Date, justNow: string): string {
@@ -122,11 +130,36 @@ export function ProfileSelectionPage() {
   }, [provider]);
 
   const openCreate = (isFirstProfile: boolean) => {
-    setTimeout(() => {
-      if (!mounted.current) return;
-      const extra: CreateProfileExtra = { isFirstProfile, pushed: true };
-      appRouter.push('/create-profile', extra);
-    }, 0);
+    setTimeout(() => void pushCreate(isFirstProfile), 0);
+  };
+
+  /**
+   * Nobody is active when the default administrator has a PIN: the new profile is then added by an
+   * administrator unlocked with its PIN for this creation only.
+   */
+  const pushCreate = async (isFirstProfile: boolean) => {
+    if (!mounted.current) return;
+    const extra: CreateProfileExtra = { isFirstProfile, pushed: true };
+    const admin = !isFirstProfile && !provider.currentProfile ? provider.actingAdministrator() : null;
+    if (admin) {
+      if (admin.hasPin) {
+        const pin = await showPinDialog({
+          title: l10n.verificacionDeAdministrador,
+          subtitle: l10n.pinPara(admin.name),
+          barrierDismissible: false,
+        });
+        if (!pin || !mounted.current) return;
+        try {
+          await provider.unlockProfile(admin.id, pin);
+        } catch (e) {
+          if (mounted.current) showSnackBar(localizeError(l10n, e), { severity: 'error' });
+          return;
+        }
+        if (!mounted.current) return;
+      }
+      extra.actingProfileId = admin.id;
+    }
+    appRouter.push('/create-profile', extra);
   };
 
   const leaveForHome = () => {
@@ -145,7 +178,19 @@ export function ProfileSelectionPage() {
     }, 800);
   };
 
+  // One selection at a time: a double tap on a card sends one check and one selection.
+  const selecting = useRef(false);
   const selectProfile = async (profile: UserProfile) => {
+    if (selecting.current) return;
+    selecting.current = true;
+    try {
+      await selectProfileOnce(profile);
+    } finally {
+      selecting.current = false;
+    }
+  };
+
+  const selectProfileOnce = async (profile: UserProfile) => {
     showSnackBar(l10n.verificandoPerfil, { durationMs: 1000 });
     try {
       const requiresPin = await provider.checkProfileRequiresPin(profile.id);
@@ -167,6 +212,17 @@ export function ProfileSelectionPage() {
       leaveForHome();
     } catch (e) {
       hideSnackBar();
+      if (mounted.current && isUnreachable(e)) {
+        // Without the server the cached list still opens a profile that has no PIN.
+        if (await provider.openCachedProfile(profile.id)) {
+          if (mounted.current) leaveForHome();
+          return;
+        }
+        if (profile.hasPin) {
+          showSnackBar(l10n.ps_pinNeedsConnection, { severity: 'warning' });
+          return;
+        }
+      }
       showSnackBar(mounted.current ? localizeError(l10n, e) : String((e as Error)?.message ?? e), {
         severity: 'error',
       });

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { AxiosInstance } from 'axios';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/error/exceptions';
@@ -9,6 +9,7 @@ import { FakeHomeWidgetBridge } from '../../../core/platform/home_widget';
 import { installPlatform } from '../../../core/platform/platform';
 import { ChangeNotifier } from '../../../core/providers/change_notifier';
 import { ProviderScope } from '../../../core/providers/provider_scope';
+import { appRouter } from '../../../core/routes/app_navigation';
 import { ProfileProvider } from '../../auth/presentation/profile_provider';
 import { ExpenseProvider } from '../../expenses/presentation/expense_provider';
 import { setCurrencySettingsReader } from '../domain/currency_settings';
@@ -158,5 +159,13 @@ describe('DashboardContent', () => {
     mount(new StubApi(async (path) => (path === '/api/dashboard/summary' ? {} : { transactions: [] })));
     await waitFor(() => expect(screen.getByTestId('home-recent-empty')).toBeInTheDocument());
     expect(screen.getByTestId('home-expenses')).toHaveTextContent('€0.00');
+  });
+
+  it('the balance card leads to the accounts', async () => {
+    const push = vi.spyOn(appRouter, 'push').mockImplementation(() => {});
+    mount(new StubApi(async (path) => online(path)));
+    await waitFor(() => expect(screen.getByTestId('home-balance')).toHaveTextContent('€950.00'));
+    fireEvent.click(within(screen.getByTestId('home-balance')).getByRole('button'));
+    expect(push).toHaveBeenCalledWith('/accounts');
   });
 });

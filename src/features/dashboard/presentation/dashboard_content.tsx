@@ -1,4 +1,4 @@
-import { Box, Button, Card, CircularProgress, IconButton, Typography } from '@mui/material';
+import { Box, Button, Card, CardActionArea, CircularProgress, IconButton, Typography } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { localizeError } from '../../../core/error/api_error_localizer';
 import { errorText } from '../../../core/error/failures';
@@ -83,38 +83,40 @@ function SummaryCards({ dash, currency }: { dash: DashboardProvider; currency: s
           />
         </Card>
       </Box>
-      <Card
-        variant="outlined"
-        sx={{ p: 1.5, mt: 1, display: 'flex', alignItems: 'center', gap: 1.5 }}
-        data-testid="home-balance"
-      >
-        <Box
-          sx={{
-            width: 48,
-            height: 48,
-            borderRadius: '50%',
-            bgcolor: colors.infoBackground,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            flexShrink: 0,
-          }}
+      <Card variant="outlined" sx={{ mt: 1 }} data-testid="home-balance">
+        {/* The chevron promises a way on: the balance opens the accounts it is made of. */}
+        <CardActionArea
+          onClick={() => appRouter.push('/accounts')}
+          sx={{ p: 1.5, display: 'flex', alignItems: 'center', justifyContent: 'flex-start', gap: 1.5 }}
         >
-          <PictavoIcon name="wallet" size={24} color={blue} />
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={label}>{l10n.balanceActual}</Typography>
-          <AnimatedAmount
-            value={dash.balance}
-            currency={currency}
-            higherIsBetter
-            deltaLabel={delta}
-            style={{ fontSize: 28, fontWeight: 700, color: dash.balance >= 0 ? green : red }}
-          />
-        </Box>
-        <Box sx={{ transform: (t) => (t.direction === 'rtl' ? 'scaleX(-1)' : 'none'), display: 'flex' }}>
-          <PictavoIcon name="chevron-right" size={20} color={colors.mutedText} />
-        </Box>
+          <Box
+            sx={{
+              width: 48,
+              height: 48,
+              borderRadius: '50%',
+              bgcolor: colors.infoBackground,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              flexShrink: 0,
+            }}
+          >
+            <PictavoIcon name="wallet" size={24} color={blue} />
+          </Box>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Typography sx={label}>{l10n.balanceActual}</Typography>
+            <AnimatedAmount
+              value={dash.balance}
+              currency={currency}
+              higherIsBetter
+              deltaLabel={delta}
+              style={{ fontSize: 28, fontWeight: 700, color: dash.balance >= 0 ? green : red }}
+            />
+          </Box>
+          <Box sx={{ transform: (t) => (t.direction === 'rtl' ? 'scaleX(-1)' : 'none'), display: 'flex' }}>
+            <PictavoIcon name="chevron-right" size={20} color={colors.mutedText} />
+          </Box>
+        </CardActionArea>
       </Card>
     </Box>
   );
@@ -241,6 +243,9 @@ export function DashboardContent() {
     dash.balance !== 0 || dash.totalExpenses !== 0 || dash.totalIncome !== 0 || dash.transactions.length > 0;
   const refresh = () => {
     dash.refresh().catch((e) => console.log(`Home figures not refreshed: ${errorText(e)}`));
+    for (const run of homeExtensions().onRefresh ?? []) {
+      void Promise.resolve(run()).catch((e) => console.log(`Home refresh failed: ${errorText(e)}`));
+    }
   };
   const goals = homeExtensions().goalsSection;
 

@@ -10,6 +10,8 @@ export interface HomeExtensions {
   goalsSection?: () => ReactNode;
   childCards?: (props: { profile: UserProfile; currencySymbol: string }) => ReactNode;
   onOpen?: readonly (() => unknown)[];
+  /** Run by the home screen's refresh, beside its own figures. */
+  onRefresh?: readonly (() => unknown)[];
 }
 
 let extensions: HomeExtensions = {};

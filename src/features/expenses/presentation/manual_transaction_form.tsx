@@ -19,6 +19,7 @@ import { TransactionModel } from '../data/models/transaction_model';
 import type { AttachmentRef } from '../domain/entities/attachment_ref';
 import { type CategoryOption, categoryFilterValue, localizedCategoryName } from '../domain/entities/category_display';
 import type { TransactionEntity } from '../domain/entities/transaction_entity';
+import { isFinalPick } from './calendar_picker';
 import { ExpenseProvider } from './expense_provider';
 import { TransactionPhotos } from './transaction_photos';
 
@@ -147,7 +148,9 @@ export function ManualTransactionForm({
           value={date}
           minDate={firstPickable}
           maxDate={now()}
-          onChange={(d: Date | null) => d && done(d)}
+          onChange={(d: Date | null, state?: string) => {
+            if (d && isFinalPick(state)) done(d);
+          }}
         />
       </DatePickerScope>
     ));

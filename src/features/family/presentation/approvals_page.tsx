@@ -1,5 +1,5 @@
 import { Box, Button, Card, Typography } from '@mui/material';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { localizeErrorCode } from '../../../core/error/api_error_localizer';
 import { formatMoney, LocaleFormat } from '../../../core/localization/locale_format';
 import { useRead, useWatch } from '../../../core/providers/provider_scope';
@@ -23,9 +23,23 @@ function ApprovalCard({
 }: {
   approval: PendingApproval;
   money: (n: number) => string;
-  onDecide: (approve: boolean) => void;
+  onDecide: (approve: boolean) => Promise<void>;
 }) {
   const l10n = useL10n();
+  // One decision at a time: a second tap while the first is sent would be refused as already decided.
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+  const decide = async (approve: boolean) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      await onDecide(approve);
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
   const colors = useAppColors();
   const profiles = useRead(ProfileProvider);
   const tx = approval.transaction;
@@ -64,13 +78,14 @@ function ApprovalCard({
         </Typography>
       </Box>
       <Box sx={{ display: 'flex', gap: 1, mt: 1.5 }}>
-        <Button variant="contained" fullWidth onClick={() => onDecide(true)}>
+        <Button variant="contained" fullWidth disabled={busy} onClick={() => void decide(true)}>
           {l10n.fam_approve}
         </Button>
         <Button
           variant="outlined"
           fullWidth
-          onClick={() => onDecide(false)}
+          disabled={busy}
+          onClick={() => void decide(false)}
           sx={{ color: familyRed, borderColor: familyRed, '&:hover': { borderColor: familyRed } }}
         >
           {l10n.fam_reject}
@@ -131,7 +146,7 @@ export function ApprovalsPage() {
                 {l10n.fam_approvalsIntro(list.length)}
               </Typography>
               {list.map((a) => (
-                <ApprovalCard key={a.transaction.id} approval={a} money={money} onDecide={(ok) => void decide(a, ok)} />
+                <ApprovalCard key={a.transaction.id} approval={a} money={money} onDecide={(ok) => decide(a, ok)} />
               ))}
               <Box sx={{ display: 'flex', gap: 1, alignItems: 'flex-start', color: colors.mutedText }}>
                 <Box sx={{ flexShrink: 0, display: 'flex' }}>

@@ -25,8 +25,12 @@ describe('nextAllowanceDate', () => {
 });
 
 class FakeExpenses extends ChangeNotifier {
+  loads = 0;
   constructor(readonly pendingTransactions: TransactionModel[]) {
     super();
+  }
+  async loadTransactions() {
+    this.loads += 1;
   }
 }
 
@@ -41,14 +45,25 @@ describe('ChildCards', () => {
       permissionLevel: PermissionLevel.limited,
       allowance,
     });
-  const show = (profile: UserProfile, pending: TransactionModel[]) =>
-    render(
-      <ProviderScope
-        providers={[{ type: ExpenseProvider, create: () => new FakeExpenses(pending) as unknown as ExpenseProvider }]}
-      >
-        <ChildCards profile={profile} currencySymbol="$" />
-      </ProviderScope>,
+  const show = (profile: UserProfile, pending: TransactionModel[], expenses = new FakeExpenses(pending)) => {
+    const tree = (p: UserProfile) => (
+      <ProviderScope providers={[{ type: ExpenseProvider, create: () => expenses as unknown as ExpenseProvider }]}>
+        <ChildCards profile={p} currencySymbol="$" />
+      </ProviderScope>
     );
+    const view = render(tree(profile));
+    return { expenses, rerender: (p: UserProfile) => view.rerender(tree(p)) };
+  };
+
+  it('reads the list again for each profile it is shown for', () => {
+    const allowance = new Allowance({ enabled: true, amount: 5, frequency: 'weekly', day: 1 });
+    const { expenses, rerender } = show(kid(allowance), []);
+    expect(expenses.loads).toBe(1);
+    rerender(kid(allowance));
+    expect(expenses.loads).toBe(1);
+    rerender(new UserProfile({ ...kid(allowance), id: 'k2', name: 'Other' }));
+    expect(expenses.loads).toBe(2);
+  });
 
   it('shows the allowance and the first three expenses waiting, by merchant else description', () => {
     const tx = (merchant: string, description: string, amount: number) =>
@@ -72,7 +87,7 @@ describe('ChildCards', () => {
   });
 
   it('is empty without an allowance amount and without pending expenses', () => {
-    const { container } = show(kid(new Allowance({ enabled: true, amount: 0 })), []);
-    expect(container).toBeEmptyDOMElement();
+    show(kid(new Allowance({ enabled: true, amount: 0 })), []);
+    expect(screen.queryByTestId('child-cards')).toBeNull();
   });
 });

@@ -1,4 +1,5 @@
 import { Box, Card, CardActionArea, Typography } from '@mui/material';
+import { useEffect } from 'react';
 import { formatMoney, LocaleFormat } from '../../../core/localization/locale_format';
 import { useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
@@ -34,6 +35,12 @@ export function ChildCards({ profile, currencySymbol }: { profile: UserProfile; 
   const l10n = useL10n();
   const colors = useAppColors();
   const expenses = useWatch(ExpenseProvider);
+  // The waiting expenses are this profile's list: read again for each profile shown, so a decision
+  // taken meanwhile (an administrator's approval) is not shown as still waiting.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reloads when the profile changes
+  useEffect(() => {
+    void expenses.loadTransactions();
+  }, [profile.id]);
   const locale = l10n.canonicalLocale;
   const currency = { code: codeForSymbol(currencySymbol), symbol: currencySymbol };
   const money = (n: number) => formatMoney(locale, n, currency.code, { decimals: 2 });

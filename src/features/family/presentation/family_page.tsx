@@ -190,9 +190,13 @@ export function FamilyPage() {
   const pending = family.pendingCount;
   const current = profiles.currentProfile;
 
+  const viewing = useRef(false);
   const viewAs = async (p: UserProfile) => {
-    if (current?.id === p.id) return;
-    const ok = await profiles.startImpersonation(p);
+    if (current?.id === p.id || viewing.current) return;
+    viewing.current = true;
+    const ok = await profiles.startImpersonation(p).finally(() => {
+      viewing.current = false;
+    });
     if (!mounted.current) return;
     if (ok) appRouter.go('/');
     else showSnackBar(profiles.error ?? l10n.fam_viewAsFailed, { severity: 'error' });

@@ -222,7 +222,19 @@ export function ProfileFormPage({ profileId }: { profileId: string | null }) {
     if (mounted.current) setPin(chosen ? chosen : null);
   };
 
+  // The button is disabled while saving; the ref also holds off a second tap of the same frame.
+  const savingNow = useRef(false);
   const save = async () => {
+    if (savingNow.current) return;
+    savingNow.current = true;
+    try {
+      await saveOnce();
+    } finally {
+      savingNow.current = false;
+    }
+  };
+
+  const saveOnce = async () => {
     const trimmed = name.trim();
     if (trimmed === '') {
       showSnackBar(l10n.porFavorCompletaLosCampos, { severity: 'warning' });

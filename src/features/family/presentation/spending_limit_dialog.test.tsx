@@ -22,15 +22,15 @@ describe('spending-limit figures', () => {
   it.each([
     [
       { limit: 50, spent: 62 },
-      { limit: 50, spent: 62, remaining: 0 },
+      { limit: 50, spent: 62, remaining: 0, reached: true },
     ],
     [
       { limit: 50, spent: 20 },
-      { limit: 50, spent: 20, remaining: 30 },
+      { limit: 50, spent: 20, remaining: 30, reached: false },
     ],
     [
       { limit: 50, spent: 20, remaining: -5 },
-      { limit: 50, spent: 20, remaining: -5 },
+      { limit: 50, spent: 20, remaining: -5, reached: true },
     ],
     [{ limit: '50', spent: 20 }, null],
     [null, null],
@@ -65,6 +65,19 @@ describe('handleSpendingLimitError', () => {
     await userEvent.setup().click(screen.getByRole('button', { name: 'Close' }));
     await act(async () => undefined);
     expect(answered).toBe(true);
+  });
+
+  it('words a single expense over what is left of the limit as such, not as the limit reached', async () => {
+    setCurrencySettingsReader(() => ({ currency: 'USD' }));
+    render(<OverlayHost />);
+    void handleSpendingLimitError(refusal({ limit: 50, spent: 0, remaining: 50 }));
+    expect(
+      await screen.findByText(
+        "This expense alone is more than what is left of this profile's monthly limit of $50.00. Spent so far: $0.00. Remaining: $50.00.",
+      ),
+    ).toBeInTheDocument();
+    expect(screen.getByText('Over the monthly spending limit')).toBeInTheDocument();
+    expect(screen.queryByText('Monthly spending limit reached')).toBeNull();
   });
 
   it('shows the generic text without figures, and nothing for other errors', async () => {

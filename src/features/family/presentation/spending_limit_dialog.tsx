@@ -6,13 +6,16 @@ import { PictavoIcon, PictavoMode } from '../../../pictavo/pictavo';
 import { SpendingLimitError } from '../domain/spending_limit_error';
 import { familyCurrency } from './family_money';
 
-/** What the dialog's body says: the three figures, or null when the server sent too little. */
+/**
+ * What the dialog's body says: the three figures, or null when the server sent too little. `reached`
+ * is false when something of the limit is left and this one expense alone goes over it.
+ */
 export function spendingLimitFigures(
   e: SpendingLimitError,
-): { limit: number; spent: number; remaining: number } | null {
+): { limit: number; spent: number; remaining: number; reached: boolean } | null {
   if (e.limit === null || e.spent === null) return null;
   const remaining = e.remaining ?? Math.max(0, e.limit - e.spent);
-  return { limit: e.limit, spent: e.spent, remaining };
+  return { limit: e.limit, spent: e.spent, remaining, reached: remaining <= 0 };
 }
 
 function SpendingLimitDialog({ error, close }: { error: SpendingLimitError; close: () => void }) {
@@ -25,12 +28,16 @@ function SpendingLimitDialog({ error, close }: { error: SpendingLimitError; clos
     <Box data-testid="spending-limit-dialog">
       <DialogTitle sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <PictavoIcon name="ban" size={24} mode={PictavoMode.outline} />
-        <span>{l10n.spendLimit_reachedTitle}</span>
+        <span>{figures && !figures.reached ? l10n.spendLimit_overTitle : l10n.spendLimit_reachedTitle}</span>
       </DialogTitle>
       <DialogContent>
         <Typography sx={{ unicodeBidi: 'plaintext' }}>
           {figures
-            ? l10n.spendLimit_reachedBody(money(figures.limit), money(figures.remaining), money(figures.spent))
+            ? (figures.reached ? l10n.spendLimit_reachedBody : l10n.spendLimit_overBody)(
+                money(figures.limit),
+                money(figures.remaining),
+                money(figures.spent),
+              )
             : l10n.apiError_spending_limit_exceeded}
         </Typography>
       </DialogContent>

@@ -9,11 +9,21 @@ export const userSettingsKey = 'user_settings';
 export abstract class UserSettingsLocalDataSource {
   abstract getUserSettings(): Promise<UserSettingsModel>;
   abstract saveUserSettings(settings: UserSettingsModel): Promise<void>;
+  /** Whether the device holds a record of its own (loaded or changed here), not only defaults. */
+  abstract hasUserSettings(): boolean;
 }
 
 export class UserSettingsLocalDataSourceImpl extends UserSettingsLocalDataSource {
   constructor(private readonly prefs: PreferenceStore) {
     super();
+  }
+
+  hasUserSettings(): boolean {
+    try {
+      return this.prefs.getString(userSettingsKey) !== null;
+    } catch {
+      return false;
+    }
   }
 
   /** With no stored record the defaults are stored first and returned. */

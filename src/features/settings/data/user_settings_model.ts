@@ -28,11 +28,12 @@ function bool(json: Json, key: string, fallback: boolean): boolean {
 
 /** The settings record with its defaults and its JSON form (snake-case keys). */
 export class UserSettingsModel extends UserSettingsEntity {
-  /** Only these five fields can be replaced; everything else, `updatedAt` included, is copied. */
+  /** Only these six fields can be replaced; everything else, `updatedAt` included, is copied. */
   copyWith(c: {
     currency?: string;
     enableCurrencyConversion?: boolean;
     hasPin?: boolean;
+    showEmptyData?: boolean;
     themeMode?: ThemeMode;
     use2FA?: boolean;
   }): UserSettingsModel {
@@ -41,6 +42,7 @@ export class UserSettingsModel extends UserSettingsEntity {
       currency: c.currency ?? this.currency,
       enableCurrencyConversion: c.enableCurrencyConversion ?? this.enableCurrencyConversion,
       hasPin: c.hasPin ?? this.hasPin,
+      showEmptyData: c.showEmptyData ?? this.showEmptyData,
       themeMode: c.themeMode ?? this.themeMode,
       use2FA: c.use2FA ?? this.use2FA,
     });

@@ -1,10 +1,13 @@
 import type { AxiosInstance } from 'axios';
+import { ApiException } from '../../../core/error/exceptions';
 import { toApiException } from '../../auth/data/profile_repository';
 import { CurrencyRatesModel, UserSettingsModel } from './user_settings_model';
 
 /** The server's copy of the settings and its exchange rates, over the shared client directly. */
 export abstract class UserSettingsRemoteDataSource {
   abstract updateUserSettings(settings: UserSettingsModel): Promise<UserSettingsModel>;
+  /** The server's record; null when it holds none (or does not offer it). */
+  abstract getUserSettings(): Promise<UserSettingsModel | null>;
   abstract getCurrencyRates(): Promise<CurrencyRatesModel>;
   abstract getExchangeRates(): Promise<Record<string, number>>;
 }
@@ -12,6 +15,20 @@ export abstract class UserSettingsRemoteDataSource {
 export class UserSettingsRemoteDataSourceImpl extends UserSettingsRemoteDataSource {
   constructor(private readonly client: AxiosInstance) {
     super();
+  }
+
+  async getUserSettings(): Promise<UserSettingsModel | null> {
+    let body: unknown;
+    try {
+      body = await this.send('GET', '/api/settings');
+    } catch (e) {
+      // A backend without the read keeps the device's defaults.
+      if (e instanceof ApiException && e.statusCode === 404) return null;
+      throw e;
+    }
+    const returned =
+      body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>).settings : undefined;
+    return returned === undefined || returned === null ? null : UserSettingsModel.fromJson(returned);
   }
 
   private async send(method: 'GET' | 'PUT', url: string, data?: unknown): Promise<unknown> {

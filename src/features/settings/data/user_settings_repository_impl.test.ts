@@ -24,6 +24,8 @@ let network: FixedNetwork;
 let repo: UserSettingsRepositoryImpl;
 
 const stored = () => JSON.parse(prefs.getString(userSettingsKey) ?? 'null');
+/** The server's answer to the record read of a device without its own copy. */
+const noServerCopy = { status: 200, data: { settings: null } };
 
 beforeEach(async () => {
   prefs = await MirroredPreferenceStore.open(new MemoryPreferenceBackend());
@@ -85,14 +87,15 @@ describe('UserSettingsRepositoryImpl', () => {
     expect(http.sent).toEqual([]);
   });
 
-  it('first use stores the defaults, then sends the whole record; an answer without settings is kept as sent', async () => {
-    http.reply({ status: 200, data: { ok: true } });
+  it('first use reads the server record, then sends the whole record; an answer without settings is kept as sent', async () => {
+    http.reply(noServerCopy, { status: 200, data: { ok: true } });
     const result = await repo.updateCurrency('USD');
     expect(result.isRight).toBe(true);
-    expect(http.sent[0].method).toBe('PUT');
-    expect(http.sent[0].url).toBe('/api/settings');
-    expect((http.sent[0].data as Record<string, unknown>).currency).toBe('USD');
-    expect('pin' in (http.sent[0].data as object)).toBe(false);
+    expect([http.sent[0].method, http.sent[0].url]).toEqual(['GET', '/api/settings']);
+    expect(http.sent[1].method).toBe('PUT');
+    expect(http.sent[1].url).toBe('/api/settings');
+    expect((http.sent[1].data as Record<string, unknown>).currency).toBe('USD');
+    expect('pin' in (http.sent[1].data as object)).toBe(false);
     expect(stored().currency).toBe('USD');
   });
 
@@ -104,18 +107,43 @@ describe('UserSettingsRepositoryImpl', () => {
   });
 
   it('a refusal is reported and the previous device copy stays, so it is not sent again', async () => {
-    http.reply({ status: 400, data: { error: 'No 2FA here', code: 'validation_error' } });
+    http.reply(noServerCopy, { status: 400, data: { error: 'No 2FA here', code: 'validation_error' } });
     const result = await repo.update2FA(true);
     expect(result.isLeft).toBe(true);
     expect(result.value).toEqual(new ServerFailure('No 2FA here', { statusCode: 400, code: 'validation_error' }));
     expect(stored().use_2fa).toBe(false);
     http.reply({ status: 200, data: {} });
     await repo.updateCurrency('GBP');
-    expect((http.sent[1].data as Record<string, unknown>).use_2fa).toBe(false);
+    expect((http.sent[2].data as Record<string, unknown>).use_2fa).toBe(false);
+  });
+
+  it('a device without its own copy saves on top of the server record, not on defaults', async () => {
+    http.reply(
+      { status: 200, data: { settings: { currency: 'USD', use_2fa: true, enable_currency_conversion: true } } },
+      { status: 200, data: {} },
+    );
+    await repo.updateTheme('dark');
+    const body = http.sent[1].data as Record<string, unknown>;
+    expect([body.currency, body.use_2fa, body.enable_currency_conversion, body.theme_mode]).toEqual([
+      'USD',
+      true,
+      true,
+      'dark',
+    ]);
+  });
+
+  it('a server without the record read (404) keeps the device defaults and still saves', async () => {
+    http.reply({ status: 404, data: { error: 'nope', code: 'route_not_found' } }, { status: 200, data: {} });
+    expect((await repo.updateShowEmptyData(false)).isRight).toBe(true);
+    expect((http.sent[1].data as Record<string, unknown>).show_empty_data).toBe(false);
+    expect(stored().show_empty_data).toBe(false);
   });
 
   it('the server record is stored when one comes back', async () => {
-    http.reply({ status: 200, data: { settings: { currency: 'BRL', theme_mode: 'dark', updated_at: 1_700_000_000 } } });
+    http.reply(noServerCopy, {
+      status: 200,
+      data: { settings: { currency: 'BRL', theme_mode: 'dark', updated_at: 1_700_000_000 } },
+    });
     await repo.updateTheme('dark');
     expect(stored().currency).toBe('BRL');
   });
@@ -153,6 +181,24 @@ describe('SettingsProvider', () => {
     expect(s.currency).toBe('MXN');
     expect(prefs.getString('settings_currency')).toBe('MXN');
     expect(s.isLoading).toBe(false);
+  });
+
+  it('the switches come back from the device record after a restart, and the next save keeps them', async () => {
+    network.connected = false;
+    const before = provider();
+    await before.toggleCurrencyConversion(true);
+    await before.update2FA(true);
+    await before.updateShowEmptyData(false);
+    const after = provider();
+    await after.initializeFromCache();
+    expect([after.enableCurrencyConversion, after.use2FA, after.showEmptyData]).toEqual([true, true, false]);
+    network.connected = true;
+    http.reply({ status: 200, data: {} });
+    await after.updateCurrency('USD');
+    const body = http.sent[0].data as Record<string, unknown>;
+    expect([body.enable_currency_conversion, body.use_2fa, body.show_empty_data]).toEqual([true, true, false]);
+    after.resetAccountSwitches();
+    expect([after.enableCurrencyConversion, after.use2FA, after.showEmptyData]).toEqual([false, false, true]);
   });
 
   it('a PIN is kept only as a salted hash and marked as set once saved', async () => {

@@ -5,7 +5,7 @@ import { type Either, left, right } from '../../../core/utils/either';
 import { themeModeFromName, type UserSettingsEntity } from '../domain/user_settings_entity';
 import { UserSettingsRepository } from '../domain/user_settings_repository';
 import type { UserSettingsLocalDataSource } from './user_settings_local_data_source';
-import type { UserSettingsModel } from './user_settings_model';
+import { UserSettingsModel } from './user_settings_model';
 import type { UserSettingsRemoteDataSource } from './user_settings_remote_data_source';
 
 /** A refusal carries the server's status; a transport failure (no answer) does not. */
@@ -48,12 +48,40 @@ export class UserSettingsRepositoryImpl extends UserSettingsRepository {
     }
   }
 
+  /**
+   * The record a change starts from. A device without a record of its own (a new sign-in) first
+   * takes the server's, so a save never sends defaults in place of values it did not load.
+   */
+  private async currentCopy(): Promise<UserSettingsModel> {
+    if (!this.local.hasUserSettings() && (await this.network.isConnected())) {
+      try {
+        const stored = await this.remote.getUserSettings();
+        if (stored) {
+          await this.local.saveUserSettings(stored);
+          return stored;
+        }
+      } catch (e) {
+        if (!(e instanceof ApiException)) throw e;
+      }
+    }
+    // Defaults are not stored here: the server's record is asked for again next time.
+    return this.local.hasUserSettings() ? this.local.getUserSettings() : new UserSettingsModel();
+  }
+
+  async loadUserSettings(): Promise<Either<Failure, UserSettingsEntity>> {
+    try {
+      return right(await this.currentCopy());
+    } catch (e) {
+      return left(ServerFailure.from(e));
+    }
+  }
+
   private async change(
     edit: (current: UserSettingsModel) => UserSettingsModel,
   ): Promise<Either<Failure, UserSettingsEntity>> {
     let current: UserSettingsModel;
     try {
-      current = await this.local.getUserSettings();
+      current = await this.currentCopy();
     } catch (e) {
       return left(ServerFailure.from(e));
     }
@@ -78,6 +106,10 @@ export class UserSettingsRepositoryImpl extends UserSettingsRepository {
 
   updatePin() {
     return this.change((s) => s.copyWith({ hasPin: true }));
+  }
+
+  updateShowEmptyData(value: boolean) {
+    return this.change((s) => s.copyWith({ showEmptyData: value }));
   }
 
   async getExchangeRates(): Promise<Either<Failure, Record<string, number>>> {

@@ -11,5 +11,8 @@ export abstract class UserSettingsRepository {
   abstract updateCurrencyConversion(enabled: boolean): Promise<Either<Failure, UserSettingsEntity>>;
   abstract update2FA(enabled: boolean): Promise<Either<Failure, UserSettingsEntity>>;
   abstract updatePin(): Promise<Either<Failure, UserSettingsEntity>>;
+  abstract updateShowEmptyData(value: boolean): Promise<Either<Failure, UserSettingsEntity>>;
+  /** The device copy, first taken from the server when the device has none of its own. */
+  abstract loadUserSettings(): Promise<Either<Failure, UserSettingsEntity>>;
   abstract getExchangeRates(): Promise<Either<Failure, Record<string, number>>>;
 }

@@ -120,12 +120,15 @@ describe('profile block', () => {
       null,
       false,
     ],
-  ])('Family is offered to %s: %s', async (_who, current, viewed, shown) => {
+    ['a child', person('Kid', ProfileType.child, PermissionLevel.limited), null, false],
+  ])('Family, adding profiles and deleting the account are offered to %s: %s', async (_who, current, viewed, shown) => {
     profiles.profiles = [current];
     profiles.currentProfile = current;
     profiles.impersonatedProfile = viewed;
     await show();
     expect(screen.queryByText('Family') !== null).toBe(shown);
+    expect(screen.queryByTestId('settings-create-profile') !== null).toBe(shown);
+    expect(screen.queryByTestId('settings-delete-account') !== null).toBe(shown);
     expect(screen.queryByTestId('settings-manage-profiles')).toBeNull();
   });
 
@@ -167,17 +170,9 @@ describe('account settings', () => {
     expect(screen.getByTestId('settings-currency')).toHaveValue('');
   });
 
-  it('a PIN must have 4 digits; a stored one is reported and marks the entry', async () => {
+  it('offers no settings PIN, which nothing would ask for', async () => {
     await show();
-    await userEvent.click(screen.getByTestId('settings-pin'));
-    const field = await screen.findByTestId('settings-pin-field');
-    await userEvent.type(field, '123');
-    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(await screen.findByText('The PIN must be 4 digits')).toBeInTheDocument();
-    expect(screen.getByTestId('settings-pin-field')).toHaveValue('123');
-    await userEvent.type(screen.getByTestId('settings-pin-field'), '4');
-    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
-    expect(await screen.findByText('PIN set up successfully')).toBeInTheDocument();
-    expect(await screen.findByText('Security PIN set')).toBeInTheDocument();
+    expect(screen.queryByText('Set up PIN')).toBeNull();
+    expect(screen.queryByText(/PIN configurado|No configurado/)).toBeNull();
   });
 });

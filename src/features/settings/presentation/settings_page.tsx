@@ -185,39 +185,6 @@ function SwitchEntry({
   );
 }
 
-function SetupPinDialog({ close }: { close: (pin?: string) => void }) {
-  const l10n = useL10n();
-  const [pin, setPin] = useState('');
-  const save = () => {
-    if ([...pin].length !== 4) {
-      showSnackBar(l10n.elPinDebeTener4, { severity: 'error' });
-      return;
-    }
-    close(pin);
-  };
-  return (
-    <>
-      <DialogTitle>{l10n.configurarPin}</DialogTitle>
-      <DialogContent>
-        <TextField
-          autoFocus
-          fullWidth
-          margin="dense"
-          type="password"
-          label={l10n.pinDe4Digitos}
-          value={pin}
-          onChange={(e) => setPin(e.target.value.slice(0, 4))}
-          slotProps={{ htmlInput: { inputMode: 'numeric', maxLength: 4, 'data-testid': 'settings-pin-field' } }}
-        />
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => close(undefined)}>{l10n.cancelar}</Button>
-        <Button onClick={save}>{l10n.guardar}</Button>
-      </DialogActions>
-    </>
-  );
-}
-
 /** Sends the password change; the server answers with a fresh token for this session. */
 async function changePassword(currentPassword: string, newPassword: string): Promise<void> {
   const answer = await locator.get(ApiService).post('/api/auth/change-password', {
@@ -303,8 +270,24 @@ function ProfileManagementDialog({ close, profiles }: { close: () => void; profi
   const currentId = profiles.currentProfile?.id;
   // Only an administrator may delete profiles; the server refuses the others as well.
   const canDelete = profiles.currentProfile?.permissionLevel === PermissionLevel.admin;
+  // One switch or deletion at a time: a double tap sends once.
+  const [busy, setBusy] = useState(false);
+  const working = useRef(false);
+  const guarded =
+    <A extends unknown[]>(run: (...a: A) => Promise<void>) =>
+    async (...a: A) => {
+      if (working.current) return;
+      working.current = true;
+      setBusy(true);
+      try {
+        await run(...a);
+      } finally {
+        working.current = false;
+        if (shown.current) setBusy(false);
+      }
+    };
 
-  const switchTo = async (p: UserProfile) => {
+  const switchTo = guarded(async (p: UserProfile) => {
     try {
       try {
         await profiles.selectProfile(p.id, null);
@@ -321,9 +304,9 @@ function ProfileManagementDialog({ close, profiles }: { close: () => void; profi
       console.log(`Profile switch failed: ${errorText(e)}`);
       if (shown.current) showSnackBar(localizeError(l10n, e), { severity: 'error' });
     }
-  };
+  });
 
-  const remove = async (p: UserProfile) => {
+  const remove = guarded(async (p: UserProfile) => {
     const yes = await showConfirmDialog({
       title: l10n.eliminarPerfil,
       message: l10n.estasSeguroDeQueQuieresMsg(p.name),
@@ -340,7 +323,7 @@ function ProfileManagementDialog({ close, profiles }: { close: () => void; profi
       console.log(`Profile deletion failed: ${errorText(e)}`);
       if (shown.current) showSnackBar(localizeError(l10n, e), { severity: 'error' });
     }
-  };
+  });
 
   return (
     <>
@@ -372,13 +355,15 @@ function ProfileManagementDialog({ close, profiles }: { close: () => void; profi
                 data-profile-name={p.name}
                 secondaryAction={
                   canDelete ? (
-                    <IconButton edge="end" aria-label={l10n.eliminar} onClick={() => void remove(p)}>
+                    <IconButton edge="end" aria-label={l10n.eliminar} disabled={busy} onClick={() => void remove(p)}>
                       <PictavoIcon name="trash" size={20} color="#E74C3C" />
                     </IconButton>
                   ) : undefined
                 }
               >
-                <ListItemButton onClick={() => void switchTo(p)}>{avatar}</ListItemButton>
+                <ListItemButton disabled={busy} onClick={() => void switchTo(p)}>
+                  {avatar}
+                </ListItemButton>
               </ListItem>
             );
           })}
@@ -397,6 +382,8 @@ function ProfileManagement() {
   const auth = useRead(AuthProvider);
   const current = profiles.currentProfile;
   const decider = profiles.impersonatedProfile ?? current;
+  // Entries the server allows only to an administrator are not offered to anyone else.
+  const isAdmin = decider?.permissionLevel === PermissionLevel.admin;
   const n = profiles.profiles.length;
   return (
     <>
@@ -409,7 +396,7 @@ function ProfileManagement() {
           trailing={<PictavoIcon name="check" size={22} color="#2ECC71" />}
         />
       )}
-      {decider?.permissionLevel === PermissionLevel.admin && (
+      {isAdmin && (
         <Entry
           icon={<PictavoIcon name="users" size={24} />}
           title={l10n.fam_title}
@@ -473,13 +460,15 @@ function ProfileManagement() {
           );
         }}
       />
-      <Entry
-        testId="settings-create-profile"
-        icon={<PictavoIcon name="user-plus" size={24} />}
-        title={l10n.crearNuevoPerfil2}
-        subtitle={n < maxProfiles ? l10n.settings_addFamilyProfile : l10n.settings_maxProfilesReached}
-        onClick={n < maxProfiles ? () => appRouter.go('/create-profile') : undefined}
-      />
+      {isAdmin && (
+        <Entry
+          testId="settings-create-profile"
+          icon={<PictavoIcon name="user-plus" size={24} />}
+          title={l10n.crearNuevoPerfil2}
+          subtitle={n < maxProfiles ? l10n.settings_addFamilyProfile : l10n.settings_maxProfilesReached}
+          onClick={n < maxProfiles ? () => appRouter.go('/create-profile') : undefined}
+        />
+      )}
       {n >= 2 && (
         <Entry
           testId="settings-manage-profiles"
@@ -516,21 +505,14 @@ function DocumentDialog({ title, close }: { title: string; close: () => void }) 
 export function SettingsPage() {
   const l10n = useL10n();
   const settings = useWatch(SettingsProvider);
+  const profiles = useWatch(ProfileProvider);
+  const viewed = profiles.impersonatedProfile ?? profiles.currentProfile;
+  const isAdmin = viewed?.permissionLevel === PermissionLevel.admin;
 
   useEffect(() => {
     const id = requestAnimationFrame(() => void settings.refresh());
     return () => cancelAnimationFrame(id);
   }, [settings]);
-
-  const openPinDialog = async () => {
-    const pin = await showDialog<string>((close) => <SetupPinDialog close={close} />);
-    if (!pin) return;
-    // The confirmation waits for the save: a PIN that was not stored is never reported as set.
-    const saved = await settings.updatePin(pin);
-    showSnackBar(saved ? l10n.pinConfiguradoCorrectamente : l10n.apiError_client_unexpected_error, {
-      severity: saved ? 'success' : 'error',
-    });
-  };
 
   const openPasswordDialog = async () => {
     const done = await showDialog<boolean>((close) => <ChangePasswordDialog close={close} />, {
@@ -621,12 +603,7 @@ export function SettingsPage() {
               onChange={(v) => void settings.update2FA(v)}
             />
             <Entry title={l10n.cambiarContrasena} onClick={() => void openPasswordDialog()} />
-            <Entry
-              testId="settings-pin"
-              title={l10n.configurarPin}
-              subtitle={settings.hasPin ? l10n.profile_pinConfigured : l10n.profile_pinNotConfigured}
-              onClick={() => void openPinDialog()}
-            />
+            {/* No settings PIN entry: nothing in the app would ask for it, so it would protect nothing. */}
           </Section>
           <Section title={l10n.perfilesYCuentas}>
             <ProfileManagement />
@@ -636,24 +613,32 @@ export function SettingsPage() {
             <Entry title={l10n.terminosYCondiciones} onClick={() => openDocument(l10n.terminosYCondiciones)} />
             <Entry title={l10n.politicaDePrivacidad} onClick={() => openDocument(l10n.politicaDePrivacidad)} />
           </Section>
-          <Box component="section">
-            <Typography component="h2" color="error" sx={{ fontWeight: 700, px: 2, pt: 2, pb: 0.5 }}>
-              {l10n.deleteAccountDangerZone}
-            </Typography>
-            <List disablePadding>
-              <Entry
-                testId="settings-delete-account"
-                color="error.main"
-                icon={<PictavoIcon name="trash" size={24} />}
-                title={l10n.deleteAccount}
-                subtitle={l10n.deleteAccountSettingsSubtitle}
-                onClick={() => appRouter.push('/delete-account')}
-              />
-            </List>
-          </Box>
+          {isAdmin && <DangerZone />}
           <Box sx={{ height: 32 }} />
         </Box>
       )}
+    </Box>
+  );
+}
+
+/** Deleting the account: only an administrator may, so only an administrator is offered it. */
+function DangerZone() {
+  const l10n = useL10n();
+  return (
+    <Box component="section">
+      <Typography component="h2" color="error" sx={{ fontWeight: 700, px: 2, pt: 2, pb: 0.5 }}>
+        {l10n.deleteAccountDangerZone}
+      </Typography>
+      <List disablePadding>
+        <Entry
+          testId="settings-delete-account"
+          color="error.main"
+          icon={<PictavoIcon name="trash" size={24} />}
+          title={l10n.deleteAccount}
+          subtitle={l10n.deleteAccountSettingsSubtitle}
+          onClick={() => appRouter.push('/delete-account')}
+        />
+      </List>
     </Box>
   );
 }

@@ -3,7 +3,9 @@ import type { PreferenceStore } from '../../../core/platform/preference_store';
 import { ChangeNotifier } from '../../../core/providers/change_notifier';
 import { currencySymbolFor } from '../../../core/utils/currency_symbols';
 import type { SettingsPinStore } from '../data/settings_pin_store';
-import { ThemeMode, themeModeFromName } from '../domain/user_settings_entity';
+import { userSettingsKey } from '../data/user_settings_local_data_source';
+import { UserSettingsModel } from '../data/user_settings_model';
+import { ThemeMode, themeModeFromName, type UserSettingsEntity } from '../domain/user_settings_entity';
 import type { UserSettingsRepository } from '../domain/user_settings_repository';
 
 export const settingsCurrencyKey = 'settings_currency';
@@ -46,9 +48,36 @@ export class SettingsProvider extends ChangeNotifier {
     this._loadFromCache();
   }
 
-  /** Reloads currency, theme and language from the device only. */
+  /**
+   * Reloads currency, theme and language from the device, then the switches from the settings record
+   * (taken from the server when the device has none yet), so a switch never shows or saves a default
+   * in place of the stored value.
+   */
   async refresh(): Promise<void> {
     this._loadFromCache();
+    try {
+      const result = await this.repository.loadUserSettings();
+      if (result.isLeft) {
+        console.log(`SettingsProvider: Failed to load from cache: ${result.value.message}`);
+        return;
+      }
+      this.applyRecord(result.value);
+    } catch (e) {
+      console.log(`SettingsProvider: Failed to load from cache: ${errorText(e)}`);
+    }
+  }
+
+  private applyRecord(record: UserSettingsEntity, notify = true): void {
+    this.enableCurrencyConversion = record.enableCurrencyConversion;
+    this.use2FA = record.use2FA;
+    this.showEmptyData = record.showEmptyData;
+    this.hasPin = record.hasPin;
+    if (notify) this.notifyListeners();
+  }
+
+  /** The account's switches go back to their defaults when its session ends. */
+  resetAccountSwitches(): void {
+    this.applyRecord(new UserSettingsModel());
   }
 
   private _loadFromCache(): void {
@@ -57,6 +86,8 @@ export class SettingsProvider extends ChangeNotifier {
       this.currency = prefs.getString(settingsCurrencyKey) ?? 'EUR';
       this.themeMode = themeModeFromName(prefs.getString(settingsThemeKey) ?? 'system');
       this.language = prefs.getString(settingsLanguageKey) ?? 'en';
+      const record = prefs.getString(userSettingsKey);
+      if (record !== null) this.applyRecord(UserSettingsModel.fromJson(JSON.parse(record)), false);
     } catch (e) {
       console.log(`SettingsProvider: Failed to load from cache: ${errorText(e)}`);
       this.currency = 'EUR';
@@ -142,6 +173,8 @@ export class SettingsProvider extends ChangeNotifier {
     try {
       this.showEmptyData = value;
       this.notifyListeners();
+      const result = await this.repository.updateShowEmptyData(value);
+      if (result.isLeft) console.log(`SettingsProvider: Failed to update showEmptyData: ${result.value.message}`);
     } catch (e) {
       console.log(`SettingsProvider: Failed to update showEmptyData: ${errorText(e)}`);
     }
