@@ -99,7 +99,7 @@ test.describe('redirect', () => {
     await signInAs(page, user, 'Rosa Admin');
     await page.getByRole('button', { name: 'Reports' }).click();
     await expect(page).toHaveURL(/\/reports$/);
-    await expect(page.getByTestId('placeholder_title')).toHaveText('Reports');
+    await expect(page.getByTestId('rep-period')).toBeVisible();
     await inApp(page, '/nowhere/at/all');
     await expect(page).toHaveURL(`${apiBase}/`);
   });
