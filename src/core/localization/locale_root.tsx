@@ -70,9 +70,12 @@ const splashStyle = { position: 'fixed', inset: 0, background: '#121212' } as co
  */
 export function LocaleRoot({
   controller,
+  preload,
   children,
 }: {
   controller: LocaleController;
+  /** Starts loading what else the language needs (its control texts) alongside its catalogue. */
+  preload?: (languageCode: string) => void;
   children: (dir: TextDirection, locale: string) => ReactNode;
 }) {
   useNotifier(controller);
@@ -90,6 +93,7 @@ export function LocaleRoot({
   useEffect(() => {
     if (ready) return;
     let live = true;
+    preload?.(code.split(/[-_]/)[0].toLowerCase());
     loadAppLocalizations(code).then(
       () => live && onLoaded(),
       (error: unknown) => {
@@ -100,7 +104,7 @@ export function LocaleRoot({
     return () => {
       live = false;
     };
-  }, [code, ready]);
+  }, [code, ready, preload]);
 
   const dir = l10n ? textDirectionOf(l10n.canonicalLocale) : 'ltr';
   useLayoutEffect(() => {
