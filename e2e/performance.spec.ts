@@ -33,3 +33,14 @@ test('a signed-in start asks for the session and the profiles once each, and ser
   expect(asked.sort()).toEqual(['/api/auth/verify', '/api/profiles']);
   expect(encodings).toEqual(['br']);
 });
+
+test('a start at a screen behind the splash does not fetch that screen during the splash', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+  });
+  await page.goto('/expenses');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page).toHaveURL(/\/(onboarding|login)$/, afterSplash);
+  expect(scripts.filter((s) => s.includes('expenses_page'))).toEqual([]);
+});
