@@ -62,7 +62,7 @@ function moduleChunks(dir: string, manifest: Manifest, source: string): string[]
 }
 
 // What a device in each language fetches before the sign-in form: the app's entry, the language's
-// catalogue and its control texts (MUI's and the date pickers' pack).
+// catalogue, its control texts (MUI's and the date pickers' pack) and, right to left, the mirroring plugin.
 const benchLanguages = ['en', 'es', 'ar', 'hi', 'ja'] as const;
 
 async function buildInto(projectRoot: string, plain = false): Promise<string> {
@@ -97,6 +97,11 @@ export async function firstScreenSize(): Promise<void> {
       if (code !== 'en') {
         for (const f of moduleChunks(appDir, manifest, `src/l10n/app_localizations_${code}.ts`)) files.add(f);
         for (const f of moduleChunks(appDir, manifest, `src/core/theme/control_packs/${code}.ts`)) files.add(f);
+      }
+      if (code === 'ar') {
+        // Right-to-left languages also load the style mirroring plugin.
+        const rtl = Object.keys(manifest).find((k) => k.includes('node_modules/stylis-plugin-rtl/'));
+        for (const f of rtl ? moduleChunks(appDir, manifest, rtl) : []) files.add(f);
       }
       const size = sizeOf(appDir, files);
       worst = Math.max(worst, size.gzip);
