@@ -1,12 +1,28 @@
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { copyOcrAssets } from './scripts/ocr_assets.ts';
 
+const nodeModule = (path: string) => fileURLToPath(new URL(`./node_modules/${path}`, import.meta.url));
+
 // The backend origin is a build setting; empty means "same origin as the page",
 // which is how the stand-in serves the built app.
-export default defineConfig({
+export default defineConfig(({ mode }) => ({
   // The text recogniser's worker, core and language data are served from public/ocr/ (same origin).
   plugins: [react(), { name: 'ocr-assets', buildStart: () => copyOcrAssets() }],
+  resolve: {
+    // Emotion's cache and our style plugins share one stylis.
+    dedupe: ['stylis'],
+    // react-router's package exports name only its development build; builds take the production one
+    // (tests and the dev server keep the development warnings).
+    alias:
+      mode === 'production'
+        ? [
+            { find: /^react-router$/, replacement: nodeModule('react-router/dist/production/index.mjs') },
+            { find: /^react-router\/dom$/, replacement: nodeModule('react-router/dist/production/dom-export.mjs') },
+          ]
+        : [],
+  },
   build: {
     target: 'es2022',
     sourcemap: false,
@@ -15,4 +31,4 @@ export default defineConfig({
   server: {
     proxy: { '/api': 'http://127.0.0.1:8080', '/stock': 'http://127.0.0.1:8080' },
   },
-});
+}));

@@ -5,10 +5,11 @@ import { tmpdir } from 'node:os';
 import { dirname, join, posix, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
+import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const budgetKiB = 300;
+const budgetKiB = 150;
 
 /** Entry scripts and preloaded modules named by the built index.html, as paths relative to the build folder. */
 export function entryScripts(html: string): string[] {
@@ -40,24 +41,79 @@ export function firstScreenChunks(dir: string, entries: string[]): string[] {
   return [...seen];
 }
 
-async function firstScreenSize(): Promise<void> {
+type Manifest = Record<string, { file: string; imports?: string[] }>;
+
+/** Raw and gzip bytes of a set of built files. */
+function sizeOf(dir: string, files: Iterable<string>): { raw: number; gzip: number } {
+  let raw = 0;
+  let gzip = 0;
+  for (const file of files) {
+    const bytes = readFileSync(join(dir, file));
+    raw += bytes.length;
+    gzip += gzipSync(bytes, { level: 9 }).length;
+  }
+  return { raw, gzip };
+}
+
+/** The chunk built from a source module and every chunk it imports statically. */
+function moduleChunks(dir: string, manifest: Manifest, source: string): string[] {
+  const entry = manifest[source];
+  return entry ? firstScreenChunks(dir, [entry.file]) : [];
+}
+
+// What a device in each language fetches before the sign-in form: the app's entry, the language's
+// catalogue, its control texts (MUI's and the date pickers' pack) and, right to left, the mirroring plugin.
+const benchLanguages = ['en', 'es', 'ar', 'hi', 'ja'] as const;
+
+async function buildInto(projectRoot: string, plain = false): Promise<string> {
   const outDir = mkdtempSync(join(tmpdir(), 'tallyra-bench-'));
+  await build({
+    root: projectRoot,
+    ...(plain ? { configFile: false as const, plugins: [react()] } : {}),
+    logLevel: 'warn',
+    build: { outDir, emptyOutDir: true, manifest: 'manifest.json' },
+  });
+  return outDir;
+}
+
+export async function firstScreenSize(): Promise<void> {
+  const appDir = await buildInto(root);
+  // The reference: a plain Vite + React + MUI page with one text field and one button, built now.
+  const fixtureDir = await buildInto(join(root, 'bench', 'fixture'), true);
   try {
-    await build({ root, logLevel: 'warn', build: { outDir, emptyOutDir: true } });
-    const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-    const chunks = firstScreenChunks(outDir, entryScripts(html));
-    let raw = 0;
-    let gzip = 0;
-    for (const chunk of chunks) {
-      const bytes = readFileSync(join(outDir, chunk));
-      raw += bytes.length;
-      gzip += gzipSync(bytes, { level: 9 }).length;
-    }
     const kib = (n: number) => (n / 1024).toFixed(1);
-    console.log(`first screen JavaScript: ${chunks.length} files, ${kib(raw)} KiB raw, ${kib(gzip)} KiB gzip`);
-    console.log(`first screen budget ${budgetKiB} KiB gzip: ${gzip <= budgetKiB * 1024 ? 'within' : 'OVER'}`);
+    const reference = sizeOf(
+      fixtureDir,
+      firstScreenChunks(fixtureDir, entryScripts(readFileSync(join(fixtureDir, 'index.html'), 'utf8'))),
+    );
+    console.log(
+      `reference page (React + MUI, one field, one button): ${kib(reference.raw)} KiB raw, ${kib(reference.gzip)} KiB gzip`,
+    );
+    const entry = firstScreenChunks(appDir, entryScripts(readFileSync(join(appDir, 'index.html'), 'utf8')));
+    const manifest = JSON.parse(readFileSync(join(appDir, 'manifest.json'), 'utf8')) as Manifest;
+    let worst = 0;
+    for (const code of benchLanguages) {
+      const files = new Set(entry);
+      if (code !== 'en') {
+        for (const f of moduleChunks(appDir, manifest, `src/l10n/app_localizations_${code}.ts`)) files.add(f);
+        for (const f of moduleChunks(appDir, manifest, `src/core/theme/control_packs/${code}.ts`)) files.add(f);
+      }
+      if (code === 'ar') {
+        // Right-to-left languages also load the style mirroring plugin.
+        const rtl = Object.keys(manifest).find((k) => k.includes('node_modules/stylis-plugin-rtl/'));
+        for (const f of rtl ? moduleChunks(appDir, manifest, rtl) : []) files.add(f);
+      }
+      const size = sizeOf(appDir, files);
+      worst = Math.max(worst, size.gzip);
+      const ratio = (size.gzip / reference.gzip).toFixed(2);
+      console.log(
+        `first screen ${code}: ${files.size} files, ${kib(size.raw)} KiB raw, ${kib(size.gzip)} KiB gzip, ${ratio}× the reference`,
+      );
+    }
+    console.log(`first screen budget ${budgetKiB} KiB gzip: ${worst <= budgetKiB * 1024 ? 'within' : 'OVER'}`);
   } finally {
-    rmSync(outDir, { recursive: true, force: true });
+    rmSync(appDir, { recursive: true, force: true });
+    rmSync(fixtureDir, { recursive: true, force: true });
   }
 }
 

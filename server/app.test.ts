@@ -1,6 +1,7 @@
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { createServer, type RunningServer } from './app';
 import { call, registerAccount, startTestServer } from './test_support';
@@ -181,6 +182,9 @@ describe('static app', () => {
   mkdirSync(join(dir, 'assets'));
   writeFileSync(join(dir, 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(join(dir, 'assets', 'main.js'), 'console.log(1)');
+  const bigScript = `export const texts = ${JSON.stringify(Array.from({ length: 400 }, (_, i) => `text ${i}`))};`;
+  writeFileSync(join(dir, 'assets', 'big-abc123.js'), bigScript);
+  writeFileSync(join(dir, 'assets', 'photo.png'), Buffer.alloc(4096, 7));
   writeFileSync(join(tmpdir(), 'tallyra-outside.txt'), 'secret');
   const { app, close } = createServer({ dataFile: ':memory:', testMode: false, staticDir: dir });
   afterAll(() => {
@@ -197,5 +201,63 @@ describe('static app', () => {
       expect((await app.request(path)).status, path).toBe(404);
     }
     expect((await app.request('/api/unknown')).headers.get('content-type')).toContain('application/json');
+  });
+
+  it('compresses by Accept-Encoding, keeps the page headers, and leaves images and small files alone', async () => {
+    const get = (path: string, accept?: string) =>
+      app.request(path, accept === undefined ? {} : { headers: { 'Accept-Encoding': accept } });
+    const cases: [string, string | undefined, string | null][] = [
+      ['/assets/big-abc123.js', 'gzip, deflate, br', 'br'],
+      ['/assets/big-abc123.js', 'gzip, br;q=0', 'gzip'],
+      ['/assets/big-abc123.js', 'identity', null],
+      ['/assets/big-abc123.js', undefined, null],
+      ['/assets/photo.png', 'gzip, br', null],
+      ['/assets/main.js', 'gzip, br', null],
+    ];
+    for (const [path, accept, encoding] of cases) {
+      const res = await get(path, accept);
+      const bytes = Buffer.from(await res.arrayBuffer());
+      expect(res.headers.get('content-encoding'), `${path} ${accept}`).toBe(encoding);
+      if (path.includes('big')) {
+        const plain = encoding === 'br' ? brotliDecompressSync(bytes) : encoding === 'gzip' ? gunzipSync(bytes) : bytes;
+        expect(plain.toString()).toBe(bigScript);
+        expect(res.headers.get('vary')).toContain('Accept-Encoding');
+        expect(res.headers.get('cache-control')).toContain('immutable');
+      }
+    }
+    // The app page: a small file, still carrying its policy.
+    const page = await get('/expenses', 'gzip, br');
+    expect(page.headers.get('content-security-policy')).toContain("default-src 'self'");
+    expect(page.headers.get('x-frame-options')).toBe('DENY');
+  });
+
+  it('gzips large JSON replies and keeps their headers', async () => {
+    const server = await startTestServer();
+    try {
+      const a = await registerAccount(server.url);
+      const as = { token: a.token, profileId: a.profileId };
+      for (let i = 0; i < 12; i += 1) {
+        const body = {
+          type: 'expense',
+          amount: 5 + i,
+          currency: 'EUR',
+          category: 'Alimentación',
+          description: `Groceries ${i}`,
+          date: '2025-03-05T11:00:00.000Z',
+          source: 'manual',
+        };
+        expect((await call(server.url, 'POST', '/api/transactions', { ...as, body })).status).toBe(201);
+      }
+      const res = await fetch(`${server.url}/api/transactions`, {
+        headers: { Authorization: `Bearer ${a.token}`, 'X-Profile-ID': a.profileId, 'Accept-Encoding': 'gzip' },
+      });
+      expect(res.headers.get('content-encoding')).toBe('gzip');
+      expect(res.headers.get('cache-control')).toBe('no-store');
+      expect(res.headers.get('x-content-type-options')).toBe('nosniff');
+      // fetch decodes it
+      expect(JSON.stringify(await res.json())).toContain('Groceries 11');
+    } finally {
+      await server.close();
+    }
   });
 });

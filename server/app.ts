@@ -4,6 +4,7 @@ import { serve } from '@hono/node-server';
 import Database from 'better-sqlite3';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { compressReplies } from './compression';
 import { ApiError, type Db, ServerContext, type ServerOptions } from './context';
 import { FaultInjector } from './faults';
 import * as accountRoutes from './routes/accounts';
@@ -116,6 +117,8 @@ export function createServer(opts: ServerOptions): TallyraServer {
   const faults = new FaultInjector();
   const app = new Hono();
 
+  // Outermost, so it sees every reply as it leaves (headers below included).
+  app.use('*', compressReplies());
   app.use('*', async (c, next) => {
     await next();
     c.header('X-Content-Type-Options', 'nosniff');

@@ -1,6 +1,7 @@
 import { readFile, stat } from 'node:fs/promises';
 import { extname, resolve, sep } from 'node:path';
 import type { Context } from 'hono';
+import { compressedFile, isCompressible, type StaticEncoding, staticEncoding } from './compression';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -25,17 +26,29 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json; charset=utf-8',
 };
 
-async function fileResponse(file: string, immutable: boolean): Promise<Response | null> {
+async function fileResponse(
+  file: string,
+  immutable: boolean,
+  accepted: StaticEncoding | null,
+): Promise<Response | null> {
   try {
     const info = await stat(file);
     if (!info.isFile()) return null;
-    const body = await readFile(file);
-    return new Response(body, {
-      headers: {
-        'content-type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-        'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-      },
-    });
+    const bytes = await readFile(file);
+    const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+    const headers: Record<string, string> = {
+      'content-type': type,
+      'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
+    };
+    // A known length also tells the reply compressor to leave small files alone.
+    const plain = () => new Response(bytes, { headers: { ...headers, 'content-length': String(bytes.length) } });
+    if (!isCompressible(type, bytes.length)) return plain();
+    headers.vary = 'Accept-Encoding';
+    if (!accepted) return plain();
+    const body = compressedFile(file, `${info.size}:${info.mtimeMs}`, bytes, accepted);
+    headers['content-encoding'] = accepted;
+    headers['content-length'] = String(body.length);
+    return new Response(new Uint8Array(body.buffer as ArrayBuffer, body.byteOffset, body.length), { headers });
   } catch {
     return null;
   }
@@ -57,10 +70,11 @@ export async function serveStatic(c: Context, root: string): Promise<Response | 
   if (path.includes('\0')) return null;
   const file = resolve(base, `.${path}`);
   if (file !== base && !file.startsWith(base + sep)) return null;
+  const accepted = staticEncoding(c.req.header('Accept-Encoding'));
   if (file !== base) {
-    const direct = await fileResponse(file, path.startsWith('/assets/'));
+    const direct = await fileResponse(file, path.startsWith('/assets/'), accepted);
     if (direct) return direct;
   }
   if (extname(path) !== '') return null;
-  return fileResponse(resolve(base, 'index.html'), false);
+  return fileResponse(resolve(base, 'index.html'), false, accepted);
 }

@@ -17,7 +17,7 @@ import { AppLockGate } from './core/security/app_lock_gate';
 import { locator } from './core/services/locator';
 import { SharedPreferences, setupServiceLocator } from './core/services/service_locator';
 import { AppTheme, type Brightness, type TextDirection } from './core/theme/app_theme';
-import { loadControlLabels } from './core/theme/control_labels';
+import { loadControlLabels, loadedControlLabels } from './core/theme/control_labels';
 import { ErrorBoundary } from './core/widgets/error_screen';
 import { OverlayHost } from './core/widgets/overlay';
 import { AccountsProvider } from './features/accounts/presentation/accounts_provider';
@@ -217,7 +217,7 @@ function AppFrame() {
   const shown = useCrossFaded(brightness);
   const locale = useWatch(LocaleController);
   return (
-    <LocaleRoot controller={locale}>
+    <LocaleRoot controller={locale} preload={preloadControlLabels}>
       {(dir, tag) => <ThemedApp brightness={shown} dir={dir} language={tag.split(/[-_]/)[0].toLowerCase()} />}
     </LocaleRoot>
   );
@@ -226,9 +226,17 @@ function AppFrame() {
 type LoadedLabels = { language: string; packs: readonly object[] };
 const englishLabels: LoadedLabels = { language: 'en', packs: [] };
 
+// Fetched beside the language's catalogue, not after it; the theme picks them up below.
+function preloadControlLabels(language: string): void {
+  loadControlLabels(language).catch(() => {});
+}
+
 /** MUI's control texts for the language; the previous ones stay until the new pack has loaded. */
 function useControlLabels(language: string): LoadedLabels {
-  const [labels, setLabels] = useState<LoadedLabels>(englishLabels);
+  const [labels, setLabels] = useState<LoadedLabels>(() => {
+    const packs = loadedControlLabels(language);
+    return packs ? { language, packs } : englishLabels;
+  });
   useEffect(() => {
     if (labels.language === language) return;
     let live = true;

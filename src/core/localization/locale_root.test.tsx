@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { AppLocalizations, registerCatalogueLoader } from '../../l10n/app_localizations';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
@@ -63,8 +63,9 @@ describe('LocaleRoot', () => {
     await act(() => c.setLocale('ar'));
     expect(screen.getByTestId('probe')).toHaveTextContent('ltr en Language');
 
+    // The mirroring style plugin loads beside the catalogue of a right-to-left language.
     await act(async () => release());
-    expect(screen.getByTestId('probe')).toHaveTextContent('rtl ar اللغة');
+    await waitFor(() => expect(screen.getByTestId('probe')).toHaveTextContent('rtl ar اللغة'));
     expect(document.documentElement.dir).toBe('rtl');
     expect(document.documentElement.lang).toBe('ar');
     expect(AppLocalizations.of().canonicalLocale).toBe('ar');
@@ -84,7 +85,7 @@ describe('LocaleRoot', () => {
     const { container } = render(<LocaleRoot controller={c}>{() => <p>screen</p>}</LocaleRoot>);
     expect(container).not.toHaveTextContent('screen');
     await act(async () => release());
-    expect(container).toHaveTextContent('screen');
+    await waitFor(() => expect(container).toHaveTextContent('screen'));
     expect(document.documentElement.dir).toBe('rtl');
   });
 

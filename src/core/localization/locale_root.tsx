@@ -11,7 +11,6 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
 import {
   type AppLocalizations,
   AppLocalizations as Catalogue,
@@ -34,13 +33,33 @@ export function textDirectionOf(code: string): TextDirection {
 
 let ltrCache: EmotionCache | null = null;
 let rtlCache: EmotionCache | null = null;
+let rtlLoading: Promise<void> | null = null;
 
-/** One style cache per direction; the right-to-left one mirrors every rule. */
+/**
+ * Loads (once) the mirroring plugin of the right-to-left style cache: a chunk of its own, fetched beside
+ * the catalogue of a right-to-left language, so left-to-right starts do not carry it.
+ */
+function loadRtlCache(): Promise<void> {
+  rtlLoading ??= import('stylis-plugin-rtl').then(
+    (m) => {
+      rtlCache = createCache({ key: 'muirtl', stylisPlugins: [prefixer, m.default] });
+    },
+    (error: unknown) => {
+      rtlLoading = null;
+      throw error;
+    },
+  );
+  return rtlLoading;
+}
+
+/** True when the style cache of a language's direction can be used now. */
+function directionReady(code: string): boolean {
+  return textDirectionOf(code) === 'ltr' || rtlCache !== null;
+}
+
+/** One style cache per direction; the right-to-left one mirrors every rule (once it has loaded). */
 export function emotionCacheFor(dir: TextDirection): EmotionCache {
-  if (dir === 'rtl') {
-    rtlCache ??= createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] });
-    return rtlCache;
-  }
+  if (dir === 'rtl' && rtlCache) return rtlCache;
   ltrCache ??= createCache({ key: 'muiltr', stylisPlugins: [prefixer] });
   return ltrCache;
 }
@@ -70,9 +89,12 @@ const splashStyle = { position: 'fixed', inset: 0, background: '#121212' } as co
  */
 export function LocaleRoot({
   controller,
+  preload,
   children,
 }: {
   controller: LocaleController;
+  /** Starts loading what else the language needs (its control texts) alongside its catalogue. */
+  preload?: (languageCode: string) => void;
   children: (dir: TextDirection, locale: string) => ReactNode;
 }) {
   useNotifier(controller);
@@ -80,7 +102,7 @@ export function LocaleRoot({
   const wanted = LocaleController.effectiveLocale(controller.locale, device);
   const [failed, setFailed] = useState<ReadonlySet<string>>(() => new Set());
   const code = failed.has(wanted) ? 'en' : wanted;
-  const ready = isCatalogueLoaded(code);
+  const ready = isCatalogueLoaded(code) && directionReady(code);
   const [, onLoaded] = useReducer((n: number) => n + 1, 0);
   const previous = useRef<AppLocalizations | null>(null);
 
@@ -90,7 +112,8 @@ export function LocaleRoot({
   useEffect(() => {
     if (ready) return;
     let live = true;
-    loadAppLocalizations(code).then(
+    preload?.(code.split(/[-_]/)[0].toLowerCase());
+    Promise.all([loadAppLocalizations(code), directionReady(code) ? null : loadRtlCache()]).then(
       () => live && onLoaded(),
       (error: unknown) => {
         console.error(`Texts of "${code}" could not be loaded; showing English`, error);
@@ -100,7 +123,7 @@ export function LocaleRoot({
     return () => {
       live = false;
     };
-  }, [code, ready]);
+  }, [code, ready, preload]);
 
   const dir = l10n ? textDirectionOf(l10n.canonicalLocale) : 'ltr';
   useLayoutEffect(() => {

@@ -358,7 +358,20 @@ function listenForDeepLinks(): void {
   }
 }
 
+/**
+ * The splash always comes first. Starting the router there (rather than letting the root loader redirect)
+ * keeps it from fetching the start URL's screen, whose lazy code the router loads beside the loaders.
+ */
+function startAtSplash(): void {
+  const { pathname, search } = window.location;
+  const route = routePattern(pathname);
+  if (session.splashSeen || route === '/splash') return;
+  const target = redirectFor({ uri: `${pathname}${search}`, location: pathname, route }, session);
+  if (target?.startsWith('/splash')) window.history.replaceState(window.history.state, '', target);
+}
+
 setRouterFactory((): DataRouter => {
+  startAtSplash();
   const router = createBrowserRouter([rootRoute()]);
   listenForDeepLinks();
   return router;

@@ -1,52 +1,56 @@
 // MUI's own texts for its controls (pagination, autocomplete, pickers) in the display language.
-// English is built in; the other packs load in a chunk of their own the first time they are needed.
+// English is built in; each other language's two packs are one small chunk of their own (a module per
+// language below, so that no language loads another's), fetched the first time the language is shown.
 
-const materialPacks: Readonly<Record<string, string>> = {
-  zh: 'zhCN',
-  hi: 'hiIN',
-  es: 'esES',
-  fr: 'frFR',
-  ar: 'arSA',
-  bn: 'bnBD',
-  pt: 'ptPT',
-  ru: 'ruRU',
-  ur: 'urPK',
-  id: 'idID',
-  de: 'deDE',
-  ja: 'jaJP',
-  tr: 'trTR',
-  vi: 'viVN',
-  ko: 'koKR',
+type Packs = { material: object; pickers: object | undefined };
+
+const loaders: Readonly<Record<string, () => Promise<Packs>>> = {
+  zh: () => import('./control_packs/zh'),
+  hi: () => import('./control_packs/hi'),
+  es: () => import('./control_packs/es'),
+  fr: () => import('./control_packs/fr'),
+  ar: () => import('./control_packs/ar'),
+  bn: () => import('./control_packs/bn'),
+  pt: () => import('./control_packs/pt'),
+  ru: () => import('./control_packs/ru'),
+  ur: () => import('./control_packs/ur'),
+  id: () => import('./control_packs/id'),
+  de: () => import('./control_packs/de'),
+  ja: () => import('./control_packs/ja'),
+  tr: () => import('./control_packs/tr'),
+  vi: () => import('./control_packs/vi'),
+  ko: () => import('./control_packs/ko'),
 };
 
-const pickerPacks: Readonly<Record<string, string>> = {
-  zh: 'zhCN',
-  es: 'esES',
-  fr: 'frFR',
-  bn: 'bnBD',
-  pt: 'ptPT',
-  ru: 'ruRU',
-  ur: 'urPK',
-  id: 'idID',
-  de: 'deDE',
-  ja: 'jaJP',
-  tr: 'trTR',
-  vi: 'viVN',
-  ko: 'koKR',
-};
+const loading = new Map<string, Promise<object[]>>();
+const loaded = new Map<string, object[]>([['en', []]]);
 
-/** Theme fragments carrying MUI's control texts for a language code; none for English or an unknown code. */
-export async function loadControlLabels(code: string): Promise<object[]> {
-  const materialName = Object.hasOwn(materialPacks, code) ? materialPacks[code] : undefined;
-  const pickerName = Object.hasOwn(pickerPacks, code) ? pickerPacks[code] : undefined;
-  const [material, pickers] = await Promise.all([
-    materialName ? import('@mui/material/locale') : null,
-    pickerName ? import('@mui/x-date-pickers/locales') : null,
-  ]);
-  const packs: object[] = [];
-  const m = material && materialName ? (material as unknown as Record<string, object>)[materialName] : undefined;
-  const p = pickers && pickerName ? (pickers as unknown as Record<string, object>)[pickerName] : undefined;
-  if (m) packs.push(m);
-  if (p) packs.push(p);
-  return packs;
+/** The theme fragments of a language when they have already loaded (English: none). */
+export function loadedControlLabels(code: string): object[] | undefined {
+  return loaded.get(code) ?? (Object.hasOwn(loaders, code) ? undefined : []);
+}
+
+/**
+ * Theme fragments carrying MUI's control texts for a language code; none for English or an unknown code.
+ * Loads once per language, so a start-up preload and the theme share one fetch; a failed load may be retried.
+ */
+export function loadControlLabels(code: string): Promise<object[]> {
+  const done = loadedControlLabels(code);
+  if (done) return Promise.resolve(done);
+  let pending = loading.get(code);
+  if (!pending) {
+    pending = loaders[code]().then(
+      (m) => {
+        const packs = m.pickers ? [m.material, m.pickers] : [m.material];
+        loaded.set(code, packs);
+        return packs;
+      },
+      (error: unknown) => {
+        loading.delete(code);
+        throw error;
+      },
+    );
+    loading.set(code, pending);
+  }
+  return pending;
 }

@@ -66,15 +66,21 @@ export class AuthProvider extends ChangeNotifier {
     this.secure = deps.secure;
     this.exchangeOAuthCode = deps.exchangeOAuthCode;
     this.cleanups = deps.signOutCleanups ?? [];
-    if (deps.checkOnCreate !== false) void this.checkAuthStatus();
+    if (deps.checkOnCreate !== false) this.startCheck = { done: this.checkAuthStatus(), at: Date.now() };
   }
+
+  // The check made at creation: the splash's first call, moments later, takes its answer rather than
+  // asking the server again; a later call (or one after a sign-in or sign-out) checks afresh.
+  private startCheck: { done: Promise<void>; at: number } | null = null;
 
   get isAuthenticated(): boolean {
     return this.status === AuthStatus.authenticated;
   }
 
   checkAuthenticationStatus(): Promise<void> {
-    return this.checkAuthStatus();
+    const first = this.startCheck;
+    this.startCheck = null;
+    return first && Date.now() - first.at < 10_000 ? first.done : this.checkAuthStatus();
   }
 
   private async checkAuthStatus(): Promise<void> {
@@ -115,6 +121,7 @@ export class AuthProvider extends ChangeNotifier {
   }
 
   private open(user: UserEntity): true {
+    this.startCheck = null;
     this.token = user.token ?? null;
     this.userId = user.id;
     this.userEmail = user.email;
@@ -197,6 +204,7 @@ export class AuthProvider extends ChangeNotifier {
       this.notifyListeners();
       return;
     }
+    this.startCheck = null;
     this.token = null;
     this.userId = null;
     this.userEmail = null;
@@ -218,6 +226,7 @@ export class AuthProvider extends ChangeNotifier {
 
   /** Drops the in-memory session; callers remove the stored keys themselves. */
   endSession(): void {
+    this.startCheck = null;
     this.token = null;
     this.userId = null;
     this.userEmail = null;

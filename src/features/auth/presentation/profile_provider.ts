@@ -65,6 +65,9 @@ export class ProfileProvider extends ChangeNotifier {
   private _current: UserProfile | null = null;
   private _impersonated: UserProfile | null = null;
   private _isLoading = false;
+  // The token of the last server list read (or the one in flight): a screen opened right after the start
+  // that already read it takes that list instead of asking again.
+  private syncedFor: { token: string; at: number } | null = null;
   private _error: string | null = null;
   private _loadFailed = false;
 
@@ -199,7 +202,12 @@ export class ProfileProvider extends ChangeNotifier {
       }
       this._loadFailed = false;
       const wasEmpty = this._profiles.length === 0;
-      const sync = this.serverSync();
+      const started = { token, at: Date.now() };
+      this.syncedFor = started;
+      const sync = this.serverSync().catch((e: unknown) => {
+        if (this.syncedFor === started) this.syncedFor = null;
+        throw e;
+      });
       let timer: ReturnType<typeof setTimeout> | undefined;
       const bound = new Promise<typeof timeout>((resolve) => {
         timer = setTimeout(() => resolve(timeout), wasEmpty ? this.boundEmpty : this.boundCached);
@@ -240,6 +248,17 @@ export class ProfileProvider extends ChangeNotifier {
     }
     this._isLoading = false;
     this.notifyListeners();
+  }
+
+  /**
+   * `initialize`, unless the list was read (or is being read) from the server under the same session less
+   * than `maxAgeMs` ago: the start's read serves the first screen after it.
+   */
+  async initializeUnlessFresh(maxAgeMs = 30_000): Promise<void> {
+    const token = (await this.readToken())?.trim();
+    const last = this.syncedFor;
+    if (token && last && last.token === token && Date.now() - last.at < maxAgeMs) return;
+    await this.initialize();
   }
 
   async selectProfile(profileId: string, pin?: string | null): Promise<boolean> {
@@ -518,6 +537,7 @@ export class ProfileProvider extends ChangeNotifier {
    * profiles are removed so that the next account on this device never sees them.
    */
   async logout(): Promise<void> {
+    this.syncedFor = null;
     this._current = null;
     this._impersonated = null;
     impersonatedProfileId.value = null;

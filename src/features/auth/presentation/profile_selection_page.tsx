@@ -122,7 +122,7 @@ export function ProfileSelectionPage() {
 
   useEffect(() => {
     mounted.current = true;
-    const t = setTimeout(() => void provider.initialize(), 0);
+    const t = setTimeout(() => void provider.initializeUnlessFresh(), 0);
     return () => {
       mounted.current = false;
       clearTimeout(t);

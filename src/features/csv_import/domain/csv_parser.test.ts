@@ -199,4 +199,8 @@ describe('amounts', () => {
   ])('%j', (text, expected) => {
     expect(parseAmount(text)).toBe(expected);
   });
+
+  it('refuses a cell of 200,000 digits rather than throwing a RangeError', () => {
+    expect(parseAmount('9'.repeat(200_000))).toBeNull();
+  });
 });

@@ -509,13 +509,14 @@ export function parseAmount(raw: string): number | null {
     }
     value = whole / scale;
   } else {
-    const chars: number[] = [];
+    // Built by appending: a cell can hold any number of digits, too many to pass as call arguments.
+    let digitsText = '';
     for (let i = start; i < len; i++) {
       const c = buf[i];
-      if (i === mark) chars.push(DOT);
-      else if (isDigit(c)) chars.push(c);
+      if (i === mark) digitsText += '.';
+      else if (isDigit(c)) digitsText += String.fromCharCode(c);
     }
-    value = Number(String.fromCharCode(...chars));
+    value = Number(digitsText);
   }
   if (!Number.isFinite(value)) return null;
   return negative ? -value : value;

@@ -14,7 +14,7 @@ import {
   Toolbar,
   Typography,
 } from '@mui/material';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useDeferredValue, useEffect, useMemo, useRef, useState } from 'react';
 import { localizeError, localizeErrorCode } from '../../../core/error/api_error_localizer';
 import { formatMoney, LocaleFormat } from '../../../core/localization/locale_format';
 import { ApiService } from '../../../core/network/api_service';
@@ -300,6 +300,12 @@ export function ExpensesPage() {
     if (showSearch) searchRef.current?.focus();
   }, [showSearch]);
 
+  // The keystroke is drawn first; filtering a long list follows in a render of its own.
+  const deferredSearch = useDeferredValue(search);
+  useEffect(() => {
+    if (expenses.searchQuery !== deferredSearch.trim()) expenses.setSearchQuery(deferredSearch);
+  }, [expenses, deferredSearch]);
+
   const list = expenses.filteredTransactions;
   const filterActive = isFilterActive(expenses, selectedCategory, selectedPeriod);
   const last = expenses.lastTransaction;
@@ -580,10 +586,7 @@ export function ExpensesPage() {
               inputRef={searchRef}
               value={search}
               placeholder={l10n.exp_searchHint}
-              onChange={(e) => {
-                setSearch(e.target.value);
-                expenses.setSearchQuery(e.target.value);
-              }}
+              onChange={(e) => setSearch(e.target.value)}
               sx={{ flex: 1, fontSize: 14 }}
               inputProps={{ 'data-testid': 'expenses-search', 'aria-label': l10n.exp_searchHint }}
             />

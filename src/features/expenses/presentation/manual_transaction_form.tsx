@@ -1,13 +1,11 @@
 import { Box, Button, ButtonBase, Chip, IconButton, MenuItem, TextField, Typography } from '@mui/material';
-import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { amountProblemText } from '../../../core/localization/amount_problem_text';
 import { LocaleFormat } from '../../../core/localization/locale_format';
 import { isLocalId } from '../../../core/offline/offline_queue';
 import { useWatch } from '../../../core/providers/provider_scope';
 import { useAppColors } from '../../../core/theme/app_theme';
 import { readAmountInput } from '../../../core/utils/amount_input';
-import { DatePickerScope } from '../../../core/widgets/date_picker_scope';
 import { showDialog, showSnackBar } from '../../../core/widgets/overlay';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
@@ -19,7 +17,6 @@ import { TransactionModel } from '../data/models/transaction_model';
 import type { AttachmentRef } from '../domain/entities/attachment_ref';
 import { type CategoryOption, categoryFilterValue, localizedCategoryName } from '../domain/entities/category_display';
 import type { TransactionEntity } from '../domain/entities/transaction_entity';
-import { isFinalPick } from './calendar_picker';
 import { ExpenseProvider } from './expense_provider';
 import { TransactionPhotos } from './transaction_photos';
 
@@ -141,19 +138,21 @@ export function ManualTransactionForm({
   const active = accounts.activeAccounts;
   const accountShown = accountId !== null && active.some((a) => a.id === accountId) ? accountId : '';
 
+  // A second tap while the calendar's code loads must not open a second calendar.
+  const picking = useRef(false);
   const pickDate = async () => {
-    const picked = await showDialog<Date>((done) => (
-      <DatePickerScope>
-        <DateCalendar
-          value={date}
-          minDate={firstPickable}
-          maxDate={now()}
-          onChange={(d: Date | null, state?: string) => {
-            if (d && isFinalPick(state)) done(d);
-          }}
-        />
-      </DatePickerScope>
-    ));
+    if (picking.current) return;
+    picking.current = true;
+    let picked: Date | undefined | null;
+    try {
+      // The calendar and its date library load with the first pick, not with the Expenses tab.
+      const { CalendarPicker } = await import('./calendar_picker');
+      picked = await showDialog<Date>((done) => (
+        <CalendarPicker value={date} minDate={firstPickable} maxDate={now()} onPick={done} />
+      ));
+    } finally {
+      picking.current = false;
+    }
     if (!picked) return;
     const same =
       picked.getFullYear() === date.getFullYear() &&

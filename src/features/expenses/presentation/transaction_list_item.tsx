@@ -1,6 +1,6 @@
-import { Box, ButtonBase, Typography } from '@mui/material';
+import { ButtonBase, styled } from '@mui/material';
 import { formatMoney, LocaleFormat } from '../../../core/localization/locale_format';
-import { useAppColors } from '../../../core/theme/app_theme';
+import { AppColors } from '../../../core/theme/app_colors';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
 import { CategoryAvatar } from '../domain/entities/category_avatar';
@@ -29,6 +29,52 @@ export function signedMoneyText(l10n: AppLocalizations, amount: number, sign: st
   return formatMoney(l10n, -Math.abs(amount), currencyCode, { decimals: 2 }).replace('\u2212', sign);
 }
 
+// Styles built once per theme, not per row: a long list renders many of these.
+const colorsOf = (theme: { appColors?: AppColors }) => theme.appColors ?? AppColors.light;
+
+const Row = styled(ButtonBase)(({ theme }) => ({
+  width: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  gap: theme.spacing(1.5),
+  padding: theme.spacing(1.5),
+  borderRadius: '12px',
+  border: `1px solid ${colorsOf(theme).border}`,
+  backgroundColor: theme.palette.background.paper,
+  textAlign: 'start',
+  justifyContent: 'flex-start',
+})) as typeof ButtonBase;
+
+const Texts = styled('div')({ flex: 1, minWidth: 0 });
+// One line each, cut with an ellipsis (what Typography's noWrap does).
+const line = { margin: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+const Title = styled('p')(({ theme }) => ({ ...theme.typography.body1, ...line, fontWeight: 600, fontSize: 15 }));
+const Subtitle = styled('p')(({ theme }) => ({
+  ...theme.typography.body1,
+  ...line,
+  fontSize: 12.5,
+  color: colorsOf(theme).mutedText,
+}));
+const Unsent = styled('span')(({ theme }) => ({ color: colorsOf(theme).warningText }));
+
+type Tone = 'muted' | 'expense' | 'income';
+const Amount = styled('div', { shouldForwardProp: (p) => p !== 'tone' })<{ tone: Tone }>(({ theme, tone }) => {
+  const colors = colorsOf(theme);
+  return {
+    flexShrink: 0,
+    padding: theme.spacing(0.5, 1.25),
+    borderRadius: 999,
+    backgroundColor:
+      tone === 'muted' ? colors.mutedSurface : tone === 'expense' ? colors.dangerBackground : colors.successBackground,
+    color: tone === 'muted' ? colors.mutedText : tone === 'expense' ? red : green,
+    fontWeight: 700,
+    fontSize: 14,
+    fontVariantNumeric: 'tabular-nums',
+    whiteSpace: 'nowrap',
+    unicodeBidi: 'isolate',
+  };
+});
+
 export interface TransactionListItemProps {
   transaction: TransactionEntity;
   onTap?: (() => void) | null;
@@ -39,62 +85,25 @@ export interface TransactionListItemProps {
 /** One transaction in a list: category, title, time, and the signed amount in its own currency. */
 export function TransactionListItem({ transaction: t, onTap, unsent = false }: TransactionListItemProps) {
   const l10n = useL10n();
-  const colors = useAppColors();
   const key = categoryKeyFor(t.categoryKey, t.category);
   const title = t.merchant !== '' ? t.merchant : t.description;
   const category = localizedCategoryName(l10n, t.categoryKey, t.category);
-  const muted = t.status === 'pending' || t.status === 'rejected';
-  const fg = muted ? colors.mutedText : t.isExpense ? red : green;
-  const bg = muted ? colors.mutedSurface : t.isExpense ? colors.dangerBackground : colors.successBackground;
+  const tone: Tone = t.status === 'pending' || t.status === 'rejected' ? 'muted' : t.isExpense ? 'expense' : 'income';
   const amount = signedMoneyText(l10n, t.amount, t.isExpense ? '\u2212' : '+', t.currency);
 
   return (
-    <ButtonBase
-      component="div"
-      onClick={onTap ?? undefined}
-      disabled={!onTap}
-      data-testid="transaction-list-item"
-      sx={{
-        width: '100%',
-        display: 'flex',
-        alignItems: 'center',
-        gap: 1.5,
-        p: 1.5,
-        borderRadius: '12px',
-        border: `1px solid ${colors.border}`,
-        bgcolor: 'background.paper',
-        textAlign: 'start',
-        justifyContent: 'flex-start',
-      }}
-    >
+    <Row component="div" onClick={onTap ?? undefined} disabled={!onTap} data-testid="transaction-list-item">
       <CategoryAvatar categoryKey={key} size={40} />
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography noWrap sx={{ fontWeight: 600, fontSize: 15 }}>
-          {title}
-        </Typography>
-        <Typography noWrap sx={{ fontSize: 12.5, color: colors.mutedText }}>
+      <Texts>
+        <Title>{title}</Title>
+        <Subtitle>
           {category} · {transactionTimeLabel(l10n, t)}
-          {unsent && <Box component="span" sx={{ color: colors.warningText }}>{` · ${l10n.off_unsent}`}</Box>}
-        </Typography>
-      </Box>
-      <Box
-        data-testid="transaction-amount"
-        sx={{
-          flexShrink: 0,
-          px: 1.25,
-          py: 0.5,
-          borderRadius: 999,
-          bgcolor: bg,
-          color: fg,
-          fontWeight: 700,
-          fontSize: 14,
-          fontVariantNumeric: 'tabular-nums',
-          whiteSpace: 'nowrap',
-          unicodeBidi: 'isolate',
-        }}
-      >
+          {unsent && <Unsent>{` · ${l10n.off_unsent}`}</Unsent>}
+        </Subtitle>
+      </Texts>
+      <Amount data-testid="transaction-amount" tone={tone}>
         {amount}
-      </Box>
-    </ButtonBase>
+      </Amount>
+    </Row>
   );
 }

@@ -1,3 +1,4 @@
+import { replaceContents } from '../../../core/utils/arrays';
 import type { SavingGoalEntity } from '../domain/saving_goal';
 
 export abstract class SavingsLocalDatasource {
@@ -36,9 +37,7 @@ export class SavingsLocalDatasourceImpl extends SavingsLocalDatasource {
   }
 
   cacheSavingGoals(goals: readonly SavingGoalEntity[]): void {
-    const list = this.list();
-    list.length = 0;
-    list.push(...goals);
+    replaceContents(this.list(), goals);
   }
 
   addSavingGoal(goal: SavingGoalEntity): void {

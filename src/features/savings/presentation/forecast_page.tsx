@@ -22,6 +22,7 @@ import { useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
 import { useAppColors } from '../../../core/theme/app_theme';
 import { readAmountInput } from '../../../core/utils/amount_input';
+import { maxOf } from '../../../core/utils/arrays';
 import { currencySymbolFor } from '../../../core/utils/currency_symbols';
 import { showDialog } from '../../../core/widgets/overlay';
 import { useL10n } from '../../../l10n/l10n_context';
@@ -169,7 +170,10 @@ function ForecastView({ f }: { f: SavingsForecast }) {
     months === null
       ? '—'
       : `${l10n.sav3_months(months)} · ${fmt.monthYearShort(new Date(now.getFullYear(), now.getMonth() + months, 1))}`;
-  const max = Math.max(1, ...f.projection.map((p) => p.total));
+  const max = maxOf(
+    f.projection.map((p) => p.total),
+    1,
+  );
   const card = { border: 1, borderColor: colors.border, borderRadius: 3, p: 2 } as const;
   const section = (t: string) => (
     <Typography sx={{ fontSize: 12, fontWeight: 600, letterSpacing: 0.5, color: colors.mutedText, mt: 3, mb: 1 }}>

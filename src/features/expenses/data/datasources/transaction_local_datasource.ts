@@ -1,3 +1,4 @@
+import { replaceContents } from '../../../../core/utils/arrays';
 import type { TransactionEntity } from '../../domain/entities/transaction_entity';
 
 export abstract class TransactionLocalDatasource {
@@ -12,7 +13,7 @@ export class TransactionLocalDatasourceImpl extends TransactionLocalDatasource {
     super();
   }
   cacheTransactions(list: readonly TransactionEntity[]): void {
-    this.list.splice(0, this.list.length, ...list);
+    replaceContents(this.list, list);
   }
   getTransactions(): TransactionEntity[] {
     return this.list;

@@ -1,0 +1,2 @@
+export { hiIN as material } from '@mui/material/locale';
+export const pickers = undefined;

@@ -1,0 +1,2 @@
+export { idID as material } from '@mui/material/locale';
+export { idID as pickers } from '@mui/x-date-pickers/locales';

@@ -1,0 +1,2 @@
+export { zhCN as material } from '@mui/material/locale';
+export { zhCN as pickers } from '@mui/x-date-pickers/locales';
