@@ -69,10 +69,6 @@ export class AuthProvider extends ChangeNotifier {
     if (deps.checkOnCreate !== false) void this.checkAuthStatus();
   }
 
-  get isAuthenticated(): boolean {
-    return this.status === AuthStatus.authenticated;
-  }
-
   checkAuthenticationStatus(): Promise<void> {
     return this.checkAuthStatus();
   }
