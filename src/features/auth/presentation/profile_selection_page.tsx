@@ -16,7 +16,7 @@ import { localizeError } from '../../../core/error/api_error_localizer';
 import { isUnreachable } from '../../../core/network/transport_failure';
 import { useRead, useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
-import { useAppColors } from '../../../core/theme/app_theme';
+import { AccentColors, useAppColors } from '../../../core/theme/app_theme';
 import { hideSnackBar, showDialog, showModalBottomSheet, showSnackBar } from '../../../core/widgets/overlay';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
@@ -483,7 +483,7 @@ export function ProfileSelectionPage() {
             justifyContent: 'center',
           }}
         >
-          <PictavoIcon name="wallet" size={34} color="#356AFF" />
+          <PictavoIcon name="wallet" size={34} color={AccentColors.primary} />
         </Box>
         {/* White as the box around them: the theme's body colour would be dark on blue. */}
         <Typography component="h1" sx={{ fontSize: 26, fontWeight: 'bold', mt: 2, color: 'inherit' }}>
