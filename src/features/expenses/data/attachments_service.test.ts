@@ -78,6 +78,14 @@ describe('AttachmentsService', () => {
     expect(e).toMatchObject({ statusCode: 413, code, error });
   });
 
+  it('an upload that gets no answer carries the client code of the failure, so the screen can word it', async () => {
+    const post = vi.fn(async () => {
+      throw new AxiosError('Network Error', 'ERR_NETWORK');
+    });
+    const s = new AttachmentsService(new FakeApiService(() => null, client({ post })));
+    await expect(s.upload('tx_1', new Uint8Array(1))).rejects.toMatchObject({ code: 'client_network_unreachable' });
+  });
+
   it('fails an upload whose reply holds no attachment with a plain error', async () => {
     const s = new AttachmentsService(
       new FakeApiService(() => null, client({ post: vi.fn(async () => ({ data: {} })) })),

@@ -1,7 +1,8 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError, isCancel } from 'axios';
 import { ApiException } from '../../../core/error/exceptions';
 import type { ApiService } from '../../../core/network/api_service';
 import { pathSegment } from '../../../core/network/path_segment';
+import { toApiException } from '../../../core/network/transport_failure';
 import { currentProfileId, currentUserId } from '../../../core/services/current_ids';
 import { locator } from '../../../core/services/locator';
 import { AuthProvider } from '../../auth/presentation/auth_provider';
@@ -39,6 +40,7 @@ const isObject = (v: unknown): v is Record<string, unknown> => v !== null && typ
 
 /** An ApiException from a failure of the HTTP client; other errors pass unchanged. */
 function _apiError(e: unknown): unknown {
+  if (isCancel(e) || (isAxiosError(e) && !e.response)) return toApiException(e);
   if (!isAxiosError(e)) return e;
   const body = e.response?.data;
   if (isObject(body)) {
