@@ -1,4 +1,4 @@
-// Generated from the translated catalogue; regenerate rather than edit by hand.
+// This language's texts, written by hand: the source, not an output. See docs/architecture.md (Texts).
 import type { AppLocalizations } from './app_localizations';
 import { int, plural, str } from './message_format';
 

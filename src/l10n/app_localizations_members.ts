@@ -1,4 +1,4 @@
-// Generated from the English catalogue; regenerate rather than edit by hand.
+// The catalogue's keys, with the English text of each. Hand-written: every language file must implement them all.
 
 /** Every text member of the catalogue; the English text is quoted on each. */
 export interface AppLocalizationsMembers {

@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { AppLocalizations } from '../../l10n/app_localizations';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { ApiException, CacheException } from './exceptions';
 import { errorText, ServerFailure } from './failures';
 
@@ -189,9 +189,4 @@ export function localizeApiError(l10n: AppLocalizations | null | undefined, erro
 export function localizeError(l10n: AppLocalizations | null | undefined, error: unknown): string {
   const code = codeFromError(error);
   return waitText(l10n, code, error) ?? localizeErrorCode(l10n, code, fallbackMessageFor(error));
-}
-
-/** Shorthand for code outside any screen: the catalogue of the language in force. */
-export function localizeErrorInForce(error: unknown): string {
-  return localizeError(AppLocalizations.of(), error);
 }

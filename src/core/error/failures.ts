@@ -44,7 +44,13 @@ export class ServerFailure extends Failure {
 /** Text form of any thrown value, as the debug console and fallback messages show it. */
 export function errorText(error: unknown): string {
   if (error instanceof Error) return error.toString === Error.prototype.toString ? `${error.message}` : String(error);
-  return String(error);
+  if (typeof error === 'string') return error;
+  // A thrown plain object reads as its fields, not as "[object Object]".
+  try {
+    return JSON.stringify(error) ?? String(error);
+  } catch {
+    return String(error);
+  }
 }
 
 function deepEqual(a: unknown, b: unknown): boolean {

@@ -1,4 +1,3 @@
-import { AppLocalizations } from '../../l10n/app_localizations';
 import { errorText } from '../error/failures';
 import type { HomeWidgetBridge } from '../platform/home_widget';
 import { platform } from '../platform/platform';
@@ -44,11 +43,6 @@ export class TallyraHomeWidget {
     } catch (e) {
       console.log(`TallyraHomeWidget.clear: ${errorText(e)}`);
     }
-  }
-
-  /** Empties the widget after a sign-out, with the hint in the language in force. */
-  static clearSignedOut(): Promise<void> {
-    return TallyraHomeWidget.clear(AppLocalizations.of().widget_openApp);
   }
 
   /** The quick-add link: scheme "tallyra" and path exactly "/quick-add"; host and query do not matter. */

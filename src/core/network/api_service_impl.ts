@@ -2,21 +2,7 @@ import { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
 import { ApiException } from '../error/exceptions';
 import { ApiService, type DeleteRequestOptions } from './api_service';
 import { isMap } from './shared_http_client';
-
-const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
-// In a browser every one of these arrives as ERR_NETWORK; Node reports the socket's own code.
-const CONNECTION_CODES = new Set([
-  'ERR_NETWORK',
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'EHOSTUNREACH',
-  'ENETUNREACH',
-  'ENETDOWN',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'EPIPE',
-  'ERR_SOCKET_CONNECTION_TIMEOUT',
-]);
+import { noAnswerException } from './transport_failure';
 
 /** REST client over the shared HTTP client: decoded 2xx bodies, ApiException for every failure. */
 export class ApiServiceImpl extends ApiService {
@@ -87,41 +73,5 @@ export function apiExceptionFromAxiosError(e: AxiosError): ApiException {
     });
   }
 
-  const code = e.code ?? '';
-  if (e.name === 'CanceledError' || code === AxiosError.ERR_CANCELED) {
-    return new ApiException({ statusCode, code: 'client_request_cancelled', error: 'Request cancelled.' });
-  }
-  if (TIMEOUT_CODES.has(code)) {
-    return new ApiException({
-      statusCode,
-      code: 'client_request_timeout',
-      error: 'The connection timed out. Check your internet connection and try again.',
-    });
-  }
-  if (isCertificateCode(code)) {
-    return new ApiException({ statusCode, code: 'client_bad_certificate', error: 'Invalid SSL certificate.' });
-  }
-  if (CONNECTION_CODES.has(code)) {
-    return new ApiException({
-      statusCode,
-      code: 'client_network_unreachable',
-      error: 'Connection error. Check your internet connection and that the server is reachable.',
-    });
-  }
-  return new ApiException({
-    statusCode,
-    code: 'client_unexpected_response',
-    error: `Unexpected error: ${e.message || 'no details'}`,
-  });
-}
-
-function isCertificateCode(code: string): boolean {
-  return (
-    code.startsWith('CERT_') ||
-    code.startsWith('ERR_TLS_CERT') ||
-    code === 'DEPTH_ZERO_SELF_SIGNED_CERT' ||
-    code === 'SELF_SIGNED_CERT_IN_CHAIN' ||
-    code === 'UNABLE_TO_VERIFY_LEAF_SIGNATURE' ||
-    code === 'UNABLE_TO_GET_ISSUER_CERT_LOCALLY'
-  );
+  return noAnswerException(e, { statusCode });
 }

@@ -8,11 +8,11 @@ import { localizeErrorCode } from '../error/api_error_localizer';
 import { formatMoney } from '../localization/locale_format';
 import { useNotifier, useRead } from '../providers/provider_scope';
 import { locator } from '../services/locator';
-import { useAppColors } from '../theme/app_theme';
+import { AccentColors, useAppColors } from '../theme/app_theme';
 import { type OfflineOp, OfflineQueue, type RejectedWrite } from './offline_queue';
 
-const REFUSED = '#E74C3C';
-const PENDING = '#FFA113';
+const REFUSED = AccentColors.danger;
+const PENDING = AccentColors.warning;
 
 /** Tells that changes wait to be sent, or that some were refused; nothing when neither. */
 export function OfflineBanner() {

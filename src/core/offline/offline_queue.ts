@@ -5,6 +5,7 @@ import type { TransactionEntity } from '../../features/expenses/domain/entities/
 import { ApiException } from '../error/exceptions';
 import { pathSegment } from '../network/path_segment';
 import { SESSION_EXPIRY_CODES } from '../network/session_expiry';
+import { isUnreachable } from '../network/transport_failure';
 import type { PreferenceStore } from '../platform/preference_store';
 import { ChangeNotifier } from '../providers/change_notifier';
 import { uuidV4 } from '../utils/uuid';
@@ -155,34 +156,8 @@ export function isLocalId(id: string): boolean {
   return id.startsWith('local-');
 }
 
-const RETRYABLE_TRANSPORT = new Set([
-  'ERR_NETWORK',
-  'ECONNABORTED',
-  'ETIMEDOUT',
-  'ECONNREFUSED',
-  'ECONNRESET',
-  'ENOTFOUND',
-  'EAI_AGAIN',
-  'EHOSTUNREACH',
-  'ENETUNREACH',
-  'EPIPE',
-]);
-
 /** No reply because of a connection failure or time-out, or a 502–504 gateway answer. */
-export function isRetryableError(error: unknown): boolean {
-  if (error instanceof ApiException) {
-    if (error.statusCode === undefined || error.statusCode === null) {
-      return error.code === 'client_network_unreachable' || error.code === 'client_request_timeout';
-    }
-    return error.statusCode >= 502 && error.statusCode <= 504;
-  }
-  if (isAxiosError(error)) {
-    const status = error.response?.status;
-    if (status === undefined) return RETRYABLE_TRANSPORT.has(error.code ?? '');
-    return status >= 502 && status <= 504;
-  }
-  return false;
-}
+export const isRetryableError = isUnreachable;
 
 function statusOf(error: unknown): number | undefined {
   if (error instanceof ApiException) return error.statusCode ?? undefined;

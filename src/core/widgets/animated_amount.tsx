@@ -2,9 +2,10 @@ import { Collapse } from '@mui/material';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { useL10n } from '../../l10n/l10n_context';
 import { formatMoney } from '../localization/locale_format';
+import { AccentColors } from '../theme/app_theme';
 
-const good = '#2ECC71';
-const bad = '#E74C3C';
+const good = AccentColors.success;
+const bad = AccentColors.danger;
 const countMs = 600;
 const highlightMs = 1200;
 const badgeMs = 2000;

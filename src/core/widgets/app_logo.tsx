@@ -1,3 +1,5 @@
+import { AccentColors } from '../theme/app_theme';
+
 /** The app's logo: a rounded square (corner radius 22.5 % of the side), with an optional drop shadow. */
 export function AppLogo({ size, shadow = false }: { size: number; shadow?: boolean }) {
   return (
@@ -24,7 +26,7 @@ export function AppLogo({ size, shadow = false }: { size: number; shadow?: boole
       {/* Three tally bars rising to a check: counting up to a goal. */}
       <g fill="none" stroke="#FFFFFF" strokeLinecap="round" strokeLinejoin="round">
         <path d="M28 70V52M42 70V42M56 70V34" strokeWidth="8" />
-        <path d="M60 58l8 8l14 -18" strokeWidth="7" stroke="#2ECC71" />
+        <path d="M60 58l8 8l14 -18" strokeWidth="7" stroke={AccentColors.success} />
       </g>
     </svg>
   );

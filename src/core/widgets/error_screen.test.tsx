@@ -2,7 +2,7 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { createMemoryRouter, RouterProvider } from 'react-router';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ErrorBoundary, errorText, RouteErrorScreen } from './error_screen';
+import { ErrorBoundary, RouteErrorScreen, screenErrorText } from './error_screen';
 
 function Broken(): never {
   throw new Error('no data for this screen');
@@ -53,6 +53,6 @@ describe('error screen', () => {
     ['a plain object', { code: 'x' }, '{"code":"x"}'],
     ['undefined', undefined, 'undefined'],
   ])('gives a readable text for %s', (_, value, text) => {
-    expect(errorText(value)).toBe(text);
+    expect(screenErrorText(value)).toBe(text);
   });
 });

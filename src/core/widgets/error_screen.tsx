@@ -1,18 +1,14 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { isRouteErrorResponse, useRouteError } from 'react-router';
+import { errorText } from '../error/failures';
 
 export const errorScreenHeading = 'An error occurred while displaying this screen:';
 
-/** The text of a failure as the error screen shows it. */
-export function errorText(error: unknown): string {
+/** The text of a failure as the error screen shows it: with the error's name, for a report. */
+export function screenErrorText(error: unknown): string {
   if (isRouteErrorResponse(error)) return `${error.status} ${error.statusText}`.trim();
   if (error instanceof Error) return error.toString();
-  if (typeof error === 'string') return error;
-  try {
-    return JSON.stringify(error) ?? String(error);
-  } catch {
-    return String(error);
-  }
+  return errorText(error);
 }
 
 /**
@@ -50,7 +46,7 @@ export function ErrorScreen({ error }: { error: unknown }) {
           fontFamily: 'Roboto, "Noto Sans", "DejaVu Sans", sans-serif',
         }}
       >
-        {`${errorScreenHeading}\n\n${errorText(error)}`}
+        {`${errorScreenHeading}\n\n${screenErrorText(error)}`}
       </p>
     </div>
   );

@@ -13,6 +13,7 @@ import {
 } from '@mui/material';
 import { useState } from 'react';
 import { amountProblemText } from '../../../core/localization/amount_problem_text';
+import { AccentColors } from '../../../core/theme/app_theme';
 import { showDialog, showModalBottomSheet, showSnackBar } from '../../../core/widgets/overlay';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
@@ -27,8 +28,8 @@ import {
   typeName,
 } from './account_types';
 
-const primary = '#356AFF';
-const red = '#E74C3C';
+const primary = AccentColors.primary;
+const red = AccentColors.danger;
 
 /** What the account sheet closed with; the accounts screen sends it to the server. */
 export interface AccountFormResult {

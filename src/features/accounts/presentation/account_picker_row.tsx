@@ -1,13 +1,14 @@
 import { Box, ButtonBase, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
 import { useEffect } from 'react';
 import { useWatch } from '../../../core/providers/provider_scope';
+import { AccentColors } from '../../../core/theme/app_theme';
 import { showModalBottomSheet } from '../../../core/widgets/overlay';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
 import { accountTypeIcon } from './account_types';
 import { AccountsProvider } from './accounts_provider';
 
-const primary = '#356AFF';
+const primary = AccentColors.primary;
 
 export interface AccountPickerRowProps {
   accountId: string | null;

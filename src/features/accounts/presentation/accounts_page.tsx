@@ -18,7 +18,7 @@ import { ChangeNotifier } from '../../../core/providers/change_notifier';
 import { useNotifier, useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
 import { locator } from '../../../core/services/locator';
-import { useAppColors } from '../../../core/theme/app_theme';
+import { AccentColors, useAppColors } from '../../../core/theme/app_theme';
 import { showSnackBar } from '../../../core/widgets/overlay';
 import { usePullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
@@ -31,8 +31,8 @@ import { showAccountFormSheet } from './account_form_sheet';
 import { accountTypeIcon, typeName } from './account_types';
 import { AccountsProvider } from './accounts_provider';
 
-const primary = '#356AFF';
-const red = '#E74C3C';
+const primary = AccentColors.primary;
+const red = AccentColors.danger;
 
 export type Rates = Record<string, number>;
 

@@ -63,6 +63,17 @@ describe('AccountsProvider', () => {
     expect(provider.accounts.map((a) => a.id)).toEqual(['z']);
   });
 
+  it('reading under another profile hides the list and its error without changing them', async () => {
+    const { api, provider, setScope } = setup(() => two);
+    await provider.load();
+    setScope('user1|p2|');
+    expect([provider.accounts, provider.isLoaded, provider.error]).toEqual([[], false, null]);
+    setScope('user1|p1|');
+    expect(provider.accounts.map((a) => a.id)).toEqual(['a', 'b', 'c']);
+    expect(provider.isLoaded).toBe(true);
+    expect(api.calls).toEqual(['GET /api/accounts']);
+  });
+
   it('ignores a list that arrives after the user changed', async () => {
     let release: (v: unknown) => void = () => undefined;
     const { provider, setScope } = setup(() => new Promise((r) => (release = r)));

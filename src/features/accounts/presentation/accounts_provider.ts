@@ -12,8 +12,8 @@ export class AccountsProvider extends ChangeNotifier {
   private _accounts: readonly Account[] = [];
   isLoading = false;
   private _isLoaded = false;
-  error: string | null = null;
-  errorCode: string | null = null;
+  private _error: string | null = null;
+  private _errorCode: string | null = null;
   private loadedScope: string;
 
   constructor(
@@ -25,23 +25,31 @@ export class AccountsProvider extends ChangeNotifier {
   }
 
   /** Another user or profile must never see (or book to) the previous one's accounts. */
+  private get inScope(): boolean {
+    return this.scope() === this.loadedScope;
+  }
+
+  /** Drops what belongs to a previous user or profile before new work starts. */
   private checkScope(): void {
-    const now = this.scope();
-    if (now === this.loadedScope) return;
-    this.loadedScope = now;
+    if (this.inScope) return;
+    this.loadedScope = this.scope();
     this._accounts = [];
     this._isLoaded = false;
-    this.error = null;
-    this.errorCode = null;
+    this._error = null;
+    this._errorCode = null;
   }
 
   get accounts(): readonly Account[] {
-    this.checkScope();
-    return this._accounts;
+    return this.inScope ? this._accounts : [];
   }
   get isLoaded(): boolean {
-    this.checkScope();
-    return this._isLoaded;
+    return this.inScope && this._isLoaded;
+  }
+  get error(): string | null {
+    return this.inScope ? this._error : null;
+  }
+  get errorCode(): string | null {
+    return this.inScope ? this._errorCode : null;
   }
   get activeAccounts(): Account[] {
     return this.accounts.filter((a) => !a.archived);
@@ -62,8 +70,8 @@ export class AccountsProvider extends ChangeNotifier {
     this.checkScope();
     const scope = this.loadedScope;
     this.isLoading = true;
-    this.error = null;
-    this.errorCode = null;
+    this._error = null;
+    this._errorCode = null;
     this.notifyListeners();
     try {
       const list = await this.service.list();
@@ -74,10 +82,10 @@ export class AccountsProvider extends ChangeNotifier {
       }
     } catch (e) {
       if (e instanceof ApiException) {
-        this.error = e.error;
-        this.errorCode = e.code ?? null;
+        this._error = e.error;
+        this._errorCode = e.code ?? null;
       } else {
-        this.error = errorText(e);
+        this._error = errorText(e);
       }
     } finally {
       this.isLoading = false;
@@ -109,12 +117,13 @@ export class AccountsProvider extends ChangeNotifier {
   }
 
   private async run(action: () => Promise<unknown>): Promise<boolean> {
+    this.checkScope();
     try {
       await action();
     } catch (e) {
       if (!(e instanceof ApiException)) throw e;
-      this.error = e.error;
-      this.errorCode = e.code ?? null;
+      this._error = e.error;
+      this._errorCode = e.code ?? null;
       this.notifyListeners();
       return false;
     }
@@ -122,12 +131,12 @@ export class AccountsProvider extends ChangeNotifier {
     return true;
   }
 
-  /** Forgets the list (sign-out, account deletion). */
+  /** Forgets the list; runs whenever the signed-in account changes (sign-out, session end, account deletion). */
   resetUserData(): void {
     this._accounts = [];
     this._isLoaded = false;
-    this.error = null;
-    this.errorCode = null;
+    this._error = null;
+    this._errorCode = null;
     this.isLoading = false;
     this.notifyListeners();
   }

@@ -28,6 +28,7 @@ import { AssistantState, QueryType } from '../domain/chat_models';
 import { ExportCancelled, exportTextFile } from './export_file';
 import { FinancialAssistantProvider } from './financial_assistant_provider';
 import './financial_assistant_wiring';
+import { AccentColors } from '../../../core/theme/app_theme';
 import { ChatInputWidget } from './widgets/chat_input_widget';
 import { ChatMessageWidget } from './widgets/chat_message_widget';
 import { ConversationListWidget } from './widgets/conversation_list_widget';
@@ -132,7 +133,7 @@ export function FinancialAssistantPage() {
   } else if (!assistant.currentConversation) {
     chat = (
       <Centered>
-        <PictavoIcon name="brain" size={64} color="var(--mui-palette-primary-main, #356AFF)" />
+        <PictavoIcon name="brain" size={64} color={`var(--mui-palette-primary-main, ${AccentColors.primary})`} />
         <Typography variant="h6" component="h2">
           {l10n.holaSoyTuAsistenteFinanciero}
         </Typography>

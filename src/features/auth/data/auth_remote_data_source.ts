@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { ApiException } from '../../../core/error/exceptions';
 import type { ApiService } from '../../../core/network/api_service';
+import { toApiException } from '../../../core/network/transport_failure';
 import type { PreferenceStore } from '../../../core/platform/preference_store';
 import type { SecureStore } from '../../../core/platform/secure_store';
 import { SessionKeys } from './auth_local_data_source';
@@ -15,33 +16,9 @@ export abstract class AuthRemoteDataSource {
   abstract resetPassword(token: string, password: string): Promise<void>;
 }
 
-/** Failure of a request that never got an answer from the server. */
-export function noAnswerException(kind: string | undefined, cancelled: boolean): ApiException {
-  if (cancelled || kind === 'ERR_CANCELED')
-    return new ApiException({ error: 'Request cancelled', code: 'client_request_cancelled' });
-  switch (kind) {
-    case 'ECONNABORTED':
-    case 'ETIMEDOUT':
-      return new ApiException({ error: 'Connection timed out', code: 'client_request_timeout' });
-    case 'ERR_NETWORK':
-    case 'ECONNREFUSED':
-    case 'ECONNRESET':
-    case 'ENOTFOUND':
-    case 'EAI_AGAIN':
-      return new ApiException({ error: 'No connection', code: 'client_network_unreachable' });
-    default:
-      return new ApiException({ error: 'Unknown network error', code: 'client_unexpected_response' });
-  }
-}
-
-/** Maps a failure of the HTTP client to an ApiException; any other error passes unchanged. */
+/** Throws the ApiException of a failure of the HTTP client; any other error unchanged. */
 export function throwCoded(e: unknown): never {
-  if (axios.isAxiosError(e)) {
-    if (e.response) throw ApiException.fromResponseData(e.response.status, e.response.data);
-    throw noAnswerException(e.code, axios.isCancel(e));
-  }
-  if (axios.isCancel(e)) throw noAnswerException(undefined, true);
-  throw e;
+  throw toApiException(e);
 }
 
 function requireObject(data: unknown): Record<string, unknown> {

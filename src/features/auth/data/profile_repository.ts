@@ -2,6 +2,7 @@ import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
 import { ApiException } from '../../../core/error/exceptions';
 import { ApiService } from '../../../core/network/api_service';
 import { pathSegment } from '../../../core/network/path_segment';
+import { toApiException } from '../../../core/network/transport_failure';
 import { locator } from '../../../core/services/locator';
 import {
   type Allowance,
@@ -23,30 +24,6 @@ export interface CreateProfileArgs {
   allowance?: Allowance | null;
   requiresApproval?: boolean | null;
   monthlySpendingLimit?: number | null;
-}
-
-/** Turns a failure of the shared client into ApiException. */
-export function toApiException(e: unknown): unknown {
-  if (e instanceof ApiException) return e;
-  if (axios.isCancel(e)) return new ApiException({ error: 'Request cancelled', code: 'client_request_cancelled' });
-  if (axios.isAxiosError(e)) {
-    if (e.response) return ApiException.fromResponseData(e.response.status, e.response.data);
-    switch (e.code) {
-      case 'ECONNABORTED':
-      case 'ETIMEDOUT':
-        return new ApiException({ error: 'Connection timed out', code: 'client_request_timeout' });
-      case 'ERR_CANCELED':
-        return new ApiException({ error: 'Request cancelled', code: 'client_request_cancelled' });
-      case 'ERR_NETWORK':
-      case 'ECONNREFUSED':
-      case 'ECONNRESET':
-      case 'ENOTFOUND':
-        return new ApiException({ error: 'No connection', code: 'client_network_unreachable' });
-      default:
-        return new ApiException({ error: 'Unknown network error', code: 'client_unexpected_response' });
-    }
-  }
-  return e;
 }
 
 function profileOf(data: unknown): UserProfile {

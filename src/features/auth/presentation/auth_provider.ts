@@ -73,10 +73,6 @@ export class AuthProvider extends ChangeNotifier {
   // asking the server again; a later call (or one after a sign-in or sign-out) checks afresh.
   private startCheck: { done: Promise<void>; at: number } | null = null;
 
-  get isAuthenticated(): boolean {
-    return this.status === AuthStatus.authenticated;
-  }
-
   checkAuthenticationStatus(): Promise<void> {
     const first = this.startCheck;
     this.startCheck = null;

@@ -1,8 +1,9 @@
 import { Box } from '@mui/material';
 import type { ReactNode } from 'react';
+import { AccentColors } from '../../../core/theme/app_theme';
 
 /** Brand blue of the sign-in screens' main buttons and icons. */
-export const brandBlue = '#356AFF';
+export const brandBlue = AccentColors.primary;
 
 /** The filled main button of the sign-in screens: brand blue, white content, 16 px above and below. */
 export const mainButtonSx = {

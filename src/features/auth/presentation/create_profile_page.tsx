@@ -26,7 +26,7 @@ import { ApiException } from '../../../core/error/exceptions';
 import { pickedImages } from '../../../core/platform/image_picker_store';
 import { useRead } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
-import { useAppColors } from '../../../core/theme/app_theme';
+import { AccentColors, useAppColors } from '../../../core/theme/app_theme';
 import { ImageUtils } from '../../../core/utils/image_utils';
 import { showModalBottomSheet, showSnackBar } from '../../../core/widgets/overlay';
 import { useL10n } from '../../../l10n/l10n_context';
@@ -292,7 +292,7 @@ export function CreateProfilePage({ isFirstProfile = false, pushed = false, acti
           {isFirstProfile && (
             <Card variant="outlined" sx={{ bgcolor: colors.infoBackground, borderColor: 'transparent' }}>
               <CardContent sx={{ display: 'flex', gap: 1.5, alignItems: 'center' }}>
-                <PictavoIcon name="info" size={24} color="#356AFF" />
+                <PictavoIcon name="info" size={24} color={AccentColors.primary} />
                 <Typography>{l10n.esteSeraTuPerfilPrincipal}</Typography>
               </CardContent>
             </Card>

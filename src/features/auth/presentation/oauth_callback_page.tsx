@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ApiException } from '../../../core/error/exceptions';
 import { useRead } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
+import { AccentColors } from '../../../core/theme/app_theme';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
 import { type OAuthFlowGuard, oauthFlowGuard } from '../data/oauth_service';
@@ -96,7 +97,7 @@ export function OAuthCallbackPage({
           </>
         ) : (
           <>
-            <PictavoIcon name="alert-triangle" size={48} color="#E74C3C" />
+            <PictavoIcon name="alert-triangle" size={48} color={AccentColors.danger} />
             <Typography role="alert" sx={{ mt: 2, fontSize: 16, textAlign: 'center' }}>
               {oauthMessage(l10n, errorCode)}
             </Typography>

@@ -91,10 +91,6 @@ export class ProfileProvider extends ChangeNotifier {
   get impersonatedProfile(): UserProfile | null {
     return this._impersonated;
   }
-  /** The profile the app acts for: the viewed-as one, else the active one. */
-  get viewedProfile(): UserProfile | null {
-    return this._impersonated ?? this._current;
-  }
   get isLoading(): boolean {
     return this._isLoading;
   }

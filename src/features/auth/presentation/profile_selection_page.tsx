@@ -13,10 +13,10 @@ import {
 import { keyframes } from '@mui/material/styles';
 import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { localizeError } from '../../../core/error/api_error_localizer';
-import { ApiException } from '../../../core/error/exceptions';
+import { isUnreachable } from '../../../core/network/transport_failure';
 import { useRead, useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
-import { useAppColors } from '../../../core/theme/app_theme';
+import { AccentColors, useAppColors } from '../../../core/theme/app_theme';
 import { hideSnackBar, showDialog, showModalBottomSheet, showSnackBar } from '../../../core/widgets/overlay';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
@@ -41,13 +41,6 @@ const scaleIn = keyframes`
   75% { transform: scale(0.99); }
   100% { transform: scale(1); }
 `;
-
-/** No answer from the server (as opposed to a refusal): no connection, a time-out or a gateway failure. */
-export function isUnreachable(e: unknown): boolean {
-  if (!(e instanceof ApiException)) return false;
-  if (e.statusCode !== undefined) return e.statusCode >= 502 && e.statusCode <= 504;
-  return e.code === 'client_network_unreachable' || e.code === 'client_request_timeout';
-}
 
 /** Time since the last access: whole days "d", hours "h", minutes "m", else "Now" (also for the future). */
 export function formatLastAccess(lastAccess: Date, now: Date, justNow: string): string {
@@ -490,7 +483,7 @@ export function ProfileSelectionPage() {
             justifyContent: 'center',
           }}
         >
-          <PictavoIcon name="wallet" size={34} color="#356AFF" />
+          <PictavoIcon name="wallet" size={34} color={AccentColors.primary} />
         </Box>
         {/* White as the box around them: the theme's body colour would be dark on blue. */}
         <Typography component="h1" sx={{ fontSize: 26, fontWeight: 'bold', mt: 2, color: 'inherit' }}>

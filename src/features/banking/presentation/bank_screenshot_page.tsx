@@ -4,14 +4,14 @@ import { pickedImages } from '../../../core/platform/image_picker_store';
 import { appRouter } from '../../../core/routes/app_navigation';
 import { locator } from '../../../core/services/locator';
 import { PlatformImagePicker } from '../../../core/services/platform_image_picker';
-import { useAppColors } from '../../../core/theme/app_theme';
+import { AccentColors, useAppColors } from '../../../core/theme/app_theme';
 import { showSnackBar } from '../../../core/widgets/overlay';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
 import { OCRService } from '../../receipts/data/ocr_service';
 import { BankTopBar, green } from './bank_widgets';
 
-const orange = '#FFA113';
+const orange = AccentColors.warning;
 
 /** What one recognition gave. Reading transactions out of the text is not done yet, so none come back. */
 export interface ScreenshotResult {

@@ -1,13 +1,13 @@
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { useAppColors } from '../../../core/theme/app_theme';
+import { AccentColors, useAppColors } from '../../../core/theme/app_theme';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
 
-export const green = '#2ECC71';
-export const red = '#E74C3C';
-export const amber = '#FFA113';
-export const brand = '#356AFF';
+export const green = AccentColors.success;
+export const red = AccentColors.danger;
+export const amber = AccentColors.warning;
+export const brand = AccentColors.primary;
 
 export function SectionLabel({ children }: { children: string }) {
   const colors = useAppColors();

@@ -1,6 +1,7 @@
 import { Box, Button, FormControlLabel, InputAdornment, MenuItem, Switch, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
 import { amountProblemText } from '../../../core/localization/amount_problem_text';
+import { AccentColors } from '../../../core/theme/app_theme';
 import { readAmountInput } from '../../../core/utils/amount_input';
 import { currencySymbolFor } from '../../../core/utils/currency_symbols';
 import { showModalBottomSheet, showSnackBar } from '../../../core/widgets/overlay';
@@ -14,8 +15,8 @@ import {
 } from '../../expenses/domain/entities/category_display';
 import type { BudgetItem } from '../data/budgets_service';
 
-const primary = '#356AFF';
-const red = '#E74C3C';
+const primary = AccentColors.primary;
+const red = AccentColors.danger;
 
 /** What the budget sheet closed with; the budgets screen sends it. */
 export interface BudgetFormResult {

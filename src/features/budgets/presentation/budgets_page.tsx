@@ -14,7 +14,7 @@ import { localizeErrorCode } from '../../../core/error/api_error_localizer';
 import { formatMoney, useLocaleFormat } from '../../../core/localization/locale_format';
 import { useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
-import { useAppColors } from '../../../core/theme/app_theme';
+import { AccentColors, useAppColors } from '../../../core/theme/app_theme';
 import { showSnackBar } from '../../../core/widgets/overlay';
 import { usePullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
@@ -33,9 +33,9 @@ import { showBudgetFormSheet } from './budget_form_sheet';
 // The budgets exist in memory only once this screen has loaded them.
 registerUserDataReset('BudgetsProvider', () => appBudgetsProvider().resetUserData());
 
-const blue = '#356AFF';
-const orange = '#FFA113';
-const red = '#E74C3C';
+const blue = AccentColors.primary;
+const orange = AccentColors.warning;
+const red = AccentColors.danger;
 
 export function statusColor(b: BudgetItem): string {
   return b.isExceeded ? red : b.isWarning ? orange : blue;

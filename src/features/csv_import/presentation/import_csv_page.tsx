@@ -17,7 +17,7 @@ import { type ChangeEvent, useEffect, useRef } from 'react';
 import { localizeErrorCode } from '../../../core/error/api_error_localizer';
 import { ProviderScope, useRead, useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
-import { useAppColors } from '../../../core/theme/app_theme';
+import { AccentColors, useAppColors } from '../../../core/theme/app_theme';
 import { showSnackBar } from '../../../core/widgets/overlay';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
@@ -28,8 +28,8 @@ import { CsvField, CsvMapping } from '../domain/csv_mapping';
 import { CsvFileError, ImportCsvProvider } from './import_csv_provider';
 import { createImportCsvProvider } from './import_csv_setup';
 
-const red = '#E74C3C';
-const orange = '#FFA113';
+const red = AccentColors.danger;
+const orange = AccentColors.warning;
 
 function delimiterWord(l10n: AppLocalizations, d: string): string {
   if (d === ';') return l10n.csv_sepSemicolon;

@@ -12,7 +12,7 @@ const kLastUpdate = 'cache_last_update';
 /** Whose figures the entries hold (user, active profile, viewed-as profile). */
 const kOwner = 'cache_owner';
 
-export const userDataCacheKeys: readonly string[] = Object.freeze([
+const userDataCacheKeys: readonly string[] = Object.freeze([
   kBalance,
   kTransactions,
   kCategory,
@@ -101,7 +101,7 @@ export class UserDataCacheService {
     await store().write(kOwner, owner);
   }
 
-  /** Removes every entry (sign-out, a revoked session). */
+  /** Removes every entry; runs at sign-out and when a session expires. */
   static async clear(): Promise<void> {
     for (const key of userDataCacheKeys) await store().delete(key);
   }

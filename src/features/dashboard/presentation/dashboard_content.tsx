@@ -6,7 +6,7 @@ import { TallyraHomeWidget } from '../../../core/home_widget/tallyra_home_widget
 import { formatMoney, LocaleFormat } from '../../../core/localization/locale_format';
 import { useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
-import { useAppColors } from '../../../core/theme/app_theme';
+import { AccentColors, useAppColors } from '../../../core/theme/app_theme';
 import { AnimatedAmount } from '../../../core/widgets/animated_amount';
 import { AppLogo } from '../../../core/widgets/app_logo';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
@@ -22,9 +22,9 @@ import { currencySymbolOf, currentCurrencyCode, subscribeCurrencySettings } from
 import { DashboardProvider } from './dashboard_provider';
 import { homeExtensions } from './home_extensions';
 
-const blue = '#356AFF';
-const green = '#2ECC71';
-const red = '#E74C3C';
+const blue = AccentColors.primary;
+const green = AccentColors.success;
+const red = AccentColors.danger;
 
 /** The summary the widget shows: title, balance and expenses line (the caption is fixed). */
 export function homeWidgetSummary(

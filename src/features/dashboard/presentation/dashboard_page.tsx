@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import { useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
+import { AccentColors } from '../../../core/theme/app_theme';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
@@ -62,7 +63,7 @@ function _ImpersonationBanner({
   return (
     <Box
       sx={{
-        bgcolor: '#FFA113',
+        bgcolor: AccentColors.warning,
         color: '#121212',
         pt: 'env(safe-area-inset-top)',
         px: 1.5,

@@ -1,7 +1,10 @@
 import { AxiosError, AxiosHeaders, type AxiosInstance } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/error/exceptions';
+import { ChangeNotifier } from '../../../core/providers/change_notifier';
 import { bindCurrentIdSources, resetCurrentIdSources } from '../../../core/services/current_ids';
+import { locator } from '../../../core/services/locator';
+import { AuthProvider, AuthStatus } from '../../auth/presentation/auth_provider';
 import { AttachmentsService, clearAttachmentCache } from './attachments_service';
 import { FakeApiService } from './fake_api_service';
 
@@ -75,6 +78,14 @@ describe('AttachmentsService', () => {
     expect(e).toMatchObject({ statusCode: 413, code, error });
   });
 
+  it('an upload that gets no answer carries the client code of the failure, so the screen can word it', async () => {
+    const post = vi.fn(async () => {
+      throw new AxiosError('Network Error', 'ERR_NETWORK');
+    });
+    const s = new AttachmentsService(new FakeApiService(() => null, client({ post })));
+    await expect(s.upload('tx_1', new Uint8Array(1))).rejects.toMatchObject({ code: 'client_network_unreachable' });
+  });
+
   it('fails an upload whose reply holds no attachment with a plain error', async () => {
     const s = new AttachmentsService(
       new FakeApiService(() => null, client({ post: vi.fn(async () => ({ data: {} })) })),
@@ -83,4 +94,33 @@ describe('AttachmentsService', () => {
     expect(e).not.toBeInstanceOf(ApiException);
     await expect(s.download('../x', 'a')).rejects.toThrow(/Invalid id/);
   });
+
+  it('drops the cached photos as soon as the session ends, before anyone reads them again', async () => {
+    const auth = new FakeAuth();
+    bindCurrentIdSources({ userId: () => auth.userId, activeProfileId: () => 'p1' });
+    locator.registerLazySingleton(AuthProvider, () => auth as unknown as AuthProvider);
+    try {
+      clearAttachmentCache();
+      const post = vi.fn(async () => ({ data: { attachment: { id: 'att_9', content_type: 'image/png', size: 1 } } }));
+      const get = vi.fn(async () => ({ data: new Uint8Array([7]).buffer }));
+      const s = new AttachmentsService(new FakeApiService(() => null, client({ post, get })));
+      await s.upload('tx_9', new Uint8Array([1]));
+      auth.signOut();
+      expect(await s.download('tx_9', 'att_9')).toEqual(new Uint8Array([7]));
+      expect(get).toHaveBeenCalledTimes(1);
+    } finally {
+      locator.reset();
+      resetCurrentIdSources();
+    }
+  });
 });
+
+class FakeAuth extends ChangeNotifier {
+  status = AuthStatus.authenticated;
+  userId = 'u1';
+  signOut() {
+    // The id source keeps its last value here, so only the account watch can drop the photos.
+    this.status = AuthStatus.unauthenticated;
+    this.notifyListeners();
+  }
+}

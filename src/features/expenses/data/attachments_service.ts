@@ -1,8 +1,12 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError, isCancel } from 'axios';
 import { ApiException } from '../../../core/error/exceptions';
 import type { ApiService } from '../../../core/network/api_service';
 import { pathSegment } from '../../../core/network/path_segment';
+import { toApiException } from '../../../core/network/transport_failure';
 import { currentProfileId, currentUserId } from '../../../core/services/current_ids';
+import { locator } from '../../../core/services/locator';
+import { AuthProvider } from '../../auth/presentation/auth_provider';
+import { resetWhenAccountChanges } from '../../auth/presentation/auth_setup';
 import { AttachmentRef } from '../domain/entities/attachment_ref';
 
 /** Photo bytes by attachment id, shared by the whole app; dropped when the user or profile changes. */
@@ -10,6 +14,7 @@ const _cache = new Map<string, Uint8Array>();
 let cacheOwner = '|';
 
 function cache(): Map<string, Uint8Array> {
+  watchAccount();
   const owner = `${currentUserId()}|${currentProfileId() ?? ''}`;
   if (owner !== cacheOwner) {
     _cache.clear();
@@ -18,15 +23,24 @@ function cache(): Map<string, Uint8Array> {
   return _cache;
 }
 
-/** Forgets every cached photo (sign-out, account deletion). */
+/** Forgets every cached photo; runs whenever the signed-in account changes (sign-out, session end, deletion). */
 export function clearAttachmentCache(): void {
   _cache.clear();
+}
+
+// The owner check above only runs on the next read; the photos must not stay in memory until then.
+let watching = false;
+function watchAccount(): void {
+  if (watching || !locator.isRegistered(AuthProvider)) return;
+  watching = true;
+  resetWhenAccountChanges(locator.get(AuthProvider), clearAttachmentCache);
 }
 
 const isObject = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** An ApiException from a failure of the HTTP client; other errors pass unchanged. */
 function _apiError(e: unknown): unknown {
+  if (isCancel(e) || (isAxiosError(e) && !e.response)) return toApiException(e);
   if (!isAxiosError(e)) return e;
   const body = e.response?.data;
   if (isObject(body)) {

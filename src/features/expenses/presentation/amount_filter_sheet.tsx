@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { amountProblemText } from '../../../core/localization/amount_problem_text';
 import { formatMoney } from '../../../core/localization/locale_format';
 import { useRead } from '../../../core/providers/provider_scope';
+import { AccentColors } from '../../../core/theme/app_theme';
 import { readAmountInput } from '../../../core/utils/amount_input';
 import { showModalBottomSheet } from '../../../core/widgets/overlay';
 import { useL10n } from '../../../l10n/l10n_context';
@@ -11,7 +12,7 @@ import { currencySymbolOf, currentCurrencyCode } from '../../dashboard/domain/cu
 import type { TransactionEntity } from '../domain/entities/transaction_entity';
 import { ExpenseProvider } from './expense_provider';
 
-const primary = '#356AFF';
+const primary = AccentColors.primary;
 export const sliderMax = 500;
 
 /** A bound as its field shows it: whole numbers without decimals, else two decimals. */

@@ -1,5 +1,5 @@
 import { Avatar, Box, ButtonBase, List, ListItemButton, ListItemIcon, ListItemText, Typography } from '@mui/material';
-import { useAppColors } from '../../../core/theme/app_theme';
+import { AccentColors, useAppColors } from '../../../core/theme/app_theme';
 import { showModalBottomSheet } from '../../../core/widgets/overlay';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { PictavoIcon } from '../../../pictavo/pictavo';
@@ -9,7 +9,7 @@ import { categoryKeyFor, localizedCategoryName } from '../domain/entities/catego
 import { periodLabel } from './expense_filter_dialog';
 import { type ExpensePeriod, expensePeriods } from './expense_period';
 
-const primary = '#356AFF';
+const primary = AccentColors.primary;
 
 export interface FilterChipProps {
   icon: string;

@@ -12,7 +12,7 @@ import { useState } from 'react';
 import { amountProblemText } from '../../../core/localization/amount_problem_text';
 import { LocaleFormat } from '../../../core/localization/locale_format';
 import { useRead } from '../../../core/providers/provider_scope';
-import { useAppColors } from '../../../core/theme/app_theme';
+import { AccentColors, useAppColors } from '../../../core/theme/app_theme';
 import { readAmountInput } from '../../../core/utils/amount_input';
 import { showDialog, showModalBottomSheet, showSnackBar } from '../../../core/widgets/overlay';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
@@ -32,9 +32,9 @@ import type { QuickProposal } from '../domain/quick_proposal';
 import { ExpenseProvider } from './expense_provider';
 import { quickAccountSupport } from './quick_entry_hooks';
 
-const primary = '#356AFF';
-const red = '#E74C3C';
-const green = '#2ECC71';
+const primary = AccentColors.primary;
+const red = AccentColors.danger;
+const green = AccentColors.success;
 const firstPickable = new Date(2020, 0, 1);
 
 /** Whole calendar days from `now`'s day to `d`'s day (−1 is yesterday), daylight-saving changes included. */

@@ -9,7 +9,7 @@ import {
 } from '../../../core/home_widget/quick_add_request';
 import { formatMoney, LocaleFormat } from '../../../core/localization/locale_format';
 import { useRead } from '../../../core/providers/provider_scope';
-import { useAppColors } from '../../../core/theme/app_theme';
+import { AccentColors, useAppColors } from '../../../core/theme/app_theme';
 import { showSnackBar } from '../../../core/widgets/overlay';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
@@ -27,9 +27,9 @@ import { signedMoneyText } from './transaction_list_item';
 
 export { quickAddRequest, requestQuickAdd };
 
-const primary = '#356AFF';
-const red = '#E74C3C';
-const green = '#2ECC71';
+const primary = AccentColors.primary;
+const red = AccentColors.danger;
+const green = AccentColors.success;
 export const quickPreviewDebounceMs = 150;
 
 /** "Today", "Yesterday" (by calendar day), else the short month and day. */

@@ -1,9 +1,10 @@
 import { Box, Typography, useTheme } from '@mui/material';
 import { type ReactNode, useRef, useState } from 'react';
+import { AccentColors } from '../../../core/theme/app_theme';
 import { PictavoIcon } from '../../../pictavo/pictavo';
 
-const primary = '#356AFF';
-const red = '#E74C3C';
+const primary = AccentColors.primary;
+const red = AccentColors.danger;
 
 /** Which action a release triggers: the drag in reading direction as a share of the row width. */
 export function swipeOutcome(dx: number, width: number, rtl: boolean, threshold = 0.4): 'toEnd' | 'toStart' | null {

@@ -1,12 +1,13 @@
 import { Box, Button, Divider, IconButton, Typography } from '@mui/material';
 import { formatMoney, LocaleFormat } from '../../../core/localization/locale_format';
+import { AccentColors } from '../../../core/theme/app_theme';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
 import { localizedCategoryName } from '../domain/entities/category_display';
 import type { TransactionEntity } from '../domain/entities/transaction_entity';
 
-const red = '#E74C3C';
+const red = AccentColors.danger;
 
 export interface DetailRow {
   label: string;

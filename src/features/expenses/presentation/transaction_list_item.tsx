@@ -1,14 +1,15 @@
 import { ButtonBase, styled } from '@mui/material';
 import { formatMoney, LocaleFormat } from '../../../core/localization/locale_format';
 import { AppColors } from '../../../core/theme/app_colors';
+import { AccentColors } from '../../../core/theme/app_theme';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
 import { CategoryAvatar } from '../domain/entities/category_avatar';
 import { categoryKeyFor, localizedCategoryName } from '../domain/entities/category_display';
 import type { TransactionEntity } from '../domain/entities/transaction_entity';
 
-const red = '#E74C3C';
-const green = '#2ECC71';
+const red = AccentColors.danger;
+const green = AccentColors.success;
 
 /** The time of day, or the short date for a record kept at exactly midnight; then its approval state. */
 export function transactionTimeLabel(l10n: AppLocalizations, t: TransactionEntity): string {

@@ -15,14 +15,14 @@ import { ApiService } from '../../../core/network/api_service';
 import { type ImageSource, imagePicker } from '../../../core/platform/image_picker';
 import { pickedImages } from '../../../core/platform/image_picker_store';
 import { locator } from '../../../core/services/locator';
-import { useAppColors } from '../../../core/theme/app_theme';
+import { AccentColors, useAppColors } from '../../../core/theme/app_theme';
 import { showDialog, showModalBottomSheet, showSnackBar } from '../../../core/widgets/overlay';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
 import { AttachmentsService } from '../data/attachments_service';
 import type { AttachmentRef } from '../domain/entities/attachment_ref';
 
-const primary = '#356AFF';
+const primary = AccentColors.primary;
 export const maxPhotos = 5;
 export const maxPhotoBytes = 2_097_152;
 const pickOptions = { quality: 80, maxWidth: 1600, maxHeight: 1600 };

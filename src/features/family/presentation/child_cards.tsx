@@ -3,14 +3,14 @@ import { useEffect } from 'react';
 import { formatMoney, LocaleFormat } from '../../../core/localization/locale_format';
 import { useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
-import { useAppColors } from '../../../core/theme/app_theme';
+import { AccentColors, useAppColors } from '../../../core/theme/app_theme';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
 import type { Allowance, UserProfile } from '../../auth/domain/user_profile';
 import { ExpenseProvider } from '../../expenses/presentation/expense_provider';
 
-const green = '#2ECC71';
-const orange = '#FFA113';
+const green = AccentColors.success;
+const orange = AccentColors.warning;
 
 /**
  * The next allowance date from `today`: weekly on weekday `day` (1 Monday … 7 Sunday, counted modulo 7,

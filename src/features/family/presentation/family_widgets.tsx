@@ -1,14 +1,15 @@
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { appRouter } from '../../../core/routes/app_navigation';
+import { AccentColors } from '../../../core/theme/app_theme';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
 import { ProfileType } from '../../auth/domain/user_profile';
 
-export const familyRed = '#E74C3C';
-export const familyGreen = '#2ECC71';
-export const familyOrange = '#FFA113';
-export const familyPrimary = '#356AFF';
+export const familyRed = AccentColors.danger;
+export const familyGreen = AccentColors.success;
+export const familyOrange = AccentColors.warning;
+export const familyPrimary = AccentColors.primary;
 
 /** Avatar and icon colour of a profile type. */
 export function typeColor(type: ProfileType | null | undefined): string {

@@ -1,12 +1,12 @@
 import { Box, useTheme } from '@mui/material';
 import { Bar, BarChart, Cell, LabelList, Line, LineChart, ResponsiveContainer, Tooltip, XAxis, YAxis } from 'recharts';
 import type { LocaleFormat } from '../../../core/localization/locale_format';
-import { useAppColors } from '../../../core/theme/app_theme';
+import { AccentColors, useAppColors } from '../../../core/theme/app_theme';
 import type { MonthCount, PriceHistoryEntry } from '../domain/product_stats';
 import { monthBarHeight } from './product_view_math';
 
-const amber = '#FFA113';
-const primaryBlue = '#356AFF';
+const amber = AccentColors.warning;
+const primaryBlue = AccentColors.primary;
 
 const sameMonth = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth();
 

@@ -3,7 +3,7 @@ import { type ReactNode, useEffect } from 'react';
 import { useLocaleFormat } from '../../../core/localization/locale_format';
 import { useWatch } from '../../../core/providers/provider_scope';
 import { useRouteExtra } from '../../../core/routes/app_router';
-import { useAppColors } from '../../../core/theme/app_theme';
+import { AccentColors, useAppColors } from '../../../core/theme/app_theme';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
 import { averageText, type PriceByMerchant, ProductStat, unitsText } from '../domain/product_stats';
@@ -12,7 +12,7 @@ import { MonthBars, PriceHistoryChart } from './product_charts';
 import { showsSavingTip } from './product_view_math';
 import { amber, BackBar, ProductsPage, useProductMoney } from './products_page';
 
-const green = '#2ECC71';
+const green = AccentColors.success;
 
 /** The stat handed over by the products screen; after a reload the history keeps it as a plain object. */
 function statOf(extra: unknown): ProductStat | null {

@@ -24,10 +24,11 @@ import { currentCurrencyCode } from '../../dashboard/domain/currency_settings';
 import { averageText, type ProductStat } from '../domain/product_stats';
 import { barGeometry } from './product_view_math';
 import '../products_setup';
+import { AccentColors } from '../../../core/theme/app_theme';
 import { ProductsProvider } from '../products_slot';
 
-export const primaryBlue = '#356AFF';
-export const amber = '#FFA113';
+export const primaryBlue = AccentColors.primary;
+export const amber = AccentColors.warning;
 
 /** Money of the product screens: the settings currency with two decimals. */
 export function useProductMoney(): (n: number) => string {

@@ -19,7 +19,7 @@ import { localizeErrorCode } from '../../../core/error/api_error_localizer';
 import { amountProblemText } from '../../../core/localization/amount_problem_text';
 import { formatMoney, useLocaleFormat } from '../../../core/localization/locale_format';
 import { useWatch } from '../../../core/providers/provider_scope';
-import { useAppColors } from '../../../core/theme/app_theme';
+import { AccentColors, useAppColors } from '../../../core/theme/app_theme';
 import { showDialog, showModalBottomSheet, showSnackBar } from '../../../core/widgets/overlay';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
@@ -413,7 +413,12 @@ export function ReceiptReviewPage({ parse, totalConfidence, photoUrl, progress, 
             </Box>
           )}
           <Box
-            sx={{ display: 'flex', alignItems: 'center', gap: 1, color: balanced ? '#2ECC71' : '#E74C3C' }}
+            sx={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 1,
+              color: balanced ? AccentColors.success : AccentColors.danger,
+            }}
             data-testid="rcp_status"
           >
             <PictavoIcon name={balanced ? 'check' : 'alert-circle'} size={18} />
@@ -524,7 +529,7 @@ function LineEditor({
         <Box sx={{ flex: 1 }} />
         <Button
           size="small"
-          sx={{ color: '#E74C3C' }}
+          sx={{ color: AccentColors.danger }}
           startIcon={<PictavoIcon name="trash" size={16} />}
           onClick={() => onChange((s) => R.removeLine(s, index))}
         >

@@ -2,6 +2,7 @@ import { Box, Button, Chip, InputAdornment, MenuItem, Stack, TextField, Typograp
 import { useState } from 'react';
 import { amountProblemText } from '../../../core/localization/amount_problem_text';
 import { useLocaleFormat } from '../../../core/localization/locale_format';
+import { AccentColors } from '../../../core/theme/app_theme';
 import { readAmountInput } from '../../../core/utils/amount_input';
 import { currencySymbolFor } from '../../../core/utils/currency_symbols';
 import { showModalBottomSheet, showSnackBar } from '../../../core/widgets/overlay';
@@ -13,8 +14,8 @@ import { currentCurrencyCode } from '../../dashboard/domain/currency_settings';
 import { CategoryOption, categoryIcon, localizedCategoryName } from '../../expenses/domain/entities/category_display';
 import type { RecurringItem } from '../data/recurring_service';
 
-const primary = '#356AFF';
-const red = '#E74C3C';
+const primary = AccentColors.primary;
+const red = AccentColors.danger;
 const frequencies = ['weekly', 'monthly', 'yearly'] as const;
 
 /** What the recurring sheet closed with; the recurring screen sends it. */

@@ -14,7 +14,7 @@ import { localizeErrorCode } from '../../../core/error/api_error_localizer';
 import { formatMoney, type LocaleFormat, useLocaleFormat } from '../../../core/localization/locale_format';
 import { useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
-import { useAppColors } from '../../../core/theme/app_theme';
+import { AccentColors, useAppColors } from '../../../core/theme/app_theme';
 import { showSnackBar } from '../../../core/widgets/overlay';
 import { usePullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
@@ -32,9 +32,9 @@ import { frequencyLabel, showRecurringFormSheet } from './recurring_form_sheet';
 // The payments exist in memory only once this screen has loaded them.
 registerUserDataReset('RecurringProvider', () => appRecurringProvider().resetUserData());
 
-const green = '#2ECC71';
-const orange = '#FFA113';
-const red = '#E74C3C';
+const green = AccentColors.success;
+const orange = AccentColors.warning;
+const red = AccentColors.danger;
 
 const calendarDay = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate()) / 86_400_000;
 

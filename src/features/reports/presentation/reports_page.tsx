@@ -22,7 +22,7 @@ import { formatMoney, LocaleFormat } from '../../../core/localization/locale_for
 import { useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
 import { locator } from '../../../core/services/locator';
-import { useAppColors } from '../../../core/theme/app_theme';
+import { AccentColors, useAppColors } from '../../../core/theme/app_theme';
 import { showModalBottomSheet } from '../../../core/widgets/overlay';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
@@ -49,10 +49,10 @@ import { DailyLineChart, RingChart } from './report_charts';
 import { showExportOptions } from './report_export_sheet';
 import { ReportProvider } from './report_provider';
 
-const green = '#2ECC71';
-const red = '#E74C3C';
-const orange = '#FFA113';
-const blue = '#356AFF';
+const green = AccentColors.success;
+const red = AccentColors.danger;
+const orange = AccentColors.warning;
+const blue = AccentColors.primary;
 
 // Only this screen loads report data, so its module adds the account-deletion reset.
 const resetReports = () => {

@@ -1,11 +1,16 @@
 import { Box, ButtonBase, IconButton, LinearProgress, Typography } from '@mui/material';
 import { formatMoney, useLocaleFormat } from '../../../core/localization/locale_format';
-import { useAppColors } from '../../../core/theme/app_theme';
+import { AccentColors, useAppColors } from '../../../core/theme/app_theme';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
 import { goalFraction, type SavingGoalEntity, wholePercent } from '../domain/saving_goal';
 
-export const savingsColors = { green: '#2ECC71', orange: '#FFA113', red: '#E74C3C', primary: '#356AFF' } as const;
+export const savingsColors = {
+  green: AccentColors.success,
+  orange: AccentColors.warning,
+  red: AccentColors.danger,
+  primary: AccentColors.primary,
+} as const;
 
 /** One goal in the goals tab: amounts, deadline, progress in its state colour, monthly need and pace. */
 export function GoalProgressCard({

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { ApiException } from '../../../core/error/exceptions';
-import { toApiException } from '../../auth/data/profile_repository';
+import { toApiException } from '../../../core/network/transport_failure';
 import { CurrencyRatesModel, UserSettingsModel } from './user_settings_model';
 
 /** The server's copy of the settings and its exchange rates, over the shared client directly. */

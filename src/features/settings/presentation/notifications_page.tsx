@@ -19,7 +19,7 @@ import { NotificationPrefs } from '../../../core/notifications/notification_pref
 import { NotificationService } from '../../../core/notifications/notification_service';
 import { useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
-import { useAppColors } from '../../../core/theme/app_theme';
+import { AccentColors, useAppColors } from '../../../core/theme/app_theme';
 import { showDialog } from '../../../core/widgets/overlay';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
@@ -299,7 +299,7 @@ export function NotificationsPage({ service }: { service?: NotificationService }
                 flexShrink: 0,
               }}
             >
-              <PictavoIcon name="alert-circle" size={20} color="#E74C3C" />
+              <PictavoIcon name="alert-circle" size={20} color={AccentColors.danger} />
             </Box>
             <Box sx={{ minWidth: 0 }}>
               <Typography sx={{ fontSize: 14, fontWeight: 500 }}>

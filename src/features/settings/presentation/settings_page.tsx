@@ -32,6 +32,7 @@ import { useRead, useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
 import { BiometricLockTile } from '../../../core/security/biometric_lock_tile';
 import { locator } from '../../../core/services/locator';
+import { AccentColors } from '../../../core/theme/app_theme';
 import { showConfirmDialog, showDialog, showSnackBar } from '../../../core/widgets/overlay';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
@@ -344,7 +345,7 @@ function ProfileManagementDialog({ close, profiles }: { close: () => void; profi
               return (
                 <ListItem key={p.id} data-profile-name={p.name}>
                   {avatar}
-                  <PictavoIcon name="check" size={22} color="#2ECC71" />
+                  <PictavoIcon name="check" size={22} color={AccentColors.success} />
                 </ListItem>
               );
             }
@@ -356,7 +357,7 @@ function ProfileManagementDialog({ close, profiles }: { close: () => void; profi
                 secondaryAction={
                   canDelete ? (
                     <IconButton edge="end" aria-label={l10n.eliminar} disabled={busy} onClick={() => void remove(p)}>
-                      <PictavoIcon name="trash" size={20} color="#E74C3C" />
+                      <PictavoIcon name="trash" size={20} color={AccentColors.danger} />
                     </IconButton>
                   ) : undefined
                 }
@@ -393,7 +394,7 @@ function ProfileManagement() {
           icon={<ProfileInitialBadge profile={current} />}
           title={l10n.perfilActual(current.name)}
           subtitle={profileLine(l10n, current)}
-          trailing={<PictavoIcon name="check" size={22} color="#2ECC71" />}
+          trailing={<PictavoIcon name="check" size={22} color={AccentColors.success} />}
         />
       )}
       {isAdmin && (

@@ -17,6 +17,7 @@ import { alpha } from '@mui/material/styles';
 import { useState } from 'react';
 import { useLocaleFormat } from '../../../../core/localization/locale_format';
 import { useWatch } from '../../../../core/providers/provider_scope';
+import { AccentColors } from '../../../../core/theme/app_theme';
 import { useL10n } from '../../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../../pictavo/pictavo';
 import { AssistantState, type ChatConversation, QueryTypeExtension } from '../../domain/chat_models';
@@ -88,7 +89,11 @@ export function ConversationListWidget({ onSelect, onDelete, onArchive }: Action
       data-testid="conversation-panel"
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, pt: 1.5 }}>
-        <PictavoIcon name="message-circle" size={22} color="var(--mui-palette-primary-main, #356AFF)" />
+        <PictavoIcon
+          name="message-circle"
+          size={22}
+          color={`var(--mui-palette-primary-main, ${AccentColors.primary})`}
+        />
         <Typography variant="subtitle1" sx={{ fontWeight: 600, flex: 1 }}>
           {l10n.conversaciones}
         </Typography>
