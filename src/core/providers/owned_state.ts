@@ -58,6 +58,7 @@ export abstract class OwnedState extends ChangeNotifier {
 
   /** Forgets the held data (sign-out, session expiry, profile change, account deletion). */
   resetUserData(): void {
+    this.held = this.ownerNow();
     this.drop();
     this.notifyListeners();
   }

@@ -1,6 +1,6 @@
 import { ApiException } from '../../../core/error/exceptions';
 import { errorText } from '../../../core/error/failures';
-import { ChangeNotifier } from '../../../core/providers/change_notifier';
+import { OwnedState } from '../../../core/providers/owned_state';
 import { currentOwnerKey } from '../../../core/services/current_ids';
 import type { Account, AccountsService } from '../data/accounts_service';
 
@@ -8,27 +8,22 @@ import type { Account, AccountsService } from '../data/accounts_service';
 export const defaultAccountsScope = currentOwnerKey;
 
 /** The app-wide list of the household's accounts, read from the server. */
-export class AccountsProvider extends ChangeNotifier {
+export class AccountsProvider extends OwnedState {
   private _accounts: readonly Account[] = [];
   isLoading = false;
   private _isLoaded = false;
   error: string | null = null;
   errorCode: string | null = null;
-  private loadedScope: string;
 
   constructor(
     readonly service: AccountsService,
-    private readonly scope: () => string = defaultAccountsScope,
+    scope: () => string = defaultAccountsScope,
   ) {
-    super();
-    this.loadedScope = scope();
+    super(scope);
   }
 
   /** Another user or profile must never see (or book to) the previous one's accounts. */
-  private checkScope(): void {
-    const now = this.scope();
-    if (now === this.loadedScope) return;
-    this.loadedScope = now;
+  protected clear(): void {
     this._accounts = [];
     this._isLoaded = false;
     this.error = null;
@@ -60,7 +55,7 @@ export class AccountsProvider extends ChangeNotifier {
 
   async load(): Promise<void> {
     this.checkScope();
-    const scope = this.loadedScope;
+    const scope = this.heldOwner;
     this.isLoading = true;
     this.error = null;
     this.errorCode = null;
@@ -68,7 +63,7 @@ export class AccountsProvider extends ChangeNotifier {
     try {
       const list = await this.service.list();
       // A reply for a previous user or profile is dropped.
-      if (scope === this.scope()) {
+      if (scope === this.currentOwner()) {
         this._accounts = Object.freeze([...list]);
         this._isLoaded = true;
       }
@@ -123,12 +118,9 @@ export class AccountsProvider extends ChangeNotifier {
   }
 
   /** Forgets the list (sign-out, account deletion). */
-  resetUserData(): void {
-    this._accounts = [];
-    this._isLoaded = false;
-    this.error = null;
-    this.errorCode = null;
+  override resetUserData(): void {
+    // Unlike an owner change, a reset also ends the loading state.
     this.isLoading = false;
-    this.notifyListeners();
+    super.resetUserData();
   }
 }
