@@ -51,22 +51,14 @@ export class FinancialAssistantState extends FinancialAssistantProvider {
   private _searchSeq = 0;
   private _sending = false;
   private _historyReset = false;
-  private generation = 0;
-  private lastOwner: string;
   private readonly now: () => Date;
   private readonly stopWatching: () => void;
   private loadedEngine: AssistantEngine | null = null;
 
   constructor(private readonly deps: AssistantDeps) {
-    super();
+    super(deps.owner);
     this.now = deps.now ?? (() => new Date());
-    this.lastOwner = deps.owner();
-    this.stopWatching = deps.watchOwner(() => {
-      const owner = deps.owner();
-      if (owner === this.lastOwner) return;
-      this.lastOwner = owner;
-      this.resetUserData();
-    });
+    this.stopWatching = deps.watchOwner(() => this.followOwner());
   }
 
   get state(): AssistantState {
@@ -405,8 +397,7 @@ export class FinancialAssistantState extends FinancialAssistantProvider {
     }
   }
 
-  resetUserData(): void {
-    this.generation++;
+  protected clear(): void {
     this._conversations = [];
     this._messages = [];
     this._searchResults = [];
@@ -419,7 +410,6 @@ export class FinancialAssistantState extends FinancialAssistantProvider {
     this._historyReset = false;
     this._state = AssistantState.idle;
     this.loadedEngine?.repository.dropCache();
-    this.notifyListeners();
   }
 
   override dispose(): void {
