@@ -6,7 +6,7 @@ class Held extends OwnedState {
   clears = 0;
   async load(reply: Promise<string>): Promise<void> {
     this.checkScope();
-    const gen = this.nextGeneration();
+    const gen = ++this.generation;
     const v = await reply;
     if (this.isCurrent(gen)) this.data = v;
   }

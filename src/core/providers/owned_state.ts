@@ -8,46 +8,34 @@ import { ChangeNotifier } from './change_notifier';
  * tell they are late.
  */
 export abstract class OwnedState extends ChangeNotifier {
-  private readonly ownerNow: () => string;
-  private held: string;
-  /** Moves on with every drop (and with every `nextGeneration()`); compare a saved value to it. */
+  /** Reads the owner at this moment (the held one may be behind it). */
+  protected readonly scope: () => string;
+  /** The owner whose data is held now; subclasses read it, only this class moves it. */
+  protected heldScope: string;
+  /** Moves on with every drop (a load that supersedes earlier ones moves it too); compare a saved value to it. */
   protected generation = 0;
 
   constructor(owner: () => string = currentOwnerKey) {
     super();
-    this.ownerNow = owner;
-    this.held = owner();
+    this.scope = owner;
+    this.heldScope = owner();
   }
 
   /** Empties the subclass's own data; the generation has already moved on. */
   protected abstract clear(): void;
 
-  /** The owner whose data is held now. */
-  protected get heldOwner(): string {
-    return this.held;
-  }
-
-  /** The owner as it reads at this moment (the held one may be behind it). */
-  protected currentOwner(): string {
-    return this.ownerNow();
-  }
-
-  /** A new generation for a load that supersedes every earlier one. */
-  protected nextGeneration(): number {
-    return ++this.generation;
-  }
-
   /** Whether a reply started at `generation` still belongs: nothing dropped since, same owner now. */
   protected isCurrent(generation: number): boolean {
-    return generation === this.generation && this.ownerNow() === this.held;
+    return generation === this.generation && this.scope() === this.heldScope;
   }
 
   /** Drops the data when its owner changed; says whether it did. */
   checkScope(): boolean {
-    const now = this.ownerNow();
-    if (now === this.held) return false;
-    this.held = now;
-    this.drop();
+    const now = this.scope();
+    if (now === this.heldScope) return false;
+    this.heldScope = now;
+    this.generation++;
+    this.clear();
     return true;
   }
 
@@ -58,13 +46,9 @@ export abstract class OwnedState extends ChangeNotifier {
 
   /** Forgets the held data (sign-out, session expiry, profile change, account deletion). */
   resetUserData(): void {
-    this.held = this.ownerNow();
-    this.drop();
-    this.notifyListeners();
-  }
-
-  private drop(): void {
+    this.heldScope = this.scope();
     this.generation++;
     this.clear();
+    this.notifyListeners();
   }
 }

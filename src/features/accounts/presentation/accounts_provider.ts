@@ -55,7 +55,7 @@ export class AccountsProvider extends OwnedState {
 
   async load(): Promise<void> {
     this.checkScope();
-    const scope = this.heldOwner;
+    const scope = this.heldScope;
     this.isLoading = true;
     this.error = null;
     this.errorCode = null;
@@ -63,7 +63,7 @@ export class AccountsProvider extends OwnedState {
     try {
       const list = await this.service.list();
       // A reply for a previous user or profile is dropped.
-      if (scope === this.currentOwner()) {
+      if (scope === this.scope()) {
         this._accounts = Object.freeze([...list]);
         this._isLoaded = true;
       }

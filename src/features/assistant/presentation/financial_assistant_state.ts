@@ -179,7 +179,7 @@ export class FinancialAssistantState extends FinancialAssistantProvider {
       const at = this.now();
       this._messages = [engine.ai.generateWelcomeMessage(l10n)];
       this._current = new engine.ChatConversation({
-        id: timeId(at),
+        id: this.freshConversationId(at),
         title: l10n.asst_titleGeneral,
         profileId,
         messages: this._messages,
@@ -299,6 +299,15 @@ export class FinancialAssistantState extends FinancialAssistantProvider {
       console.log(`Asistente sin datos de gastos: ${describe(e)}`);
       return {};
     }
+  }
+
+  /** The start time as id, moved past the ids in use: two starts within one millisecond must not share a record. */
+  private freshConversationId(at: Date): string {
+    const taken = new Set(this._conversations.map((c) => c.id));
+    if (this._current) taken.add(this._current.id);
+    let n = at.getTime();
+    while (taken.has(String(n))) n++;
+    return String(n);
   }
 
   async openConversation(id: string): Promise<void> {

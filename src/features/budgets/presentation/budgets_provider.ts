@@ -46,7 +46,7 @@ export class BudgetsProvider extends OwnedState {
     this.checkScope();
     if (month) this._month = firstOfMonth(month);
     // Only the latest load's reply is kept.
-    const seq = this.nextGeneration();
+    const seq = ++this.generation;
     this.loading = true;
     this.error = null;
     this.errorCode = null;

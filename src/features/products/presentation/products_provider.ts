@@ -67,7 +67,7 @@ export class ProductsProvider extends OwnedState {
     if (opts.month) this._month = monthStart(opts.month);
     if (opts.merchant !== undefined) this._merchant = opts.merchant;
     // Only the latest load's reply is kept.
-    const generation = this.nextGeneration();
+    const generation = ++this.generation;
     this.isLoading = true;
     this.error = null;
     this.errorCode = null;
@@ -107,12 +107,12 @@ export class ProductsProvider extends OwnedState {
   async loadPrices(normalizedName: string): Promise<void> {
     this.checkScope();
     const generation = this.generation;
-    const scope = this.heldOwner;
+    const scope = this.heldScope;
     this.notifyListeners();
     try {
       const prices = await this.source.prices(normalizedName);
       // Prices asked for by another owner's session are not kept.
-      if (scope === this.heldOwner && this.currentOwner() === scope && generation <= this.generation) {
+      if (scope === this.heldScope && this.scope() === scope && generation <= this.generation) {
         this.prices.set(normalizedName, prices);
       }
     } catch (e) {

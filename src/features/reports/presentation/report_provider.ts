@@ -95,7 +95,7 @@ export class ReportProvider extends OwnedState {
    * or a newer load is dropped, so one profile's figures never land on another's screen.
    */
   async loadReportData(): Promise<void> {
-    const gen = this.nextGeneration();
+    const gen = ++this.generation;
     this.isLoading = true;
     this.error = null;
     this.errorCode = null;

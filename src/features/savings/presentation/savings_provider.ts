@@ -7,9 +7,7 @@ import type { SavingGoalEntity } from '../domain/saving_goal';
 import type { SavingsRepository } from '../domain/savings_repository';
 
 /** Whose goals are held: user, profile and viewed-as profile. */
-export function savingsScope(): string {
-  return currentOwnerKey();
-}
+export const savingsScope = currentOwnerKey;
 
 /** The plan amount in the United States convention with the goal currency's sign, as reminders show it. */
 export function reminderAmountText(amount: number, currency: string): string {
@@ -54,7 +52,7 @@ export class SavingsProvider extends OwnedState {
   /** The owner now, after dropping a previous owner's data: a reply is kept only for the owner it was asked for. */
   private owner(): string {
     this.checkScope();
-    return this.heldOwner;
+    return this.heldScope;
   }
 
   /** Another user or profile never sees the previous one's goals, plan or forecast. */
