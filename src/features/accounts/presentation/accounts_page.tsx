@@ -1,16 +1,4 @@
-import {
-  AppBar,
-  Box,
-  Button,
-  ButtonBase,
-  CircularProgress,
-  Divider,
-  Fab,
-  IconButton,
-  Switch,
-  Toolbar,
-  Typography,
-} from '@mui/material';
+import { Box, Button, ButtonBase, CircularProgress, Divider, Fab, Switch, Typography } from '@mui/material';
 import { Fragment, type ReactNode, useEffect, useRef, useState } from 'react';
 import { localizeErrorCode } from '../../../core/error/api_error_localizer';
 import { formatMoney } from '../../../core/localization/locale_format';
@@ -19,6 +7,7 @@ import { useNotifier, useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
 import { locator } from '../../../core/services/locator';
 import { AccentColors, useAppColors } from '../../../core/theme/app_theme';
+import { BackAppBar, RefreshIconButton } from '../../../core/widgets/back_app_bar';
 import { showSnackBar } from '../../../core/widgets/overlay';
 import { usePullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
@@ -322,22 +311,9 @@ export function AccountsPage() {
 
   return (
     <Box sx={{ minHeight: '100%', pb: 12 }} data-testid="accounts-page" {...pullToRefresh}>
-      <AppBar position="sticky" color="inherit" elevation={0}>
-        <Toolbar>
-          <IconButton
-            edge="start"
-            aria-label={l10n.cancelar}
-            onClick={() => (window.history.length > 1 ? appRouter.pop() : appRouter.go('/settings'))}
-            sx={{ '[dir=rtl] &': { transform: 'scaleX(-1)' } }}
-          >
-            <PictavoIcon name="arrow-left" size={22} />
-          </IconButton>
-          <Typography sx={{ fontSize: 20, fontWeight: 700, flex: 1 }}>{l10n.ac_title}</Typography>
-          <IconButton aria-label={l10n.reintentar} onClick={() => void refresh()} disabled={refreshing}>
-            {refreshing ? <CircularProgress size={20} /> : <PictavoIcon name="refresh-cw" size={20} />}
-          </IconButton>
-        </Toolbar>
-      </AppBar>
+      <BackAppBar title={l10n.ac_title} fallback="/settings">
+        <RefreshIconButton onClick={() => void refresh()} busy={refreshing} spinner />
+      </BackAppBar>
       <Box sx={{ px: 2, pt: 1 }}>
         <Box
           sx={{ bgcolor: 'background.paper', border: `1px solid ${colors.border}`, borderRadius: '16px', p: 2.5 }}

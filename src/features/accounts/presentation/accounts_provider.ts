@@ -1,6 +1,6 @@
 import { ApiException } from '../../../core/error/exceptions';
 import { errorText } from '../../../core/error/failures';
-import { ChangeNotifier } from '../../../core/providers/change_notifier';
+import { OwnedState } from '../../../core/providers/owned_state';
 import { currentOwnerKey } from '../../../core/services/current_ids';
 import type { Account, AccountsService } from '../data/accounts_service';
 
@@ -8,35 +8,31 @@ import type { Account, AccountsService } from '../data/accounts_service';
 export const defaultAccountsScope = currentOwnerKey;
 
 /** The app-wide list of the household's accounts, read from the server. */
-export class AccountsProvider extends ChangeNotifier {
+export class AccountsProvider extends OwnedState {
   private _accounts: readonly Account[] = [];
   isLoading = false;
   private _isLoaded = false;
   private _error: string | null = null;
   private _errorCode: string | null = null;
-  private loadedScope: string;
 
   constructor(
     readonly service: AccountsService,
-    private readonly scope: () => string = defaultAccountsScope,
+    scope: () => string = defaultAccountsScope,
   ) {
-    super();
-    this.loadedScope = scope();
+    super(scope);
   }
 
   /** Another user or profile must never see (or book to) the previous one's accounts. */
-  private get inScope(): boolean {
-    return this.scope() === this.loadedScope;
-  }
-
-  /** Drops what belongs to a previous user or profile before new work starts. */
-  private checkScope(): void {
-    if (this.inScope) return;
-    this.loadedScope = this.scope();
+  protected clear(): void {
     this._accounts = [];
     this._isLoaded = false;
     this._error = null;
     this._errorCode = null;
+  }
+
+  // Reading changes nothing: under another owner the held state reads as empty until new work drops it.
+  private get inScope(): boolean {
+    return this.heldScope === this.scope();
   }
 
   get accounts(): readonly Account[] {
@@ -68,7 +64,7 @@ export class AccountsProvider extends ChangeNotifier {
 
   async load(): Promise<void> {
     this.checkScope();
-    const scope = this.loadedScope;
+    const scope = this.heldScope;
     this.isLoading = true;
     this._error = null;
     this._errorCode = null;
@@ -117,7 +113,6 @@ export class AccountsProvider extends ChangeNotifier {
   }
 
   private async run(action: () => Promise<unknown>): Promise<boolean> {
-    this.checkScope();
     try {
       await action();
     } catch (e) {
@@ -131,13 +126,10 @@ export class AccountsProvider extends ChangeNotifier {
     return true;
   }
 
-  /** Forgets the list; runs whenever the signed-in account changes (sign-out, session end, account deletion). */
-  resetUserData(): void {
-    this._accounts = [];
-    this._isLoaded = false;
-    this._error = null;
-    this._errorCode = null;
+  /** Forgets the list (sign-out, account deletion). */
+  override resetUserData(): void {
+    // Unlike an owner change, a reset also ends the loading state.
     this.isLoading = false;
-    this.notifyListeners();
+    super.resetUserData();
   }
 }

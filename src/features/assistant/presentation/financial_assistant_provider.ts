@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../core/providers/change_notifier';
+import { OwnedState } from '../../../core/providers/owned_state';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import type { AssistantState, QueryType } from '../domain/chat_enums';
 import type { ChatConversation, ChatMessage } from '../domain/chat_models';
@@ -7,7 +7,7 @@ import type { ChatConversation, ChatMessage } from '../domain/chat_models';
  * The app-wide assistant state as the screens see it. The implementation (`FinancialAssistantState`) comes with
  * the assistant's screens, so the app's start carries only this key.
  */
-export abstract class FinancialAssistantProvider extends ChangeNotifier {
+export abstract class FinancialAssistantProvider extends OwnedState {
   abstract get state(): AssistantState;
   abstract get error(): string | null;
   abstract get errorCode(): string | null;
@@ -33,7 +33,6 @@ export abstract class FinancialAssistantProvider extends ChangeNotifier {
   abstract deleteConversation(id: string): Promise<void>;
   abstract searchConversations(query: string): Promise<void>;
   abstract exportConversations(): Promise<{ text: string; data: Record<string, unknown> } | null>;
-  abstract resetUserData(): void;
 }
 
 let factory: (() => FinancialAssistantProvider) | null = null;

@@ -20,7 +20,7 @@ class MemoryStore implements ChatStore {
   }
 }
 
-function setup(opts: { expenses?: AssistantExpenses } = {}) {
+function setup(opts: { expenses?: AssistantExpenses; now?: () => Date } = {}) {
   const store = new MemoryStore();
   const repository = new ChatRepository(store);
   // Replies wait until the test lets them go.
@@ -42,6 +42,7 @@ function setup(opts: { expenses?: AssistantExpenses } = {}) {
       listeners.add(l);
       return () => listeners.delete(l);
     },
+    now: opts.now,
   });
   const switchTo = (user: string, profile: string | null) => {
     who.user = user;
@@ -155,6 +156,19 @@ describe('FinancialAssistantState', () => {
     await gone;
     expect((await repository.getConversationsByProfile('p1')).map((c) => c.id)).toEqual([b]);
     expect(state.currentConversation).toBeNull();
+  });
+
+  it('keeps apart two conversations started in the same millisecond', async () => {
+    const at = new Date(2026, 2, 10, 12, 0, 0);
+    const { state, repository, reply } = setup({ now: () => at });
+    for (const text of ['first talk', 'second talk']) {
+      await state.startNewConversation(en, 'en');
+      const sent = state.sendMessage(text, en, 'en');
+      await reply();
+      await sent;
+    }
+    const stored = await repository.getConversationsByProfile('p1');
+    expect(new Set(stored.map((c) => c.id)).size).toBe(2);
   });
 
   it('answers a spending question with the plain advice when the transactions cannot be loaded', async () => {

@@ -51,22 +51,14 @@ export class FinancialAssistantState extends FinancialAssistantProvider {
   private _searchSeq = 0;
   private _sending = false;
   private _historyReset = false;
-  private generation = 0;
-  private lastOwner: string;
   private readonly now: () => Date;
   private readonly stopWatching: () => void;
   private loadedEngine: AssistantEngine | null = null;
 
   constructor(private readonly deps: AssistantDeps) {
-    super();
+    super(deps.owner);
     this.now = deps.now ?? (() => new Date());
-    this.lastOwner = deps.owner();
-    this.stopWatching = deps.watchOwner(() => {
-      const owner = deps.owner();
-      if (owner === this.lastOwner) return;
-      this.lastOwner = owner;
-      this.resetUserData();
-    });
+    this.stopWatching = deps.watchOwner(() => this.followOwner());
   }
 
   get state(): AssistantState {
@@ -187,7 +179,7 @@ export class FinancialAssistantState extends FinancialAssistantProvider {
       const at = this.now();
       this._messages = [engine.ai.generateWelcomeMessage(l10n)];
       this._current = new engine.ChatConversation({
-        id: timeId(at),
+        id: this.freshConversationId(at),
         title: l10n.asst_titleGeneral,
         profileId,
         messages: this._messages,
@@ -309,6 +301,15 @@ export class FinancialAssistantState extends FinancialAssistantProvider {
     }
   }
 
+  /** The start time as id, moved past the ids in use: two starts within one millisecond must not share a record. */
+  private freshConversationId(at: Date): string {
+    const taken = new Set(this._conversations.map((c) => c.id));
+    if (this._current) taken.add(this._current.id);
+    let n = at.getTime();
+    while (taken.has(String(n))) n++;
+    return String(n);
+  }
+
   async openConversation(id: string): Promise<void> {
     this.setState(AssistantState.loading);
     try {
@@ -405,8 +406,7 @@ export class FinancialAssistantState extends FinancialAssistantProvider {
     }
   }
 
-  resetUserData(): void {
-    this.generation++;
+  protected clear(): void {
     this._conversations = [];
     this._messages = [];
     this._searchResults = [];
@@ -419,7 +419,6 @@ export class FinancialAssistantState extends FinancialAssistantProvider {
     this._historyReset = false;
     this._state = AssistantState.idle;
     this.loadedEngine?.repository.dropCache();
-    this.notifyListeners();
   }
 
   override dispose(): void {

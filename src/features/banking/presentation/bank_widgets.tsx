@@ -1,7 +1,7 @@
-import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import { Box, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { AccentColors, useAppColors } from '../../../core/theme/app_theme';
-import { useL10n } from '../../../l10n/l10n_context';
+import { BackAppBar } from '../../../core/widgets/back_app_bar';
 import { PictavoIcon } from '../../../pictavo/pictavo';
 
 export const green = AccentColors.success;
@@ -41,21 +41,9 @@ export function BankBadge({ size = 36, color = brand }: { size?: number; color?:
 
 /** The bank screens' top bar: a back arrow (mirrored in right-to-left languages), the title, actions. */
 export function BankTopBar({ title, onBack, children }: { title: string; onBack: () => void; children?: ReactNode }) {
-  const l10n = useL10n();
   return (
-    <AppBar position="sticky" color="inherit" elevation={0}>
-      <Toolbar>
-        <IconButton
-          edge="start"
-          aria-label={l10n.cancelar}
-          onClick={onBack}
-          sx={{ '[dir=rtl] &': { transform: 'scaleX(-1)' } }}
-        >
-          <PictavoIcon name="arrow-left" size={22} />
-        </IconButton>
-        <Typography sx={{ fontSize: 20, fontWeight: 700, flex: 1 }}>{title}</Typography>
-        {children}
-      </Toolbar>
-    </AppBar>
+    <BackAppBar title={title} onBack={onBack}>
+      {children}
+    </BackAppBar>
   );
 }

@@ -1,7 +1,6 @@
 import { ApiException } from '../../../core/error/exceptions';
 import { errorText } from '../../../core/error/failures';
-import { ChangeNotifier } from '../../../core/providers/change_notifier';
-import { currentOwnerKey } from '../../../core/services/current_ids';
+import { OwnedState } from '../../../core/providers/owned_state';
 import type {
   BankConnection,
   BankConnectStart,
@@ -25,48 +24,26 @@ export interface ConsentOutcome {
  * error. The sends that create or complete something are guarded: a second tap while one runs
  * joins it instead of sending again.
  */
-export class BankingProvider extends ChangeNotifier {
+export class BankingProvider extends OwnedState {
   private _providers: BankProviderInfo[] = [];
   private _connections: BankConnection[] = [];
   private _lastResult: BankSyncResult | null = null;
   loading = false;
   error: string | null = null;
   errorCode: string | null = null;
-  private heldScope: string;
-  private generation = 0;
   private syncRun: Promise<BankSyncResult | null> | null = null;
   private connectRun: Promise<BankConnectStart> | null = null;
   private finishRun: Promise<ConsentOutcome> | null = null;
 
   constructor(
     readonly service: OpenBankingService,
-    private readonly scope: () => string = currentOwnerKey,
+    scope?: () => string,
   ) {
-    super();
-    this.heldScope = this.scope();
+    super(scope);
   }
 
   /** Another user or profile never sees the previous one's banks, IBAN masks or balances. */
-  private checkScope(): boolean {
-    const now = this.scope();
-    if (now === this.heldScope) return false;
-    this.heldScope = now;
-    this.clear();
-    return true;
-  }
-
-  followOwner(): void {
-    if (this.checkScope()) this.notifyListeners();
-  }
-
-  /** Forgets everything held (sign-out, session expiry, account deletion). */
-  resetUserData(): void {
-    this.clear();
-    this.notifyListeners();
-  }
-
-  private clear(): void {
-    this.generation++;
+  protected clear(): void {
     this._providers = [];
     this._connections = [];
     this._lastResult = null;

@@ -1,7 +1,6 @@
 import { ApiException } from '../../../core/error/exceptions';
 import { errorText } from '../../../core/error/failures';
-import { ChangeNotifier } from '../../../core/providers/change_notifier';
-import { currentOwnerKey } from '../../../core/services/current_ids';
+import { OwnedState } from '../../../core/providers/owned_state';
 import { type BudgetAlert, BudgetsService, type BudgetsSummary } from '../data/budgets_service';
 
 const firstOfMonth = (d: Date) => new Date(d.getFullYear(), d.getMonth(), 1);
@@ -13,47 +12,21 @@ export interface BudgetsProviderDeps {
 }
 
 /** The selected month's budgets, app-wide. */
-export class BudgetsProvider extends ChangeNotifier {
+export class BudgetsProvider extends OwnedState {
   private _summary: BudgetsSummary | null = null;
   private _month: Date;
   loading = false;
   error: string | null = null;
   errorCode: string | null = null;
   private readonly now: () => Date;
-  private readonly scope: () => string;
-  private heldScope: string;
-  /** Moves on with every load; only the latest load's reply is kept. */
-  private loadSeq = 0;
 
   constructor(
     readonly service: BudgetsService,
     deps: BudgetsProviderDeps = {},
   ) {
-    super();
+    super(deps.scope);
     this.now = deps.now ?? (() => new Date());
-    this.scope = deps.scope ?? currentOwnerKey;
-    this.heldScope = this.scope();
     this._month = firstOfMonth(this.now());
-  }
-
-  /** Another user or profile never sees the previous one's budgets. */
-  checkScope(): boolean {
-    const now = this.scope();
-    if (now === this.heldScope) return false;
-    this.heldScope = now;
-    this.clear();
-    return true;
-  }
-
-  /** Drops the data at once when its owner changed, and says so to the screens. */
-  followOwner(): void {
-    if (this.checkScope()) this.notifyListeners();
-  }
-
-  /** Forgets the held data (sign-out, session expiry, profile change, account deletion). */
-  resetUserData(): void {
-    this.clear();
-    this.notifyListeners();
   }
 
   get summary(): BudgetsSummary | null {
@@ -72,8 +45,8 @@ export class BudgetsProvider extends ChangeNotifier {
   async load(month?: Date): Promise<void> {
     this.checkScope();
     if (month) this._month = firstOfMonth(month);
-    const seq = ++this.loadSeq;
-    const scope = this.heldScope;
+    // Only the latest load's reply is kept.
+    const seq = ++this.generation;
     this.loading = true;
     this.error = null;
     this.errorCode = null;
@@ -81,11 +54,11 @@ export class BudgetsProvider extends ChangeNotifier {
     try {
       const summary = await this.service.summary(BudgetsService.monthKey(this._month));
       // Quick taps on the month arrows: only the last month asked for is shown.
-      if (seq === this.loadSeq && scope === this.scope()) this._summary = summary;
+      if (this.isCurrent(seq)) this._summary = summary;
     } catch (e) {
-      if (seq === this.loadSeq) this.setError(e);
+      if (seq === this.generation) this.setError(e);
     } finally {
-      if (seq === this.loadSeq) {
+      if (seq === this.generation) {
         this.loading = false;
         this.notifyListeners();
       }
@@ -144,8 +117,8 @@ export class BudgetsProvider extends ChangeNotifier {
     return true;
   }
 
-  private clear(): void {
-    this.loadSeq++;
+  /** Another user or profile never sees the previous one's budgets. */
+  protected clear(): void {
     this._summary = null;
     this._month = firstOfMonth(this.now());
     this.loading = false;

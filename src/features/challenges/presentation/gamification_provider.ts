@@ -1,6 +1,6 @@
 import { localizeErrorCodeWithL10n } from '../../../core/error/api_error_localizer';
 import { ApiException } from '../../../core/error/exceptions';
-import { ChangeNotifier } from '../../../core/providers/change_notifier';
+import { OwnedState } from '../../../core/providers/owned_state';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import {
   type Achievement,
@@ -34,7 +34,7 @@ function textList(o: Json, key: string): string[] {
 }
 
 /** Level, experience, streak, challenges and achievements as the server last reported them. */
-export class GamificationProvider extends ChangeNotifier {
+export class GamificationProvider extends OwnedState {
   isLoading = false;
   error: string | null = null;
   errorCode: string | null = null;
@@ -46,11 +46,12 @@ export class GamificationProvider extends ChangeNotifier {
   experience = 0;
   experienceToNextLevel = 100;
   streakDays = 0;
-  /** Bumped by every reset, so answers for the previous owner are dropped. */
-  private generation = 0;
 
-  constructor(private readonly service: GamificationService) {
-    super();
+  constructor(
+    private readonly service: GamificationService,
+    owner?: () => string,
+  ) {
+    super(owner);
   }
 
   get levelProgress(): number {
@@ -166,8 +167,8 @@ export class GamificationProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
-  resetUserData(): void {
-    this.generation++;
+  /** Answers still running for the previous owner are dropped by the generation moving on. */
+  protected clear(): void {
     this.isLoading = false;
     this.error = null;
     this.errorCode = null;
@@ -179,7 +180,6 @@ export class GamificationProvider extends ChangeNotifier {
     this.experience = 0;
     this.experienceToNextLevel = 100;
     this.streakDays = 0;
-    this.notifyListeners();
   }
 }
 

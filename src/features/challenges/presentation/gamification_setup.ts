@@ -20,15 +20,9 @@ function owner(): string {
 /** The app's one challenges state; emptied when the session ends or the user or profile changes. */
 export function appGamificationProvider(): GamificationProvider {
   if (shared) return shared;
-  const provider = new GamificationProvider(locator.get(GamificationService));
+  const provider = new GamificationProvider(locator.get(GamificationService), owner);
   shared = provider;
-  let held = owner();
-  onOwnerChange(() => {
-    const now = owner();
-    if (now === held) return;
-    held = now;
-    provider.resetUserData();
-  });
+  onOwnerChange(() => provider.followOwner());
   return provider;
 }
 

@@ -1,7 +1,7 @@
 import { ApiException } from '../../../core/error/exceptions';
 import { ApiService } from '../../../core/network/api_service';
 import { impersonatedProfileId } from '../../../core/network/impersonation';
-import { currentScope, currentUserId } from '../../../core/services/current_ids';
+import { currentOwnerKey } from '../../../core/services/current_ids';
 import { locator } from '../../../core/services/locator';
 import { AuthProvider } from '../../auth/presentation/auth_provider';
 import { ProfileProvider } from '../../auth/presentation/profile_provider';
@@ -17,10 +17,7 @@ registerUserDataReset('ImportCsvProvider', () => {
   for (const reset of [...live]) reset();
 });
 /** Whose data the screen holds: the user, the active profile and the profile viewed as. */
-function owner(): string {
-  const scope = currentScope();
-  return `${currentUserId()}|${scope.profileId}|${scope.viewAsProfileId}`;
-}
+const owner = currentOwnerKey;
 
 /** Calls `onChange` whenever the signed-in user or the profile in use changes (sign-out and session expiry included). */
 function watchOwner(onChange: () => void): () => void {

@@ -1,7 +1,7 @@
 import { errorText } from '../../../core/error/failures';
 import type { ApiService } from '../../../core/network/api_service';
 import { ChangeNotifier } from '../../../core/providers/change_notifier';
-import { currentScope, currentUserId } from '../../../core/services/current_ids';
+import { currentOwnerKey } from '../../../core/services/current_ids';
 import { parseIsoLocal } from '../../../core/utils/parse_iso_local';
 import { TransactionModel } from '../../expenses/data/models/transaction_model';
 import { isJsonMap, type JsonMap } from '../../expenses/domain/entities/json_read';
@@ -27,10 +27,7 @@ export interface DashboardProviderOptions {
   showEmptyData?: () => boolean;
 }
 
-const defaultScope = () => {
-  const s = currentScope();
-  return `${currentUserId()}|${s.profileId}|${s.viewAsProfileId}`;
-};
+const defaultScope = currentOwnerKey;
 
 const pad = (n: number, w = 2) => String(n).padStart(w, '0');
 

@@ -1,21 +1,11 @@
-import {
-  AppBar,
-  Box,
-  Button,
-  ButtonBase,
-  CircularProgress,
-  IconButton,
-  List,
-  ListItemButton,
-  Toolbar,
-  Typography,
-} from '@mui/material';
+import { Box, Button, ButtonBase, CircularProgress, List, ListItemButton, Typography } from '@mui/material';
 import { Fragment, type ReactNode, useEffect, useRef } from 'react';
 import { localizeErrorCode } from '../../../core/error/api_error_localizer';
 import { formatMoney, useLocaleFormat } from '../../../core/localization/locale_format';
 import { useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
 import { useAppColors } from '../../../core/theme/app_theme';
+import { BackAppBar } from '../../../core/widgets/back_app_bar';
 import { showModalBottomSheet } from '../../../core/widgets/overlay';
 import { usePullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import { useL10n } from '../../../l10n/l10n_context';
@@ -38,24 +28,7 @@ export function useProductMoney(): (n: number) => string {
 }
 
 export function BackBar({ title }: { title: string }) {
-  const l10n = useL10n();
-  return (
-    <AppBar position="sticky" color="inherit" elevation={0}>
-      <Toolbar>
-        <IconButton
-          edge="start"
-          aria-label={l10n.cancelar}
-          onClick={() => (window.history.length > 1 ? appRouter.pop() : appRouter.go('/reports'))}
-          sx={{ '[dir=rtl] &': { transform: 'scaleX(-1)' } }}
-        >
-          <PictavoIcon name="arrow-left" size={22} />
-        </IconButton>
-        <Typography noWrap sx={{ fontSize: 20, fontWeight: 700, flex: 1, minWidth: 0 }} data-testid="products-title">
-          {title}
-        </Typography>
-      </Toolbar>
-    </AppBar>
-  );
+  return <BackAppBar title={title} fallback="/reports" noWrap titleTestId="products-title" />;
 }
 
 function Chip(props: {

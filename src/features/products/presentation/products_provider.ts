@@ -1,7 +1,6 @@
 import { ApiException } from '../../../core/error/exceptions';
 import { errorText } from '../../../core/error/failures';
-import { ChangeNotifier } from '../../../core/providers/change_notifier';
-import { currentOwnerKey } from '../../../core/services/current_ids';
+import { OwnedState } from '../../../core/providers/owned_state';
 import type { ProductsDatasource } from '../data/products_datasource';
 import type { ProductPrices, ProductStats } from '../domain/product_stats';
 
@@ -14,7 +13,7 @@ export interface ProductsProviderDeps {
 }
 
 /** The shown month, the merchant filter, that month's product figures and the prices opened so far. */
-export class ProductsProvider extends ChangeNotifier {
+export class ProductsProvider extends OwnedState {
   private _month: Date;
   private _merchant = '';
   private _stats: ProductStats | null = null;
@@ -23,19 +22,13 @@ export class ProductsProvider extends ChangeNotifier {
   errorCode: string | null = null;
   private readonly prices = new Map<string, ProductPrices>();
   private readonly now: () => Date;
-  private readonly scope: () => string;
-  private heldScope: string;
-  /** Bumped by every load and every clear: only the latest load's reply is kept. */
-  private generation = 0;
 
   constructor(
     private readonly source: ProductsDatasource,
     private readonly deps: ProductsProviderDeps = {},
   ) {
-    super();
+    super(deps.scope);
     this.now = deps.now ?? (() => new Date());
-    this.scope = deps.scope ?? currentOwnerKey;
-    this.heldScope = this.scope();
     this._month = monthStart(this.now());
   }
 
@@ -73,6 +66,7 @@ export class ProductsProvider extends ChangeNotifier {
     this.checkScope();
     if (opts.month) this._month = monthStart(opts.month);
     if (opts.merchant !== undefined) this._merchant = opts.merchant;
+    // Only the latest load's reply is kept.
     const generation = ++this.generation;
     this.isLoading = true;
     this.error = null;
@@ -128,26 +122,7 @@ export class ProductsProvider extends ChangeNotifier {
   }
 
   /** Another user or profile never sees the previous one's figures. */
-  checkScope(): boolean {
-    const now = this.scope();
-    if (now === this.heldScope) return false;
-    this.heldScope = now;
-    this.clear();
-    return true;
-  }
-
-  followOwner(): void {
-    if (this.checkScope()) this.notifyListeners();
-  }
-
-  /** Forgets everything held (sign-out, session expiry, profile change, account deletion). */
-  resetUserData(): void {
-    this.clear();
-    this.notifyListeners();
-  }
-
-  private clear(): void {
-    this.generation++;
+  protected clear(): void {
     this._stats = null;
     this._merchant = '';
     this._month = monthStart(this.now());

@@ -1,20 +1,10 @@
-import {
-  AppBar,
-  Box,
-  Button,
-  ButtonBase,
-  CircularProgress,
-  Divider,
-  IconButton,
-  Toolbar,
-  Typography,
-} from '@mui/material';
+import { Box, Button, ButtonBase, CircularProgress, Divider, IconButton, Typography } from '@mui/material';
 import { Fragment, type ReactNode, useEffect, useRef, useState } from 'react';
 import { localizeErrorCode } from '../../../core/error/api_error_localizer';
 import { formatMoney, type LocaleFormat, useLocaleFormat } from '../../../core/localization/locale_format';
 import { useWatch } from '../../../core/providers/provider_scope';
-import { appRouter } from '../../../core/routes/app_navigation';
 import { AccentColors, useAppColors } from '../../../core/theme/app_theme';
+import { BackAppBar, RefreshIconButton } from '../../../core/widgets/back_app_bar';
 import { showSnackBar } from '../../../core/widgets/overlay';
 import { usePullToRefresh } from '../../../core/widgets/pull_to_refresh';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
@@ -421,35 +411,18 @@ export function RecurringPage() {
 
   return (
     <Box sx={{ minHeight: '100%', pb: 12 }} data-testid="recurring-page" {...pullToRefresh}>
-      <AppBar position="sticky" color="inherit" elevation={0}>
-        <Toolbar>
-          <IconButton
-            edge="start"
-            aria-label={l10n.cancelar}
-            onClick={() => (window.history.length > 1 ? appRouter.pop() : appRouter.go('/reports'))}
-            sx={{ '[dir=rtl] &': { transform: 'scaleX(-1)' } }}
-          >
-            <PictavoIcon name="arrow-left" size={22} />
-          </IconButton>
-          <Typography sx={{ fontSize: 20, fontWeight: 700, flex: 1 }}>{l10n.rc_title}</Typography>
-          <IconButton
-            aria-label={l10n.reintentar}
-            onClick={() => void recurring.load({ refresh: true })}
-            disabled={recurring.loading}
-          >
-            <PictavoIcon name="refresh-cw" size={20} />
-          </IconButton>
-          <IconButton
-            aria-label={l10n.rc_new}
-            title={l10n.rc_new}
-            onClick={() => void create()}
-            disabled={busy}
-            data-testid="recurring-new"
-          >
-            <PictavoIcon name="plus" size={22} />
-          </IconButton>
-        </Toolbar>
-      </AppBar>
+      <BackAppBar title={l10n.rc_title} fallback="/reports">
+        <RefreshIconButton onClick={() => void recurring.load({ refresh: true })} busy={recurring.loading} />
+        <IconButton
+          aria-label={l10n.rc_new}
+          title={l10n.rc_new}
+          onClick={() => void create()}
+          disabled={busy}
+          data-testid="recurring-new"
+        >
+          <PictavoIcon name="plus" size={22} />
+        </IconButton>
+      </BackAppBar>
       <Box sx={{ px: 2, pt: 1 }}>
         <Box
           sx={{ bgcolor: 'background.paper', border: `1px solid ${colors.border}`, borderRadius: '16px', p: 2.5 }}

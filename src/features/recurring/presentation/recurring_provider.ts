@@ -2,8 +2,7 @@ import { ApiException } from '../../../core/error/exceptions';
 import { errorText } from '../../../core/error/failures';
 import type { NotificationPrefs } from '../../../core/notifications/notification_prefs';
 import type { RecurringReminderEntry } from '../../../core/notifications/notification_service';
-import { ChangeNotifier } from '../../../core/providers/change_notifier';
-import { currentOwnerKey } from '../../../core/services/current_ids';
+import { OwnedState } from '../../../core/providers/owned_state';
 import type { RecurringFields, RecurringItem, RecurringOverview, RecurringService } from '../data/recurring_service';
 
 export interface RecurringReminders {
@@ -28,42 +27,17 @@ export function reminderEntries(upcoming: readonly RecurringItem[]): RecurringRe
 }
 
 /** The recurring payments of the active profile, their changes, and the reminders of coming charges. */
-export class RecurringProvider extends ChangeNotifier {
+export class RecurringProvider extends OwnedState {
   private _overview: RecurringOverview | null = null;
   loading = false;
   error: string | null = null;
   errorCode: string | null = null;
-  private readonly scope: () => string;
-  private heldScope: string;
-  private generation = 0;
 
   constructor(
     readonly service: RecurringService,
     private readonly deps: RecurringProviderDeps,
   ) {
-    super();
-    this.scope = deps.scope ?? currentOwnerKey;
-    this.heldScope = this.scope();
-  }
-
-  /** Another user or profile never sees, nor is reminded of, the previous one's payments. */
-  checkScope(): boolean {
-    const now = this.scope();
-    if (now === this.heldScope) return false;
-    this.heldScope = now;
-    this.clear();
-    return true;
-  }
-
-  /** Drops the data at once when its owner changed, and says so to the screens. */
-  followOwner(): void {
-    if (this.checkScope()) this.notifyListeners();
-  }
-
-  /** Forgets the held data (sign-out, session expiry, profile change, account deletion). */
-  resetUserData(): void {
-    this.clear();
-    this.notifyListeners();
+    super(deps.scope);
   }
 
   get overview(): RecurringOverview | null {
@@ -93,7 +67,7 @@ export class RecurringProvider extends ChangeNotifier {
     try {
       const overview = await this.service.overview(opts.refresh ?? false);
       // A reply for a user or profile that is no longer the current one is dropped.
-      if (generation !== this.generation || this.scope() !== this.heldScope) return;
+      if (!this.isCurrent(generation)) return;
       this._overview = overview;
       const prefs = this.deps.reminders.loadPrefs();
       const entries = reminderEntries(overview.upcoming);
@@ -152,9 +126,9 @@ export class RecurringProvider extends ChangeNotifier {
     return true;
   }
 
-  private clear(): void {
+  /** Another user or profile never sees, nor is reminded of, the previous one's payments. */
+  protected clear(): void {
     const held = this._overview !== null;
-    this.generation++;
     this._overview = null;
     this.loading = false;
     this.error = null;

@@ -1,5 +1,5 @@
 import { errorText, ServerFailure } from '../../../core/error/failures';
-import { ChangeNotifier } from '../../../core/providers/change_notifier';
+import { OwnedState } from '../../../core/providers/owned_state';
 import { currencySymbolFor } from '../../../core/utils/currency_symbols';
 import type { TransactionEntity } from '../../expenses/domain/entities/transaction_entity';
 import type { TransactionRepository } from '../../expenses/domain/repositories/transaction_repository';
@@ -34,14 +34,13 @@ export interface ReportCurrencySource {
  * derived on read (memoised per list, period, currency and day) so a redraw does not recompute
  * fifty thousand records.
  */
-export class ReportProvider extends ChangeNotifier {
+export class ReportProvider extends OwnedState {
   isLoading = false;
   error: string | null = null;
   errorCode: string | null = null;
   private _transactions: readonly TransactionEntity[] = [];
   private _rates: Record<string, number> | null = null;
   private _period: ReportPeriod = ReportPeriod.thisMonth;
-  private generation = 0;
   private memo: { key: string; list: readonly TransactionEntity[]; figures: ReportFigures } | null = null;
   // The arithmetic loads with the first report load, so the first screen does not carry it.
   private domain: FiguresModule | null = null;
@@ -50,8 +49,9 @@ export class ReportProvider extends ChangeNotifier {
     private readonly transactionRepository: TransactionRepository,
     private readonly settings: () => ReportCurrencySource,
     private readonly now: () => Date = () => new Date(),
+    owner?: () => string,
   ) {
-    super();
+    super(owner);
   }
 
   get transactions(): readonly TransactionEntity[] {
@@ -138,14 +138,12 @@ export class ReportProvider extends ChangeNotifier {
   }
 
   /** Forgets the loaded list (sign-out, session end, profile change, account deletion); keeps the period. */
-  resetUserData(): void {
-    this.generation++;
+  protected clear(): void {
     this._transactions = Object.freeze([]);
     this._rates = null;
     this.memo = null;
     this.error = null;
     this.errorCode = null;
     this.isLoading = false;
-    this.notifyListeners();
   }
 }

@@ -1,5 +1,4 @@
 import { impersonatedProfileId } from '../../../core/network/impersonation';
-import { currentScope, currentUserId } from '../../../core/services/current_ids';
 import { locator } from '../../../core/services/locator';
 import { AuthProvider } from '../../auth/presentation/auth_provider';
 import { ProfileProvider } from '../../auth/presentation/profile_provider';
@@ -7,24 +6,12 @@ import { TransactionRepository } from '../../expenses/domain/repositories/transa
 import { SettingsProvider } from '../../settings/presentation/settings_provider';
 import { ReportProvider } from './report_provider';
 
-function scopeKey(): string {
-  const s = currentScope();
-  return `${currentUserId()}|${s.profileId}|${s.viewAsProfileId}`;
-}
-
 /**
  * Forgets the loaded list whenever whose data it is changes: sign-out, session expiry (both end
  * the user), another profile or viewing as another profile.
  */
 export function watchReportScope(reports: ReportProvider, sources: { addListener(l: () => void): unknown }[]): void {
-  let owner = scopeKey();
-  const check = () => {
-    const now = scopeKey();
-    if (now === owner) return;
-    owner = now;
-    reports.resetUserData();
-  };
-  for (const s of sources) s.addListener(check);
+  for (const s of sources) s.addListener(() => reports.followOwner());
 }
 
 /**

@@ -1,5 +1,4 @@
 import {
-  AppBar,
   Box,
   Button,
   ButtonBase,
@@ -8,10 +7,8 @@ import {
   DialogContent,
   DialogTitle,
   Divider,
-  IconButton,
   MenuItem,
   TextField,
-  Toolbar,
   Typography,
 } from '@mui/material';
 import { useEffect, useState } from 'react';
@@ -19,11 +16,11 @@ import { localizeErrorCode } from '../../../core/error/api_error_localizer';
 import { amountProblemText } from '../../../core/localization/amount_problem_text';
 import { formatMoney, useLocaleFormat } from '../../../core/localization/locale_format';
 import { useWatch } from '../../../core/providers/provider_scope';
-import { appRouter } from '../../../core/routes/app_navigation';
 import { useAppColors } from '../../../core/theme/app_theme';
 import { readAmountInput } from '../../../core/utils/amount_input';
 import { maxOf } from '../../../core/utils/arrays';
 import { currencySymbolFor } from '../../../core/utils/currency_symbols';
+import { BackAppBar, RefreshIconButton } from '../../../core/widgets/back_app_bar';
 import { showDialog } from '../../../core/widgets/overlay';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
@@ -325,29 +322,10 @@ export function ForecastPage() {
   }
   return (
     <Box sx={{ minHeight: '100%' }} data-testid="forecast-screen">
-      <AppBar position="sticky" color="inherit" elevation={0}>
-        <Toolbar>
-          <IconButton
-            edge="start"
-            aria-label={l10n.cancelar}
-            onClick={() => (window.history.length > 1 ? appRouter.pop() : appRouter.go('/savings'))}
-            sx={{ '[dir=rtl] &': { transform: 'scaleX(-1)' } }}
-          >
-            <PictavoIcon name="arrow-left" size={22} />
-          </IconButton>
-          <Typography component="h1" sx={{ flex: 1, fontSize: 20, fontWeight: 700 }}>
-            {l10n.sav3_forecastTitle}
-          </Typography>
-          {savings.isForecastLoading && f !== null && <CircularProgress size={20} />}
-          <IconButton
-            aria-label={l10n.reintentar}
-            onClick={() => void savings.loadForecast()}
-            disabled={savings.isForecastLoading}
-          >
-            <PictavoIcon name="refresh-cw" size={20} />
-          </IconButton>
-        </Toolbar>
-      </AppBar>
+      <BackAppBar title={l10n.sav3_forecastTitle} fallback="/savings" heading>
+        {savings.isForecastLoading && f !== null && <CircularProgress size={20} />}
+        <RefreshIconButton onClick={() => void savings.loadForecast()} busy={savings.isForecastLoading} />
+      </BackAppBar>
       {body}
     </Box>
   );

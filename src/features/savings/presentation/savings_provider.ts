@@ -1,16 +1,13 @@
 import { errorText, type Failure, ServerFailure } from '../../../core/error/failures';
 import type { SavingsReminderEntry } from '../../../core/notifications/notification_service';
-import { ChangeNotifier } from '../../../core/providers/change_notifier';
-import { currentScope, currentUserId } from '../../../core/services/current_ids';
+import { OwnedState } from '../../../core/providers/owned_state';
+import { currentOwnerKey } from '../../../core/services/current_ids';
 import type { AllocationEntry, AllocationPlan, SavingsForecast } from '../domain/forecast';
 import type { SavingGoalEntity } from '../domain/saving_goal';
 import type { SavingsRepository } from '../domain/savings_repository';
 
 /** Whose goals are held: user, profile and viewed-as profile. */
-export function savingsScope(): string {
-  const s = currentScope();
-  return `${currentUserId()}|${s.profileId}|${s.viewAsProfileId}`;
-}
+export const savingsScope = currentOwnerKey;
 
 /** The plan amount in the United States convention with the goal currency's sign, as reminders show it. */
 export function reminderAmountText(amount: number, currency: string): string {
@@ -32,7 +29,7 @@ const byProgressThenDate = (a: SavingGoalEntity, b: SavingGoalEntity) =>
   Number(a.isComplete) - Number(b.isComplete) || a.targetDate.getTime() - b.targetDate.getTime();
 
 /** The app-wide savings state: the active profile's goals, the last allocation plan and forecast. */
-export class SavingsProvider extends ChangeNotifier {
+export class SavingsProvider extends OwnedState {
   private _goals: SavingGoalEntity[] = [];
   isLoading = false;
   private _error: string | null = null;
@@ -42,31 +39,24 @@ export class SavingsProvider extends ChangeNotifier {
   private _forecast: SavingsForecast | null = null;
   isForecastLoading = false;
   private _forecastError: string | null = null;
-  private owner: string;
-  private readonly scope: () => string;
   private readonly now: () => Date;
 
   constructor(
     private readonly repository: SavingsRepository,
     private readonly deps: SavingsProviderDeps = {},
   ) {
-    super();
-    this.scope = deps.scope ?? savingsScope;
+    super(deps.scope ?? savingsScope);
     this.now = deps.now ?? (() => new Date());
-    this.owner = this.scope();
+  }
+
+  /** The owner now, after dropping a previous owner's data: a reply is kept only for the owner it was asked for. */
+  private owner(): string {
+    this.checkScope();
+    return this.heldScope;
   }
 
   /** Another user or profile never sees the previous one's goals, plan or forecast. */
-  private checkScope(): string {
-    const now = this.scope();
-    if (now !== this.owner) {
-      this.owner = now;
-      this.clearAll();
-    }
-    return now;
-  }
-
-  private clearAll(): void {
+  protected clear(): void {
     this._goals = [];
     this._error = null;
     this._errorCode = null;
@@ -132,14 +122,14 @@ export class SavingsProvider extends ChangeNotifier {
   }
 
   async loadSavingGoals(): Promise<void> {
-    const owner = this.checkScope();
+    const owner = this.owner();
     this.isLoading = true;
     this.setError(null);
     this.notifyListeners();
     try {
       const result = await this.repository.getSavingGoals();
       // A reply for a previous user or profile is dropped.
-      if (owner !== this.checkScope()) return;
+      if (owner !== this.owner()) return;
       result.fold(
         (f) => {
           this.setError(f);
@@ -153,10 +143,10 @@ export class SavingsProvider extends ChangeNotifier {
         },
       );
     } catch (e) {
-      if (owner === this.checkScope()) this.setError(null, errorText(e));
+      if (owner === this.owner()) this.setError(null, errorText(e));
       console.log(`Error inesperado cargando objetivos: ${errorText(e)}`);
     } finally {
-      if (owner === this.checkScope()) this.isLoading = false;
+      if (owner === this.owner()) this.isLoading = false;
       this.notifyListeners();
     }
   }
@@ -179,13 +169,13 @@ export class SavingsProvider extends ChangeNotifier {
     run: () => Promise<{ fold<R>(l: (f: Failure) => R, r: (v: T) => R): R }>,
     onOk: (v: T) => void,
   ): Promise<boolean> {
-    const owner = this.checkScope();
+    const owner = this.owner();
     this.isLoading = true;
     this.notifyListeners();
     let ok = false;
     try {
       const result = await run();
-      if (owner !== this.checkScope()) return false;
+      if (owner !== this.owner()) return false;
       ok = result.fold(
         (f) => {
           this.setError(f);
@@ -197,9 +187,9 @@ export class SavingsProvider extends ChangeNotifier {
         },
       );
     } catch (e) {
-      if (owner === this.checkScope()) this.setError(null, errorText(e));
+      if (owner === this.owner()) this.setError(null, errorText(e));
     } finally {
-      if (owner === this.checkScope()) this.isLoading = false;
+      if (owner === this.owner()) this.isLoading = false;
       this.notifyListeners();
     }
     return ok;
@@ -242,12 +232,12 @@ export class SavingsProvider extends ChangeNotifier {
     note = '',
     source = 'manual',
   ): Promise<SavingGoalEntity | null> {
-    const owner = this.checkScope();
+    const owner = this.owner();
     this.setError(null);
     let out: SavingGoalEntity | null = null;
     try {
       const result = await this.repository.addContribution(goalId, amount, note, source);
-      if (owner !== this.checkScope()) return null;
+      if (owner !== this.owner()) return null;
       out = result.fold(
         (f) => {
           this.setError(f);
@@ -259,19 +249,19 @@ export class SavingsProvider extends ChangeNotifier {
         },
       );
     } catch (e) {
-      if (owner === this.checkScope()) this.setError(null, errorText(e));
+      if (owner === this.owner()) this.setError(null, errorText(e));
     }
     this.notifyListeners();
     return out;
   }
 
   async deleteContribution(goalId: string, contributionId: string): Promise<boolean> {
-    const owner = this.checkScope();
+    const owner = this.owner();
     this.setError(null);
     let ok = false;
     try {
       const result = await this.repository.deleteContribution(goalId, contributionId);
-      if (owner !== this.checkScope()) return false;
+      if (owner !== this.owner()) return false;
       ok = result.fold(
         (f) => {
           this.setError(f);
@@ -283,20 +273,20 @@ export class SavingsProvider extends ChangeNotifier {
         },
       );
     } catch (e) {
-      if (owner === this.checkScope()) this.setError(null, errorText(e));
+      if (owner === this.owner()) this.setError(null, errorText(e));
     }
     this.notifyListeners();
     return ok;
   }
 
   async loadAllocationPlan(monthly: number): Promise<AllocationPlan | null> {
-    const owner = this.checkScope();
+    const owner = this.owner();
     this.isAllocating = true;
     this.setError(null);
     this.notifyListeners();
     try {
       const result = await this.repository.getAllocationPlan(monthly);
-      if (owner !== this.checkScope()) return null;
+      if (owner !== this.owner()) return null;
       result.fold(
         (f) => this.setError(f),
         (plan) => {
@@ -304,22 +294,22 @@ export class SavingsProvider extends ChangeNotifier {
         },
       );
     } catch (e) {
-      if (owner === this.checkScope()) this.setError(null, errorText(e));
+      if (owner === this.owner()) this.setError(null, errorText(e));
     } finally {
-      if (owner === this.checkScope()) this.isAllocating = false;
+      if (owner === this.owner()) this.isAllocating = false;
       this.notifyListeners();
     }
     return this.allocationPlan;
   }
 
   async applyAllocationPlan(entries: readonly AllocationEntry[]): Promise<boolean> {
-    const owner = this.checkScope();
+    const owner = this.owner();
     this.isAllocating = true;
     this.notifyListeners();
     let ok = false;
     try {
       const result = await this.repository.applyAllocationPlan(entries);
-      if (owner !== this.checkScope()) return false;
+      if (owner !== this.owner()) return false;
       ok = result.fold(
         (f) => {
           this.setError(f);
@@ -332,9 +322,9 @@ export class SavingsProvider extends ChangeNotifier {
         },
       );
     } catch (e) {
-      if (owner === this.checkScope()) this.setError(null, errorText(e));
+      if (owner === this.owner()) this.setError(null, errorText(e));
     } finally {
-      if (owner === this.checkScope()) this.isAllocating = false;
+      if (owner === this.owner()) this.isAllocating = false;
       this.notifyListeners();
     }
     if (ok) await this.loadSavingGoals();
@@ -342,13 +332,13 @@ export class SavingsProvider extends ChangeNotifier {
   }
 
   async loadForecast(cutAmount?: number | null, cutCategory?: string | null): Promise<void> {
-    const owner = this.checkScope();
+    const owner = this.owner();
     this.isForecastLoading = true;
     this._forecastError = null;
     this.notifyListeners();
     try {
       const result = await this.repository.getForecast(cutAmount, cutCategory);
-      if (owner !== this.checkScope()) return;
+      if (owner !== this.owner()) return;
       result.fold(
         (f) => {
           this._forecastError = (f instanceof ServerFailure ? f.code : undefined) || f.message;
@@ -358,9 +348,9 @@ export class SavingsProvider extends ChangeNotifier {
         },
       );
     } catch (e) {
-      if (owner === this.checkScope()) this._forecastError = errorText(e);
+      if (owner === this.owner()) this._forecastError = errorText(e);
     } finally {
-      if (owner === this.checkScope()) this.isForecastLoading = false;
+      if (owner === this.owner()) this.isForecastLoading = false;
       this.notifyListeners();
     }
   }
@@ -392,12 +382,5 @@ export class SavingsProvider extends ChangeNotifier {
   }
   get totalSavedByCurrency(): Map<string, number> {
     return this.totalsBy((g) => g.currentAmount);
-  }
-
-  /** Forgets everything of the account (sign-out, session end, account deletion). */
-  resetUserData(): void {
-    this.owner = this.scope();
-    this.clearAll();
-    this.notifyListeners();
   }
 }
