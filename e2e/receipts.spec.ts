@@ -262,7 +262,7 @@ test.describe('receipt scanner', () => {
     await pickFromGallery(page, [{ name: 'shop.png', buffer: shop }]);
     await expect(title(page)).toHaveText('Review receipt', reading);
     await page.getByTestId('rcp_save').click();
-    await expect(page.getByTestId('spending-limit-dialog')).toContainText('Monthly spending limit reached');
+    await expect(page.getByTestId('spending-limit-dialog')).toContainText('Over the monthly spending limit');
     // The review stays as it was, and the receipt stays queued.
     await expect(title(page)).toHaveText('Review receipt');
     expect(await transactionsOf(request, user)).toEqual([]);
