@@ -320,7 +320,6 @@ function showCategoryDetail(f: ReportFigures, name: string, key: string, props: 
     .filter((t) => t.isExpense && t.category === name)
     .sort((a, b) => b.date.getTime() - a.date.getTime());
   const color = categoryColorOf(key, name);
-  const dateFmt = new Intl.DateTimeFormat(props.fmt.locale, { year: 'numeric', month: 'short', day: 'numeric' });
   void showModalBottomSheet(() => (
     <Box sx={{ maxHeight: '90vh', display: 'flex', flexDirection: 'column' }} data-testid="rep-category-sheet">
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, p: 2 }}>
@@ -336,7 +335,7 @@ function showCategoryDetail(f: ReportFigures, name: string, key: string, props: 
           <Box key={t.id} sx={{ display: 'flex', alignItems: 'center', px: 2, py: 1.25, gap: 1 }}>
             <Box sx={{ flex: 1, minWidth: 0 }}>
               <Typography noWrap>{t.description !== '' ? t.description : t.merchant}</Typography>
-              <Typography sx={{ fontSize: 12.5, opacity: 0.7 }}>{dateFmt.format(t.date)}</Typography>
+              <Typography sx={{ fontSize: 12.5, opacity: 0.7 }}>{props.fmt.dateMedium(t.date)}</Typography>
             </Box>
             <Typography sx={ltr}>{formatMoney(l10n, t.amount, t.currency)}</Typography>
           </Box>
