@@ -6,8 +6,8 @@ import { catalogue, expectRows, languagesOf, type Table, TextOf, textOf } from '
 // argument is a word of the text itself.
 type Order = [key: string, args: string[], shown: string[]];
 
-// Languages of one word order share their rows.
-const romance: Order[] = [
+// Languages that place these arguments alike share their rows: German, Spanish, French and Indonesian here.
+const westernOrder: Order[] = [
   ['ai_insight_top_category', ['AMT', 'CAT'], ['CAT', 'AMT']],
   ['familyDash_spentOfLimit', ['LIM', 'SPENT'], ['SPENT', 'LIM']],
   ['spendLimit_reachedBody', ['LIM', 'LEFT', 'SPENT'], ['LIM', 'SPENT', 'LEFT']],
@@ -65,11 +65,11 @@ const argumentOrder: Record<string, Order[]> = {
     ['rep_shareSummary', ['P', 'I', 'E', 'B', '9'], ['P', 'I', 'E', 'B', '9']],
   ],
   bn: indic,
-  de: romance,
-  es: [...romance, ['sav3_cutPct', ['A', 'B'], ['A', 'B']]],
-  fr: romance,
+  de: westernOrder,
+  es: [...westernOrder, ['sav3_cutPct', ['A', 'B'], ['A', 'B']]],
+  fr: westernOrder,
   hi: indic,
-  id: romance,
+  id: westernOrder,
   ja: [
     ...eastAsian,
     ['fam_spentOfLimit', ['SPENT', 'LIM'], ['SPENT', 'LIM']],
