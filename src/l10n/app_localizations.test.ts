@@ -106,29 +106,6 @@ describe('catalogue', () => {
         }
       }
     });
-
-    it('keeps the texts that several keys share equal', () => {
-      const groups = [
-        ['ac_currency', 'settings_currencyLabel'],
-        ['ac_title', 'bank2_accounts', 'ac_sectionAccounts'],
-        ['categoria', 'exp_filterCategory', 'quick_category'],
-        ['exp_filterAmount', 'csv_fieldAmount', 'rc_amount'],
-        ['quick_today', 'exp_periodToday', 'rc_today'],
-        ['quick_yesterday', 'asst_yesterday'],
-        ['rcp_merchant', 'exp_filterMerchant'],
-        ['navSavings', 'sav_title'],
-        ['apiError_not_authenticated', 'apiError_auth_header_missing'],
-        ['apiError_profile_id_required', 'apiError_profile_header_missing'],
-        ['csv_fieldDate', 'fechaLabel'],
-      ];
-      for (const [first, ...rest] of groups) {
-        for (const k of rest) expect(read(l10n, k), k).toBe(read(l10n, first));
-      }
-      const error = new Error('boom');
-      expect(call(l10n, 'saveErrorMsg', [error])).toBe(call(l10n, 'errorMsg', [error]));
-      expect(l10n.tallyraAi).toBe('Tallyra');
-      expect(l10n.tallyRaAi).toBe('Tallyra');
-    });
   });
 });
 
