@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { LocaleController } from './locale_controller';
 import { formatMoney, LocaleFormat } from './locale_format';
 
 const nbsp = (s: string) => s.replace(/[\u00a0\u202f]/g, ' ');
@@ -26,28 +27,7 @@ describe('LocaleFormat', () => {
     expect(en.weekdayShort(d)).toBe('Sun');
   });
 
-  it.each([
-    'en',
-    'zh',
-    'hi',
-    'es',
-    'fr',
-    'ar',
-    'bn',
-    'pt',
-    'ru',
-    'ur',
-    'id',
-    'de',
-    'ja',
-    'sw',
-    'mr',
-    'te',
-    'tr',
-    'ta',
-    'vi',
-    'ko',
-  ])('time in %s uses the 24-hour clock', (code) => {
+  it.each(LocaleController.supportedLocales)('time in %s uses the 24-hour clock', (code) => {
     const t = new LocaleFormat(code).time(new Date(2025, 0, 1, 21, 5));
     const hour = new Intl.NumberFormat(code, { minimumIntegerDigits: 2 }).format(21);
     expect(t).toContain(hour);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Account } from '../data/accounts_service';
 import { balanceFieldText, parseBalanceText } from './account_types';
-import { accountsTotal, toMain } from './accounts_page';
+import { accountsTotal, toMain } from './accounts_total';
 
 describe('starting balance text', () => {
   it.each([

@@ -1,6 +1,6 @@
 import { locator } from '../../../core/services/locator';
 import { SharedPreferences } from '../../../core/services/service_locator';
-import { ChatConversation, ChatMessage } from '../domain/chat_models';
+import { ChatConversation, ChatMessage, timeId } from '../domain/chat_models';
 import { ChatRepository, PrefsChatStore } from './chat_repository';
 import { FinancialAIService } from './services/financial_ai_service';
 import { detectQueryType } from './services/intent_keywords';
@@ -14,10 +14,12 @@ export interface AssistantEngine {
   readonly summarizeMonth: typeof summarizeMonth;
   readonly ChatConversation: typeof ChatConversation;
   readonly ChatMessage: typeof ChatMessage;
+  /** Ids of records made on the device. */
+  readonly timeId: typeof timeId;
 }
 
 export function engineWith(repository: ChatRepository, ai: FinancialAIService): AssistantEngine {
-  return { repository, ai, detectQueryType, summarizeMonth, ChatConversation, ChatMessage };
+  return { repository, ai, detectQueryType, summarizeMonth, ChatConversation, ChatMessage, timeId };
 }
 
 /** The app's engine around the registered ChatRepository and FinancialAIService (registered here on first use). */

@@ -28,7 +28,6 @@ export interface AssistantDeps {
 
 const loadFailedCode = 'client_chat_load_failed';
 const actionFailedCode = 'client_chat_action_failed';
-const timeId = (d: Date) => String(d.getTime());
 const describe = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 /** Superseded: the user or profile changed while the operation ran. */
@@ -179,7 +178,7 @@ export class FinancialAssistantState extends FinancialAssistantProvider {
       const at = this.now();
       this._messages = [engine.ai.generateWelcomeMessage(l10n)];
       this._current = new engine.ChatConversation({
-        id: this.freshConversationId(at),
+        id: this.freshConversationId(at, engine),
         title: l10n.asst_titleGeneral,
         profileId,
         messages: this._messages,
@@ -242,7 +241,7 @@ export class FinancialAssistantState extends FinancialAssistantProvider {
     let messages = [
       ...base,
       new engine.ChatMessage({
-        id: timeId(this.now()),
+        id: engine.timeId(this.now()),
         content: message,
         type: MessageType.user,
         timestamp: this.now(),
@@ -301,13 +300,13 @@ export class FinancialAssistantState extends FinancialAssistantProvider {
     }
   }
 
-  /** The start time as id, moved past the ids in use: two starts within one millisecond must not share a record. */
-  private freshConversationId(at: Date): string {
+  /** The start time as id, moved past the ids in use: stored conversations may hold ids the clock reaches again. */
+  private freshConversationId(at: Date, engine: AssistantEngine): string {
     const taken = new Set(this._conversations.map((c) => c.id));
     if (this._current) taken.add(this._current.id);
-    let n = at.getTime();
-    while (taken.has(String(n))) n++;
-    return String(n);
+    let id = engine.timeId(at);
+    while (taken.has(id)) id = engine.timeId(at);
+    return id;
   }
 
   async openConversation(id: string): Promise<void> {

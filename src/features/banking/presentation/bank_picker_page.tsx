@@ -17,6 +17,7 @@ import { errorText } from '../../../core/error/failures';
 import { useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
 import { useAppColors } from '../../../core/theme/app_theme';
+import { ListCard } from '../../../core/widgets/cards';
 import { showSnackBar } from '../../../core/widgets/overlay';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
@@ -130,14 +131,7 @@ export function BankPickerPage() {
     body = (
       <>
         <SectionLabel>{l10n.bank2_banksIn(shownCountry)}</SectionLabel>
-        <Box
-          sx={{
-            bgcolor: 'background.paper',
-            border: `1px solid ${colors.border}`,
-            borderRadius: '12px',
-            overflow: 'hidden',
-          }}
-        >
+        <ListCard>
           {banks.length === 0 && <Typography sx={{ p: 2 }}>{l10n.exp_noResults}</Typography>}
           {banks.map((b, i) => (
             <Fragment key={b.id}>
@@ -168,7 +162,7 @@ export function BankPickerPage() {
               </ButtonBase>
             </Fragment>
           ))}
-        </Box>
+        </ListCard>
         <Box sx={{ display: 'flex', gap: 1, mt: 2, color: colors.mutedText }}>
           <PictavoIcon name="info" size={18} />
           <Typography sx={{ fontSize: 13 }}>{l10n.bank2_psd2Hint}</Typography>

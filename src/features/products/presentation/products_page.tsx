@@ -15,6 +15,7 @@ import { averageText, type ProductStat } from '../domain/product_stats';
 import { barGeometry } from './product_view_math';
 import '../products_setup';
 import { AccentColors } from '../../../core/theme/app_theme';
+import { ListCard } from '../../../core/widgets/cards';
 import { ProductsProvider } from '../products_slot';
 
 export const primaryBlue = AccentColors.primary;
@@ -285,21 +286,14 @@ export function ProductsPage() {
         <Typography sx={{ fontSize: 12, fontWeight: 600, letterSpacing: 1, color: colors.mutedText, mb: 1 }}>
           {l10n.prod_mostBought.toLocaleUpperCase()}
         </Typography>
-        <Box
-          sx={{
-            bgcolor: 'background.paper',
-            border: `1px solid ${colors.border}`,
-            borderRadius: '12px',
-            overflow: 'hidden',
-          }}
-        >
+        <ListCard>
           {stats.products.map((p, i) => (
             <Fragment key={p.normalizedName}>
               {i > 0 && <Box sx={{ height: '1px', bgcolor: colors.border }} />}
               <ProductRow stat={p} max={max} onTap={() => appRouter.push('/reports/products/detail', p)} />
             </Fragment>
           ))}
-        </Box>
+        </ListCard>
       </>
     );
   }

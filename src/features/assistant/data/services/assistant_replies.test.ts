@@ -1,9 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { LocaleController } from '../../../../core/localization/locale_controller';
 import { AppLocalizationsEn } from '../../../../l10n/app_localizations_en';
 import { TransactionEntity } from '../../../expenses/domain/entities/transaction_entity';
 import { QueryType } from '../../domain/chat_models';
 import { adviceText, conversationTitle, FinancialAIService, replyDelayMs } from './financial_ai_service';
-import { detectQueryType } from './intent_keywords';
+import { detectQueryType, topicKeywords } from './intent_keywords';
 import { emptySpendingSummary, summarizeMonth } from './spending_summary';
 
 const en = new AppLocalizationsEn('en');
@@ -31,6 +32,18 @@ describe('detectQueryType', () => {
     ['my debt', 'xx', QueryType.debtManagement],
   ])('%s (%s) → %s', (text, lang, topic) => {
     expect(detectQueryType(text, lang)).toBe(topic);
+  });
+
+  // A missing separator in a language's line would shift its topics or glue two keywords into one.
+  it.each(LocaleController.supportedLocales)('%s lists seven topics of trimmed lower-case keywords', (code) => {
+    const topics = topicKeywords(code);
+    expect(topics).toHaveLength(7);
+    for (const words of topics) {
+      expect(words.length).toBeGreaterThan(0);
+      for (const w of words) expect(w).toMatch(/^\S(.*\S)?$/u);
+      for (const w of words) expect(w).toBe(w.toLowerCase());
+      for (const w of words) expect(w).not.toMatch(/[,/]/);
+    }
   });
 });
 
