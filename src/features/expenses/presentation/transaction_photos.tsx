@@ -1,6 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import type { ImageSource } from '../../../core/platform/image_picker';
-import { imagePicker } from '../../../core/platform/image_picker';
+import { type ImageSource, imagePicker } from '../../../core/platform/image_picker';
 import { pickedImages } from '../../../core/platform/image_picker_store';
 import { useAppColors } from '../../../core/theme/app_theme';
 import { useL10n } from '../../../l10n/l10n_context';
@@ -8,22 +7,11 @@ import { PictavoIcon } from '../../../pictavo/pictavo';
 import type { AttachmentsService } from '../data/attachments_service';
 import type { AttachmentRef } from '../domain/entities/attachment_ref';
 import { AddPhotoTile, BytesImage, PhotoTile, RemoteImage } from './photos/photo_tiles';
-import { useTransactionPhotos } from './photos/use_transaction_photos';
+import { type TransactionPhotosProps, useTransactionPhotos } from './photos/use_transaction_photos';
 
-export { maxPhotoBytes } from './photos/use_transaction_photos';
+export { maxPhotoBytes, type TransactionPhotosProps } from './photos/use_transaction_photos';
 export const maxPhotos = 5;
 const pickOptions = { quality: 80, maxWidth: 1600, maxHeight: 1600 };
-
-export interface TransactionPhotosProps {
-  /** The transaction's server id; none while it is new (the photos then wait as pending). */
-  transactionId: string | null;
-  attachments: readonly AttachmentRef[];
-  onChanged?: (list: AttachmentRef[]) => void;
-  onPendingChanged?: (list: Uint8Array[]) => void;
-  /** Tests inject these; the app uses the locator's ApiService and the platform picker. */
-  service?: AttachmentsService;
-  pickBytes?: (source: ImageSource) => Promise<Uint8Array | null>;
-}
 
 async function pickFromPlatform(source: ImageSource): Promise<Uint8Array | null> {
   const img = await imagePicker().pick(source, pickOptions);

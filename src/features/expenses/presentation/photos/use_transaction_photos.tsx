@@ -33,13 +33,15 @@ function chooseSource(l10n: AppLocalizations): Promise<ImageSource | undefined> 
   ));
 }
 
-export interface PhotosInput {
+export interface TransactionPhotosProps {
+  /** The transaction's server id; none while it is new (the photos then wait as pending). */
   transactionId: string | null;
   attachments: readonly AttachmentRef[];
   onChanged?: (list: AttachmentRef[]) => void;
   onPendingChanged?: (list: Uint8Array[]) => void;
+  /** Tests inject these; the app uses the locator's ApiService and the platform picker. */
   service?: AttachmentsService;
-  pickBytes: (source: ImageSource) => Promise<Uint8Array | null>;
+  pickBytes?: (source: ImageSource) => Promise<Uint8Array | null>;
 }
 
 /**
@@ -53,7 +55,7 @@ export function useTransactionPhotos({
   onPendingChanged,
   service: injected,
   pickBytes,
-}: PhotosInput) {
+}: TransactionPhotosProps & { pickBytes: (source: ImageSource) => Promise<Uint8Array | null> }) {
   const l10n = useL10n();
   const serviceRef = useRef<AttachmentsService | null>(injected ?? null);
   const service = () => {

@@ -1,4 +1,4 @@
-import { Box, Button, Chip, Paper, TextField, Typography } from '@mui/material';
+import { Box, Button, Chip, Paper, type SxProps, TextField, type Theme, Typography } from '@mui/material';
 import { useState } from 'react';
 import { AccentColors, useAppColors } from '../../../../core/theme/app_theme';
 import { useL10n } from '../../../../l10n/l10n_context';
@@ -158,34 +158,26 @@ function LineEditor({
         slotProps={{ htmlInput: { 'data-testid': 'rcp_editName' } }}
       />
       <Box sx={{ display: 'flex', gap: 1 }}>
-        <TextField
-          size="small"
+        <DecimalField
           label={l10n.rcp_qty}
           value={qty}
+          unit="×"
+          testId="rcp_editQty"
           sx={{ width: 90 }}
-          onChange={(e) => {
-            setQty(e.target.value);
-            const v = e.target.value;
+          onChange={(v) => {
+            setQty(v);
             onChange((s) => R.changeQty(s, index, v));
           }}
-          slotProps={{
-            input: { endAdornment: '×' },
-            htmlInput: { inputMode: 'decimal', 'data-testid': 'rcp_editQty' },
-          }}
         />
-        <TextField
-          size="small"
+        <DecimalField
           label={l10n.rcp_price}
           value={price}
+          unit={currencySymbol}
+          testId="rcp_editPrice"
           sx={{ flex: 1 }}
-          onChange={(e) => {
-            setPrice(e.target.value);
-            const v = e.target.value;
+          onChange={(v) => {
+            setPrice(v);
             onChange((s) => R.changePrice(s, index, v));
-          }}
-          slotProps={{
-            input: { endAdornment: currencySymbol },
-            htmlInput: { inputMode: 'decimal', 'data-testid': 'rcp_editPrice' },
           }}
         />
       </Box>
@@ -210,5 +202,36 @@ function LineEditor({
         </Button>
       </Box>
     </Box>
+  );
+}
+
+/** A small number field of the line editor, with its unit after the number. */
+function DecimalField({
+  label,
+  value,
+  unit,
+  testId,
+  sx,
+  onChange,
+}: {
+  label: string;
+  value: string;
+  unit: string;
+  testId: string;
+  sx: SxProps<Theme>;
+  onChange: (value: string) => void;
+}) {
+  return (
+    <TextField
+      size="small"
+      label={label}
+      value={value}
+      sx={sx}
+      onChange={(e) => onChange(e.target.value)}
+      slotProps={{
+        input: { endAdornment: unit },
+        htmlInput: { inputMode: 'decimal', 'data-testid': testId },
+      }}
+    />
   );
 }
