@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { hideSnackBar, OverlayHost } from '../../../core/widgets/overlay';
+import { closeAllOverlays, hideSnackBar, OverlayHost } from '../../../core/widgets/overlay';
 import { AppLocalizations } from '../../../l10n/app_localizations';
 import type { TransactionModel } from '../data/models/transaction_model';
 import { defaultCategoryOptions } from '../domain/entities/category_display';
@@ -9,7 +9,10 @@ import { QuickProposal } from '../domain/quick_proposal';
 import { calendarDayOffset, QuickConfirmSheetBody, quickDateLabel } from './quick_confirm_sheet';
 
 afterEach(() => {
-  act(() => hideSnackBar());
+  act(() => {
+    hideSnackBar();
+    closeAllOverlays();
+  });
   cleanup();
 });
 
@@ -90,6 +93,18 @@ describe('date', () => {
     const second = open(proposal());
     second.save();
     expect(second.saved()?.date).toEqual(now);
+  });
+
+  it('a double tap opens one calendar; the picked day is shown and saved at its noon', async () => {
+    const { save, saved } = open(proposal());
+    fireEvent.click(screen.getByTestId('quick-date'));
+    fireEvent.click(screen.getByTestId('quick-date'));
+    const day = await screen.findByRole('gridcell', { name: '10' });
+    expect(screen.getAllByRole('grid', { hidden: true })).toHaveLength(1);
+    fireEvent.click(day);
+    await waitFor(() => expect(screen.getByTestId('quick-date')).toHaveTextContent('Tue, Mar 10'));
+    save();
+    expect(saved()?.date).toEqual(new Date(2026, 2, 10, 12, 0, 0, 0));
   });
 
   it('counts calendar days, also on the day after a daylight-saving change', () => {

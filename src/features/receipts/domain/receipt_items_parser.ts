@@ -3,7 +3,20 @@ import { ReceiptItem } from '../../expenses/domain/entities/receipt_item';
 import { normalizeProductName } from './product_name_normalizer';
 import { findDate, findOffer, type ReceiptOffer } from './receipt_dates';
 import { findMerchant } from './receipt_merchant';
-import { clean, groups, hasName, isHeader, moneyRe, num, parkingRe, pctRe, Row, r2, savingsRe } from './receipt_rows';
+import {
+  type Amt,
+  clean,
+  groups,
+  hasName,
+  isHeader,
+  moneyRe,
+  num,
+  parkingRe,
+  pctRe,
+  Row,
+  r2,
+  savingsRe,
+} from './receipt_rows';
 import {
   hasTotalLabel,
   labelledTotal,
@@ -140,168 +153,217 @@ interface ItemPass {
   sum: number;
 }
 
-function itemPass(rows: readonly Row[], start: number, end: number): ItemPass {
-  const drafts: Draft[] = [];
-  const discounts: ReceiptDiscount[] = [];
-  let inlineDiscounts = 0;
-  let buffer: string[] = [];
-  let afterVat = false;
-  let pendingQty: number | null = null;
-  let pendingUnit: number | null = null;
-  const last = (): Draft | undefined => drafts[drafts.length - 1];
+type Match = RegExpExecArray | null;
 
-  const closeContinuation = () => {
-    const prev = last();
-    if (buffer.length === 1 && prev && prev.named && !prev.isDiscount) {
-      const s = clean(buffer[0]);
-      if (continuationRe.test(s)) prev.name = `${prev.name} ${s}`;
+/** The amounts that price the item: those before a printed VAT rate, when one stands between them. */
+function amountsBeforeRate(r: Row, rate: Match): { amounts: readonly Amt[]; cut: boolean } {
+  if (rate) {
+    const before = r.amounts.filter((a) => a.end <= (rate.index ?? 0));
+    if (before.length > 0 && before.length < r.amounts.length) return { amounts: before, cut: true };
+  }
+  return { amounts: r.amounts, cut: false };
+}
+
+/** The item's name on its own row: the text before the first amount, else the piece with most letters. */
+function nameOnRow(pieces: readonly string[], hasQuantity: boolean, cut: boolean): string {
+  let name = clean(pieces[0].replace(leadDateRe, ''));
+  if (hasQuantity) name = clean(name.replace(trailingQtyRe, ' ').trim());
+  if (hasName(name) && !cut) return name;
+  let best = hasName(name) ? name : '';
+  for (const piece of pieces.slice(1)) {
+    const s = clean(hasQuantity ? piece.replace(trailingQtyRe, ' ').trim() : piece);
+    if (hasName(s) && letterCount(s) > letterCount(best)) best = s;
+  }
+  return best !== '' ? best : name;
+}
+
+/** A printed weight or "quantity × unit price". */
+function printedQuantity(q: Match, w: Match): { qty: number; unit: number | null } {
+  if (w) return { qty: num(w[1]), unit: num(w[2]) };
+  if (q) return { qty: num(q[1]), unit: num(q[2]) };
+  return { qty: 1, unit: null };
+}
+
+/** Whether quantity × unit gives the price, or lies above it on a row that prints its discount. */
+function quantityFits(qty: number, unit: number, price: number, amountCount: number): boolean {
+  const k = qty * unit;
+  return Math.abs(k - price) <= Math.max(0.02, 0.01 * k) || (amountCount >= 3 && price < k);
+}
+
+function nameOfBuffer(buffer: readonly string[]): string {
+  const name = clean(buffer.join(' '));
+  return longNumberRe.test(name) ? name.replace(trailingGroupsRe, '').trim() : name;
+}
+
+interface RowQuantity {
+  qty: number;
+  unit: number | null;
+  name: string;
+  alternatives: number[];
+}
+
+/**
+ * A row with a unit price and a line price but no "×": the count is a small number on the row that
+ * makes the two agree, or their whole ratio; failing both, the first amount may be the line's price.
+ */
+function quantityFromAmounts(
+  row: { amounts: readonly Amt[]; pieces: readonly string[]; price: number },
+  given: { qty: number; name: string; named: boolean; leadCounted: boolean },
+): RowQuantity {
+  const { amounts, pieces, price } = row;
+  const { named, leadCounted } = given;
+  let { qty, name } = given;
+  const first = amounts[0].value;
+  if (!leadCounted) {
+    const options: { v: number; trailingOfName: RegExpExecArray | null }[] = [];
+    const trailing = trailingSmallRe.exec(named ? name : pieces[0].trim());
+    if (trailing) options.push({ v: Number(trailing[1]), trailingOfName: named ? trailing : null });
+    for (const piece of pieces.slice(1)) {
+      const m = smallPieceRe.exec(piece);
+      if (m) options.push({ v: Number(m[1]), trailingOfName: null });
     }
-    buffer = [];
-  };
+    for (const o of options) {
+      if (o.v <= 0) continue;
+      if (Math.abs(o.v * first - price) <= 0.02 || (amounts.length >= 3 && price < o.v * first)) {
+        qty = o.v;
+        if (o.trailingOfName) name = name.slice(0, o.trailingOfName.index).trim();
+        break;
+      }
+    }
+  }
+  const ratio = first > 0 ? price / first : 0;
+  const whole = Math.sign(ratio) * Math.round(Math.abs(ratio));
+  if (Math.abs(qty * first - price) <= 0.02 || (amounts.length >= 3 && qty * first > price + 0.005)) {
+    return { qty, unit: first, name, alternatives: [] };
+  }
+  if (qty === 1 && first > 0 && ratio >= 1.5 && Math.abs(ratio - whole) < 0.02) {
+    return { qty: whole, unit: first, name, alternatives: [] };
+  }
+  return { qty, unit: null, name, alternatives: [first] };
+}
 
-  for (let i = start; i < end; i++) {
-    const r = rows[i];
+/**
+ * Reads the item rows in order. What one row leaves for the next is kept here: unnamed text that
+ * may name a price-only row, a quantity row waiting for its item, whether a VAT row came last.
+ */
+class ItemReader {
+  readonly drafts: Draft[] = [];
+  readonly discounts: ReceiptDiscount[] = [];
+  private inlineDiscounts = 0;
+  private buffer: string[] = [];
+  private afterVat = false;
+  private pendingQty: number | null = null;
+  private pendingUnit: number | null = null;
+
+  private last(): Draft | undefined {
+    return this.drafts[this.drafts.length - 1];
+  }
+
+  /** Reads one row; false where the items end. */
+  read(r: Row): boolean {
     const f = r.folded;
     if (isHeader(r)) {
-      buffer = [];
-      continue;
+      this.buffer = [];
+      return true;
     }
     if (groups(f, taxGroups) >= 2) {
-      buffer = [];
-      afterVat = true;
-      continue;
+      this.buffer = [];
+      this.afterVat = true;
+      return true;
     }
-    if (drafts.length > 0 && !discountRe.test(f) && endOfItemsRe.test(f)) break;
-    if (entryExitRe.test(f)) continue;
-    if (savingsRe.test(f)) {
-      buffer = [];
-      continue;
+    const isDiscountRow = discountRe.test(f);
+    if (this.drafts.length > 0 && !isDiscountRow && endOfItemsRe.test(f)) return false;
+    if (entryExitRe.test(f)) return true;
+    if (savingsRe.test(f) || (skipRe.test(f) && !isDiscountRow)) {
+      this.buffer = [];
+      return true;
     }
     const pieces = piecesOf(r);
-    const isDiscountRow = discountRe.test(f);
-    if (skipRe.test(f) && !isDiscountRow) {
-      buffer = [];
-      continue;
-    }
     const q = qtyUnitRe.exec(r.text);
-    const w = weightRe.exec(r.text);
-    const p = pctRe.exec(r.text);
+    if (r.amounts.length === 0) this.textRow(r, isDiscountRow);
+    else if (isDiscountRow || r.amounts[r.amounts.length - 1].negative) this.discountRow(r, pieces, q);
+    else this.itemRow(r, pieces, q, weightRe.exec(r.text), pctRe.exec(r.text));
+    return true;
+  }
 
-    if (r.amounts.length === 0) {
-      if (isDiscountRow) continue;
-      const s = clean(r.text);
-      if (!hasName(s)) continue;
-      const prev = last();
-      if (prev?.awaitingName) {
-        prev.name = s;
-        prev.awaitingName = false;
-        continue;
-      }
-      buffer.push(r.text);
-      if (buffer.length > 3) buffer.shift();
-      continue;
+  /** A row of text alone: the name an unnamed item waits for, or kept to name the next one. */
+  private textRow(r: Row, isDiscountRow: boolean) {
+    if (isDiscountRow) return;
+    const s = clean(r.text);
+    if (!hasName(s)) return;
+    const prev = this.last();
+    if (prev?.awaitingName) {
+      prev.name = s;
+      prev.awaitingName = false;
+      return;
     }
+    this.buffer.push(r.text);
+    if (this.buffer.length > 3) this.buffer.shift();
+  }
 
+  private discountRow(r: Row, pieces: readonly string[], q: Match) {
     const lastAmount = r.amounts[r.amounts.length - 1];
-    if (isDiscountRow || lastAmount.negative) {
-      const first = clean(pieces[0]);
-      const label = hasName(first) ? first : buffer.length > 0 ? clean(buffer[buffer.length - 1]) : 'Descuento';
-      const prev = last();
-      if (q && !lastAmount.negative && prev && !prev.isDiscount) {
-        const cq = num(q[1]);
-        const cu = num(q[2]);
-        if (cq * cu >= prev.price - 0.005) {
-          prev.qty = cq;
-          prev.unitPrice = cu;
-          const d = r2(cq * cu - prev.price);
-          if (d > 0.005) discounts.push(new ReceiptDiscount(d));
-        }
-        buffer = [];
-        continue;
+    const first = clean(pieces[0]);
+    const buffer = this.buffer;
+    const label = hasName(first) ? first : buffer.length > 0 ? clean(buffer[buffer.length - 1]) : 'Descuento';
+    this.buffer = [];
+    const prev = this.last();
+    if (q && !lastAmount.negative && prev && !prev.isDiscount) {
+      // "2 x 1,50" under a line of 2,40: the line's count, and the offer's saving.
+      const cq = num(q[1]);
+      const cu = num(q[2]);
+      if (cq * cu >= prev.price - 0.005) {
+        prev.qty = cq;
+        prev.unitPrice = cu;
+        const d = r2(cq * cu - prev.price);
+        if (d > 0.005) this.discounts.push(new ReceiptDiscount(d));
       }
-      if (lastAmount.negative) {
-        drafts.push({
-          name: label,
-          qty: 1,
-          unitPrice: null,
-          price: -lastAmount.value,
-          isDiscount: true,
-          named: true,
-          awaitingName: false,
-          alternatives: [],
-        });
-        discounts.push(new ReceiptDiscount(lastAmount.value));
-      } else if (!(Math.abs(lastAmount.value - inlineDiscounts) <= 0.02 || lastAmount.value <= 0)) {
-        discounts.push(new ReceiptDiscount(lastAmount.value));
-      }
-      buffer = [];
-      continue;
+      return;
     }
+    if (lastAmount.negative) {
+      this.drafts.push({
+        name: label,
+        qty: 1,
+        unitPrice: null,
+        price: -lastAmount.value,
+        isDiscount: true,
+        named: true,
+        awaitingName: false,
+        alternatives: [],
+      });
+      this.discounts.push(new ReceiptDiscount(lastAmount.value));
+    } else if (!(Math.abs(lastAmount.value - this.inlineDiscounts) <= 0.02 || lastAmount.value <= 0)) {
+      this.discounts.push(new ReceiptDiscount(lastAmount.value));
+    }
+  }
 
-    // An item row.
-    let amounts = r.amounts;
-    let cut = false;
-    if (p) {
-      const before = amounts.filter((a) => a.end <= (p.index ?? 0));
-      if (before.length > 0 && before.length < amounts.length) {
-        amounts = before;
-        cut = true;
-      }
-    }
+  private itemRow(r: Row, pieces: readonly string[], q: Match, w: Match, rate: Match) {
+    const { amounts, cut } = amountsBeforeRate(r, rate);
     const price = amounts[amounts.length - 1].value;
-    let name = clean(pieces[0].replace(leadDateRe, ''));
-    if (q || w) name = clean(name.replace(trailingQtyRe, ' ').trim());
-    if (!hasName(name) || cut) {
-      let best = hasName(name) ? name : '';
-      for (const piece of pieces.slice(1)) {
-        const s = clean(q || w ? piece.replace(trailingQtyRe, ' ').trim() : piece);
-        if (hasName(s) && letterCount(s) > letterCount(best)) best = s;
-      }
-      if (best !== '') name = best;
-    }
+    let name = nameOnRow(pieces, q !== null || w !== null, cut);
     const named = hasName(name);
-    if (afterVat && !named) continue;
+    if (this.afterVat && !named) return;
     if (Math.abs(price) < 0.005) {
-      buffer = [];
-      afterVat = false;
-      continue;
+      this.buffer = [];
+      this.afterVat = false;
+      return;
     }
-    let qty = 1;
-    let unit: number | null = null;
-    if (w) {
-      qty = num(w[1]);
-      unit = num(w[2]);
-    } else if (q) {
-      qty = num(q[1]);
-      unit = num(q[2]);
-    }
+    let { qty, unit } = printedQuantity(q, w);
     if (unit !== null && amounts.length === 1 && !named) {
-      // A quantity row: it belongs to the item above, or waits for the one below.
-      const prev = last();
-      if (prev && !prev.isDiscount && prev.qty === 1 && Math.abs(qty * unit - prev.price) <= 0.02 * Math.max(1, qty)) {
-        prev.qty = qty;
-        prev.unitPrice = unit;
-      } else {
-        pendingQty = qty;
-        pendingUnit = unit;
-      }
-      afterVat = false;
-      continue;
+      this.quantityRow(qty, unit);
+      this.afterVat = false;
+      return;
     }
-    if (unit !== null) {
-      const k = qty * unit;
-      if (Math.abs(k - price) > Math.max(0.02, 0.01 * k) && !(amounts.length >= 3 && price < k)) {
-        qty = 1;
-        unit = null;
-      }
+    if (unit !== null && !quantityFits(qty, unit, price, amounts.length)) {
+      qty = 1;
+      unit = null;
     }
     let awaitingName = false;
     if (named) {
-      closeContinuation();
-    } else if (buffer.length > 0) {
-      name = clean(buffer.join(' '));
-      if (longNumberRe.test(name)) name = name.replace(trailingGroupsRe, '').trim();
-      buffer = [];
+      this.closeContinuation();
+    } else if (this.buffer.length > 0) {
+      name = nameOfBuffer(this.buffer);
+      this.buffer = [];
     } else {
       name = '';
       awaitingName = true;
@@ -313,57 +375,63 @@ function itemPass(rows: readonly Row[], start: number, end: number): ItemPass {
     }
     let alternatives: number[] = [];
     if (unit === null && amounts.length >= 2) {
-      const first = amounts[0].value;
-      if (!lead) {
-        const options: { v: number; trailingOfName: RegExpExecArray | null }[] = [];
-        const trailing = trailingSmallRe.exec(named ? name : pieces[0].trim());
-        if (trailing) options.push({ v: Number(trailing[1]), trailingOfName: named ? trailing : null });
-        for (const piece of pieces.slice(1)) {
-          const m = smallPieceRe.exec(piece);
-          if (m) options.push({ v: Number(m[1]), trailingOfName: null });
-        }
-        for (const o of options) {
-          if (o.v <= 0) continue;
-          if (Math.abs(o.v * first - price) <= 0.02 || (amounts.length >= 3 && price < o.v * first)) {
-            qty = o.v;
-            if (o.trailingOfName) name = name.slice(0, o.trailingOfName.index).trim();
-            break;
-          }
-        }
-      }
-      const ratio = first > 0 ? price / first : 0;
-      const whole = Math.sign(ratio) * Math.round(Math.abs(ratio));
-      if (Math.abs(qty * first - price) <= 0.02 || (amounts.length >= 3 && qty * first > price + 0.005)) {
-        unit = first;
-      } else if (qty === 1 && first > 0 && ratio >= 1.5 && Math.abs(ratio - whole) < 0.02) {
-        unit = first;
-        qty = whole;
-      } else {
-        alternatives = [first];
-      }
+      ({ qty, unit, name, alternatives } = quantityFromAmounts(
+        { amounts, pieces, price },
+        { qty, name, named, leadCounted: lead !== null },
+      ));
     }
-    if (pendingQty !== null && pendingUnit !== null) {
-      if (Math.abs(pendingQty * pendingUnit - price) <= 0.02 * Math.max(1, pendingQty)) {
-        qty = pendingQty;
-        unit = pendingUnit;
-      }
-    }
-    pendingQty = null;
-    pendingUnit = null;
+    ({ qty, unit } = this.takePendingQuantity(qty, unit, price));
     if (unit !== null && qty * unit > price + 0.005 && amounts.length >= 3) {
       const d = r2(qty * unit - price);
-      discounts.push(new ReceiptDiscount(d));
-      inlineDiscounts += d;
+      this.discounts.push(new ReceiptDiscount(d));
+      this.inlineDiscounts += d;
     }
     if (Math.abs(price) <= 9999) {
-      drafts.push({ name, qty, unitPrice: unit, price, isDiscount: false, named, awaitingName, alternatives });
+      this.drafts.push({ name, qty, unitPrice: unit, price, isDiscount: false, named, awaitingName, alternatives });
     }
-    afterVat = false;
+    this.afterVat = false;
   }
-  closeContinuation();
+
+  /** A quantity row without a name belongs to the item above, or waits for the one below. */
+  private quantityRow(qty: number, unit: number) {
+    const prev = this.last();
+    if (prev && !prev.isDiscount && prev.qty === 1 && Math.abs(qty * unit - prev.price) <= 0.02 * Math.max(1, qty)) {
+      prev.qty = qty;
+      prev.unitPrice = unit;
+    } else {
+      this.pendingQty = qty;
+      this.pendingUnit = unit;
+    }
+  }
+
+  private takePendingQuantity(qty: number, unit: number | null, price: number): { qty: number; unit: number | null } {
+    const pq = this.pendingQty;
+    const pu = this.pendingUnit;
+    this.pendingQty = null;
+    this.pendingUnit = null;
+    if (pq !== null && pu !== null && Math.abs(pq * pu - price) <= 0.02 * Math.max(1, pq)) return { qty: pq, unit: pu };
+    return { qty, unit };
+  }
+
+  /** One short word under a named item finishes its name ("LECHE ENTERA" / "UHT"). */
+  closeContinuation() {
+    const prev = this.last();
+    if (this.buffer.length === 1 && prev && prev.named && !prev.isDiscount) {
+      const s = clean(this.buffer[0]);
+      if (continuationRe.test(s)) prev.name = `${prev.name} ${s}`;
+    }
+    this.buffer = [];
+  }
+}
+
+function itemPass(rows: readonly Row[], start: number, end: number): ItemPass {
+  const reader = new ItemReader();
+  for (let i = start; i < end; i++) if (!reader.read(rows[i])) break;
+  reader.closeContinuation();
+  const drafts = reader.drafts;
   const count = drafts.length;
   const sum = drafts.reduce((s, d) => s + d.price, 0);
-  return { drafts: drafts.filter((d) => !d.awaitingName && d.name !== ''), discounts, count, sum };
+  return { drafts: drafts.filter((d) => !d.awaitingName && d.name !== ''), discounts: reader.discounts, count, sum };
 }
 
 /** Rows that look like a purchase: with these a voucher-like text is still read as a receipt. */

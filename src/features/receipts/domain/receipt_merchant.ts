@@ -51,21 +51,29 @@ const brands = brandTable.map(([p, name, categoryKey]) => ({
   merchant: { name, categoryKey } as Merchant,
 }));
 
-const lookAlikes: readonly (readonly [string, string, string])[] = [
-  ['mercadona', 'Mercadona', 'food'],
-  ['carrefour', 'Carrefour', 'food'],
-  ['primaprix', 'Primaprix', 'food'],
-  ['ametller', 'Ametller Origen', 'food'],
-  ['juguettos', 'Juguettos', 'shopping'],
-  ['decathlon', 'Decathlon', 'sports'],
-  ['sushisom', 'Sushisom', 'dining'],
-  ['mcdonald', "McDonald's", 'dining'],
-  ['pecatto', 'Pecatto Burger', 'dining'],
-  ['action', 'Action', 'shopping'],
-  ['primor', 'Primor', 'personal_care'],
-  ['gramepark', 'Gramepark', 'transport'],
-  ['barnaparking', 'Barnaparking', 'transport'],
-];
+/** The dictionary's shop that misreads are also matched against; the rest are brands above. */
+const mercadona: Merchant = { name: 'Mercadona', categoryKey: 'food' };
+
+/** Names matched within an edit or two, in the order they are tried, each with the shop it spells. */
+const lookAlikes: readonly { key: string; merchant: Merchant }[] = [
+  'mercadona',
+  'carrefour',
+  'primaprix',
+  'ametller',
+  'juguettos',
+  'decathlon',
+  'sushisom',
+  'mcdonald',
+  'pecatto',
+  'action',
+  'primor',
+  'gramepark',
+  'barnaparking',
+].map((key) => {
+  const merchant = key === 'mercadona' ? mercadona : brandIn([key]);
+  if (!merchant) throw new Error(`No brand for the look-alike ${key}`);
+  return { key, merchant };
+});
 
 const notMerchantRe =
   /^\W*(?:bienvenid|benvingu|gracias|gracies|factura|fra\b|f\.\s?simpl|ticket|tiquet|venta\b|venda\b|compra\b|copia|recibo|recibi|nif\b|cif\b|c\.i\.f|tel[\s.:]|telefon|www\.|http|c\/|av\.|avda|carrer\b|calle\b|pl\.|pla[cz]a\b|ctra|carretera|passeig|paseo\b|codigo|terminal|fecha|data\b|hora\b|num|n[ºo°]|gratis|cupo|cupon|taula\b|mesa\b|tav\b|doc\.|restaurante? chino$|visa\b|contactless|term\b|tipo de documento|hamburgueseria|\d{4,5} \p{L})/u;
@@ -135,10 +143,10 @@ function lookAlikeIn(lines: readonly string[]): Merchant | null {
   for (const line of lines) {
     for (const part of line.split(/[^a-z]+/)) {
       if (part.length < 5) continue;
-      for (const [key, name, categoryKey] of lookAlikes) {
+      for (const { key, merchant } of lookAlikes) {
         const tolerance = key.length < 8 ? 1 : 2;
         if (Math.abs(part.length - key.length) <= tolerance && editDistance(part, key) <= tolerance) {
-          return { name, categoryKey };
+          return merchant;
         }
       }
     }

@@ -1,5 +1,5 @@
 import { type AmountInput, readAmountInput } from '../../../core/utils/amount_input';
-import { type CategoryOption, categoryFilterValue } from '../../expenses/domain/entities/category_display';
+import { type CategoryOption, chosenCategory } from '../../expenses/domain/entities/category_display';
 import { ReceiptItem } from '../../expenses/domain/entities/receipt_item';
 
 /** The editable part of a receipt under review: the merchant and total fields and the lines. */
@@ -184,9 +184,8 @@ export function rebalanceGeneric(s: ReviewState): ReviewState {
   const editing = s.editing !== null && g < s.editing ? s.editing - 1 : s.editing;
   return { ...s, items: s.items.filter((_, k) => k !== g), editing, genericName: null };
 }
+
 /** Picks the category sent for a receipt: its own key, else "other", else the first one offered. */
 export function receiptCategory(options: readonly CategoryOption[], key: string): CategoryOption | null {
-  return (
-    options.find((c) => categoryFilterValue(c) === key) ?? options.find((c) => c.key === 'other') ?? options[0] ?? null
-  );
+  return chosenCategory(options, key, true);
 }

@@ -199,3 +199,17 @@ export function categoryColor(key: string): string {
 export function categoryFilterValue(option: CategoryOption): string {
   return option.key !== '' ? option.key : option.name;
 }
+
+/** The option a form falls back to when its category is not in the list of its type. */
+export function fallbackCategory(options: readonly CategoryOption[], isExpense: boolean): CategoryOption | null {
+  return options.find((o) => o.key === (isExpense ? 'other' : 'other_income')) ?? options[0] ?? null;
+}
+
+/** The option chosen by its filter value, else the type's fallback. */
+export function chosenCategory(
+  options: readonly CategoryOption[],
+  value: string,
+  isExpense: boolean,
+): CategoryOption | null {
+  return options.find((o) => categoryFilterValue(o) === value) ?? fallbackCategory(options, isExpense);
+}

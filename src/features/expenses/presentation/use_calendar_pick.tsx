@@ -1,0 +1,30 @@
+import { useRef } from 'react';
+import { showDialog } from '../../../core/widgets/overlay';
+import { useShownRef } from '../../../core/widgets/use_shown';
+
+const firstPickable = new Date(2020, 0, 1);
+
+/**
+ * Opens the month calendar on a day and gives the picked day, or null when it was dismissed or the
+ * view has gone. The calendar and its date library load with the first pick, not with the screen;
+ * a second tap while it loads or is open opens no second calendar.
+ */
+export function useCalendarPick(): (value: Date, maxDate: Date) => Promise<Date | null> {
+  const picking = useRef(false);
+  const shown = useShownRef();
+  return async (value, maxDate) => {
+    if (picking.current) return null;
+    picking.current = true;
+    let picked: Date | undefined;
+    try {
+      const { CalendarPicker } = await import('./calendar_picker');
+      if (!shown.current) return null;
+      picked = await showDialog<Date>((done) => (
+        <CalendarPicker value={value} minDate={firstPickable} maxDate={maxDate} onPick={done} />
+      ));
+    } finally {
+      picking.current = false;
+    }
+    return picked && shown.current ? picked : null;
+  };
+}

@@ -1,0 +1,171 @@
+import { List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
+import { useEffect, useRef, useState } from 'react';
+import { localizeErrorCode } from '../../../../core/error/api_error_localizer';
+import { amountProblemText } from '../../../../core/localization/amount_problem_text';
+import { formatMoney } from '../../../../core/localization/locale_format';
+import { useWatch } from '../../../../core/providers/provider_scope';
+import { showModalBottomSheet, showSnackBar } from '../../../../core/widgets/overlay';
+import { useShownRef } from '../../../../core/widgets/use_shown';
+import { useL10n } from '../../../../l10n/l10n_context';
+import { PictavoIcon } from '../../../../pictavo/pictavo';
+import { AccountsProvider } from '../../../accounts/presentation/accounts_provider';
+import { currentCurrencyCode } from '../../../dashboard/domain/currency_settings';
+import { TransactionModel } from '../../../expenses/data/models/transaction_model';
+import {
+  categoryFilterValue,
+  categoryIcon,
+  localizedCategoryName,
+} from '../../../expenses/domain/entities/category_display';
+import type { TransactionEntity } from '../../../expenses/domain/entities/transaction_entity';
+import { ExpenseProvider } from '../../../expenses/presentation/expense_provider';
+import { useCalendarPick } from '../../../expenses/presentation/use_calendar_pick';
+import { showSpendingLimitDialog } from '../../../family/presentation/spending_limit_dialog';
+import { normalizeProductName } from '../../domain/product_name_normalizer';
+import { alternativeReadings, ReceiptKind, type ReceiptParse } from '../../domain/receipt_items_parser';
+import * as R from '../../domain/receipt_review';
+import { receiptCategory } from '../../domain/receipt_review';
+
+export interface ReceiptReviewInput {
+  parse: ReceiptParse;
+  totalConfidence: number | null;
+  onSaved: (saved: TransactionEntity | null) => Promise<void>;
+}
+
+/** The review's fields, what it has found already saved, and its actions (pick, edit, save). */
+export function useReceiptReview({ parse, totalConfidence, onSaved }: ReceiptReviewInput) {
+  const l10n = useL10n();
+  const expenses = useWatch(ExpenseProvider);
+  const accounts = useWatch(AccountsProvider);
+  const pickDay = useCalendarPick();
+  const [s, setS] = useState<R.ReviewState>(() => R.initialReview(parse.merchant, parse.total, parse.items));
+  const [date, setDate] = useState<Date>(() => parse.date ?? new Date());
+  const [categoryKey, setCategoryKey] = useState(parse.category ?? 'food');
+  const [accountId, setAccountId] = useState<string | null>(null);
+  const [saving, setSaving] = useState(false);
+  const [doubt, setDoubt] = useState(
+    () => parse.total !== null && !parse.totalConfirmed && totalConfidence !== null && totalConfidence < 0.6,
+  );
+  const [alreadySaved, setAlreadySaved] = useState<TransactionEntity | null>(null);
+  const savingRef = useRef(false);
+  const shown = useShownRef();
+
+  const currency = currentCurrencyCode();
+  const money = (n: number) => formatMoney(l10n, n, currency);
+
+  // The same purchase may already be saved (a card slip, or a total the recogniser was unsure of).
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, on the review's first showing
+  useEffect(() => {
+    if (parse.total === null || parse.date === null) return;
+    if (parse.kind !== ReceiptKind.cardSlip && !doubt) return;
+    const amounts = [parse.total, ...(doubt ? alternativeReadings(parse.total) : [])];
+    const found = expenses.savedExpenseOn(parse.date, amounts);
+    if (found) {
+      setAlreadySaved(found);
+      setS((x) => R.setTotal(x, R.fmt(found.amount)));
+      setDoubt(false);
+    }
+  }, []);
+
+  /** The receipt's category (line null) or one line's. */
+  const pickCategory = async (line: number | null) => {
+    const value = await showModalBottomSheet<string>((close) => (
+      <List>
+        {expenses.expenseCategories.map((c) => (
+          <ListItemButton key={`${c.key}|${c.name}`} onClick={() => close(categoryFilterValue(c))}>
+            <ListItemIcon>
+              <PictavoIcon name={categoryIcon(c.key || 'other')} size={22} />
+            </ListItemIcon>
+            <ListItemText primary={localizedCategoryName(l10n, c.key, c.name)} />
+          </ListItemButton>
+        ))}
+      </List>
+    ));
+    if (value === undefined || !shown.current) return;
+    if (line === null) setCategoryKey(value);
+    else setS((x) => R.setLineCategory(x, line, value));
+  };
+
+  /** A new day keeps the receipt's time of day. */
+  const pickDate = async () => {
+    const today = new Date();
+    const picked = await pickDay(date > today ? today : date, today);
+    if (!picked) return;
+    const next = new Date(picked);
+    next.setHours(date.getHours(), date.getMinutes(), 0, 0);
+    setDate(next);
+  };
+
+  const typeTotal = (text: string) => {
+    setDoubt(false);
+    setS((x) => R.setTotal(x, text));
+  };
+
+  const addGenericMissing = () => {
+    const m = s.merchant.trim();
+    const name = m ? l10n.rcp_genericItem(m) : l10n.rcp_genericItemNoMerchant;
+    setS((x) => R.addGenericMissing(x, name));
+  };
+
+  const save = async () => {
+    if (savingRef.current) return;
+    const amount = R.amountToSave(s);
+    if (!amount.ok) {
+      showSnackBar(amountProblemText(l10n, amount.problem, currency), { severity: 'error' });
+      return;
+    }
+    const category = receiptCategory(expenses.expenseCategories, categoryKey);
+    const merchant = s.merchant.trim();
+    const account = accountId ? accounts.byId(accountId) : null;
+    savingRef.current = true;
+    setSaving(true);
+    const record = new TransactionModel({
+      id: '',
+      description: merchant || l10n.exp_defaultPurchaseDescription,
+      amount: amount.value,
+      currency: account?.currency ?? currency,
+      date,
+      category: category?.name ?? categoryKey,
+      categoryKey: category?.key ?? categoryKey,
+      merchant,
+      items: s.items.map((i) => i.copyWith({ normalizedName: normalizeProductName(i.name) })),
+      accountId: accountId ?? '',
+      isExpense: true,
+    });
+    let ok = false;
+    try {
+      ok = await expenses.addTransaction(record);
+      if (ok) await onSaved(expenses.lastAdded);
+    } finally {
+      savingRef.current = false;
+    }
+    if (!shown.current) return;
+    setSaving(false);
+    const limit = expenses.takeSpendingLimitError();
+    if (limit) {
+      await showSpendingLimitDialog(limit);
+      return;
+    }
+    if (ok) showSnackBar(l10n.rcp_saved(record.items.length), { severity: 'success' });
+    else showSnackBar(localizeErrorCode(l10n, expenses.errorCode, expenses.error ?? ''), { severity: 'error' });
+  };
+
+  return {
+    s,
+    setS,
+    date,
+    categoryKey,
+    accountId,
+    setAccountId,
+    saving,
+    doubt,
+    alreadySaved,
+    money,
+    pickCategory,
+    pickDate,
+    typeTotal,
+    addGenericMissing,
+    save,
+  };
+}
+
+export type ReceiptReview = ReturnType<typeof useReceiptReview>;
