@@ -60,7 +60,7 @@ export function ProfileSelectionPage() {
     body = (
       <Box
         data-testid="profile-grid"
-        sx={{ display: 'grid', gridTemplateColumns: `repeat(${wide ? 3 : 2}, minmax(0, 1fr))`, gap: '15px' }}
+        sx={{ display: 'grid', gridTemplateColumns: `repeat(${wide ? 3 : 2}, minmax(0, 1fr))`, gap: 1.875 }}
       >
         {list.map((p) => (
           <ProfileCard key={p.id} profile={p} now={now} onSelect={() => void selectProfile(p)} />

@@ -7,13 +7,11 @@ import {
   InputLabel,
   MenuItem,
   Select,
-  Switch,
   TextField,
   ToggleButton,
   ToggleButtonGroup,
   Typography,
 } from '@mui/material';
-import type { ReactNode } from 'react';
 import { LocaleFormat } from '../../../../core/localization/locale_format';
 import { useAppColors } from '../../../../core/theme/app_theme';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
@@ -23,6 +21,7 @@ import type { AllowanceFrequency } from '../../../auth/domain/user_profile';
 import { AmountField } from '../../../auth/presentation/profile_fields/profile_fields';
 import { familyGreen } from '../family_widgets';
 import { ageOn, type ProfileTemplate, profileTemplates } from '../profile_form_rules';
+import { SectionLabel, SwitchRow } from './form_rows';
 import type { useProfileForm } from './use_profile_form';
 
 type ProfileForm = ReturnType<typeof useProfileForm>;
@@ -46,59 +45,6 @@ function templateLabel(l10n: AppLocalizations, t: ProfileTemplate): string {
 function weekdayNames(locale: string): string[] {
   const f = new LocaleFormat(locale);
   return Array.from({ length: 7 }, (_, i) => f.weekdayShort(new Date(2024, 0, 1 + i)));
-}
-
-function SectionLabel({ children }: { children: ReactNode }) {
-  const colors = useAppColors();
-  const l10n = useL10n();
-  return (
-    <Typography
-      variant="caption"
-      component="div"
-      sx={{ color: colors.mutedText, fontWeight: 600, letterSpacing: 1, mb: 0.75 }}
-    >
-      {String(children).toLocaleUpperCase(l10n.canonicalLocale)}
-    </Typography>
-  );
-}
-
-function SwitchRow({
-  icon,
-  title,
-  subtitle,
-  checked,
-  onChange,
-  disabled,
-  testId,
-}: {
-  icon: string;
-  title: string;
-  subtitle: string;
-  checked: boolean;
-  onChange: (v: boolean) => void;
-  disabled?: boolean;
-  testId?: string;
-}) {
-  const colors = useAppColors();
-  return (
-    <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, py: 1 }}>
-      <Box sx={{ display: 'flex', flexShrink: 0, color: disabled ? colors.mutedText : 'primary.main' }}>
-        <PictavoIcon name={icon} size={22} />
-      </Box>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontWeight: 600 }}>{title}</Typography>
-        <Typography variant="body2" sx={{ color: colors.mutedText }}>
-          {subtitle}
-        </Typography>
-      </Box>
-      <Switch
-        checked={checked}
-        disabled={disabled}
-        onChange={(_, v) => onChange(v)}
-        slotProps={{ input: { 'aria-label': title, ...(testId ? { 'data-testid': testId } : {}) } as object }}
-      />
-    </Box>
-  );
 }
 
 export function ProfileNameSection({ name, onChange }: { name: string; onChange: (name: string) => void }) {
