@@ -110,6 +110,15 @@ describe('rules', () => {
     expect(UserProfile.isValidTypePermissionCombination(ProfileType.admin, PermissionLevel.standard)).toBe(true);
   });
 
+  it.each([
+    ['keeps a level the new type allows', ProfileType.admin, PermissionLevel.standard, undefined, 'standard'],
+    ["takes the type's first level otherwise", ProfileType.member, PermissionLevel.limited, undefined, 'editor'],
+    ['or the fallback asked for', ProfileType.admin, PermissionLevel.limited, PermissionLevel.standard, 'standard'],
+    ['a child level never stays on an adult', ProfileType.child, PermissionLevel.admin, undefined, 'limited'],
+  ] as const)('after a change of type %s', (_, type, current, fallback, expected) => {
+    expect(UserProfile.levelForType(type, current, fallback)).toBe(expected);
+  });
+
   it('counts age in whole years on the local date', () => {
     const today = new Date(2026, 4, 10);
     const born = (y: number, m: number, d: number) =>

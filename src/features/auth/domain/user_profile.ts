@@ -372,6 +372,15 @@ export class UserProfile {
     return [...validLevels[type]];
   }
 
+  /** The level after a change of type: the current one where the type allows it, else `fallback`. */
+  static levelForType(
+    type: ProfileType,
+    current: PermissionLevel,
+    fallback: PermissionLevel = validLevels[type][0],
+  ): PermissionLevel {
+    return validLevels[type].includes(current) ? current : fallback;
+  }
+
   static isValidTypePermissionCombination(type: ProfileType, level: PermissionLevel): boolean {
     return validLevels[type].includes(level);
   }

@@ -76,3 +76,24 @@ describe('edit access', () => {
     expect(onClose).toHaveBeenCalledExactlyOnceWith(undefined);
   });
 });
+
+describe('edit form', () => {
+  it('keeps only a level the chosen type allows, and saves the pair shown', async () => {
+    const admin = make('admin', ProfileType.admin, PermissionLevel.admin);
+    const fake = new FakeProfiles(admin) as FakeProfiles & { updateProfile: ReturnType<typeof vi.fn> };
+    fake.updateProfile = vi.fn(async () => true);
+    const { onClose } = show(admin, make('kid', ProfileType.child, PermissionLevel.readOnly), fake);
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    const level = await screen.findByRole('combobox');
+    expect(level).toHaveTextContent('Read only');
+    await user.click(screen.getByRole('button', { name: 'Adult' }));
+    expect(level).toHaveTextContent('Standard');
+    expect(screen.queryByLabelText('Monthly spending limit')).toBeNull();
+    await user.click(screen.getByRole('button', { name: 'Child' }));
+    expect(level).toHaveTextContent('Limited');
+    await user.click(screen.getByRole('button', { name: 'Save' }));
+    expect(onClose).toHaveBeenCalledExactlyOnceWith(true);
+    const sent = fake.updateProfile.mock.calls[0][0] as UserProfile;
+    expect([sent.type, sent.permissionLevel]).toEqual([ProfileType.child, PermissionLevel.limited]);
+  });
+});

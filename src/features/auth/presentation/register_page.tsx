@@ -95,6 +95,11 @@ export function RegisterPage() {
     ),
   });
 
+  const passwordFields: [Field, string, boolean, () => void][] = [
+    ['password', l10n.contrasena, showPassword, () => setShowPassword((v) => !v)],
+    ['confirm', l10n.confirmarContrasena, showConfirm, () => setShowConfirm((v) => !v)],
+  ];
+
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <AppBar position="static" color="default" elevation={0}>
@@ -139,34 +144,22 @@ export function RegisterPage() {
             fullWidth
             slotProps={{ htmlInput: { 'data-testid': 'register_email', inputMode: 'email' }, input: icon('mail') }}
           />
-          <Box sx={{ mt: 2 }}>
-            <PasswordField
-              label={l10n.contrasena}
-              autoComplete="new-password"
-              value={values.password}
-              shown={showPassword}
-              onToggle={() => setShowPassword((s) => !s)}
-              onChange={(ev) => set('password')(ev.target.value)}
-              disabled={loading}
-              error={Boolean(shownError('password'))}
-              helperText={shownError('password') ?? undefined}
-              testId="register_password"
-            />
-          </Box>
-          <Box sx={{ mt: 2 }}>
-            <PasswordField
-              label={l10n.confirmarContrasena}
-              autoComplete="new-password"
-              value={values.confirm}
-              shown={showConfirm}
-              onToggle={() => setShowConfirm((s) => !s)}
-              onChange={(ev) => set('confirm')(ev.target.value)}
-              disabled={loading}
-              error={Boolean(shownError('confirm'))}
-              helperText={shownError('confirm') ?? undefined}
-              testId="register_confirm"
-            />
-          </Box>
+          {passwordFields.map(([f, label, shown, toggle]) => (
+            <Box key={f} sx={{ mt: 2 }}>
+              <PasswordField
+                label={label}
+                autoComplete="new-password"
+                value={values[f]}
+                shown={shown}
+                onToggle={toggle}
+                onChange={(ev) => set(f)(ev.target.value)}
+                disabled={loading}
+                error={Boolean(shownError(f))}
+                helperText={shownError(f) ?? undefined}
+                testId={`register_${f}`}
+              />
+            </Box>
+          ))}
           <FormControlLabel
             sx={{ mt: 2, marginInlineStart: 0 }}
             control={

@@ -386,6 +386,13 @@ function ProfileManagement() {
   // Entries the server allows only to an administrator are not offered to anyone else.
   const isAdmin = decider?.permissionLevel === PermissionLevel.admin;
   const n = profiles.profiles.length;
+  const featureLinks: [string, string, string | undefined, () => void][] = [
+    ['target', l10n.b6_title, l10n.set_budgetsSub, () => appRouter.push('/budgets')],
+    ['repeat', l10n.rc_title, l10n.set_recurringSub, () => appRouter.push('/recurring')],
+    ['wallet', l10n.ac_title, l10n.set_accountsSub, () => appRouter.push('/accounts')],
+    ['bank-building', l10n.bankConnections, l10n.bankConnectionsSubtitle, () => appRouter.go('/bank-connections')],
+    ['star', l10n.retosFinancieros, undefined, () => appRouter.go('/gamification')],
+  ];
   return (
     <>
       {current && (
@@ -405,35 +412,15 @@ function ProfileManagement() {
           onClick={() => appRouter.push('/family')}
         />
       )}
-      <Entry
-        icon={<PictavoIcon name="target" size={24} />}
-        title={l10n.b6_title}
-        subtitle={l10n.set_budgetsSub}
-        onClick={() => appRouter.push('/budgets')}
-      />
-      <Entry
-        icon={<PictavoIcon name="repeat" size={24} />}
-        title={l10n.rc_title}
-        subtitle={l10n.set_recurringSub}
-        onClick={() => appRouter.push('/recurring')}
-      />
-      <Entry
-        icon={<PictavoIcon name="wallet" size={24} />}
-        title={l10n.ac_title}
-        subtitle={l10n.set_accountsSub}
-        onClick={() => appRouter.push('/accounts')}
-      />
-      <Entry
-        icon={<PictavoIcon name="bank-building" size={24} />}
-        title={l10n.bankConnections}
-        subtitle={l10n.bankConnectionsSubtitle}
-        onClick={() => appRouter.go('/bank-connections')}
-      />
-      <Entry
-        icon={<PictavoIcon name="star" size={24} />}
-        title={l10n.retosFinancieros}
-        onClick={() => appRouter.go('/gamification')}
-      />
+      {featureLinks.map(([icon, title, subtitle, open]) => (
+        <Entry
+          key={icon}
+          icon={<PictavoIcon name={icon} size={24} />}
+          title={title}
+          subtitle={subtitle}
+          onClick={open}
+        />
+      ))}
       <BiometricLockTile />
       <Entry
         testId="settings-notifications"

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatLastAccess } from './profile_selection_page';
+import { formatLastAccess } from './profile_cards';
 
 const now = new Date('2026-05-10T12:00:00Z');
 const ago = (ms: number) => new Date(now.getTime() - ms);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { PermissionLevel, ProfileType, UserProfile } from '../domain/user_profile';
-import { canEditRights, limitFieldText, parseSpendingLimit } from './profile_edit_dialog';
+import { PermissionLevel, ProfileType, UserProfile } from '../../domain/user_profile';
+import { canEditRights, limitFieldText, parseSpendingLimit } from './profile_edit_rules';
 
 const p = (id: string, type: ProfileType, permissionLevel: PermissionLevel) =>
   new UserProfile({ id, name: id, type, permissionLevel });
