@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 import { showDialog } from '../../../core/widgets/overlay';
-import { useShownRef } from '../../../core/widgets/use_shown';
+import { useMountedRef } from '../../../core/widgets/use_mounted_ref';
 
 const firstPickable = new Date(2020, 0, 1);
 
@@ -11,7 +11,7 @@ const firstPickable = new Date(2020, 0, 1);
  */
 export function useCalendarPick(): (value: Date, maxDate: Date) => Promise<Date | null> {
   const picking = useRef(false);
-  const shown = useShownRef();
+  const shown = useMountedRef();
   return async (value, maxDate) => {
     if (picking.current) return null;
     picking.current = true;

@@ -5,7 +5,7 @@ import { ApiService } from '../../../../core/network/api_service';
 import type { ImageSource } from '../../../../core/platform/image_picker';
 import { locator } from '../../../../core/services/locator';
 import { showModalBottomSheet, showSnackBar } from '../../../../core/widgets/overlay';
-import { useShownRef } from '../../../../core/widgets/use_shown';
+import { useMountedRef } from '../../../../core/widgets/use_mounted_ref';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { useL10n } from '../../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../../pictavo/pictavo';
@@ -65,7 +65,7 @@ export function useTransactionPhotos({
   const [saved, setSaved] = useState<AttachmentRef[]>(() => [...attachments]);
   const [pending, setPending] = useState<Uint8Array[]>([]);
   const [busy, setBusy] = useState(false);
-  const shown = useShownRef();
+  const shown = useMountedRef();
   const pendingMode = transactionId === null || transactionId === '';
 
   const changePending = (next: Uint8Array[]) => {

@@ -5,7 +5,7 @@ import { amountProblemText } from '../../../../core/localization/amount_problem_
 import { formatMoney } from '../../../../core/localization/locale_format';
 import { useWatch } from '../../../../core/providers/provider_scope';
 import { showModalBottomSheet, showSnackBar } from '../../../../core/widgets/overlay';
-import { useShownRef } from '../../../../core/widgets/use_shown';
+import { useMountedRef } from '../../../../core/widgets/use_mounted_ref';
 import { useL10n } from '../../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../../pictavo/pictavo';
 import { AccountsProvider } from '../../../accounts/presentation/accounts_provider';
@@ -47,7 +47,7 @@ export function useReceiptReview({ parse, totalConfidence, onSaved }: ReceiptRev
   );
   const [alreadySaved, setAlreadySaved] = useState<TransactionEntity | null>(null);
   const savingRef = useRef(false);
-  const shown = useShownRef();
+  const shown = useMountedRef();
 
   const currency = currentCurrencyCode();
   const money = (n: number) => formatMoney(l10n, n, currency);
