@@ -4,7 +4,7 @@ import { loadAppLocalizations } from '../../../l10n/app_localizations';
 import { FakeApiService } from '../../expenses/data/fake_api_service';
 import { BudgetAlert, BudgetItem, BudgetsService } from '../data/budgets_service';
 import { type BudgetAlertDeps, checkBudgetAlerts } from './budget_alerts';
-import { daysLeftInMonth, statusColor, summaryLine } from './budgets_page';
+import { daysLeftInMonth, statusColor, summaryLine } from './budget_figures';
 import { BudgetsProvider } from './budgets_provider';
 
 function setup(handler: (method: string, path: string, month: unknown) => unknown, now = new Date(2025, 7, 17, 23)) {
