@@ -2,6 +2,7 @@ import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import { Fragment, type ReactNode } from 'react';
 import { formatMoney } from '../../../core/localization/locale_format';
 import { useAppColors } from '../../../core/theme/app_theme';
+import { IconCircle } from '../../../core/widgets/icon_circle';
 import { ListSection } from '../../../core/widgets/list_screen';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
@@ -56,21 +57,7 @@ function BudgetRow(props: {
       data-state={b.isExceeded ? 'exceeded' : b.isWarning ? 'warning' : 'ok'}
       sx={{ width: '100%', display: 'flex', alignItems: 'center', gap: 1.5, px: 2, py: 1.5, textAlign: 'start' }}
     >
-      <Box
-        sx={{
-          width: 36,
-          height: 36,
-          flexShrink: 0,
-          borderRadius: '50%',
-          bgcolor: `${color}2E`,
-          color,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <PictavoIcon name={categoryIcon(b.categoryKey)} size={18} />
-      </Box>
+      <IconCircle icon={categoryIcon(b.categoryKey)} bg={`${color}2E`} color={color} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 0.75 }}>
           <Typography noWrap sx={{ fontWeight: 600, flexShrink: 1, minWidth: 0 }}>

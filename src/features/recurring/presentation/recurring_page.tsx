@@ -15,7 +15,7 @@ import type { RecurringItem } from '../data/recurring_service';
 import { appRecurringProvider } from '../recurring_setup';
 import { RecurringProvider } from '../recurring_slot';
 import { showRecurringFormSheet } from './recurring_form_sheet';
-import { ActiveSection, DetectedSection, RecurringAskCard, UpcomingSection } from './recurring_rows';
+import { DetectedSection, DueSection, RecurringAskCard } from './recurring_rows';
 
 // The payments exist in memory only once this screen has loaded them.
 registerUserDataReset('RecurringProvider', () => appRecurringProvider().resetUserData());
@@ -118,15 +118,23 @@ export function RecurringPage() {
             onAnswer={(yes) => void changes.stillUsing(ask, yes)}
           />
         )}
-        <UpcomingSection {...list} items={upcoming} onOpen={(i) => void changes.edit(i)} />
+        <DueSection
+          {...list}
+          caption={l10n.rc_upcoming.toUpperCase()}
+          testIdPrefix="upcoming"
+          items={upcoming}
+          onOpen={(i) => void changes.edit(i)}
+        />
         <DetectedSection
           {...list}
           items={recurring.detected}
           onConfirm={(i) => void changes.confirm(i)}
           onIgnore={(i) => void changes.ignore(i)}
         />
-        <ActiveSection
+        <DueSection
           {...list}
+          caption={l10n.rc_active.toUpperCase()}
+          testIdPrefix="active"
           items={recurring.active}
           onOpen={(i) => void changes.edit(i)}
           onCancel={changes.cancel}

@@ -2,6 +2,7 @@ import { Box, Button, ButtonBase, Divider, IconButton, Typography } from '@mui/m
 import { Fragment, type ReactNode } from 'react';
 import { formatMoney, type LocaleFormat, useLocaleFormat } from '../../../core/localization/locale_format';
 import { AccentColors, useAppColors } from '../../../core/theme/app_theme';
+import { IconCircle } from '../../../core/widgets/icon_circle';
 import { ListSection } from '../../../core/widgets/list_screen';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
@@ -35,21 +36,11 @@ export function monthsSince(last: Date | null, today: Date): number {
 function RecurringAvatar({ item, muted, color }: { item: RecurringItem; muted: boolean; color?: string }) {
   const colors = useAppColors();
   return (
-    <Box
-      sx={{
-        width: 36,
-        height: 36,
-        flexShrink: 0,
-        borderRadius: '50%',
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        bgcolor: muted || color ? colors.mutedSurface : colors.infoBackground,
-        color: color ?? (muted ? colors.mutedText : 'primary.main'),
-      }}
-    >
-      <PictavoIcon name={categoryIcon(item.categoryKey)} size={18} />
-    </Box>
+    <IconCircle
+      icon={categoryIcon(item.categoryKey)}
+      bg={muted || color ? colors.mutedSurface : colors.infoBackground}
+      color={color ?? (muted ? colors.mutedText : 'primary.main')}
+    />
   );
 }
 
@@ -150,30 +141,6 @@ interface ListProps {
   busy: boolean;
 }
 
-/** The next charges; a tap opens the payment. */
-export function UpcomingSection(props: ListProps & { onOpen: (item: RecurringItem) => void }) {
-  const l10n = useL10n();
-  const fmt = useLocaleFormat();
-  if (props.items.length === 0) return null;
-  return (
-    <ListSection caption={l10n.rc_upcoming.toUpperCase()}>
-      {props.items.map((i, n) => (
-        <Fragment key={`up-${i.id}`}>
-          <RecurringRow
-            item={i}
-            subtitle={dueText(l10n, fmt, i, props.today)}
-            last={n === props.items.length - 1}
-            currency={props.currency}
-            busy={props.busy}
-            onTap={() => props.onOpen(i)}
-            testId={`upcoming-${i.id}`}
-          />
-        </Fragment>
-      ))}
-    </ListSection>
-  );
-}
-
 /** Payments found in the history, each to confirm or to ignore. */
 export function DetectedSection(
   props: ListProps & { onConfirm: (item: RecurringItem) => void; onIgnore: (item: RecurringItem) => void },
@@ -225,28 +192,54 @@ export function DetectedSection(
   );
 }
 
-/** The payments in force; a tap opens one, a swipe toward the start cancels it. */
-export function ActiveSection(
-  props: ListProps & { onOpen: (item: RecurringItem) => void; onCancel: (item: RecurringItem) => Promise<boolean> },
+function DueRow(
+  props: Omit<ListProps, 'items'> & {
+    item: RecurringItem;
+    last: boolean;
+    testIdPrefix: string;
+    onOpen: (item: RecurringItem) => void;
+  },
 ) {
   const l10n = useL10n();
   const fmt = useLocaleFormat();
-  if (props.items.length === 0) return null;
   return (
-    <ListSection caption={l10n.rc_active.toUpperCase()}>
-      {props.items.map((i, n) => (
-        <Swipeable key={`rec-${i.id}`} testId={`rec-${i.id}`} onSwipe={() => props.onCancel(i)}>
-          <RecurringRow
-            item={i}
-            subtitle={dueText(l10n, fmt, i, props.today)}
-            last={n === props.items.length - 1}
-            currency={props.currency}
-            busy={props.busy}
-            onTap={() => props.onOpen(i)}
-            testId={`active-${i.id}`}
-          />
-        </Swipeable>
-      ))}
+    <RecurringRow
+      item={props.item}
+      subtitle={dueText(l10n, fmt, props.item, props.today)}
+      last={props.last}
+      currency={props.currency}
+      busy={props.busy}
+      onTap={() => props.onOpen(props.item)}
+      testId={`${props.testIdPrefix}-${props.item.id}`}
+    />
+  );
+}
+
+/**
+ * Payments by when they come next; a tap opens one. With `onCancel` a swipe toward the start
+ * cancels it (the payments in force).
+ */
+export function DueSection(
+  props: ListProps & {
+    caption: string;
+    testIdPrefix: string;
+    onOpen: (item: RecurringItem) => void;
+    onCancel?: (item: RecurringItem) => Promise<boolean>;
+  },
+) {
+  if (props.items.length === 0) return null;
+  const { onCancel } = props;
+  return (
+    <ListSection caption={props.caption}>
+      {props.items.map((i, n) =>
+        onCancel ? (
+          <Swipeable key={`rec-${i.id}`} testId={`rec-${i.id}`} onSwipe={() => onCancel(i)}>
+            <DueRow {...props} item={i} last={n === props.items.length - 1} />
+          </Swipeable>
+        ) : (
+          <DueRow key={`up-${i.id}`} {...props} item={i} last={n === props.items.length - 1} />
+        ),
+      )}
     </ListSection>
   );
 }
