@@ -74,6 +74,20 @@ describe('BudgetsProvider', () => {
     expect(await provider.alerts()).toEqual([]);
   });
 
+  it("reads as the new owner's empty month without dropping anything, and moves from that month", async () => {
+    const { provider, months, setOwner } = setup(() => {
+      throw refused();
+    });
+    await provider.load(new Date(2025, 2, 1));
+    expect([provider.month, provider.error]).toEqual([new Date(2025, 2, 1), 'Boom']);
+    setOwner('u1|p2|');
+    const read = () => [provider.summary, provider.error, provider.errorCode, provider.loading, provider.month];
+    expect(read()).toEqual([null, null, null, false, new Date(2025, 7, 1)]);
+    expect(read()).toEqual(read());
+    await provider.previousMonth();
+    expect(months.at(-1)).toBe('2025-07');
+  });
+
   it('drops the budgets when the user or profile changes, and a late reply for the old one', async () => {
     let release: ((v: unknown) => void) | null = null;
     const { provider, setOwner } = setup(() => new Promise((r) => (release = r)));

@@ -15,9 +15,9 @@ export interface BudgetsProviderDeps {
 export class BudgetsProvider extends OwnedState {
   private _summary: BudgetsSummary | null = null;
   private _month: Date;
-  loading = false;
-  error: string | null = null;
-  errorCode: string | null = null;
+  private _loading = false;
+  private _error: string | null = null;
+  private _errorCode: string | null = null;
   private readonly now: () => Date;
 
   constructor(
@@ -30,16 +30,25 @@ export class BudgetsProvider extends OwnedState {
   }
 
   get summary(): BudgetsSummary | null {
-    this.checkScope();
-    return this._summary;
+    return this.inScope ? this._summary : null;
+  }
+  get loading(): boolean {
+    return this.inScope && this._loading;
+  }
+  get error(): string | null {
+    return this.inScope ? this._error : null;
+  }
+  get errorCode(): string | null {
+    return this.inScope ? this._errorCode : null;
   }
 
+  /** The month shown; under a new owner the current one. */
   get month(): Date {
-    return this._month;
+    return this.inScope ? this._month : firstOfMonth(this.now());
   }
 
   get isCurrentMonth(): boolean {
-    return BudgetsService.monthKey(this._month) === BudgetsService.monthKey(this.now());
+    return BudgetsService.monthKey(this.month) === BudgetsService.monthKey(this.now());
   }
 
   async load(month?: Date): Promise<void> {
@@ -47,9 +56,9 @@ export class BudgetsProvider extends OwnedState {
     if (month) this._month = firstOfMonth(month);
     // Only the latest load's reply is kept.
     const seq = ++this.generation;
-    this.loading = true;
-    this.error = null;
-    this.errorCode = null;
+    this._loading = true;
+    this._error = null;
+    this._errorCode = null;
     this.notifyListeners();
     try {
       const summary = await this.service.summary(BudgetsService.monthKey(this._month));
@@ -59,18 +68,18 @@ export class BudgetsProvider extends OwnedState {
       if (seq === this.generation) this.setError(e);
     } finally {
       if (seq === this.generation) {
-        this.loading = false;
+        this._loading = false;
         this.notifyListeners();
       }
     }
   }
 
   previousMonth(): Promise<void> {
-    return this.load(new Date(this._month.getFullYear(), this._month.getMonth() - 1, 1));
+    return this.load(new Date(this.month.getFullYear(), this.month.getMonth() - 1, 1));
   }
 
   nextMonth(): Promise<void> {
-    return this.load(new Date(this._month.getFullYear(), this._month.getMonth() + 1, 1));
+    return this.load(new Date(this.month.getFullYear(), this.month.getMonth() + 1, 1));
   }
 
   create(categoryKey: string, amount: number, at80: boolean, at100: boolean): Promise<boolean> {
@@ -96,11 +105,11 @@ export class BudgetsProvider extends OwnedState {
 
   private setError(e: unknown): void {
     if (e instanceof ApiException) {
-      this.error = e.error;
-      this.errorCode = e.code ?? null;
+      this._error = e.error;
+      this._errorCode = e.code ?? null;
     } else {
-      this.error = errorText(e);
-      this.errorCode = null;
+      this._error = errorText(e);
+      this._errorCode = null;
     }
   }
 
@@ -121,8 +130,8 @@ export class BudgetsProvider extends OwnedState {
   protected clear(): void {
     this._summary = null;
     this._month = firstOfMonth(this.now());
-    this.loading = false;
-    this.error = null;
-    this.errorCode = null;
+    this._loading = false;
+    this._error = null;
+    this._errorCode = null;
   }
 }

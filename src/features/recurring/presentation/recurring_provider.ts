@@ -29,9 +29,9 @@ export function reminderEntries(upcoming: readonly RecurringItem[]): RecurringRe
 /** The recurring payments of the active profile, their changes, and the reminders of coming charges. */
 export class RecurringProvider extends OwnedState {
   private _overview: RecurringOverview | null = null;
-  loading = false;
-  error: string | null = null;
-  errorCode: string | null = null;
+  private _loading = false;
+  private _error: string | null = null;
+  private _errorCode: string | null = null;
 
   constructor(
     readonly service: RecurringService,
@@ -41,8 +41,16 @@ export class RecurringProvider extends OwnedState {
   }
 
   get overview(): RecurringOverview | null {
-    this.checkScope();
-    return this._overview;
+    return this.inScope ? this._overview : null;
+  }
+  get loading(): boolean {
+    return this.inScope && this._loading;
+  }
+  get error(): string | null {
+    return this.inScope ? this._error : null;
+  }
+  get errorCode(): string | null {
+    return this.inScope ? this._errorCode : null;
   }
   get active(): RecurringItem[] {
     return this.overview?.items.filter((i) => i.isActive) ?? [];
@@ -60,9 +68,9 @@ export class RecurringProvider extends OwnedState {
   async load(opts: { refresh?: boolean } = {}): Promise<void> {
     this.checkScope();
     const generation = this.generation;
-    this.loading = true;
-    this.error = null;
-    this.errorCode = null;
+    this._loading = true;
+    this._error = null;
+    this._errorCode = null;
     this.notifyListeners();
     try {
       const overview = await this.service.overview(opts.refresh ?? false);
@@ -75,15 +83,15 @@ export class RecurringProvider extends OwnedState {
     } catch (e) {
       if (generation !== this.generation) return;
       if (e instanceof ApiException) {
-        this.error = e.error;
-        this.errorCode = e.code ?? null;
+        this._error = e.error;
+        this._errorCode = e.code ?? null;
       } else {
-        this.error = errorText(e);
-        this.errorCode = null;
+        this._error = errorText(e);
+        this._errorCode = null;
       }
     } finally {
       if (generation === this.generation) {
-        this.loading = false;
+        this._loading = false;
         this.notifyListeners();
       }
     }
@@ -117,8 +125,8 @@ export class RecurringProvider extends OwnedState {
       await action();
     } catch (e) {
       if (!(e instanceof ApiException)) throw e;
-      this.error = e.error;
-      this.errorCode = e.code ?? null;
+      this._error = e.error;
+      this._errorCode = e.code ?? null;
       this.notifyListeners();
       return false;
     }
@@ -130,9 +138,9 @@ export class RecurringProvider extends OwnedState {
   protected clear(): void {
     const held = this._overview !== null;
     this._overview = null;
-    this.loading = false;
-    this.error = null;
-    this.errorCode = null;
+    this._loading = false;
+    this._error = null;
+    this._errorCode = null;
     if (held) void this.deps.reminders.cancel().catch(() => undefined);
   }
 }
