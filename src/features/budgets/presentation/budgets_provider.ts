@@ -1,6 +1,4 @@
-import { ApiException } from '../../../core/error/exceptions';
-import { errorText } from '../../../core/error/failures';
-import { OwnedState } from '../../../core/providers/owned_state';
+import { OwnedLoadState } from '../../../core/providers/owned_load_state';
 import { type BudgetAlert, BudgetsService, type BudgetsSummary } from '../data/budgets_service';
 
 const firstOfMonth = (d: Date) => new Date(d.getFullYear(), d.getMonth(), 1);
@@ -12,12 +10,9 @@ export interface BudgetsProviderDeps {
 }
 
 /** The selected month's budgets, app-wide. */
-export class BudgetsProvider extends OwnedState {
+export class BudgetsProvider extends OwnedLoadState {
   private _summary: BudgetsSummary | null = null;
   private _month: Date;
-  private _loading = false;
-  private _error: string | null = null;
-  private _errorCode: string | null = null;
   private readonly now: () => Date;
 
   constructor(
@@ -31,15 +26,6 @@ export class BudgetsProvider extends OwnedState {
 
   get summary(): BudgetsSummary | null {
     return this.inScope ? this._summary : null;
-  }
-  get loading(): boolean {
-    return this.inScope && this._loading;
-  }
-  get error(): string | null {
-    return this.inScope ? this._error : null;
-  }
-  get errorCode(): string | null {
-    return this.inScope ? this._errorCode : null;
   }
 
   /** The month shown; under a new owner the current one. */
@@ -56,19 +42,17 @@ export class BudgetsProvider extends OwnedState {
     if (month) this._month = firstOfMonth(month);
     // Only the latest load's reply is kept.
     const seq = ++this.generation;
-    this._loading = true;
-    this._error = null;
-    this._errorCode = null;
+    this.setLoading(true);
     this.notifyListeners();
     try {
       const summary = await this.service.summary(BudgetsService.monthKey(this._month));
       // Quick taps on the month arrows: only the last month asked for is shown.
       if (this.isCurrent(seq)) this._summary = summary;
     } catch (e) {
-      if (seq === this.generation) this.setError(e);
+      if (seq === this.generation) this.setFailure(e);
     } finally {
       if (seq === this.generation) {
-        this._loading = false;
+        this.setLoading(false);
         this.notifyListeners();
       }
     }
@@ -103,35 +87,14 @@ export class BudgetsProvider extends OwnedState {
     }
   }
 
-  private setError(e: unknown): void {
-    if (e instanceof ApiException) {
-      this._error = e.error;
-      this._errorCode = e.code ?? null;
-    } else {
-      this._error = errorText(e);
-      this._errorCode = null;
-    }
-  }
-
-  private async run(action: () => Promise<void>): Promise<boolean> {
-    try {
-      await action();
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      this.setError(e);
-      this.notifyListeners();
-      return false;
-    }
-    await this.load();
-    return true;
+  private run(action: () => Promise<void>): Promise<boolean> {
+    return this.change(action, () => this.load());
   }
 
   /** Another user or profile never sees the previous one's budgets. */
   protected clear(): void {
     this._summary = null;
     this._month = firstOfMonth(this.now());
-    this._loading = false;
-    this._error = null;
-    this._errorCode = null;
+    this.clearLoadState();
   }
 }
