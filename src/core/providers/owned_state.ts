@@ -24,6 +24,14 @@ export abstract class OwnedState extends ChangeNotifier {
   /** Empties the subclass's own data; the generation has already moved on. */
   protected abstract clear(): void;
 
+  /**
+   * Whether the held data is the current owner's. Getters read through it and change nothing:
+   * under another owner the held data reads as empty until the next work or `followOwner` drops it.
+   */
+  protected get inScope(): boolean {
+    return this.heldScope === this.scope();
+  }
+
   /** Whether a reply started at `generation` still belongs: nothing dropped since, same owner now. */
   protected isCurrent(generation: number): boolean {
     return generation === this.generation && this.scope() === this.heldScope;

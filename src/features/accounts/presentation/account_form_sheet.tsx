@@ -1,19 +1,8 @@
-import {
-  Box,
-  Button,
-  Chip,
-  DialogActions,
-  DialogContent,
-  FormControlLabel,
-  MenuItem,
-  Stack,
-  Switch,
-  TextField,
-  Typography,
-} from '@mui/material';
+import { Button, Chip, DialogActions, DialogContent, MenuItem, Stack, TextField, Typography } from '@mui/material';
 import { useState } from 'react';
 import { amountProblemText } from '../../../core/localization/amount_problem_text';
 import { AccentColors } from '../../../core/theme/app_theme';
+import { FieldLabel, FormSheet, SheetButtons, SheetTextField, SwitchRow } from '../../../core/widgets/form_sheet';
 import { showDialog, showModalBottomSheet, showSnackBar } from '../../../core/widgets/overlay';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
@@ -39,14 +28,6 @@ export interface AccountFormResult {
   initialBalance: number;
   archived: boolean;
   delete: boolean;
-}
-
-function Label({ children }: { children: string }) {
-  return (
-    <Typography sx={{ fontSize: 12, fontWeight: 600, letterSpacing: 0.5, color: 'text.secondary', mt: 2, mb: 1 }}>
-      {children.toUpperCase()}
-    </Typography>
-  );
 }
 
 export interface AccountFormSheetProps {
@@ -122,22 +103,16 @@ export function AccountFormSheet({ account, mainCurrency, close }: AccountFormSh
   };
 
   return (
-    <Box
-      sx={{ p: 2.5, pb: 'calc(20px + env(keyboard-inset-height, 0px))', overflowY: 'auto' }}
-      data-testid="account-sheet"
-    >
-      <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mb: 2 }} />
-      <Typography sx={{ fontSize: 20, fontWeight: 700 }}>{editing ? l10n.ac_edit : l10n.ac_new}</Typography>
-      <Label>{l10n.nombre}</Label>
-      <TextField
-        fullWidth
-        size="small"
+    <FormSheet testId="account-sheet" title={editing ? l10n.ac_edit : l10n.ac_new}>
+      <FieldLabel>{l10n.nombre}</FieldLabel>
+      <SheetTextField
+        label={l10n.nombre}
         value={name}
         placeholder={l10n.ac_nameHint}
-        onChange={(e) => setName(e.target.value)}
-        slotProps={{ htmlInput: { 'data-testid': 'account-name', 'aria-label': l10n.nombre } }}
+        onChange={setName}
+        testId="account-name"
       />
-      <Label>{l10n.ac_type}</Label>
+      <FieldLabel>{l10n.ac_type}</FieldLabel>
       <Stack direction="row" sx={{ flexWrap: 'wrap', gap: 1 }}>
         {accountTypes.map((t) => {
           const selected = type === t;
@@ -156,7 +131,7 @@ export function AccountFormSheet({ account, mainCurrency, close }: AccountFormSh
           );
         })}
       </Stack>
-      <Label>{l10n.ac_currency}</Label>
+      <FieldLabel>{l10n.ac_currency}</FieldLabel>
       <TextField
         select
         fullWidth
@@ -172,7 +147,7 @@ export function AccountFormSheet({ account, mainCurrency, close }: AccountFormSh
           </MenuItem>
         ))}
       </TextField>
-      <Label>{l10n.ac_initialBalance}</Label>
+      <FieldLabel>{l10n.ac_initialBalance}</FieldLabel>
       <TextField
         fullWidth
         value={initial}
@@ -193,34 +168,21 @@ export function AccountFormSheet({ account, mainCurrency, close }: AccountFormSh
         }}
       />
       {editing && (
-        <FormControlLabel
-          sx={{ mt: 1, mx: 0, display: 'flex', justifyContent: 'space-between' }}
-          labelPlacement="start"
-          control={
-            <Switch
-              checked={archived}
-              onChange={(e) => setArchived(e.target.checked)}
-              slotProps={{ input: { 'aria-label': l10n.ac_archive } }}
-              data-testid="account-archive"
-            />
-          }
-          label={
-            <Box>
-              <Typography>{l10n.ac_archive}</Typography>
-              <Typography sx={{ fontSize: 12, color: 'text.secondary' }}>{l10n.ac_archiveHint}</Typography>
-            </Box>
-          }
+        <SwitchRow
+          label={l10n.ac_archive}
+          hint={l10n.ac_archiveHint}
+          checked={archived}
+          onChange={setArchived}
+          testId="account-archive"
         />
       )}
-      <Button fullWidth variant="contained" sx={{ mt: 2, py: 1.2 }} onClick={submit} data-testid="account-save">
-        {l10n.guardar}
-      </Button>
-      {editing && (
-        <Button fullWidth sx={{ mt: 1, color: red }} onClick={() => void confirmDelete()} data-testid="account-delete">
-          {l10n.eliminar}
-        </Button>
-      )}
-    </Box>
+      <SheetButtons
+        onSave={submit}
+        saveTestId="account-save"
+        onDelete={editing ? () => void confirmDelete() : undefined}
+        deleteTestId="account-delete"
+      />
+    </FormSheet>
   );
 }
 

@@ -30,11 +30,6 @@ export class AccountsProvider extends OwnedState {
     this._errorCode = null;
   }
 
-  // Reading changes nothing: under another owner the held state reads as empty until new work drops it.
-  private get inScope(): boolean {
-    return this.heldScope === this.scope();
-  }
-
   get accounts(): readonly Account[] {
     return this.inScope ? this._accounts : [];
   }

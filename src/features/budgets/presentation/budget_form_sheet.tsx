@@ -1,22 +1,14 @@
-import { Box, Button, FormControlLabel, InputAdornment, MenuItem, Switch, TextField, Typography } from '@mui/material';
+import { Typography } from '@mui/material';
 import { useState } from 'react';
 import { amountProblemText } from '../../../core/localization/amount_problem_text';
-import { AccentColors } from '../../../core/theme/app_theme';
 import { readAmountInput } from '../../../core/utils/amount_input';
-import { currencySymbolFor } from '../../../core/utils/currency_symbols';
+import { AmountField, FieldLabel, FormSheet, SheetButtons, SwitchRow } from '../../../core/widgets/form_sheet';
 import { showModalBottomSheet, showSnackBar } from '../../../core/widgets/overlay';
 import { useL10n } from '../../../l10n/l10n_context';
-import { PictavoIcon } from '../../../pictavo/pictavo';
 import { currentCurrencyCode } from '../../dashboard/domain/currency_settings';
-import {
-  type CategoryOption,
-  categoryIcon,
-  localizedCategoryName,
-} from '../../expenses/domain/entities/category_display';
+import type { CategoryOption } from '../../expenses/domain/entities/category_display';
+import { CategorySelect } from '../../expenses/presentation/category_select';
 import type { BudgetItem } from '../data/budgets_service';
-
-const primary = AccentColors.primary;
-const red = AccentColors.danger;
 
 /** What the budget sheet closed with; the budgets screen sends it. */
 export interface BudgetFormResult {
@@ -30,14 +22,6 @@ export interface BudgetFormResult {
 /** A limit as the field shows it: whole numbers plain, others with two decimals and a comma. */
 export function amountFieldText(n: number): string {
   return Number.isInteger(n) ? String(n) : n.toFixed(2).replace('.', ',');
-}
-
-function Label({ children }: { children: string }) {
-  return (
-    <Typography sx={{ fontSize: 12, fontWeight: 600, letterSpacing: 0.5, color: 'text.secondary', mt: 2, mb: 1 }}>
-      {children.toUpperCase()}
-    </Typography>
-  );
 }
 
 export interface BudgetFormSheetProps {
@@ -72,102 +56,51 @@ export function BudgetFormSheet({ categories, budget, categoryName, currencyCode
     close({ categoryKey, amount: read.value, at80, at100, delete: false });
   };
 
-  const toggle = (label: string, checked: boolean, set: (v: boolean) => void, id: string) => (
-    <FormControlLabel
-      sx={{ mt: 1, mx: 0, display: 'flex', justifyContent: 'space-between' }}
-      labelPlacement="start"
-      label={label}
-      control={
-        <Switch
-          checked={checked}
-          onChange={(e) => set(e.target.checked)}
-          slotProps={{ input: { 'aria-label': label } }}
-          data-testid={id}
-        />
-      }
-    />
-  );
-
   return (
-    <Box
-      sx={{ p: 2.5, pb: 'calc(20px + env(keyboard-inset-height, 0px))', overflowY: 'auto' }}
-      data-testid="budget-sheet"
-    >
-      <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mb: 2 }} />
-      <Typography sx={{ fontSize: 20, fontWeight: 700 }}>
-        {editing ? (categoryName ?? l10n.b6_edit) : l10n.b6_new}
-      </Typography>
+    <FormSheet testId="budget-sheet" title={editing ? (categoryName ?? l10n.b6_edit) : l10n.b6_new}>
       {!editing && (
         <>
-          <Label>{l10n.categoria}</Label>
+          <FieldLabel>{l10n.categoria}</FieldLabel>
           {categories.length === 0 ? (
             <Typography data-testid="budget-all-budgeted">{l10n.b6_allBudgeted}</Typography>
           ) : (
-            <TextField
-              select
-              fullWidth
-              size="small"
+            <CategorySelect
+              options={categories}
               value={categoryKey ?? ''}
-              onChange={(e) => setCategoryKey(e.target.value)}
-              slotProps={{ select: { inputProps: { 'data-testid': 'budget-category', 'aria-label': l10n.categoria } } }}
-            >
-              {categories.map((c) => (
-                <MenuItem key={c.key} value={c.key}>
-                  <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-                    <PictavoIcon name={categoryIcon(c.key)} size={18} color={primary} />
-                    {localizedCategoryName(l10n, c.key, c.name)}
-                  </Box>
-                </MenuItem>
-              ))}
-            </TextField>
+              onChange={setCategoryKey}
+              testId="budget-category"
+            />
           )}
         </>
       )}
-      <Label>{l10n.b6_monthlyAmount}</Label>
-      <TextField
-        fullWidth
+      <FieldLabel>{l10n.b6_monthlyAmount}</FieldLabel>
+      <AmountField
         autoFocus
+        label={l10n.b6_monthlyAmount}
         value={amount}
-        placeholder="0"
-        error={amountError !== null}
-        helperText={amountError ?? undefined}
-        onChange={(e) => {
-          setAmount(e.target.value);
+        problem={amountError}
+        onChange={(text) => {
+          setAmount(text);
           setAmountError(null);
         }}
-        slotProps={{
-          input: { endAdornment: <InputAdornment position="end">{currencySymbolFor(currencyCode)}</InputAdornment> },
-          htmlInput: {
-            inputMode: 'decimal',
-            'data-testid': 'budget-amount',
-            'aria-label': l10n.b6_monthlyAmount,
-            style: { fontSize: 24, fontWeight: 700, fontVariantNumeric: 'tabular-nums' },
-          },
-        }}
+        currencyCode={currencyCode}
+        testId="budget-amount"
       />
-      {toggle(l10n.nt_budget80, at80, setAt80, 'budget-at80')}
-      {toggle(l10n.nt_budget100, at100, setAt100, 'budget-at100')}
-      <Button
-        fullWidth
-        variant="contained"
-        sx={{ mt: 2, py: 1.2 }}
-        onClick={submit}
-        disabled={!editing && categories.length === 0}
-        data-testid="budget-save"
-      >
-        {l10n.guardar}
-      </Button>
-      {editing && budget && (
-        <Button
-          fullWidth
-          sx={{ mt: 1, color: red }}
-          onClick={() => close({ categoryKey: budget.categoryKey, amount: 0, at80: true, at100: true, delete: true })}
-          data-testid="budget-delete"
-        >
-          {l10n.b6_delete}
-        </Button>
-      )}
-    </Box>
+      <SwitchRow label={l10n.nt_budget80} checked={at80} onChange={setAt80} testId="budget-at80" />
+      <SwitchRow label={l10n.nt_budget100} checked={at100} onChange={setAt100} testId="budget-at100" />
+      <SheetButtons
+        onSave={submit}
+        saveDisabled={!editing && categories.length === 0}
+        saveTestId="budget-save"
+        onDelete={
+          budget
+            ? () => close({ categoryKey: budget.categoryKey, amount: 0, at80: true, at100: true, delete: true })
+            : undefined
+        }
+        deleteTestId="budget-delete"
+        deleteLabel={l10n.b6_delete}
+      />
+    </FormSheet>
   );
 }
 

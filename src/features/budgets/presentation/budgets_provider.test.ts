@@ -4,7 +4,7 @@ import { loadAppLocalizations } from '../../../l10n/app_localizations';
 import { FakeApiService } from '../../expenses/data/fake_api_service';
 import { BudgetAlert, BudgetItem, BudgetsService } from '../data/budgets_service';
 import { type BudgetAlertDeps, checkBudgetAlerts } from './budget_alerts';
-import { daysLeftInMonth, statusColor, summaryLine } from './budgets_page';
+import { daysLeftInMonth, statusColor, summaryLine } from './budget_figures';
 import { BudgetsProvider } from './budgets_provider';
 
 function setup(handler: (method: string, path: string, month: unknown) => unknown, now = new Date(2025, 7, 17, 23)) {
@@ -72,6 +72,20 @@ describe('BudgetsProvider', () => {
     expect(months.at(-1)).toBe('2025-04');
     fail = true;
     expect(await provider.alerts()).toEqual([]);
+  });
+
+  it("reads as the new owner's empty month without dropping anything, and moves from that month", async () => {
+    const { provider, months, setOwner } = setup(() => {
+      throw refused();
+    });
+    await provider.load(new Date(2025, 2, 1));
+    expect([provider.month, provider.error]).toEqual([new Date(2025, 2, 1), 'Boom']);
+    setOwner('u1|p2|');
+    const read = () => [provider.summary, provider.error, provider.errorCode, provider.loading, provider.month];
+    expect(read()).toEqual([null, null, null, false, new Date(2025, 7, 1)]);
+    expect(read()).toEqual(read());
+    await provider.previousMonth();
+    expect(months.at(-1)).toBe('2025-07');
   });
 
   it('drops the budgets when the user or profile changes, and a late reply for the old one', async () => {

@@ -1,6 +1,4 @@
-import { ApiException } from '../../../core/error/exceptions';
-import { errorText } from '../../../core/error/failures';
-import { OwnedState } from '../../../core/providers/owned_state';
+import { OwnedLoadState } from '../../../core/providers/owned_load_state';
 import { type BudgetAlert, BudgetsService, type BudgetsSummary } from '../data/budgets_service';
 
 const firstOfMonth = (d: Date) => new Date(d.getFullYear(), d.getMonth(), 1);
@@ -12,12 +10,9 @@ export interface BudgetsProviderDeps {
 }
 
 /** The selected month's budgets, app-wide. */
-export class BudgetsProvider extends OwnedState {
+export class BudgetsProvider extends OwnedLoadState {
   private _summary: BudgetsSummary | null = null;
   private _month: Date;
-  loading = false;
-  error: string | null = null;
-  errorCode: string | null = null;
   private readonly now: () => Date;
 
   constructor(
@@ -30,16 +25,16 @@ export class BudgetsProvider extends OwnedState {
   }
 
   get summary(): BudgetsSummary | null {
-    this.checkScope();
-    return this._summary;
+    return this.inScope ? this._summary : null;
   }
 
+  /** The month shown; under a new owner the current one. */
   get month(): Date {
-    return this._month;
+    return this.inScope ? this._month : firstOfMonth(this.now());
   }
 
   get isCurrentMonth(): boolean {
-    return BudgetsService.monthKey(this._month) === BudgetsService.monthKey(this.now());
+    return BudgetsService.monthKey(this.month) === BudgetsService.monthKey(this.now());
   }
 
   async load(month?: Date): Promise<void> {
@@ -47,30 +42,28 @@ export class BudgetsProvider extends OwnedState {
     if (month) this._month = firstOfMonth(month);
     // Only the latest load's reply is kept.
     const seq = ++this.generation;
-    this.loading = true;
-    this.error = null;
-    this.errorCode = null;
+    this.setLoading(true);
     this.notifyListeners();
     try {
       const summary = await this.service.summary(BudgetsService.monthKey(this._month));
       // Quick taps on the month arrows: only the last month asked for is shown.
       if (this.isCurrent(seq)) this._summary = summary;
     } catch (e) {
-      if (seq === this.generation) this.setError(e);
+      if (seq === this.generation) this.setFailure(e);
     } finally {
       if (seq === this.generation) {
-        this.loading = false;
+        this.setLoading(false);
         this.notifyListeners();
       }
     }
   }
 
   previousMonth(): Promise<void> {
-    return this.load(new Date(this._month.getFullYear(), this._month.getMonth() - 1, 1));
+    return this.load(new Date(this.month.getFullYear(), this.month.getMonth() - 1, 1));
   }
 
   nextMonth(): Promise<void> {
-    return this.load(new Date(this._month.getFullYear(), this._month.getMonth() + 1, 1));
+    return this.load(new Date(this.month.getFullYear(), this.month.getMonth() + 1, 1));
   }
 
   create(categoryKey: string, amount: number, at80: boolean, at100: boolean): Promise<boolean> {
@@ -94,35 +87,14 @@ export class BudgetsProvider extends OwnedState {
     }
   }
 
-  private setError(e: unknown): void {
-    if (e instanceof ApiException) {
-      this.error = e.error;
-      this.errorCode = e.code ?? null;
-    } else {
-      this.error = errorText(e);
-      this.errorCode = null;
-    }
-  }
-
-  private async run(action: () => Promise<void>): Promise<boolean> {
-    try {
-      await action();
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      this.setError(e);
-      this.notifyListeners();
-      return false;
-    }
-    await this.load();
-    return true;
+  private run(action: () => Promise<void>): Promise<boolean> {
+    return this.change(action, () => this.load());
   }
 
   /** Another user or profile never sees the previous one's budgets. */
   protected clear(): void {
     this._summary = null;
     this._month = firstOfMonth(this.now());
-    this.loading = false;
-    this.error = null;
-    this.errorCode = null;
+    this.clearLoadState();
   }
 }

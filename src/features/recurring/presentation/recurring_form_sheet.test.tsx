@@ -9,7 +9,7 @@ import { BudgetFormSheet } from '../../budgets/presentation/budget_form_sheet';
 import { CategoryOption } from '../../expenses/domain/entities/category_display';
 import { RecurringItem } from '../data/recurring_service';
 import { RecurringFormSheet } from './recurring_form_sheet';
-import { dueText, monthsSince } from './recurring_page';
+import { dueText, monthsSince } from './recurring_rows';
 
 const l10n = await loadAppLocalizations('en');
 afterEach(cleanup);

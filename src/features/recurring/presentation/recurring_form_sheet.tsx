@@ -1,21 +1,19 @@
-import { Box, Button, Chip, InputAdornment, MenuItem, Stack, TextField, Typography } from '@mui/material';
+import { Chip, Stack, TextField } from '@mui/material';
 import { useState } from 'react';
 import { amountProblemText } from '../../../core/localization/amount_problem_text';
 import { useLocaleFormat } from '../../../core/localization/locale_format';
-import { AccentColors } from '../../../core/theme/app_theme';
 import { readAmountInput } from '../../../core/utils/amount_input';
-import { currencySymbolFor } from '../../../core/utils/currency_symbols';
+import { dayFromInput, dayInputText } from '../../../core/utils/date_input';
+import { AmountField, FieldLabel, FormSheet, SheetButtons, SheetTextField } from '../../../core/widgets/form_sheet';
 import { showModalBottomSheet, showSnackBar } from '../../../core/widgets/overlay';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
-import { PictavoIcon } from '../../../pictavo/pictavo';
 import { amountFieldText } from '../../budgets/presentation/budget_form_sheet';
 import { currentCurrencyCode } from '../../dashboard/domain/currency_settings';
-import { CategoryOption, categoryIcon, localizedCategoryName } from '../../expenses/domain/entities/category_display';
+import { CategoryOption } from '../../expenses/domain/entities/category_display';
+import { CategorySelect } from '../../expenses/presentation/category_select';
 import type { RecurringItem } from '../data/recurring_service';
 
-const primary = AccentColors.primary;
-const red = AccentColors.danger;
 const frequencies = ['weekly', 'monthly', 'yearly'] as const;
 
 /** What the recurring sheet closed with; the recurring screen sends it. */
@@ -44,24 +42,15 @@ export function initialCategoryKey(item: RecurringItem | null | undefined, offer
   return offered[0]?.key ?? 'other';
 }
 
-/** Local midnight of a yyyy-mm-dd text from the date field; null when it is not a day. */
-export function dayFromInput(value: string): Date | null {
-  const m = /^(\d{4})-(\d\d)-(\d\d)$/.exec(value);
-  if (!m) return null;
-  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  return d.getDate() === Number(m[3]) ? d : null;
-}
-
-const inputDay = (d: Date) =>
-  `${String(d.getFullYear()).padStart(4, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-
-function Label({ children }: { children: string }) {
-  return (
-    <Typography sx={{ fontSize: 12, fontWeight: 600, letterSpacing: 0.5, color: 'text.secondary', mt: 2, mb: 1 }}>
-      {children.toUpperCase()}
-    </Typography>
-  );
-}
+const deleteResult: RecurringFormResult = {
+  name: '',
+  amount: 0,
+  categoryKey: '',
+  frequency: '',
+  nextChargeAt: null,
+  nextChargeChanged: false,
+  delete: true,
+};
 
 export interface RecurringFormSheetProps {
   categories: readonly CategoryOption[];
@@ -121,43 +110,28 @@ export function RecurringFormSheet({
   };
 
   return (
-    <Box
-      sx={{ p: 2.5, pb: 'calc(20px + env(keyboard-inset-height, 0px))', overflowY: 'auto' }}
-      data-testid="recurring-sheet"
-    >
-      <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mb: 2 }} />
-      <Typography sx={{ fontSize: 20, fontWeight: 700 }}>{editing ? l10n.rc_edit : l10n.rc_new}</Typography>
-      <Label>{l10n.nombre}</Label>
-      <TextField
-        fullWidth
-        size="small"
+    <FormSheet testId="recurring-sheet" title={editing ? l10n.rc_edit : l10n.rc_new}>
+      <FieldLabel>{l10n.nombre}</FieldLabel>
+      <SheetTextField
+        label={l10n.nombre}
         value={name}
         placeholder={l10n.rc_nameHint}
-        onChange={(e) => setName(e.target.value)}
-        slotProps={{ htmlInput: { 'data-testid': 'recurring-name', 'aria-label': l10n.nombre } }}
+        onChange={setName}
+        testId="recurring-name"
       />
-      <Label>{l10n.rc_amount}</Label>
-      <TextField
-        fullWidth
+      <FieldLabel>{l10n.rc_amount}</FieldLabel>
+      <AmountField
+        label={l10n.rc_amount}
         value={amount}
-        placeholder="0"
-        error={amountError !== null}
-        helperText={amountError ?? undefined}
-        onChange={(e) => {
-          setAmount(e.target.value);
+        problem={amountError}
+        onChange={(text) => {
+          setAmount(text);
           setAmountError(null);
         }}
-        slotProps={{
-          input: { endAdornment: <InputAdornment position="end">{currencySymbolFor(currencyCode)}</InputAdornment> },
-          htmlInput: {
-            inputMode: 'decimal',
-            'data-testid': 'recurring-amount',
-            'aria-label': l10n.rc_amount,
-            style: { fontSize: 24, fontWeight: 700, fontVariantNumeric: 'tabular-nums' },
-          },
-        }}
+        currencyCode={currencyCode}
+        testId="recurring-amount"
       />
-      <Label>{l10n.rc_frequency}</Label>
+      <FieldLabel>{l10n.rc_frequency}</FieldLabel>
       <Stack direction="row" sx={{ gap: 1, flexWrap: 'wrap' }}>
         {frequencies.map((f) => (
           <Chip
@@ -171,30 +145,14 @@ export function RecurringFormSheet({
           />
         ))}
       </Stack>
-      <Label>{l10n.categoria}</Label>
-      <TextField
-        select
-        fullWidth
-        size="small"
-        value={categoryKey}
-        onChange={(e) => setCategoryKey(e.target.value)}
-        slotProps={{ select: { inputProps: { 'data-testid': 'recurring-category', 'aria-label': l10n.categoria } } }}
-      >
-        {options.map((c) => (
-          <MenuItem key={c.key} value={c.key}>
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
-              <PictavoIcon name={categoryIcon(c.key)} size={18} color={primary} />
-              {localizedCategoryName(l10n, c.key, c.name)}
-            </Box>
-          </MenuItem>
-        ))}
-      </TextField>
-      <Label>{l10n.rc_nextCharge}</Label>
+      <FieldLabel>{l10n.categoria}</FieldLabel>
+      <CategorySelect options={options} value={categoryKey} onChange={setCategoryKey} testId="recurring-category" />
+      <FieldLabel>{l10n.rc_nextCharge}</FieldLabel>
       <TextField
         type="date"
         fullWidth
         size="small"
-        value={nextCharge ? inputDay(nextCharge) : ''}
+        value={nextCharge ? dayInputText(nextCharge) : ''}
         helperText={nextCharge ? fmt.dateMedium(nextCharge) : l10n.rc_nextChargeAuto}
         onChange={(e) => {
           const d = dayFromInput(e.target.value);
@@ -206,37 +164,20 @@ export function RecurringFormSheet({
         }}
         slotProps={{
           htmlInput: {
-            min: inputDay(first),
-            max: inputDay(last),
+            min: dayInputText(first),
+            max: dayInputText(last),
             'data-testid': 'recurring-next',
             'aria-label': l10n.rc_nextCharge,
           },
         }}
       />
-      <Button fullWidth variant="contained" sx={{ mt: 2, py: 1.2 }} onClick={submit} data-testid="recurring-save">
-        {l10n.guardar}
-      </Button>
-      {editing && (
-        <Button
-          fullWidth
-          sx={{ mt: 1, color: red }}
-          data-testid="recurring-delete"
-          onClick={() =>
-            close({
-              name: '',
-              amount: 0,
-              categoryKey: '',
-              frequency: '',
-              nextChargeAt: null,
-              nextChargeChanged: false,
-              delete: true,
-            })
-          }
-        >
-          {l10n.eliminar}
-        </Button>
-      )}
-    </Box>
+      <SheetButtons
+        onSave={submit}
+        saveTestId="recurring-save"
+        onDelete={editing ? () => close(deleteResult) : undefined}
+        deleteTestId="recurring-delete"
+      />
+    </FormSheet>
   );
 }
 

@@ -1,8 +1,6 @@
-import { ApiException } from '../../../core/error/exceptions';
-import { errorText } from '../../../core/error/failures';
 import type { NotificationPrefs } from '../../../core/notifications/notification_prefs';
 import type { RecurringReminderEntry } from '../../../core/notifications/notification_service';
-import { OwnedState } from '../../../core/providers/owned_state';
+import { OwnedLoadState } from '../../../core/providers/owned_load_state';
 import type { RecurringFields, RecurringItem, RecurringOverview, RecurringService } from '../data/recurring_service';
 
 export interface RecurringReminders {
@@ -27,11 +25,8 @@ export function reminderEntries(upcoming: readonly RecurringItem[]): RecurringRe
 }
 
 /** The recurring payments of the active profile, their changes, and the reminders of coming charges. */
-export class RecurringProvider extends OwnedState {
+export class RecurringProvider extends OwnedLoadState {
   private _overview: RecurringOverview | null = null;
-  loading = false;
-  error: string | null = null;
-  errorCode: string | null = null;
 
   constructor(
     readonly service: RecurringService,
@@ -41,8 +36,7 @@ export class RecurringProvider extends OwnedState {
   }
 
   get overview(): RecurringOverview | null {
-    this.checkScope();
-    return this._overview;
+    return this.inScope ? this._overview : null;
   }
   get active(): RecurringItem[] {
     return this.overview?.items.filter((i) => i.isActive) ?? [];
@@ -60,9 +54,7 @@ export class RecurringProvider extends OwnedState {
   async load(opts: { refresh?: boolean } = {}): Promise<void> {
     this.checkScope();
     const generation = this.generation;
-    this.loading = true;
-    this.error = null;
-    this.errorCode = null;
+    this.setLoading(true);
     this.notifyListeners();
     try {
       const overview = await this.service.overview(opts.refresh ?? false);
@@ -74,16 +66,10 @@ export class RecurringProvider extends OwnedState {
       void this.deps.reminders.schedule(entries, prefs).catch(() => undefined);
     } catch (e) {
       if (generation !== this.generation) return;
-      if (e instanceof ApiException) {
-        this.error = e.error;
-        this.errorCode = e.code ?? null;
-      } else {
-        this.error = errorText(e);
-        this.errorCode = null;
-      }
+      this.setFailure(e);
     } finally {
       if (generation === this.generation) {
-        this.loading = false;
+        this.setLoading(false);
         this.notifyListeners();
       }
     }
@@ -112,27 +98,15 @@ export class RecurringProvider extends OwnedState {
     return this.run(() => this.service.update(id, { status: using ? 'active' : 'cancelled', asked: true }));
   }
 
-  private async run(action: () => Promise<void>): Promise<boolean> {
-    try {
-      await action();
-    } catch (e) {
-      if (!(e instanceof ApiException)) throw e;
-      this.error = e.error;
-      this.errorCode = e.code ?? null;
-      this.notifyListeners();
-      return false;
-    }
-    await this.load();
-    return true;
+  private run(action: () => Promise<void>): Promise<boolean> {
+    return this.change(action, () => this.load());
   }
 
   /** Another user or profile never sees, nor is reminded of, the previous one's payments. */
   protected clear(): void {
     const held = this._overview !== null;
     this._overview = null;
-    this.loading = false;
-    this.error = null;
-    this.errorCode = null;
+    this.clearLoadState();
     if (held) void this.deps.reminders.cancel().catch(() => undefined);
   }
 }

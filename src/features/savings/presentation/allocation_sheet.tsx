@@ -7,6 +7,7 @@ import { useWatch } from '../../../core/providers/provider_scope';
 import { useAppColors } from '../../../core/theme/app_theme';
 import { readAmountInput } from '../../../core/utils/amount_input';
 import { currencySymbolFor } from '../../../core/utils/currency_symbols';
+import { FormSheet } from '../../../core/widgets/form_sheet';
 import { showModalBottomSheet, showSnackBar } from '../../../core/widgets/overlay';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
@@ -158,12 +159,7 @@ function AllocationSheet({ suggested, close }: { suggested: number | null; close
   }
 
   return (
-    <Box
-      sx={{ p: 2.5, pb: 'calc(20px + env(keyboard-inset-height, 0px))', overflowY: 'auto' }}
-      data-testid="allocation-sheet"
-    >
-      <Box sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: colors.border, mx: 'auto', mb: 2 }} />
-      <Typography sx={{ fontSize: 20, fontWeight: 700 }}>{l10n.sav3_allocateTitle}</Typography>
+    <FormSheet testId="allocation-sheet" title={l10n.sav3_allocateTitle}>
       <Box sx={{ border: 1, borderColor: colors.border, borderRadius: 2, p: 2, mt: 2, textAlign: 'center' }}>
         <Typography sx={{ fontSize: 12, fontWeight: 600, color: colors.mutedText }}>
           {l10n.sav3_canSave.toUpperCase()}
@@ -221,7 +217,7 @@ function AllocationSheet({ suggested, close }: { suggested: number | null; close
       >
         {applying ? <CircularProgress size={20} sx={{ color: '#fff' }} /> : l10n.sav3_apply(money(sum))}
       </Button>
-    </Box>
+    </FormSheet>
   );
 }
 

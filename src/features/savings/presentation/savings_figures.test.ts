@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ForecastPoint, ForecastScenario, SavingsForecast } from '../domain/forecast';
 import { rowAmount } from './allocation_sheet';
 import { barHeight, gain12, monthsToTarget } from './forecast_page';
-import { contributionSource } from './goal_detail_page';
+import { contributionSource } from './goal_contributions';
 
 const forecast = (net: number, now: number, projection: ForecastPoint[] = []) =>
   new SavingsForecast(net, now, 0, 0, 3, projection, [], null);

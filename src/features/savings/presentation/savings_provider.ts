@@ -31,13 +31,13 @@ const byProgressThenDate = (a: SavingGoalEntity, b: SavingGoalEntity) =>
 /** The app-wide savings state: the active profile's goals, the last allocation plan and forecast. */
 export class SavingsProvider extends OwnedState {
   private _goals: SavingGoalEntity[] = [];
-  isLoading = false;
+  private _isLoading = false;
   private _error: string | null = null;
   private _errorCode: string | null = null;
   private _allocationPlan: AllocationPlan | null = null;
-  isAllocating = false;
+  private _isAllocating = false;
   private _forecast: SavingsForecast | null = null;
-  isForecastLoading = false;
+  private _isForecastLoading = false;
   private _forecastError: string | null = null;
   private readonly now: () => Date;
 
@@ -63,34 +63,37 @@ export class SavingsProvider extends OwnedState {
     this._allocationPlan = null;
     this._forecast = null;
     this._forecastError = null;
-    this.isLoading = false;
-    this.isAllocating = false;
-    this.isForecastLoading = false;
+    this._isLoading = false;
+    this._isAllocating = false;
+    this._isForecastLoading = false;
   }
 
+  get isLoading(): boolean {
+    return this.inScope && this._isLoading;
+  }
+  get isAllocating(): boolean {
+    return this.inScope && this._isAllocating;
+  }
+  get isForecastLoading(): boolean {
+    return this.inScope && this._isForecastLoading;
+  }
   get goals(): readonly SavingGoalEntity[] {
-    this.checkScope();
-    return this._goals;
+    return this.inScope ? this._goals : [];
   }
   get error(): string | null {
-    this.checkScope();
-    return this._error;
+    return this.inScope ? this._error : null;
   }
   get errorCode(): string | null {
-    this.checkScope();
-    return this._errorCode;
+    return this.inScope ? this._errorCode : null;
   }
   get allocationPlan(): AllocationPlan | null {
-    this.checkScope();
-    return this._allocationPlan;
+    return this.inScope ? this._allocationPlan : null;
   }
   get forecast(): SavingsForecast | null {
-    this.checkScope();
-    return this._forecast;
+    return this.inScope ? this._forecast : null;
   }
   get forecastError(): string | null {
-    this.checkScope();
-    return this._forecastError;
+    return this.inScope ? this._forecastError : null;
   }
 
   // The code always goes with its text, so a later failure without a code never shows an old code's text.
@@ -123,7 +126,7 @@ export class SavingsProvider extends OwnedState {
 
   async loadSavingGoals(): Promise<void> {
     const owner = this.owner();
-    this.isLoading = true;
+    this._isLoading = true;
     this.setError(null);
     this.notifyListeners();
     try {
@@ -146,7 +149,7 @@ export class SavingsProvider extends OwnedState {
       if (owner === this.owner()) this.setError(null, errorText(e));
       console.log(`Error inesperado cargando objetivos: ${errorText(e)}`);
     } finally {
-      if (owner === this.owner()) this.isLoading = false;
+      if (owner === this.owner()) this._isLoading = false;
       this.notifyListeners();
     }
   }
@@ -170,7 +173,7 @@ export class SavingsProvider extends OwnedState {
     onOk: (v: T) => void,
   ): Promise<boolean> {
     const owner = this.owner();
-    this.isLoading = true;
+    this._isLoading = true;
     this.notifyListeners();
     let ok = false;
     try {
@@ -189,7 +192,7 @@ export class SavingsProvider extends OwnedState {
     } catch (e) {
       if (owner === this.owner()) this.setError(null, errorText(e));
     } finally {
-      if (owner === this.owner()) this.isLoading = false;
+      if (owner === this.owner()) this._isLoading = false;
       this.notifyListeners();
     }
     return ok;
@@ -281,7 +284,7 @@ export class SavingsProvider extends OwnedState {
 
   async loadAllocationPlan(monthly: number): Promise<AllocationPlan | null> {
     const owner = this.owner();
-    this.isAllocating = true;
+    this._isAllocating = true;
     this.setError(null);
     this.notifyListeners();
     try {
@@ -296,7 +299,7 @@ export class SavingsProvider extends OwnedState {
     } catch (e) {
       if (owner === this.owner()) this.setError(null, errorText(e));
     } finally {
-      if (owner === this.owner()) this.isAllocating = false;
+      if (owner === this.owner()) this._isAllocating = false;
       this.notifyListeners();
     }
     return this.allocationPlan;
@@ -304,7 +307,7 @@ export class SavingsProvider extends OwnedState {
 
   async applyAllocationPlan(entries: readonly AllocationEntry[]): Promise<boolean> {
     const owner = this.owner();
-    this.isAllocating = true;
+    this._isAllocating = true;
     this.notifyListeners();
     let ok = false;
     try {
@@ -324,7 +327,7 @@ export class SavingsProvider extends OwnedState {
     } catch (e) {
       if (owner === this.owner()) this.setError(null, errorText(e));
     } finally {
-      if (owner === this.owner()) this.isAllocating = false;
+      if (owner === this.owner()) this._isAllocating = false;
       this.notifyListeners();
     }
     if (ok) await this.loadSavingGoals();
@@ -333,7 +336,7 @@ export class SavingsProvider extends OwnedState {
 
   async loadForecast(cutAmount?: number | null, cutCategory?: string | null): Promise<void> {
     const owner = this.owner();
-    this.isForecastLoading = true;
+    this._isForecastLoading = true;
     this._forecastError = null;
     this.notifyListeners();
     try {
@@ -350,7 +353,7 @@ export class SavingsProvider extends OwnedState {
     } catch (e) {
       if (owner === this.owner()) this._forecastError = errorText(e);
     } finally {
-      if (owner === this.owner()) this.isForecastLoading = false;
+      if (owner === this.owner()) this._isForecastLoading = false;
       this.notifyListeners();
     }
   }
