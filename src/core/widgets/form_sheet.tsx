@@ -5,18 +5,29 @@ import { AccentColors } from '../theme/app_theme';
 import { currencySymbolFor } from '../utils/currency_symbols';
 
 /** The grip at the top of a bottom sheet. */
-export function SheetHandle() {
-  return <Box sx={{ width: 36, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mb: 2 }} />;
+export function SheetHandle({ width = 36 }: { width?: number }) {
+  return <Box sx={{ width, height: 4, borderRadius: 2, bgcolor: 'divider', mx: 'auto', mb: 2 }} />;
 }
 
 /**
  * A form in a bottom sheet: the grip and the title, then the fields; it scrolls on its own and keeps
  * its last field above the on-screen keyboard.
  */
-export function FormSheet({ testId, title, children }: { testId: string; title: ReactNode; children: ReactNode }) {
+export function FormSheet({
+  testId,
+  title,
+  children,
+  handleWidth,
+}: {
+  testId: string;
+  title: ReactNode;
+  children: ReactNode;
+  /** The savings sheets keep their wider grip. */
+  handleWidth?: number;
+}) {
   return (
     <Box sx={{ p: 2.5, pb: 'calc(20px + env(keyboard-inset-height, 0px))', overflowY: 'auto' }} data-testid={testId}>
-      <SheetHandle />
+      <SheetHandle width={handleWidth} />
       <Typography sx={{ fontSize: 20, fontWeight: 700 }}>{title}</Typography>
       {children}
     </Box>

@@ -159,7 +159,7 @@ function AllocationSheet({ suggested, close }: { suggested: number | null; close
   }
 
   return (
-    <FormSheet testId="allocation-sheet" title={l10n.sav3_allocateTitle}>
+    <FormSheet testId="allocation-sheet" title={l10n.sav3_allocateTitle} handleWidth={40}>
       <Box sx={{ border: 1, borderColor: colors.border, borderRadius: 2, p: 2, mt: 2, textAlign: 'center' }}>
         <Typography sx={{ fontSize: 12, fontWeight: 600, color: colors.mutedText }}>
           {l10n.sav3_canSave.toUpperCase()}

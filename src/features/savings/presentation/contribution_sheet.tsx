@@ -55,7 +55,7 @@ export function ContributionSheet({
   const tone = withdraw ? savingsColors.red : savingsColors.green;
   return (
     <Box sx={{ p: 2.5, pb: 'calc(20px + env(keyboard-inset-height, 0px))' }} data-testid="contribution-sheet">
-      <SheetHandle />
+      <SheetHandle width={40} />
       <Typography sx={{ fontSize: 20, fontWeight: 700 }}>
         {withdraw ? l10n.sav3_withdraw : l10n.sav3_contribute}
       </Typography>

@@ -17,7 +17,7 @@ export function GoalFormSheet({
   const l10n = useL10n();
   const form = useGoalForm(l10n, goal, close);
   return (
-    <FormSheet testId="goal-form" title={goal ? l10n.sav3_edit : l10n.sav3_newGoal}>
+    <FormSheet testId="goal-form" title={goal ? l10n.sav3_edit : l10n.sav3_newGoal} handleWidth={40}>
       <FieldLabel tight>{l10n.sav3_name}</FieldLabel>
       <TextField
         fullWidth
