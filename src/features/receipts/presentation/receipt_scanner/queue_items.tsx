@@ -72,19 +72,15 @@ export function ReviewOfItem({
   );
 }
 
-export function QueueRow({
-  queue,
-  item,
-  busy,
-  onOpen,
-  onDiscard,
-}: {
+interface QueueRowProps {
   queue: ReceiptQueue;
   item: ReceiptQueueItem;
   busy: boolean;
   onOpen: () => void;
   onDiscard: () => void;
-}) {
+}
+
+export function QueueRow({ queue, item, busy, onOpen, onDiscard }: QueueRowProps) {
   const l10n = useL10n();
   const fmt = useLocaleFormat();
   const url = usePhotoUrl(queue, item.id);
