@@ -1,13 +1,13 @@
 // Transaction list work that runs on the UI thread: filtering 50,000 records per keystroke, laying
 // 200 queued writes over 5,000 records, and keeping / reading the device copy of 5,000 records.
 import { performance } from 'node:perf_hooks';
-import { OfflineQueue, PrefsOfflineStore } from '../src/core/offline/offline_queue';
 import {
   MemoryPreferenceBackend,
   MirroredPreferenceStore,
   type PreferenceBackend,
 } from '../src/core/platform/preference_store';
 import { TransactionModel } from '../src/features/expenses/data/models/transaction_model';
+import { createTransactionQueue, type TransactionQueue } from '../src/features/expenses/data/offline_transactions';
 import { categoryKeys } from '../src/features/expenses/domain/entities/category_display';
 import type { TransactionEntity } from '../src/features/expenses/domain/entities/transaction_entity';
 import { ExpensePeriod } from '../src/features/expenses/presentation/expense_period';
@@ -102,12 +102,12 @@ function benchFilters(): void {
   );
 }
 
-async function queueOver(prefs: MirroredPreferenceStore): Promise<OfflineQueue> {
-  return new OfflineQueue(
-    new PrefsOfflineStore(prefs),
-    () => ({ profileId: 'p1', viewAsProfileId: '' }),
-    () => 'bench',
-  );
+async function queueOver(prefs: MirroredPreferenceStore): Promise<TransactionQueue> {
+  return createTransactionQueue({
+    prefs,
+    currentScope: () => ({ profileId: 'p1', viewAsProfileId: '' }),
+    currentUserId: () => 'bench',
+  });
 }
 
 async function benchApplyTo(): Promise<void> {
