@@ -78,6 +78,8 @@ function createSchema(ctx: ServerContext): void {
     CREATE INDEX IF NOT EXISTS transactions_user ON transactions(user_id);
     -- Every insert reads MAX(seq): without this it scans the whole table.
     CREATE INDEX IF NOT EXISTS transactions_seq ON transactions(seq);
+    -- Account figures (read by every account write and listing) count the account's records.
+    CREATE INDEX IF NOT EXISTS transactions_user_account ON transactions(user_id, account_id);
   `);
   // Databases made before notes were kept lack the column.
   const columns = ctx.db.prepare('PRAGMA table_info(transactions)').all() as Array<{ name: string }>;
@@ -116,6 +118,29 @@ export function transactionJson(row: TransactionRow): Record<string, unknown> {
     tags: parseJson<string[] | null>(row.tags, null),
     created_at: row.created_at,
   };
+}
+
+/** A stored JSON text as a value; the fallback (SQL) when it is not valid JSON, as `parseJson` does. */
+const storedJson = (column: string, fallback: string) =>
+  `CASE WHEN json_valid(${column}) THEN json(${column}) ELSE ${fallback} END`;
+
+/**
+ * `transactionJson` written by SQLite, one text per row: a list of 50,000 is sent without turning
+ * a million values into JavaScript and back. Same members in the same order.
+ */
+const REPLY_OBJECT = `json_object('_id', id, 'id', id, 'type', type, 'amount', amount, 'currency', currency,
+  'category', category, 'category_key', category_key, 'description', description, 'merchant', merchant,
+  'date', date, 'items', ${storedJson('items', "json('[]')")}, 'attachments', ${storedJson('attachments', "json('[]')")},
+  'profile_id', profile_id, 'status', status, 'source', source, 'account_id', account_id, 'notes', notes,
+  'tags', ${storedJson('tags', 'NULL')}, 'created_at', created_at)`;
+
+/** The reply `{"transactions": [...]}` for the rows the clause picks, as JSON text. */
+export function transactionListReply(ctx: ServerContext, clause: string, args: readonly unknown[]): string {
+  const rows = ctx.db
+    .prepare(`SELECT ${REPLY_OBJECT} FROM transactions ${clause}`)
+    .pluck()
+    .all(...args) as string[];
+  return `{"transactions":[${rows.join(',')}]}`;
 }
 
 function readText(v: unknown, field: string, opts: { max?: number } = {}): string {
@@ -400,10 +425,8 @@ export function register(app: Hono, ctx: ServerContext): void {
     }
     // Ranged reads feed month figures: pending and rejected records do not count there.
     if (from !== null || to !== null) where.push("status = 'approved'");
-    const rows = ctx.db
-      .prepare(`SELECT * FROM transactions WHERE ${where.join(' AND ')} ORDER BY date DESC, seq DESC`)
-      .all(...args) as TransactionRow[];
-    return c.json({ transactions: rows.map(transactionJson) });
+    const text = transactionListReply(ctx, `WHERE ${where.join(' AND ')} ORDER BY date DESC, seq DESC`, args);
+    return c.body(text, 200, { 'Content-Type': 'application/json' });
   });
 
   app.post('/api/transactions', async (c) => {
@@ -513,7 +536,8 @@ export function register(app: Hono, ctx: ServerContext): void {
   });
 }
 
-function nextSeq(ctx: ServerContext): number {
+/** The next record's place in the order of creation (indexed, so flat however long the table). */
+export function nextSeq(ctx: ServerContext): number {
   const row = ctx.db.prepare('SELECT COALESCE(MAX(seq), 0) + 1 AS next FROM transactions').get() as { next: number };
   return row.next;
 }

@@ -851,9 +851,12 @@ export class OfflineQueue<T extends QueuedRecord = QueuedRecord> extends ChangeN
 
   async clear(): Promise<void> {
     this.forgetInMemory();
-    await this.store.clearAll();
-    await this.copies.removeWhere(() => true);
-    this.notifyListeners();
+    try {
+      await this.store.clearAll();
+    } finally {
+      await this.copies.removeWhere(() => true);
+      this.notifyListeners();
+    }
   }
 
   /**
