@@ -312,6 +312,28 @@ describe('the list reply', () => {
   });
 });
 
+describe('seeding a long history (test mode)', () => {
+  it('books the count asked for the caller, newest first, and refuses a bad count or a server outside test mode', async () => {
+    const s = await signUp();
+    const seed = (count: unknown) =>
+      call('POST', '/api/__test__/seed-transactions', { token: s.token, profile: s.adminId, body: { count } });
+    for (const bad of [0, -1, 1.5, '10', 200_001]) expect((await seed(bad)).status, String(bad)).toBe(400);
+    expect((await seed(1_000)).body).toEqual({ seeded: 1_000 });
+    const listed = (await call('GET', '/api/transactions', { token: s.token, profile: s.adminId })).body.transactions;
+    expect(listed).toHaveLength(1_000);
+    expect(listed[0].description).toBe('Purchase 1');
+    expect(new Set(listed.map((t: { _id: string }) => t._id)).size).toBe(1_000);
+
+    const plain = createServer({ dataFile: ':memory:', testMode: false });
+    try {
+      const res = await plain.app.request('/api/__test__/seed-transactions', { method: 'POST', body: '{"count":1}' });
+      expect(res.status).toBe(404);
+    } finally {
+      plain.close();
+    }
+  });
+});
+
 describe('older databases', () => {
   it('gains the notes column and keeps its records', () => {
     const dir = mkdtempSync(join(tmpdir(), 'tallyra-tx-'));

@@ -359,6 +359,37 @@ function insertRow(ctx: ServerContext, row: TransactionRow): void {
     .run(row);
 }
 
+type PlainFields = Pick<
+  TransactionRow,
+  | 'user_id'
+  | 'profile_id'
+  | 'type'
+  | 'amount'
+  | 'currency'
+  | 'category'
+  | 'description'
+  | 'merchant'
+  | 'date'
+  | 'source'
+>;
+
+/** An approved record without items, photos, account, notes or tags; its key derived from the category text. */
+function plainRow(ctx: ServerContext, f: PlainFields, seq = nextSeq(ctx)): TransactionRow {
+  return {
+    ...f,
+    id: ctx.newId('tx_'),
+    category_key: deriveKey(f.category),
+    items: '[]',
+    attachments: '[]',
+    account_id: null,
+    notes: null,
+    tags: null,
+    status: 'approved',
+    created_at: ctx.now().toISOString(),
+    seq,
+  };
+}
+
 /** A transaction imported from a bank: approved, source "bank", its key derived from the category text. */
 export function insertBankTransaction(
   ctx: ServerContext,
@@ -374,28 +405,18 @@ export function insertBankTransaction(
     date: string;
   },
 ): { id: string; categoryKey: string } {
-  const row: TransactionRow = {
-    id: ctx.newId('tx_'),
+  const row = plainRow(ctx, {
     user_id: t.userId,
     profile_id: t.profileId,
     type: t.type,
     amount: t.amount,
     currency: t.currency,
     category: t.category,
-    category_key: deriveKey(t.category),
     description: t.description,
     merchant: t.merchant,
     date: t.date,
-    items: '[]',
-    attachments: '[]',
-    account_id: null,
-    notes: null,
-    tags: null,
-    status: 'approved',
     source: 'bank',
-    created_at: ctx.now().toISOString(),
-    seq: nextSeq(ctx),
-  };
+  });
   insertRow(ctx, row);
   return { id: row.id, categoryKey: row.category_key };
 }
@@ -528,11 +549,52 @@ export function register(app: Hono, ctx: ServerContext): void {
     return c.json({ deleted: true });
   });
 
+  if (ctx.testMode) registerSeed(app, ctx);
+
   app.get('/api/categories', (c) => {
     ctx.requireUser(c);
     return c.json({
       categories: defaultCategoryOptions().map((o) => ({ name: o.name, key: o.key, type: o.type })),
     });
+  });
+}
+
+const MAX_SEED = 200_000;
+
+/**
+ * Test mode only: `POST /api/__test__/seed-transactions {"count"}` books that many plain expenses and
+ * incomes for the caller's effective profile in one step, one a day back from now, so a long
+ * history can be tried in the app (its first list load then fills the device copy).
+ */
+function registerSeed(app: Hono, ctx: ServerContext): void {
+  app.post('/api/__test__/seed-transactions', async (c) => {
+    const { userId, effectiveProfile } = ctx.requireProfile(c);
+    const body = await ctx.readJson(c);
+    const count = body.count;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > MAX_SEED) {
+      throw invalid(`"count" must be a whole number from 1 to ${MAX_SEED}.`, 'count');
+    }
+    const now = ctx.now().getTime();
+    ctx.db.transaction(() => {
+      let seq = nextSeq(ctx);
+      for (let i = 0; i < count; i++) {
+        const income = i % 10 === 9;
+        const fields: PlainFields = {
+          user_id: userId,
+          profile_id: effectiveProfile.id,
+          type: income ? 'income' : 'expense',
+          amount: 1 + ((i * 37) % 9900) / 100,
+          currency: 'EUR',
+          category: income ? 'Salary' : 'Food',
+          description: `${income ? 'Income' : 'Purchase'} ${i + 1}`,
+          merchant: '',
+          date: new Date(now - Math.floor(i / 20) * 86_400_000 - (i % 20) * 60_000).toISOString(),
+          source: 'manual',
+        };
+        insertRow(ctx, plainRow(ctx, fields, seq++));
+      }
+    })();
+    return c.json({ seeded: count }, 201);
   });
 }
 
