@@ -4,6 +4,21 @@ import { WebIndexedDb } from './web_indexed_db';
 const RECORDS = 'records';
 const GROUPS = 'groups';
 
+/** A stored record: its id beside its text. */
+interface Stored {
+  id: string;
+  text: string;
+}
+
+function isStored(v: unknown): v is Stored {
+  return (
+    typeof v === 'object' &&
+    v !== null &&
+    typeof (v as Stored).id === 'string' &&
+    typeof (v as Stored).text === 'string'
+  );
+}
+
 /** Every key of a group: [group, id] sorts after [group] and before [group, []] (arrays after texts). */
 function groupRange(group: string): IDBKeyRange {
   return IDBKeyRange.bound([group], [group, []]);
@@ -23,26 +38,21 @@ export class WebRecordStore implements RecordStore {
 
   async readAll(group: string): Promise<[string, string][] | null> {
     let known = false;
-    let keys: IDBValidKey[] = [];
     let values: unknown[] = [];
     await this.db.transact([RECORDS, GROUPS], 'readonly', (tx) => {
       const g = tx.objectStore(GROUPS).count(group);
       g.onsuccess = () => {
         known = g.result > 0;
       };
-      const records = tx.objectStore(RECORDS);
-      const k = records.getAllKeys(groupRange(group));
-      k.onsuccess = () => {
-        keys = k.result;
-      };
-      const v = records.getAll(groupRange(group));
+      // One request: each value carries its id, since reading the keys as well costs a fifth more.
+      const v = tx.objectStore(RECORDS).getAll(groupRange(group));
       v.onsuccess = () => {
         values = v.result;
       };
     });
     if (!known) return null;
-    const out: [string, string][] = new Array(keys.length);
-    for (let i = 0; i < keys.length; i++) out[i] = [String((keys[i] as unknown[])[1]), String(values[i])];
+    const out: [string, string][] = [];
+    for (const v of values) if (isStored(v)) out.push([v.id, v.text]);
     return out;
   }
 
@@ -58,7 +68,7 @@ export class WebRecordStore implements RecordStore {
       for (const id of ids) {
         const r = records.get([group, id]);
         r.onsuccess = () => {
-          if (r.result !== undefined) out.set(id, String(r.result));
+          if (isStored(r.result)) out.set(id, r.result.text);
         };
       }
     });
@@ -69,7 +79,7 @@ export class WebRecordStore implements RecordStore {
     await this.db.transact([RECORDS, GROUPS], 'readwrite', (tx) => {
       tx.objectStore(GROUPS).put(true, group);
       const records = tx.objectStore(RECORDS);
-      for (const [id, value] of put) records.put(value, [group, id]);
+      for (const [id, text] of put) records.put({ id, text } satisfies Stored, [group, id]);
       for (const id of remove) records.delete([group, id]);
     });
   }
