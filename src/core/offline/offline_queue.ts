@@ -300,6 +300,8 @@ export class OfflineQueue<T extends QueuedRecord = QueuedRecord> extends ChangeN
   private displayCache = new WeakMap<OfflineOp, T | null>();
   private _storageNotice: string | null = null;
   private migration: Promise<void> | null = null;
+  /** Moves on with every clearing of the stored data, so a save begun before one is dropped. */
+  private clears = 0;
   readonly store: OfflineStore;
   readonly copies: ListCopies;
   readonly records: OfflineRecords<T>;
@@ -790,7 +792,10 @@ export class OfflineQueue<T extends QueuedRecord = QueuedRecord> extends ChangeN
    */
   async saveCache(list: readonly unknown[], at?: CacheScope): Promise<void> {
     const key = OfflineQueue.cacheKey(at ?? this.captureScope());
+    const cleared = this.clears;
     await this.migrated();
+    // A sign-out while an older copy was being moved: this list belongs to the session that ended.
+    if (cleared !== this.clears) return;
     await this.copies.replace(key, list);
   }
 
@@ -807,10 +812,11 @@ export class OfflineQueue<T extends QueuedRecord = QueuedRecord> extends ChangeN
   }
 
   private async moveTextCopies(): Promise<void> {
+    const cleared = this.clears;
     for (const key of await this.store.keys()) {
       if (copyOwner(key) === undefined) continue;
       const raw = await this.store.read(key);
-      if (raw === null) continue;
+      if (raw === null || cleared !== this.clears) continue;
       let decoded: unknown;
       try {
         decoded = JSON.parse(raw);
@@ -841,6 +847,7 @@ export class OfflineQueue<T extends QueuedRecord = QueuedRecord> extends ChangeN
   }
 
   private forgetInMemory(): void {
+    this.clears++;
     this._ops = [];
     this._isOffline = false;
     this._rejected = [];

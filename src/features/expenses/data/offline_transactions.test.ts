@@ -254,6 +254,16 @@ describe('the list copy, record by record', () => {
     expect(prefs.getKeys().filter((k) => k.startsWith('offline:cache:'))).toEqual([]);
     expect((await copies.groups()).sort()).toEqual(['cache:42:p1:', 'cache:43::']);
 
+    // a sign-out while an older copy is being moved leaves nothing of it, nor of a list saved meanwhile
+    await prefs.setString('offline:cache:42:p1:', old);
+    const signingOut = newQueue();
+    const saving = signingOut.saveCache([{ _id: 'c' }]);
+    await signingOut.clear();
+    await saving;
+    expect(await copies.groups()).toEqual([]);
+    await q.saveCache([{ _id: 'a' }, { _id: 'b' }]);
+    await q.saveCache([{ _id: 'z' }], { userId: '43', profileId: '', viewAsProfileId: '' });
+
     // another account's sign-in drops the other user's records too
     await q.keepOnlyUser('42');
     expect(await copies.groups()).toEqual(['cache:42:p1:']);
