@@ -98,6 +98,37 @@ async function expectPending(page: Page, count: number) {
   );
 }
 
+type DbStep =
+  | { op: 'count'; db: string; store: string; key?: string; group?: string }
+  | { op: 'put'; db: string; store: string; key: string; value: string };
+
+/** One request on one of the app's own IndexedDB stores in the page; a missing store counts 0. */
+function inDeviceDb(page: Page, step: DbStep): Promise<number> {
+  return page.evaluate(
+    (s) =>
+      new Promise<number>((resolve, reject) => {
+        const open = indexedDB.open(s.db);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains(s.store)) return resolve(0);
+          const store = db.transaction(s.store, s.op === 'put' ? 'readwrite' : 'readonly').objectStore(s.store);
+          const req =
+            s.op === 'put'
+              ? store.put(s.value, s.key)
+              : store.count(s.group === undefined ? s.key : IDBKeyRange.bound([s.group], [s.group, []]));
+          req.onsuccess = () => resolve(s.op === 'put' ? 1 : (req.result as number));
+          req.onerror = () => reject(req.error);
+        };
+      }),
+    step,
+  );
+}
+
+/** The device copy's records of one group. */
+const storedRecords = (page: Page, group: string) =>
+  inDeviceDb(page, { op: 'count', db: 'tallyra_records', store: 'records', group });
+
 test.describe('offline work', () => {
   test.afterEach(async ({ request }) => {
     await fault(request, { mode: 'none' });
@@ -266,45 +297,8 @@ test.describe('offline work', () => {
     await expect(row(page, 'Pharmacy')).not.toContainText('not sent');
     expect((await transactionsOf(request, user)).map((t) => t.description)).toEqual(['Pharmacy']);
   });
-});
 
-type DbStep =
-  | { op: 'count'; db: string; store: string; key?: string; group?: string }
-  | { op: 'put'; db: string; store: string; key: string; value: string };
-
-/** One request on one of the app's own IndexedDB stores in the page; a missing store counts 0. */
-function inDeviceDb(page: Page, step: DbStep): Promise<number> {
-  return page.evaluate(
-    (s) =>
-      new Promise<number>((resolve, reject) => {
-        const open = indexedDB.open(s.db);
-        open.onerror = () => reject(open.error);
-        open.onsuccess = () => {
-          const db = open.result;
-          if (!db.objectStoreNames.contains(s.store)) return resolve(0);
-          const store = db.transaction(s.store, s.op === 'put' ? 'readwrite' : 'readonly').objectStore(s.store);
-          const req =
-            s.op === 'put'
-              ? store.put(s.value, s.key)
-              : store.count(s.group === undefined ? s.key : IDBKeyRange.bound([s.group], [s.group, []]));
-          req.onsuccess = () => resolve(s.op === 'put' ? 1 : (req.result as number));
-          req.onerror = () => reject(req.error);
-        };
-      }),
-    step,
-  );
-}
-
-/** The device copy's records of one group. */
-const storedRecords = (page: Page, group: string) =>
-  inDeviceDb(page, { op: 'count', db: 'tallyra_records', store: 'records', group });
-
-test.describe('the device copy of a long history', () => {
-  test.afterEach(async ({ request }) => {
-    await fault(request, { mode: 'none' });
-  });
-
-  test('is kept record by record and listed after a restart while the server is unreachable', async ({
+  test('a long history is kept record by record and listed after a restart while the server is unreachable', async ({
     page,
     request,
   }) => {
@@ -329,7 +323,7 @@ test.describe('the device copy of a long history', () => {
     await expect(banner(page)).toBeHidden();
   });
 
-  test('kept as one text by an older version is moved into records and still listed offline', async ({
+  test('a list copy kept as one text by an older version is moved into records and still listed offline', async ({
     page,
     request,
   }) => {
