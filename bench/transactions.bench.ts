@@ -1,13 +1,9 @@
-// Transaction list work that runs on the UI thread: filtering 50,000 records per keystroke, laying
-// 200 queued writes over 5,000 records, and keeping / reading the device copy of 5,000 records.
+// Transaction list work that runs on the UI thread: filtering 50,000 records per keystroke and laying
+// 200 queued writes over 5,000 records. The device copy is measured in transaction_store.bench.ts.
 import { performance } from 'node:perf_hooks';
-import { OfflineQueue, PrefsOfflineStore } from '../src/core/offline/offline_queue';
-import {
-  MemoryPreferenceBackend,
-  MirroredPreferenceStore,
-  type PreferenceBackend,
-} from '../src/core/platform/preference_store';
+import { MemoryPreferenceBackend, MirroredPreferenceStore } from '../src/core/platform/preference_store';
 import { TransactionModel } from '../src/features/expenses/data/models/transaction_model';
+import { createTransactionQueue, type TransactionQueue } from '../src/features/expenses/data/offline_transactions';
 import { categoryKeys } from '../src/features/expenses/domain/entities/category_display';
 import type { TransactionEntity } from '../src/features/expenses/domain/entities/transaction_entity';
 import { ExpensePeriod } from '../src/features/expenses/presentation/expense_period';
@@ -35,7 +31,7 @@ export function rng(seed: number): () => number {
   };
 }
 
-function rawTransactions(n: number, seed = 7): Record<string, unknown>[] {
+export function rawTransactions(n: number, seed = 7): Record<string, unknown>[] {
   const r = rng(seed);
   const now = Date.now();
   return Array.from({ length: n }, (_, i) => {
@@ -102,12 +98,12 @@ function benchFilters(): void {
   );
 }
 
-async function queueOver(prefs: MirroredPreferenceStore): Promise<OfflineQueue> {
-  return new OfflineQueue(
-    new PrefsOfflineStore(prefs),
-    () => ({ profileId: 'p1', viewAsProfileId: '' }),
-    () => 'bench',
-  );
+async function queueOver(prefs: MirroredPreferenceStore): Promise<TransactionQueue> {
+  return createTransactionQueue({
+    prefs,
+    currentScope: () => ({ profileId: 'p1', viewAsProfileId: '' }),
+    currentUserId: () => 'bench',
+  });
 }
 
 async function benchApplyTo(): Promise<void> {
@@ -133,45 +129,7 @@ async function benchApplyTo(): Promise<void> {
   );
 }
 
-async function benchCache(label: string, backend: () => Promise<PreferenceBackend>): Promise<void> {
-  const raw = rawTransactions(5_000);
-  const be = await backend();
-  const prefs = await MirroredPreferenceStore.open(be);
-  const q = await queueOver(prefs);
-  const saves: number[] = [];
-  const reads: number[] = [];
-  for (let i = 0; i < 5; i++) {
-    let start = performance.now();
-    await q.saveCache(raw);
-    saves.push(performance.now() - start);
-    start = performance.now();
-    const back = await q.readCache();
-    reads.push(performance.now() - start);
-    if (back?.length !== raw.length) throw new Error('cache lost records');
-  }
-  const start = performance.now();
-  const reopened = await MirroredPreferenceStore.open(be);
-  const reopen = performance.now() - start;
-  const kb = Math.round((reopened.getString('offline:cache:bench:p1:')?.length ?? 0) / 1024);
-  console.log(
-    `transactions: device copy of 5,000 (${kb} KiB, ${label}): save median ${ms(median(saves))}, read median ${ms(median(reads))}, reopen ${ms(reopen)}`,
-  );
-}
-
 export async function run(): Promise<void> {
   benchFilters();
   await benchApplyTo();
-  await benchCache('in-memory backend', async () => new MemoryPreferenceBackend());
-  try {
-    const fake = await import('fake-indexeddb');
-    const { WebPreferenceBackend } = await import('../src/core/platform/web_preference_backend');
-    await benchCache(
-      'IndexedDB (fake-indexeddb)',
-      async () => new WebPreferenceBackend({ dbName: `bench_${Date.now()}`, indexedDB: () => fake.indexedDB }),
-    );
-  } catch (e) {
-    console.log(`transactions: IndexedDB copy skipped (${e instanceof Error ? e.message : String(e)})`);
-  }
 }
-
-if (import.meta.url === `file://${process.argv[1]}`) void run();

@@ -98,6 +98,37 @@ async function expectPending(page: Page, count: number) {
   );
 }
 
+type DbStep =
+  | { op: 'count'; db: string; store: string; key?: string; group?: string }
+  | { op: 'put'; db: string; store: string; key: string; value: string };
+
+/** One request on one of the app's own IndexedDB stores in the page; a missing store counts 0. */
+function inDeviceDb(page: Page, step: DbStep): Promise<number> {
+  return page.evaluate(
+    (s) =>
+      new Promise<number>((resolve, reject) => {
+        const open = indexedDB.open(s.db);
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains(s.store)) return resolve(0);
+          const store = db.transaction(s.store, s.op === 'put' ? 'readwrite' : 'readonly').objectStore(s.store);
+          const req =
+            s.op === 'put'
+              ? store.put(s.value, s.key)
+              : store.count(s.group === undefined ? s.key : IDBKeyRange.bound([s.group], [s.group, []]));
+          req.onsuccess = () => resolve(s.op === 'put' ? 1 : (req.result as number));
+          req.onerror = () => reject(req.error);
+        };
+      }),
+    step,
+  );
+}
+
+/** The device copy's records of one group. */
+const storedRecords = (page: Page, group: string) =>
+  inDeviceDb(page, { op: 'count', db: 'tallyra_records', store: 'records', group });
+
 test.describe('offline work', () => {
   test.afterEach(async ({ request }) => {
     await fault(request, { mode: 'none' });
@@ -265,5 +296,80 @@ test.describe('offline work', () => {
     await expect(banner(page)).toBeHidden();
     await expect(row(page, 'Pharmacy')).not.toContainText('not sent');
     expect((await transactionsOf(request, user)).map((t) => t.description)).toEqual(['Pharmacy']);
+  });
+
+  test('a long history is kept record by record and listed after a restart while the server is unreachable', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    const user = await start(page, request);
+    const seeded = await request.post(`${apiBase}/api/__test__/seed-transactions`, {
+      headers: { Authorization: `Bearer ${user.token}`, 'X-Profile-ID': user.defaultProfileId ?? '' },
+      data: { count: 3_000 },
+    });
+    expect(seeded.ok()).toBeTruthy();
+    await page.getByTestId('tab-/').click();
+    await openExpenses(page);
+    await expect(row(page, 'Purchase 1').first()).toBeVisible();
+    const group = `cache:${String(user.user.id)}:${user.defaultProfileId}:`;
+    await expect.poll(() => storedRecords(page, group)).toBe(3_000);
+
+    await fault(request, { mode: 'refuse' });
+    await page.reload();
+    await chooseProfile(page);
+    await openExpenses(page);
+    await expect(row(page, 'Purchase 1').first()).toBeVisible();
+    await expect(banner(page)).toBeHidden();
+  });
+
+  test('a list copy kept as one text by an older version is moved into records and still listed offline', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    const user = await start(page, request);
+    const key = `offline:cache:${String(user.user.id)}:${user.defaultProfileId}:`;
+    // Dated now: the screen opens on this month.
+    const date = new Date().toISOString();
+    const old = [
+      {
+        _id: 'old-1',
+        type: 'expense',
+        amount: 4.5,
+        currency: 'EUR',
+        category: 'Food',
+        description: 'Bakery',
+        date,
+      },
+      {
+        _id: 'old-2',
+        type: 'expense',
+        amount: 30,
+        currency: 'EUR',
+        category: 'Transport',
+        description: 'Fuel',
+        date,
+      },
+    ];
+    // The preference store keeps each value JSON-encoded: the old copy was a list encoded twice.
+    await inDeviceDb(page, {
+      op: 'put',
+      db: 'tallyra_preferences',
+      store: 'preferences',
+      key,
+      value: JSON.stringify(JSON.stringify(old)),
+    });
+
+    await fault(request, { mode: 'refuse' });
+    await page.reload();
+    await chooseProfile(page);
+    await openExpenses(page);
+    await expect(row(page, 'Bakery')).toBeVisible();
+    await expect(row(page, 'Fuel')).toBeVisible();
+    await expect
+      .poll(() => inDeviceDb(page, { op: 'count', db: 'tallyra_preferences', store: 'preferences', key }))
+      .toBe(0);
+    expect(await storedRecords(page, key.slice('offline:'.length))).toBe(2);
   });
 });

@@ -196,6 +196,10 @@ test.describe('settings', () => {
     test.setTimeout(60_000);
     const email = uniqueEmail('delete');
     await registerAndOpenHome(page, email);
+    // The list copy is written once Expenses has loaded; the deletion must remove it.
+    await page.getByTestId('tab-/expenses').click();
+    await expect(page.getByTestId('expenses-empty')).toBeVisible();
+    await expect.poll(() => listCopyGroups(page)).toBe(1);
     await openSettings(page);
     await page.getByTestId('settings-delete-account').click();
     await expect(page).toHaveURL(/\/delete-account$/);
@@ -213,6 +217,7 @@ test.describe('settings', () => {
     await button.click();
     await expect(page).toHaveURL(/\/login$/);
     await expect(page.getByText('Your account and data have been deleted.')).toBeVisible();
+    await expect.poll(() => listCopyGroups(page)).toBe(0);
 
     await page.getByTestId('login_email').fill(email);
     await page.getByTestId('login_password').fill(password);
@@ -221,3 +226,21 @@ test.describe('settings', () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 });
+
+/** How many owners' list copies the device keeps (one group of records each). */
+function listCopyGroups(page: Page): Promise<number> {
+  return page.evaluate(
+    () =>
+      new Promise<number>((resolve, reject) => {
+        const open = indexedDB.open('tallyra_records');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('groups')) return resolve(0);
+          const req = db.transaction('groups').objectStore('groups').count();
+          req.onsuccess = () => resolve(req.result);
+          req.onerror = () => reject(req.error);
+        };
+      }),
+  );
+}

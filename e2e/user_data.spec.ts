@@ -201,11 +201,11 @@ test.describe('one account data not seen by the next', () => {
     await expect(page.getByTestId('home-summary')).toBeVisible();
     await openExpenses(page);
     await expect(row(page, 'Alpha groceries')).toBeVisible();
+    // The list copy is kept record by record in its own database, one group per owner.
     await expect
-      .poll(async () =>
-        (await storedKeys(page, 'tallyra_preferences', 'preferences')).some((k) => k.startsWith('offline:cache:')),
-      )
+      .poll(async () => (await storedKeys(page, 'tallyra_records', 'groups')).some((k) => k.startsWith('cache:')))
       .toBe(true);
+    expect((await storedKeys(page, 'tallyra_records', 'records')).length).toBeGreaterThan(0);
     await expect
       .poll(async () => (await storedKeys(page, 'tallyra_home_widget', 'data')).includes('ta_balance'))
       .toBe(true);
@@ -222,6 +222,8 @@ test.describe('one account data not seen by the next', () => {
         return prefs.filter((k) => k.startsWith('offline:cache:') || k === 'user_data' || k === 'user_id');
       })
       .toEqual([]);
+    await expect.poll(() => storedKeys(page, 'tallyra_records', 'groups')).toEqual([]);
+    expect(await storedKeys(page, 'tallyra_records', 'records')).toEqual([]);
     await expect
       .poll(async () => (await storedKeys(page, 'tallyra_home_widget', 'data')).includes('ta_balance'))
       .toBe(false);

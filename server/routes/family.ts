@@ -2,7 +2,7 @@ import type { Hono } from 'hono';
 import { ApiError, type ProfileRow, type ServerContext } from '../context';
 import { approvedExpenses, moneyConverter, noRate } from '../money';
 import { listProfiles } from './profiles';
-import { type TransactionRow, transactionJson } from './transactions';
+import { nextSeq, type TransactionRow, transactionJson } from './transactions';
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -71,11 +71,6 @@ function createSchema(ctx: ServerContext): void {
 }
 
 const notFound = () => new ApiError(404, 'transaction_not_found', 'This transaction no longer exists.');
-
-function nextSeq(ctx: ServerContext): number {
-  const row = ctx.db.prepare('SELECT COALESCE(MAX(seq), 0) + 1 AS next FROM transactions').get() as { next: number };
-  return row.next;
-}
 
 /** Approving counts the expense in its month: refused when that takes the profile over its limit. */
 function checkLimitOnApproval(ctx: ServerContext, profile: ProfileRow | undefined, tx: TransactionRow): void {

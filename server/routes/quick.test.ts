@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../src/core/error/exceptions';
 import type { ApiService } from '../../src/core/network/api_service';
-import type { OfflineQueue } from '../../src/core/offline/offline_queue';
+import type { TransactionQueue } from '../../src/features/expenses/data/offline_transactions';
 import { ExpenseRepositoryImpl } from '../../src/features/expenses/data/repositories/expense_repository_impl';
 import { proposeQuickWith, QuickProposal } from '../../src/features/expenses/domain/quick_proposal';
 import type { RunningServer } from '../app';
@@ -26,7 +26,7 @@ function repositoryFor(who: TestAccount): ExpenseRepositoryImpl {
       return reply.body;
     },
   } as unknown as ApiService;
-  return new ExpenseRepositoryImpl(api, {} as OfflineQueue);
+  return new ExpenseRepositoryImpl(api, {} as TransactionQueue);
 }
 
 beforeAll(async () => {

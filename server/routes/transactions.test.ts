@@ -5,6 +5,7 @@ import Database from 'better-sqlite3';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TransactionModel } from '../../src/features/expenses/data/models/transaction_model';
 import { createServer, type TallyraServer } from '../app';
+import { type TransactionRow, transactionJson } from './transactions';
 
 let server: TallyraServer;
 
@@ -228,6 +229,108 @@ describe('transaction routes', () => {
       body: saved.with({ notes: null }).toApiUpdateJson(),
     });
     expect(cleared.body.transaction.notes).toBeNull();
+  });
+});
+
+describe('the list reply', () => {
+  it('is the single-record form of every row, whatever the stored texts hold', async () => {
+    const s = await signUp();
+    const base = {
+      user_id: 'u',
+      profile_id: s.adminId,
+      type: 'expense',
+      currency: 'EUR',
+      category: 'Food',
+      category_key: 'food',
+      merchant: '',
+      attachments: '[]',
+      account_id: null,
+      notes: null,
+      tags: null,
+      status: 'approved',
+      source: 'manual',
+      created_at: '2025-03-05T11:00:00.000Z',
+    };
+    const rows: TransactionRow[] = [
+      {
+        ...base,
+        id: 'a',
+        amount: 0.1 + 0.2,
+        description: 'quote " and \\ and \u2028 and ñ 🍞',
+        date: '2025-03-05T11:00:00.000Z',
+        items: '[{"name":"Pan","normalized_name":"pan","qty":1,"unit_price":null,"price":-1.5,"category_key":""}]',
+        seq: 1,
+      },
+      {
+        ...base,
+        id: 'b',
+        amount: 10,
+        description: '',
+        date: '2025-03-04T11:00:00.000Z',
+        items: '[]',
+        attachments: '[{"id":"att1","content_type":"image/jpeg"}]',
+        tags: '["x","y"]',
+        notes: 'line\nbreak',
+        account_id: 'acc_1',
+        seq: 2,
+      },
+      {
+        ...base,
+        id: 'c',
+        amount: 123456789.12345679,
+        description: 'd',
+        date: '2025-03-04T11:00:00.000Z',
+        items: '[]',
+        attachments: 'not json',
+        tags: 'broken',
+        status: 'pending',
+        seq: 3,
+      },
+    ];
+    const insert = server.db.prepare(
+      `INSERT INTO transactions (id, user_id, profile_id, type, amount, currency, category, category_key, description,
+         merchant, date, items, attachments, account_id, notes, tags, status, source, created_at, seq)
+       VALUES (@id, @user_id, @profile_id, @type, @amount, @currency, @category, @category_key, @description,
+         @merchant, @date, @items, @attachments, @account_id, @notes, @tags, @status, @source, @created_at, @seq)`,
+    );
+    for (const r of rows) insert.run(r);
+    const listed = await call('GET', '/api/transactions', { token: s.token, profile: s.adminId });
+    // Newest first; on the same date the later record first.
+    expect(listed.body).toEqual({ transactions: [rows[0], rows[2], rows[1]].map(transactionJson) });
+  });
+
+  it('looks up what every write reads through an index, so writes stay flat as the table grows', () => {
+    const plan = (sql: string) =>
+      (server.db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all() as { detail: string }[]).map((r) => r.detail).join('; ');
+    const lookups = [
+      'SELECT COALESCE(MAX(seq), 0) + 1 AS next FROM transactions',
+      "SELECT * FROM transactions WHERE id = 'x' AND profile_id = 'p'",
+      "SELECT COUNT(*) AS n FROM transactions WHERE user_id = 'u' AND account_id = 'a'",
+      "SELECT SUM(amount) FROM transactions WHERE profile_id = 'p' AND date >= '2025' AND date < '2026'",
+    ];
+    for (const sql of lookups) expect(plan(sql), sql).not.toMatch(/\bSCAN transactions\b/);
+  });
+});
+
+describe('seeding a long history (test mode)', () => {
+  it('books the count asked for the caller, newest first, and refuses a bad count or a server outside test mode', async () => {
+    const s = await signUp();
+    const seed = (count: unknown) =>
+      call('POST', '/api/__test__/seed-transactions', { token: s.token, profile: s.adminId, body: { count } });
+    for (const bad of [0, -1, 1.5, '10', 200_001]) expect((await seed(bad)).status, String(bad)).toBe(400);
+    expect((await seed(1_000)).body).toEqual({ seeded: 1_000 });
+    const listed = (await call('GET', '/api/transactions', { token: s.token, profile: s.adminId })).body.transactions;
+    expect(listed).toHaveLength(1_000);
+    expect(listed[0].description).toBe('Purchase 1');
+    expect(new Set(listed.map((t: { _id: string }) => t._id)).size).toBe(1_000);
+
+    const plain = createServer({ dataFile: ':memory:', testMode: false });
+    try {
+      const res = await plain.app.request('/api/__test__/seed-transactions', { method: 'POST', body: '{"count":1}' });
+      expect(res.status).toBe(404);
+    } finally {
+      plain.close();
+    }
   });
 });
 

@@ -78,6 +78,8 @@ function createSchema(ctx: ServerContext): void {
     CREATE INDEX IF NOT EXISTS transactions_user ON transactions(user_id);
     -- Every insert reads MAX(seq): without this it scans the whole table.
     CREATE INDEX IF NOT EXISTS transactions_seq ON transactions(seq);
+    -- Account figures (read by every account write and listing) count the account's records.
+    CREATE INDEX IF NOT EXISTS transactions_user_account ON transactions(user_id, account_id);
   `);
   // Databases made before notes were kept lack the column.
   const columns = ctx.db.prepare('PRAGMA table_info(transactions)').all() as Array<{ name: string }>;
@@ -116,6 +118,29 @@ export function transactionJson(row: TransactionRow): Record<string, unknown> {
     tags: parseJson<string[] | null>(row.tags, null),
     created_at: row.created_at,
   };
+}
+
+/** A stored JSON text as a value; the fallback (SQL) when it is not valid JSON, as `parseJson` does. */
+const storedJson = (column: string, fallback: string) =>
+  `CASE WHEN json_valid(${column}) THEN json(${column}) ELSE ${fallback} END`;
+
+/**
+ * `transactionJson` written by SQLite, one text per row: a list of 50,000 is sent without turning
+ * a million values into JavaScript and back. Same members in the same order.
+ */
+const REPLY_OBJECT = `json_object('_id', id, 'id', id, 'type', type, 'amount', amount, 'currency', currency,
+  'category', category, 'category_key', category_key, 'description', description, 'merchant', merchant,
+  'date', date, 'items', ${storedJson('items', "json('[]')")}, 'attachments', ${storedJson('attachments', "json('[]')")},
+  'profile_id', profile_id, 'status', status, 'source', source, 'account_id', account_id, 'notes', notes,
+  'tags', ${storedJson('tags', 'NULL')}, 'created_at', created_at)`;
+
+/** The reply `{"transactions": [...]}` for the rows the clause picks, as JSON text. */
+export function transactionListReply(ctx: ServerContext, clause: string, args: readonly unknown[]): string {
+  const rows = ctx.db
+    .prepare(`SELECT ${REPLY_OBJECT} FROM transactions ${clause}`)
+    .pluck()
+    .all(...args) as string[];
+  return `{"transactions":[${rows.join(',')}]}`;
 }
 
 function readText(v: unknown, field: string, opts: { max?: number } = {}): string {
@@ -334,6 +359,37 @@ function insertRow(ctx: ServerContext, row: TransactionRow): void {
     .run(row);
 }
 
+type PlainFields = Pick<
+  TransactionRow,
+  | 'user_id'
+  | 'profile_id'
+  | 'type'
+  | 'amount'
+  | 'currency'
+  | 'category'
+  | 'description'
+  | 'merchant'
+  | 'date'
+  | 'source'
+>;
+
+/** An approved record without items, photos, account, notes or tags; its key derived from the category text. */
+function plainRow(ctx: ServerContext, f: PlainFields, seq = nextSeq(ctx)): TransactionRow {
+  return {
+    ...f,
+    id: ctx.newId('tx_'),
+    category_key: deriveKey(f.category),
+    items: '[]',
+    attachments: '[]',
+    account_id: null,
+    notes: null,
+    tags: null,
+    status: 'approved',
+    created_at: ctx.now().toISOString(),
+    seq,
+  };
+}
+
 /** A transaction imported from a bank: approved, source "bank", its key derived from the category text. */
 export function insertBankTransaction(
   ctx: ServerContext,
@@ -349,28 +405,18 @@ export function insertBankTransaction(
     date: string;
   },
 ): { id: string; categoryKey: string } {
-  const row: TransactionRow = {
-    id: ctx.newId('tx_'),
+  const row = plainRow(ctx, {
     user_id: t.userId,
     profile_id: t.profileId,
     type: t.type,
     amount: t.amount,
     currency: t.currency,
     category: t.category,
-    category_key: deriveKey(t.category),
     description: t.description,
     merchant: t.merchant,
     date: t.date,
-    items: '[]',
-    attachments: '[]',
-    account_id: null,
-    notes: null,
-    tags: null,
-    status: 'approved',
     source: 'bank',
-    created_at: ctx.now().toISOString(),
-    seq: nextSeq(ctx),
-  };
+  });
   insertRow(ctx, row);
   return { id: row.id, categoryKey: row.category_key };
 }
@@ -400,10 +446,8 @@ export function register(app: Hono, ctx: ServerContext): void {
     }
     // Ranged reads feed month figures: pending and rejected records do not count there.
     if (from !== null || to !== null) where.push("status = 'approved'");
-    const rows = ctx.db
-      .prepare(`SELECT * FROM transactions WHERE ${where.join(' AND ')} ORDER BY date DESC, seq DESC`)
-      .all(...args) as TransactionRow[];
-    return c.json({ transactions: rows.map(transactionJson) });
+    const text = transactionListReply(ctx, `WHERE ${where.join(' AND ')} ORDER BY date DESC, seq DESC`, args);
+    return c.body(text, 200, { 'Content-Type': 'application/json' });
   });
 
   app.post('/api/transactions', async (c) => {
@@ -505,6 +549,8 @@ export function register(app: Hono, ctx: ServerContext): void {
     return c.json({ deleted: true });
   });
 
+  if (ctx.testMode) registerSeed(app, ctx);
+
   app.get('/api/categories', (c) => {
     ctx.requireUser(c);
     return c.json({
@@ -513,7 +559,47 @@ export function register(app: Hono, ctx: ServerContext): void {
   });
 }
 
-function nextSeq(ctx: ServerContext): number {
+const MAX_SEED = 200_000;
+
+/**
+ * Test mode only: `POST /api/__test__/seed-transactions {"count"}` books that many plain expenses and
+ * incomes for the caller's effective profile in one step, one a day back from now, so a long
+ * history can be tried in the app (its first list load then fills the device copy).
+ */
+function registerSeed(app: Hono, ctx: ServerContext): void {
+  app.post('/api/__test__/seed-transactions', async (c) => {
+    const { userId, effectiveProfile } = ctx.requireProfile(c);
+    const body = await ctx.readJson(c);
+    const count = body.count;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1 || count > MAX_SEED) {
+      throw invalid(`"count" must be a whole number from 1 to ${MAX_SEED}.`, 'count');
+    }
+    const now = ctx.now().getTime();
+    ctx.db.transaction(() => {
+      let seq = nextSeq(ctx);
+      for (let i = 0; i < count; i++) {
+        const income = i % 10 === 9;
+        const fields: PlainFields = {
+          user_id: userId,
+          profile_id: effectiveProfile.id,
+          type: income ? 'income' : 'expense',
+          amount: 1 + ((i * 37) % 9900) / 100,
+          currency: 'EUR',
+          category: income ? 'Salary' : 'Food',
+          description: `${income ? 'Income' : 'Purchase'} ${i + 1}`,
+          merchant: '',
+          date: new Date(now - Math.floor(i / 20) * 86_400_000 - (i % 20) * 60_000).toISOString(),
+          source: 'manual',
+        };
+        insertRow(ctx, plainRow(ctx, fields, seq++));
+      }
+    })();
+    return c.json({ seeded: count }, 201);
+  });
+}
+
+/** The next record's place in the order of creation (indexed, so flat however long the table). */
+export function nextSeq(ctx: ServerContext): number {
   const row = ctx.db.prepare('SELECT COALESCE(MAX(seq), 0) + 1 AS next FROM transactions').get() as { next: number };
   return row.next;
 }

@@ -2,24 +2,17 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ExpenseProvider } from '../../features/expenses/presentation/expense_provider';
-import { MemoryPreferenceBackend, MirroredPreferenceStore } from '../platform/preference_store';
-import { ProviderScope } from '../providers/provider_scope';
 import { locator } from '../services/locator';
 import { FakeHttpClient } from './fake_http_client';
 import { OfflineBanner } from './offline_banner';
-import { OfflineQueue, PrefsOfflineStore } from './offline_queue';
+import { OfflineQueue } from './offline_queue';
+import { type NoteRecord, noteQueue } from './test_records';
 
-let queue: OfflineQueue;
+let queue: OfflineQueue<NoteRecord>;
 const loadTransactions = vi.fn(async () => {});
 
 beforeEach(async () => {
-  const prefs = await MirroredPreferenceStore.open(new MemoryPreferenceBackend());
-  queue = new OfflineQueue(
-    new PrefsOfflineStore(prefs),
-    () => ({ profileId: '', viewAsProfileId: '' }),
-    () => 'u1',
-  );
+  queue = await noteQueue(loadTransactions);
   locator.registerLazySingleton(OfflineQueue, () => queue);
   loadTransactions.mockClear();
 });
@@ -29,12 +22,7 @@ afterEach(() => {
 });
 
 function show() {
-  const expenses = { loadTransactions } as unknown as ExpenseProvider;
-  return render(
-    <ProviderScope providers={[{ type: ExpenseProvider, create: () => expenses, owned: false }]}>
-      <OfflineBanner />
-    </ProviderScope>,
-  );
+  return render(<OfflineBanner />);
 }
 
 describe('OfflineBanner', () => {
@@ -63,17 +51,12 @@ describe('OfflineBanner', () => {
   });
 
   it('names each dropped write with its amount and reason, and offers a held write for retry or discard', async () => {
-    const { TransactionModel } = await import('../../features/expenses/data/models/transaction_model');
-    const model = (description: string, amount: number) =>
-      new TransactionModel({
-        id: '',
-        description,
-        amount,
-        currency: 'EUR',
-        date: new Date(2026, 0, 5),
-        category: 'Food',
-        isExpense: true,
-      });
+    const model = (description: string, amount: number): NoteRecord => ({
+      id: '',
+      description,
+      amount,
+      currency: 'EUR',
+    });
     await queue.enqueueCreate(model('Cinema', 12.5));
     await queue.flush(new FakeHttpClient().reply({ status: 401, data: { error: 'x', code: 'pin_required' } }).instance);
     await queue.enqueueCreate(model('Rent', 700));

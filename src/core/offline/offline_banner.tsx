@@ -1,12 +1,11 @@
 import { Box, Button, Typography } from '@mui/material';
 import { useState } from 'react';
-import { ExpenseProvider } from '../../features/expenses/presentation/expense_provider';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/l10n_context';
 import { PictavoIcon, PictavoMode } from '../../pictavo/pictavo';
 import { localizeErrorCode } from '../error/api_error_localizer';
 import { formatMoney } from '../localization/locale_format';
-import { useNotifier, useRead } from '../providers/provider_scope';
+import { useNotifier } from '../providers/provider_scope';
 import { locator } from '../services/locator';
 import { AccentColors, useAppColors } from '../theme/app_theme';
 import { type OfflineOp, OfflineQueue, type RejectedWrite } from './offline_queue';
@@ -18,15 +17,6 @@ const PENDING = AccentColors.warning;
 export function OfflineBanner() {
   if (!locator.isRegistered(OfflineQueue)) return null;
   return <QueueBanner queue={locator.get(OfflineQueue)} />;
-}
-
-function useExpenseProviderAbove(): ExpenseProvider | null {
-  try {
-    // biome-ignore lint/correctness/useHookAtTopLevel: always called; only a missing scope is caught
-    return useRead(ExpenseProvider);
-  } catch {
-    return null;
-  }
 }
 
 /** "Description · amount — reason": which write it was and why the server would not take it. */
@@ -41,12 +31,9 @@ function writeLine(
   return what === '' ? why : `${what} — ${why}`;
 }
 
-function heldLine(l10n: AppLocalizations, op: OfflineOp): string {
-  const d = op.display;
+function heldLine(l10n: AppLocalizations, queue: OfflineQueue, op: OfflineOp): string {
   return writeLine(l10n, {
-    description: typeof d.description === 'string' ? d.description : '',
-    amount: typeof d.amount === 'number' && Number.isFinite(d.amount) ? d.amount : null,
-    currency: typeof d.currency === 'string' ? d.currency : '',
+    ...queue.labelOf(op),
     reason: op.failures?.reason ?? '',
     code: op.failures?.code ?? '',
   });
@@ -55,10 +42,9 @@ function heldLine(l10n: AppLocalizations, op: OfflineOp): string {
 function QueueBanner({ queue }: { queue: OfflineQueue }) {
   useNotifier(queue);
   const l10n = useL10n();
-  const expenses = useExpenseProviderAbove();
   const mutedText = useAppColors().mutedText;
   const [busy, setBusy] = useState(false);
-  const replay = () => (expenses ?? locator.get(ExpenseProvider)).loadTransactions();
+  const replay = () => queue.reload();
   const act = async (run: () => Promise<unknown>) => {
     if (busy) return;
     setBusy(true);
@@ -88,7 +74,7 @@ function QueueBanner({ queue }: { queue: OfflineQueue }) {
         icon="alert-triangle"
         color={REFUSED}
         title={l10n.off_held}
-        lines={[heldLine(l10n, op)]}
+        lines={[heldLine(l10n, queue, op)]}
         mutedText={mutedText}
         busy={busy}
         actions={[

@@ -1,16 +1,16 @@
 import { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
-import { TransactionModel } from '../../features/expenses/data/models/transaction_model';
-import { isJsonMap, type JsonMap } from '../../features/expenses/domain/entities/json_read';
-import type { TransactionEntity } from '../../features/expenses/domain/entities/transaction_entity';
 import { ApiException } from '../error/exceptions';
-import { pathSegment } from '../network/path_segment';
 import { SESSION_EXPIRY_CODES } from '../network/session_expiry';
 import { isUnreachable } from '../network/transport_failure';
 import type { PreferenceStore } from '../platform/preference_store';
+import { MemoryRecordStore, type RecordStore } from '../platform/record_store';
 import { ChangeNotifier } from '../providers/change_notifier';
+import { isJsonMap, type JsonMap } from '../utils/json_map';
 import { uuidV4 } from '../utils/uuid';
+import { ListCopies, recordId } from './list_copies';
+import type { OfflineRecords, QueuedRecord, ReplayConfig, WriteLabel } from './offline_records';
 
-export type OfflineOpKind = 'create' | 'update' | 'delete';
+export type { OfflineOpKind, OfflineRecords, QueuedRecord } from './offline_records';
 
 /** How often the server answered a queued write with an error of its own, and since when. */
 export interface OpFailures {
@@ -24,7 +24,7 @@ export interface OpFailures {
   held: boolean;
 }
 
-/** One queued transaction write with the profile scope of the moment it was made. */
+/** One queued write with the profile scope of the moment it was made. */
 export class OfflineOp {
   constructor(
     readonly kind: string,
@@ -216,25 +216,10 @@ export const HOLD_AFTER_ATTEMPTS = 5;
 export const HOLD_AFTER_MS = 10 * 60 * 1000;
 
 /** A write the server refused and the queue dropped, as the person is told of it. */
-export interface RejectedWrite {
+export interface RejectedWrite extends WriteLabel {
   kind: string;
-  description: string;
-  amount: number | null;
-  currency: string;
   reason: string;
   code: string;
-}
-
-function rejectedFrom(op: OfflineOp, error: unknown): RejectedWrite {
-  const d = op.display;
-  return {
-    kind: op.kind,
-    description: typeof d.description === 'string' ? d.description : '',
-    amount: typeof d.amount === 'number' && Number.isFinite(d.amount) ? d.amount : null,
-    currency: typeof d.currency === 'string' ? d.currency : '',
-    reason: reasonOf(error),
-    code: codeOf(error),
-  };
 }
 
 /** Code, status and message only: an HTTP client error carries the request headers (the token). */
@@ -266,10 +251,6 @@ interface Accepted {
   tx: JsonMap | null;
 }
 
-function recordId(m: JsonMap): string {
-  return typeof m._id === 'string' ? m._id : typeof m.id === 'string' ? m.id : '';
-}
-
 /**
  * Whether a 2xx reply really comes from the backend: a captive portal answers 200 with a page.
  * null when it does not.
@@ -292,11 +273,23 @@ class UnconfirmedReplyError extends Error {
 
 const ID_MAP_LIMIT = 200;
 
+export interface OfflineQueueDeps<T extends QueuedRecord> {
+  /** Queued writes and the id map, small texts. */
+  store: OfflineStore;
+  /** The list copies, record by record; in memory when left out. */
+  copies?: RecordStore;
+  records: OfflineRecords<T>;
+  currentScope: () => OfflineScope;
+  currentUserId: () => string;
+  now?: () => number;
+}
+
 /**
- * The signed-in user's queue of transaction writes that could not reach the server, the last
- * transaction list per user and scope, and the replay.
+ * The signed-in user's queue of writes that could not reach the server, the last list per user
+ * and scope, and the replay. What the records are and where they go is the registered
+ * `OfflineRecords`.
  */
-export class OfflineQueue extends ChangeNotifier {
+export class OfflineQueue<T extends QueuedRecord = QueuedRecord> extends ChangeNotifier {
   private _ops: OfflineOp[] = [];
   private _loadedForUser: string | null = null;
   private _isOffline = false;
@@ -304,16 +297,26 @@ export class OfflineQueue extends ChangeNotifier {
   private _rejected: RejectedWrite[] = [];
   /** Local id → server id of creates replayed but not yet seen in a reloaded list. */
   private idMap = new Map<string, string>();
-  private displayCache = new WeakMap<OfflineOp, TransactionModel | null>();
+  private displayCache = new WeakMap<OfflineOp, T | null>();
   private _storageNotice: string | null = null;
+  private migration: Promise<void> | null = null;
+  /** Moves on with every clearing of the stored data, so a save begun before one is dropped. */
+  private clears = 0;
+  readonly store: OfflineStore;
+  readonly copies: ListCopies;
+  readonly records: OfflineRecords<T>;
+  readonly currentScope: () => OfflineScope;
+  readonly currentUserId: () => string;
+  readonly now: () => number;
 
-  constructor(
-    readonly store: OfflineStore,
-    readonly currentScope: () => OfflineScope,
-    readonly currentUserId: () => string,
-    readonly now: () => number = () => Date.now(),
-  ) {
+  constructor(deps: OfflineQueueDeps<T>) {
     super();
+    this.store = deps.store;
+    this.copies = new ListCopies(deps.copies ?? new MemoryRecordStore());
+    this.records = deps.records;
+    this.currentScope = deps.currentScope;
+    this.currentUserId = deps.currentUserId;
+    this.now = deps.now ?? (() => Date.now());
   }
 
   get ops(): readonly OfflineOp[] {
@@ -445,9 +448,10 @@ export class OfflineQueue extends ChangeNotifier {
   async keepOnlyUser(user: string): Promise<void> {
     try {
       for (const key of await this.store.keys()) {
-        const owner = /^(?:queue|ids):(.*)$/.exec(key)?.[1] ?? /^cache:([^:]*):/.exec(key)?.[1];
+        const owner = /^(?:queue|ids):(.*)$/.exec(key)?.[1] ?? copyOwner(key);
         if (owner !== undefined && owner !== user) await this.store.write(key, null);
       }
+      await this.copies.removeWhere((group) => copyOwner(group) !== user);
     } catch (e) {
       console.warn(`OfflineQueue: could not remove another user's stored writes: ${describeError(e)}`);
     }
@@ -476,32 +480,34 @@ export class OfflineQueue extends ChangeNotifier {
     return isLocalId(id) ? (this.idMap.get(id) ?? id) : id;
   }
 
-  async enqueueCreate(model: TransactionModel, scope?: OfflineScope): Promise<string> {
+  async enqueueCreate(model: T, scope?: OfflineScope): Promise<string> {
     await this.load();
     const localId = `local-${uuidV4()}`;
     const s = scope ?? this.scopeNow();
-    const display = { ...model.toJson(), id: localId, _id: localId };
-    this._ops.push(new OfflineOp('create', localId, model.toApiCreateJson(), display, s.profileId, s.viewAsProfileId));
+    const display = { ...this.records.toJson(model), id: localId, _id: localId };
+    const body = this.records.createBody(model);
+    this._ops.push(new OfflineOp('create', localId, body, display, s.profileId, s.viewAsProfileId));
     this._isOffline = true;
     await this.save();
     return localId;
   }
 
-  async enqueueUpdate(model: TransactionModel, scope?: OfflineScope): Promise<void> {
+  async enqueueUpdate(model: T, scope?: OfflineScope): Promise<void> {
     await this.load();
+    const r = this.records;
     const id = this.resolveId(model.id);
     const idx = this._ops.findIndex((o) => o.txId === id && o.kind !== 'delete');
     if (!isLocalId(id)) {
-      const m = id === model.id ? model : model.with({ id });
+      const m = id === model.id ? model : r.withId(model, id);
       if (idx < 0) {
         const s = scope ?? this.scopeNow();
-        this._ops.push(new OfflineOp('update', id, m.toApiUpdateJson(), m.toJson(), s.profileId, s.viewAsProfileId));
+        this._ops.push(new OfflineOp('update', id, r.updateBody(m), r.toJson(m), s.profileId, s.viewAsProfileId));
       } else {
         const prev = this._ops[idx];
-        this._ops[idx] = prev.copyWith({ ...prev.body, ...m.toApiUpdateJson() }, m.toJson());
+        this._ops[idx] = prev.copyWith({ ...prev.body, ...r.updateBody(m) }, r.toJson(m));
       }
     } else if (idx >= 0) {
-      this._ops[idx] = this._ops[idx].copyWith(model.toApiCreateJson(), { ...model.toJson(), id, _id: id });
+      this._ops[idx] = this._ops[idx].copyWith(r.createBody(model), { ...r.toJson(model), id, _id: id });
     }
     this._isOffline = true;
     await this.save();
@@ -553,7 +559,7 @@ export class OfflineQueue extends ChangeNotifier {
             break;
           }
           dropped = true;
-          if (!(op.kind === 'delete' && statusOf(e) === 404)) refused.push(rejectedFrom(op, e));
+          if (!(op.kind === 'delete' && statusOf(e) === 404)) refused.push(this.rejectedFrom(op, e));
           console.log(`OfflineQueue: ${op.kind} ${op.txId} dropped: ${describeError(e)}`);
         }
         await this.settle(user, op, dropped ? null : serverId);
@@ -599,25 +605,27 @@ export class OfflineQueue extends ChangeNotifier {
     await this.save();
   }
 
+  /** What the person is told a write was: its description, amount and currency. */
+  labelOf(op: OfflineOp): WriteLabel {
+    return this.records.label(op.display);
+  }
+
+  private rejectedFrom(op: OfflineOp, error: unknown): RejectedWrite {
+    return { kind: op.kind, ...this.labelOf(op), reason: reasonOf(error), code: codeOf(error) };
+  }
+
+  /** Reloads the registered list, which replays the queue first. */
+  reload(): Promise<unknown> {
+    return this.records.reload();
+  }
+
   private async send(client: AxiosInstance, op: OfflineOp): Promise<Accepted> {
     const headers: Record<string, string> = {};
     if (op.profileId !== '') headers['X-Profile-ID'] = op.profileId;
     if (op.impersonateId !== '') headers['X-Impersonate-Profile-ID'] = op.impersonateId;
-    const config = { headers, fixedProfile: true };
-    let res: AxiosResponse;
-    switch (op.kind) {
-      case 'create':
-        res = await client.post('/api/transactions', op.body, config);
-        break;
-      case 'update':
-        res = await client.put(`/api/transactions/${pathSegment(op.txId)}`, op.body, config);
-        break;
-      case 'delete':
-        res = await client.delete(`/api/transactions/${pathSegment(op.txId)}`, config);
-        break;
-      default:
-        return { id: '', tx: null };
-    }
+    const config: ReplayConfig = { headers, fixedProfile: true };
+    if (op.kind !== 'create' && op.kind !== 'update' && op.kind !== 'delete') return { id: '', tx: null };
+    const res: AxiosResponse = await this.records.send(client, op.kind, op.txId, op.body, config);
     const reply = confirmedReply(op, res);
     if (reply === null) throw new UnconfirmedReplyError();
     return reply;
@@ -628,26 +636,38 @@ export class OfflineQueue extends ChangeNotifier {
    * from the device right after a replay (the reload failed) still shows what was sent.
    */
   private async patchCaches(user: string, accepted: readonly [OfflineOp, Accepted][]): Promise<void> {
+    if (accepted.length === 0) return;
     const byKey = new Map<string, [OfflineOp, Accepted][]>();
     for (const entry of accepted) {
       const [op] = entry;
       const key = OfflineQueue.cacheKey({ userId: user, profileId: op.profileId, viewAsProfileId: op.impersonateId });
       byKey.set(key, [...(byKey.get(key) ?? []), entry]);
     }
+    try {
+      await this.migrated();
+    } catch (e) {
+      console.warn(`OfflineQueue: could not move an older list copy: ${describeError(e)}`);
+    }
     for (const [key, entries] of byKey) {
+      const ids = entries.flatMap(([op, reply]) => [op.txId, reply.id]).filter((id) => id !== '');
       try {
-        const raw = await this.store.read(key);
-        if (raw === null) continue;
-        const list: unknown = JSON.parse(raw);
-        if (!Array.isArray(list)) continue;
-        let copy = list;
-        for (const [op, reply] of entries) {
-          const at = (id: string) => copy.findIndex((el) => isJsonMap(el) && recordId(el) === id);
-          if (op.kind === 'create' && reply.tx && at(reply.id) < 0) copy.push(reply.tx);
-          else if (op.kind === 'update' && reply.tx && at(op.txId) >= 0) copy[at(op.txId)] = reply.tx;
-          else if (op.kind === 'delete') copy = copy.filter((el) => !(isJsonMap(el) && recordId(el) === op.txId));
-        }
-        await this.store.write(key, JSON.stringify(copy));
+        await this.copies.patch(key, ids, (stored) => {
+          const present = new Set(stored.keys());
+          const put = new Map<string, JsonMap>();
+          const remove: string[] = [];
+          for (const [op, reply] of entries) {
+            if (op.kind === 'create' && reply.tx && !present.has(reply.id)) {
+              put.set(reply.id, reply.tx);
+              present.add(reply.id);
+            } else if (op.kind === 'update' && reply.tx && present.has(op.txId)) {
+              put.set(op.txId, { ...reply.tx, _id: op.txId });
+            } else if (op.kind === 'delete' && present.delete(op.txId)) {
+              put.delete(op.txId);
+              remove.push(op.txId);
+            }
+          }
+          return { put: [...put.values()], remove };
+        });
       } catch (e) {
         console.warn(`OfflineQueue: could not update the list copy after a replay: ${describeError(e)}`);
       }
@@ -680,12 +700,13 @@ export class OfflineQueue extends ChangeNotifier {
       if (j >= 0) {
         const edited = this.displayModel(this._ops[j]);
         if (edited) {
-          const m = edited.with({ id: serverId });
+          const r = this.records;
+          const m = r.withId(edited, serverId);
           this._ops[j] = new OfflineOp(
             'update',
             serverId,
-            m.toApiUpdateJson(),
-            m.toJson(),
+            r.updateBody(m),
+            r.toJson(m),
             op.profileId,
             op.impersonateId,
           );
@@ -702,11 +723,11 @@ export class OfflineQueue extends ChangeNotifier {
     await this.save();
   }
 
-  private displayModel(op: OfflineOp): TransactionModel | null {
+  private displayModel(op: OfflineOp): T | null {
     if (this.displayCache.has(op)) return this.displayCache.get(op) ?? null;
-    let m: TransactionModel | null = null;
+    let m: T | null = null;
     try {
-      m = TransactionModel.fromJson(op.kind === 'update' ? { ...op.display, _id: op.txId } : op.display);
+      m = this.records.fromJson(op.kind === 'update' ? { ...op.display, _id: op.txId } : op.display);
     } catch (e) {
       console.warn(`OfflineQueue: queued ${op.kind} ${op.txId} has an unreadable copy: ${describeError(e)}`);
     }
@@ -715,13 +736,13 @@ export class OfflineQueue extends ChangeNotifier {
   }
 
   /** The list with the queued writes laid over it, in queue order. */
-  applyTo(list: readonly TransactionEntity[]): TransactionEntity[] {
-    if (this._ops.length === 0) return [...list];
-    const out: (TransactionEntity | null)[] = [...list];
+  applyTo(list: readonly T[]): T[] {
+    if (this._ops.length === 0) return list.slice();
+    const out: (T | null)[] = list.slice();
     const wanted = new Set(this._ops.map((o) => o.txId));
     const positions = new Map<string, number[]>();
     for (let i = 0; i < out.length; i++) {
-      const id = (out[i] as TransactionEntity).id;
+      const id = (out[i] as T).id;
       if (!wanted.has(id)) continue;
       const p = positions.get(id);
       if (p) p.push(i);
@@ -745,37 +766,68 @@ export class OfflineQueue extends ChangeNotifier {
         at.shift();
       }
     }
-    return out.filter((t): t is TransactionEntity => t !== null);
+    return out.filter((t): t is T => t !== null);
   }
 
   /** The stored list copy for the given (or current) user and scope; null when none. */
-  async readCache(at?: CacheScope): Promise<TransactionModel[] | null> {
+  async readCache(at?: CacheScope): Promise<T[] | null> {
     const key = OfflineQueue.cacheKey(at ?? this.captureScope());
-    const raw = await this.store.read(key);
-    if (raw === null) return null;
-    let decoded: unknown;
-    try {
-      decoded = JSON.parse(raw);
-      if (!Array.isArray(decoded)) throw new TypeError('list copy is not a list');
-    } catch (e) {
-      await this.quarantine(key, raw, e);
-      return null;
-    }
-    const out: TransactionModel[] = [];
-    for (const el of decoded) {
-      if (!isJsonMap(el)) continue;
+    await this.migrated();
+    const stored = await this.copies.read(key);
+    if (stored === null) return null;
+    const out: T[] = [];
+    for (const el of stored) {
       try {
-        out.push(TransactionModel.fromJson(el));
+        out.push(this.records.fromJson(el));
       } catch (e) {
-        console.warn(`OfflineQueue: skipped an unreadable cached transaction: ${describeError(e)}`);
+        console.warn(`OfflineQueue: skipped an unreadable cached record: ${describeError(e)}`);
       }
     }
     return out;
   }
 
-  /** Stores the server's raw list under the user and scope the load began with. */
+  /**
+   * Stores the server's raw list under the user and scope the load began with; only the records
+   * that changed since the last copy are written.
+   */
   async saveCache(list: readonly unknown[], at?: CacheScope): Promise<void> {
-    await this.store.write(OfflineQueue.cacheKey(at ?? this.captureScope()), JSON.stringify(list));
+    const key = OfflineQueue.cacheKey(at ?? this.captureScope());
+    const cleared = this.clears;
+    await this.migrated();
+    // A sign-out while an older copy was being moved: this list belongs to the session that ended.
+    if (cleared !== this.clears) return;
+    await this.copies.replace(key, list);
+  }
+
+  /**
+   * Moves list copies kept by earlier versions as one text each into records, once per start and
+   * before the first use of a copy; a text is removed only after its records are written.
+   */
+  private migrated(): Promise<void> {
+    this.migration ??= this.moveTextCopies().catch((e) => {
+      this.migration = null;
+      throw e;
+    });
+    return this.migration;
+  }
+
+  private async moveTextCopies(): Promise<void> {
+    const cleared = this.clears;
+    for (const key of await this.store.keys()) {
+      if (copyOwner(key) === undefined) continue;
+      const raw = await this.store.read(key);
+      if (raw === null || cleared !== this.clears) continue;
+      let decoded: unknown;
+      try {
+        decoded = JSON.parse(raw);
+        if (!Array.isArray(decoded)) throw new TypeError('list copy is not a list');
+      } catch (e) {
+        await this.quarantine(key, raw, e);
+        continue;
+      }
+      await this.copies.replace(key, decoded);
+      await this.store.write(key, null);
+    }
   }
 
   markOnline(online: boolean): void {
@@ -795,6 +847,7 @@ export class OfflineQueue extends ChangeNotifier {
   }
 
   private forgetInMemory(): void {
+    this.clears++;
     this._ops = [];
     this._isOffline = false;
     this._rejected = [];
@@ -805,8 +858,12 @@ export class OfflineQueue extends ChangeNotifier {
 
   async clear(): Promise<void> {
     this.forgetInMemory();
-    await this.store.clearAll();
-    this.notifyListeners();
+    try {
+      await this.store.clearAll();
+    } finally {
+      await this.copies.removeWhere(() => true);
+      this.notifyListeners();
+    }
   }
 
   /**
@@ -819,6 +876,12 @@ export class OfflineQueue extends ChangeNotifier {
       const keep = user !== '' && (key === OfflineQueue.queueKey(user) || key === OfflineQueue.idsKey(user));
       if (!keep) await this.store.write(key, null);
     }
+    await this.copies.removeWhere(() => true);
     this.notifyListeners();
   }
+}
+
+/** The user a list copy key ("cache:" user ":" profile ":" viewed-as) belongs to; undefined for other keys. */
+function copyOwner(key: string): string | undefined {
+  return /^cache:([^:]*):/.exec(key)?.[1];
 }

@@ -1,27 +1,26 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ExpenseProvider } from '../../features/expenses/presentation/expense_provider';
 import { createFakePlatform } from '../platform/fake_platform';
 import { installPlatform } from '../platform/platform';
-import { MirroredPreferenceStore } from '../platform/preference_store';
 import { locator } from '../services/locator';
-import { OfflineQueue, PrefsOfflineStore } from './offline_queue';
+import { OfflineQueue } from './offline_queue';
 import { OfflineSync } from './offline_sync';
+import { type NoteRecord, noteQueue } from './test_records';
 
 let device: ReturnType<typeof createFakePlatform>;
-let queue: OfflineQueue;
+let queue: OfflineQueue<NoteRecord>;
 const loadTransactions = vi.fn(async () => {});
+let listMissing = false;
 
 beforeEach(async () => {
   device = createFakePlatform();
   installPlatform(device);
-  const prefs = await MirroredPreferenceStore.open(device.preferences);
-  queue = new OfflineQueue(
-    new PrefsOfflineStore(prefs),
-    () => ({ profileId: 'p1', viewAsProfileId: '' }),
-    () => 'u1',
-  );
+  listMissing = false;
+  // The list's reload, as the feature registers it: it fails while the list state is missing.
+  queue = await noteQueue(async () => {
+    if (listMissing) throw new Error('ExpenseProvider is not registered');
+    await loadTransactions();
+  });
   locator.registerLazySingleton(OfflineQueue, () => queue);
-  locator.registerLazySingleton(ExpenseProvider, () => ({ loadTransactions }) as unknown as ExpenseProvider);
   loadTransactions.mockClear();
   OfflineSync._resetForTests();
 });
@@ -54,8 +53,7 @@ describe('OfflineSync', () => {
 
   it('never fails, even when the list state is missing', async () => {
     await queue.enqueueDelete('srv-1');
-    locator.reset();
-    locator.registerLazySingleton(OfflineQueue, () => queue);
+    listMissing = true;
     await expect(OfflineSync.syncNow()).resolves.toBeUndefined();
   });
 });

@@ -1,4 +1,3 @@
-import { ExpenseProvider } from '../../features/expenses/presentation/expense_provider';
 import { platform } from '../platform/platform';
 import { locator } from '../services/locator';
 import { describeError, OfflineQueue } from './offline_queue';
@@ -30,7 +29,7 @@ export const OfflineSync = {
       const queue = locator.get(OfflineQueue);
       await queue.load();
       if (queue.length === 0) return;
-      await locator.get(ExpenseProvider).loadTransactions();
+      await queue.reload();
     } catch (e) {
       console.log(`OfflineSync: ${describeError(e)}`);
     }

@@ -4,6 +4,7 @@ import type { HomeWidgetBridge } from './home_widget';
 import type { NotificationPlatform } from './notifications';
 import type { PreferenceBackend } from './preference_store';
 import type { Reachability } from './reachability';
+import type { RecordStore } from './record_store';
 import type { SecureStore } from './secure_store';
 
 /**
@@ -17,6 +18,8 @@ export interface Platform {
   secureStore: SecureStore;
   reachability: Reachability;
   lifecycle: AppLifecycle;
+  /** Per-record storage for long lists (the transaction list copy); memory only where absent. */
+  records?: RecordStore;
   /** The home-screen widget; absent where there is none to feed. */
   homeWidget?: HomeWidgetBridge;
   /** Local notifications; absent where the device has none. */

@@ -6,6 +6,7 @@ import type { Platform } from './platform';
 import { WebAppLifecycle } from './web_app_lifecycle';
 import { WebPreferenceBackend } from './web_preference_backend';
 import { WebReachability } from './web_reachability';
+import { WebRecordStore } from './web_record_store';
 import { WebSecureStore } from './web_secure_store';
 
 /**
@@ -33,6 +34,8 @@ export async function createPlatform(): Promise<Platform> {
       secureStore: new secure.CapacitorSecureStore(),
       reachability: new reach.CapacitorReachability(),
       lifecycle,
+      // The WebView's IndexedDB: the Preferences plugin lists and reads every key at start-up.
+      records: new WebRecordStore(),
       homeWidget: new widget.CapacitorHomeWidgetBridge(lifecycle),
       notifications: new notifications.CapacitorNotificationPlatform(),
       deviceAuth: new deviceAuth.CapacitorDeviceAuth(),
@@ -43,6 +46,7 @@ export async function createPlatform(): Promise<Platform> {
     secureStore: new WebSecureStore(),
     reachability: new WebReachability(),
     lifecycle: new WebAppLifecycle(),
+    records: new WebRecordStore(),
     homeWidget: new BrowserHomeWidgetBridge(),
     notifications: new BrowserNotificationPlatform(),
     deviceAuth: new BrowserDeviceAuth(),

@@ -34,6 +34,18 @@ export class WebIndexedDb {
     });
   }
 
+  /** Runs `work` in one transaction over several stores and resolves once it commits. */
+  async transact(storeNames: string[], mode: IDBTransactionMode, work: (tx: IDBTransaction) => void): Promise<void> {
+    const db = await this.open();
+    return new Promise<void>((resolve, reject) => {
+      const tx = db.transaction(storeNames, mode);
+      tx.oncomplete = () => resolve();
+      tx.onerror = () => reject(tx.error ?? new Error(`IndexedDB transaction failed on ${storeNames.join(', ')}`));
+      tx.onabort = () => reject(tx.error ?? new Error(`IndexedDB transaction aborted on ${storeNames.join(', ')}`));
+      work(tx);
+    });
+  }
+
   private open(): Promise<IDBDatabase> {
     if (!this.db) {
       this.db = new Promise<IDBDatabase>((resolve, reject) => {

@@ -26,6 +26,7 @@ import {
   TransactionRemoteDatasource,
   TransactionRemoteDatasourceImpl,
 } from '../../features/expenses/data/datasources/transaction_remote_datasource';
+import { createTransactionQueue, transactionQueue } from '../../features/expenses/data/offline_transactions';
 import { ExpenseRepositoryImpl } from '../../features/expenses/data/repositories/expense_repository_impl';
 import { TransactionRepositoryImpl } from '../../features/expenses/data/repositories/transaction_repository_impl';
 import { ExpenseRepository } from '../../features/expenses/domain/repositories/expense_repository';
@@ -59,7 +60,7 @@ import { ApiService } from '../network/api_service';
 import { NetworkInfo, NetworkInfoImpl } from '../network/network_info';
 import { ProfileAwareApiService } from '../network/profile_aware_api_service';
 import { createSharedHttpClient } from '../network/shared_http_client';
-import { OfflineQueue, PrefsOfflineStore } from '../offline/offline_queue';
+import { OfflineQueue } from '../offline/offline_queue';
 import { platform } from '../platform/platform';
 import { MirroredPreferenceStore, type PreferenceStore } from '../platform/preference_store';
 import { bindCurrentIdSources, currentProfileId, currentScope, currentUserId } from './current_ids';
@@ -139,14 +140,19 @@ export async function setupServiceLocator(): Promise<void> {
       new TransactionRepositoryImpl(locator.get(TransactionLocalDatasource), locator.get(TransactionRemoteDatasource)),
   );
   // 12 OfflineQueue
-  locator.registerLazySingleton(
-    OfflineQueue,
-    () => new OfflineQueue(new PrefsOfflineStore(prefs), currentScope, currentUserId),
+  locator.registerLazySingleton(OfflineQueue, () =>
+    createTransactionQueue({
+      prefs,
+      copies: device.records,
+      currentScope,
+      currentUserId,
+      reload: () => locator.get(ExpenseProvider).loadTransactions(),
+    }),
   );
   // 13 ExpenseRepository
   locator.registerLazySingleton(
     ExpenseRepository,
-    () => new ExpenseRepositoryImpl(locator.get(ApiService), locator.get(OfflineQueue)),
+    () => new ExpenseRepositoryImpl(locator.get(ApiService), transactionQueue()),
   );
   // 14–16 savings data sources (factories) and repository
   // The data sources are registered with the feature's code, which loads on the first savings call.
@@ -194,7 +200,7 @@ export async function setupServiceLocator(): Promise<void> {
   installSettingsBindings();
   // 23 ExpenseProvider
   locator.registerLazySingleton(ExpenseProvider, () => {
-    const expenses = new ExpenseProvider(locator.get(ExpenseRepository), locator.get(OfflineQueue));
+    const expenses = new ExpenseProvider(locator.get(ExpenseRepository), transactionQueue());
     sendDeletesWhenPageHides(expenses);
     resetWhenAccountChanges(locator.get(AuthProvider), () => expenses.resetUserData());
     return expenses;

@@ -2,11 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../../../core/error/exceptions';
 import { type Failure, ServerFailure } from '../../../core/error/failures';
 import { FakeHttpClient } from '../../../core/offline/fake_http_client';
-import { OfflineQueue, PrefsOfflineStore } from '../../../core/offline/offline_queue';
 import { MemoryPreferenceBackend, MirroredPreferenceStore } from '../../../core/platform/preference_store';
 import { type Either, left, right } from '../../../core/utils/either';
 import { FakeApiService } from '../data/fake_api_service';
 import { TransactionModel } from '../data/models/transaction_model';
+import { createTransactionQueue, type TransactionQueue } from '../data/offline_transactions';
 import { ExpenseRepositoryImpl } from '../data/repositories/expense_repository_impl';
 import { CategoryOption } from '../domain/entities/category_display';
 import type { TransactionEntity, TransactionFields } from '../domain/entities/transaction_entity';
@@ -59,18 +59,18 @@ function tx(id: string, f: Partial<TransactionFields> = {}) {
 }
 
 let prefs: MirroredPreferenceStore;
-let queue: OfflineQueue;
+let queue: TransactionQueue;
 let repo: FakeRepo;
 let scopeNow: { profileId: string; viewAsProfileId: string };
 const dashboard = { syncWithTransactions: vi.fn() };
 
 beforeEach(async () => {
   prefs = await MirroredPreferenceStore.open(new MemoryPreferenceBackend());
-  queue = new OfflineQueue(
-    new PrefsOfflineStore(prefs),
-    () => scopeNow,
-    () => 'u1',
-  );
+  queue = createTransactionQueue({
+    prefs,
+    currentScope: () => scopeNow,
+    currentUserId: () => 'u1',
+  });
   scopeNow = { profileId: 'p1', viewAsProfileId: '' };
   repo = new FakeRepo();
   dashboard.syncWithTransactions.mockClear();

@@ -1,11 +1,12 @@
 import type { AxiosInstance } from 'axios';
 import { errorText, type Failure } from '../../../core/error/failures';
 import { ApiService } from '../../../core/network/api_service';
-import type { OfflineQueue, OfflineScope } from '../../../core/offline/offline_queue';
+import type { OfflineScope } from '../../../core/offline/offline_queue';
 import { ChangeNotifier } from '../../../core/providers/change_notifier';
 import { locator } from '../../../core/services/locator';
 import { SpendingLimitError } from '../../family/domain/spending_limit_error';
 import { TransactionModel } from '../data/models/transaction_model';
+import type { TransactionQueue } from '../data/offline_transactions';
 import type { AttachmentRef } from '../domain/entities/attachment_ref';
 import { type CategoryOption, categoryKeyIndex, defaultCategoryOptions } from '../domain/entities/category_display';
 import type { TransactionEntity } from '../domain/entities/transaction_entity';
@@ -90,7 +91,7 @@ export class ExpenseProvider extends ChangeNotifier {
 
   constructor(
     readonly repository: ExpenseRepository,
-    readonly queue: OfflineQueue,
+    readonly queue: TransactionQueue,
     options: ExpenseProviderOptions = {},
   ) {
     super();

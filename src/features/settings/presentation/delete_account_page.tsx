@@ -16,6 +16,7 @@ import { localizeError } from '../../../core/error/api_error_localizer';
 import { errorText } from '../../../core/error/failures';
 import { ApiService } from '../../../core/network/api_service';
 import { impersonatedProfileId } from '../../../core/network/impersonation';
+import { OfflineQueue } from '../../../core/offline/offline_queue';
 import { ProviderScope, useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
 import { locator } from '../../../core/services/locator';
@@ -37,6 +38,11 @@ const extraResetters: Resetter[] = [];
 
 // Receipt photos live outside the preference store, so the wipe removes them on its own.
 registerLocalWipeStep({ name: 'ReceiptQueue', run: clearReceiptQueues });
+// So do the transaction list copies, kept record by record in their own store.
+registerLocalWipeStep({
+  name: 'OfflineQueue',
+  run: () => (locator.isRegistered(OfflineQueue) ? locator.get(OfflineQueue).clear() : undefined),
+});
 
 /** Adds a state object's `resetUserData` to what runs after the account was deleted. */
 export function registerUserDataReset(name: string, run: () => void): void {

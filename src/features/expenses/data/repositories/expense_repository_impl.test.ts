@@ -1,26 +1,26 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiException } from '../../../../core/error/exceptions';
 import { ServerFailure } from '../../../../core/error/failures';
-import { OfflineQueue, PrefsOfflineStore } from '../../../../core/offline/offline_queue';
 import { MemoryPreferenceBackend, MirroredPreferenceStore } from '../../../../core/platform/preference_store';
 import { FakeApiService as FakeApi } from '../fake_api_service';
 import { TransactionModel } from '../models/transaction_model';
+import { createTransactionQueue, type TransactionQueue } from '../offline_transactions';
 import { ExpenseRepositoryImpl } from './expense_repository_impl';
 
 const unreachable = () => {
   throw new ApiException({ error: 'No connection', code: 'client_network_unreachable' });
 };
 
-let queue: OfflineQueue;
+let queue: TransactionQueue;
 let prefs: MirroredPreferenceStore;
 
 beforeEach(async () => {
   prefs = await MirroredPreferenceStore.open(new MemoryPreferenceBackend());
-  queue = new OfflineQueue(
-    new PrefsOfflineStore(prefs),
-    () => ({ profileId: 'p1', viewAsProfileId: '' }),
-    () => 'u1',
-  );
+  queue = createTransactionQueue({
+    prefs,
+    currentScope: () => ({ profileId: 'p1', viewAsProfileId: '' }),
+    currentUserId: () => 'u1',
+  });
 });
 
 const model = (id = '') =>

@@ -2,13 +2,14 @@ import { ApiException } from '../../../../core/error/exceptions';
 import { errorText, type Failure, ServerFailure } from '../../../../core/error/failures';
 import type { ApiService } from '../../../../core/network/api_service';
 import { pathSegment } from '../../../../core/network/path_segment';
-import { describeError, isLocalId, isRetryableError, type OfflineQueue } from '../../../../core/offline/offline_queue';
+import { describeError, isLocalId, isRetryableError } from '../../../../core/offline/offline_queue';
 import { type Either, left, right } from '../../../../core/utils/either';
 import { CategoryOption, defaultCategoryOptions } from '../../domain/entities/category_display';
 import { isJsonMap, type JsonMap } from '../../domain/entities/json_read';
 import type { TransactionEntity } from '../../domain/entities/transaction_entity';
 import { type DeleteOptions, ExpenseRepository } from '../../domain/repositories/expense_repository';
 import { TransactionModel } from '../models/transaction_model';
+import type { TransactionQueue } from '../offline_transactions';
 
 let defaults: CategoryOption[] | null = null;
 
@@ -47,7 +48,7 @@ function logFailure(what: string, e: unknown): void {
 export class ExpenseRepositoryImpl extends ExpenseRepository {
   constructor(
     private readonly api: ApiService,
-    private readonly queue: OfflineQueue,
+    private readonly queue: TransactionQueue,
   ) {
     super();
   }
@@ -80,12 +81,11 @@ export class ExpenseRepositoryImpl extends ExpenseRepository {
     }
     const records = readTransactionList(raw);
     this.queue.markOnline(true);
-    try {
-      await this.queue.saveCache(raw, at);
-    } catch (e) {
-      // A full device store must not fail a load the server answered.
+    // Written in the background: the list is shown without waiting for the device store, and a
+    // full store must not fail a load the server answered. Later reads of the copy wait for it.
+    this.queue.saveCache(raw, at).catch((e) => {
       console.warn(`Could not keep the transaction list on the device: ${describeError(e)}`);
-    }
+    });
     await this.queue.load();
     return right(this.queue.applyTo(records));
   }

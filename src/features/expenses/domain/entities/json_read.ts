@@ -1,9 +1,7 @@
 /** Strict readers for JSON maps: a present value of the wrong kind throws a TypeError. */
-export type JsonMap = Record<string, unknown>;
+import { isJsonMap, type JsonMap } from '../../../../core/utils/json_map';
 
-export function isJsonMap(v: unknown): v is JsonMap {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
-}
+export { isJsonMap, type JsonMap };
 
 export function optString(json: JsonMap, key: string): string | null {
   const v = json[key];

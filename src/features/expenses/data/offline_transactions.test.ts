@@ -1,25 +1,29 @@
 import { AxiosError } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { TransactionModel } from '../../features/expenses/data/models/transaction_model';
-import { ApiException } from '../error/exceptions';
-import { MemoryPreferenceBackend, MirroredPreferenceStore } from '../platform/preference_store';
-import { FakeHttpClient } from './fake_http_client';
-import { isRetryableError, OfflineOp, OfflineQueue, PrefsOfflineStore } from './offline_queue';
+import { ApiException } from '../../../core/error/exceptions';
+import { FakeHttpClient } from '../../../core/offline/fake_http_client';
+import { isRetryableError, OfflineOp } from '../../../core/offline/offline_queue';
+import { MemoryPreferenceBackend, MirroredPreferenceStore } from '../../../core/platform/preference_store';
+import { MemoryRecordStore } from '../../../core/platform/record_store';
+import { TransactionModel } from './models/transaction_model';
+import { createTransactionQueue } from './offline_transactions';
 
 let backend: MemoryPreferenceBackend;
 let prefs: MirroredPreferenceStore;
+let copies: MemoryRecordStore;
 let user: string;
 let scope: { profileId: string; viewAsProfileId: string };
 
 let clock: number;
 
 function newQueue() {
-  return new OfflineQueue(
-    new PrefsOfflineStore(prefs),
-    () => scope,
-    () => user,
-    () => clock,
-  );
+  return createTransactionQueue({
+    prefs,
+    copies,
+    currentScope: () => scope,
+    currentUserId: () => user,
+    now: () => clock,
+  });
 }
 
 function tx(id: string, over: Partial<ConstructorParameters<typeof TransactionModel>[0]> = {}) {
@@ -39,6 +43,7 @@ function tx(id: string, over: Partial<ConstructorParameters<typeof TransactionMo
 beforeEach(async () => {
   backend = new MemoryPreferenceBackend();
   prefs = await MirroredPreferenceStore.open(backend);
+  copies = new MemoryRecordStore();
   user = '42';
   scope = { profileId: 'p1', viewAsProfileId: '' };
   clock = Date.UTC(2026, 0, 1);
@@ -116,13 +121,13 @@ describe('stored keys and damaged values', () => {
     const q = newQueue();
     scope = { profileId: '', viewAsProfileId: '' };
     await q.saveCache([{ _id: 'a' }]);
-    expect(prefs.containsKey('offline:cache:42::')).toBe(true);
+    expect(await copies.groups()).toEqual(['cache:42::']);
 
     scope = { profileId: 'p1', viewAsProfileId: 'p7' };
     const captured = q.captureScope();
     scope = { profileId: 'p2', viewAsProfileId: '' };
     await q.saveCache([{ _id: 'b', amount: '7.5' }], captured);
-    expect(prefs.containsKey('offline:cache:42:p1:p7')).toBe(true);
+    expect(await copies.groups()).toContain('cache:42:p1:p7');
     expect(await q.readCache()).toBeNull();
     expect((await q.readCache(captured))?.map((t) => [t.id, t.amount])).toEqual([['b', 7.5]]);
   });
@@ -167,8 +172,101 @@ describe('stored keys and damaged values', () => {
     user = '42';
     await q.load();
     expect(q.ops.map((o) => o.txId)).toEqual(['srv-1']);
+    await q.saveCache([{ _id: 'a' }]);
     await q.clear();
     expect(prefs.getKeys().filter((k) => k.startsWith('offline:'))).toEqual([]);
+    expect(await copies.groups()).toEqual([]);
+  });
+});
+
+describe('the list copy, record by record', () => {
+  const written = () => {
+    const calls: { put: string[]; remove: readonly string[] }[] = [];
+    const write = copies.write.bind(copies);
+    copies.write = async (group, put, remove) => {
+      calls.push({ put: put.map(([id]) => id), remove });
+      await write(group, put, remove);
+    };
+    return calls;
+  };
+
+  it('writes only the records a new list changed, and reads an empty list as a copy', async () => {
+    const q = newQueue();
+    await q.saveCache([
+      { _id: 'a', amount: 1 },
+      { _id: 'b', amount: 2 },
+      { _id: 'c', amount: 3 },
+    ]);
+    const calls = written();
+    await q.saveCache([
+      { _id: 'a', amount: 1 },
+      { _id: 'b', amount: 20 },
+      { _id: 'd', amount: 4 },
+    ]);
+    await q.saveCache([
+      { _id: 'a', amount: 1 },
+      { _id: 'b', amount: 20 },
+      { _id: 'd', amount: 4 },
+    ]);
+    expect(calls).toEqual([{ put: ['b', 'd'], remove: ['c'] }]);
+    expect((await q.readCache())?.map((t) => [t.id, t.amount])).toEqual([
+      ['a', 1],
+      ['b', 20],
+      ['d', 4],
+    ]);
+
+    await q.saveCache([]);
+    expect(await q.readCache()).toEqual([]);
+  });
+
+  it('lays a replayed write on its own record only', async () => {
+    const q = newQueue();
+    await q.saveCache([
+      { _id: 'srv-1', amount: 1 },
+      { _id: 'srv-2', amount: 2 },
+    ]);
+    await q.enqueueUpdate(tx('srv-2', { amount: 20 }));
+    const calls = written();
+    await q.flush(
+      new FakeHttpClient().reply({ status: 200, data: { transaction: { _id: 'srv-2', amount: 20 } } }).instance,
+    );
+    expect(calls).toEqual([{ put: ['srv-2'], remove: [] }]);
+  });
+
+  it('moves a copy kept as one text into records once, and keeps the text when the move fails', async () => {
+    const old = JSON.stringify([
+      { _id: 'a', amount: 1 },
+      { _id: 'b', amount: 2 },
+    ]);
+    await prefs.setString('offline:cache:42:p1:', old);
+    await prefs.setString('offline:cache:43::', JSON.stringify([{ _id: 'z' }]));
+    const failing = newQueue();
+    copies.write = () => Promise.reject(new Error('QuotaExceededError'));
+    await expect(failing.readCache()).rejects.toThrow('QuotaExceededError');
+    expect(prefs.getString('offline:cache:42:p1:')).toBe(old);
+
+    copies = new MemoryRecordStore();
+    const q = newQueue();
+    expect((await q.readCache())?.map((t) => [t.id, t.amount])).toEqual([
+      ['a', 1],
+      ['b', 2],
+    ]);
+    expect(prefs.getKeys().filter((k) => k.startsWith('offline:cache:'))).toEqual([]);
+    expect((await copies.groups()).sort()).toEqual(['cache:42:p1:', 'cache:43::']);
+
+    // a sign-out while an older copy is being moved leaves nothing of it, nor of a list saved meanwhile
+    await prefs.setString('offline:cache:42:p1:', old);
+    const signingOut = newQueue();
+    const saving = signingOut.saveCache([{ _id: 'c' }]);
+    await signingOut.clear();
+    await saving;
+    expect(await copies.groups()).toEqual([]);
+    await q.saveCache([{ _id: 'a' }, { _id: 'b' }]);
+    await q.saveCache([{ _id: 'z' }], { userId: '43', profileId: '', viewAsProfileId: '' });
+
+    // another account's sign-in drops the other user's records too
+    await q.keepOnlyUser('42');
+    expect(await copies.groups()).toEqual(['cache:42:p1:']);
   });
 });
 
@@ -433,6 +531,7 @@ describe('session ended by itself', () => {
     await q.clearKeepingQueueOf('42');
     expect(q.ops).toHaveLength(0);
     expect(prefs.getKeys().filter((k) => k.startsWith('offline:'))).toEqual(['offline:queue:42']);
+    expect(await copies.groups()).toEqual([]);
 
     await q.load();
     expect(q.ops.map((o) => o.txId)).toEqual(['srv-1']);
