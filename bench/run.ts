@@ -94,10 +94,9 @@ export async function firstScreenSize(): Promise<void> {
     let worst = 0;
     for (const code of benchLanguages) {
       const files = new Set(entry);
-      if (code !== 'en') {
-        for (const f of moduleChunks(appDir, manifest, `src/l10n/app_localizations_${code}.ts`)) files.add(f);
-        for (const f of moduleChunks(appDir, manifest, `src/core/theme/control_packs/${code}.ts`)) files.add(f);
-      }
+      for (const f of moduleChunks(appDir, manifest, `src/l10n/app_localizations_${code}.ts`)) files.add(f);
+      // English has no control pack: MUI's own texts are English.
+      for (const f of moduleChunks(appDir, manifest, `src/core/theme/control_packs/${code}.ts`)) files.add(f);
       if (code === 'ar') {
         // Right-to-left languages also load the style mirroring plugin.
         const rtl = Object.keys(manifest).find((k) => k.includes('node_modules/stylis-plugin-rtl/'));

@@ -5,7 +5,7 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { RouterProvider } from 'react-router';
 import { TallyraHomeWidget } from './core/home_widget/tallyra_home_widget';
-import { LocaleController } from './core/localization/locale_controller';
+import { deviceLocales, LocaleController } from './core/localization/locale_controller';
 import { LocaleRoot } from './core/localization/locale_root';
 import { NotificationService } from './core/notifications/notification_service';
 import { OfflineSync } from './core/offline/offline_sync';
@@ -41,6 +41,7 @@ import { SavingsProvider } from './features/savings/presentation/savings_provide
 import { appSavingsProvider } from './features/savings/savings_setup';
 import { SettingsProvider } from './features/settings/presentation/settings_provider';
 import { startSettingsSessionWatch } from './features/settings/settings_setup';
+import { languageCodeOf, loadAppLocalizations } from './l10n/app_localizations';
 import { useL10n } from './l10n/l10n_context';
 import { PictavoIcon, PictavoMode } from './pictavo/pictavo';
 
@@ -131,8 +132,20 @@ function productionStartup(): StartupActions {
   };
 }
 
+/**
+ * Starts fetching the device language's texts and control labels beside the app's own start-up, so the
+ * sign-in form does not wait for them after it; a stored choice of another language loads at the locale root.
+ */
+function preloadDeviceLanguage(): void {
+  const locale = LocaleController.effectiveLocale(null, deviceLocales());
+  // A failure here is reported, and English shown, by the locale root's own load.
+  loadAppLocalizations(locale).catch(() => {});
+  preloadControlLabels(languageCodeOf(locale));
+}
+
 /** The process entry. */
 export async function main(): Promise<void> {
+  preloadDeviceLanguage();
   await runStartup(productionStartup());
 }
 
