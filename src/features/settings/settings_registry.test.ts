@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { createFakePlatform } from '../../core/platform/fake_platform';
 import { installPlatform } from '../../core/platform/platform';
 import { locator } from '../../core/services/locator';
-import { resetServiceLocator, setupServiceLocator } from '../../core/services/service_locator';
+import { resetServiceLocator, setupServiceLocator } from '../../app/service_locator';
 import { UserSettingsRepository } from './domain/user_settings_repository';
 import { SettingsProvider } from './presentation/settings_provider';
 
