@@ -2,9 +2,9 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { resetServiceLocator, setupServiceLocator } from './app/service_locator';
 import { createFakePlatform } from './core/platform/fake_platform';
 import { installPlatform } from './core/platform/platform';
-import { resetServiceLocator, setupServiceLocator } from './app/service_locator';
 import { showSnackBar } from './core/widgets/overlay';
 import { _pasoDeArranque, MyApp, runStartup, type StartupActions } from './main';
 
