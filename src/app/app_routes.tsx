@@ -9,6 +9,7 @@ import { LoginPage } from '../features/auth/presentation/login_page';
 import { onboardingSeen } from '../features/auth/presentation/onboarding_state';
 import { ProfileProvider } from '../features/auth/presentation/profile_provider';
 import { SplashPage } from '../features/auth/presentation/splash_page';
+import { loadPictavoIcons } from '../pictavo/pictavo';
 
 function SplashRoute() {
   const [q] = useSearchParams();
@@ -41,7 +42,8 @@ const resetPasswordRoute = (Page: ComponentType<{ token: string | null }>) =>
   };
 
 /** The code and registry entries of the screens after sign-in, in place before the first of them renders. */
-const loadSignedInPart = () => import('./signed_in_part').then((m) => m.installSignedInPart());
+const loadSignedInPart = () =>
+  Promise.all([import('./signed_in_part').then((m) => m.installSignedInPart()), loadPictavoIcons()]);
 
 const shellRoute = (Page: ComponentType<{ child: ReactNode }>) =>
   function Shell() {
@@ -54,17 +56,32 @@ const shellRoute = (Page: ComponentType<{ child: ReactNode }>) =>
  */
 export const appRoutes: RouteObject[] = [
   { path: '/splash', element: <SplashRoute /> },
-  screen('/onboarding', () => import('../features/auth/presentation/onboarding_page').then((m) => m.OnboardingPage)),
+  screen(
+    '/onboarding',
+    () => import('../features/auth/presentation/onboarding_page').then((m) => m.OnboardingPage),
+    loadPictavoIcons,
+  ),
   { path: '/login', element: <LoginRoute /> },
-  screen('/register', () => import('../features/auth/presentation/register_page').then((m) => m.RegisterPage)),
-  screen('/oauth', () =>
-    import('../features/auth/presentation/oauth_callback_page').then((m) => oauthRoute(m.OAuthCallbackPage)),
+  screen(
+    '/register',
+    () => import('../features/auth/presentation/register_page').then((m) => m.RegisterPage),
+    loadPictavoIcons,
   ),
-  screen('/forgot-password', () =>
-    import('../features/auth/presentation/forgot_password_page').then((m) => m.ForgotPasswordPage),
+  screen(
+    '/oauth',
+    () => import('../features/auth/presentation/oauth_callback_page').then((m) => oauthRoute(m.OAuthCallbackPage)),
+    loadPictavoIcons,
   ),
-  screen('/reset-password', () =>
-    import('../features/auth/presentation/reset_password_page').then((m) => resetPasswordRoute(m.ResetPasswordPage)),
+  screen(
+    '/forgot-password',
+    () => import('../features/auth/presentation/forgot_password_page').then((m) => m.ForgotPasswordPage),
+    loadPictavoIcons,
+  ),
+  screen(
+    '/reset-password',
+    () =>
+      import('../features/auth/presentation/reset_password_page').then((m) => resetPasswordRoute(m.ResetPasswordPage)),
+    loadPictavoIcons,
   ),
   // Home comes next: its code loads while a profile is chosen.
   screen(
