@@ -102,13 +102,9 @@ function productionStartup(): StartupActions {
     async initNotifications() {
       await NotificationService.instance.init();
     },
-    startOfflineSync() {
-      // Its code comes with the transaction list's, which the sign-in road does not carry.
-      void import('./core/offline/offline_sync').then(
-        (m) => m.OfflineSync.start(),
-        (e: unknown) => console.log(`Failed to start offline sync: ${String(e)}`),
-      );
-    },
+    // Replaying queued writes starts with the screens after sign-in (`installSignedInPart`): before a
+    // profile is chosen there is nothing to replay, and its code is not part of the sign-in road.
+    startOfflineSync() {},
     listenWidgetClicks() {
       TallyraHomeWidget.listenClicks();
     },

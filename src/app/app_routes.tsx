@@ -45,6 +45,9 @@ const resetPasswordRoute = (Page: ComponentType<{ token: string | null }>) =>
 const loadSignedInPart = () =>
   Promise.all([import('./signed_in_part').then((m) => m.installSignedInPart()), loadPictavoIcons()]);
 
+/** A screen after sign-in: the signed-in part is in place before it renders. */
+const signedIn = (path: string | undefined, load: () => Promise<ComponentType>) => screen(path, load, loadSignedInPart);
+
 const shellRoute = (Page: ComponentType<{ child: ReactNode }>) =>
   function Shell() {
     return <Page child={<Outlet />} />;
@@ -84,173 +87,98 @@ export const appRoutes: RouteObject[] = [
     loadPictavoIcons,
   ),
   // Home comes next: its code loads while a profile is chosen.
-  screen(
-    '/profile-selection',
-    () => {
-      prefetchScreens(['/']);
-      return import('../features/auth/presentation/profile_selection_page').then((m) => m.ProfileSelectionPage);
-    },
-    loadSignedInPart,
+  signedIn('/profile-selection', () => {
+    prefetchScreens(['/']);
+    return import('../features/auth/presentation/profile_selection_page').then((m) => m.ProfileSelectionPage);
+  }),
+  signedIn('/create-profile', () =>
+    import('../features/auth/presentation/create_profile_page').then((m) => m.CreateProfileRoute),
   ),
-  screen(
-    '/create-profile',
-    () => import('../features/auth/presentation/create_profile_page').then((m) => m.CreateProfileRoute),
-    loadSignedInPart,
-  ),
-  screen(
-    '/delete-account',
-    () => import('../features/settings/presentation/delete_account_page').then((m) => m.DeleteAccountPage),
-    loadSignedInPart,
+  signedIn('/delete-account', () =>
+    import('../features/settings/presentation/delete_account_page').then((m) => m.DeleteAccountPage),
   ),
   // The home-screen widget's link: its handler asks the quick entry for focus; the route only lands home.
   { path: '/quick-add', loader: () => redirect('/') },
   {
-    ...screen(
-      undefined,
-      () => import('../features/dashboard/presentation/dashboard_page').then((m) => shellRoute(m.DashboardPage)),
-      loadSignedInPart,
+    ...signedIn(undefined, () =>
+      import('../features/dashboard/presentation/dashboard_page').then((m) => shellRoute(m.DashboardPage)),
     ),
     children: [
-      screen(
-        '/',
-        () => import('../features/dashboard/presentation/dashboard_content').then((m) => m.DashboardContent),
-        loadSignedInPart,
+      signedIn('/', () =>
+        import('../features/dashboard/presentation/dashboard_content').then((m) => m.DashboardContent),
       ),
-      screen(
-        '/expenses',
-        () => import('../features/expenses/presentation/expenses_page').then((m) => m.ExpensesPage),
-        loadSignedInPart,
+      signedIn('/expenses', () =>
+        import('../features/expenses/presentation/expenses_page').then((m) => m.ExpensesPage),
       ),
-      screen(
-        '/expenses/import',
-        () => import('../features/csv_import/presentation/import_csv_page').then((m) => m.ImportCsvPage),
-        loadSignedInPart,
+      signedIn('/expenses/import', () =>
+        import('../features/csv_import/presentation/import_csv_page').then((m) => m.ImportCsvPage),
       ),
-      screen(
-        '/expenses/capture',
-        () => import('../features/banking/presentation/bank_screenshot_page').then((m) => m.BankScreenshotGuidePage),
-        loadSignedInPart,
+      signedIn('/expenses/capture', () =>
+        import('../features/banking/presentation/bank_screenshot_page').then((m) => m.BankScreenshotGuidePage),
       ),
-      screen(
-        '/bank-connections',
-        () => import('../features/banking/presentation/bank_connections_page').then((m) => m.BankConnectionsPage),
-        loadSignedInPart,
+      signedIn('/bank-connections', () =>
+        import('../features/banking/presentation/bank_connections_page').then((m) => m.BankConnectionsPage),
       ),
-      screen(
-        '/bank-connections/pick',
-        () => import('../features/banking/presentation/bank_picker_page').then((m) => m.BankPickerPage),
-        loadSignedInPart,
+      signedIn('/bank-connections/pick', () =>
+        import('../features/banking/presentation/bank_picker_page').then((m) => m.BankPickerPage),
       ),
-      screen(
-        '/bank-connections/consent/:id',
-        () => import('../features/banking/presentation/bank_consent_page').then((m) => m.BankConsentPage),
-        loadSignedInPart,
+      signedIn('/bank-connections/consent/:id', () =>
+        import('../features/banking/presentation/bank_consent_page').then((m) => m.BankConsentPage),
       ),
-      screen(
-        '/bank-connections/review',
-        () => import('../features/banking/presentation/bank_review_page').then((m) => m.BankImportReviewPage),
-        loadSignedInPart,
+      signedIn('/bank-connections/review', () =>
+        import('../features/banking/presentation/bank_review_page').then((m) => m.BankImportReviewPage),
       ),
-      screen(
-        '/expenses/receipt',
-        () => import('../features/receipts/presentation/receipt_scanner_page').then((m) => m.ReceiptScannerPage),
-        loadSignedInPart,
+      signedIn('/expenses/receipt', () =>
+        import('../features/receipts/presentation/receipt_scanner_page').then((m) => m.ReceiptScannerPage),
       ),
-      screen(
-        '/accounts',
-        () => import('../features/accounts/presentation/accounts_page').then((m) => m.AccountsPage),
-        loadSignedInPart,
+      signedIn('/accounts', () =>
+        import('../features/accounts/presentation/accounts_page').then((m) => m.AccountsPage),
       ),
-      screen(
-        '/budgets',
-        () => import('../features/budgets/presentation/budgets_page').then((m) => m.BudgetsPage),
-        loadSignedInPart,
+      signedIn('/budgets', () => import('../features/budgets/presentation/budgets_page').then((m) => m.BudgetsPage)),
+      signedIn('/recurring', () =>
+        import('../features/recurring/presentation/recurring_page').then((m) => m.RecurringPage),
       ),
-      screen(
-        '/recurring',
-        () => import('../features/recurring/presentation/recurring_page').then((m) => m.RecurringPage),
-        loadSignedInPart,
+      signedIn('/savings', () => import('../features/savings/presentation/savings_page').then((m) => m.SavingsPage)),
+      signedIn('/savings/goal/:id', () =>
+        import('../features/savings/presentation/goal_detail_page').then((m) => m.GoalDetailPage),
       ),
-      screen(
-        '/savings',
-        () => import('../features/savings/presentation/savings_page').then((m) => m.SavingsPage),
-        loadSignedInPart,
+      signedIn('/savings/forecast', () =>
+        import('../features/savings/presentation/forecast_page').then((m) => m.ForecastPage),
       ),
-      screen(
-        '/savings/goal/:id',
-        () => import('../features/savings/presentation/goal_detail_page').then((m) => m.GoalDetailPage),
-        loadSignedInPart,
+      signedIn('/reports', () => import('../features/reports/presentation/reports_page').then((m) => m.ReportsPage)),
+      signedIn('/financial-assistant', () =>
+        import('../features/assistant/presentation/financial_assistant_page').then((m) => m.FinancialAssistantPage),
       ),
-      screen(
-        '/savings/forecast',
-        () => import('../features/savings/presentation/forecast_page').then((m) => m.ForecastPage),
-        loadSignedInPart,
+      signedIn('/assistant', () =>
+        import('../features/assistant/presentation/ai_assistant_page').then((m) => m.AIAssistantPage),
       ),
-      screen(
-        '/reports',
-        () => import('../features/reports/presentation/reports_page').then((m) => m.ReportsPage),
-        loadSignedInPart,
+      signedIn('/reports/products', () =>
+        import('../features/products/presentation/products_page').then((m) => m.ProductsPage),
       ),
-      screen(
-        '/financial-assistant',
-        () =>
-          import('../features/assistant/presentation/financial_assistant_page').then((m) => m.FinancialAssistantPage),
-        loadSignedInPart,
+      signedIn('/reports/products/detail', () =>
+        import('../features/products/presentation/product_detail_page').then((m) => m.ProductDetailRoute),
       ),
-      screen(
-        '/assistant',
-        () => import('../features/assistant/presentation/ai_assistant_page').then((m) => m.AIAssistantPage),
-        loadSignedInPart,
+      signedIn('/settings', () =>
+        import('../features/settings/presentation/settings_page').then((m) => m.SettingsPage),
       ),
-      screen(
-        '/reports/products',
-        () => import('../features/products/presentation/products_page').then((m) => m.ProductsPage),
-        loadSignedInPart,
+      signedIn('/settings/notifications', () =>
+        import('../features/settings/presentation/notifications_page').then((m) => m.NotificationsPage),
       ),
-      screen(
-        '/reports/products/detail',
-        () => import('../features/products/presentation/product_detail_page').then((m) => m.ProductDetailRoute),
-        loadSignedInPart,
+      signedIn('/gamification', () =>
+        import('../features/challenges/presentation/gamification_page').then((m) => m.GamificationPage),
       ),
-      screen(
-        '/settings',
-        () => import('../features/settings/presentation/settings_page').then((m) => m.SettingsPage),
-        loadSignedInPart,
+      signedIn('/family', () => import('../features/family/presentation/family_page').then((m) => m.FamilyPage)),
+      signedIn('/family/approvals', () =>
+        import('../features/family/presentation/approvals_page').then((m) => m.ApprovalsPage),
       ),
-      screen(
-        '/settings/notifications',
-        () => import('../features/settings/presentation/notifications_page').then((m) => m.NotificationsPage),
-        loadSignedInPart,
+      signedIn('/family/profile', () =>
+        import('../features/family/presentation/profile_form_page').then((m) => m.ProfileFormRoute),
       ),
-      screen(
-        '/gamification',
-        () => import('../features/challenges/presentation/gamification_page').then((m) => m.GamificationPage),
-        loadSignedInPart,
+      signedIn('/family/profile/:id', () =>
+        import('../features/family/presentation/profile_form_page').then((m) => m.ProfileFormRoute),
       ),
-      screen(
-        '/family',
-        () => import('../features/family/presentation/family_page').then((m) => m.FamilyPage),
-        loadSignedInPart,
-      ),
-      screen(
-        '/family/approvals',
-        () => import('../features/family/presentation/approvals_page').then((m) => m.ApprovalsPage),
-        loadSignedInPart,
-      ),
-      screen(
-        '/family/profile',
-        () => import('../features/family/presentation/profile_form_page').then((m) => m.ProfileFormRoute),
-        loadSignedInPart,
-      ),
-      screen(
-        '/family/profile/:id',
-        () => import('../features/family/presentation/profile_form_page').then((m) => m.ProfileFormRoute),
-        loadSignedInPart,
-      ),
-      screen(
-        '/family-dashboard',
-        () => import('../features/family/presentation/family_dashboard_page').then((m) => m.FamilyDashboardPage),
-        loadSignedInPart,
+      signedIn('/family-dashboard', () =>
+        import('../features/family/presentation/family_dashboard_page').then((m) => m.FamilyDashboardPage),
       ),
     ],
   },

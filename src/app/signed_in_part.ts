@@ -1,5 +1,6 @@
 import { ApiService } from '../core/network/api_service';
 import { OfflineQueue } from '../core/offline/offline_queue';
+import { OfflineSync } from '../core/offline/offline_sync';
 import { type ProviderEntry, provideLater } from '../core/providers/provider_scope';
 import { locator } from '../core/services/locator';
 import { AccountsProvider } from '../features/accounts/presentation/accounts_provider';
@@ -76,6 +77,7 @@ function signedInProviders(): ProviderEntry[] {
  */
 export function installSignedInPart(): void {
   provideLater(signedInProviders());
+  OfflineSync.start();
   if (locator.isRegistered(ExpenseProvider)) return;
   // 4 OCRService (text recognition)
   locator.registerLazySingleton(OCRService, () => new DeferredOCRService());
