@@ -4,6 +4,7 @@ import type { RedirectSession } from '../core/routes/app_redirect';
 import { installRouteTable, prefetchScreens, screen } from '../core/routes/app_router';
 import { locator } from '../core/services/locator';
 import { SharedPreferences } from '../core/services/service_locator';
+import { loadOverlayViews } from '../core/widgets/overlay';
 import { AuthProvider, AuthStatus } from '../features/auth/presentation/auth_provider';
 import { LoginPage } from '../features/auth/presentation/login_page';
 import { onboardingSeen } from '../features/auth/presentation/onboarding_state';
@@ -24,7 +25,11 @@ function SplashRoute() {
 const afterSignIn = ['/profile-selection', '/', '/register', '/forgot-password'];
 
 function LoginRoute() {
-  useEffect(() => prefetchScreens(afterSignIn), []);
+  useEffect(() => {
+    prefetchScreens(afterSignIn);
+    // A refused sign-in shows a snack bar.
+    loadScreenViews().catch(() => undefined);
+  }, []);
   return <LoginPage />;
 }
 
@@ -41,9 +46,12 @@ const resetPasswordRoute = (Page: ComponentType<{ token: string | null }>) =>
     return <Page key={q.get('token') ?? ''} token={q.get('token')} />;
   };
 
+/** The whole icon set and the dialog views: the splash and the sign-in form need neither. */
+const loadScreenViews = () => Promise.all([loadPictavoIcons(), loadOverlayViews()]);
+
 /** The code and registry entries of the screens after sign-in, in place before the first of them renders. */
 const loadSignedInPart = () =>
-  Promise.all([import('./signed_in_part').then((m) => m.installSignedInPart()), loadPictavoIcons()]);
+  Promise.all([import('./signed_in_part').then((m) => m.installSignedInPart()), loadScreenViews()]);
 
 /** A screen after sign-in: the signed-in part is in place before it renders. */
 const signedIn = (path: string | undefined, load: () => Promise<ComponentType>) => screen(path, load, loadSignedInPart);
@@ -62,29 +70,29 @@ export const appRoutes: RouteObject[] = [
   screen(
     '/onboarding',
     () => import('../features/auth/presentation/onboarding_page').then((m) => m.OnboardingPage),
-    loadPictavoIcons,
+    loadScreenViews,
   ),
   { path: '/login', element: <LoginRoute /> },
   screen(
     '/register',
     () => import('../features/auth/presentation/register_page').then((m) => m.RegisterPage),
-    loadPictavoIcons,
+    loadScreenViews,
   ),
   screen(
     '/oauth',
     () => import('../features/auth/presentation/oauth_callback_page').then((m) => oauthRoute(m.OAuthCallbackPage)),
-    loadPictavoIcons,
+    loadScreenViews,
   ),
   screen(
     '/forgot-password',
     () => import('../features/auth/presentation/forgot_password_page').then((m) => m.ForgotPasswordPage),
-    loadPictavoIcons,
+    loadScreenViews,
   ),
   screen(
     '/reset-password',
     () =>
       import('../features/auth/presentation/reset_password_page').then((m) => resetPasswordRoute(m.ResetPasswordPage)),
-    loadPictavoIcons,
+    loadScreenViews,
   ),
   // Home comes next: its code loads while a profile is chosen.
   signedIn('/profile-selection', () => {
