@@ -1,9 +1,7 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
 import { OfflineQueue } from '../core/offline/offline_queue';
-import { createFakePlatform } from '../core/platform/fake_platform';
-import { installPlatform } from '../core/platform/platform';
 import { ProviderScope, type TypeKey, useRead } from '../core/providers/provider_scope';
 import { locator } from '../core/services/locator';
 import { AuthProvider } from '../features/auth/presentation/auth_provider';
@@ -13,18 +11,10 @@ import { DashboardProvider } from '../features/dashboard/presentation/dashboard_
 import { ExpenseProvider } from '../features/expenses/presentation/expense_provider';
 import { FamilyProvider } from '../features/family/presentation/family_provider';
 import { SettingsProvider } from '../features/settings/presentation/settings_provider';
-import { resetServiceLocator, setupServiceLocator } from './service_locator';
 import { installSignedInPart } from './signed_in_part';
+import { withFreshRegistry } from './test_support';
 
-beforeEach(async () => {
-  resetServiceLocator();
-  installPlatform(createFakePlatform());
-  await setupServiceLocator();
-});
-afterEach(() => {
-  cleanup();
-  resetServiceLocator();
-});
+withFreshRegistry();
 
 function Reads({ type }: { type: TypeKey<object> }) {
   const read = useRead(type);
