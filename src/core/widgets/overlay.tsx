@@ -49,6 +49,11 @@ export function loadOverlayViews(): Promise<void> {
   return viewsLoading;
 }
 
+/** Every layer or snack bar opened asks for the views, so a failed load is tried again by the next one. */
+function needViews(): void {
+  if (!views) loadOverlayViews().catch((e: unknown) => console.error('Overlay views could not be loaded', e));
+}
+
 // After the last layer closes, the second tap of a double tap must not land on what was beneath the
 // button that closed it (the bottom bar under a sheet's Save button): the browser counts it as the
 // second click of one gesture (detail 2) at that same spot, and such a click is swallowed for the
@@ -99,6 +104,7 @@ function open<T>(
       resolve(value);
     };
     layers = [...layers, { id, kind, node: render(close), close: close as Closer<unknown>, dismissible }];
+    needViews();
     emit();
   });
 }
@@ -140,6 +146,7 @@ function ConfirmBody(props: Parameters<OverlayViews['ConfirmDialogBody']>[0]) {
 /** Returns the snack bar's id, for hideSnackBar. */
 export function showSnackBar(message: string, opts: SnackBarOptions = {}): number {
   snack = { id: nextId++, message, opts };
+  needViews();
   emit();
   return snack.id;
 }
@@ -174,11 +181,6 @@ export function OverlayHost() {
     () => version,
     () => version,
   );
-  const needed = layers.length > 0 || snack !== null;
-  useEffect(() => {
-    if (needed && !views)
-      loadOverlayViews().catch((e: unknown) => console.error('Overlay views could not be loaded', e));
-  }, [needed]);
   if (!views) return null;
   return <views.OverlayLayers layers={layers} snack={snack} />;
 }
