@@ -1,4 +1,5 @@
 import type { AppLocalizationsMembers } from './app_localizations_members';
+import { ChunkCache } from './chunk_cache';
 
 /**
  * The message catalogue: one member per text key, one class per language. Screens read it through
@@ -70,8 +71,7 @@ export function registerCatalogueLoader(code: LanguageCode, loader: () => Promis
   catalogueLoaders[code] = loader;
 }
 
-const loadedClasses = new Map<string, AppLocalizationsClass>();
-const pendingLoads = new Map<string, Promise<AppLocalizationsClass>>();
+const loadedClasses = new ChunkCache<AppLocalizationsClass>();
 
 /** The languages whose texts exist, in the catalogue's order. */
 export function availableLanguageCodes(): LanguageCode[] {
@@ -131,21 +131,11 @@ export function isCatalogueLoaded(locale: string): boolean {
 /** Loads the language's chunk (once) and gives its catalogue. */
 export async function loadAppLocalizations(locale: string): Promise<AppLocalizations> {
   const code = languageCodeOf(locale) as LanguageCode;
+  const loader = catalogueLoaders[code];
   if (!loadedClasses.has(code)) {
-    const loader = catalogueLoaders[code];
     if (!loader) throw unsupported(locale);
-    let pending = pendingLoads.get(code);
-    if (!pending) {
-      pending = loader();
-      pendingLoads.set(code, pending);
-    }
-    try {
-      const cls = await pending;
-      loadedClasses.set(code, cls);
-      if (code === 'en') appLocalizationsEn = new cls('en');
-    } finally {
-      pendingLoads.delete(code);
-    }
+    const cls = await loadedClasses.load(code, loader);
+    if (code === 'en') appLocalizationsEn ??= new cls('en');
   }
   return lookupAppLocalizations(locale);
 }
