@@ -61,8 +61,13 @@ function moduleChunks(dir: string, manifest: Manifest, source: string): string[]
   return entry ? firstScreenChunks(dir, [entry.file]) : [];
 }
 
-// What a device in each language fetches before the sign-in form: the app's entry, the language's
-// catalogue, its control texts (MUI's and the date pickers' pack) and, right to left, the mirroring plugin.
+// What a device in each language fetches before the sign-in form, counted from the build: the entry
+// scripts and preloads index.html names, every chunk they import statically, and what start-up requests
+// beside them: the language's catalogue (English too), its control texts (MUI's and the date pickers'
+// pack; none for English) and, right to left, the mirroring plugin, each with its own static imports.
+// The splash and the sign-in form are in the entry; every other screen is a lazy route, prefetched only
+// once the sign-in form is on screen. A first start shows the introduction before the sign-in form: its
+// chunk and the icon set it loads are printed on a line of their own.
 const benchLanguages = ['en', 'es', 'ar', 'hi', 'ja'] as const;
 
 async function buildInto(projectRoot: string, plain = false): Promise<string> {
@@ -94,10 +99,9 @@ export async function firstScreenSize(): Promise<void> {
     let worst = 0;
     for (const code of benchLanguages) {
       const files = new Set(entry);
-      if (code !== 'en') {
-        for (const f of moduleChunks(appDir, manifest, `src/l10n/app_localizations_${code}.ts`)) files.add(f);
-        for (const f of moduleChunks(appDir, manifest, `src/core/theme/control_packs/${code}.ts`)) files.add(f);
-      }
+      for (const f of moduleChunks(appDir, manifest, `src/l10n/app_localizations_${code}.ts`)) files.add(f);
+      // English has no control pack: MUI's own texts are English.
+      for (const f of moduleChunks(appDir, manifest, `src/core/theme/control_packs/${code}.ts`)) files.add(f);
       if (code === 'ar') {
         // Right-to-left languages also load the style mirroring plugin.
         const rtl = Object.keys(manifest).find((k) => k.includes('node_modules/stylis-plugin-rtl/'));
@@ -111,6 +115,16 @@ export async function firstScreenSize(): Promise<void> {
       );
     }
     console.log(`first screen budget ${budgetKiB} KiB gzip: ${worst <= budgetKiB * 1024 ? 'within' : 'OVER'}`);
+    const entrySet = new Set(entry);
+    const firstRun = new Set(
+      ['src/features/auth/presentation/onboarding_page.tsx', 'src/pictavo/icon_map.ts'].flatMap((m) =>
+        moduleChunks(appDir, manifest, m).filter((f) => !entrySet.has(f)),
+      ),
+    );
+    const extra = sizeOf(appDir, firstRun);
+    console.log(
+      `first start, introduction before the sign-in form: + ${firstRun.size} files, ${kib(extra.raw)} KiB raw, ${kib(extra.gzip)} KiB gzip`,
+    );
   } finally {
     rmSync(appDir, { recursive: true, force: true });
     rmSync(fixtureDir, { recursive: true, force: true });

@@ -2,7 +2,8 @@ import { mkdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Locator, Page } from '@playwright/test';
 import { LocaleController } from '../src/core/localization/locale_controller';
-import { type AppLocalizations, appLocalizationsEn, loadAppLocalizations } from '../src/l10n/app_localizations';
+import { type AppLocalizations, loadAppLocalizations } from '../src/l10n/app_localizations';
+import { AppLocalizationsEn } from '../src/l10n/app_localizations_en';
 import { expect, type RegisteredUser, registerUser, test } from './fixtures';
 
 // Screens of every language are kept for a person to look at; the folder is not committed.
@@ -11,6 +12,8 @@ mkdirSync(shotDir, { recursive: true });
 
 const afterSplash = { timeout: 15_000 };
 const rtlLanguages = new Set(['ar', 'ur']);
+
+const appLocalizationsEn: AppLocalizations = new AppLocalizationsEn('en');
 
 // Catalogue keys that could never pass for words: with an underscore or an inner capital.
 const keyNames = Object.getOwnPropertyNames(Object.getPrototypeOf(appLocalizationsEn)).filter(

@@ -2,9 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createFakePlatform } from './core/platform/fake_platform';
-import { installPlatform } from './core/platform/platform';
-import { resetServiceLocator, setupServiceLocator } from './core/services/service_locator';
+import { withFreshRegistry } from './app/test_support';
 import { showSnackBar } from './core/widgets/overlay';
 import { _pasoDeArranque, MyApp, runStartup, type StartupActions } from './main';
 
@@ -118,15 +116,7 @@ describe('_pasoDeArranque', () => {
 });
 
 describe('MyApp', () => {
-  beforeEach(async () => {
-    resetServiceLocator();
-    installPlatform(createFakePlatform());
-    await setupServiceLocator();
-  });
-  afterEach(() => {
-    cleanup();
-    resetServiceLocator();
-  });
+  withFreshRegistry();
 
   it('renders the app frame with the catalogue title and the overlay host', async () => {
     render(<MyApp />);

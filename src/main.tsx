@@ -5,42 +5,29 @@ import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { RouterProvider } from 'react-router';
 import { TallyraHomeWidget } from './core/home_widget/tallyra_home_widget';
-import { LocaleController } from './core/localization/locale_controller';
+import { deviceLocales, LocaleController } from './core/localization/locale_controller';
 import { LocaleRoot } from './core/localization/locale_root';
 import { NotificationService } from './core/notifications/notification_service';
-import { OfflineSync } from './core/offline/offline_sync';
 import { installPlatform } from './core/platform/platform';
 import { createPlatform } from './core/platform/platform_setup';
 import { type ProviderEntry, ProviderScope, useRead, useWatch } from './core/providers/provider_scope';
+import './app/app_routes';
+import { SharedPreferences, setupServiceLocator } from './app/service_locator';
 import { appRouter } from './core/routes/app_router';
 import { AppLockGate } from './core/security/app_lock_gate';
 import { locator } from './core/services/locator';
-import { SharedPreferences, setupServiceLocator } from './core/services/service_locator';
+
 import { AppTheme, type Brightness, type TextDirection } from './core/theme/app_theme';
 import { loadControlLabels, loadedControlLabels } from './core/theme/control_labels';
 import { ErrorBoundary } from './core/widgets/error_screen';
 import { OverlayHost } from './core/widgets/overlay';
-import { AccountsProvider } from './features/accounts/presentation/accounts_provider';
-import { appAccountsProvider } from './features/accounts/presentation/accounts_setup';
-import { FinancialAssistantProvider } from './features/assistant/presentation/financial_assistant_provider';
 import { AuthProvider } from './features/auth/presentation/auth_provider';
 import { confirmSignOut } from './features/auth/presentation/confirm_sign_out';
 import { ProfileProvider } from './features/auth/presentation/profile_provider';
 import { signOut } from './features/auth/presentation/sign_out';
-import { BankingProvider, bankingSlot } from './features/banking/banking_slot';
-import { BudgetsProvider, budgetsSlot } from './features/budgets/budgets_slot';
-import { GamificationProvider } from './features/challenges/gamification_slot';
-import { DashboardProvider } from './features/dashboard/presentation/dashboard_provider';
-import { ExpenseProvider } from './features/expenses/presentation/expense_provider';
-import { appFamilyProvider } from './features/family/family_setup';
-import { FamilyProvider } from './features/family/presentation/family_provider';
-import { ProductsProvider, productsSlot } from './features/products/products_slot';
-import { RecurringProvider, recurringSlot } from './features/recurring/recurring_slot';
-import { ReportProvider } from './features/reports/presentation/report_provider';
-import { SavingsProvider } from './features/savings/presentation/savings_provider';
-import { appSavingsProvider } from './features/savings/savings_setup';
 import { SettingsProvider } from './features/settings/presentation/settings_provider';
 import { startSettingsSessionWatch } from './features/settings/settings_setup';
+import { languageCodeOf, loadAppLocalizations } from './l10n/app_localizations';
 import { useL10n } from './l10n/l10n_context';
 import { PictavoIcon, PictavoMode } from './pictavo/pictavo';
 
@@ -115,9 +102,9 @@ function productionStartup(): StartupActions {
     async initNotifications() {
       await NotificationService.instance.init();
     },
-    startOfflineSync() {
-      OfflineSync.start();
-    },
+    // Replaying queued writes starts with the screens after sign-in (`installSignedInPart`): before a
+    // profile is chosen there is nothing to replay, and its code is not part of the sign-in road.
+    startOfflineSync() {},
     listenWidgetClicks() {
       TallyraHomeWidget.listenClicks();
     },
@@ -131,8 +118,20 @@ function productionStartup(): StartupActions {
   };
 }
 
+/**
+ * Starts fetching the device language's texts and control labels beside the app's own start-up, so the
+ * sign-in form does not wait for them after it; a stored choice of another language loads at the locale root.
+ */
+function preloadDeviceLanguage(): void {
+  const locale = LocaleController.effectiveLocale(null, deviceLocales());
+  // A failure here is reported, and English shown, by the locale root's own load.
+  loadAppLocalizations(locale).catch(() => {});
+  preloadControlLabels(languageCodeOf(locale));
+}
+
 /** The process entry. */
 export async function main(): Promise<void> {
+  preloadDeviceLanguage();
   await runStartup(productionStartup());
 }
 
@@ -165,25 +164,16 @@ function _AppNoDisponible({ error }: { error: string }) {
   );
 }
 
-/** The app-wide state objects, outermost first; each is created when a view first reads it. */
+/**
+ * The app-wide state objects of the sign-in road, outermost first; each is created when a view first reads
+ * it. Those of the screens after sign-in join the same scope when their code loads (src/app/signed_in_part.ts).
+ */
 function appProviders(): ProviderEntry[] {
   return [
     { type: AuthProvider, create: () => locator.get(AuthProvider), owned: false },
     { type: ProfileProvider, create: () => locator.get(ProfileProvider), owned: false },
-    { type: ExpenseProvider, create: () => locator.get(ExpenseProvider), owned: false },
-    { type: SavingsProvider, create: () => appSavingsProvider(), owned: false },
-    { type: ReportProvider, create: () => locator.get(ReportProvider), owned: false },
     { type: SettingsProvider, create: () => watchedSettingsProvider(), owned: false },
-    { type: DashboardProvider, create: () => locator.get(DashboardProvider), owned: false },
     { type: LocaleController, create: () => startedLocaleController() },
-    { type: FinancialAssistantProvider, create: () => locator.get(FinancialAssistantProvider), owned: false },
-    { type: GamificationProvider, create: () => locator.get(GamificationProvider), owned: false },
-    { type: ProductsProvider, create: productsSlot.create, owned: false },
-    { type: FamilyProvider, create: () => appFamilyProvider(), owned: false },
-    { type: BankingProvider, create: bankingSlot.create, owned: false },
-    { type: BudgetsProvider, create: budgetsSlot.create, owned: false },
-    { type: RecurringProvider, create: recurringSlot.create, owned: false },
-    { type: AccountsProvider, create: appAccountsProvider, owned: false },
   ];
 }
 

@@ -1,5 +1,5 @@
-import { AppLocalizationsEn } from './app_localizations_en';
 import type { AppLocalizationsMembers } from './app_localizations_members';
+import { ChunkCache } from './chunk_cache';
 
 /**
  * The message catalogue: one member per text key, one class per language. Screens read it through
@@ -39,10 +39,12 @@ export const catalogueLanguageCodes = [
 export type LanguageCode = (typeof catalogueLanguageCodes)[number];
 
 /**
- * Each language other than English is its own chunk, loaded on first use. A language is offered
- * only once its file exists: add `app_localizations_xx.ts` and one line here.
+ * Each language, English too, is its own chunk, loaded on first use (start-up fetches the device's
+ * beside the app). A language is offered only once its file exists: add `app_localizations_xx.ts`
+ * and one line here.
  */
 const catalogueLoaders: Partial<Record<LanguageCode, () => Promise<AppLocalizationsClass>>> = {
+  en: () => import('./app_localizations_en').then((m) => m.AppLocalizationsEn),
   de: () => import('./app_localizations_de').then((m) => m.AppLocalizationsDe),
   ar: () => import('./app_localizations_ar').then((m) => m.AppLocalizationsAr),
   bn: () => import('./app_localizations_bn').then((m) => m.AppLocalizationsBn),
@@ -69,12 +71,11 @@ export function registerCatalogueLoader(code: LanguageCode, loader: () => Promis
   catalogueLoaders[code] = loader;
 }
 
-const loadedClasses = new Map<string, AppLocalizationsClass>([['en', AppLocalizationsEn]]);
-const pendingLoads = new Map<string, Promise<AppLocalizationsClass>>();
+const loadedClasses = new ChunkCache<AppLocalizationsClass>();
 
 /** The languages whose texts exist, in the catalogue's order. */
 export function availableLanguageCodes(): LanguageCode[] {
-  return catalogueLanguageCodes.filter((c) => c === 'en' || catalogueLoaders[c] !== undefined);
+  return catalogueLanguageCodes.filter((c) => catalogueLoaders[c] !== undefined);
 }
 
 /** Deprecated two-letter codes; the platform's own canonicalisation covers the three-letter ones. */
@@ -113,7 +114,7 @@ function unsupported(locale: string): Error {
 
 /**
  * A new catalogue instance for the locale's language. Synchronous: the language's chunk must have been
- * loaded (English always is); throws for a language without texts.
+ * loaded; throws for a language without texts.
  */
 export function lookupAppLocalizations(locale: string): AppLocalizations {
   const code = languageCodeOf(locale);
@@ -130,19 +131,11 @@ export function isCatalogueLoaded(locale: string): boolean {
 /** Loads the language's chunk (once) and gives its catalogue. */
 export async function loadAppLocalizations(locale: string): Promise<AppLocalizations> {
   const code = languageCodeOf(locale) as LanguageCode;
+  const loader = catalogueLoaders[code];
   if (!loadedClasses.has(code)) {
-    const loader = catalogueLoaders[code];
     if (!loader) throw unsupported(locale);
-    let pending = pendingLoads.get(code);
-    if (!pending) {
-      pending = loader();
-      pendingLoads.set(code, pending);
-    }
-    try {
-      loadedClasses.set(code, await pending);
-    } finally {
-      pendingLoads.delete(code);
-    }
+    const cls = await loadedClasses.load(code, loader);
+    if (code === 'en') appLocalizationsEn ??= new cls('en');
   }
   return lookupAppLocalizations(locale);
 }
@@ -166,16 +159,21 @@ export class _AppLocalizationsDelegate {
 
 const delegate = new _AppLocalizationsDelegate();
 
-/** The English catalogue, used where no language has been chosen yet (tests, the fallback root). */
-export const appLocalizationsEn: AppLocalizations = new AppLocalizationsEn('en');
+/**
+ * The English catalogue once its chunk has loaded (`loadAppLocalizations('en')`; tests load it in their
+ * set-up), for views outside any catalogue scope. Undefined before.
+ */
+export let appLocalizationsEn: AppLocalizations;
 
-let current: AppLocalizations = appLocalizationsEn;
+let current: AppLocalizations | undefined;
 
 export const AppLocalizations = {
   delegate,
   /** The catalogue of the language in force (English until another language has been loaded). */
   of(): AppLocalizations {
-    return current;
+    const shown = current ?? appLocalizationsEn;
+    if (!shown) throw new Error('No catalogue has loaded yet');
+    return shown;
   },
   /** Called by the locale root once the language's catalogue is loaded. */
   setCurrent(l10n: AppLocalizations): void {

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { firstIcons } from './first_icons';
 import { iconMap } from './icon_map';
 import { hasPictavoIcon, PictavoIcon, PictavoMode, pictavoSvg } from './pictavo';
 
@@ -78,5 +79,29 @@ describe('PictavoIcon', () => {
 
   it('names its mode "PictavoMode.outline"', () => {
     expect(String(PictavoMode.outline)).toBe('PictavoMode.outline');
+  });
+});
+
+describe('the whole set on demand', () => {
+  it('the first set is part of the whole one', () => {
+    for (const [name, drawing] of Object.entries(firstIcons)) expect(iconMap[name]).toBe(drawing);
+  });
+
+  it('draws the first set at once, and any other icon once the whole set has loaded', async () => {
+    vi.resetModules();
+    const fresh = await import('./pictavo');
+    expect(fresh.hasPictavoIcon('mail')).toBe(true);
+    expect(fresh.hasPictavoIcon('wallet')).toBe(false);
+    render(
+      <>
+        <fresh.PictavoIcon name="mail" size={20} />
+        <fresh.PictavoIcon name="wallet" size={20} title="Wallet" />
+      </>,
+    );
+    expect(document.querySelector('svg[data-icon="mail"]')).not.toBeNull();
+    // The empty square of the same size stands in until the set arrives, then the drawing replaces it.
+    expect(document.querySelector('span[data-icon="wallet"]')).not.toBeNull();
+    expect(await screen.findByRole('img', { name: 'Wallet' })).toHaveAttribute('data-icon', 'wallet');
+    expect(fresh.hasPictavoIcon('wallet')).toBe(true);
   });
 });

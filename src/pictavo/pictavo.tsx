@@ -1,5 +1,32 @@
-import type { CSSProperties } from 'react';
-import { iconMap } from './icon_map';
+import { type CSSProperties, useEffect, useSyncExternalStore } from 'react';
+import { firstIcons } from './first_icons';
+
+type Drawings = Readonly<Record<string, readonly [string, string | null]>>;
+
+// The first screen carries the sign-in road's drawings; the whole set is a chunk of its own.
+let drawings: Drawings = firstIcons;
+let fullSet: Promise<void> | null = null;
+const waiting = new Set<() => void>();
+
+/** Loads (once) the whole icon set; icons drawn before it arrives fill in when it has. */
+export function loadPictavoIcons(): Promise<void> {
+  fullSet ??= import('./icon_map').then(
+    (m) => {
+      drawings = m.iconMap;
+      for (const notify of waiting) notify();
+    },
+    (error: unknown) => {
+      fullSet = null;
+      throw error;
+    },
+  );
+  return fullSet;
+}
+
+function subscribe(notify: () => void): () => void {
+  waiting.add(notify);
+  return () => waiting.delete(notify);
+}
 
 /** Which drawing of an icon to show. Only the outline drawings exist. */
 export class PictavoMode {
@@ -24,9 +51,9 @@ export interface PictavoIconProps {
   title?: string;
 }
 
-/** True when the icon set has a drawing of this name. */
+/** True when the icon set has a drawing of this name (the whole set once `loadPictavoIcons` has settled). */
 export function hasPictavoIcon(name: string): boolean {
-  return Object.hasOwn(iconMap, name);
+  return Object.hasOwn(drawings, name);
 }
 
 /**
@@ -34,7 +61,7 @@ export function hasPictavoIcon(name: string): boolean {
  * The stroke is the current colour, so the document takes whatever colour it is drawn in.
  */
 export function pictavoSvg(name: string, _mode: PictavoMode = PictavoMode.outline): string | null {
-  const entry = hasPictavoIcon(name) ? iconMap[name] : undefined;
+  const entry = hasPictavoIcon(name) ? drawings[name] : undefined;
   if (!entry) return null;
   return (
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 24 24" fill="none" stroke="currentColor" ' +
@@ -61,7 +88,12 @@ export function PictavoIcon({
     color: color ?? 'currentColor',
     ...style,
   };
-  const entry = hasPictavoIcon(name) ? iconMap[name] : undefined;
+  const shown = useSyncExternalStore(subscribe, () => drawings);
+  const entry = Object.hasOwn(shown, name) ? shown[name] : undefined;
+  const missing = !entry && shown === firstIcons;
+  useEffect(() => {
+    if (missing) loadPictavoIcons().catch((e: unknown) => console.warn('Icons could not be loaded', e));
+  }, [missing]);
   if (!entry) return <span className={className} style={box} data-icon={name} aria-hidden="true" />;
   return (
     <svg
@@ -83,7 +115,7 @@ export function PictavoIcon({
       aria-hidden={title ? undefined : 'true'}
       focusable="false"
       // The fragments are constants of the built-in map, never outside input.
-      // biome-ignore lint/security/noDangerouslySetInnerHtml: static drawings from icon_map.ts
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: static drawings from icon_map.ts and first_icons.ts
       dangerouslySetInnerHTML={{ __html: entry[0] }}
     />
   );

@@ -1,4 +1,5 @@
 import type { Locale } from 'date-fns';
+import { ChunkCache } from '../../l10n/chunk_cache';
 
 // The calendars' month and weekday names in the display language. Each date-fns locale is a chunk of its
 // own, loaded the first time a calendar is shown in that language; nothing of this reaches the first screen.
@@ -57,7 +58,7 @@ async function intlLocale(code: string): Promise<Locale> {
   };
 }
 
-const loaded = new Map<string, Locale>();
+const loaded = new ChunkCache<Locale>();
 
 /** The loaded locale of a language code, if it has been loaded. */
 export function loadedDateLocale(code: string): Locale | undefined {
@@ -65,11 +66,7 @@ export function loadedDateLocale(code: string): Locale | undefined {
 }
 
 /** Loads (once) the date-fns locale of a language code; an unknown code reads as English. */
-export async function loadDateLocale(code: string): Promise<Locale> {
-  const done = loaded.get(code);
-  if (done) return done;
+export function loadDateLocale(code: string): Promise<Locale> {
   const load = Object.hasOwn(loaders, code) ? loaders[code] : ['mr', 'sw', 'ur'].includes(code) ? null : loaders.en;
-  const locale = load ? await load() : await intlLocale(code);
-  loaded.set(code, locale);
-  return locale;
+  return loaded.load(code, load ?? (() => intlLocale(code)));
 }

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizations, registerCatalogueLoader } from '../../l10n/app_localizations';
 import { AppLocalizationsEn } from '../../l10n/app_localizations_en';
 import { useL10n } from '../../l10n/l10n_context';
@@ -101,6 +101,29 @@ describe('LocaleRoot', () => {
       expect(screen.getByTestId('probe')).toHaveTextContent('ltr en Language');
     } finally {
       console.error = errors;
+    }
+  });
+
+  it('tries English again when it fails to load, having no language to fall back to', async () => {
+    vi.resetModules();
+    const catalogue = await import('../../l10n/app_localizations');
+    const { LocaleRoot: FreshRoot } = await import('./locale_root');
+    const { LocaleController: FreshController } = await import('./locale_controller');
+    let calls = 0;
+    catalogue.registerCatalogueLoader('en', async () => {
+      calls++;
+      if (calls === 1) throw new Error('offline');
+      return AppLocalizationsEn;
+    });
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const c = new FreshController(await MirroredPreferenceStore.open(new MemoryPreferenceBackend()));
+      await c.setLocale('en');
+      render(<FreshRoot controller={c}>{() => <p data-testid="texts">shown</p>}</FreshRoot>);
+      expect(await screen.findByTestId('texts', {}, { timeout: 3000 })).toBeInTheDocument();
+      expect(calls).toBe(2);
+    } finally {
+      errors.mockRestore();
     }
   });
 });

@@ -104,6 +104,8 @@ export function LocaleRoot({
   const code = failed.has(wanted) ? 'en' : wanted;
   const ready = isCatalogueLoaded(code) && directionReady(code);
   const [, onLoaded] = useReducer((n: number) => n + 1, 0);
+  // English is fetched like any language; with nothing to fall back to, a failed load is tried again.
+  const [attempt, retry] = useReducer((n: number) => n + 1, 0);
   const previous = useRef<AppLocalizations | null>(null);
 
   const fresh = useMemo(() => (ready ? lookupAppLocalizations(code) : null), [code, ready]);
@@ -112,18 +114,26 @@ export function LocaleRoot({
   useEffect(() => {
     if (ready) return;
     let live = true;
+    let retryTimer: ReturnType<typeof setTimeout> | undefined;
     preload?.(code.split(/[-_]/)[0].toLowerCase());
     Promise.all([loadAppLocalizations(code), directionReady(code) ? null : loadRtlCache()]).then(
       () => live && onLoaded(),
       (error: unknown) => {
+        if (!live) return;
+        if (code === 'en') {
+          console.error('English texts could not be loaded; trying again', error);
+          retryTimer = setTimeout(retry, Math.min(1000 * 2 ** attempt, 30_000));
+          return;
+        }
         console.error(`Texts of "${code}" could not be loaded; showing English`, error);
-        if (live) setFailed((f) => new Set(f).add(code));
+        setFailed((f) => new Set(f).add(code));
       },
     );
     return () => {
       live = false;
+      clearTimeout(retryTimer);
     };
-  }, [code, ready, preload]);
+  }, [code, ready, preload, attempt]);
 
   const dir = l10n ? textDirectionOf(l10n.canonicalLocale) : 'ltr';
   useLayoutEffect(() => {

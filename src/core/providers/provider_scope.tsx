@@ -11,6 +11,14 @@ export interface ProviderEntry<T extends ChangeNotifier = ChangeNotifier> {
   owned?: boolean;
 }
 
+/** Entries whose code loaded after the root scope was built; the root scope serves them too. */
+const lateEntries = new Map<unknown, ProviderEntry>();
+
+/** Adds state objects to the root scope once their code has loaded (screens loaded on demand). */
+export function provideLater(entries: readonly ProviderEntry[]): void {
+  for (const e of entries) lateEntries.set(e.type, e);
+}
+
 class Scope {
   private instances = new Map<unknown, ChangeNotifier>();
   private factories = new Map<unknown, ProviderEntry>();
@@ -24,7 +32,11 @@ class Scope {
   read<T>(type: TypeKey<T>): T {
     const existing = this.instances.get(type);
     if (existing) return existing as unknown as T;
-    const entry = this.factories.get(type);
+    let entry = this.factories.get(type);
+    if (!entry && !this.parent) {
+      entry = lateEntries.get(type);
+      if (entry) this.factories.set(type, entry);
+    }
     if (entry) {
       const created = entry.create();
       this.instances.set(type, created);

@@ -4,24 +4,13 @@ import {
   createBrowserRouter,
   type LoaderFunctionArgs,
   matchRoutes,
+  type NonIndexRouteObject,
   Outlet,
   type RouteObject,
   redirect,
   useLocation,
-  useSearchParams,
 } from 'react-router';
-import { AuthProvider, AuthStatus } from '../../features/auth/presentation/auth_provider';
-import { ForgotPasswordPage } from '../../features/auth/presentation/forgot_password_page';
-import { LoginPage } from '../../features/auth/presentation/login_page';
-import { OAuthCallbackPage } from '../../features/auth/presentation/oauth_callback_page';
-import { OnboardingPage } from '../../features/auth/presentation/onboarding_page';
-import { ProfileProvider } from '../../features/auth/presentation/profile_provider';
-import { RegisterPage } from '../../features/auth/presentation/register_page';
-import { ResetPasswordPage } from '../../features/auth/presentation/reset_password_page';
-import { SplashPage } from '../../features/auth/presentation/splash_page';
-import { DashboardPage } from '../../features/dashboard/presentation/dashboard_page';
 import { platform } from '../platform/platform';
-import { locator } from '../services/locator';
 import { RouteErrorScreen } from '../widgets/error_screen';
 import { appRouter, type DataRouter, setRouterFactory } from './app_navigation';
 import { deepLinkLocation, type RedirectSession, redirectFor } from './app_redirect';
@@ -29,28 +18,22 @@ import { deepLinkLocation, type RedirectSession, redirectFor } from './app_redir
 export { appRouter, isOnPublicRoute } from './app_navigation';
 export { isFamilyAdminRoute } from './app_redirect';
 
-function SplashRoute() {
-  const [q] = useSearchParams();
-  return <SplashPage next={q.get('next')} />;
-}
-function OAuthRoute() {
-  const [q] = useSearchParams();
-  return <OAuthCallbackPage code={q.get('code')} error={q.get('error')} clientState={q.get('client_state')} />;
-}
-function ResetPasswordRoute() {
-  const [q] = useSearchParams();
-  return <ResetPasswordPage key={q.get('token') ?? ''} token={q.get('token')} />;
-}
-function Shell() {
-  return <DashboardPage child={<Outlet />} />;
-}
-
 /**
- * A screen whose code loads on first visit; the router awaits it before rendering, so the first
- * screen's JavaScript holds only the sign-in road.
+ * A route whose screen loads on first visit; the router awaits it before rendering, so the first
+ * screen's JavaScript holds only the sign-in road. `before` runs first (code the screen's state needs).
  */
-function screen<M>(load: () => Promise<M>, pick: (m: M) => ComponentType): RouteObject['lazy'] {
-  return async () => ({ Component: pick(await load()) });
+export function screen(
+  path: string | undefined,
+  load: () => Promise<ComponentType>,
+  before?: () => Promise<unknown>,
+): NonIndexRouteObject {
+  return {
+    path,
+    lazy: async () => {
+      await before?.();
+      return { Component: await load() };
+    },
+  };
 }
 
 /** The extra object of the navigation that opened the current screen. */
@@ -59,287 +42,12 @@ export function useRouteExtra(): unknown {
   return state?.extra;
 }
 
-/** Every screen by path. Routes outside the shell fill the screen; the shell route comes last. */
-export const appRoutes: RouteObject[] = [
-  { path: '/splash', element: <SplashRoute /> },
-  { path: '/onboarding', element: <OnboardingPage /> },
-  { path: '/login', element: <LoginPage /> },
-  { path: '/register', element: <RegisterPage /> },
-  { path: '/oauth', element: <OAuthRoute /> },
-  { path: '/forgot-password', element: <ForgotPasswordPage /> },
-  { path: '/reset-password', element: <ResetPasswordRoute /> },
-  {
-    path: '/profile-selection',
-    lazy: screen(
-      () => import('../../features/auth/presentation/profile_selection_page'),
-      (m) => m.ProfileSelectionPage,
-    ),
-  },
-  {
-    path: '/create-profile',
-    lazy: screen(
-      () => import('../../features/auth/presentation/create_profile_page'),
-      (m) => m.CreateProfileRoute,
-    ),
-  },
-  {
-    path: '/delete-account',
-    lazy: screen(
-      () => import('../../features/settings/presentation/delete_account_page'),
-      (m) => m.DeleteAccountPage,
-    ),
-  },
-  // The home-screen widget's link: its handler asks the quick entry for focus; the route only lands home.
-  { path: '/quick-add', loader: () => redirect('/') },
-  {
-    element: <Shell />,
-    children: [
-      {
-        path: '/',
-        lazy: screen(
-          () => import('../../features/dashboard/presentation/dashboard_content'),
-          (m) => m.DashboardContent,
-        ),
-      },
-      {
-        path: '/expenses',
-        lazy: screen(
-          () => import('../../features/expenses/presentation/expenses_page'),
-          (m) => m.ExpensesPage,
-        ),
-      },
-      {
-        path: '/expenses/import',
-        lazy: screen(
-          () => import('../../features/csv_import/presentation/import_csv_page'),
-          (m) => m.ImportCsvPage,
-        ),
-      },
-      {
-        path: '/expenses/capture',
-        lazy: screen(
-          () => import('../../features/banking/presentation/bank_screenshot_page'),
-          (m) => m.BankScreenshotGuidePage,
-        ),
-      },
-      {
-        path: '/bank-connections',
-        lazy: screen(
-          () => import('../../features/banking/presentation/bank_connections_page'),
-          (m) => m.BankConnectionsPage,
-        ),
-      },
-      {
-        path: '/bank-connections/pick',
-        lazy: screen(
-          () => import('../../features/banking/presentation/bank_picker_page'),
-          (m) => m.BankPickerPage,
-        ),
-      },
-      {
-        path: '/bank-connections/consent/:id',
-        lazy: screen(
-          () => import('../../features/banking/presentation/bank_consent_page'),
-          (m) => m.BankConsentPage,
-        ),
-      },
-      {
-        path: '/bank-connections/review',
-        lazy: screen(
-          () => import('../../features/banking/presentation/bank_review_page'),
-          (m) => m.BankImportReviewPage,
-        ),
-      },
-      {
-        path: '/expenses/receipt',
-        lazy: screen(
-          () => import('../../features/receipts/presentation/receipt_scanner_page'),
-          (m) => m.ReceiptScannerPage,
-        ),
-      },
-      {
-        path: '/accounts',
-        lazy: screen(
-          () => import('../../features/accounts/presentation/accounts_page'),
-          (m) => m.AccountsPage,
-        ),
-      },
-      {
-        path: '/budgets',
-        lazy: screen(
-          () => import('../../features/budgets/presentation/budgets_page'),
-          (m) => m.BudgetsPage,
-        ),
-      },
-      {
-        path: '/recurring',
-        lazy: screen(
-          () => import('../../features/recurring/presentation/recurring_page'),
-          (m) => m.RecurringPage,
-        ),
-      },
-      {
-        path: '/savings',
-        lazy: screen(
-          () => import('../../features/savings/presentation/savings_page'),
-          (m) => m.SavingsPage,
-        ),
-      },
-      {
-        path: '/savings/goal/:id',
-        lazy: screen(
-          () => import('../../features/savings/presentation/goal_detail_page'),
-          (m) => m.GoalDetailPage,
-        ),
-      },
-      {
-        path: '/savings/forecast',
-        lazy: screen(
-          () => import('../../features/savings/presentation/forecast_page'),
-          (m) => m.ForecastPage,
-        ),
-      },
-      {
-        path: '/reports',
-        lazy: screen(
-          () => import('../../features/reports/presentation/reports_page'),
-          (m) => m.ReportsPage,
-        ),
-      },
-      {
-        path: '/financial-assistant',
-        lazy: screen(
-          () => import('../../features/assistant/presentation/financial_assistant_page'),
-          (m) => m.FinancialAssistantPage,
-        ),
-      },
-      {
-        path: '/assistant',
-        lazy: screen(
-          () => import('../../features/assistant/presentation/ai_assistant_page'),
-          (m) => m.AIAssistantPage,
-        ),
-      },
-      {
-        path: '/reports/products',
-        lazy: screen(
-          () => import('../../features/products/presentation/products_page'),
-          (m) => m.ProductsPage,
-        ),
-      },
-      {
-        path: '/reports/products/detail',
-        lazy: screen(
-          () => import('../../features/products/presentation/product_detail_page'),
-          (m) => m.ProductDetailRoute,
-        ),
-      },
-      {
-        path: '/settings',
-        lazy: screen(
-          () => import('../../features/settings/presentation/settings_page'),
-          (m) => m.SettingsPage,
-        ),
-      },
-      {
-        path: '/settings/notifications',
-        lazy: screen(
-          () => import('../../features/settings/presentation/notifications_page'),
-          (m) => m.NotificationsPage,
-        ),
-      },
-      {
-        path: '/gamification',
-        lazy: screen(
-          () => import('../../features/challenges/presentation/gamification_page'),
-          (m) => m.GamificationPage,
-        ),
-      },
-      {
-        path: '/family',
-        lazy: screen(
-          () => import('../../features/family/presentation/family_page'),
-          (m) => m.FamilyPage,
-        ),
-      },
-      {
-        path: '/family/approvals',
-        lazy: screen(
-          () => import('../../features/family/presentation/approvals_page'),
-          (m) => m.ApprovalsPage,
-        ),
-      },
-      {
-        path: '/family/profile',
-        lazy: screen(
-          () => import('../../features/family/presentation/profile_form_page'),
-          (m) => m.ProfileFormRoute,
-        ),
-      },
-      {
-        path: '/family/profile/:id',
-        lazy: screen(
-          () => import('../../features/family/presentation/profile_form_page'),
-          (m) => m.ProfileFormRoute,
-        ),
-      },
-      {
-        path: '/family-dashboard',
-        lazy: screen(
-          () => import('../../features/family/presentation/family_dashboard_page'),
-          (m) => m.FamilyDashboardPage,
-        ),
-      },
-    ],
-  },
-  { path: '*', loader: () => redirect('/') },
-];
-
-/** Process-wide: false until the splash screen has been reached once; never reset. */
-const session: RedirectSession = {
-  splashSeen: false,
-  isSignedIn: () => locator.isRegistered(AuthProvider) && locator.get(AuthProvider).status === AuthStatus.authenticated,
-  currentProfile: () => (locator.isRegistered(ProfileProvider) ? locator.get(ProfileProvider).currentProfile : null),
-  impersonatedProfile: () =>
-    locator.isRegistered(ProfileProvider) ? locator.get(ProfileProvider).impersonatedProfile : null,
-};
-
-function routePattern(pathname: string): string | null {
-  const matches = matchRoutes(appRoutes, pathname);
-  const leaf = matches?.[matches.length - 1]?.route.path;
-  return leaf && leaf !== '*' ? leaf : null;
-}
-
-/** The global redirect: runs before every navigation renders, never on its own. */
-export function redirectLoader({ request }: LoaderFunctionArgs): Response | null {
-  const url = new URL(request.url);
-  const target = redirectFor(
-    { uri: `${url.pathname}${url.search}`, location: url.pathname, route: routePattern(url.pathname) },
-    session,
-  );
-  if (target === null) return null;
-  throw redirect(target);
-}
-
 function Loading() {
   return (
     <Box sx={{ minHeight: '100dvh', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <CircularProgress />
     </Box>
   );
-}
-
-/** The one root route: the redirect as its loader, re-run on every navigation. */
-export function rootRoute(): RouteObject {
-  return {
-    id: 'root',
-    loader: redirectLoader,
-    shouldRevalidate: () => true,
-    hydrateFallbackElement: <Loading />,
-    errorElement: <RouteErrorScreen />,
-    element: <Outlet />,
-    children: appRoutes,
-  };
 }
 
 /** Links that arrive while the app runs (and the one that launched it) enter through the redirect. */
@@ -358,21 +66,64 @@ function listenForDeepLinks(): void {
   }
 }
 
+let installedRoutes: RouteObject[] = [];
+
 /**
- * The splash always comes first. Starting the router there (rather than letting the root loader redirect)
- * keeps it from fetching the start URL's screen, whose lazy code the router loads beside the loaders.
+ * Starts loading the code of the screens at these paths (and of the layouts around them) without
+ * showing them, so that a later visit does not wait; a failure is left to that visit to report.
  */
-function startAtSplash(): void {
-  const { pathname, search } = window.location;
-  const route = routePattern(pathname);
-  if (session.splashSeen || route === '/splash') return;
-  const target = redirectFor({ uri: `${pathname}${search}`, location: pathname, route }, session);
-  if (target?.startsWith('/splash')) window.history.replaceState(window.history.state, '', target);
+export function prefetchScreens(paths: readonly string[]): void {
+  for (const path of paths) {
+    for (const match of matchRoutes(installedRoutes, path) ?? []) {
+      const lazy = match.route.lazy;
+      if (typeof lazy === 'function') void Promise.resolve(lazy()).catch(() => undefined);
+    }
+  }
 }
 
-setRouterFactory((): DataRouter => {
-  startAtSplash();
-  const router = createBrowserRouter([rootRoute()]);
-  listenForDeepLinks();
-  return router;
-});
+/**
+ * Makes `routes` the app's route table under one root route, whose loader is the global redirect
+ * (run before every navigation renders). The router itself is built on first use.
+ */
+export function installRouteTable(routes: RouteObject[], session: RedirectSession): void {
+  installedRoutes = routes;
+  const routePattern = (pathname: string): string | null => {
+    const matches = matchRoutes(routes, pathname);
+    const leaf = matches?.[matches.length - 1]?.route.path;
+    return leaf && leaf !== '*' ? leaf : null;
+  };
+  const redirectLoader = ({ request }: LoaderFunctionArgs): Response | null => {
+    const url = new URL(request.url);
+    const target = redirectFor(
+      { uri: `${url.pathname}${url.search}`, location: url.pathname, route: routePattern(url.pathname) },
+      session,
+    );
+    if (target === null) return null;
+    throw redirect(target);
+  };
+  // The splash always comes first. Starting the router there (rather than letting the root loader redirect)
+  // keeps it from fetching the start URL's screen, whose lazy code the router loads beside the loaders.
+  const startAtSplash = (): void => {
+    const { pathname, search } = window.location;
+    const route = routePattern(pathname);
+    if (session.splashSeen || route === '/splash') return;
+    const target = redirectFor({ uri: `${pathname}${search}`, location: pathname, route }, session);
+    if (target?.startsWith('/splash')) window.history.replaceState(window.history.state, '', target);
+  };
+  setRouterFactory((): DataRouter => {
+    startAtSplash();
+    const router = createBrowserRouter([
+      {
+        id: 'root',
+        loader: redirectLoader,
+        shouldRevalidate: () => true,
+        hydrateFallbackElement: <Loading />,
+        errorElement: <RouteErrorScreen />,
+        element: <Outlet />,
+        children: routes,
+      },
+    ]);
+    listenForDeepLinks();
+    return router;
+  });
+}

@@ -2,6 +2,8 @@
 // English is built in; each other language's two packs are one small chunk of their own (a module per
 // language below, so that no language loads another's), fetched the first time the language is shown.
 
+import { ChunkCache } from '../../l10n/chunk_cache';
+
 type Packs = { material: object; pickers: object | undefined };
 
 const loaders: Readonly<Record<string, () => Promise<Packs>>> = {
@@ -22,8 +24,7 @@ const loaders: Readonly<Record<string, () => Promise<Packs>>> = {
   ko: () => import('./control_packs/ko'),
 };
 
-const loading = new Map<string, Promise<object[]>>();
-const loaded = new Map<string, object[]>([['en', []]]);
+const loaded = new ChunkCache<object[]>([['en', []]]);
 
 /** The theme fragments of a language when they have already loaded (English: none). */
 export function loadedControlLabels(code: string): object[] | undefined {
@@ -37,20 +38,5 @@ export function loadedControlLabels(code: string): object[] | undefined {
 export function loadControlLabels(code: string): Promise<object[]> {
   const done = loadedControlLabels(code);
   if (done) return Promise.resolve(done);
-  let pending = loading.get(code);
-  if (!pending) {
-    pending = loaders[code]().then(
-      (m) => {
-        const packs = m.pickers ? [m.material, m.pickers] : [m.material];
-        loaded.set(code, packs);
-        return packs;
-      },
-      (error: unknown) => {
-        loading.delete(code);
-        throw error;
-      },
-    );
-    loading.set(code, pending);
-  }
-  return pending;
+  return loaded.load(code, () => loaders[code]().then((m) => (m.pickers ? [m.material, m.pickers] : [m.material])));
 }

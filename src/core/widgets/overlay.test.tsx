@@ -44,3 +44,18 @@ describe('tap shield after a sheet closes', () => {
     expect(beneath).toHaveBeenCalledTimes(3);
   });
 });
+
+describe('views loaded on demand', () => {
+  it('what opens before the views have loaded is drawn once they have: a confirm dialog and a snack bar', async () => {
+    vi.resetModules();
+    const fresh = await import('./overlay');
+    render(<fresh.OverlayHost />);
+    const answer = fresh.showConfirmDialog({ message: 'Delete it?', cancelLabel: 'Keep', confirmLabel: 'Delete' });
+    act(() => void fresh.showSnackBar('Saved'));
+    expect(await screen.findByText('Delete it?')).toBeInTheDocument();
+    expect(await screen.findByText('Saved')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
+    await expect(answer).resolves.toBe(true);
+    act(() => fresh.closeAllOverlays());
+  });
+});

@@ -1,14 +1,3 @@
-import {
-  Alert,
-  Button,
-  Dialog,
-  DialogActions,
-  DialogContent,
-  DialogTitle,
-  Drawer,
-  Snackbar,
-  Typography,
-} from '@mui/material';
 import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
 
 /**
@@ -16,23 +5,53 @@ import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
  * object can await a confirmation. One <OverlayHost/> is mounted under the app root.
  */
 type Closer<T> = (value?: T) => void;
-type Layer = { id: number; kind: 'dialog' | 'sheet'; node: ReactNode; close: Closer<unknown>; dismissible: boolean };
+export type OverlayLayer = {
+  id: number;
+  kind: 'dialog' | 'sheet';
+  node: ReactNode;
+  close: Closer<unknown>;
+  dismissible: boolean;
+};
 export type SnackBarOptions = {
   action?: { label: string; onPress: () => void };
   /** null: shown until hidden by the caller (an offer bound to a timer of its own). */
   durationMs?: number | null;
   severity?: 'success' | 'info' | 'warning' | 'error';
 };
-type Snack = { id: number; message: string; opts: SnackBarOptions };
+export type OverlaySnack = { id: number; message: string; opts: SnackBarOptions };
 
 let nextId = 1;
-let layers: Layer[] = [];
-let snack: Snack | null = null;
+let layers: OverlayLayer[] = [];
+let snack: OverlaySnack | null = null;
 let version = 0;
 const listeners = new Set<() => void>();
 function emit() {
   version++;
   for (const l of listeners) l();
+}
+
+type OverlayViews = typeof import('./overlay_views');
+let views: OverlayViews | null = null;
+let viewsLoading: Promise<void> | null = null;
+
+/** Loads (once) the dialog, sheet and snack bar views; the host draws what is open once they are in. */
+export function loadOverlayViews(): Promise<void> {
+  viewsLoading ??= import('./overlay_views').then(
+    (m) => {
+      views = m;
+      emit();
+    },
+    (error: unknown) => {
+      viewsLoading = null;
+      throw error;
+    },
+  );
+  return viewsLoading;
+}
+
+/** Every layer or snack bar opened asks for the views, so a failed load is tried again by the next one. */
+function needViews(): void {
+  if (!views) loadOverlayViews().catch((e: unknown) => console.error('Overlay views could not be loaded', e));
 }
 
 // After the last layer closes, the second tap of a double tap must not land on what was beneath the
@@ -69,7 +88,7 @@ function swallowTapThrough(e: MouseEvent) {
 }
 
 function open<T>(
-  kind: Layer['kind'],
+  kind: OverlayLayer['kind'],
   render: (close: Closer<T>) => ReactNode,
   dismissible: boolean,
 ): Promise<T | undefined> {
@@ -85,6 +104,7 @@ function open<T>(
       resolve(value);
     };
     layers = [...layers, { id, kind, node: render(close), close: close as Closer<unknown>, dismissible }];
+    needViews();
     emit();
   });
 }
@@ -113,26 +133,20 @@ export async function showConfirmDialog(opts: {
   confirmLabel: string;
   messageTestId?: string;
 }): Promise<boolean> {
-  const answer = await showDialog<boolean>((close) => (
-    <>
-      {opts.title !== undefined && <DialogTitle>{opts.title}</DialogTitle>}
-      <DialogContent>
-        <Typography data-testid={opts.messageTestId}>{opts.message}</Typography>
-      </DialogContent>
-      <DialogActions>
-        <Button onClick={() => close(false)}>{opts.cancelLabel}</Button>
-        <Button color="error" onClick={() => close(true)}>
-          {opts.confirmLabel}
-        </Button>
-      </DialogActions>
-    </>
-  ));
+  // Drawn by the host, which renders only once the views have loaded.
+  const answer = await showDialog<boolean>((close) => <ConfirmBody {...opts} close={close} />);
   return answer === true;
+}
+
+function ConfirmBody(props: Parameters<OverlayViews['ConfirmDialogBody']>[0]) {
+  const Body = (views as OverlayViews).ConfirmDialogBody;
+  return <Body {...props} />;
 }
 
 /** Returns the snack bar's id, for hideSnackBar. */
 export function showSnackBar(message: string, opts: SnackBarOptions = {}): number {
   snack = { id: nextId++, message, opts };
+  needViews();
   emit();
   return snack.id;
 }
@@ -167,65 +181,6 @@ export function OverlayHost() {
     () => version,
     () => version,
   );
-  return (
-    <>
-      {layers.map((l, index) =>
-        l.kind === 'dialog' ? (
-          <Dialog
-            key={l.id}
-            open
-            onClose={() => l.dismissible && l.close(undefined)}
-            fullWidth
-            maxWidth="xs"
-            sx={{ zIndex: (t) => t.zIndex.modal + index }}
-          >
-            {l.node}
-          </Dialog>
-        ) : (
-          <Drawer
-            key={l.id}
-            anchor="bottom"
-            open
-            onClose={() => l.dismissible && l.close(undefined)}
-            // Later layers stack above earlier ones, whether dialog or sheet.
-            sx={{ zIndex: (t) => t.zIndex.modal + index }}
-            slotProps={{ paper: { sx: { borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '92vh' } } }}
-          >
-            {l.node}
-          </Drawer>
-        ),
-      )}
-      {snack && (
-        <Snackbar
-          key={snack.id}
-          open
-          autoHideDuration={snack.opts.durationMs === undefined ? 4000 : snack.opts.durationMs}
-          onClose={(_, reason) => reason !== 'clickaway' && hideSnackBar()}
-          sx={{ bottom: { xs: 80 } }}
-        >
-          <Alert
-            severity={snack.opts.severity ?? 'info'}
-            variant="filled"
-            sx={{ width: '100%' }}
-            action={
-              snack.opts.action && (
-                <Button
-                  color="inherit"
-                  size="small"
-                  onClick={() => {
-                    snack?.opts.action?.onPress();
-                    hideSnackBar();
-                  }}
-                >
-                  {snack.opts.action.label}
-                </Button>
-              )
-            }
-          >
-            {snack.message}
-          </Alert>
-        </Snackbar>
-      )}
-    </>
-  );
+  if (!views) return null;
+  return <views.OverlayLayers layers={layers} snack={snack} />;
 }

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { resetServiceLocator, setupServiceLocator } from '../../app/service_locator';
 import { createFakePlatform } from '../../core/platform/fake_platform';
 import { installPlatform } from '../../core/platform/platform';
 import { locator } from '../../core/services/locator';
-import { resetServiceLocator, setupServiceLocator } from '../../core/services/service_locator';
 import { UserSettingsRepository } from './domain/user_settings_repository';
 import { SettingsProvider } from './presentation/settings_provider';
 

@@ -9,15 +9,18 @@ import type { PreferenceStore } from '../../../core/platform/preference_store';
 import { appRouter, isOnPublicRoute } from '../../../core/routes/app_navigation';
 import { bindCurrentIdSources } from '../../../core/services/current_ids';
 import { locator } from '../../../core/services/locator';
-import { UserDataCacheService } from '../../dashboard/data/user_data_cache_service';
 import { SessionKeys } from '../data/auth_local_data_source';
 import { OAuthService } from '../data/oauth_service';
 import { AuthRepository } from '../domain/auth_repository';
 import { AuthProvider, AuthStatus, type SignOutCleanup } from './auth_provider';
 import { ProfileProvider } from './profile_provider';
 
-/** The next account signed in on this device must not be shown the previous one's figures. */
-const clearDashboardCache = () => UserDataCacheService.clear();
+/**
+ * The next account signed in on this device must not be shown the previous one's figures. The cache's
+ * code loads only when a session ends: the sign-in road does not carry it.
+ */
+const clearDashboardCache = () =>
+  import('../../dashboard/data/user_data_cache_service').then((m) => m.UserDataCacheService.clear());
 
 /** Empties the home-screen widget, in the language of "app_locale", else the device's. */
 async function clearHomeWidget(prefs: PreferenceStore): Promise<void> {

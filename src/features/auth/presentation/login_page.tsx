@@ -1,8 +1,9 @@
-import { Box, Button, CircularProgress, InputAdornment, TextField, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, InputAdornment, Typography } from '@mui/material';
 import { type FormEvent, useEffect, useRef, useState } from 'react';
 import { localizeError } from '../../../core/error/api_error_localizer';
 import { useRead } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
+import { OutlinedTextField } from '../../../core/widgets/outlined_text_field';
 import { showSnackBar } from '../../../core/widgets/overlay';
 import { useL10n } from '../../../l10n/l10n_context';
 import { AuthProvider, AuthStatus } from './auth_provider';
@@ -79,7 +80,7 @@ export function LoginPage() {
           <Typography sx={{ mt: 1, mb: 6, fontSize: 16, textAlign: 'center' }}>
             {l10n.iniciaSesionEnTuCuenta}
           </Typography>
-          <TextField
+          <OutlinedTextField
             label={l10n.correoElectronico}
             // Not type="email": the browser would drop the spaces the check must see.
             type="text"

@@ -1,8 +1,9 @@
-import { IconButton, InputAdornment, TextField, type TextFieldProps } from '@mui/material';
+import { IconButton, InputAdornment } from '@mui/material';
+import { OutlinedTextField, type OutlinedTextFieldProps } from '../../../core/widgets/outlined_text_field';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from './auth_ui';
 
-type Props = Omit<TextFieldProps, 'type'> & {
+type Props = Omit<OutlinedTextFieldProps, 'type'> & {
   shown: boolean;
   onToggle?: () => void;
   leadingIcon?: string;
@@ -27,7 +28,7 @@ export function PasswordField({
   // The button names what it does: show the password while hidden, hide it while shown.
   const toggleLabel = shown ? l10n.a11y_hidePassword : l10n.a11y_showPassword;
   return (
-    <TextField
+    <OutlinedTextField
       {...rest}
       type={shown ? 'text' : 'password'}
       fullWidth

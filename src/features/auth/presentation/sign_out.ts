@@ -1,6 +1,4 @@
 import { impersonatedProfileId } from '../../../core/network/impersonation';
-import { locator } from '../../../core/services/locator';
-import { ExpenseProvider } from '../../expenses/presentation/expense_provider';
 import type { AuthProvider } from './auth_provider';
 import type { ProfileProvider } from './profile_provider';
 
@@ -10,13 +8,23 @@ export interface SignOutDeps {
   go: (location: string) => void;
 }
 
+const beforeSignOut = new Map<string, () => Promise<void>>();
+
+/**
+ * Work that must still go out under the session when it is ended by the user (one step per name; a later
+ * one replaces it). Features whose code loads after sign-in register theirs when their state is created.
+ */
+export function registerBeforeSignOut(name: string, step: () => Promise<void>): void {
+  beforeSignOut.set(name, step);
+}
+
 /**
  * The one sign-out of the screens. The viewed-as profile is dropped first so no later request
  * carries it; a failure to forget the active profile keeps the session open and stays put.
  */
 export async function signOut({ auth, profiles, go }: SignOutDeps): Promise<void> {
-  // Deletes in their undo window go out under this session while its token and profile still hold.
-  if (locator.isRegistered(ExpenseProvider)) await locator.get(ExpenseProvider).sendPendingDeletes();
+  // Such as deletes in their undo window: they go out while the session's token and profile still hold.
+  for (const step of beforeSignOut.values()) await step();
   impersonatedProfileId.value = null;
   await profiles.logout();
   await auth.logout();

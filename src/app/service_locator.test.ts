@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiService } from '../network/api_service';
-import { impersonatedProfileId } from '../network/impersonation';
-import { NetworkInfo } from '../network/network_info';
-import { ProfileAwareApiService } from '../network/profile_aware_api_service';
-import { createFakePlatform } from '../platform/fake_platform';
-import { installPlatform } from '../platform/platform';
-import type { ConnectionKind } from '../platform/reachability';
+import { ApiService } from '../core/network/api_service';
+import { impersonatedProfileId } from '../core/network/impersonation';
+import { NetworkInfo } from '../core/network/network_info';
+import { ProfileAwareApiService } from '../core/network/profile_aware_api_service';
+import { createFakePlatform } from '../core/platform/fake_platform';
+import { installPlatform } from '../core/platform/platform';
+import type { ConnectionKind } from '../core/platform/reachability';
 import {
   bindCurrentIdSources,
   currentProfileId,
   currentScope,
   currentUserId,
   resetCurrentIdSources,
-} from './current_ids';
-import { locator } from './locator';
+} from '../core/services/current_ids';
+import { locator } from '../core/services/locator';
 import { HttpClient, resetServiceLocator, SharedPreferences, setupServiceLocator } from './service_locator';
 
 let device: ReturnType<typeof createFakePlatform>;
