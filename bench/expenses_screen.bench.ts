@@ -26,7 +26,7 @@ export function chromiumPath(): string | undefined {
 }
 
 /** Rows straight into the store: seeding 10,000 through the API would time the server, not the screen. */
-function seed(db: ReturnType<typeof createServer>['db'], userId: string, profileId: string, n: number): void {
+export function seed(db: ReturnType<typeof createServer>['db'], userId: string, profileId: string, n: number): void {
   const now = new Date();
   const monthStart = new Date(now.getFullYear(), now.getMonth(), 1).getTime();
   const span = Math.max(1, now.getTime() - monthStart);
@@ -55,7 +55,7 @@ function seed(db: ReturnType<typeof createServer>['db'], userId: string, profile
   })();
 }
 
-async function register(base: string, email: string): Promise<{ userId: string; profileId: string }> {
+export async function register(base: string, email: string): Promise<{ userId: string; profileId: string }> {
   const res = await fetch(`${base}/api/auth/register`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
