@@ -14,11 +14,10 @@ import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { createServer } from '../server/app';
 import { splashTimings } from '../src/features/auth/presentation/splash_page';
-import { chromiumPath, register, seed } from './expenses_screen.bench';
+import { chromiumPath, password, register, scrollProbe, seed } from './browser_setup';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
-const password = 'correct horse battery';
 const bigHistory = 50_000;
 const smallHistory = 100;
 // What the splash waits on every start whatever the device does; taken off the cold-start figure.
@@ -126,22 +125,6 @@ const keyProbe = (sel: string) => `new Promise((done) => {
   window.__keyProbeArmed = true;
 })`;
 
-/** Frame times (requestAnimationFrame deltas) while the list scrolls 60 px a frame for two seconds. */
-const scrollProbe = (sel: string) => `new Promise((done) => {
-  const list = document.querySelector(${JSON.stringify(sel)});
-  const deltas = [];
-  let last = performance.now();
-  const until = last + 2000;
-  const step = (t) => {
-    deltas.push(t - last);
-    last = t;
-    list.scrollTop += 60;
-    if (t < until) requestAnimationFrame(step);
-    else done(deltas.slice(1));
-  };
-  requestAnimationFrame(step);
-})`;
-
 /** Latency of each key in `keys` typed into `input`, each measured to the list's repaint. */
 async function keystrokes(page: Page, input: string, list: string): Promise<number[]> {
   await page.locator(input).click();
@@ -161,7 +144,7 @@ async function scrollFrames(page: Page, list: string): Promise<number> {
   await page.locator(list).evaluate((el) => {
     el.scrollTop = 0;
   });
-  return quantile((await page.evaluate(scrollProbe(list))) as number[], 0.95);
+  return quantile((await page.evaluate(scrollProbe(list, 2000))) as number[], 0.95);
 }
 
 async function signIn(page: Page, base: string, email: string): Promise<void> {

@@ -1,4 +1,4 @@
-import { Box, Typography, useTheme } from '@mui/material';
+import { styled, useTheme } from '@mui/material';
 import { type ReactNode, useRef, useState } from 'react';
 import { AccentColors } from '../../../core/theme/app_theme';
 import { PictavoIcon } from '../../../pictavo/pictavo';
@@ -22,6 +22,46 @@ function haptic(): void {
     // no vibration on this device
   }
 }
+
+// Static styles, built once per theme: a long list mounts many of these rows.
+const Frame = styled('div')({ position: 'relative', padding: '4px 0', height: '100%', boxSizing: 'border-box' });
+const Backdrop = styled('div')(({ theme }) => ({
+  position: 'absolute',
+  inset: '4px 0',
+  borderRadius: '12px',
+  color: 'white',
+  display: 'flex',
+  alignItems: 'center',
+  padding: '0 20px',
+  gap: '6px',
+  '& > p': { ...theme.typography.body1, margin: 0, fontWeight: 500, color: 'white' },
+}));
+const Actions = styled('div')(({ theme }) => ({
+  position: 'absolute',
+  insetInlineEnd: 8,
+  top: 8,
+  zIndex: 2,
+  display: 'flex',
+  gap: theme.spacing(1),
+}));
+const ActionButton = styled('button')(({ theme }) => ({
+  border: 0,
+  borderRadius: '8px',
+  padding: theme.spacing(0.5, 1),
+  color: 'white',
+  font: 'inherit',
+  fontSize: 13,
+  '&:not(:focus-visible)': {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    padding: 0,
+    overflow: 'hidden',
+    clipPath: 'inset(50%)',
+    whiteSpace: 'nowrap',
+  },
+}));
+const Slider = styled('div')({ position: 'relative', touchAction: 'pan-y', userSelect: 'none' });
 
 /**
  * A row that can be swiped: toward the end of the reading direction it runs `onSwipeToEnd` and
@@ -81,69 +121,33 @@ export function SwipeRow({
   const showing = logical > 0 ? 'end' : logical < 0 ? 'start' : null;
 
   return (
-    <Box
-      ref={box}
-      data-testid={testId}
-      sx={{ position: 'relative', py: '4px', height: '100%', boxSizing: 'border-box' }}
-    >
+    <Frame ref={box} data-testid={testId}>
       {showing && (
-        <Box
+        <Backdrop
           aria-hidden
-          sx={{
-            position: 'absolute',
-            inset: '4px 0',
-            borderRadius: '12px',
-            bgcolor: showing === 'end' ? primary : red,
-            color: 'white',
-            display: 'flex',
-            alignItems: 'center',
+          style={{
+            backgroundColor: showing === 'end' ? primary : red,
             justifyContent: showing === 'end' ? 'flex-start' : 'flex-end',
-            px: '20px',
-            gap: '6px',
           }}
         >
           <PictavoIcon name={showing === 'end' ? 'copy' : 'trash'} size={20} />
-          <Typography sx={{ fontWeight: 500, color: 'white' }}>{showing === 'end' ? endLabel : startLabel}</Typography>
-        </Box>
+          <p>{showing === 'end' ? endLabel : startLabel}</p>
+        </Backdrop>
       )}
       {/* The two swipe actions for screen readers and keyboards; they show themselves when focused. */}
-      <Box sx={{ position: 'absolute', insetInlineEnd: 8, top: 8, zIndex: 2, display: 'flex', gap: 1 }}>
+      <Actions>
         {(
           [
             [endLabel, () => void onSwipeToEnd(), primary],
             [startLabel, onSwipeToStart, red],
           ] as const
         ).map(([label, run, color]) => (
-          <Box
-            key={label}
-            component="button"
-            type="button"
-            onClick={run}
-            sx={{
-              border: 0,
-              borderRadius: '8px',
-              px: 1,
-              py: 0.5,
-              color: 'white',
-              bgcolor: color,
-              font: 'inherit',
-              fontSize: 13,
-              '&:not(:focus-visible)': {
-                position: 'absolute',
-                width: 1,
-                height: 1,
-                p: 0,
-                overflow: 'hidden',
-                clipPath: 'inset(50%)',
-                whiteSpace: 'nowrap',
-              },
-            }}
-          >
+          <ActionButton key={label} type="button" onClick={run} style={{ backgroundColor: color }}>
             {label}
-          </Box>
+          </ActionButton>
         ))}
-      </Box>
-      <Box
+      </Actions>
+      <Slider
         onPointerDown={(e) => {
           if (e.pointerType === 'mouse' && e.button !== 0) return;
           drag.current = { x: e.clientX, y: e.clientY, id: e.pointerId, horizontal: null };
@@ -176,16 +180,10 @@ export function SwipeRow({
             moved.current = false;
           }
         }}
-        sx={{
-          position: 'relative',
-          touchAction: 'pan-y',
-          transition: animating ? 'transform 180ms ease-out' : 'none',
-          userSelect: 'none',
-        }}
-        style={{ transform: `translateX(${dx}px)` }}
+        style={{ transform: `translateX(${dx}px)`, transition: animating ? 'transform 180ms ease-out' : 'none' }}
       >
         {children}
-      </Box>
-    </Box>
+      </Slider>
+    </Frame>
   );
 }
