@@ -66,21 +66,21 @@ const Viewport = styled('div')({
 
 /**
  * A scrolling list that mounts only the items near the viewport. `offsets` (from rowOffsets) gives
- * each item's top and the total height; `Row` draws one item and should keep its identity, so that
- * items still in view after a list change are not drawn again.
+ * each item's top and the total height; `Row` draws one item and should keep its identity.
+ * Mounted rows are a pool of slots reused in place: a row that scrolls out takes the item coming into
+ * view, and a list change (a search narrowing it) gives the rows in view their new items, so neither
+ * mounts new rows; rows whose item and place stay are not redrawn.
  */
 export function WindowedList<T>({
   items,
   offsets,
-  itemKey,
   Row,
-  overscan = 400,
+  overscan = 240,
   footer = 0,
   testId,
 }: {
   items: readonly T[];
   offsets: ArrayLike<number>;
-  itemKey: (item: T) => string;
   Row: ComponentType<{ item: T }>;
   overscan?: number;
   /** Empty space after the last item. */
@@ -90,6 +90,8 @@ export function WindowedList<T>({
   const ref = useRef<HTMLDivElement | null>(null);
   const [scrollTop, setScrollTop] = useState(0);
   const [viewport, setViewport] = useState(800);
+  // Grows only: slot keys stay unique while the window holds at most this many rows.
+  const pool = useRef(0);
 
   useLayoutEffect(() => {
     const el = ref.current;
@@ -121,11 +123,17 @@ export function WindowedList<T>({
 
   const { start, end } = visibleRange(offsets, scrollTop, viewport, overscan);
   const total = offsets[offsets.length - 1] + footer;
+  pool.current = Math.max(pool.current, end - start);
   const rows: ReactNode[] = [];
   for (let i = start; i < end; i++) {
-    const item = items[i];
     rows.push(
-      <RowView key={itemKey(item)} item={item} top={offsets[i]} height={offsets[i + 1] - offsets[i]} Row={Row} />,
+      <RowView
+        key={i % pool.current}
+        item={items[i]}
+        top={offsets[i]}
+        height={offsets[i + 1] - offsets[i]}
+        Row={Row}
+      />,
     );
   }
   return (

@@ -1,5 +1,5 @@
 import { AppBar, Box, Button, CircularProgress, Fab, IconButton, Toolbar, Typography } from '@mui/material';
-import { type RefObject, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { localizeErrorCode } from '../../../core/error/api_error_localizer';
 import { OfflineBanner } from '../../../core/offline/offline_banner';
 import { useWatch } from '../../../core/providers/provider_scope';
@@ -9,6 +9,7 @@ import { PictavoIcon } from '../../../pictavo/pictavo';
 import { ProfileProvider } from '../../auth/presentation/profile_provider';
 import { currentCurrencyCode } from '../../dashboard/domain/currency_settings';
 import { PendingReceiptsBanner } from '../../receipts/presentation/pending_receipts_banner';
+import type { TransactionEntity } from '../domain/entities/transaction_entity';
 import { ExpensePeriod } from './expense_period';
 import { ExpenseProvider } from './expense_provider';
 import { ExpenseList, type ExpenseRowActions } from './expenses_screen/expense_list';
@@ -16,6 +17,7 @@ import { FilterChips, SearchField } from './expenses_screen/filter_bar';
 import { RepeatLastCard } from './expenses_screen/repeat_last_card';
 import { type ExpenseActions, useExpenseActions } from './expenses_screen/use_expense_actions';
 import { useExpenseFilters } from './expenses_screen/use_expense_filters';
+import { prepareSearch } from './transaction_filters';
 
 export {
   type DayGroup,
@@ -64,7 +66,27 @@ function useExpensesScreen(expenses: ExpenseProvider): RefObject<boolean> {
       cancelAnimationFrame(frame);
     };
   }, [expenses]);
+  usePreparedSearch(expenses.transactions);
   return shown;
+}
+
+/** Prepares the search over `list` in idle time, so that the first key does not wait for it. */
+function usePreparedSearch(list: readonly TransactionEntity[]): void {
+  useEffect(() => {
+    if (list.length === 0) return;
+    const idle = typeof requestIdleCallback === 'function';
+    let handle = 0;
+    const step = (deadline?: IdleDeadline) => {
+      const until = performance.now() + 8;
+      const hasTime = () => (deadline ? deadline.timeRemaining() > 1 : performance.now() < until);
+      if (!prepareSearch(list, hasTime)) schedule();
+    };
+    const schedule = () => {
+      handle = idle ? requestIdleCallback(step) : window.setTimeout(step, 16);
+    };
+    schedule();
+    return () => (idle ? cancelIdleCallback(handle) : clearTimeout(handle));
+  }, [list]);
 }
 
 /**
@@ -87,7 +109,7 @@ function useRowActions(expenses: ExpenseProvider, actions: ExpenseActions, curre
   );
 }
 
-function ExpensesTopBar({
+const ExpensesTopBar = memo(function ExpensesTopBar({
   searching,
   onToggleSearch,
   onFilter,
@@ -115,7 +137,7 @@ function ExpensesTopBar({
       </Toolbar>
     </AppBar>
   );
-}
+});
 
 function Centered({ children, padded = false }: { children: React.ReactNode; padded?: boolean }) {
   return (
@@ -183,6 +205,13 @@ export function ExpensesPage() {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the list and the key stand for what it reads
   const last = useMemo(() => expenses.lastTransaction, [expenses, expenses.transactions, hiddenKey]);
   const openAddMenu = () => void actions.openAddMenu();
+  const toggleSearch = useCallback(
+    (open: boolean) => {
+      if (!open) expenses.setSearchQuery('');
+      setShowSearch(open);
+    },
+    [expenses],
+  );
 
   let body: React.ReactNode;
   if (expenses.isLoading && list.length === 0 && expenses.searchQuery === '') {
@@ -235,14 +264,7 @@ export function ExpensesPage() {
         position: 'relative',
       }}
     >
-      <ExpensesTopBar
-        searching={showSearch}
-        onToggleSearch={(open) => {
-          if (!open) expenses.setSearchQuery('');
-          setShowSearch(open);
-        }}
-        onFilter={filters.openDialog}
-      />
+      <ExpensesTopBar searching={showSearch} onToggleSearch={toggleSearch} onFilter={filters.openDialog} />
       <PendingReceiptsBanner />
       {body}
       <Fab

@@ -66,35 +66,68 @@ export function dayTotalText(l10n: AppLocalizations, total: number, currency: st
 }
 
 interface DayHeaderItem {
-  header: DayGroup;
+  header: { day: Date; total: number };
   today: Date;
 }
 type ListItem = DayHeaderItem | TransactionEntity;
 
 const isHeader = (item: ListItem): item is DayHeaderItem => 'header' in item;
 
-/** Day headers and records in screen order, with each one's top offset (and the total at the end). */
+/**
+ * Day headers and records in screen order, with each one's top offset (and the total at the end).
+ * One pass over the list: it runs on every list change, a search narrowing it included.
+ */
 export function listLayout(
   list: readonly TransactionEntity[],
   today: Date,
 ): { items: ListItem[]; offsets: Float64Array } {
-  const groups = groupByDay(list);
-  const items: ListItem[] = new Array(list.length + groups.length);
-  const offsets = new Float64Array(items.length + 1);
-  let i = 0;
+  const items: ListItem[] = [];
+  const tops: number[] = [];
   let top = 0;
-  for (const g of groups) {
-    items[i] = { header: g, today };
-    offsets[i++] = top;
+  const seen = new Set<number>();
+  let current: DayHeaderItem | null = null;
+  let from = 0;
+  let until = 0;
+  for (const t of list) {
+    const time = t.date.getTime();
+    if (current === null || time < from || time >= until) {
+      const day = new Date(t.date.getFullYear(), t.date.getMonth(), t.date.getDate());
+      // Records of one day are neighbours in a newest-first list; when one is not, group by day.
+      if (seen.has(day.getTime())) return slowLayout(list, today);
+      seen.add(day.getTime());
+      current = { header: { day, total: 0 }, today };
+      from = day.getTime();
+      until = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1).getTime();
+      items.push(current);
+      tops.push(top);
+      top += headerRowHeight;
+    }
+    current.header.total += t.isExpense ? -t.amount : t.amount;
+    items.push(t);
+    tops.push(top);
+    top += transactionRowHeight;
+  }
+  tops.push(top);
+  return { items, offsets: Float64Array.from(tops) };
+}
+
+/** The layout of a list whose days are not contiguous, grouped as groupByDay does. */
+function slowLayout(list: readonly TransactionEntity[], today: Date): { items: ListItem[]; offsets: Float64Array } {
+  const items: ListItem[] = [];
+  const tops: number[] = [];
+  let top = 0;
+  for (const g of groupByDay(list)) {
+    items.push({ header: g, today });
+    tops.push(top);
     top += headerRowHeight;
     for (const t of g.items) {
-      items[i] = t;
-      offsets[i++] = top;
+      items.push(t);
+      tops.push(top);
       top += transactionRowHeight;
     }
   }
-  offsets[i] = top;
-  return { items, offsets };
+  tops.push(top);
+  return { items, offsets: Float64Array.from(tops) };
 }
 
 /** What a row does when tapped or swiped; the screen keeps these stable across its renders. */
@@ -134,7 +167,7 @@ const HeaderTotal = styled('p')(({ theme }) => ({
 }));
 const RowBox = styled('div')(({ theme }) => ({ padding: theme.spacing(0, 2), height: '100%' }));
 
-function DayHeader({ group, today }: { group: DayGroup; today: Date }) {
+function DayHeader({ group, today }: { group: DayHeaderItem['header']; today: Date }) {
   const l10n = useL10n();
   const actions = useContext(RowActions) as ExpenseRowActions;
   return (
@@ -167,21 +200,12 @@ const ListRow = memo(function ListRow({ item }: { item: ListItem }) {
   return isHeader(item) ? <DayHeader group={item.header} today={item.today} /> : <ExpenseRow t={item} />;
 });
 
-const itemKey = (item: ListItem) => (isHeader(item) ? `day-${item.header.day.getTime()}` : `tx-${item.id}`);
-
 /** The shown records under their day headers; only the rows near the viewport are mounted. */
 export function ExpenseList({ list, actions }: { list: readonly TransactionEntity[]; actions: ExpenseRowActions }) {
   const { items, offsets } = useMemo(() => listLayout(list, new Date()), [list]);
   return (
     <RowActions.Provider value={actions}>
-      <WindowedList
-        items={items}
-        offsets={offsets}
-        itemKey={itemKey}
-        Row={ListRow}
-        footer={96}
-        testId="expenses-list"
-      />
+      <WindowedList items={items} offsets={offsets} Row={ListRow} footer={96} testId="expenses-list" />
     </RowActions.Provider>
   );
 }

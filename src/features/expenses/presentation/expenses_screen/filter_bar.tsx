@@ -10,24 +10,28 @@ import type { ExpenseProvider } from '../expense_provider';
 import type { ExpenseFilters } from './use_expense_filters';
 
 /**
- * The search box. The typed text is its own state, so a keystroke redraws only the box; the list
- * follows with the deferred copy of the text, in a render of its own.
+ * The search box. A keystroke redraws only this box (the field itself keeps the typed text); the
+ * list follows with the deferred copy of the text, in renders of its own.
  */
-export function SearchField({ expenses }: { expenses: ExpenseProvider }) {
-  const l10n = useL10n();
-  const colors = useAppColors();
+export const SearchField = memo(function SearchField({ expenses }: { expenses: ExpenseProvider }) {
   // A box shown again (after a reload of the list) keeps the search in force.
   const [text, setText] = useState(() => expenses.searchQuery);
-  const ref = useRef<HTMLInputElement | null>(null);
+  const [initial] = useState(text);
   const deferred = useDeferredValue(text);
+  useEffect(() => {
+    if (expenses.searchQuery !== deferred.trim()) expenses.setSearchQuery(deferred);
+  }, [expenses, deferred]);
+  return <SearchBox initial={initial} onText={setText} />;
+});
+
+const SearchBox = memo(function SearchBox({ initial, onText }: { initial: string; onText: (text: string) => void }) {
+  const l10n = useL10n();
+  const colors = useAppColors();
+  const ref = useRef<HTMLInputElement | null>(null);
 
   useEffect(() => {
     ref.current?.focus();
   }, []);
-
-  useEffect(() => {
-    if (expenses.searchQuery !== deferred.trim()) expenses.setSearchQuery(deferred);
-  }, [expenses, deferred]);
 
   return (
     <Box
@@ -47,15 +51,15 @@ export function SearchField({ expenses }: { expenses: ExpenseProvider }) {
       <PictavoIcon name="search" size={20} color={colors.mutedText} />
       <InputBase
         inputRef={ref}
-        value={text}
+        defaultValue={initial}
         placeholder={l10n.exp_searchHint}
-        onChange={(e) => setText(e.target.value)}
+        onChange={(e) => onText(e.target.value)}
         sx={{ flex: 1, fontSize: 14 }}
         inputProps={{ 'data-testid': 'expenses-search', 'aria-label': l10n.exp_searchHint }}
       />
     </Box>
   );
-}
+});
 
 export interface FilterChipsProps {
   filters: ExpenseFilters;
