@@ -139,6 +139,25 @@ const ExpensesTopBar = memo(function ExpensesTopBar({
   );
 });
 
+const AddButton = memo(function AddButton({ onAdd }: { onAdd: () => void }) {
+  const l10n = useL10n();
+  return (
+    <Fab
+      color="primary"
+      aria-label={l10n.registrarUnGasto}
+      data-testid="expenses-add"
+      onClick={onAdd}
+      sx={{ position: 'absolute', insetInlineEnd: 16, bottom: 16 }}
+    >
+      <PictavoIcon name="plus" size={26} />
+    </Fab>
+  );
+});
+
+// Banners that watch their own state: a list change alone does not redraw them.
+const OfflineNotice = memo(OfflineBanner);
+const ReceiptsNotice = memo(PendingReceiptsBanner);
+
 function Centered({ children, padded = false }: { children: React.ReactNode; padded?: boolean }) {
   return (
     <Box sx={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', p: padded ? 3 : 0 }}>
@@ -204,7 +223,7 @@ export function ExpensesPage() {
   // A walk over the whole history: done again only when the records or the hidden ones change.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the list and the key stand for what it reads
   const last = useMemo(() => expenses.lastTransaction, [expenses, expenses.transactions, hiddenKey]);
-  const openAddMenu = () => void actions.openAddMenu();
+  const openAddMenu = useCallback(() => void actions.openAddMenu(), [actions]);
   const toggleSearch = useCallback(
     (open: boolean) => {
       if (!open) expenses.setSearchQuery('');
@@ -225,21 +244,21 @@ export function ExpensesPage() {
     // even when no list is shown (a refused sole expense leaves the list empty).
     body = (
       <>
-        <OfflineBanner />
+        <OfflineNotice />
         <LoadError code={expenses.errorCode} message={expenses.error} />
       </>
     );
   } else if (list.length === 0 && !filterActive && last === null) {
     body = (
       <>
-        <OfflineBanner />
+        <OfflineNotice />
         <NoExpensesYet onAdd={openAddMenu} />
       </>
     );
   } else {
     body = (
       <>
-        <OfflineBanner />
+        <OfflineNotice />
         {showSearch && <SearchField expenses={expenses} />}
         <FilterChips
           filters={filters}
@@ -265,17 +284,9 @@ export function ExpensesPage() {
       }}
     >
       <ExpensesTopBar searching={showSearch} onToggleSearch={toggleSearch} onFilter={filters.openDialog} />
-      <PendingReceiptsBanner />
+      <ReceiptsNotice />
       {body}
-      <Fab
-        color="primary"
-        aria-label={l10n.registrarUnGasto}
-        data-testid="expenses-add"
-        onClick={openAddMenu}
-        sx={{ position: 'absolute', insetInlineEnd: 16, bottom: 16 }}
-      >
-        <PictavoIcon name="plus" size={26} />
-      </Fab>
+      <AddButton onAdd={openAddMenu} />
     </Box>
   );
 }

@@ -23,35 +23,40 @@ function haptic(): void {
   }
 }
 
-// Static styles, built once per theme: a long list mounts many of these rows.
-const Frame = styled('div')({ position: 'relative', padding: '4px 0', height: '100%', boxSizing: 'border-box' });
-const Backdrop = styled('div')(({ theme }) => ({
-  position: 'absolute',
-  inset: '4px 0',
-  borderRadius: '12px',
-  color: 'white',
-  display: 'flex',
-  alignItems: 'center',
-  padding: '0 20px',
-  gap: '6px',
-  '& > p': { ...theme.typography.body1, margin: 0, fontWeight: 500, color: 'white' },
-}));
-const Actions = styled('div')(({ theme }) => ({
-  position: 'absolute',
-  insetInlineEnd: 8,
-  top: 8,
-  zIndex: 2,
-  display: 'flex',
-  gap: theme.spacing(1),
-}));
-const ActionButton = styled('button')(({ theme }) => ({
-  border: 0,
-  borderRadius: '8px',
-  padding: theme.spacing(0.5, 1),
-  color: 'white',
-  font: 'inherit',
-  fontSize: 13,
-  '&:not(:focus-visible)': {
+// One styled root, its parts styled through class rules: a long list redraws many of these rows.
+const Frame = styled('div')(({ theme }) => ({
+  position: 'relative',
+  padding: '4px 0',
+  height: '100%',
+  boxSizing: 'border-box',
+  '& .swipe-backdrop': {
+    position: 'absolute',
+    inset: '4px 0',
+    borderRadius: '12px',
+    color: 'white',
+    display: 'flex',
+    alignItems: 'center',
+    padding: '0 20px',
+    gap: '6px',
+  },
+  '& .swipe-backdrop > p': { ...theme.typography.body1, margin: 0, fontWeight: 500, color: 'white' },
+  '& .swipe-actions': {
+    position: 'absolute',
+    insetInlineEnd: 8,
+    top: 8,
+    zIndex: 2,
+    display: 'flex',
+    gap: theme.spacing(1),
+  },
+  '& .swipe-action': {
+    border: 0,
+    borderRadius: '8px',
+    padding: theme.spacing(0.5, 1),
+    color: 'white',
+    font: 'inherit',
+    fontSize: 13,
+  },
+  '& .swipe-action:not(:focus-visible)': {
     position: 'absolute',
     width: 1,
     height: 1,
@@ -60,8 +65,8 @@ const ActionButton = styled('button')(({ theme }) => ({
     clipPath: 'inset(50%)',
     whiteSpace: 'nowrap',
   },
+  '& .swipe-slider': { position: 'relative', touchAction: 'pan-y', userSelect: 'none' },
 }));
-const Slider = styled('div')({ position: 'relative', touchAction: 'pan-y', userSelect: 'none' });
 
 /**
  * A row that can be swiped: toward the end of the reading direction it runs `onSwipeToEnd` and
@@ -123,7 +128,8 @@ export function SwipeRow({
   return (
     <Frame ref={box} data-testid={testId}>
       {showing && (
-        <Backdrop
+        <div
+          className="swipe-backdrop"
           aria-hidden
           style={{
             backgroundColor: showing === 'end' ? primary : red,
@@ -132,22 +138,23 @@ export function SwipeRow({
         >
           <PictavoIcon name={showing === 'end' ? 'copy' : 'trash'} size={20} />
           <p>{showing === 'end' ? endLabel : startLabel}</p>
-        </Backdrop>
+        </div>
       )}
       {/* The two swipe actions for screen readers and keyboards; they show themselves when focused. */}
-      <Actions>
+      <div className="swipe-actions">
         {(
           [
             [endLabel, () => void onSwipeToEnd(), primary],
             [startLabel, onSwipeToStart, red],
           ] as const
         ).map(([label, run, color]) => (
-          <ActionButton key={label} type="button" onClick={run} style={{ backgroundColor: color }}>
+          <button key={label} className="swipe-action" type="button" onClick={run} style={{ backgroundColor: color }}>
             {label}
-          </ActionButton>
+          </button>
         ))}
-      </Actions>
-      <Slider
+      </div>
+      <div
+        className="swipe-slider"
         onPointerDown={(e) => {
           if (e.pointerType === 'mouse' && e.button !== 0) return;
           drag.current = { x: e.clientX, y: e.clientY, id: e.pointerId, horizontal: null };
@@ -183,7 +190,7 @@ export function SwipeRow({
         style={{ transform: `translateX(${dx}px)`, transition: animating ? 'transform 180ms ease-out' : 'none' }}
       >
         {children}
-      </Slider>
+      </div>
     </Frame>
   );
 }

@@ -81,10 +81,12 @@ export function listLayout(
   list: readonly TransactionEntity[],
   today: Date,
 ): { items: ListItem[]; offsets: Float64Array } {
-  const items: ListItem[] = [];
-  const tops: number[] = [];
-  let top = 0;
+  // At most one header per record: room for both, trimmed at the end without a copy.
+  const items: ListItem[] = new Array(list.length * 2);
+  const offsets = new Float64Array(list.length * 2 + 1);
   const seen = new Set<number>();
+  let n = 0;
+  let top = 0;
   let current: DayHeaderItem | null = null;
   let from = 0;
   let until = 0;
@@ -92,23 +94,24 @@ export function listLayout(
     const time = t.date.getTime();
     if (current === null || time < from || time >= until) {
       const day = new Date(t.date.getFullYear(), t.date.getMonth(), t.date.getDate());
-      // Records of one day are neighbours in a newest-first list; when one is not, group by day.
-      if (seen.has(day.getTime())) return slowLayout(list, today);
-      seen.add(day.getTime());
-      current = { header: { day, total: 0 }, today };
       from = day.getTime();
+      // Records of one day are neighbours in a newest-first list; when one is not, group by day.
+      if (seen.has(from)) return slowLayout(list, today);
+      seen.add(from);
       until = new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1).getTime();
-      items.push(current);
-      tops.push(top);
+      current = { header: { day, total: 0 }, today };
+      items[n] = current;
+      offsets[n++] = top;
       top += headerRowHeight;
     }
     current.header.total += t.isExpense ? -t.amount : t.amount;
-    items.push(t);
-    tops.push(top);
+    items[n] = t;
+    offsets[n++] = top;
     top += transactionRowHeight;
   }
-  tops.push(top);
-  return { items, offsets: Float64Array.from(tops) };
+  items.length = n;
+  offsets[n] = top;
+  return { items, offsets: offsets.subarray(0, n + 1) };
 }
 
 /** The layout of a list whose days are not contiguous, grouped as groupByDay does. */
