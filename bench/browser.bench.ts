@@ -14,7 +14,7 @@ import react from '@vitejs/plugin-react';
 import { build } from 'vite';
 import { createServer } from '../server/app';
 import { splashTimings } from '../src/features/auth/presentation/splash_page';
-import { chromiumPath, password, register, scrollProbe, seed } from './browser_setup';
+import { chromiumPath, register, scrollProbe, seed, signIn } from './browser_setup';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
@@ -145,15 +145,6 @@ async function scrollFrames(page: Page, list: string): Promise<number> {
     el.scrollTop = 0;
   });
   return quantile((await page.evaluate(scrollProbe(list, 2000))) as number[], 0.95);
-}
-
-async function signIn(page: Page, base: string, email: string): Promise<void> {
-  await page.goto(base);
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await page.getByTestId('login_email').fill(email);
-  await page.getByTestId('login_password').fill(password);
-  await page.getByTestId('login_submit').click();
-  await page.getByTestId('profile-card').first().waitFor();
 }
 
 async function openHome(page: Page): Promise<void> {

@@ -1,6 +1,7 @@
 // What the browser benchmarks share: the browser, accounts with a seeded history, in-page probes.
 import { existsSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
+import type { Page } from '@playwright/test';
 import type { createServer } from '../server/app';
 
 export const password = 'correct horse battery';
@@ -74,3 +75,13 @@ export const scrollProbe = (sel: string, ms: number) => `new Promise((done) => {
   };
   requestAnimationFrame(step);
 })`;
+
+/** Signs in from a fresh start on the screens, up to the profile cards. */
+export async function signIn(page: Page, base: string, email: string): Promise<void> {
+  await page.goto(base);
+  await page.getByRole('button', { name: 'Skip' }).click();
+  await page.getByTestId('login_email').fill(email);
+  await page.getByTestId('login_password').fill(password);
+  await page.getByTestId('login_submit').click();
+  await page.getByTestId('profile-card').first().waitFor();
+}

@@ -10,16 +10,12 @@ import { serve } from '@hono/node-server';
 import { chromium, type Page } from '@playwright/test';
 import { build } from 'vite';
 import { createServer } from '../server/app';
-import { chromiumPath, password, register, scrollProbe, seed } from './browser_setup';
+import { chromiumPath, register, scrollProbe, seed, signIn } from './browser_setup';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 
 async function measure(page: Page, base: string, email: string) {
-  await page.goto(base);
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await page.getByTestId('login_email').fill(email);
-  await page.getByTestId('login_password').fill(password);
-  await page.getByTestId('login_submit').click();
+  await signIn(page, base, email);
   await page.getByTestId('profile-card').first().click();
   await page.waitForURL(/\/$/);
   const start = Date.now();

@@ -95,6 +95,14 @@ export function SwipeRow({
   const drag = useRef<{ x: number; y: number; id: number; horizontal: boolean | null } | null>(null);
   const box = useRef<HTMLDivElement | null>(null);
   const moved = useRef(false);
+  // A windowed list reuses rows for other records: a row that now shows another record starts
+  // at rest, not halfway through the last record's slide.
+  const [shownId, setShownId] = useState(testId);
+  if (shownId !== testId) {
+    setShownId(testId);
+    setDx(0);
+    setAnimating(false);
+  }
 
   const end = async () => {
     const d = drag.current;
