@@ -1,5 +1,5 @@
 import { styled, useTheme } from '@mui/material';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { AccentColors } from '../../../core/theme/app_theme';
 import { PictavoIcon } from '../../../pictavo/pictavo';
 
@@ -96,13 +96,17 @@ export function SwipeRow({
   const box = useRef<HTMLDivElement | null>(null);
   const moved = useRef(false);
   // A windowed list reuses rows for other records: a row that now shows another record starts
-  // at rest, not halfway through the last record's slide.
-  const [shownId, setShownId] = useState(testId);
-  if (shownId !== testId) {
-    setShownId(testId);
+  // at rest, not halfway through the last record's slide (no extra render when it was at rest).
+  const shownId = useRef(testId);
+  const sameRecord = shownId.current === testId;
+  useLayoutEffect(() => {
+    if (shownId.current === testId) return;
+    shownId.current = testId;
     setDx(0);
     setAnimating(false);
-  }
+  }, [testId]);
+  const offset = sameRecord ? dx : 0;
+  const sliding = sameRecord && animating;
 
   const end = async () => {
     const d = drag.current;
@@ -130,7 +134,7 @@ export function SwipeRow({
   };
 
   // The background of the direction being dragged: the duplicate action sits at the start edge.
-  const logical = rtl ? -dx : dx;
+  const logical = rtl ? -offset : offset;
   const showing = logical > 0 ? 'end' : logical < 0 ? 'start' : null;
 
   return (
@@ -195,7 +199,7 @@ export function SwipeRow({
             moved.current = false;
           }
         }}
-        style={{ transform: `translateX(${dx}px)`, transition: animating ? 'transform 180ms ease-out' : 'none' }}
+        style={{ transform: `translateX(${offset}px)`, transition: sliding ? 'transform 180ms ease-out' : 'none' }}
       >
         {children}
       </div>
