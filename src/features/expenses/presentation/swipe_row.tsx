@@ -99,11 +99,13 @@ export function SwipeRow({
   // at rest, not halfway through the last record's slide (no extra render when it was at rest).
   const shownId = useRef(testId);
   const sameRecord = shownId.current === testId;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the record changes; reads that render's state
   useLayoutEffect(() => {
     if (shownId.current === testId) return;
     shownId.current = testId;
-    setDx(0);
-    setAnimating(false);
+    // Only a row that was moving is set back: a state write per reused row would cost each scroll frame.
+    if (dx !== 0) setDx(0);
+    if (animating) setAnimating(false);
   }, [testId]);
   const offset = sameRecord ? dx : 0;
   const sliding = sameRecord && animating;
