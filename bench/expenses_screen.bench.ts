@@ -1,97 +1,28 @@
 // The expenses screen in Chromium with a long history: time from tapping the tab to the first row,
 // and frame times (requestAnimationFrame deltas) while the list scrolls. The same screen with 100
 // transactions, measured in the same run, is the peer the 10,000-record figures are compared with.
-import { existsSync, mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
-import { delimiter, dirname, join, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { serve } from '@hono/node-server';
 import { chromium, type Page } from '@playwright/test';
 import { build } from 'vite';
 import { createServer } from '../server/app';
+import { chromiumPath, register, scrollProbe, seed, signIn } from './browser_setup';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const password = 'correct horse battery';
-
-export function chromiumPath(): string | undefined {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const dir of (process.env.PATH ?? '').split(delimiter)) {
-    for (const name of ['chromium', 'chromium-browser']) {
-      const candidate = join(dir, name);
-      if (dir && existsSync(candidate)) return candidate;
-    }
-  }
-  return undefined;
-}
-
-/** Rows straight into the store: seeding 10,000 through the API would time the server, not the screen. */
-function seed(db: ReturnType<typeof createServer>['db'], userId: string, profileId: string, n: number): void {
-  const now = new Date();
-  const monthStart = new Date(now.getFullYear(), now.getMonth(), 1).getTime();
-  const span = Math.max(1, now.getTime() - monthStart);
-  const insert = db.prepare(
-    `INSERT INTO transactions (id, user_id, profile_id, type, amount, currency, category, category_key, description,
-       merchant, date, items, attachments, account_id, notes, tags, status, source, created_at, seq)
-     VALUES (?, ?, ?, ?, ?, 'EUR', 'Food', 'food', ?, ?, ?, '[]', '[]', NULL, NULL, NULL, 'approved', 'manual', ?, ?)`,
-  );
-  const merchants = ['Mercadona', 'Lidl', 'Repsol', 'Renfe', 'Café Central', 'Zara'];
-  db.transaction(() => {
-    for (let i = 0; i < n; i++) {
-      const date = new Date(monthStart + ((i * 7919) % span)).toISOString();
-      insert.run(
-        `tx_${profileId}_${i}`,
-        userId,
-        profileId,
-        i % 9 === 0 ? 'income' : 'expense',
-        ((i * 37) % 20000) / 100 + 1,
-        `Purchase ${i}`,
-        merchants[i % merchants.length],
-        date,
-        date,
-        i + 1,
-      );
-    }
-  })();
-}
-
-async function register(base: string, email: string): Promise<{ userId: string; profileId: string }> {
-  const res = await fetch(`${base}/api/auth/register`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ name: 'Bench', email, password }),
-  });
-  const body = (await res.json()) as { user: { id: string }; defaultProfileId: string };
-  return { userId: body.user.id, profileId: body.defaultProfileId };
-}
 
 async function measure(page: Page, base: string, email: string) {
-  await page.goto(base);
-  await page.getByRole('button', { name: 'Skip' }).click();
-  await page.getByTestId('login_email').fill(email);
-  await page.getByTestId('login_password').fill(password);
-  await page.getByTestId('login_submit').click();
+  await signIn(page, base, email);
   await page.getByTestId('profile-card').first().click();
   await page.waitForURL(/\/$/);
   const start = Date.now();
   await page.getByRole('button', { name: 'Expenses' }).click();
   await page.getByTestId('transaction-list-item').first().waitFor();
   const firstRender = Date.now() - start;
-  // Passed as text: the TypeScript loader would wrap a function with helpers the page does not have.
-  const frames = (await page.evaluate(`new Promise((done) => {
-    const list = document.querySelector('[data-testid="expenses-list"]');
-    const deltas = [];
-    let last = performance.now();
-    const until = last + 3000;
-    const step = (t) => {
-      deltas.push(t - last);
-      last = t;
-      list.scrollTop += 60;
-      if (t < until) requestAnimationFrame(step);
-      else done(deltas.slice(1));
-    };
-    requestAnimationFrame(step);
-  })`)) as number[];
+  const frames = (await page.evaluate(scrollProbe('[data-testid="expenses-list"]', 3000))) as number[];
   const sorted = [...frames].sort((a, b) => a - b);
   const pick = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? 0;
   const mounted = await page.getByTestId('transaction-list-item').count();

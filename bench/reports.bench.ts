@@ -11,7 +11,7 @@ import { buildReportDocument, fontFiles, reportPdfLabelsOf } from '../src/featur
 import { reportDataOf } from '../src/features/reports/domain/report_data';
 import { computeReport, converterFor, ReportPeriod } from '../src/features/reports/domain/report_figures';
 import { loadAppLocalizations } from '../src/l10n/app_localizations';
-import { chromiumPath } from './expenses_screen.bench';
+import { chromiumPath } from './browser_setup';
 import { median, rng } from './transactions.bench';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');

@@ -446,6 +446,11 @@ export class ExpenseProvider extends ChangeNotifier {
     return this.queue.pendingIds().has(id);
   }
 
+  /** Ids of the records that exist only in the offline queue. */
+  unsentIds(): ReadonlySet<string> {
+    return this.queue.pendingIds();
+  }
+
   setAttachments(id: string, attachments: readonly AttachmentRef[]): void {
     const i = this._transactions.findIndex((t) => t.id === id);
     if (i < 0) return;

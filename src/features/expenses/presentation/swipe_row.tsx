@@ -1,5 +1,5 @@
-import { Box, Typography, useTheme } from '@mui/material';
-import { type ReactNode, useRef, useState } from 'react';
+import { styled, useTheme } from '@mui/material';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { AccentColors } from '../../../core/theme/app_theme';
 import { PictavoIcon } from '../../../pictavo/pictavo';
 
@@ -22,6 +22,51 @@ function haptic(): void {
     // no vibration on this device
   }
 }
+
+// One styled root, its parts styled through class rules: a long list redraws many of these rows.
+const Frame = styled('div')(({ theme }) => ({
+  position: 'relative',
+  padding: '4px 0',
+  height: '100%',
+  boxSizing: 'border-box',
+  '& .swipe-backdrop': {
+    position: 'absolute',
+    inset: '4px 0',
+    borderRadius: '12px',
+    color: 'white',
+    display: 'flex',
+    alignItems: 'center',
+    padding: '0 20px',
+    gap: '6px',
+  },
+  '& .swipe-backdrop > p': { ...theme.typography.body1, margin: 0, fontWeight: 500, color: 'white' },
+  '& .swipe-actions': {
+    position: 'absolute',
+    insetInlineEnd: 8,
+    top: 8,
+    zIndex: 2,
+    display: 'flex',
+    gap: theme.spacing(1),
+  },
+  '& .swipe-action': {
+    border: 0,
+    borderRadius: '8px',
+    padding: theme.spacing(0.5, 1),
+    color: 'white',
+    font: 'inherit',
+    fontSize: 13,
+  },
+  '& .swipe-action:not(:focus-visible)': {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    padding: 0,
+    overflow: 'hidden',
+    clipPath: 'inset(50%)',
+    whiteSpace: 'nowrap',
+  },
+  '& .swipe-slider': { position: 'relative', touchAction: 'pan-y', userSelect: 'none' },
+}));
 
 /**
  * A row that can be swiped: toward the end of the reading direction it runs `onSwipeToEnd` and
@@ -50,6 +95,20 @@ export function SwipeRow({
   const drag = useRef<{ x: number; y: number; id: number; horizontal: boolean | null } | null>(null);
   const box = useRef<HTMLDivElement | null>(null);
   const moved = useRef(false);
+  // A windowed list reuses rows for other records: a row that now shows another record starts
+  // at rest, not halfway through the last record's slide (no extra render when it was at rest).
+  const shownId = useRef(testId);
+  const sameRecord = shownId.current === testId;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs when the record changes; reads that render's state
+  useLayoutEffect(() => {
+    if (shownId.current === testId) return;
+    shownId.current = testId;
+    // Only a row that was moving is set back: a state write per reused row would cost each scroll frame.
+    if (dx !== 0) setDx(0);
+    if (animating) setAnimating(false);
+  }, [testId]);
+  const offset = sameRecord ? dx : 0;
+  const sliding = sameRecord && animating;
 
   const end = async () => {
     const d = drag.current;
@@ -77,73 +136,39 @@ export function SwipeRow({
   };
 
   // The background of the direction being dragged: the duplicate action sits at the start edge.
-  const logical = rtl ? -dx : dx;
+  const logical = rtl ? -offset : offset;
   const showing = logical > 0 ? 'end' : logical < 0 ? 'start' : null;
 
   return (
-    <Box
-      ref={box}
-      data-testid={testId}
-      sx={{ position: 'relative', py: '4px', height: '100%', boxSizing: 'border-box' }}
-    >
+    <Frame ref={box} data-testid={testId}>
       {showing && (
-        <Box
+        <div
+          className="swipe-backdrop"
           aria-hidden
-          sx={{
-            position: 'absolute',
-            inset: '4px 0',
-            borderRadius: '12px',
-            bgcolor: showing === 'end' ? primary : red,
-            color: 'white',
-            display: 'flex',
-            alignItems: 'center',
+          style={{
+            backgroundColor: showing === 'end' ? primary : red,
             justifyContent: showing === 'end' ? 'flex-start' : 'flex-end',
-            px: '20px',
-            gap: '6px',
           }}
         >
           <PictavoIcon name={showing === 'end' ? 'copy' : 'trash'} size={20} />
-          <Typography sx={{ fontWeight: 500, color: 'white' }}>{showing === 'end' ? endLabel : startLabel}</Typography>
-        </Box>
+          <p>{showing === 'end' ? endLabel : startLabel}</p>
+        </div>
       )}
       {/* The two swipe actions for screen readers and keyboards; they show themselves when focused. */}
-      <Box sx={{ position: 'absolute', insetInlineEnd: 8, top: 8, zIndex: 2, display: 'flex', gap: 1 }}>
+      <div className="swipe-actions">
         {(
           [
             [endLabel, () => void onSwipeToEnd(), primary],
             [startLabel, onSwipeToStart, red],
           ] as const
         ).map(([label, run, color]) => (
-          <Box
-            key={label}
-            component="button"
-            type="button"
-            onClick={run}
-            sx={{
-              border: 0,
-              borderRadius: '8px',
-              px: 1,
-              py: 0.5,
-              color: 'white',
-              bgcolor: color,
-              font: 'inherit',
-              fontSize: 13,
-              '&:not(:focus-visible)': {
-                position: 'absolute',
-                width: 1,
-                height: 1,
-                p: 0,
-                overflow: 'hidden',
-                clipPath: 'inset(50%)',
-                whiteSpace: 'nowrap',
-              },
-            }}
-          >
+          <button key={label} className="swipe-action" type="button" onClick={run} style={{ backgroundColor: color }}>
             {label}
-          </Box>
+          </button>
         ))}
-      </Box>
-      <Box
+      </div>
+      <div
+        className="swipe-slider"
         onPointerDown={(e) => {
           if (e.pointerType === 'mouse' && e.button !== 0) return;
           drag.current = { x: e.clientX, y: e.clientY, id: e.pointerId, horizontal: null };
@@ -176,16 +201,10 @@ export function SwipeRow({
             moved.current = false;
           }
         }}
-        sx={{
-          position: 'relative',
-          touchAction: 'pan-y',
-          transition: animating ? 'transform 180ms ease-out' : 'none',
-          userSelect: 'none',
-        }}
-        style={{ transform: `translateX(${dx}px)` }}
+        style={{ transform: `translateX(${offset}px)`, transition: sliding ? 'transform 180ms ease-out' : 'none' }}
       >
         {children}
-      </Box>
-    </Box>
+      </div>
+    </Frame>
   );
 }

@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { TransactionEntity, type TransactionFields } from '../domain/entities/transaction_entity';
 import { ExpensePeriod } from './expense_period';
-import { applyTransactionFilters, initialFilterState, type TransactionFilterState } from './transaction_filters';
+import {
+  applyTransactionFilters,
+  initialFilterState,
+  prepareSearch,
+  type TransactionFilterState,
+} from './transaction_filters';
 
 const wednesday = new Date(2025, 2, 5, 12, 0);
 
@@ -121,5 +126,33 @@ describe('search by a typed amount', () => {
     const own = [tx('grand', { amount: 1250 }), tx('small', { amount: 1.25 })];
     const state = { ...initialFilterState(), selectedPeriod: ExpensePeriod.all, searchQuery: '1.250' };
     expect(applyTransactionFilters(own, state, new Set(), wednesday).map((t) => t.id)).toEqual(['grand']);
+  });
+
+  it('finds amounts and texts alike while digits are typed and deleted, before and after preparing', () => {
+    // Amounts that equal a typed prefix, texts that contain it, and records that do both or neither.
+    // Enough fillers that preparing stops part-way.
+    const own = [1, 12, 125, 12.004, 3, 7].flatMap((amount, i) => [
+      tx(`a${i}`, { amount }),
+      tx(`d${i}`, { amount: 99, description: `Purchase ${amount * 10}` }),
+      ...Array.from({ length: 60 }, (_, k) => tx(`f${i}-${k}`, { amount: 50, description: 'filler' })),
+    ]);
+    const expected = (q: string) =>
+      own
+        .filter((t) => Math.abs(t.amount - Number(q)) < 0.005 || t.description.toLowerCase().includes(q))
+        .map((t) => t.id)
+        .sort();
+    const run = (q: string) =>
+      applyTransactionFilters(
+        own,
+        { ...initialFilterState(), selectedPeriod: ExpensePeriod.all, searchQuery: q },
+        new Set(),
+      )
+        .map((t) => t.id)
+        .sort();
+    let calls = 0;
+    expect(prepareSearch(own, () => ++calls < 0)).toBe(false);
+    for (const q of ['1', '12', '125', '12', '1', '125', '7', '70']) expect(run(q), q).toEqual(expected(q));
+    expect(prepareSearch(own, () => true)).toBe(true);
+    for (const q of ['12', '3', '30']) expect(run(q), q).toEqual(expected(q));
   });
 });

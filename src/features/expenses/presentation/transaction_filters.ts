@@ -41,7 +41,13 @@ interface ListIndex {
   merchantKey: (string | undefined)[];
   ownKey: (string | undefined)[];
   lastSearch: { key: string; candidates: Int32Array } | null;
+  /** Matches of recent keys, oldest first. */
+  searches: Map<string, Int32Array>;
   positions: Map<string, number[]> | null;
+  /** Positions ordered by amount, built on the first search for a number. */
+  byAmount: Int32Array | null;
+  /** Records before this position have their search text. */
+  prepared: number;
 }
 
 const indexes = new WeakMap<readonly TransactionEntity[], ListIndex>();
@@ -72,7 +78,10 @@ function indexOf(list: readonly TransactionEntity[]): ListIndex {
       merchantKey: new Array(n),
       ownKey: new Array(n),
       lastSearch: null,
+      searches: new Map(),
       positions: null,
+      byAmount: null,
+      prepared: 0,
     };
     indexes.set(list, ix);
   }
@@ -127,9 +136,14 @@ function ownKeyAt(ix: ListIndex, i: number): string {
 
 /**
  * Positions whose text contains the key. While the user types, each key extends the last one, so
- * only the last matches need a look.
+ * only the last matches need a look; the last few keys' matches are kept, so deleting is instant.
  */
 function textMatches(ix: ListIndex, key: string): Int32Array {
+  const known = ix.searches.get(key);
+  if (known !== undefined) {
+    ix.lastSearch = { key, candidates: known };
+    return known;
+  }
   const last = ix.lastSearch;
   const out: number[] = [];
   if (last !== null && key.includes(last.key)) {
@@ -139,7 +153,63 @@ function textMatches(ix: ListIndex, key: string): Int32Array {
   }
   const candidates = Int32Array.from(out);
   ix.lastSearch = { key, candidates };
+  if (ix.searches.size >= 16) ix.searches.delete(ix.searches.keys().next().value as string);
+  ix.searches.set(key, candidates);
   return candidates;
+}
+
+/** Positions (ascending) whose amount is `num`, found through the records ordered by amount. */
+function amountHits(ix: ListIndex, num: number): Int32Array {
+  const { amount } = ix;
+  if (ix.byAmount === null) {
+    const order = new Int32Array(amount.length);
+    for (let i = 0; i < order.length; i++) order[i] = i;
+    order.sort((x, y) => amount[x] - amount[y]);
+    ix.byAmount = order;
+  }
+  const order = ix.byAmount;
+  let lo = 0;
+  let hi = order.length;
+  while (lo < hi) {
+    const mid = (lo + hi) >>> 1;
+    if (amount[order[mid]] <= num - 0.005) lo = mid + 1;
+    else hi = mid;
+  }
+  const hits: number[] = [];
+  for (let k = lo; k < order.length && amount[order[k]] < num + 0.005; k++) hits.push(order[k]);
+  return Int32Array.from(hits).sort();
+}
+
+/** The sorted union of `positions` and the positions whose amount is `num`. */
+function withAmount(ix: ListIndex, positions: Int32Array, num: number): Int32Array {
+  const hits = amountHits(ix, num);
+  if (hits.length === 0) return positions;
+  const out = new Int32Array(positions.length + hits.length);
+  let n = 0;
+  let a = 0;
+  let b = 0;
+  while (a < positions.length || b < hits.length) {
+    const next = b >= hits.length || (a < positions.length && positions[a] <= hits[b]) ? positions[a++] : hits[b++];
+    if (n === 0 || out[n - 1] !== next) out[n++] = next;
+  }
+  return out.slice(0, n);
+}
+
+/**
+ * Builds the search text of a list's records ahead of the first search, as far as `hasTime` allows;
+ * true once every record has it. Meant for idle time: the first key then filters at once.
+ */
+export function prepareSearch(list: readonly TransactionEntity[], hasTime: () => boolean): boolean {
+  const ix = indexOf(list);
+  for (let i = ix.prepared; i < ix.sorted.length; i++) {
+    hayAt(ix, i);
+    if ((i & 255) === 255 && !hasTime()) {
+      ix.prepared = i + 1;
+      return false;
+    }
+  }
+  ix.prepared = ix.sorted.length;
+  return true;
 }
 
 /** 1 at the positions of hidden records; found through an id index instead of a look per record. */
@@ -189,8 +259,11 @@ export function applyTransactionFilters(
     // A number is read as every typed amount is ("1.250" is 1250), so search finds what the forms saved.
     const typed = readAmountInput(f.searchQuery, { allowZero: true });
     const num = typed.ok ? typed.value : null;
-    if (num !== null) tests.push((i) => Math.abs(amount[i] - num) < 0.005 || hayAt(ix, i).includes(key));
-    else if (key !== '') candidates = textMatches(ix, key);
+    if (key !== '') {
+      candidates = textMatches(ix, key);
+      // Typing digits narrows the text matches key by key; the amount is one pass over a typed array.
+      if (num !== null) candidates = withAmount(ix, candidates, num);
+    }
   }
   if (hiddenIds.size > 0) {
     const hidden = hiddenMask(ix, hiddenIds);

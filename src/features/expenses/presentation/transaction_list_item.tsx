@@ -30,51 +30,46 @@ export function signedMoneyText(l10n: AppLocalizations, amount: number, sign: st
   return formatMoney(l10n, -Math.abs(amount), currencyCode, { decimals: 2 }).replace('\u2212', sign);
 }
 
-// Styles built once per theme, not per row: a long list renders many of these.
+// One styled root per row, its parts styled through class rules: a long list redraws many rows, and
+// each styled part would have its styles serialized again on every redraw.
 const colorsOf = (theme: { appColors?: AppColors }) => theme.appColors ?? AppColors.light;
-
-const Row = styled(ButtonBase)(({ theme }) => ({
-  width: '100%',
-  display: 'flex',
-  alignItems: 'center',
-  gap: theme.spacing(1.5),
-  padding: theme.spacing(1.5),
-  borderRadius: '12px',
-  border: `1px solid ${colorsOf(theme).border}`,
-  backgroundColor: theme.palette.background.paper,
-  textAlign: 'start',
-  justifyContent: 'flex-start',
-})) as typeof ButtonBase;
-
-const Texts = styled('div')({ flex: 1, minWidth: 0 });
-// One line each, cut with an ellipsis (what Typography's noWrap does).
 const line = { margin: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
-const Title = styled('p')(({ theme }) => ({ ...theme.typography.body1, ...line, fontWeight: 600, fontSize: 15 }));
-const Subtitle = styled('p')(({ theme }) => ({
-  ...theme.typography.body1,
-  ...line,
-  fontSize: 12.5,
-  color: colorsOf(theme).mutedText,
-}));
-const Unsent = styled('span')(({ theme }) => ({ color: colorsOf(theme).warningText }));
 
-type Tone = 'muted' | 'expense' | 'income';
-const Amount = styled('div', { shouldForwardProp: (p) => p !== 'tone' })<{ tone: Tone }>(({ theme, tone }) => {
+const Row = styled(ButtonBase)(({ theme }) => {
   const colors = colorsOf(theme);
   return {
-    flexShrink: 0,
-    padding: theme.spacing(0.5, 1.25),
-    borderRadius: 999,
-    backgroundColor:
-      tone === 'muted' ? colors.mutedSurface : tone === 'expense' ? colors.dangerBackground : colors.successBackground,
-    color: tone === 'muted' ? colors.mutedText : tone === 'expense' ? red : green,
-    fontWeight: 700,
-    fontSize: 14,
-    fontVariantNumeric: 'tabular-nums',
-    whiteSpace: 'nowrap',
-    unicodeBidi: 'isolate',
+    width: '100%',
+    display: 'flex',
+    alignItems: 'center',
+    gap: theme.spacing(1.5),
+    padding: theme.spacing(1.5),
+    borderRadius: '12px',
+    border: `1px solid ${colors.border}`,
+    backgroundColor: theme.palette.background.paper,
+    textAlign: 'start',
+    justifyContent: 'flex-start',
+    '& .tx-texts': { flex: 1, minWidth: 0 },
+    // One line each, cut with an ellipsis (what Typography's noWrap does).
+    '& .tx-title': { ...theme.typography.body1, ...line, fontWeight: 600, fontSize: 15 },
+    '& .tx-subtitle': { ...theme.typography.body1, ...line, fontSize: 12.5, color: colors.mutedText },
+    '& .tx-unsent': { color: colors.warningText },
+    '& .tx-amount': {
+      flexShrink: 0,
+      padding: theme.spacing(0.5, 1.25),
+      borderRadius: 999,
+      fontWeight: 700,
+      fontSize: 14,
+      fontVariantNumeric: 'tabular-nums',
+      whiteSpace: 'nowrap',
+      unicodeBidi: 'isolate',
+    },
+    '& .tx-amount[data-tone="muted"]': { backgroundColor: colors.mutedSurface, color: colors.mutedText },
+    '& .tx-amount[data-tone="expense"]': { backgroundColor: colors.dangerBackground, color: red },
+    '& .tx-amount[data-tone="income"]': { backgroundColor: colors.successBackground, color: green },
   };
-});
+}) as typeof ButtonBase;
+
+type Tone = 'muted' | 'expense' | 'income';
 
 export interface TransactionListItemProps {
   transaction: TransactionEntity;
@@ -95,16 +90,16 @@ export function TransactionListItem({ transaction: t, onTap, unsent = false }: T
   return (
     <Row component="div" onClick={onTap ?? undefined} disabled={!onTap} data-testid="transaction-list-item">
       <CategoryAvatar categoryKey={key} size={40} />
-      <Texts>
-        <Title>{title}</Title>
-        <Subtitle>
+      <div className="tx-texts">
+        <p className="tx-title">{title}</p>
+        <p className="tx-subtitle">
           {category} · {transactionTimeLabel(l10n, t)}
-          {unsent && <Unsent>{` · ${l10n.off_unsent}`}</Unsent>}
-        </Subtitle>
-      </Texts>
-      <Amount data-testid="transaction-amount" tone={tone}>
+          {unsent && <span className="tx-unsent">{` · ${l10n.off_unsent}`}</span>}
+        </p>
+      </div>
+      <div className="tx-amount" data-testid="transaction-amount" data-tone={tone}>
         {amount}
-      </Amount>
+      </div>
     </Row>
   );
 }

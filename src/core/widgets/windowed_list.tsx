@@ -1,14 +1,8 @@
-import { Box } from '@mui/material';
-import { memo, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-
-export interface WindowedRow {
-  key: string;
-  height: number;
-  render: () => ReactNode;
-}
+import { styled } from '@mui/material';
+import { type ComponentType, memo, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 /** Start offset of every row, plus the total height as the last entry. */
-export function rowOffsets(heights: readonly number[]): number[] {
+export function rowOffsets(heights: ArrayLike<number>): number[] {
   const out = new Array<number>(heights.length + 1);
   out[0] = 0;
   for (let i = 0; i < heights.length; i++) out[i + 1] = out[i] + heights[i];
@@ -20,7 +14,7 @@ export function rowOffsets(heights: readonly number[]): number[] {
  * `offsets` comes from rowOffsets; a binary search keeps this cheap for long lists.
  */
 export function visibleRange(
-  offsets: readonly number[],
+  offsets: ArrayLike<number>,
   scrollTop: number,
   viewport: number,
   overscan: number,
@@ -43,32 +37,61 @@ export function visibleRange(
   return { start, end: Math.max(end, Math.min(count, start + 1)) };
 }
 
-/** A row is drawn again only when its own object changes, not on every scroll step. */
-const RowView = memo(function RowView({ row, top }: { row: WindowedRow; top: number }) {
+/** A row is drawn again only when its item or place changes, not on every scroll step or list update. */
+const RowView = memo(function RowView<T>({
+  item,
+  top,
+  height,
+  Row,
+}: {
+  item: T;
+  top: number;
+  height: number;
+  Row: ComponentType<{ item: T }>;
+}) {
   return (
-    <div style={{ position: 'absolute', insetInlineStart: 0, insetInlineEnd: 0, top, height: row.height }}>
-      {row.render()}
+    <div style={{ position: 'absolute', insetInlineStart: 0, insetInlineEnd: 0, top, height }}>
+      <Row item={item} />
     </div>
   );
+}) as <T>(props: { item: T; top: number; height: number; Row: ComponentType<{ item: T }> }) => ReactNode;
+
+const Viewport = styled('div')({
+  flex: 1,
+  minHeight: 0,
+  overflowY: 'auto',
+  overscrollBehavior: 'contain',
+  position: 'relative',
 });
 
-/** A scrolling list that mounts only the rows near the viewport; each row has a known height. */
-export function WindowedList({
-  rows,
-  overscan = 400,
+/**
+ * A scrolling list that mounts only the items near the viewport. `offsets` (from rowOffsets) gives
+ * each item's top and the total height; `Row` draws one item and should keep its identity.
+ * Mounted rows are a pool of slots reused in place: a row that scrolls out takes the item coming into
+ * view, and a list change (a search narrowing it) gives the rows in view their new items, so neither
+ * mounts new rows; rows whose item and place stay are not redrawn.
+ */
+export function WindowedList<T>({
+  items,
+  offsets,
+  Row,
+  overscan = 240,
   footer = 0,
   testId,
 }: {
-  rows: readonly WindowedRow[];
+  items: readonly T[];
+  offsets: ArrayLike<number>;
+  Row: ComponentType<{ item: T }>;
   overscan?: number;
-  /** Empty space after the last row. */
+  /** Empty space after the last item. */
   footer?: number;
   testId?: string;
 }) {
   const ref = useRef<HTMLDivElement | null>(null);
   const [scrollTop, setScrollTop] = useState(0);
   const [viewport, setViewport] = useState(800);
-  const offsets = useMemo(() => rowOffsets(rows.map((r) => r.height)), [rows]);
+  // Grows only: slot keys stay unique while the window holds at most this many rows.
+  const pool = useRef(0);
 
   useLayoutEffect(() => {
     const el = ref.current;
@@ -100,18 +123,22 @@ export function WindowedList({
 
   const { start, end } = visibleRange(offsets, scrollTop, viewport, overscan);
   const total = offsets[offsets.length - 1] + footer;
-  const items: ReactNode[] = [];
+  pool.current = Math.max(pool.current, end - start);
+  const rows: ReactNode[] = [];
   for (let i = start; i < end; i++) {
-    const row = rows[i];
-    items.push(<RowView key={row.key} row={row} top={offsets[i]} />);
+    rows.push(
+      <RowView
+        key={i % pool.current}
+        item={items[i]}
+        top={offsets[i]}
+        height={offsets[i + 1] - offsets[i]}
+        Row={Row}
+      />,
+    );
   }
   return (
-    <Box
-      ref={ref}
-      data-testid={testId}
-      sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', position: 'relative' }}
-    >
-      <Box sx={{ position: 'relative', height: total }}>{items}</Box>
-    </Box>
+    <Viewport ref={ref} data-testid={testId}>
+      <div style={{ position: 'relative', height: total }}>{rows}</div>
+    </Viewport>
   );
 }

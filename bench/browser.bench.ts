@@ -1,0 +1,351 @@
+// The app in Chromium on a phone viewport, beside the framework's own cost (a plain Vite + React + MUI
+// page with one field and one button, bench/fixture) and a floor without a framework (bench/floor: a
+// static form; a windowed list with the same filter over the same records), all measured in this run.
+// Each figure is the median of BENCH_RUNS runs (default 5; 1 for a quick look). "4×" is Chromium's CPU
+// throttling; "slow line" is 1.6 Mbit/s down, 750 kbit/s up, 150 ms round trip.
+import { mkdtempSync, rmSync } from 'node:fs';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { serve } from '@hono/node-server';
+import { type Browser, type CDPSession, chromium, type Page } from '@playwright/test';
+import react from '@vitejs/plugin-react';
+import { build } from 'vite';
+import { createServer } from '../server/app';
+import { splashTimings } from '../src/features/auth/presentation/splash_page';
+import { chromiumPath, register, scrollProbe, seed, signIn } from './browser_setup';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 5) || 5);
+const bigHistory = 50_000;
+const smallHistory = 100;
+// What the splash waits on every start whatever the device does; taken off the cold-start figure.
+const splashPauses = splashTimings.firstPauseMs + splashTimings.secondPauseMs;
+// Each key changes the filtered rows in view, so each one has a list update to wait for.
+const keys = ['1', '2', '3', 'Backspace', 'Backspace', 'Backspace'];
+
+interface Served {
+  base: string;
+  close: () => void;
+}
+
+async function serveDir(
+  dir: string,
+  dataFile = ':memory:',
+): Promise<Served & { server: ReturnType<typeof createServer> }> {
+  const server = createServer({ dataFile, testMode: true, staticDir: dir });
+  const http = serve({ fetch: server.app.fetch, port: 0, hostname: '127.0.0.1' });
+  await new Promise((r) => (http.listening ? r(null) : http.once('listening', r)));
+  const base = `http://127.0.0.1:${(http.address() as AddressInfo).port}`;
+  server.ctx.setPublicOrigin(base);
+  return {
+    base,
+    server,
+    close: () => {
+      http.close();
+      server.close();
+    },
+  };
+}
+
+async function phone(browser: Browser): Promise<{ page: Page; cdp: CDPSession; close: () => Promise<void> }> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-US',
+  });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  return { page, cdp, close: () => context.close() };
+}
+
+async function throttle(cdp: CDPSession, opts: { cpu: number; slowLine?: boolean }): Promise<void> {
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: opts.cpu });
+  if (opts.slowLine) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 150,
+      downloadThroughput: (1.6 * 1024 * 1024) / 8,
+      uploadThroughput: (750 * 1024) / 8,
+    });
+  }
+}
+
+async function heapAfterGc(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usedSize;
+}
+
+function median(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function quantile(values: readonly number[], q: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? Number.NaN;
+}
+
+/** Milliseconds from navigation to `ready` resolving, on a cold HTTP cache. */
+async function coldStart(page: Page, cdp: CDPSession, url: string, ready: () => Promise<void>): Promise<number> {
+  await cdp.send('Network.enable');
+  await cdp.send('Network.clearBrowserCache');
+  const start = Date.now();
+  await page.goto(url, { waitUntil: 'commit' });
+  await ready();
+  return Date.now() - start;
+}
+
+// In-page probes, passed as text: the TypeScript loader would wrap functions with helpers the page lacks.
+
+/** Resolves with the time from the next keydown to the paint after the list under `sel` changes. */
+const keyProbe = (sel: string) => `new Promise((done) => {
+  const list = document.querySelector(${JSON.stringify(sel)});
+  let t0 = 0;
+  const onKey = (e) => { t0 = e.timeStamp; };
+  document.addEventListener('keydown', onKey, { capture: true, once: true });
+  const mo = new MutationObserver(() => {
+    if (t0 === 0) return;
+    mo.disconnect();
+    requestAnimationFrame(() => {
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => done(performance.now() - t0);
+      ch.port2.postMessage(0);
+    });
+  });
+  mo.observe(list, { childList: true, subtree: true, characterData: true });
+  setTimeout(() => { mo.disconnect(); done(-1); }, 20000);
+  window.__keyProbeArmed = true;
+})`;
+
+/** Latency of each key in `keys` typed into `input`, each measured to the list's repaint. */
+async function keystrokes(page: Page, input: string, list: string): Promise<number[]> {
+  await page.locator(input).click();
+  const out: number[] = [];
+  for (const key of keys) {
+    const probe = page.evaluate(keyProbe(list)) as Promise<number>;
+    await page.waitForFunction('window.__keyProbeArmed === true');
+    await page.evaluate('window.__keyProbeArmed = false');
+    await page.keyboard.press(key);
+    const ms = await probe;
+    if (ms >= 0) out.push(ms);
+  }
+  return out;
+}
+
+async function scrollFrames(page: Page, list: string): Promise<number> {
+  await page.locator(list).evaluate((el) => {
+    el.scrollTop = 0;
+  });
+  return quantile((await page.evaluate(scrollProbe(list, 2000))) as number[], 0.95);
+}
+
+async function openHome(page: Page): Promise<void> {
+  await page.getByTestId('profile-card').first().click();
+  await page.waitForURL(/\/$/);
+}
+
+/** Time from tapping the Expenses tab to its first row. */
+async function firstRow(page: Page): Promise<number> {
+  const start = Date.now();
+  await page.getByRole('button', { name: 'Expenses' }).click();
+  await page.getByTestId('transaction-list-item').first().waitFor();
+  return Date.now() - start;
+}
+
+type Figures = Record<string, number[]>;
+
+function add(figures: Figures, name: string, value: number): void {
+  if (!figures[name]) figures[name] = [];
+  figures[name].push(value);
+}
+
+async function appColdStarts(browser: Browser, base: string, figures: Figures): Promise<void> {
+  for (const [label, cpu, slowLine] of [
+    ['plain', 1, false],
+    ['4× slow line', 4, true],
+  ] as const) {
+    const { page, cdp, close } = await phone(browser);
+    // A device past onboarding: its first screen after the splash is the sign-in form.
+    await page.goto(base);
+    await page.getByRole('button', { name: 'Skip' }).click();
+    await page.getByTestId('login_email').waitFor();
+    await page.goto('about:blank');
+    await throttle(cdp, { cpu, slowLine });
+    const ms = await coldStart(page, cdp, base, () => page.getByTestId('login_email').waitFor());
+    add(figures, `app cold start ${label}`, ms - splashPauses);
+    await close();
+  }
+}
+
+async function referenceColdStarts(browser: Browser, name: string, url: string, figures: Figures): Promise<void> {
+  for (const [label, cpu, slowLine] of [
+    ['plain', 1, false],
+    ['4× slow line', 4, true],
+  ] as const) {
+    const { page, cdp, close } = await phone(browser);
+    await throttle(cdp, { cpu, slowLine });
+    add(
+      figures,
+      `${name} cold start ${label}`,
+      await coldStart(page, cdp, url, () => page.locator('input').first().waitFor()),
+    );
+    await close();
+  }
+}
+
+async function appHistory(
+  browser: Browser,
+  base: string,
+  emails: Record<number, string>,
+  figures: Figures,
+): Promise<void> {
+  {
+    const { page, cdp, close } = await phone(browser);
+    await signIn(page, base, emails[smallHistory]);
+    add(figures, `app heap at profiles ${smallHistory}`, await heapAfterGc(cdp));
+    await close();
+  }
+  {
+    const { page, cdp, close } = await phone(browser);
+    await signIn(page, base, emails[bigHistory]);
+    add(figures, `app heap at profiles ${bigHistory}`, await heapAfterGc(cdp));
+    await openHome(page);
+    add(figures, 'app first row plain', await firstRow(page));
+    await close();
+  }
+  {
+    const { page, cdp, close } = await phone(browser);
+    await signIn(page, base, emails[bigHistory]);
+    await openHome(page);
+    await throttle(cdp, { cpu: 4 });
+    add(figures, 'app first row 4×', await firstRow(page));
+    await page.getByTestId('expenses-search-toggle').click();
+    for (const ms of await keystrokes(page, '[data-testid="expenses-search"]', '[data-testid="expenses-list"]')) {
+      add(figures, 'app keystroke 4×', ms);
+    }
+    await page.getByTestId('expenses-search-toggle').click();
+    await page.getByTestId('transaction-list-item').first().waitFor();
+    add(figures, 'app scroll p95 4×', await scrollFrames(page, '[data-testid="expenses-list"]'));
+    await close();
+  }
+}
+
+async function floorList(browser: Browser, base: string, figures: Figures): Promise<void> {
+  for (const cpu of [1, 4]) {
+    const { page, cdp, close } = await phone(browser);
+    await throttle(cdp, { cpu });
+    const start = Date.now();
+    await page.goto(`${base}/?n=${bigHistory}`);
+    await page.getByTestId('transaction-list-item').first().waitFor();
+    add(figures, `floor first row ${cpu === 1 ? 'plain' : '4×'}`, Date.now() - start);
+    if (cpu === 4) {
+      for (const ms of await keystrokes(page, '[data-testid="expenses-search"]', '[data-testid="expenses-list"]')) {
+        add(figures, 'floor keystroke 4×', ms);
+      }
+      add(figures, 'floor scroll p95 4×', await scrollFrames(page, '[data-testid="expenses-list"]'));
+    }
+    await close();
+  }
+}
+
+function report(figures: Figures): void {
+  const ms = (n: number) => `${Math.round(n)} ms`;
+  const mib = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MiB`;
+  const m = (name: string) => median(figures[name] ?? []);
+  const ratio = (a: number, b: number) => `${(a / b).toFixed(2)}×`;
+  console.log(
+    `browser figures, medians of ${runs} run(s); cold starts exclude the splash's ${splashPauses} ms of pauses`,
+  );
+  for (const label of ['plain', '4× slow line']) {
+    const app = m(`app cold start ${label}`);
+    const fixture = m(`react+mui cold start ${label}`);
+    const floor = m(`floor cold start ${label}`);
+    console.log(
+      `cold start to the sign-in form, ${label}: app ${ms(app)}, React + MUI page ${ms(fixture)}, static form ${ms(floor)}; ` +
+        `app ${ratio(app, fixture)} the React + MUI page, ${ratio(app, floor)} the floor`,
+    );
+  }
+  for (const label of ['plain', '4×']) {
+    const app = m(`app first row ${label}`);
+    const floor = m(`floor first row ${label}`);
+    console.log(
+      `${bigHistory} records, Expenses' first row ${label}: app ${ms(app)}, floor ${ms(floor)}, ${ratio(app, floor)}`,
+    );
+  }
+  const key = figures['app keystroke 4×'] ?? [];
+  const floorKey = figures['floor keystroke 4×'] ?? [];
+  console.log(
+    `${bigHistory} records, keystroke to filtered list at 4×: app median ${ms(median(key))} (p95 ${ms(quantile(key, 0.95))}, ` +
+      `${key.length} keys), floor median ${ms(median(floorKey))} (p95 ${ms(quantile(floorKey, 0.95))}), ` +
+      `${ratio(median(key), median(floorKey))}; goal 50 ms: ${median(key) <= 50 ? 'met' : 'NOT met'}`,
+  );
+  const scroll = m('app scroll p95 4×');
+  const floorScroll = m('floor scroll p95 4×');
+  console.log(
+    `${bigHistory} records, scroll frame p95 at 4×: app ${scroll.toFixed(1)} ms, floor ${floorScroll.toFixed(1)} ms, ` +
+      `${ratio(scroll, floorScroll)}; goal 33 ms: ${scroll <= 34 ? 'met' : 'NOT met'}`,
+  );
+  const small = m(`app heap at profiles ${smallHistory}`);
+  const big = m(`app heap at profiles ${bigHistory}`);
+  console.log(
+    `heap at the profile screen: ${smallHistory} records ${mib(small)}, ${bigHistory} records ${mib(big)}, ` +
+      `difference ${mib(big - small)} (goal within 2 MiB: ${big - small <= 2 * 1024 * 1024 ? 'met' : 'NOT met'})`,
+  );
+}
+
+export async function run(): Promise<void> {
+  const work = mkdtempSync(join(tmpdir(), 'tallyra-bench-browser-'));
+  const appDir = join(work, 'app');
+  const fixtureDir = join(work, 'fixture');
+  const closers: (() => void | Promise<void>)[] = [];
+  try {
+    await build({ root, logLevel: 'warn', build: { outDir: appDir, emptyOutDir: true } });
+    await build({
+      root: join(root, 'bench', 'fixture'),
+      configFile: false,
+      plugins: [react()],
+      logLevel: 'warn',
+      build: { outDir: fixtureDir, emptyOutDir: true },
+    });
+    const app = await serveDir(appDir, join(work, 'tallyra.sqlite'));
+    closers.push(app.close);
+    const fixture = await serveDir(fixtureDir);
+    closers.push(fixture.close);
+    const floorForm = await serveDir(join(root, 'bench', 'floor', 'form'));
+    closers.push(floorForm.close);
+    const floorListSite = await serveDir(join(root, 'bench', 'floor', 'list'));
+    closers.push(floorListSite.close);
+
+    const emails: Record<number, string> = {};
+    for (const n of [smallHistory, bigHistory]) {
+      emails[n] = `browser${n}@example.test`;
+      const { userId, profileId } = await register(app.base, emails[n]);
+      seed(app.server.db, userId, profileId, n);
+    }
+    const browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+    });
+    closers.push(() => browser.close());
+    const figures: Figures = {};
+    for (let i = 0; i < runs; i++) {
+      await appColdStarts(browser, app.base, figures);
+      await referenceColdStarts(browser, 'react+mui', fixture.base, figures);
+      await referenceColdStarts(browser, 'floor', floorForm.base, figures);
+      await appHistory(browser, app.base, emails, figures);
+      await floorList(browser, floorListSite.base, figures);
+    }
+    report(figures);
+  } finally {
+    for (const close of closers.reverse()) await close();
+    rmSync(work, { recursive: true, force: true });
+  }
+}
