@@ -40,22 +40,31 @@ export type LanguageCode = (typeof catalogueLanguageCodes)[number];
 
 /**
  * Each language, English too, is its own chunk, loaded on first use (start-up fetches the device's
- * beside the app). A language is offered once its file `app_localizations_xx.ts` exists, exporting
- * `AppLocalizationsXx`.
+ * beside the app). A language is offered only once its file exists: add `app_localizations_xx.ts`
+ * and one line here.
  */
-const catalogueModules = import.meta.glob<Record<string, unknown>>('./app_localizations_[a-z][a-z].ts');
-const catalogueLoaders: Partial<Record<LanguageCode, () => Promise<AppLocalizationsClass>>> = {};
-for (const [path, load] of Object.entries(catalogueModules)) {
-  const code = path.slice('./app_localizations_'.length, -'.ts'.length);
-  if (!(catalogueLanguageCodes as readonly string[]).includes(code)) continue;
-  const className = `AppLocalizations${code[0].toUpperCase()}${code[1]}`;
-  catalogueLoaders[code as LanguageCode] = () =>
-    load().then((m) => {
-      const cls = m[className];
-      if (typeof cls !== 'function') throw new Error(`${path} does not export ${className}`);
-      return cls as AppLocalizationsClass;
-    });
-}
+const catalogueLoaders: Partial<Record<LanguageCode, () => Promise<AppLocalizationsClass>>> = {
+  en: () => import('./app_localizations_en').then((m) => m.AppLocalizationsEn),
+  de: () => import('./app_localizations_de').then((m) => m.AppLocalizationsDe),
+  ar: () => import('./app_localizations_ar').then((m) => m.AppLocalizationsAr),
+  bn: () => import('./app_localizations_bn').then((m) => m.AppLocalizationsBn),
+  es: () => import('./app_localizations_es').then((m) => m.AppLocalizationsEs),
+  fr: () => import('./app_localizations_fr').then((m) => m.AppLocalizationsFr),
+  id: () => import('./app_localizations_id').then((m) => m.AppLocalizationsId),
+  hi: () => import('./app_localizations_hi').then((m) => m.AppLocalizationsHi),
+  ja: () => import('./app_localizations_ja').then((m) => m.AppLocalizationsJa),
+  ko: () => import('./app_localizations_ko').then((m) => m.AppLocalizationsKo),
+  zh: () => import('./app_localizations_zh').then((m) => m.AppLocalizationsZh),
+  ta: () => import('./app_localizations_ta').then((m) => m.AppLocalizationsTa),
+  te: () => import('./app_localizations_te').then((m) => m.AppLocalizationsTe),
+  sw: () => import('./app_localizations_sw').then((m) => m.AppLocalizationsSw),
+  ur: () => import('./app_localizations_ur').then((m) => m.AppLocalizationsUr),
+  mr: () => import('./app_localizations_mr').then((m) => m.AppLocalizationsMr),
+  pt: () => import('./app_localizations_pt').then((m) => m.AppLocalizationsPt),
+  ru: () => import('./app_localizations_ru').then((m) => m.AppLocalizationsRu),
+  tr: () => import('./app_localizations_tr').then((m) => m.AppLocalizationsTr),
+  vi: () => import('./app_localizations_vi').then((m) => m.AppLocalizationsVi),
+};
 
 /** Adds a language's loader at run time (tests, or a language shipped apart). */
 export function registerCatalogueLoader(code: LanguageCode, loader: () => Promise<AppLocalizationsClass>): void {
