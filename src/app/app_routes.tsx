@@ -7,6 +7,7 @@ import { SharedPreferences } from '../core/services/service_locator';
 import { loadOverlayViews } from '../core/widgets/overlay';
 import { AuthProvider, AuthStatus } from '../features/auth/presentation/auth_provider';
 import { LoginPage } from '../features/auth/presentation/login_page';
+import { prefetchOAuthProviders } from '../features/auth/presentation/oauth_buttons';
 import { onboardingSeen } from '../features/auth/presentation/onboarding_state';
 import { ProfileProvider } from '../features/auth/presentation/profile_provider';
 import { SplashPage } from '../features/auth/presentation/splash_page';
@@ -17,6 +18,8 @@ function SplashRoute() {
   useEffect(() => {
     // A first start goes on to the introduction: its code loads during the splash's pause.
     if (!onboardingSeen(locator.get(SharedPreferences))) prefetchScreens(['/onboarding']);
+    // The sign-in form shows its provider buttons from its first paint.
+    prefetchOAuthProviders();
   }, []);
   return <SplashPage next={q.get('next')} />;
 }

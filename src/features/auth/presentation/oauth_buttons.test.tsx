@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost } from '../../../core/widgets/overlay';
 import { OAuthProvider, type OAuthService } from '../data/oauth_service';
-import { OAuthButtons } from './oauth_buttons';
+import { OAuthButtons, prefetchOAuthProviders } from './oauth_buttons';
 
 function fakeService(providers: OAuthProvider[]) {
   let finish: (ok: boolean) => void = () => {};
@@ -47,5 +47,14 @@ describe('OAuthButtons', () => {
     await act(async () => finish(false));
     expect(screen.getByText('Could not open the sign-in page.')).toBeInTheDocument();
     expect(screen.getByTestId('oauth-github')).toBeEnabled();
+  });
+
+  it('shows the providers asked for ahead of the form at its first paint, so nothing below them moves', async () => {
+    const { service } = fakeService([OAuthProvider.google]);
+    prefetchOAuthProviders(service);
+    await act(async () => {});
+    const never = { enabledProviders: () => new Promise(() => {}) } as unknown as OAuthService;
+    render(<OAuthButtons enabled service={never} />);
+    expect(screen.getByTestId('oauth-google')).toBeInTheDocument();
   });
 });

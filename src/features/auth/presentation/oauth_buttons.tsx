@@ -7,11 +7,38 @@ import { useL10n } from '../../../l10n/l10n_context';
 import { type OAuthProvider, OAuthService, oauthProviderLabels } from '../data/oauth_service';
 import { PictavoIcon } from './auth_ui';
 
+// The last list the backend gave, and the ask in flight. The splash asks first, so the buttons are in
+// place when the sign-in form appears instead of arriving later and moving "Sign up" from under a tap.
+let lastKnown: OAuthProvider[] = [];
+let asking: Promise<OAuthProvider[]> | null = null;
+
+function askProviders(service: OAuthService): Promise<OAuthProvider[]> {
+  asking ??= service
+    .enabledProviders()
+    .then((list) => {
+      lastKnown = list;
+      return list;
+    })
+    .finally(() => {
+      asking = null;
+    });
+  return asking;
+}
+
+/** Asks the backend for its sign-in providers ahead of the form (a failure leaves the form to ask). */
+export function prefetchOAuthProviders(service?: OAuthService): void {
+  try {
+    void askProviders(service ?? new OAuthService(locator.get(ApiService)));
+  } catch {
+    // no REST client yet: the form asks when it shows
+  }
+}
+
 /** The providers the backend has enabled, two per row; nothing at all when there are none. */
 export function OAuthButtons({ enabled, service }: { enabled: boolean; service?: OAuthService }) {
   const l10n = useL10n();
   const serviceRef = useRef<OAuthService | null>(service ?? null);
-  const [providers, setProviders] = useState<OAuthProvider[]>([]);
+  const [providers, setProviders] = useState<OAuthProvider[]>(() => lastKnown);
   const [opening, setOpening] = useState<OAuthProvider | null>(null);
   const mounted = useRef(true);
 
@@ -23,11 +50,9 @@ export function OAuthButtons({ enabled, service }: { enabled: boolean; service?:
   // biome-ignore lint/correctness/useExhaustiveDependencies: the list is asked for once per showing
   useEffect(() => {
     mounted.current = true;
-    void svc()
-      .enabledProviders()
-      .then((list) => {
-        if (mounted.current) setProviders(list);
-      });
+    void askProviders(svc()).then((list) => {
+      if (mounted.current) setProviders(list);
+    });
     return () => {
       mounted.current = false;
     };
