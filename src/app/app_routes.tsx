@@ -1,5 +1,6 @@
 import { type ComponentType, type ReactNode, useEffect } from 'react';
 import { Outlet, type RouteObject, redirect, useSearchParams } from 'react-router';
+import { prefetchHttpClient } from '../core/network/shared_http_client';
 import type { RedirectSession } from '../core/routes/app_redirect';
 import { installRouteTable, prefetchScreens, screen } from '../core/routes/app_router';
 import { locator } from '../core/services/locator';
@@ -30,6 +31,7 @@ const afterSignIn = ['/profile-selection', '/', '/register', '/forgot-password']
 function LoginRoute() {
   useEffect(() => {
     prefetchScreens(afterSignIn);
+    prefetchHttpClient();
     // A refused sign-in shows a snack bar.
     loadScreenViews().catch(() => undefined);
   }, []);

@@ -29,9 +29,10 @@ afterEach(() => {
   impersonatedProfileId.value = null;
 });
 
-const requestInterceptors = () =>
-  (locator.get(HttpClient).instance.interceptors.request as unknown as { handlers: unknown[] }).handlers.filter(Boolean)
-    .length;
+// The shared client's axios instance, made now (it is otherwise made at the first request).
+const sharedInstance = () => locator.get(HttpClient).instance.loaded();
+const requestInterceptors = async () =>
+  ((await sharedInstance()).interceptors.request as unknown as { handlers: unknown[] }).handlers.filter(Boolean).length;
 
 describe('setupServiceLocator', () => {
   it('registers the store, the shared client, the REST client and the reachability probe', async () => {
@@ -39,15 +40,15 @@ describe('setupServiceLocator', () => {
     await setupServiceLocator();
     expect(locator.get(SharedPreferences).getString('app_locale')).toBe('de');
     expect(locator.get(SharedPreferences)).toBe(locator.get(SharedPreferences));
-    expect(locator.get(HttpClient).instance.defaults.timeout).toBe(15000);
+    expect((await sharedInstance()).defaults.timeout).toBe(15000);
 
-    const before = requestInterceptors();
+    const before = await requestInterceptors();
     const api = locator.get(ApiService);
     expect(api).toBeInstanceOf(ProfileAwareApiService);
     expect(api.httpClient).toBe(locator.get(HttpClient).instance);
-    expect(requestInterceptors()).toBe(before + 1);
+    expect(await requestInterceptors()).toBe(before + 1);
     expect(locator.get(ApiService)).toBe(api);
-    expect(requestInterceptors()).toBe(before + 1);
+    expect(await requestInterceptors()).toBe(before + 1);
   });
 
   it('a second call logs and changes nothing', async () => {

@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
 import type { AppLocalizations } from '../../l10n/app_localizations';
+import { isHttpClientError } from '../network/http_client_errors';
 import { ApiException, CacheException } from './exceptions';
 import { errorText, ServerFailure } from './failures';
 
@@ -119,7 +119,7 @@ function codeFromError(error: unknown): string | undefined {
   if (error instanceof ApiException) return error.code ?? codeForStatus(error.statusCode);
   if (error instanceof ServerFailure) return error.code;
   if (error instanceof CacheException) return undefined;
-  if (isAxiosError(error)) {
+  if (isHttpClientError(error)) {
     const data: unknown = error.response?.data;
     if (data !== null && typeof data === 'object' && !Array.isArray(data)) {
       const code = (data as Record<string, unknown>).code;
@@ -135,7 +135,7 @@ function retryAfterSeconds(error: unknown): number | undefined {
   const details =
     error instanceof ApiException || error instanceof ServerFailure
       ? error.details
-      : isAxiosError(error)
+      : isHttpClientError(error)
         ? (error.response?.data as { details?: unknown } | undefined)?.details
         : undefined;
   const wait = (details as { retry_after?: unknown } | null | undefined)?.retry_after;

@@ -1,4 +1,4 @@
-import type { AxiosInstance } from 'axios';
+import type { HttpClientInstance } from './shared_http_client';
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -20,7 +20,7 @@ export interface DeleteRequestOptions {
  * 2xx response and throws ApiException for every transport failure and every other status.
  */
 export abstract class ApiService {
-  abstract readonly httpClient: AxiosInstance;
+  abstract readonly httpClient: HttpClientInstance;
   abstract get(path: string, opts?: { queryParams?: Record<string, unknown> }): Promise<unknown>;
   abstract post(path: string, opts?: { data?: unknown }): Promise<unknown>;
   abstract put(path: string, data: Record<string, unknown>): Promise<unknown>;

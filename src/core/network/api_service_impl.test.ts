@@ -1,12 +1,12 @@
 import { createServer } from 'node:net';
-import { AxiosError, type AxiosInstance } from 'axios';
+import { AxiosError } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startServer } from '../../../server/app';
 import { ApiException } from '../error/exceptions';
 import { FakeSecureStore } from '../platform/secure_store';
 import { ApiServiceImpl, apiExceptionFromAxiosError } from './api_service_impl';
 import { installSessionExpiryHandler } from './session_expiry';
-import { createSharedHttpClient } from './shared_http_client';
+import { createSharedHttpClient, type HttpClientInstance } from './shared_http_client';
 import { startEchoServer } from './test_echo_server';
 
 const TIMEOUT_TEXT = 'The connection timed out. Check your internet connection and try again.';
@@ -35,7 +35,7 @@ async function failure(p: Promise<unknown>): Promise<ApiException> {
 
 describe('against the stand-in backend', () => {
   let server: Awaited<ReturnType<typeof startServer>>;
-  let client: AxiosInstance;
+  let client: HttpClientInstance;
   let api: ApiServiceImpl;
   const secure = new FakeSecureStore();
 

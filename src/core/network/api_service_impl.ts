@@ -1,12 +1,13 @@
-import { AxiosError, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosError, AxiosResponse } from 'axios';
 import { ApiException } from '../error/exceptions';
 import { ApiService, type DeleteRequestOptions } from './api_service';
-import { isMap } from './shared_http_client';
+import { isHttpClientError } from './http_client_errors';
+import { type HttpClientInstance, isMap } from './shared_http_client';
 import { noAnswerException } from './transport_failure';
 
 /** REST client over the shared HTTP client: decoded 2xx bodies, ApiException for every failure. */
 export class ApiServiceImpl extends ApiService {
-  constructor(readonly httpClient: AxiosInstance) {
+  constructor(readonly httpClient: HttpClientInstance) {
     super();
   }
 
@@ -37,7 +38,7 @@ export class ApiServiceImpl extends ApiService {
     try {
       response = await request();
     } catch (e) {
-      if (e instanceof AxiosError) this._handleError(e);
+      if (isHttpClientError(e)) this._handleError(e);
       throw e;
     }
     return this._processResponse(response);

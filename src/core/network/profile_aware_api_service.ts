@@ -1,7 +1,7 @@
-import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
-import { AxiosHeaders } from 'axios';
+import type { InternalAxiosRequestConfig } from 'axios';
 import { ApiServiceImpl } from './api_service_impl';
 import { impersonatedProfileId } from './impersonation';
+import { type HttpClientInstance, requestHeaders } from './shared_http_client';
 
 /** The active profile header applies to every path outside the sign-in paths. */
 export function profileHeaderApplies(path: string): boolean {
@@ -23,7 +23,7 @@ class _ProfileInterceptor {
     if (!profileHeaderApplies(path) || config.fixedProfile === true || /^([a-z][a-z\d+.-]*:|\/\/)/i.test(path)) {
       return config;
     }
-    const headers = AxiosHeaders.from(config.headers);
+    const headers = requestHeaders(config);
     const profileId = this.safeProfileId();
     if (profileId) headers.set('X-Profile-ID', profileId);
     const viewed = impersonatedProfileId.value;
@@ -44,7 +44,7 @@ class _ProfileInterceptor {
 
 /** The registered ApiService: creating it appends the profile interceptor to the shared client. */
 export class ProfileAwareApiService extends ApiServiceImpl {
-  constructor(httpClient: AxiosInstance, currentProfileId: () => string | null | undefined) {
+  constructor(httpClient: HttpClientInstance, currentProfileId: () => string | null | undefined) {
     super(httpClient);
     const interceptor = new _ProfileInterceptor(currentProfileId);
     httpClient.interceptors.request.use(interceptor.onRequest);

@@ -1,19 +1,20 @@
-import type { AxiosInstance } from 'axios';
+import axios, { AxiosError, CanceledError } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiException } from '../error/exceptions';
 import { MemoryPreferenceBackend, MirroredPreferenceStore } from '../platform/preference_store';
 import { FakeSecureStore } from '../platform/secure_store';
 import type { ApiService } from './api_service';
+import { isCancelledRequest, isHttpClientError } from './http_client_errors';
 import { impersonatedProfileId } from './impersonation';
 import { ProfileAwareApiService } from './profile_aware_api_service';
 import { installSessionExpiryHandler } from './session_expiry';
-import { createSharedHttpClient } from './shared_http_client';
+import { createSharedHttpClient, DeferredHttpClient, type HttpClientInstance } from './shared_http_client';
 import { type Echo, startEchoServer } from './test_echo_server';
 
 let echo: Awaited<ReturnType<typeof startEchoServer>>;
 let secure: FakeSecureStore;
 let prefs: MirroredPreferenceStore;
-let client: AxiosInstance;
+let client: HttpClientInstance;
 let api: ApiService;
 let activeProfile: string | null;
 
@@ -312,5 +313,44 @@ describe('session-expiry hook', () => {
     expect(await secure.read('auth_token')).toBeNull();
     expect(prefs.getKeys()).toEqual(['user_data']);
     expect(h.calls).toEqual([]);
+  });
+});
+
+describe('client made at the first request', () => {
+  it('a failed load of its code is a connection failure, and the next request loads it again', async () => {
+    const load = vi
+      .fn<() => Promise<typeof import('axios')>>()
+      .mockRejectedValueOnce(new TypeError('chunk fetch failed'));
+    load.mockImplementation(() => import('axios'));
+    const made: string[] = [];
+    const deferred = new DeferredHttpClient((code) => {
+      made.push('instance');
+      return code.default.create({ baseURL: echo.url });
+    }, load);
+    // Added before the code is there: kept and run once the instance is made.
+    deferred.interceptors.request.use((config) => {
+      config.headers.set('X-Early', 'yes');
+      return config;
+    });
+    await expect(deferred.get('/api/x')).rejects.toMatchObject({ code: 'client_network_unreachable' });
+    expect(made).toEqual([]);
+    const echoed = (await deferred.get('/api/x')).data as Echo;
+    expect(echoed.headers['x-early']).toBe('yes');
+    await deferred.get('/api/x');
+    expect(made).toEqual(['instance']);
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['an axios error', new AxiosError('boom', 'ERR_NETWORK')],
+    ['a cancellation', new CanceledError()],
+    ['a plain error', new Error('boom')],
+    ['an object marked as one', { isAxiosError: true }],
+    ['a mark that is not true', { isAxiosError: 'yes' }],
+    ['null', null],
+    ['a text', 'ERR_NETWORK'],
+  ])('%s is told by its shape as axios tells it', (_name, value) => {
+    expect(isHttpClientError(value)).toBe(axios.isAxiosError(value));
+    expect(isCancelledRequest(value)).toBe(axios.isCancel(value));
   });
 });

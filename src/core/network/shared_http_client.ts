@@ -1,7 +1,128 @@
-import axios, { AxiosError, AxiosHeaders, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosHeaders, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
 import type { PreferenceStore } from '../platform/preference_store';
 import type { SecureStore } from '../platform/secure_store';
+import { isHttpClientError } from './http_client_errors';
 import { runSessionExpiryCleanup, sessionExpiryApplies } from './session_expiry';
+import { noAnswerException } from './transport_failure';
+
+type AxiosModule = typeof import('axios');
+
+let axiosModule: AxiosModule | null = null;
+let axiosLoading: Promise<AxiosModule> | null = null;
+
+/**
+ * The HTTP client's code, loaded on first use (the first screen does without it) and kept; a failed
+ * load is tried again by the next request.
+ */
+export function loadHttpClientCode(): Promise<AxiosModule> {
+  if (axiosModule) return Promise.resolve(axiosModule);
+  axiosLoading ??= import('axios').then(
+    (m) => {
+      axiosModule = m;
+      return m;
+    },
+    (e: unknown) => {
+      axiosLoading = null;
+      throw e;
+    },
+  );
+  return axiosLoading;
+}
+
+/** Starts loading the HTTP client's code in the background (a failure is left to the first request). */
+export function prefetchHttpClient(): void {
+  loadHttpClientCode().catch(() => undefined);
+}
+
+/** The loaded code, for the hooks, which only run inside a request. */
+function loaded(): AxiosModule {
+  if (!axiosModule) throw new Error('The HTTP client is not loaded yet.');
+  return axiosModule;
+}
+
+/**
+ * What the app uses of an axios instance: requests and interceptors. The shared client is one of
+ * these whose axios instance is made at its first request; a plain axios instance is one too (tests).
+ */
+export interface HttpClientInstance {
+  request: AxiosInstance['request'];
+  get: AxiosInstance['get'];
+  delete: AxiosInstance['delete'];
+  post: AxiosInstance['post'];
+  put: AxiosInstance['put'];
+  patch: AxiosInstance['patch'];
+  interceptors: {
+    request: { use: AxiosInstance['interceptors']['request']['use'] };
+    response: { use: AxiosInstance['interceptors']['response']['use'] };
+  };
+}
+
+type Interceptors = AxiosInstance['interceptors'];
+type RequestUse = Parameters<Interceptors['request']['use']>;
+type ResponseUse = Parameters<Interceptors['response']['use']>;
+
+/**
+ * Stands for an axios instance until the code has loaded: interceptors added before are kept and
+ * added in the same order when the instance is made, so they run as they would on the instance.
+ */
+export class DeferredHttpClient implements HttpClientInstance {
+  private instance: AxiosInstance | null = null;
+  private making: Promise<AxiosInstance> | null = null;
+  private readonly early: Array<{ kind: 'request'; args: RequestUse } | { kind: 'response'; args: ResponseUse }> = [];
+
+  constructor(
+    private readonly make: (code: AxiosModule) => AxiosInstance,
+    private readonly loadCode: () => Promise<AxiosModule> = loadHttpClientCode,
+  ) {}
+
+  /** The axios instance, made (and its code loaded) on the first call. */
+  loaded(): Promise<AxiosInstance> {
+    if (this.instance) return Promise.resolve(this.instance);
+    this.making ??= this.loadCode().then(
+      (code) => {
+        const instance = this.make(code);
+        for (const e of this.early.splice(0)) {
+          if (e.kind === 'request') instance.interceptors.request.use(...e.args);
+          else instance.interceptors.response.use(...e.args);
+        }
+        this.instance = instance;
+        return instance;
+      },
+      (e: unknown) => {
+        this.making = null;
+        // The request never left: to its caller it is a connection failure, retried like one.
+        throw noAnswerException({ code: 'ERR_NETWORK', message: e instanceof Error ? e.message : String(e) });
+      },
+    );
+    return this.making;
+  }
+
+  readonly interceptors: HttpClientInstance['interceptors'] = {
+    request: {
+      use: (...args: RequestUse) => {
+        if (this.instance) return this.instance.interceptors.request.use(...args);
+        this.early.push({ kind: 'request', args });
+        return this.early.length - 1;
+      },
+    },
+    response: {
+      use: (...args: ResponseUse) => {
+        if (this.instance) return this.instance.interceptors.response.use(...args);
+        this.early.push({ kind: 'response', args });
+        return this.early.length - 1;
+      },
+    },
+  };
+
+  readonly request = ((config) => this.loaded().then((c) => c.request(config))) as AxiosInstance['request'];
+  readonly get = ((url, config) => this.loaded().then((c) => c.get(url, config))) as AxiosInstance['get'];
+  readonly delete = ((url, config) => this.loaded().then((c) => c.delete(url, config))) as AxiosInstance['delete'];
+  readonly post = ((url, data, config) =>
+    this.loaded().then((c) => c.post(url, data, config))) as AxiosInstance['post'];
+  readonly put = ((url, data, config) => this.loaded().then((c) => c.put(url, data, config))) as AxiosInstance['put'];
+  readonly patch = ((url, data, config) =>
+    this.loaded().then((c) => c.patch(url, data, config))) as AxiosInstance['patch'];
+}
 
 export type SharedHttpClientOptions = {
   baseURL: string;
@@ -18,7 +139,11 @@ export type SharedHttpClientOptions = {
  * the session token and the JSON content type and ends the session when the server reports the
  * token as no longer valid; the profile headers are appended by ProfileAwareApiService.
  */
-export function createSharedHttpClient(opts: SharedHttpClientOptions): AxiosInstance {
+export function createSharedHttpClient(opts: SharedHttpClientOptions): DeferredHttpClient {
+  return new DeferredHttpClient((code) => makeSharedInstance(code, opts));
+}
+
+function makeSharedInstance({ default: axios }: AxiosModule, opts: SharedHttpClientOptions): AxiosInstance {
   const { connectTimeoutMs = 15000, receiveTimeoutMs = 15000 } = opts;
   const client = axios.create({
     baseURL: opts.baseURL,
@@ -40,7 +165,7 @@ export function createSharedHttpClient(opts: SharedHttpClientOptions): AxiosInst
 
 /** Session token and content type, for every request. */
 async function requestHook(config: InternalAxiosRequestConfig, tokens: TokenReader) {
-  const headers = AxiosHeaders.from(config.headers);
+  const headers = requestHeaders(config);
   // The token goes only to the configured backend: never to an absolute URL a caller passed.
   if (!isAbsoluteUrl(config.url)) {
     const token = await tokens.read(config.fetchOptions?.keepalive === true);
@@ -50,6 +175,11 @@ async function requestHook(config: InternalAxiosRequestConfig, tokens: TokenRead
   if (config.rawBody !== true) headers.set('Content-Type', 'application/json');
   config.headers = headers;
   return config;
+}
+
+/** The request's headers as an AxiosHeaders, for a request hook to change (the code is loaded by then). */
+export function requestHeaders(config: InternalAxiosRequestConfig): AxiosHeaders {
+  return loaded().AxiosHeaders.from(config.headers);
 }
 
 /** Trims the token and removes every run of white space inside it. */
@@ -81,10 +211,10 @@ class TokenReader {
 }
 
 async function sessionExpiryHook(error: unknown, stores: Parameters<typeof runSessionExpiryCleanup>[0]) {
-  if (error instanceof AxiosError && error.response) {
+  if (isHttpClientError(error) && error.response) {
     const body = error.response.data;
     const code = isMap(body) ? body.code : undefined;
-    const carried = Boolean(AxiosHeaders.from(error.config?.headers).get('Authorization'));
+    const carried = Boolean(loaded().AxiosHeaders.from(error.config?.headers).get('Authorization'));
     if (sessionExpiryApplies(error.response.status, code, carried)) await runSessionExpiryCleanup(stores);
   }
   throw error;
@@ -103,6 +233,7 @@ export function decodeResponseBody(
 ): unknown {
   if (typeof data !== 'string') return data;
   if (data === '') return null;
+  const { AxiosHeaders, AxiosError } = loaded();
   const contentType = String(AxiosHeaders.from(headers as AxiosHeaders).getContentType() ?? '');
   if (!/^application\/([\w.-]+\+)?json\b/i.test(contentType.trim())) return data;
   if (data.trim() === '') return null;

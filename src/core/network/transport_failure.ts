@@ -1,5 +1,5 @@
-import { AxiosError, isAxiosError, isCancel } from 'axios';
 import { ApiException } from '../error/exceptions';
+import { CANCELLED_REQUEST_CODE, isCancelledRequest, isHttpClientError } from './http_client_errors';
 
 /** Client codes of a request that got no answer from the server. */
 export type TransportFailureCode =
@@ -38,7 +38,7 @@ function isCertificateCode(code: string): boolean {
 /** The one table from the HTTP client's failure code (axios or socket) to the app's client code. */
 export function transportFailureCode(axiosCode: string | undefined, cancelled = false): TransportFailureCode {
   const code = axiosCode ?? '';
-  if (cancelled || code === AxiosError.ERR_CANCELED) return 'client_request_cancelled';
+  if (cancelled || code === CANCELLED_REQUEST_CODE) return 'client_request_cancelled';
   if (TIMEOUT_CODES.has(code)) return 'client_request_timeout';
   if (isCertificateCode(code)) return 'client_bad_certificate';
   if (CONNECTION_CODES.has(code)) return 'client_network_unreachable';
@@ -58,7 +58,7 @@ export function isUnreachable(error: unknown): boolean {
     if (error.statusCode === undefined || error.statusCode === null) return isDroppedOrTimedOut(error.code ?? '');
     return isGatewayFailure(error.statusCode);
   }
-  if (isAxiosError(error)) {
+  if (isHttpClientError(error)) {
     const status = error.response?.status;
     if (status === undefined) return isDroppedOrTimedOut(transportFailureCode(error.code));
     return isGatewayFailure(status);
@@ -106,10 +106,10 @@ export function noAnswerException(
  */
 export function toApiException(e: unknown): unknown {
   if (e instanceof ApiException) return e;
-  if (isAxiosError(e)) {
+  if (isHttpClientError(e)) {
     if (e.response) return ApiException.fromResponseData(e.response.status, e.response.data);
-    return noAnswerException(e, { cancelled: isCancel(e) });
+    return noAnswerException(e, { cancelled: isCancelledRequest(e) });
   }
-  if (isCancel(e)) return noAnswerException({}, { cancelled: true });
+  if (isCancelledRequest(e)) return noAnswerException({}, { cancelled: true });
   return e;
 }

@@ -1,6 +1,8 @@
-import { type AxiosInstance, type AxiosResponse, isAxiosError } from 'axios';
+import type { AxiosResponse } from 'axios';
 import { ApiException } from '../error/exceptions';
+import { isHttpClientError } from '../network/http_client_errors';
 import { SESSION_EXPIRY_CODES } from '../network/session_expiry';
+import type { HttpClientInstance } from '../network/shared_http_client';
 import { isUnreachable } from '../network/transport_failure';
 import type { PreferenceStore } from '../platform/preference_store';
 import { MemoryRecordStore, type RecordStore } from '../platform/record_store';
@@ -161,13 +163,13 @@ export const isRetryableError = isUnreachable;
 
 function statusOf(error: unknown): number | undefined {
   if (error instanceof ApiException) return error.statusCode ?? undefined;
-  if (isAxiosError(error)) return error.response?.status;
+  if (isHttpClientError(error)) return error.response?.status;
   return undefined;
 }
 
 function codeOf(error: unknown): string {
   if (error instanceof ApiException) return error.code ?? '';
-  if (isAxiosError(error)) {
+  if (isHttpClientError(error)) {
     const data = decodeBody(error.response?.data);
     return isJsonMap(data) && typeof data.code === 'string' ? data.code : '';
   }
@@ -176,7 +178,7 @@ function codeOf(error: unknown): string {
 
 function reasonOf(error: unknown): string {
   if (error instanceof ApiException) return error.error;
-  if (isAxiosError(error)) {
+  if (isHttpClientError(error)) {
     const data = decodeBody(error.response?.data);
     if (isJsonMap(data) && typeof data.error === 'string' && data.error !== '') return data.error;
     const status = error.response?.status;
@@ -225,7 +227,7 @@ export interface RejectedWrite extends WriteLabel {
 /** Code, status and message only: an HTTP client error carries the request headers (the token). */
 export function describeError(error: unknown): string {
   if (error instanceof ApiException) return error.toString();
-  if (isAxiosError(error)) {
+  if (isHttpClientError(error)) {
     const data = error.response?.data;
     const code = isJsonMap(data) && typeof data.code === 'string' ? data.code : (error.code ?? 'null');
     return `HttpError(${error.response?.status ?? 'null'}, ${code}): ${error.message}`;
@@ -527,7 +529,7 @@ export class OfflineQueue<T extends QueuedRecord = QueuedRecord> extends ChangeN
   }
 
   /** Replays the queue head first through the given client; stops at the first write to keep. */
-  async flush(client: AxiosInstance): Promise<FlushResult> {
+  async flush(client: HttpClientInstance): Promise<FlushResult> {
     await this.load();
     if (this._isFlushing || this._ops.length === 0) return new FlushResult(0);
     const user = this._loadedForUser ?? '';
@@ -619,7 +621,7 @@ export class OfflineQueue<T extends QueuedRecord = QueuedRecord> extends ChangeN
     return this.records.reload();
   }
 
-  private async send(client: AxiosInstance, op: OfflineOp): Promise<Accepted> {
+  private async send(client: HttpClientInstance, op: OfflineOp): Promise<Accepted> {
     const headers: Record<string, string> = {};
     if (op.profileId !== '') headers['X-Profile-ID'] = op.profileId;
     if (op.impersonateId !== '') headers['X-Impersonate-Profile-ID'] = op.impersonateId;

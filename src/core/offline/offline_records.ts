@@ -1,4 +1,5 @@
-import type { AxiosInstance, AxiosResponse } from 'axios';
+import type { AxiosResponse } from 'axios';
+import type { HttpClientInstance } from '../network/shared_http_client';
 import type { JsonMap } from '../utils/json_map';
 
 /** A record the queue can hold: anything with an id. */
@@ -36,7 +37,7 @@ export interface OfflineRecords<T extends QueuedRecord> {
   withId(record: T, id: string): T;
   /** Sends one replayed write to the backend; the queue checks the reply. */
   send(
-    client: AxiosInstance,
+    client: HttpClientInstance,
     kind: OfflineOpKind,
     id: string,
     body: JsonMap,

@@ -1,8 +1,8 @@
-import type { AxiosInstance } from 'axios';
 import { AppConfig } from '../config/app_config';
 import { ApiService } from '../network/api_service';
 import { NetworkInfo, NetworkInfoImpl } from '../network/network_info';
 import { ProfileAwareApiService } from '../network/profile_aware_api_service';
+import type { DeferredHttpClient } from '../network/shared_http_client';
 import { createSharedHttpClient } from '../network/shared_http_client';
 import { platform } from '../platform/platform';
 import { MirroredPreferenceStore, type PreferenceStore } from '../platform/preference_store';
@@ -30,7 +30,7 @@ export abstract class SharedPreferences implements PreferenceStore {
 
 /** Registry key of the shared HTTP client: `locator.get(HttpClient).instance`. */
 export class HttpClient {
-  constructor(readonly instance: AxiosInstance) {}
+  constructor(readonly instance: DeferredHttpClient) {}
 }
 
 /**

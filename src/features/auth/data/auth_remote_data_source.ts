@@ -1,6 +1,6 @@
-import axios from 'axios';
 import { ApiException } from '../../../core/error/exceptions';
 import type { ApiService } from '../../../core/network/api_service';
+import { isHttpClientError } from '../../../core/network/http_client_errors';
 import { toApiException } from '../../../core/network/transport_failure';
 import type { PreferenceStore } from '../../../core/platform/preference_store';
 import type { SecureStore } from '../../../core/platform/secure_store';
@@ -96,7 +96,7 @@ export class AuthRemoteDataSourceImpl extends AuthRemoteDataSource {
     try {
       data = await this.send('get', '/api/auth/verify');
     } catch (e) {
-      if (axios.isAxiosError(e) && e.response) {
+      if (isHttpClientError(e) && e.response) {
         const status = e.response.status;
         if (status === 401 || status === 403) return false;
         throw ApiException.fromResponseData(status, e.response.data);

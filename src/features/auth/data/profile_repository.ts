@@ -1,7 +1,9 @@
-import axios, { type AxiosInstance, type AxiosRequestConfig } from 'axios';
+import type { AxiosRequestConfig } from 'axios';
 import { ApiException } from '../../../core/error/exceptions';
 import { ApiService } from '../../../core/network/api_service';
+import { isHttpClientError } from '../../../core/network/http_client_errors';
 import { pathSegment } from '../../../core/network/path_segment';
+import type { HttpClientInstance } from '../../../core/network/shared_http_client';
 import { toApiException } from '../../../core/network/transport_failure';
 import { locator } from '../../../core/services/locator';
 import {
@@ -45,9 +47,9 @@ function profilePath(id: string, suffix = ''): string {
 
 /** Client of the server's profile endpoints and of viewing as another profile. Holds no state. */
 export class ProfileRepository {
-  private readonly client: AxiosInstance;
+  private readonly client: HttpClientInstance;
 
-  constructor(client?: AxiosInstance) {
+  constructor(client?: HttpClientInstance) {
     this.client = client ?? locator.get(ApiService).httpClient;
   }
 
@@ -127,7 +129,7 @@ export class ProfileRepository {
       if (res.status !== 200) throw ApiException.fromResponseData(res.status, res.data);
       data = res.data;
     } catch (e) {
-      const res = axios.isAxiosError(e) ? e.response : undefined;
+      const res = isHttpClientError(e) ? e.response : undefined;
       const body = res?.data as Record<string, unknown> | undefined;
       if (res?.status === 401 && body && typeof body === 'object' && typeof body.valid === 'boolean') {
         return body.valid;
@@ -161,7 +163,7 @@ export class ProfileRepository {
     try {
       await this.client.request({ method: 'POST', url: '/api/admin/impersonate/stop' });
     } catch (e) {
-      if (axios.isAxiosError(e) || e instanceof ApiException) return;
+      if (isHttpClientError(e) || e instanceof ApiException) return;
       throw e;
     }
   }

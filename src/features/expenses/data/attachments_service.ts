@@ -1,6 +1,6 @@
-import { isAxiosError, isCancel } from 'axios';
 import { ApiException } from '../../../core/error/exceptions';
 import type { ApiService } from '../../../core/network/api_service';
+import { isCancelledRequest, isHttpClientError } from '../../../core/network/http_client_errors';
 import { pathSegment } from '../../../core/network/path_segment';
 import { toApiException } from '../../../core/network/transport_failure';
 import { currentProfileId, currentUserId } from '../../../core/services/current_ids';
@@ -40,8 +40,8 @@ const isObject = (v: unknown): v is Record<string, unknown> => v !== null && typ
 
 /** An ApiException from a failure of the HTTP client; other errors pass unchanged. */
 function _apiError(e: unknown): unknown {
-  if (isCancel(e) || (isAxiosError(e) && !e.response)) return toApiException(e);
-  if (!isAxiosError(e)) return e;
+  if (isCancelledRequest(e) || (isHttpClientError(e) && !e.response)) return toApiException(e);
+  if (!isHttpClientError(e)) return e;
   const body = e.response?.data;
   if (isObject(body)) {
     return new ApiException({

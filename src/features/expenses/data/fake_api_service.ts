@@ -1,18 +1,18 @@
-import type { AxiosInstance } from 'axios';
 import { ApiService } from '../../../core/network/api_service';
+import type { HttpClientInstance } from '../../../core/network/shared_http_client';
 
 export type FakeApiHandler = (method: string, path: string, body: unknown) => unknown;
 
 /** Tests only: an ApiService answering from a handler and recording each call. */
 export class FakeApiService extends ApiService {
-  readonly httpClient: AxiosInstance;
+  readonly httpClient: HttpClientInstance;
   calls: string[] = [];
   constructor(
     public handler: FakeApiHandler,
-    httpClient?: AxiosInstance,
+    httpClient?: HttpClientInstance,
   ) {
     super();
-    this.httpClient = httpClient ?? ({} as AxiosInstance);
+    this.httpClient = httpClient ?? ({} as HttpClientInstance);
   }
   private run(method: string, path: string, body?: unknown) {
     this.calls.push(`${method} ${path}`);

@@ -1,5 +1,5 @@
-import type { AxiosInstance } from 'axios';
 import { pathSegment } from '../../../core/network/path_segment';
+import type { HttpClientInstance } from '../../../core/network/shared_http_client';
 import {
   type OfflineOpKind,
   OfflineQueue,
@@ -28,7 +28,7 @@ export function transactionRecords(reload: () => Promise<unknown>): OfflineRecor
     createBody: (t) => model(t).toApiCreateJson(),
     updateBody: (t) => model(t).toApiUpdateJson(),
     withId: (t, id) => model(t).with({ id }),
-    send(client: AxiosInstance, kind: OfflineOpKind, id: string, body: JsonMap, config: ReplayConfig) {
+    send(client: HttpClientInstance, kind: OfflineOpKind, id: string, body: JsonMap, config: ReplayConfig) {
       if (kind === 'create') return client.post('/api/transactions', body, config);
       if (kind === 'update') return client.put(`/api/transactions/${pathSegment(id)}`, body, config);
       return client.delete(`/api/transactions/${pathSegment(id)}`, config);

@@ -1,6 +1,6 @@
-import type { AxiosInstance } from 'axios';
 import { errorText, type Failure } from '../../../core/error/failures';
 import { ApiService } from '../../../core/network/api_service';
+import type { HttpClientInstance } from '../../../core/network/shared_http_client';
 import type { OfflineScope } from '../../../core/offline/offline_queue';
 import { ChangeNotifier } from '../../../core/providers/change_notifier';
 import { locator } from '../../../core/services/locator';
@@ -31,7 +31,7 @@ export function connectDashboard(lookup: () => DashboardSync): void {
 
 export interface ExpenseProviderOptions {
   /** The client the queue replays through; by default the one inside ApiService. */
-  httpClient?: () => AxiosInstance;
+  httpClient?: () => HttpClientInstance;
   dashboard?: () => DashboardSync;
   now?: () => Date;
   undoMs?: number;
@@ -198,7 +198,7 @@ export class ExpenseProvider extends ChangeNotifier {
     }
   }
 
-  private httpClient(): AxiosInstance {
+  private httpClient(): HttpClientInstance {
     return this.opts.httpClient ? this.opts.httpClient() : locator.get(ApiService).httpClient;
   }
 

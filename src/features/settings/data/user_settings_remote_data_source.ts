@@ -1,5 +1,5 @@
-import type { AxiosInstance } from 'axios';
 import { ApiException } from '../../../core/error/exceptions';
+import type { HttpClientInstance } from '../../../core/network/shared_http_client';
 import { toApiException } from '../../../core/network/transport_failure';
 import { CurrencyRatesModel, UserSettingsModel } from './user_settings_model';
 
@@ -13,7 +13,7 @@ export abstract class UserSettingsRemoteDataSource {
 }
 
 export class UserSettingsRemoteDataSourceImpl extends UserSettingsRemoteDataSource {
-  constructor(private readonly client: AxiosInstance) {
+  constructor(private readonly client: HttpClientInstance) {
     super();
   }
 
