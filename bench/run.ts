@@ -70,13 +70,19 @@ function moduleChunks(dir: string, manifest: Manifest, source: string): string[]
 // chunk and the icon set it loads are printed on a line of their own.
 const benchLanguages = ['en', 'es', 'ar', 'hi', 'ja'] as const;
 
+// The production build of react-router, as the app's build takes it (vite.config.ts).
+const routerProductionBuild = [
+  { find: /^react-router$/, replacement: join(root, 'node_modules/react-router/dist/production/index.mjs') },
+  { find: /^react-router\/dom$/, replacement: join(root, 'node_modules/react-router/dist/production/dom-export.mjs') },
+];
+
 async function buildInto(projectRoot: string, plain = false): Promise<string> {
   const outDir = mkdtempSync(join(tmpdir(), 'tallyra-bench-'));
   await build({
     root: projectRoot,
-    ...(plain ? { configFile: false as const, plugins: [react()] } : {}),
+    ...(plain ? { configFile: false as const, plugins: [react()], resolve: { alias: routerProductionBuild } } : {}),
     logLevel: 'warn',
-    build: { outDir, emptyOutDir: true, manifest: 'manifest.json' },
+    build: { outDir, emptyOutDir: true, manifest: 'manifest.json', chunkSizeWarningLimit: 900 },
   });
   return outDir;
 }
@@ -85,14 +91,19 @@ export async function firstScreenSize(): Promise<void> {
   const appDir = await buildInto(root);
   // The reference: a plain Vite + React + MUI page with one text field and one button, built now.
   const fixtureDir = await buildInto(join(root, 'bench', 'fixture'), true);
+  // The same page as the one route of react-router's data mode: what the app's router alone adds.
+  const routerFixtureDir = await buildInto(join(root, 'bench', 'fixture_router'), true);
   try {
     const kib = (n: number) => (n / 1024).toFixed(1);
-    const reference = sizeOf(
-      fixtureDir,
-      firstScreenChunks(fixtureDir, entryScripts(readFileSync(join(fixtureDir, 'index.html'), 'utf8'))),
-    );
+    const pageSize = (dir: string) =>
+      sizeOf(dir, firstScreenChunks(dir, entryScripts(readFileSync(join(dir, 'index.html'), 'utf8'))));
+    const reference = pageSize(fixtureDir);
+    const withRouter = pageSize(routerFixtureDir);
     console.log(
       `reference page (React + MUI, one field, one button): ${kib(reference.raw)} KiB raw, ${kib(reference.gzip)} KiB gzip`,
+    );
+    console.log(
+      `reference page with react-router's data mode (the same form as its one route): ${kib(withRouter.raw)} KiB raw, ${kib(withRouter.gzip)} KiB gzip`,
     );
     const entry = firstScreenChunks(appDir, entryScripts(readFileSync(join(appDir, 'index.html'), 'utf8')));
     const manifest = JSON.parse(readFileSync(join(appDir, 'manifest.json'), 'utf8')) as Manifest;
@@ -110,8 +121,9 @@ export async function firstScreenSize(): Promise<void> {
       const size = sizeOf(appDir, files);
       worst = Math.max(worst, size.gzip);
       const ratio = (size.gzip / reference.gzip).toFixed(2);
+      const routerRatio = (size.gzip / withRouter.gzip).toFixed(2);
       console.log(
-        `first screen ${code}: ${files.size} files, ${kib(size.raw)} KiB raw, ${kib(size.gzip)} KiB gzip, ${ratio}× the reference`,
+        `first screen ${code}: ${files.size} files, ${kib(size.raw)} KiB raw, ${kib(size.gzip)} KiB gzip, ${ratio}× the reference, ${routerRatio}× the reference with the router`,
       );
     }
     console.log(`first screen budget ${budgetKiB} KiB gzip: ${worst <= budgetKiB * 1024 ? 'within' : 'OVER'}`);
@@ -128,6 +140,7 @@ export async function firstScreenSize(): Promise<void> {
   } finally {
     rmSync(appDir, { recursive: true, force: true });
     rmSync(fixtureDir, { recursive: true, force: true });
+    rmSync(routerFixtureDir, { recursive: true, force: true });
   }
 }
 
