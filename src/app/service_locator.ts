@@ -1,8 +1,8 @@
 import { ApiService } from '../core/network/api_service';
 import { NetworkInfo } from '../core/network/network_info';
-import { OfflineQueue } from '../core/offline/offline_queue';
+import { OfflineQueueLoader } from '../core/offline/offline_queue_loader';
 import { platform } from '../core/platform/platform';
-import { bindCurrentIdSources, currentScope, currentUserId } from '../core/services/current_ids';
+import { bindCurrentIdSources } from '../core/services/current_ids';
 import { locator } from '../core/services/locator';
 import { HttpClient, SharedPreferences, setupCoreServices } from '../core/services/service_locator';
 import { AuthLocalDataSource, AuthLocalDataSourceImpl } from '../features/auth/data/auth_local_data_source';
@@ -13,7 +13,6 @@ import { AuthRepository } from '../features/auth/domain/auth_repository';
 import { AuthProvider } from '../features/auth/presentation/auth_provider';
 import { createAuthProvider } from '../features/auth/presentation/auth_setup';
 import { ProfileProvider } from '../features/auth/presentation/profile_provider';
-import { createTransactionQueue } from '../features/expenses/data/offline_transactions';
 import { SettingsPinStore } from '../features/settings/data/settings_pin_store';
 import {
   UserSettingsLocalDataSource,
@@ -55,19 +54,14 @@ export async function setupServiceLocator(): Promise<void> {
   );
   // 8 ProfileRepository
   locator.registerLazySingleton(ProfileRepository, () => new ProfileRepository());
-  // 12 OfflineQueue: sign-out and session expiry clear it, whether or not a signed-in screen was opened
-  locator.registerLazySingleton(OfflineQueue, () =>
-    createTransactionQueue({
-      prefs,
-      copies: device.records,
-      currentScope,
-      currentUserId,
-      // The list's state object comes with the signed-in part; a replay runs only once that has loaded.
-      reload: () =>
-        import('../features/expenses/presentation/expense_provider').then((m) =>
-          locator.get(m.ExpenseProvider).loadTransactions(),
-        ),
-    }),
+  // 12 OfflineQueue: sign-in, sign-out and session expiry reach it, whether or not a signed-in screen was
+  // opened; its code loads then (or with the signed-in part, which registers the same queue)
+  locator.registerLazySingleton(
+    OfflineQueueLoader,
+    () =>
+      new OfflineQueueLoader(() =>
+        import('../features/expenses/data/offline_transactions').then((m) => m.registerTransactionQueue(prefs)),
+      ),
   );
   // 19–21 settings data sources and repository (factories)
   locator.registerFactory(

@@ -2,6 +2,7 @@ import { ApiService } from '../core/network/api_service';
 import { OfflineSync } from '../core/offline/offline_sync';
 import { type ProviderEntry, provideLater } from '../core/providers/provider_scope';
 import { locator } from '../core/services/locator';
+import { SharedPreferences } from '../core/services/service_locator';
 import { AccountsProvider } from '../features/accounts/presentation/accounts_provider';
 import { appAccountsProvider } from '../features/accounts/presentation/accounts_setup';
 import {
@@ -28,7 +29,7 @@ import {
   TransactionRemoteDatasource,
   TransactionRemoteDatasourceImpl,
 } from '../features/expenses/data/datasources/transaction_remote_datasource';
-import { transactionQueue } from '../features/expenses/data/offline_transactions';
+import { registerTransactionQueue, transactionQueue } from '../features/expenses/data/offline_transactions';
 import { ExpenseRepositoryImpl } from '../features/expenses/data/repositories/expense_repository_impl';
 import { TransactionRepositoryImpl } from '../features/expenses/data/repositories/transaction_repository_impl';
 import { ExpenseRepository } from '../features/expenses/domain/repositories/expense_repository';
@@ -77,6 +78,8 @@ function signedInProviders(): ProviderEntry[] {
  */
 export function installSignedInPart(): void {
   provideLater(signedInProviders());
+  // The sign-in road may have made the queue already (a sign-in or a sign-out reached it).
+  registerTransactionQueue(locator.get(SharedPreferences));
   OfflineSync.start();
   if (locator.isRegistered(ExpenseProvider)) return;
   // 4 OCRService (text recognition)

@@ -3,7 +3,7 @@ import { catalogueOutsideScreens } from '../../../core/localization/locale_contr
 import { ApiService } from '../../../core/network/api_service';
 import { impersonatedProfileId } from '../../../core/network/impersonation';
 import { installSessionExpiryHandler } from '../../../core/network/session_expiry';
-import { OfflineQueue } from '../../../core/offline/offline_queue';
+import { loadOfflineQueue } from '../../../core/offline/offline_queue_loader';
 import { platform } from '../../../core/platform/platform';
 import type { PreferenceStore } from '../../../core/platform/preference_store';
 import { appRouter, isOnPublicRoute } from '../../../core/routes/app_navigation';
@@ -61,7 +61,7 @@ function signOutCleanups(prefs: PreferenceStore): SignOutCleanup[] {
     { name: 'Widget de inicio', run: () => clearHomeWidget(prefs) },
     {
       name: 'OfflineQueue.clear',
-      run: () => (locator.isRegistered(OfflineQueue) ? locator.get(OfflineQueue).clear() : undefined),
+      run: async () => (await loadOfflineQueue())?.clear(),
     },
     { name: 'Dashboard cache', run: clearDashboardCache },
     { name: 'ReceiptQueue.clear', run: clearReceiptQueues },
@@ -83,10 +83,10 @@ export function createAuthProvider(prefs: PreferenceStore): AuthProvider {
   bindCurrentIdSources({ userId: () => auth.userId });
   // Writes kept after a session ended are for that same user only: another account's sign-in drops them.
   auth.addListener(() => {
-    if (auth.status !== AuthStatus.authenticated || !auth.userId || !locator.isRegistered(OfflineQueue)) return;
-    void locator
-      .get(OfflineQueue)
-      .keepOnlyUser(auth.userId)
+    const userId = auth.userId;
+    if (auth.status !== AuthStatus.authenticated || !userId) return;
+    void loadOfflineQueue()
+      .then((queue) => queue?.keepOnlyUser(userId))
       .catch((e) => console.warn(`OfflineQueue.keepOnlyUser: ${e instanceof Error ? e.message : String(e)}`));
   });
   installSessionExpiryHandler({
@@ -111,10 +111,9 @@ export function createAuthProvider(prefs: PreferenceStore): AuthProvider {
         },
         {
           name: 'OfflineQueue',
-          run: () => {
-            if (!locator.isRegistered(OfflineQueue)) return;
-            const queue = locator.get(OfflineQueue);
-            return queue.clearKeepingQueueOf(queue.loadedForUser ?? '');
+          run: async () => {
+            const queue = await loadOfflineQueue();
+            return queue?.clearKeepingQueueOf(queue.loadedForUser ?? '');
           },
         },
         { name: 'Dashboard cache', run: clearDashboardCache },

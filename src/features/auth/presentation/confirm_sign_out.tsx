@@ -1,5 +1,5 @@
-import { OfflineQueue } from '../../../core/offline/offline_queue';
-import { locator } from '../../../core/services/locator';
+import type { OfflineQueue } from '../../../core/offline/offline_queue';
+import { loadOfflineQueue } from '../../../core/offline/offline_queue_loader';
 import { showConfirmDialog } from '../../../core/widgets/overlay';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 
@@ -7,12 +7,11 @@ import type { AppLocalizations } from '../../../l10n/app_localizations';
  * Signing out discards the writes still waiting to be sent; when there are any, the user is told
  * how many and chooses. True when the sign-out should go on.
  */
-export async function confirmSignOut(
-  l10n: AppLocalizations,
-  queue: OfflineQueue | null = locator.isRegistered(OfflineQueue) ? locator.get(OfflineQueue) : null,
-): Promise<boolean> {
-  if (!queue) return true;
+export async function confirmSignOut(l10n: AppLocalizations, given?: OfflineQueue | null): Promise<boolean> {
+  let queue: OfflineQueue | null;
   try {
+    queue = given === undefined ? await loadOfflineQueue() : given;
+    if (!queue) return true;
     await queue.load();
   } catch {
     return true;

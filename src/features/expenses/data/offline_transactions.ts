@@ -8,8 +8,10 @@ import {
   PrefsOfflineStore,
 } from '../../../core/offline/offline_queue';
 import type { ReplayConfig } from '../../../core/offline/offline_records';
+import { platform } from '../../../core/platform/platform';
 import type { PreferenceStore } from '../../../core/platform/preference_store';
 import type { RecordStore } from '../../../core/platform/record_store';
+import { currentScope, currentUserId } from '../../../core/services/current_ids';
 import { locator } from '../../../core/services/locator';
 import type { JsonMap } from '../../../core/utils/json_map';
 import type { TransactionEntity } from '../domain/entities/transaction_entity';
@@ -64,6 +66,26 @@ export function createTransactionQueue(o: TransactionQueueOptions): TransactionQ
 }
 
 /** The registered queue (one for the app; it holds transactions). */
+/**
+ * Registers (once per registry) the app's queue over the device's stores, and gives it. A replay
+ * reloads the list through its state object, which comes with the screens after sign-in.
+ */
+export function registerTransactionQueue(prefs: PreferenceStore): TransactionQueue {
+  if (!locator.isRegistered(OfflineQueue)) {
+    locator.registerLazySingleton(OfflineQueue, () =>
+      createTransactionQueue({
+        prefs,
+        copies: platform().records,
+        currentScope,
+        currentUserId,
+        reload: () =>
+          import('../presentation/expense_provider').then((m) => locator.get(m.ExpenseProvider).loadTransactions()),
+      }),
+    );
+  }
+  return transactionQueue();
+}
+
 export function transactionQueue(): TransactionQueue {
   return locator.get(OfflineQueue) as TransactionQueue;
 }

@@ -1,0 +1,15 @@
+import { locator } from '../services/locator';
+import type { OfflineQueue } from './offline_queue';
+
+/**
+ * Registry key of the offline queue's loader: the sign-in road does not carry the queue's code, yet
+ * sign-in, sign-out and session expiry must reach the writes an earlier run stored.
+ */
+export class OfflineQueueLoader {
+  constructor(readonly load: () => Promise<OfflineQueue>) {}
+}
+
+/** The app's offline queue, its code loaded (and the queue made) on first use; null when none is set up. */
+export function loadOfflineQueue(): Promise<OfflineQueue | null> {
+  return locator.isRegistered(OfflineQueueLoader) ? locator.get(OfflineQueueLoader).load() : Promise.resolve(null);
+}
