@@ -7,7 +7,6 @@ import { RouterProvider } from 'react-router';
 import { TallyraHomeWidget } from './core/home_widget/tallyra_home_widget';
 import { deviceLocales, LocaleController } from './core/localization/locale_controller';
 import { LocaleRoot } from './core/localization/locale_root';
-import { NotificationService } from './core/notifications/notification_service';
 import { installPlatform } from './core/platform/platform';
 import { createPlatform } from './core/platform/platform_setup';
 import { type ProviderEntry, ProviderScope, useRead, useWatch } from './core/providers/provider_scope';
@@ -90,6 +89,10 @@ export async function runStartup(actions: StartupActions): Promise<void> {
 
 function productionStartup(): StartupActions {
   let root: ReturnType<typeof createRoot> | null = null;
+  // The notifications' code is not part of the first screen: it loads beside the platform's set-up,
+  // and start-up waits for it at its own step.
+  const notificationCode = import('./core/notifications/notification_service');
+  notificationCode.catch(() => undefined);
   return {
     async installPlatform() {
       installPlatform(await createPlatform());
@@ -100,6 +103,7 @@ function productionStartup(): StartupActions {
     async initLocalStore() {},
     setupServiceLocator,
     async initNotifications() {
+      const { NotificationService } = await notificationCode;
       await NotificationService.instance.init();
     },
     // Replaying queued writes starts with the screens after sign-in (`installSignedInPart`): before a

@@ -1,11 +1,10 @@
 import { errorText } from '../../core/error/failures';
-import { NotificationService } from '../../core/notifications/notification_service';
 import type { PreferenceStore } from '../../core/platform/preference_store';
 import type { ChangeNotifier } from '../../core/providers/change_notifier';
 import { locator } from '../../core/services/locator';
 import { AuthProvider, AuthStatus } from '../auth/presentation/auth_provider';
 import { currentCurrencyCode, setCurrencySettingsReader } from '../dashboard/domain/currency_settings';
-import { setDefaultCurrencyReader } from '../expenses/data/models/transaction_model';
+import { setDefaultCurrencyReader } from '../expenses/data/models/default_currency';
 import { userSettingsKey } from './data/user_settings_local_data_source';
 import { SettingsProvider } from './presentation/settings_provider';
 
@@ -25,7 +24,7 @@ interface SessionView extends ChangeNotifier {
 export function watchSessionForSettings(
   auth: SessionView,
   prefs: () => PreferenceStore,
-  cancelReminders: () => Promise<void> = () => NotificationService.instance.cancelAccountReminders(),
+  cancelReminders: () => Promise<void> = cancelAccountReminders,
 ): () => void {
   let wasSignedIn = auth.status === AuthStatus.authenticated;
   const check = () => {
@@ -50,6 +49,12 @@ export function watchSessionForSettings(
   check();
   return auth.addListener(check);
 }
+
+/** The reminders' code loads only when an account's reminders are to be cancelled. */
+const cancelAccountReminders = () =>
+  import('../../core/notifications/notification_service').then((m) =>
+    m.NotificationService.instance.cancelAccountReminders(),
+  );
 
 let watching = false;
 

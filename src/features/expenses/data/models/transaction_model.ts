@@ -9,25 +9,9 @@ import {
   TransactionEntity,
   type TransactionFields,
 } from '../../domain/entities/transaction_entity';
+import { currencyDefault } from './default_currency';
 
-let defaultCurrency: () => string = () => 'EUR';
-
-/**
- * Source of the currency given to records that arrive without one: the settings currency code.
- * A code, not a symbol, because the value travels back to the server in update bodies.
- */
-export function setDefaultCurrencyReader(read: () => string): void {
-  defaultCurrency = read;
-}
-
-function currencyDefault(): string {
-  try {
-    const c = defaultCurrency();
-    return typeof c === 'string' && c !== '' ? c : 'EUR';
-  } catch {
-    return 'EUR';
-  }
-}
+export { setDefaultCurrencyReader } from './default_currency';
 
 /** The transaction record with its JSON forms. */
 export class TransactionModel extends TransactionEntity {
