@@ -64,7 +64,8 @@ function moduleChunks(dir: string, manifest: Manifest, source: string): string[]
 // What a device in each language fetches before the sign-in form, counted from the build: the entry
 // scripts and preloads index.html names, every chunk they import statically, and what start-up requests
 // beside them: the language's catalogue (English too), its control texts (MUI's and the date pickers'
-// pack; none for English) and, right to left, the mirroring plugin, each with its own static imports.
+// pack; none for English), the notifications' code (start-up waits for it) and, right to left, the
+// mirroring plugin, each with its own static imports.
 // The splash and the sign-in form are in the entry; every other screen is a lazy route, prefetched only
 // once the sign-in form is on screen. A first start shows the introduction before the sign-in form: its
 // chunk and the icon set it loads are printed on a line of their own.
@@ -107,9 +108,14 @@ export async function firstScreenSize(): Promise<void> {
     );
     const entry = firstScreenChunks(appDir, entryScripts(readFileSync(join(appDir, 'index.html'), 'utf8')));
     const manifest = JSON.parse(readFileSync(join(appDir, 'manifest.json'), 'utf8')) as Manifest;
+    // Shared with the notifications screen, so the manifest names it by its chunk.
+    const notifications = Object.keys(manifest).find(
+      (k) => k === 'src/core/notifications/notification_service.ts' || k.startsWith('_notification_service-'),
+    );
+    const startUp = notifications ? moduleChunks(appDir, manifest, notifications) : [];
     let worst = 0;
     for (const code of benchLanguages) {
-      const files = new Set(entry);
+      const files = new Set([...entry, ...startUp]);
       for (const f of moduleChunks(appDir, manifest, `src/l10n/app_localizations_${code}.ts`)) files.add(f);
       // English has no control pack: MUI's own texts are English.
       for (const f of moduleChunks(appDir, manifest, `src/core/theme/control_packs/${code}.ts`)) files.add(f);
