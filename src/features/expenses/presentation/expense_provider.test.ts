@@ -386,7 +386,7 @@ describe('the newest records from the device while the list loads', () => {
     return { p, list, done };
   }
 
-  it('shows the whole days of the head with the queued writes, then the whole list in its place', async () => {
+  it('shows the head with the queued writes down to its oldest record, then the whole list in its place', async () => {
     repo.head = head();
     repo.list = whole();
     await queue.enqueueCreate(tx('', { description: 'offline today', date: at(5, 11) }));
@@ -396,14 +396,16 @@ describe('the newest records from the device while the list loads', () => {
 
     await vi.waitFor(() => expect(p.isPartial).toBe(true));
     expect(p.isLoading).toBe(true);
-    // Day 3 may go on past the head: left out, so a day's total is never that of a part of it.
-    expect(p.filteredTransactions.map((t) => t.description || t.id)).toEqual(['offline today', 'h1', 'h3']);
+    // A queued record older than the head waits for the whole list, as does the total of day 3.
+    expect(p.filteredTransactions.map((t) => t.description || t.id)).toEqual(['offline today', 'h1', 'h3', 'h4']);
+    expect(p.openDay).toBe(new Date(2025, 2, 3).getTime());
     expect(p.transactions).toEqual([]);
     expect(p.lastTransaction?.description).toBe('offline today');
 
     list.open();
     await done;
     expect(p.isPartial).toBe(false);
+    expect(p.openDay).toBeNull();
     expect(p.filteredTransactions.map((t) => t.id)).toEqual(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
     expect(p.transactions).toHaveLength(6);
   });
@@ -467,6 +469,7 @@ describe('the newest records from the device while the list loads', () => {
       ['h1', 10],
       ['h2', 10],
       ['h3', 99],
+      ['h4', 10],
     ]);
     list.open();
     await done;

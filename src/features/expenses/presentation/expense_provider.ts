@@ -68,22 +68,21 @@ export interface WriteError {
 }
 
 /**
- * The part of a device-copy head that is sure to be complete: its records from the days after the
- * oldest day it reaches (that day may go on past the head), newest first, with the queued writes
- * laid over them. Day totals of what is shown are then those of the whole list.
+ * What a device-copy head shows: its records with the queued writes laid over them, newest first,
+ * down to its oldest record (older queued ones come with the whole list), and the start of the
+ * local day of that record, which may go on past the head.
  */
-export function wholeDaysOf(
+export function headShown(
   head: readonly TransactionEntity[],
   lay: (list: TransactionModel[]) => TransactionEntity[],
-): TransactionEntity[] {
-  if (head.length === 0) return [];
+): { list: TransactionEntity[]; openDay: number } {
   let oldest = Number.POSITIVE_INFINITY;
   for (const t of head) oldest = Math.min(oldest, t.date.getTime());
   const last = new Date(oldest);
-  const from = new Date(last.getFullYear(), last.getMonth(), last.getDate() + 1).getTime();
-  return lay(head.map((t) => TransactionModel.fromEntity(t)))
-    .filter((t) => t.date.getTime() >= from)
+  const list = lay(head.map((t) => TransactionModel.fromEntity(t)))
+    .filter((t) => t.date.getTime() >= oldest)
     .sort((a, b) => b.date.getTime() - a.date.getTime());
+  return { list, openDay: new Date(last.getFullYear(), last.getMonth(), last.getDate()).getTime() };
 }
 
 function writeErrorOf(kind: WriteError['kind'], f: Failure): WriteError {
@@ -96,6 +95,7 @@ export class ExpenseProvider extends ChangeNotifier {
   /** The newest records from the device copy while the whole list is not in yet; null otherwise. */
   private _head: readonly TransactionEntity[] | null = null;
   private headOwner = '';
+  private _openDay: number | null = null;
   /** Whether a whole list has been set since the last reset. */
   private listIn = false;
   /** Moves on with every load and reset, so a head read for an earlier one is dropped. */
@@ -136,6 +136,13 @@ export class ExpenseProvider extends ChangeNotifier {
    */
   get isPartial(): boolean {
     return this._head !== null;
+  }
+  /**
+   * While partial, the start of the local day the shown records end in: more of that day may be
+   * still to come, so its total is not known yet.
+   */
+  get openDay(): number | null {
+    return this._head === null ? null : this._openDay;
   }
   get filteredTransactions(): readonly TransactionEntity[] {
     return this._filtered;
@@ -236,9 +243,10 @@ export class ExpenseProvider extends ChangeNotifier {
       if (head === null || load !== this.loads || this.listIn) return;
       await this.queue.load();
       if (load !== this.loads || this.listIn || this.ownerNow() !== owner) return;
-      const shown = wholeDaysOf(head, (list) => this.queue.applyTo(list));
-      if (shown.length === 0) return;
-      this._head = Object.freeze(shown);
+      if (head.length === 0) return;
+      const shown = headShown(head, (list) => this.queue.applyTo(list));
+      this._head = Object.freeze(shown.list);
+      this._openDay = shown.openDay;
       this.headOwner = owner;
       this.applyFilters();
       this.notifyListeners();

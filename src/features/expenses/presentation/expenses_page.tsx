@@ -114,8 +114,9 @@ function useRowActions(expenses: ExpenseProvider, actions: ExpenseActions, curre
       remove: actions.deleteWithUndo,
       unsent,
       currency,
+      openDay: expenses.openDay,
     }),
-    [actions, unsentKey, currency],
+    [actions, unsentKey, currency, expenses.openDay],
   );
 }
 
