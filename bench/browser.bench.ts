@@ -152,12 +152,28 @@ async function openHome(page: Page): Promise<void> {
   await page.waitForURL(/\/$/);
 }
 
-/** Time from tapping the Expenses tab to its first row. */
+/**
+ * Time from tapping the Expenses tab to the frame that shows its first row, on the page's own clock:
+ * the stand-in runs in this process, so a reply it is building would hold up what this side sees.
+ */
 async function firstRow(page: Page): Promise<number> {
-  const start = Date.now();
+  await page.evaluate(() => {
+    const w = window as unknown as { firstRowAt: Promise<number> };
+    w.firstRowAt = new Promise((done) => {
+      const seen = () => document.querySelector('[data-testid="transaction-list-item"]') !== null;
+      const watch = new MutationObserver(() => {
+        if (!seen()) return;
+        watch.disconnect();
+        requestAnimationFrame(() => done(performance.now()));
+      });
+      watch.observe(document.body, { childList: true, subtree: true });
+    });
+  });
+  const start = await page.evaluate(() => performance.now());
   await page.getByRole('button', { name: 'Expenses' }).click();
   await page.getByTestId('transaction-list-item').first().waitFor();
-  return Date.now() - start;
+  const at = await page.evaluate(() => (window as unknown as { firstRowAt: Promise<number> }).firstRowAt);
+  return at - start;
 }
 
 /** Waits until the device copy of the list is written whole (its head is written with it). */
