@@ -157,18 +157,15 @@ async function openHome(page: Page): Promise<void> {
  * the stand-in runs in this process, so a reply it is building would hold up what this side sees.
  */
 async function firstRow(page: Page): Promise<number> {
-  await page.evaluate(() => {
-    const w = window as unknown as { firstRowAt: Promise<number> };
-    w.firstRowAt = new Promise((done) => {
-      const seen = () => document.querySelector('[data-testid="transaction-list-item"]') !== null;
-      const watch = new MutationObserver(() => {
-        if (!seen()) return;
-        watch.disconnect();
-        requestAnimationFrame(() => done(performance.now()));
-      });
-      watch.observe(document.body, { childList: true, subtree: true });
+  // A text, so that the build's function names do not reach the page.
+  await page.evaluate(`void (window.firstRowAt = new Promise((done) => {
+    const watch = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="transaction-list-item"]') === null) return;
+      watch.disconnect();
+      requestAnimationFrame(() => done(performance.now()));
     });
-  });
+    watch.observe(document.body, { childList: true, subtree: true });
+  }))`);
   const start = await page.evaluate(() => performance.now());
   await page.getByRole('button', { name: 'Expenses' }).click();
   await page.getByTestId('transaction-list-item').first().waitFor();
