@@ -152,12 +152,61 @@ async function openHome(page: Page): Promise<void> {
   await page.waitForURL(/\/$/);
 }
 
-/** Time from tapping the Expenses tab to its first row. */
+/**
+ * Time from tapping the Expenses tab to the frame that shows its first row, on the page's own clock:
+ * the stand-in runs in this process, so a reply it is building would hold up what this side sees.
+ */
 async function firstRow(page: Page): Promise<number> {
-  const start = Date.now();
+  // A text, so that the build's function names do not reach the page.
+  await page.evaluate(`void (window.firstRowAt = new Promise((done) => {
+    const watch = new MutationObserver(() => {
+      if (document.querySelector('[data-testid="transaction-list-item"]') === null) return;
+      watch.disconnect();
+      requestAnimationFrame(() => done(performance.now()));
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+  }))`);
+  const start = await page.evaluate(() => performance.now());
   await page.getByRole('button', { name: 'Expenses' }).click();
   await page.getByTestId('transaction-list-item').first().waitFor();
-  return Date.now() - start;
+  const at = await page.evaluate(() => (window as unknown as { firstRowAt: Promise<number> }).firstRowAt);
+  return at - start;
+}
+
+/** Waits until the device copy of the list is written whole (its head is written with it). */
+async function copyKept(page: Page): Promise<void> {
+  const kept = () =>
+    page.evaluate(
+      () =>
+        new Promise<boolean>((done) => {
+          const open = indexedDB.open('tallyra_records');
+          open.onerror = () => done(false);
+          open.onsuccess = () => {
+            const db = open.result;
+            const r = db.transaction('groups').objectStore('groups').getAll();
+            r.onsuccess = () => {
+              db.close();
+              done(r.result.some((v) => typeof v === 'object' && v !== null && Array.isArray(v.head)));
+            };
+            r.onerror = () => {
+              db.close();
+              done(false);
+            };
+          };
+        }),
+    );
+  const until = Date.now() + 120_000;
+  while (!(await kept())) {
+    if (Date.now() > until) throw new Error('the list copy was not written');
+    await page.waitForTimeout(250);
+  }
+}
+
+/** Starts the app again in the same browser (its device copy kept) up to the home screen. */
+async function restartAtHome(page: Page, base: string): Promise<void> {
+  await page.goto(base);
+  await page.getByTestId('profile-card').first().waitFor();
+  await openHome(page);
 }
 
 type Figures = Record<string, number[]>;
@@ -219,6 +268,13 @@ async function appHistory(
     add(figures, `app heap at profiles ${bigHistory}`, await heapAfterGc(cdp));
     await openHome(page);
     add(figures, 'app first row plain', await firstRow(page));
+    // Once the list is kept on the device, a later start shows its newest records from there.
+    await copyKept(page);
+    await restartAtHome(page, base);
+    add(figures, 'app first row plain, copy kept', await firstRow(page));
+    await page.route('**/api/transactions', (route) => route.abort('connectionrefused'));
+    await restartAtHome(page, base);
+    add(figures, 'app first row plain, server unreachable', await firstRow(page));
     await close();
   }
   {
@@ -280,6 +336,12 @@ function report(figures: Figures): void {
       `${bigHistory} records, Expenses' first row ${label}: app ${ms(app)}, floor ${ms(floor)}, ${ratio(app, floor)}`,
     );
   }
+  const kept = m('app first row plain, copy kept');
+  const unreachable = m('app first row plain, server unreachable');
+  console.log(
+    `${bigHistory} records kept on the device, Expenses' first row plain: server reachable ${ms(kept)}, ` +
+      `server unreachable ${ms(unreachable)}; goal 500 ms: ${Math.max(kept, unreachable) <= 500 ? 'met' : 'NOT met'}`,
+  );
   const key = figures['app keystroke 4×'] ?? [];
   const floorKey = figures['floor keystroke 4×'] ?? [];
   console.log(

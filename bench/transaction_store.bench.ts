@@ -1,10 +1,11 @@
 // The device copy of the transaction list, record by record in IndexedDB (fake-indexeddb in Node):
 // the first save, a reload that changed one record, the read the Expenses screen needs before its
-// first row (every record decoded, filtered and sorted) and the read of the whole copy, for 100 and
-// 50,000 records. The browser heap at the profile screen is measured by the browser bench.
+// first row (every record decoded, filtered and sorted), the head it shows first (the newest
+// records, read by id and decoded) and the read of the whole copy, for 100 and 50,000 records. The browser heap at the profile screen is measured by the browser bench.
 import 'fake-indexeddb/auto';
 import { performance } from 'node:perf_hooks';
 import { IDBFactory } from 'fake-indexeddb';
+import { HEAD_SIZE } from '../src/core/offline/list_copies';
 import { MemoryPreferenceBackend, MirroredPreferenceStore } from '../src/core/platform/preference_store';
 import { WebRecordStore } from '../src/core/platform/web_record_store';
 import { createTransactionQueue } from '../src/features/expenses/data/offline_transactions';
@@ -42,13 +43,16 @@ async function benchStore(n: number): Promise<void> {
     );
     return shown.slice(0, FIRST_PAGE);
   });
+  const [head, headRead] = await timed(async () => (await queue.readCacheHead()) ?? []);
   const [all, readAll] = await timed(() => records.readAll('cache:bench:p1:'));
-  if (page.length !== Math.min(FIRST_PAGE, n) || all?.length !== n) throw new Error('the device copy lost records');
+  if (page.length !== Math.min(FIRST_PAGE, n) || all?.length !== n || head.length !== Math.min(HEAD_SIZE, n)) {
+    throw new Error('the device copy lost records');
+  }
   const kib = Math.round(all.reduce((sum, [id, text]) => sum + id.length + text.length, 0) / 1024);
   console.log(
     `transaction store: ${n.toLocaleString('en')} records (${kib} KiB of text): first save ${ms(firstSave)}, ` +
       `reload with one record changed ${ms(oneChanged)}, first page (decode, filter, sort) ${ms(firstPage)}, ` +
-      `read all ${ms(readAll)}`,
+      `head of ${head.length} ${ms(headRead)}, read all ${ms(readAll)}`,
   );
 }
 

@@ -323,6 +323,46 @@ test.describe('offline work', () => {
     await expect(banner(page)).toBeHidden();
   });
 
+  test('after a restart the newest kept records show while the list is on its way, then the whole list', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    const user = await start(page, request);
+    const seeded = await request.post(`${apiBase}/api/__test__/seed-transactions`, {
+      headers: { Authorization: `Bearer ${user.token}`, 'X-Profile-ID': user.defaultProfileId ?? '' },
+      data: { count: 3_000 },
+    });
+    expect(seeded.ok()).toBeTruthy();
+    await page.getByTestId('tab-/').click();
+    await openExpenses(page);
+    await expect(row(page, 'Purchase 1').first()).toBeVisible();
+    const group = `cache:${String(user.user.id)}:${user.defaultProfileId}:`;
+    await expect.poll(() => storedRecords(page, group)).toBe(3_000);
+
+    // The list reply is held until the partial list has been seen.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    await page.route('**/api/transactions', async (route) => {
+      if (route.request().method() === 'GET') await held;
+      await route.continue();
+    });
+    await page.reload();
+    await chooseProfile(page);
+    await openExpenses(page);
+    await expect(row(page, 'Purchase 1').first()).toBeVisible();
+    await expect(page.getByTestId('expenses-partial')).toBeVisible();
+    await expect(page.getByTestId('expenses-empty')).toBeHidden();
+    await expect(page.getByTestId('expenses-no-results')).toBeHidden();
+
+    release();
+    await expect(page.getByTestId('expenses-partial')).toBeHidden();
+    await expect(row(page, 'Purchase 1').first()).toBeVisible();
+    await expect(page.getByTestId('day-total-loading')).toHaveCount(0);
+  });
+
   test('a list copy kept as one text by an older version is moved into records and still listed offline', async ({
     page,
     request,

@@ -6,10 +6,28 @@ export function recordId(m: JsonMap): string {
   return typeof m._id === 'string' ? m._id : typeof m.id === 'string' ? m.id : '';
 }
 
+/** How many records of a list its head names: a screen and a half of rows. */
+export const HEAD_SIZE = 60;
+
+function parseRecords(rows: readonly [string, string][]): JsonMap[] {
+  const out: JsonMap[] = [];
+  for (const [id, text] of rows) {
+    try {
+      const m: unknown = JSON.parse(text);
+      if (isJsonMap(m)) out.push(m);
+    } catch {
+      console.warn(`ListCopies: skipped an unreadable stored record "${id}"`);
+    }
+  }
+  return out;
+}
+
 /**
  * The last lists the server sent, one group of records per owner, kept record by record: a new
  * list writes only the records that changed, and a replayed write only its own record. Every
- * operation runs after the one before it, so a read that follows a save sees it.
+ * operation runs after the one before it, so a read that follows a save sees it. Each list also
+ * keeps its head, the ids of its first records in the list's own order, so that a screen can show
+ * them before the whole copy is read.
  */
 export class ListCopies {
   private tail: Promise<unknown> = Promise.resolve();
@@ -26,17 +44,19 @@ export class ListCopies {
   read(group: string): Promise<JsonMap[] | null> {
     return this.serial(async () => {
       const rows = await this.records.readAll(group);
-      if (rows === null) return null;
-      const out: JsonMap[] = [];
-      for (const [id, text] of rows) {
-        try {
-          const m: unknown = JSON.parse(text);
-          if (isJsonMap(m)) out.push(m);
-        } catch {
-          console.warn(`ListCopies: skipped an unreadable stored record "${id}"`);
-        }
-      }
-      return out;
+      return rows === null ? null : parseRecords(rows);
+    });
+  }
+
+  /**
+   * The records of the group's head in the list's order, as stored now (a replayed write's change
+   * is seen, a removed record left out); null when there is no copy or it was kept without a head.
+   * Only ever part of the list: never to be stored back as the copy.
+   */
+  readHead(group: string): Promise<JsonMap[] | null> {
+    return this.serial(async () => {
+      const rows = await this.records.readHead(group);
+      return rows === null ? null : parseRecords(rows);
     });
   }
 
@@ -44,10 +64,13 @@ export class ListCopies {
   replace(group: string, list: readonly unknown[]): Promise<void> {
     return this.serial(async () => {
       const next = new Map<string, string>();
+      const head: string[] = [];
       for (const el of list) {
         if (!isJsonMap(el)) continue;
         const id = recordId(el);
-        if (id !== '') next.set(id, JSON.stringify(el));
+        if (id === '') continue;
+        if (head.length < HEAD_SIZE && !next.has(id)) head.push(id);
+        next.set(id, JSON.stringify(el));
       }
       const stored = await this.records.readAll(group);
       const put: [string, string][] = [];
@@ -55,9 +78,14 @@ export class ListCopies {
       const before = new Map(stored ?? []);
       for (const [id, text] of next) if (before.get(id) !== text) put.push([id, text]);
       for (const id of before.keys()) if (!next.has(id)) remove.push(id);
-      if (stored !== null && put.length === 0 && remove.length === 0) return;
-      await this.records.write(group, put, remove);
+      if (stored !== null && put.length === 0 && remove.length === 0 && (await this.sameHead(group, head))) return;
+      await this.records.write(group, put, remove, head);
     });
+  }
+
+  private async sameHead(group: string, head: readonly string[]): Promise<boolean> {
+    const stored = await this.records.readHead(group);
+    return stored !== null && stored.length === head.length && stored.every(([id], i) => id === head[i]);
   }
 
   /**

@@ -775,7 +775,20 @@ export class OfflineQueue<T extends QueuedRecord = QueuedRecord> extends ChangeN
   async readCache(at?: CacheScope): Promise<T[] | null> {
     const key = OfflineQueue.cacheKey(at ?? this.captureScope());
     await this.migrated();
-    const stored = await this.copies.read(key);
+    return this.readRecords(await this.copies.read(key));
+  }
+
+  /**
+   * The first records of the stored list copy, in the order the server sent them, with no queued
+   * write laid over them; null when there is no copy or it has no head. Part of the list only.
+   */
+  async readCacheHead(at?: CacheScope): Promise<T[] | null> {
+    const key = OfflineQueue.cacheKey(at ?? this.captureScope());
+    await this.migrated();
+    return this.readRecords(await this.copies.readHead(key));
+  }
+
+  private readRecords(stored: readonly JsonMap[] | null): T[] | null {
     if (stored === null) return null;
     const out: T[] = [];
     for (const el of stored) {

@@ -8,8 +8,21 @@ export interface RecordStore {
   readAll(group: string): Promise<[string, string][] | null>;
   /** The records of the group with these ids (absent ones left out); null when there is no such group. */
   readSome(group: string, ids: readonly string[]): Promise<Map<string, string> | null>;
-  /** Puts and removes records of the group in one step; the group exists afterwards, even if empty. */
-  write(group: string, put: readonly (readonly [string, string])[], remove: readonly string[]): Promise<void>;
+  /**
+   * Puts and removes records of the group in one step; the group exists afterwards, even if empty.
+   * `head` (ids in the list's order) replaces the group's head; left out, the head stays as it is.
+   */
+  write(
+    group: string,
+    put: readonly (readonly [string, string])[],
+    remove: readonly string[],
+    head?: readonly string[],
+  ): Promise<void>;
+  /**
+   * The records the group's head names, in its order, as [id, text] (removed ones left out); null
+   * when the group has no head (never written, or written without one).
+   */
+  readHead(group: string): Promise<[string, string][] | null>;
   removeGroup(group: string): Promise<void>;
   /** The names of every stored group. */
   groups(): Promise<string[]>;
@@ -18,6 +31,7 @@ export interface RecordStore {
 /** In-memory record store for tests and pages without IndexedDB. */
 export class MemoryRecordStore implements RecordStore {
   readonly data = new Map<string, Map<string, string>>();
+  readonly heads = new Map<string, readonly string[]>();
 
   async readAll(group: string): Promise<[string, string][] | null> {
     const g = this.data.get(group);
@@ -33,7 +47,13 @@ export class MemoryRecordStore implements RecordStore {
     }
     return out;
   }
-  async write(group: string, put: readonly (readonly [string, string])[], remove: readonly string[]): Promise<void> {
+  async write(
+    group: string,
+    put: readonly (readonly [string, string])[],
+    remove: readonly string[],
+    head?: readonly string[],
+  ): Promise<void> {
+    if (head !== undefined) this.heads.set(group, [...head]);
     let g = this.data.get(group);
     if (!g) {
       g = new Map();
@@ -42,8 +62,20 @@ export class MemoryRecordStore implements RecordStore {
     for (const [id, v] of put) g.set(id, v);
     for (const id of remove) g.delete(id);
   }
+  async readHead(group: string): Promise<[string, string][] | null> {
+    const g = this.data.get(group);
+    const head = this.heads.get(group);
+    if (!g || !head) return null;
+    const out: [string, string][] = [];
+    for (const id of head) {
+      const v = g.get(id);
+      if (v !== undefined) out.push([id, v]);
+    }
+    return out;
+  }
   async removeGroup(group: string): Promise<void> {
     this.data.delete(group);
+    this.heads.delete(group);
   }
   async groups(): Promise<string[]> {
     return [...this.data.keys()];

@@ -40,6 +40,46 @@ describe.each(stores)('%s', (_name, make) => {
     expect(await s.readAll('cache:u1:p:v')).toEqual([['a', 'other']]);
     expect((await s.groups()).sort()).toEqual(['cache:u1::', 'cache:u1:p:v']);
   });
+
+  it('keeps a head beside the records: in its order, as they stand, kept by later writes, gone with the group', async () => {
+    const s = make();
+    expect(await s.readHead('g')).toBeNull();
+    // A group written without a head, as earlier versions did, has none.
+    await s.write('g', [['a', '1']], []);
+    expect(await s.readHead('g')).toBeNull();
+
+    await s.write(
+      'g',
+      [
+        ['b', '2'],
+        ['c', '3'],
+      ],
+      [],
+      ['c', 'a', 'b'],
+    );
+    expect(await s.readHead('g')).toEqual([
+      ['c', '3'],
+      ['a', '1'],
+      ['b', '2'],
+    ]);
+    // A write without a head changes records, not the head; a removed record is left out.
+    await s.write('g', [['a', '10']], ['b']);
+    expect(await s.readHead('g')).toEqual([
+      ['c', '3'],
+      ['a', '10'],
+    ]);
+    // The head is no record of the group.
+    expect(await s.readAll('g')).toEqual([
+      ['a', '10'],
+      ['c', '3'],
+    ]);
+    expect(await s.groups()).toEqual(['g']);
+
+    await s.removeGroup('g');
+    expect(await s.readHead('g')).toBeNull();
+    await s.write('g', [['a', '1']], []);
+    expect(await s.readHead('g')).toBeNull();
+  });
 });
 
 it('WebRecordStore keeps its records across a reopen, outside the preference database', async () => {

@@ -19,6 +19,17 @@ function isStored(v: unknown): v is Stored {
   );
 }
 
+/** What the groups store keeps under a group's name: `true` (earlier versions), or its head. */
+interface GroupEntry {
+  head: string[];
+}
+
+function headOf(v: unknown): string[] | null {
+  if (typeof v !== 'object' || v === null) return null;
+  const head = (v as GroupEntry).head;
+  return Array.isArray(head) ? head.filter((id): id is string => typeof id === 'string') : null;
+}
+
 /** Every key of a group: [group, id] sorts after [group] and before [group, []] (arrays after texts). */
 function groupRange(group: string): IDBKeyRange {
   return IDBKeyRange.bound([group], [group, []]);
@@ -26,7 +37,8 @@ function groupRange(group: string): IDBKeyRange {
 
 /**
  * Record store on IndexedDB, in its own database so that opening the preference store never reads
- * it: records keyed [group, id], and the names of the groups written. Used in browsers and in the
+ * it: records keyed [group, id], and the groups written with their heads (so a head is never read
+ * as a record and goes with its group). Used in browsers and in the
  * Android WebView, whose IndexedDB lives in the app's private data.
  */
 export class WebRecordStore implements RecordStore {
@@ -75,13 +87,53 @@ export class WebRecordStore implements RecordStore {
     return known ? out : null;
   }
 
-  async write(group: string, put: readonly (readonly [string, string])[], remove: readonly string[]): Promise<void> {
+  async write(
+    group: string,
+    put: readonly (readonly [string, string])[],
+    remove: readonly string[],
+    head?: readonly string[],
+  ): Promise<void> {
     await this.db.transact([RECORDS, GROUPS], 'readwrite', (tx) => {
-      tx.objectStore(GROUPS).put(true, group);
+      const groups = tx.objectStore(GROUPS);
+      if (head !== undefined) {
+        groups.put({ head: [...head] } satisfies GroupEntry, group);
+      } else {
+        // Keeps the head a group already has.
+        const known = groups.get(group);
+        known.onsuccess = () => {
+          if (known.result === undefined) groups.put(true, group);
+        };
+      }
       const records = tx.objectStore(RECORDS);
       for (const [id, text] of put) records.put({ id, text } satisfies Stored, [group, id]);
       for (const id of remove) records.delete([group, id]);
     });
+  }
+
+  async readHead(group: string): Promise<[string, string][] | null> {
+    let head: string[] | null = null;
+    const found = new Map<string, string>();
+    await this.db.transact([RECORDS, GROUPS], 'readonly', (tx) => {
+      const g = tx.objectStore(GROUPS).get(group);
+      g.onsuccess = () => {
+        head = headOf(g.result);
+        if (head === null) return;
+        const records = tx.objectStore(RECORDS);
+        for (const id of head) {
+          const r = records.get([group, id]);
+          r.onsuccess = () => {
+            if (isStored(r.result)) found.set(id, r.result.text);
+          };
+        }
+      };
+    });
+    if (head === null) return null;
+    const out: [string, string][] = [];
+    for (const id of head as string[]) {
+      const text = found.get(id);
+      if (text !== undefined) out.push([id, text]);
+    }
+    return out;
   }
 
   async removeGroup(group: string): Promise<void> {

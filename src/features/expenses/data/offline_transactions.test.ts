@@ -2,6 +2,7 @@ import { AxiosError } from 'axios';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiException } from '../../../core/error/exceptions';
 import { FakeHttpClient } from '../../../core/offline/fake_http_client';
+import { HEAD_SIZE } from '../../../core/offline/list_copies';
 import { isRetryableError, OfflineOp } from '../../../core/offline/offline_queue';
 import { MemoryPreferenceBackend, MirroredPreferenceStore } from '../../../core/platform/preference_store';
 import { MemoryRecordStore } from '../../../core/platform/record_store';
@@ -183,9 +184,9 @@ describe('the list copy, record by record', () => {
   const written = () => {
     const calls: { put: string[]; remove: readonly string[] }[] = [];
     const write = copies.write.bind(copies);
-    copies.write = async (group, put, remove) => {
+    copies.write = async (group, put, remove, head) => {
       calls.push({ put: put.map(([id]) => id), remove });
-      await write(group, put, remove);
+      await write(group, put, remove, head);
     };
     return calls;
   };
@@ -217,6 +218,47 @@ describe('the list copy, record by record', () => {
 
     await q.saveCache([]);
     expect(await q.readCache()).toEqual([]);
+  });
+
+  it('keeps the head of each saved list: its first records in its order, as replays change them', async () => {
+    const q = newQueue();
+    expect(await q.readCacheHead()).toBeNull();
+    // 100 records, newest first as the server sends them; ids in another order than the list's.
+    const list = Array.from({ length: 100 }, (_, i) => ({ _id: `srv-${String(99 - i).padStart(3, '0')}`, amount: i }));
+    await q.saveCache(list);
+    const head = await q.readCacheHead();
+    expect(head?.map((t) => t.id)).toEqual(list.slice(0, HEAD_SIZE).map((m) => m._id));
+
+    // A replayed update is seen, a replayed delete left out; the head is never more than part of the copy.
+    await q.enqueueUpdate(tx('srv-098', { amount: 500 }));
+    await q.enqueueDelete('srv-097');
+    await q.flush(
+      new FakeHttpClient().reply(
+        { status: 200, data: { transaction: { _id: 'srv-098', amount: 500 } } },
+        { status: 200, data: {} },
+      ).instance,
+    );
+    const after = await q.readCacheHead();
+    expect(after?.slice(0, 3).map((t) => [t.id, t.amount])).toEqual([
+      ['srv-099', 0],
+      ['srv-098', 500],
+      ['srv-096', 3],
+    ]);
+    expect(after).toHaveLength(HEAD_SIZE - 1);
+    expect(await q.readCache()).toHaveLength(99);
+
+    // Each scope has its own; a copy written without a head (earlier versions) has none.
+    const p2 = { userId: '42', profileId: 'p2', viewAsProfileId: '' };
+    expect(await q.readCacheHead(p2)).toBeNull();
+    await copies.write('cache:42:p2:', [['x', JSON.stringify({ _id: 'x' })]], []);
+    expect(await q.readCacheHead(p2)).toBeNull();
+    // A new list from the server brings its head again, also where the records did not change.
+    await q.saveCache([{ _id: 'x' }], p2);
+    expect((await q.readCacheHead(p2))?.map((t) => t.id)).toEqual(['x']);
+
+    await q.clear();
+    expect(await q.readCacheHead()).toBeNull();
+    expect(copies.heads.size).toBe(0);
   });
 
   it('lays a replayed write on its own record only', async () => {

@@ -183,7 +183,7 @@ function AmountFilterSheet({ close }: { close: () => void }) {
           close();
         }}
       >
-        {l10n.exp_apply(count)}
+        {expenses.isPartial ? l10n.aplicar : l10n.exp_apply(count)}
       </Button>
       <Button
         fullWidth

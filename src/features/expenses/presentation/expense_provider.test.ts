@@ -20,8 +20,19 @@ class FakeRepo extends ExpenseRepository {
   addResult: ((t: TransactionEntity) => Either<Failure, TransactionEntity>) | null = null;
   deleteResult: Either<Failure, true> = right(true);
   deleted: string[] = [];
-  async getTransactions() {
-    return right([...this.list]);
+  /** Failure to answer the list with; the list itself otherwise. */
+  listFailure: Failure | null = null;
+  /** Answers wait for these while set. */
+  listGate: Promise<unknown> | null = null;
+  head: TransactionEntity[] | null = null;
+  headGate: Promise<unknown> | null = null;
+  async getTransactions(): Promise<Either<Failure, TransactionEntity[]>> {
+    await this.listGate;
+    return this.listFailure ? left(this.listFailure) : right([...this.list]);
+  }
+  override async getTransactionHead() {
+    await this.headGate;
+    return this.head;
   }
   async getCategories() {
     return right(this.categories);
@@ -343,5 +354,124 @@ describe('deletes in their undo window', () => {
     expect(p.lastAdded).not.toBeNull();
     p.resetUserData();
     expect([p.lastAdded, p.lastTransaction, p.transactions.length]).toEqual([null, null, 0]);
+  });
+});
+
+function gate() {
+  let open: () => void = () => undefined;
+  const promise = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { promise, open };
+}
+
+describe('the newest records from the device while the list loads', () => {
+  const at = (day: number, hour: number) => new Date(2025, 2, day, hour, 0);
+  // As stored: newest first; the 3rd is only partly in the head.
+  const head = () => [
+    tx('h1', { date: at(5, 10) }),
+    tx('h2', { date: at(4, 18) }),
+    tx('h3', { date: at(4, 8) }),
+    tx('h4', { date: at(3, 20) }),
+  ];
+  const whole = () => [...head(), tx('h5', { date: at(3, 9) }), tx('h6', { date: at(1, 9) })];
+
+  async function loading() {
+    // Queued writes stay queued: the server is out of reach.
+    const p = provider({ httpClient: () => new FakeHttpClient().reply({ fail: 'ECONNREFUSED' }).instance });
+    p.filterByPeriod(ExpensePeriod.all);
+    const list = gate();
+    repo.listGate = list.promise;
+    const done = p.loadTransactions();
+    return { p, list, done };
+  }
+
+  it('shows the head with the queued writes down to its oldest record, then the whole list in its place', async () => {
+    repo.head = head();
+    repo.list = whole();
+    await queue.enqueueCreate(tx('', { description: 'offline today', date: at(5, 11) }));
+    await queue.enqueueCreate(tx('', { description: 'offline long ago', date: at(1, 8) }));
+    await queue.enqueueDelete('h2');
+    const { p, list, done } = await loading();
+
+    await vi.waitFor(() => expect(p.isPartial).toBe(true));
+    expect(p.isLoading).toBe(true);
+    // A queued record older than the head waits for the whole list, as does the total of day 3.
+    expect(p.filteredTransactions.map((t) => t.description || t.id)).toEqual(['offline today', 'h1', 'h3', 'h4']);
+    expect(p.openDay).toBe(new Date(2025, 2, 3).getTime());
+    expect(p.transactions).toEqual([]);
+    expect(p.lastTransaction?.description).toBe('offline today');
+
+    list.open();
+    await done;
+    expect(p.isPartial).toBe(false);
+    expect(p.openDay).toBeNull();
+    expect(p.filteredTransactions.map((t) => t.id)).toEqual(['h1', 'h2', 'h3', 'h4', 'h5', 'h6']);
+    expect(p.transactions).toHaveLength(6);
+  });
+
+  it('drops the head when the whole list came first, the owner changed, or the user data was reset', async () => {
+    repo.head = head();
+    repo.list = whole();
+    const cases: [string, (p: ExpenseProvider) => void][] = [
+      ['list first', () => undefined],
+      ['profile switch', () => (scopeNow = { profileId: 'p2', viewAsProfileId: '' })],
+      ['viewed as', () => (scopeNow = { profileId: 'p1', viewAsProfileId: 'p9' })],
+      ['reset', (p) => p.resetUserData()],
+    ];
+    for (const [name, change] of cases) {
+      scopeNow = { profileId: 'p1', viewAsProfileId: '' };
+      const headRead = gate();
+      repo.headGate = headRead.promise;
+      const { p, list, done } = await loading();
+      if (name === 'list first') {
+        list.open();
+        await done;
+      } else change(p);
+      headRead.open();
+      await new Promise((r) => setTimeout(r, 0));
+      expect(p.isPartial, name).toBe(false);
+      if (name !== 'list first') expect(p.filteredTransactions, name).toEqual([]);
+      list.open();
+      await done;
+    }
+  });
+
+  it('does not leave the head on screen as the list when the whole list fails, nor read it once a list is in', async () => {
+    repo.head = head();
+    repo.listFailure = new ServerFailure('Network down');
+    const { p, list, done } = await loading();
+    await vi.waitFor(() => expect(p.isPartial).toBe(true));
+    list.open();
+    await done;
+    expect(p.isPartial).toBe(false);
+    expect(p.error).toBe('Network down');
+    expect(p.filteredTransactions).toEqual([]);
+
+    repo.listFailure = null;
+    repo.list = whole();
+    repo.listGate = null;
+    await p.loadTransactions();
+    const asked = vi.spyOn(repo, 'getTransactionHead');
+    await p.loadTransactions();
+    expect(asked).not.toHaveBeenCalled();
+  });
+
+  it('keeps edits made while only the head is shown', async () => {
+    repo.head = head();
+    repo.list = whole();
+    const { p, list, done } = await loading();
+    await vi.waitFor(() => expect(p.isPartial).toBe(true));
+    await p.addTransaction(tx('', { description: 'just added', date: at(5, 12) }));
+    await p.updateTransaction(tx('h3', { date: at(4, 8), amount: 99 }));
+    expect(p.filteredTransactions.map((t) => [t.description || t.id, t.amount])).toEqual([
+      ['just added', 10],
+      ['h1', 10],
+      ['h2', 10],
+      ['h3', 99],
+      ['h4', 10],
+    ]);
+    list.open();
+    await done;
   });
 });

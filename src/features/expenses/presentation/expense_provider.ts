@@ -67,6 +67,24 @@ export interface WriteError {
   code: string | null;
 }
 
+/**
+ * What a device-copy head shows: its records with the queued writes laid over them, newest first,
+ * down to its oldest record (older queued ones come with the whole list), and the start of the
+ * local day of that record, which may go on past the head.
+ */
+export function headShown(
+  head: readonly TransactionEntity[],
+  lay: (list: TransactionModel[]) => TransactionEntity[],
+): { list: TransactionEntity[]; openDay: number } {
+  let oldest = Number.POSITIVE_INFINITY;
+  for (const t of head) oldest = Math.min(oldest, t.date.getTime());
+  const last = new Date(oldest);
+  const list = lay(head.map((t) => TransactionModel.fromEntity(t)))
+    .filter((t) => t.date.getTime() >= oldest)
+    .sort((a, b) => b.date.getTime() - a.date.getTime());
+  return { list, openDay: new Date(last.getFullYear(), last.getMonth(), last.getDate()).getTime() };
+}
+
 function writeErrorOf(kind: WriteError['kind'], f: Failure): WriteError {
   return { kind, message: f.message, code: (f as { code?: string }).code ?? null };
 }
@@ -74,6 +92,14 @@ function writeErrorOf(kind: WriteError['kind'], f: Failure): WriteError {
 /** App-wide holder of the signed-in user's transactions, their filters and undoable deletes. */
 export class ExpenseProvider extends ChangeNotifier {
   private _transactions: readonly TransactionEntity[] = Object.freeze([]);
+  /** The newest records from the device copy while the whole list is not in yet; null otherwise. */
+  private _head: readonly TransactionEntity[] | null = null;
+  private headOwner = '';
+  private _openDay: number | null = null;
+  /** Whether a whole list has been set since the last reset. */
+  private listIn = false;
+  /** Moves on with every load and reset, so a head read for an earlier one is dropped. */
+  private loads = 0;
   private _filtered: readonly TransactionEntity[] = Object.freeze([]);
   private _categories: readonly CategoryOption[] = Object.freeze([]);
   private _isLoading = false;
@@ -100,8 +126,23 @@ export class ExpenseProvider extends ChangeNotifier {
     void this.loadCategories();
   }
 
+  /** The whole list: empty until it is in, never the partial list shown meanwhile. */
   get transactions(): readonly TransactionEntity[] {
     return this._transactions;
+  }
+  /**
+   * Whether the shown records are only the newest part of the list, read from the device while the
+   * whole list loads: counts, totals and empty states wait for the whole list.
+   */
+  get isPartial(): boolean {
+    return this._head !== null;
+  }
+  /**
+   * While partial, the start of the local day the shown records end in: more of that day may be
+   * still to come, so its total is not known yet.
+   */
+  get openDay(): number | null {
+    return this._head === null ? null : this._openDay;
   }
   get filteredTransactions(): readonly TransactionEntity[] {
     return this._filtered;
@@ -170,8 +211,48 @@ export class ExpenseProvider extends ChangeNotifier {
 
   private applyFilters(): void {
     this._filtered = Object.freeze(
-      applyTransactionFilters(this._transactions, this.filters, this._hiddenIds, this.now()),
+      applyTransactionFilters(this._head ?? this._transactions, this.filters, this._hiddenIds, this.now()),
     );
+  }
+
+  /** Changes the list, and the partial list shown while the whole one loads. */
+  private editList(edit: (list: readonly TransactionEntity[]) => readonly TransactionEntity[]): void {
+    this.setList(edit(this._transactions));
+    if (this._head !== null) this._head = Object.freeze([...edit(this._head)]);
+  }
+
+  private ownerNow(): string {
+    const s = this.queue.captureScope();
+    return `${s.userId}\n${s.profileId}\n${s.viewAsProfileId}`;
+  }
+
+  private dropHead(): void {
+    if (this._head === null) return;
+    this._head = null;
+    this.applyFilters();
+  }
+
+  /**
+   * Shows the newest records of the device copy while the whole list loads, when they come first
+   * and still belong to the same user, profile and viewed-as profile.
+   */
+  private async showHead(load: number): Promise<void> {
+    const owner = this.ownerNow();
+    try {
+      const head = await this.repository.getTransactionHead();
+      if (head === null || load !== this.loads || this.listIn) return;
+      await this.queue.load();
+      if (load !== this.loads || this.listIn || this.ownerNow() !== owner) return;
+      if (head.length === 0) return;
+      const shown = headShown(head, (list) => this.queue.applyTo(list));
+      this._head = Object.freeze(shown.list);
+      this._openDay = shown.openDay;
+      this.headOwner = owner;
+      this.applyFilters();
+      this.notifyListeners();
+    } catch (e) {
+      console.log(`Could not show the first transactions: ${errorText(e)}`);
+    }
   }
 
   private setFailure(f: Failure): void {
@@ -204,9 +285,12 @@ export class ExpenseProvider extends ChangeNotifier {
 
   /** Replays queued writes, then reloads the list. Never fails. */
   async loadTransactions(): Promise<void> {
+    const load = ++this.loads;
     this._isLoading = true;
     this._error = null;
+    if (this._head !== null && this.headOwner !== this.ownerNow()) this.dropHead();
     this.notifyListeners();
+    if (!this.listIn) void this.showHead(load);
     try {
       await this.queue.load();
       if (this.queue.length > 0) {
@@ -216,13 +300,18 @@ export class ExpenseProvider extends ChangeNotifier {
       const r = await this.repository.getTransactions();
       if (r.isRight) {
         this.setList(r.value);
+        this.listIn = true;
+        this._head = null;
         console.log(`Transactions loaded successfully: ${r.value.length}`);
         this.applyFilters();
       } else {
+        // The partial list must not stay on screen as if it were the list.
+        this.dropHead();
         this.setFailure(r.value);
         console.log(`Error loading transactions: ${r.value.message}`);
       }
     } catch (e) {
+      this.dropHead();
       this._error = errorText(e);
       console.log(`Unexpected error loading transactions: ${errorText(e)}`);
     } finally {
@@ -269,7 +358,8 @@ export class ExpenseProvider extends ChangeNotifier {
       const r = await this.repository.addTransaction(t);
       if (r.isRight) {
         this._lastAdded = r.value;
-        this.setList([...this._transactions, r.value]);
+        const added = r.value;
+        this.editList((list) => [...list, added]);
         this.applyFilters();
         this.syncDashboard();
         ok = true;
@@ -301,11 +391,10 @@ export class ExpenseProvider extends ChangeNotifier {
     try {
       const r = await this.repository.updateTransaction(t);
       if (r.isRight) {
-        const i = this._transactions.findIndex((x) => x.id === t.id);
-        if (i >= 0) {
-          const next = [...this._transactions];
-          next[i] = r.value;
-          this.setList(next);
+        const saved = r.value;
+        const known = (list: readonly TransactionEntity[]) => list.some((x) => x.id === t.id);
+        if (known(this._transactions) || (this._head !== null && known(this._head))) {
+          this.editList((list) => list.map((x) => (x.id === t.id ? saved : x)));
           this.applyFilters();
           this.syncDashboard();
         }
@@ -326,11 +415,11 @@ export class ExpenseProvider extends ChangeNotifier {
     this._isLoading = true;
     this.notifyListeners();
     try {
-      const known = this._transactions.find((x) => x.id === id);
+      const known = this._transactions.find((x) => x.id === id) ?? this._head?.find((x) => x.id === id);
       const display = known ? TransactionModel.fromEntity(known).toJson() : undefined;
       const r = await this.repository.deleteTransaction(id, { keepalive: opts.keepalive, scope: opts.scope, display });
       if (r.isRight) {
-        this.setList(this._transactions.filter((x) => x.id !== id));
+        this.editList((list) => list.filter((x) => x.id !== id));
         this._hiddenIds.delete(id);
         this.applyFilters();
         this.syncDashboard();
@@ -429,9 +518,10 @@ export class ExpenseProvider extends ChangeNotifier {
     return [...counts.entries()].sort((a, b) => b[1] - a[1]).map((e) => e[0]);
   }
 
+  /** The newest visible record; while partial, the newest of the shown ones (the head holds the newest). */
   get lastTransaction(): TransactionEntity | null {
     let best: TransactionEntity | null = null;
-    for (const t of this._transactions) {
+    for (const t of this._head ?? this._transactions) {
       if (this._hiddenIds.has(t.id)) continue;
       if (best === null || t.date.getTime() > best.date.getTime()) best = t;
     }
@@ -452,11 +542,9 @@ export class ExpenseProvider extends ChangeNotifier {
   }
 
   setAttachments(id: string, attachments: readonly AttachmentRef[]): void {
-    const i = this._transactions.findIndex((t) => t.id === id);
-    if (i < 0) return;
-    const next = [...this._transactions];
-    next[i] = this._transactions[i].copyWith({ attachments });
-    this.setList(next);
+    const has = (list: readonly TransactionEntity[] | null) => list?.some((t) => t.id === id) ?? false;
+    if (!has(this._transactions) && !has(this._head)) return;
+    this.editList((list) => list.map((t) => (t.id === id ? t.copyWith({ attachments }) : t)));
     this.applyFilters();
     this.notifyListeners();
   }
@@ -499,6 +587,9 @@ export class ExpenseProvider extends ChangeNotifier {
    */
   resetUserData(): void {
     for (const id of [...this.pendingDeletes.keys()]) this.endUndoWindow(id);
+    this.loads++;
+    this._head = null;
+    this.listIn = false;
     this._transactions = Object.freeze([]);
     this._filtered = Object.freeze([]);
     this._categories = Object.freeze([]);

@@ -1,4 +1,14 @@
-import { AppBar, Box, Button, CircularProgress, Fab, IconButton, Toolbar, Typography } from '@mui/material';
+import {
+  AppBar,
+  Box,
+  Button,
+  CircularProgress,
+  Fab,
+  IconButton,
+  LinearProgress,
+  Toolbar,
+  Typography,
+} from '@mui/material';
 import { memo, type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { localizeErrorCode } from '../../../core/error/api_error_localizer';
 import { OfflineBanner } from '../../../core/offline/offline_banner';
@@ -104,8 +114,9 @@ function useRowActions(expenses: ExpenseProvider, actions: ExpenseActions, curre
       remove: actions.deleteWithUndo,
       unsent,
       currency,
+      openDay: expenses.openDay,
     }),
-    [actions, unsentKey, currency],
+    [actions, unsentKey, currency, expenses.openDay],
   );
 }
 
@@ -222,7 +233,10 @@ export function ExpensesPage() {
   const hiddenKey = [...expenses.hiddenIds].join('\n');
   // A walk over the whole history: done again only when the records or the hidden ones change.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the list and the key stand for what it reads
-  const last = useMemo(() => expenses.lastTransaction, [expenses, expenses.transactions, hiddenKey]);
+  const last = useMemo(
+    () => expenses.lastTransaction,
+    [expenses, expenses.transactions, expenses.isPartial, hiddenKey],
+  );
   const openAddMenu = useCallback(() => void actions.openAddMenu(), [actions]);
   const toggleSearch = useCallback(
     (open: boolean) => {
@@ -267,7 +281,16 @@ export function ExpensesPage() {
           profileFilter={expenses.profileFilter}
         />
         {last !== null && !filterActive && <RepeatLastCard t={last} onTap={() => void actions.repeatLast(last)} />}
-        {list.length > 0 ? <ExpenseList list={list} actions={rowActions} /> : <NoResults />}
+        {list.length > 0 ? (
+          <ExpenseList list={list} actions={rowActions} />
+        ) : expenses.isPartial ? (
+          // No match among the newest records says nothing of the rest: wait for the whole list.
+          <Centered>
+            <CircularProgress />
+          </Centered>
+        ) : (
+          <NoResults />
+        )}
       </>
     );
   }
@@ -283,6 +306,13 @@ export function ExpensesPage() {
         position: 'relative',
       }}
     >
+      {expenses.isPartial && (
+        // Over the top edge, so that rows do not move when the whole list is in.
+        <LinearProgress
+          data-testid="expenses-partial"
+          sx={{ position: 'absolute', top: 0, insetInline: 0, zIndex: 1 }}
+        />
+      )}
       <ExpensesTopBar searching={showSearch} onToggleSearch={toggleSearch} onFilter={filters.openDialog} />
       <ReceiptsNotice />
       {body}

@@ -90,6 +90,15 @@ export class ExpenseRepositoryImpl extends ExpenseRepository {
     return right(this.queue.applyTo(records));
   }
 
+  override async getTransactionHead(): Promise<TransactionEntity[] | null> {
+    try {
+      return await this.queue.readCacheHead(this.queue.captureScope());
+    } catch (e) {
+      console.warn(`Could not read the first transactions from the device: ${describeError(e)}`);
+      return null;
+    }
+  }
+
   async getCategories(): Promise<Either<Failure, CategoryOption[]>> {
     try {
       const reply = await this.api.get('/api/categories');

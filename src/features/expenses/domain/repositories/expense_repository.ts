@@ -16,6 +16,13 @@ export interface DeleteOptions {
 /** The transaction list state's road to the backend and the offline queue. */
 export abstract class ExpenseRepository {
   abstract getTransactions(): Promise<Either<Failure, TransactionEntity[]>>;
+  /**
+   * The newest records of the device copy (the list's first ones, newest first) without the queued
+   * writes; null when there is none. Only a part of the list: shown until the list comes.
+   */
+  async getTransactionHead(): Promise<TransactionEntity[] | null> {
+    return null;
+  }
   /** Never fails: falls back to the built-in categories. */
   abstract getCategories(): Promise<Either<Failure, CategoryOption[]>>;
   abstract addTransaction(t: TransactionEntity): Promise<Either<Failure, TransactionEntity>>;

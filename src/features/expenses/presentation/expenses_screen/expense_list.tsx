@@ -1,4 +1,4 @@
-import { styled } from '@mui/material';
+import { CircularProgress, styled } from '@mui/material';
 import { createContext, memo, useContext, useMemo } from 'react';
 import { LocaleFormat } from '../../../../core/localization/locale_format';
 import { AppColors } from '../../../../core/theme/app_colors';
@@ -140,6 +140,8 @@ export interface ExpenseRowActions {
   remove: (t: TransactionEntity) => void;
   unsent: ReadonlySet<string>;
   currency: string;
+  /** The day (its local start) whose records are not all in yet: no total for it. */
+  openDay?: number | null;
 }
 
 const RowActions = createContext<ExpenseRowActions | null>(null);
@@ -176,7 +178,11 @@ function DayHeader({ group, today }: { group: DayHeaderItem['header']; today: Da
   return (
     <HeaderBox data-testid="day-header">
       <HeaderLabel>{dayLabel(l10n, group.day, today)}</HeaderLabel>
-      <HeaderTotal data-testid="day-total">{dayTotalText(l10n, group.total, actions.currency)}</HeaderTotal>
+      {actions.openDay === group.day.getTime() ? (
+        <CircularProgress size={12} color="inherit" data-testid="day-total-loading" />
+      ) : (
+        <HeaderTotal data-testid="day-total">{dayTotalText(l10n, group.total, actions.currency)}</HeaderTotal>
+      )}
     </HeaderBox>
   );
 }
