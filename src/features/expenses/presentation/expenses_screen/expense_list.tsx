@@ -2,6 +2,7 @@ import { styled } from '@mui/material';
 import { createContext, memo, useContext, useMemo } from 'react';
 import { LocaleFormat } from '../../../../core/localization/locale_format';
 import { AppColors } from '../../../../core/theme/app_colors';
+import { RippleScope } from '../../../../core/widgets/shared_ripple';
 import { WindowedList } from '../../../../core/widgets/windowed_list';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { useL10n } from '../../../../l10n/l10n_context';
@@ -208,7 +209,9 @@ export function ExpenseList({ list, actions }: { list: readonly TransactionEntit
   const { items, offsets } = useMemo(() => listLayout(list, new Date()), [list]);
   return (
     <RowActions.Provider value={actions}>
-      <WindowedList items={items} offsets={offsets} Row={ListRow} footer={96} testId="expenses-list" />
+      <RippleScope>
+        <WindowedList items={items} offsets={offsets} Row={ListRow} footer={96} testId="expenses-list" />
+      </RippleScope>
     </RowActions.Provider>
   );
 }
