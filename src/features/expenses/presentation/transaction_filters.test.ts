@@ -37,6 +37,7 @@ const list = [
   tx('custom', { category: 'Hobbies' }),
   tx('salary', { categoryKey: 'salary', category: 'Salary', isExpense: false }),
   tx('by-description', { description: 'MERCADONA' }),
+  tx('spaced', { merchant: 'Night  Bus', description: ' Ticket\t' }),
   tx('kid', { profileId: 'p-kid' }),
 ];
 
@@ -50,6 +51,7 @@ describe('transaction filters', () => {
     ['a number matches amounts within half a cent', { searchQuery: '10' }, ['ten', 'ten-ish']],
     ['a decimal comma reads as a point', { searchQuery: '12,5' }, ['twelve']],
     ['accents and case are folded across merchant and notes', { searchQuery: 'café' }, ['cafe', 'notes']],
+    ['runs of spaces fold and the fields join with one', { searchQuery: 'night bus ticket other' }, ['spaced']],
     ['a search of only signs filters nothing', { searchQuery: '€' }, list.map((t) => t.id)],
     ['an equal lower and upper bound keeps that amount', { minAmount: 10, maxAmount: 10 }, ['ten']],
     ['the merchant filter falls back to the description', { merchantFilter: 'mercadona' }, ['by-description']],

@@ -89,8 +89,14 @@ function indexOf(list: readonly TransactionEntity[]): ListIndex {
 }
 
 const partKeys = new Map<string, string>();
+// Text that normalizing leaves as it is once in lower case: most merchants, descriptions and notes.
+const plainKey = /^[a-z0-9&]+(?: [a-z0-9&]+)*$/;
 
 function keyOfPart(text: string): string {
+  if (text === '') return '';
+  const lower = text.toLowerCase();
+  // Checked before the cache: unique texts (descriptions) would only fill it.
+  if (plainKey.test(lower)) return lower;
   let k = partKeys.get(text);
   if (k === undefined) {
     if (partKeys.size > 50_000) partKeys.clear();
@@ -100,15 +106,16 @@ function keyOfPart(text: string): string {
   return k;
 }
 
+/** The search text of a record: the normalized parts joined by spaces, the same as normalizing the joined text. */
 function hayAt(ix: ListIndex, i: number): string {
   let h = ix.hay[i];
   if (h === undefined) {
     const t = ix.sorted[i];
-    // Same as normalizing the parts joined by spaces; parts repeat a lot (merchants, categories).
-    h = [t.merchant, t.description, t.notes ?? '', t.category]
-      .map(keyOfPart)
-      .filter((x) => x !== '')
-      .join(' ');
+    h = keyOfPart(t.merchant);
+    for (const part of [t.description, t.notes ?? '', t.category]) {
+      const k = keyOfPart(part);
+      if (k !== '') h = h === '' ? k : `${h} ${k}`;
+    }
     ix.hay[i] = h;
   }
   return h;
@@ -158,16 +165,21 @@ function textMatches(ix: ListIndex, key: string): Int32Array {
   return candidates;
 }
 
-/** Positions (ascending) whose amount is `num`, found through the records ordered by amount. */
-function amountHits(ix: ListIndex, num: number): Int32Array {
-  const { amount } = ix;
+function amountOrder(ix: ListIndex): Int32Array {
   if (ix.byAmount === null) {
+    const { amount } = ix;
     const order = new Int32Array(amount.length);
     for (let i = 0; i < order.length; i++) order[i] = i;
     order.sort((x, y) => amount[x] - amount[y]);
     ix.byAmount = order;
   }
-  const order = ix.byAmount;
+  return ix.byAmount;
+}
+
+/** Positions (ascending) whose amount is `num`, found through the records ordered by amount. */
+function amountHits(ix: ListIndex, num: number): Int32Array {
+  const { amount } = ix;
+  const order = amountOrder(ix);
   let lo = 0;
   let hi = order.length;
   while (lo < hi) {
@@ -197,7 +209,8 @@ function withAmount(ix: ListIndex, positions: Int32Array, num: number): Int32Arr
 
 /**
  * Builds the search text of a list's records ahead of the first search, as far as `hasTime` allows;
- * true once every record has it. Meant for idle time: the first key then filters at once.
+ * true once every record has it and the amount order is built. Meant for idle time: the first key then
+ * filters at once.
  */
 export function prepareSearch(list: readonly TransactionEntity[], hasTime: () => boolean): boolean {
   const ix = indexOf(list);
@@ -209,6 +222,9 @@ export function prepareSearch(list: readonly TransactionEntity[], hasTime: () =>
     }
   }
   ix.prepared = ix.sorted.length;
+  // A typed digit searches amounts too; their order is one sort, left for the next step when short of time.
+  if (ix.byAmount === null && !hasTime()) return false;
+  amountOrder(ix);
   return true;
 }
 

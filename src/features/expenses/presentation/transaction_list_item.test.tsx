@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
-import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppColors } from '../../../core/theme/app_colors';
+import { RippleScope } from '../../../core/widgets/shared_ripple';
 import { AppLocalizationsAr } from '../../../l10n/app_localizations_ar';
 import { AppLocalizationsJa } from '../../../l10n/app_localizations_ja';
 import { AppLocalizationsScope } from '../../../l10n/l10n_context';
@@ -91,5 +92,54 @@ describe('signed amounts in other languages', () => {
       </AppLocalizationsScope>,
     );
     expect(amount().textContent).toBe(text);
+  });
+});
+
+describe('pressing a row', () => {
+  const row = () => screen.getByTestId('transaction-list-item');
+
+  it('is a focusable button that Enter activates on key down and Space on key up', () => {
+    const onTap = vi.fn();
+    render(<TransactionListItem transaction={tx()} onTap={onTap} />);
+    expect(row()).toHaveAttribute('role', 'button');
+    expect(row()).toHaveAttribute('tabindex', '0');
+    fireEvent.keyDown(row(), { key: 'Enter' });
+    expect(onTap).toHaveBeenCalledOnce();
+    expect(fireEvent.keyDown(row(), { key: ' ' })).toBe(false); // no page scroll
+    expect(onTap).toHaveBeenCalledOnce();
+    fireEvent.keyUp(row(), { key: ' ' });
+    expect(onTap).toHaveBeenCalledTimes(2);
+    // A key pressed on something inside the row is not the row's.
+    fireEvent.keyDown(screen.getByText('Taxi'), { key: 'Enter' });
+    expect(onTap).toHaveBeenCalledTimes(2);
+  });
+
+  it('without a tap action takes no focus, keys or ripple', () => {
+    render(<TransactionListItem transaction={tx()} />);
+    expect(row()).toHaveAttribute('tabindex', '-1');
+    expect(row()).toHaveAttribute('aria-disabled', 'true');
+    expect(row()).toHaveStyle({ pointerEvents: 'none' });
+    fireEvent.pointerDown(row(), { pointerType: 'mouse', button: 0, clientX: 5, clientY: 5 });
+    expect(document.querySelector('.MuiTouchRipple-root')).toBeNull();
+  });
+
+  it('a list lends one ripple to the row pressed', () => {
+    render(
+      <RippleScope>
+        <TransactionListItem transaction={tx({ id: 'a', merchant: 'Alpha' })} onTap={vi.fn()} />
+        <TransactionListItem transaction={tx({ id: 'b', merchant: 'Beta' })} onTap={vi.fn()} />
+      </RippleScope>,
+    );
+    const [a, b] = screen.getAllByTestId('transaction-list-item');
+    const ripples = () => document.querySelectorAll('.MuiTouchRipple-root');
+    expect(ripples()).toHaveLength(0);
+    fireEvent.pointerDown(a, { pointerType: 'mouse', button: 0, clientX: 5, clientY: 5 });
+    expect(ripples()).toHaveLength(1);
+    expect(a.querySelector('.MuiTouchRipple-ripple')).not.toBeNull();
+    fireEvent.pointerUp(a, { pointerType: 'mouse' });
+    fireEvent.pointerDown(b, { pointerType: 'mouse', button: 0, clientX: 5, clientY: 5 });
+    expect(ripples()).toHaveLength(1);
+    expect(b.querySelector('.MuiTouchRipple-ripple')).not.toBeNull();
+    expect(a.querySelector('.MuiTouchRipple-root')).toBeNull();
   });
 });

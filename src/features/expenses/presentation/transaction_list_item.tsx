@@ -1,7 +1,9 @@
-import { ButtonBase, styled } from '@mui/material';
+import { styled } from '@mui/material';
+import { memo } from 'react';
 import { formatMoney, LocaleFormat } from '../../../core/localization/locale_format';
 import { AppColors } from '../../../core/theme/app_colors';
 import { AccentColors } from '../../../core/theme/app_theme';
+import { pressKeys, RippleScope, useRippleHandlers } from '../../../core/widgets/shared_ripple';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
 import { CategoryAvatar } from '../domain/entities/category_avatar';
@@ -11,11 +13,23 @@ import type { TransactionEntity } from '../domain/entities/transaction_entity';
 const red = AccentColors.danger;
 const green = AccentColors.success;
 
+const formats = new WeakMap<AppLocalizations, LocaleFormat>();
+
+/** One formatter per language for list rows and headers: a list asks for a date label per row. */
+export function listFormat(l10n: AppLocalizations): LocaleFormat {
+  let f = formats.get(l10n);
+  if (f === undefined) {
+    f = new LocaleFormat(l10n);
+    formats.set(l10n, f);
+  }
+  return f;
+}
+
 /** The time of day, or the short date for a record kept at exactly midnight; then its approval state. */
 export function transactionTimeLabel(l10n: AppLocalizations, t: TransactionEntity): string {
   const d = t.date;
-  const base =
-    d.getHours() !== 0 || d.getMinutes() !== 0 ? new LocaleFormat(l10n).time(d) : new LocaleFormat(l10n).monthDay(d);
+  const f = listFormat(l10n);
+  const base = d.getHours() !== 0 || d.getMinutes() !== 0 ? f.time(d) : f.monthDay(d);
   if (t.status === 'pending') return `${base} · ${l10n.fam_waiting}`;
   if (t.status === 'rejected') return `${base} · ${l10n.fam_rejectedLabel}`;
   return base;
@@ -35,11 +49,24 @@ export function signedMoneyText(l10n: AppLocalizations, amount: number, sign: st
 const colorsOf = (theme: { appColors?: AppColors }) => theme.appColors ?? AppColors.light;
 const line = { margin: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
-const Row = styled(ButtonBase)(({ theme }) => {
+// A plain element rather than a ButtonBase: a list of them carries no ripple, ref forking or focus
+// tracking per row; RippleScope lends the one press ripple to the row pressed.
+const Row = styled('div')(({ theme }) => {
   const colors = colorsOf(theme);
   return {
     width: '100%',
     display: 'flex',
+    position: 'relative',
+    boxSizing: 'border-box',
+    margin: 0,
+    outline: 0,
+    cursor: 'pointer',
+    userSelect: 'none',
+    WebkitTapHighlightColor: 'transparent',
+    verticalAlign: 'middle',
+    color: 'inherit',
+    '&[aria-disabled="true"]': { pointerEvents: 'none', cursor: 'default' },
+    '&:focus-visible': theme.focusVisible ?? {},
     alignItems: 'center',
     gap: theme.spacing(1.5),
     padding: theme.spacing(1.5),
@@ -67,7 +94,7 @@ const Row = styled(ButtonBase)(({ theme }) => {
     '& .tx-amount[data-tone="expense"]': { backgroundColor: colors.dangerBackground, color: red },
     '& .tx-amount[data-tone="income"]': { backgroundColor: colors.successBackground, color: green },
   };
-}) as typeof ButtonBase;
+});
 
 type Tone = 'muted' | 'expense' | 'income';
 
@@ -79,16 +106,34 @@ export interface TransactionListItemProps {
 }
 
 /** One transaction in a list: category, title, time, and the signed amount in its own currency. */
-export function TransactionListItem({ transaction: t, onTap, unsent = false }: TransactionListItemProps) {
+export const TransactionListItem = memo(function TransactionListItem(props: TransactionListItemProps) {
+  const ripple = useRippleHandlers();
+  // Outside a list that lends its ripple, the row brings its own.
+  if (ripple === null) {
+    return (
+      <RippleScope>
+        <TransactionListItem {...props} />
+      </RippleScope>
+    );
+  }
+  const { transaction: t, onTap, unsent = false } = props;
+  return <RowView t={t} onTap={onTap ?? null} unsent={unsent} />;
+});
+
+function RowView({ t, onTap, unsent }: { t: TransactionEntity; onTap: (() => void) | null; unsent: boolean }) {
   const l10n = useL10n();
+  const ripple = useRippleHandlers();
   const key = categoryKeyFor(t.categoryKey, t.category);
   const title = t.merchant !== '' ? t.merchant : t.description;
   const category = localizedCategoryName(l10n, t.categoryKey, t.category);
   const tone: Tone = t.status === 'pending' || t.status === 'rejected' ? 'muted' : t.isExpense ? 'expense' : 'income';
   const amount = signedMoneyText(l10n, t.amount, t.isExpense ? '\u2212' : '+', t.currency);
+  // Without a tap action the row looks the same but takes no focus, press or ripple.
+  const press =
+    onTap !== null ? { ...ripple, ...pressKeys, onClick: onTap, tabIndex: 0 } : { tabIndex: -1, 'aria-disabled': true };
 
   return (
-    <Row component="div" onClick={onTap ?? undefined} disabled={!onTap} data-testid="transaction-list-item">
+    <Row role="button" data-testid="transaction-list-item" {...press}>
       <CategoryAvatar categoryKey={key} size={40} />
       <div className="tx-texts">
         <p className="tx-title">{title}</p>

@@ -1,14 +1,14 @@
 import { CircularProgress, styled } from '@mui/material';
 import { createContext, memo, useContext, useMemo } from 'react';
-import { LocaleFormat } from '../../../../core/localization/locale_format';
 import { AppColors } from '../../../../core/theme/app_colors';
+import { RippleScope } from '../../../../core/widgets/shared_ripple';
 import { WindowedList } from '../../../../core/widgets/windowed_list';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { useL10n } from '../../../../l10n/l10n_context';
 import type { TransactionEntity } from '../../domain/entities/transaction_entity';
 import { calendarDayOffset } from '../quick_confirm_sheet';
 import { SwipeRow } from '../swipe_row';
-import { signedMoneyText, TransactionListItem } from '../transaction_list_item';
+import { listFormat, signedMoneyText, TransactionListItem } from '../transaction_list_item';
 
 export const headerRowHeight = 40;
 export const transactionRowHeight = 80;
@@ -53,7 +53,7 @@ export function groupByDay(list: readonly TransactionEntity[]): DayGroup[] {
 /** "Today · Monday 5", "Yesterday · Sunday 4" (by calendar day), else the short weekday, month and day. */
 export function dayLabel(l10n: AppLocalizations, day: Date, now: Date): string {
   const offset = calendarDayOffset(day, now);
-  const f = new LocaleFormat(l10n);
+  const f = listFormat(l10n);
   if (offset === 0) return `${l10n.quick_today} · ${f.weekdayDay(day)}`;
   if (offset === -1) return `${l10n.quick_yesterday} · ${f.weekdayDay(day)}`;
   return f.weekdayMonthDay(day);
@@ -214,7 +214,9 @@ export function ExpenseList({ list, actions }: { list: readonly TransactionEntit
   const { items, offsets } = useMemo(() => listLayout(list, new Date()), [list]);
   return (
     <RowActions.Provider value={actions}>
-      <WindowedList items={items} offsets={offsets} Row={ListRow} footer={96} testId="expenses-list" />
+      <RippleScope>
+        <WindowedList items={items} offsets={offsets} Row={ListRow} footer={96} testId="expenses-list" />
+      </RippleScope>
     </RowActions.Provider>
   );
 }

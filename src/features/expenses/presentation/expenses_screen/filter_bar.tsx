@@ -1,5 +1,5 @@
 import { Box, InputBase } from '@mui/material';
-import { memo, useDeferredValue, useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useAppColors } from '../../../../core/theme/app_theme';
 import { useL10n } from '../../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../../pictavo/pictavo';
@@ -10,18 +10,34 @@ import type { ExpenseProvider } from '../expense_provider';
 import type { ExpenseFilters } from './use_expense_filters';
 
 /**
- * The search box. A keystroke redraws only this box (the field itself keeps the typed text); the
- * list follows with the deferred copy of the text, in renders of its own.
+ * The search box. The field keeps the typed text itself, so a keystroke redraws nothing; the list
+ * follows in a task of its own right after the key, with the latest text when keys come faster.
  */
 export const SearchField = memo(function SearchField({ expenses }: { expenses: ExpenseProvider }) {
   // A box shown again (after a reload of the list) keeps the search in force.
-  const [text, setText] = useState(() => expenses.searchQuery);
-  const [initial] = useState(text);
-  const deferred = useDeferredValue(text);
-  useEffect(() => {
-    if (expenses.searchQuery !== deferred.trim()) expenses.setSearchQuery(deferred);
-  }, [expenses, deferred]);
-  return <SearchBox initial={initial} onText={setText} />;
+  const [initial] = useState(() => expenses.searchQuery);
+  const search = useMemo(() => {
+    let pending: string | null = null;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const apply = () => {
+      const text = pending;
+      pending = null;
+      if (text !== null && expenses.searchQuery !== text.trim()) expenses.setSearchQuery(text);
+    };
+    return {
+      onText: (text: string) => {
+        if (pending === null) timer = setTimeout(apply, 0);
+        pending = text;
+      },
+      // A key typed just before the box closes changes nothing afterwards.
+      cancel: () => {
+        clearTimeout(timer);
+        pending = null;
+      },
+    };
+  }, [expenses]);
+  useEffect(() => search.cancel, [search]);
+  return <SearchBox initial={initial} onText={search.onText} />;
 });
 
 const SearchBox = memo(function SearchBox({ initial, onText }: { initial: string; onText: (text: string) => void }) {
