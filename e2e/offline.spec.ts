@@ -298,11 +298,8 @@ test.describe('offline work', () => {
     expect((await transactionsOf(request, user)).map((t) => t.description)).toEqual(['Pharmacy']);
   });
 
-  test('a long history is kept record by record and listed after a restart while the server is unreachable', async ({
-    page,
-    request,
-  }) => {
-    test.setTimeout(60_000);
+  /** A user with 3,000 records, listed once so that the device keeps them all. */
+  async function keepLongHistory(page: Page, request: APIRequestContext): Promise<void> {
     const user = await start(page, request);
     const seeded = await request.post(`${apiBase}/api/__test__/seed-transactions`, {
       headers: { Authorization: `Bearer ${user.token}`, 'X-Profile-ID': user.defaultProfileId ?? '' },
@@ -314,6 +311,14 @@ test.describe('offline work', () => {
     await expect(row(page, 'Purchase 1').first()).toBeVisible();
     const group = `cache:${String(user.user.id)}:${user.defaultProfileId}:`;
     await expect.poll(() => storedRecords(page, group)).toBe(3_000);
+  }
+
+  test('a long history is kept record by record and listed after a restart while the server is unreachable', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    await keepLongHistory(page, request);
 
     await fault(request, { mode: 'refuse' });
     await page.reload();
@@ -328,17 +333,7 @@ test.describe('offline work', () => {
     request,
   }) => {
     test.setTimeout(60_000);
-    const user = await start(page, request);
-    const seeded = await request.post(`${apiBase}/api/__test__/seed-transactions`, {
-      headers: { Authorization: `Bearer ${user.token}`, 'X-Profile-ID': user.defaultProfileId ?? '' },
-      data: { count: 3_000 },
-    });
-    expect(seeded.ok()).toBeTruthy();
-    await page.getByTestId('tab-/').click();
-    await openExpenses(page);
-    await expect(row(page, 'Purchase 1').first()).toBeVisible();
-    const group = `cache:${String(user.user.id)}:${user.defaultProfileId}:`;
-    await expect.poll(() => storedRecords(page, group)).toBe(3_000);
+    await keepLongHistory(page, request);
 
     // The list reply is held until the partial list has been seen.
     let release: () => void = () => undefined;
