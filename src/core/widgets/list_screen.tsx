@@ -4,6 +4,7 @@ import { useL10n } from '../../l10n/l10n_context';
 import { PictavoIcon } from '../../pictavo/pictavo';
 import { useAppColors } from '../theme/app_theme';
 import { BackAppBar, RefreshIconButton } from './back_app_bar';
+import { ListCard } from './cards';
 import { usePullToRefresh } from './pull_to_refresh';
 
 /**
@@ -64,16 +65,7 @@ export function ListSection({ caption, children }: { caption: string; children: 
       <Typography sx={{ fontSize: 12, fontWeight: 600, letterSpacing: 1, color: colors.mutedText, mt: 3, mb: 1 }}>
         {caption}
       </Typography>
-      <Box
-        sx={{
-          bgcolor: 'background.paper',
-          border: `1px solid ${colors.border}`,
-          borderRadius: '12px',
-          overflow: 'hidden',
-        }}
-      >
-        {children}
-      </Box>
+      <ListCard>{children}</ListCard>
     </>
   );
 }

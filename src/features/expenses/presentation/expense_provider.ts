@@ -13,7 +13,12 @@ import type { TransactionEntity } from '../domain/entities/transaction_entity';
 import { proposeQuickWith, type QuickProposal } from '../domain/quick_proposal';
 import type { ExpenseRepository } from '../domain/repositories/expense_repository';
 import type { ExpensePeriod } from './expense_period';
-import { applyTransactionFilters, initialFilterState, type TransactionFilterState } from './transaction_filters';
+import {
+  applyTransactionFilters,
+  forgetSearchTexts,
+  initialFilterState,
+  type TransactionFilterState,
+} from './transaction_filters';
 
 /** What the list state asks of the home-screen figures. */
 export interface DashboardSync {
@@ -589,6 +594,7 @@ export class ExpenseProvider extends ChangeNotifier {
     for (const id of [...this.pendingDeletes.keys()]) this.endUndoWindow(id);
     this.loads++;
     this._head = null;
+    forgetSearchTexts();
     this.listIn = false;
     this._transactions = Object.freeze([]);
     this._filtered = Object.freeze([]);

@@ -88,7 +88,13 @@ function indexOf(list: readonly TransactionEntity[]): ListIndex {
   return ix;
 }
 
+// Search keys of the texts seen (merchants, categories): one person's data, so forgotten with it.
 const partKeys = new Map<string, string>();
+
+/** Drops the search keys kept for the texts seen; called when the list's owner goes. */
+export function forgetSearchTexts(): void {
+  partKeys.clear();
+}
 // Text that normalizing leaves as it is once in lower case: most merchants, descriptions and notes.
 const plainKey = /^[a-z0-9&]+(?: [a-z0-9&]+)*$/;
 

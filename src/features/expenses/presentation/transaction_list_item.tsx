@@ -13,22 +13,10 @@ import type { TransactionEntity } from '../domain/entities/transaction_entity';
 const red = AccentColors.danger;
 const green = AccentColors.success;
 
-const formats = new WeakMap<AppLocalizations, LocaleFormat>();
-
-/** One formatter per language for list rows and headers: a list asks for a date label per row. */
-export function listFormat(l10n: AppLocalizations): LocaleFormat {
-  let f = formats.get(l10n);
-  if (f === undefined) {
-    f = new LocaleFormat(l10n);
-    formats.set(l10n, f);
-  }
-  return f;
-}
-
 /** The time of day, or the short date for a record kept at exactly midnight; then its approval state. */
 export function transactionTimeLabel(l10n: AppLocalizations, t: TransactionEntity): string {
   const d = t.date;
-  const f = listFormat(l10n);
+  const f = new LocaleFormat(l10n);
   const base = d.getHours() !== 0 || d.getMinutes() !== 0 ? f.time(d) : f.monthDay(d);
   if (t.status === 'pending') return `${base} · ${l10n.fam_waiting}`;
   if (t.status === 'rejected') return `${base} · ${l10n.fam_rejectedLabel}`;

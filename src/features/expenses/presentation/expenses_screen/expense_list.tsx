@@ -1,5 +1,6 @@
 import { CircularProgress, styled } from '@mui/material';
 import { createContext, memo, useContext, useMemo } from 'react';
+import { LocaleFormat } from '../../../../core/localization/locale_format';
 import { AppColors } from '../../../../core/theme/app_colors';
 import { RippleScope } from '../../../../core/widgets/shared_ripple';
 import { WindowedList } from '../../../../core/widgets/windowed_list';
@@ -8,7 +9,7 @@ import { useL10n } from '../../../../l10n/l10n_context';
 import type { TransactionEntity } from '../../domain/entities/transaction_entity';
 import { calendarDayOffset } from '../quick_confirm_sheet';
 import { SwipeRow } from '../swipe_row';
-import { listFormat, signedMoneyText, TransactionListItem } from '../transaction_list_item';
+import { signedMoneyText, TransactionListItem } from '../transaction_list_item';
 
 export const headerRowHeight = 40;
 export const transactionRowHeight = 80;
@@ -53,7 +54,7 @@ export function groupByDay(list: readonly TransactionEntity[]): DayGroup[] {
 /** "Today · Monday 5", "Yesterday · Sunday 4" (by calendar day), else the short weekday, month and day. */
 export function dayLabel(l10n: AppLocalizations, day: Date, now: Date): string {
   const offset = calendarDayOffset(day, now);
-  const f = listFormat(l10n);
+  const f = new LocaleFormat(l10n);
   if (offset === 0) return `${l10n.quick_today} · ${f.weekdayDay(day)}`;
   if (offset === -1) return `${l10n.quick_yesterday} · ${f.weekdayDay(day)}`;
   return f.weekdayMonthDay(day);
