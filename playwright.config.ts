@@ -1,5 +1,5 @@
 import { existsSync, mkdtempSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { availableParallelism, tmpdir } from 'node:os';
 import { delimiter, join } from 'node:path';
 import { defineConfig } from '@playwright/test';
 
@@ -8,11 +8,16 @@ import { defineConfig } from '@playwright/test';
 const port = Number(process.env.E2E_PORT ?? 8181);
 const dist = process.env.E2E_DIST ?? 'dist';
 
+// Tests reset the stand-in, move its clock and inject faults, so each worker gets a stand-in of
+// its own: worker slot i talks to port + i with its own data file (see e2e/fixtures.ts).
+const workers = Number(process.env.E2E_WORKERS ?? Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2))));
+const slot = Number(process.env.TEST_PARALLEL_INDEX ?? 0);
+
 // The config is evaluated again in every worker: keep one data folder per run.
 if (!process.env.TALLYRA_E2E_DATA_DIR) {
   process.env.TALLYRA_E2E_DATA_DIR = mkdtempSync(join(tmpdir(), `tallyra-e2e-${port}-`));
 }
-const dataFile = join(process.env.TALLYRA_E2E_DATA_DIR, 'tallyra.sqlite');
+const dataDir = process.env.TALLYRA_E2E_DATA_DIR;
 
 /** Debian's chromium: CHROMIUM_PATH, else the first `chromium` on PATH. */
 function chromiumPath(): string | undefined {
@@ -30,9 +35,9 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
   outputDir: `test-results/e2e-${port}`,
+  // Tests of one file share their worker's stand-in in order; files spread over the workers.
   fullyParallel: false,
-  // One stand-in serves the whole run; tests that reset it must not race each other.
-  workers: Number(process.env.E2E_WORKERS ?? 1),
+  workers,
   retries: 0,
   forbidOnly: Boolean(process.env.CI),
   timeout: 30_000,
@@ -41,7 +46,7 @@ export default defineConfig({
   expect: { timeout: 7_000 },
   reporter: 'list',
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL: `http://127.0.0.1:${port + slot}`,
     browserName: 'chromium',
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -64,18 +69,18 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
+  webServer: Array.from({ length: workers }, (_, i) => ({
     command: 'node --import tsx server/main.ts',
-    url: `http://127.0.0.1:${port}/api/health`,
+    url: `http://127.0.0.1:${port + i}/api/health`,
     reuseExistingServer: false,
     timeout: 60_000,
-    stdout: 'ignore',
-    stderr: 'pipe',
+    stdout: 'ignore' as const,
+    stderr: 'pipe' as const,
     env: {
-      PORT: String(port),
+      PORT: String(port + i),
       TALLYRA_TEST_MODE: '1',
-      TALLYRA_DATA: dataFile,
+      TALLYRA_DATA: join(dataDir, `tallyra-${i}.sqlite`),
       TALLYRA_STATIC: dist,
     },
-  },
+  })),
 });

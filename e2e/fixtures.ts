@@ -1,7 +1,7 @@
 import { type APIRequestContext, test as base, expect, type Page } from '@playwright/test';
 
-/** Origin of the stand-in that serves the built app and /api for this run. */
-export const apiBase = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 8181)}`;
+/** Origin of this worker's own stand-in, which serves the built app and /api (see playwright.config.ts). */
+export const apiBase = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 8181) + Number(process.env.TEST_PARALLEL_INDEX ?? 0)}`;
 
 let counter = 0;
 

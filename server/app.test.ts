@@ -231,31 +231,23 @@ describe('static app', () => {
     expect(page.headers.get('x-frame-options')).toBe('DENY');
   });
 
-  it('gzips large JSON replies and keeps their headers', async () => {
+  it('gzips large JSON replies, leaves small ones plain, and keeps their headers', async () => {
     const server = await startTestServer();
     try {
       const a = await registerAccount(server.url);
       const as = { token: a.token, profileId: a.profileId };
-      for (let i = 0; i < 12; i += 1) {
-        const body = {
-          type: 'expense',
-          amount: 5 + i,
-          currency: 'EUR',
-          category: 'Alimentación',
-          description: `Groceries ${i}`,
-          date: '2025-03-05T11:00:00.000Z',
-          source: 'manual',
-        };
-        expect((await call(server.url, 'POST', '/api/transactions', { ...as, body })).status).toBe(201);
-      }
-      const res = await fetch(`${server.url}/api/transactions`, {
-        headers: { Authorization: `Bearer ${a.token}`, 'X-Profile-ID': a.profileId, 'Accept-Encoding': 'gzip' },
-      });
+      const headers = { Authorization: `Bearer ${a.token}`, 'X-Profile-ID': a.profileId, 'Accept-Encoding': 'gzip' };
+      const small = await fetch(`${server.url}/api/profiles`, { headers });
+      expect(small.headers.get('content-encoding')).toBeNull();
+      expect(Number(small.headers.get('content-length'))).toBe((await small.arrayBuffer()).byteLength);
+      const seeded = await call(server.url, 'POST', '/api/__test__/seed-transactions', { ...as, body: { count: 200 } });
+      expect(seeded.status).toBeLessThan(300);
+      const res = await fetch(`${server.url}/api/transactions`, { headers });
       expect(res.headers.get('content-encoding')).toBe('gzip');
       expect(res.headers.get('cache-control')).toBe('no-store');
       expect(res.headers.get('x-content-type-options')).toBe('nosniff');
       // fetch decodes it
-      expect(JSON.stringify(await res.json())).toContain('Groceries 11');
+      expect(JSON.stringify(await res.json())).toContain('"Purchase 1"');
     } finally {
       await server.close();
     }

@@ -26,6 +26,7 @@ import * as settingsRoutes from './routes/settings';
 import * as stockRoutes from './routes/stock';
 import * as testRoutes from './routes/test_switches';
 import * as transactionRoutes from './routes/transactions';
+import { cachePreparedStatements } from './statement_cache';
 import { serveStatic } from './static_files';
 
 export type { ServerOptions } from './context';
@@ -113,6 +114,7 @@ export function createServer(opts: ServerOptions): TallyraServer {
   // never consistency. FULL (an fsync per commit) cost about 40% of the write rate under load.
   db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
+  cachePreparedStatements(db);
   const ctx = new ServerContext(db, opts);
   const faults = new FaultInjector();
   const app = new Hono();

@@ -6,6 +6,8 @@ export type StaticEncoding = 'br' | 'gzip';
 
 // Below this a compressed body saves less than the header costs.
 const MIN_BYTES = 1024;
+// Replies made per request: below this, gzip costs the server more than the few bytes save on the line.
+const MIN_REPLY_BYTES = 16 * 1024;
 const COMPRESSIBLE = /^(text\/|application\/(json|javascript|manifest\+json|wasm)|image\/svg\+xml)/;
 
 /** The q-value the Accept-Encoding header gives an encoding (0 when refused or absent). */
@@ -57,8 +59,20 @@ export function compressedFile(file: string, version: string, bytes: Buffer, enc
 
 /**
  * Compresses every other reply (JSON, error pages) on the fly with gzip or deflate. Replies that already
- * carry an encoding (the built files) or a length under the threshold pass as they are.
+ * carry an encoding (the built files) or a length under the threshold pass as they are. A JSON reply is
+ * built whole in memory, so it is measured first: small ones go out plain.
  */
 export function compressReplies(): MiddlewareHandler {
-  return compress({ threshold: MIN_BYTES });
+  const streamed = compress({ threshold: MIN_REPLY_BYTES });
+  return (c, next) =>
+    streamed(c, async () => {
+      await next();
+      const res = c.res;
+      if (!res.body || res.headers.has('Content-Length') || res.headers.has('Content-Encoding')) return;
+      if (!res.headers.get('Content-Type')?.startsWith('application/json')) return;
+      const bytes = new Uint8Array(await res.arrayBuffer());
+      const headers = new Headers(res.headers);
+      headers.set('Content-Length', String(bytes.length));
+      c.res = new Response(bytes, { status: res.status, statusText: res.statusText, headers });
+    });
 }
