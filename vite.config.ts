@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { hashedPublicDirs } from './scripts/hashed_public_dirs.ts';
 import { copyOcrAssets } from './scripts/ocr_assets.ts';
 
 const nodeModule = (path: string) => fileURLToPath(new URL(`./node_modules/${path}`, import.meta.url));
@@ -8,8 +9,9 @@ const nodeModule = (path: string) => fileURLToPath(new URL(`./node_modules/${pat
 // The backend origin is a build setting; empty means "same origin as the page",
 // which is how the stand-in serves the built app.
 export default defineConfig(({ mode }) => ({
-  // The text recogniser's worker, core and language data are served from public/ocr/ (same origin).
-  plugins: [react(), { name: 'ocr-assets', buildStart: () => copyOcrAssets() }],
+  // The text recogniser's worker, core and language data (public/ocr/, same origin) and the PDF fonts are
+  // served under folders named by their content, so browsers keep them between sessions.
+  plugins: [react(), hashedPublicDirs(['ocr', 'fonts'], copyOcrAssets)],
   resolve: {
     // Emotion's cache and our style plugins share one stylis.
     dedupe: ['stylis'],

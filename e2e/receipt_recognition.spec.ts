@@ -17,6 +17,14 @@ test('recognises a receipt in the browser from same-origin assets', async ({ pag
       foreign.push(r.url());
     }
   });
+  // The recogniser's files are kept by the browser between sessions: content-named and immutable.
+  const kept: string[] = [];
+  page.on('response', async (r) => {
+    const path = new URL(r.url()).pathname;
+    if (!path.startsWith('/ocr/')) return;
+    const caching = (await r.allHeaders())['cache-control'] ?? '';
+    kept.push(`${/^\/ocr\/[0-9a-f]{10}\//.test(path) && caching.includes('immutable')}`);
+  });
   await page.goto('/');
   const read = await page.evaluate(
     async ({ chunk, photo }) => {
@@ -39,4 +47,6 @@ test('recognises a receipt in the browser from same-origin assets', async ({ pag
   expect(read.stages).toEqual(['loading', 'recognizing']);
   expect(read.done).toBe(1);
   expect(foreign).toEqual([]);
+  expect(kept.length).toBeGreaterThan(0);
+  expect(kept.filter((k) => k !== 'true')).toEqual([]);
 });

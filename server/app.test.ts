@@ -185,6 +185,13 @@ describe('static app', () => {
   const bigScript = `export const texts = ${JSON.stringify(Array.from({ length: 400 }, (_, i) => `text ${i}`))};`;
   writeFileSync(join(dir, 'assets', 'big-abc123.js'), bigScript);
   writeFileSync(join(dir, 'assets', 'photo.png'), Buffer.alloc(4096, 7));
+  // Folders named by their content (the recogniser, the PDF fonts), and an unhashed one.
+  mkdirSync(join(dir, 'ocr', '1f153a57c1'), { recursive: true });
+  mkdirSync(join(dir, 'fonts', '43ddbbc143'), { recursive: true });
+  mkdirSync(join(dir, 'extra'));
+  writeFileSync(join(dir, 'ocr', '1f153a57c1', 'worker.min.js'), bigScript);
+  writeFileSync(join(dir, 'fonts', '43ddbbc143', 'Font.otf'), bigScript);
+  writeFileSync(join(dir, 'extra', 'big.js'), bigScript);
   writeFileSync(join(tmpdir(), 'tallyra-outside.txt'), 'secret');
   const { app, close } = createServer({ dataFile: ':memory:', testMode: false, staticDir: dir });
   afterAll(() => {
@@ -213,18 +220,22 @@ describe('static app', () => {
       ['/assets/big-abc123.js', undefined, null],
       ['/assets/photo.png', 'gzip, br', null],
       ['/assets/main.js', 'gzip, br', null],
+      ['/ocr/1f153a57c1/worker.min.js', 'gzip, br', 'br'],
+      ['/fonts/43ddbbc143/Font.otf', 'gzip', 'gzip'],
     ];
     for (const [path, accept, encoding] of cases) {
       const res = await get(path, accept);
       const bytes = Buffer.from(await res.arrayBuffer());
       expect(res.headers.get('content-encoding'), `${path} ${accept}`).toBe(encoding);
-      if (path.includes('big')) {
+      if (path.includes('big') || !path.startsWith('/assets/')) {
         const plain = encoding === 'br' ? brotliDecompressSync(bytes) : encoding === 'gzip' ? gunzipSync(bytes) : bytes;
         expect(plain.toString()).toBe(bigScript);
         expect(res.headers.get('vary')).toContain('Accept-Encoding');
         expect(res.headers.get('cache-control')).toContain('immutable');
       }
     }
+    // A file whose path carries no hash may change under the same name.
+    expect((await get('/extra/big.js', 'br')).headers.get('cache-control')).toBe('no-cache');
     // The app page: a small file, still carrying its policy.
     const page = await get('/expenses', 'gzip, br');
     expect(page.headers.get('content-security-policy')).toContain("default-src 'self'");

@@ -1,4 +1,5 @@
-import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
+import { promisify } from 'node:util';
+import { brotliCompress, constants, gzip } from 'node:zlib';
 import type { MiddlewareHandler } from 'hono';
 import { compress } from 'hono/compress';
 
@@ -8,7 +9,7 @@ export type StaticEncoding = 'br' | 'gzip';
 const MIN_BYTES = 1024;
 // Replies made per request: below this, gzip costs the server more than the few bytes save on the line.
 const MIN_REPLY_BYTES = 16 * 1024;
-const COMPRESSIBLE = /^(text\/|application\/(json|javascript|manifest\+json|wasm)|image\/svg\+xml)/;
+const COMPRESSIBLE = /^(text\/|application\/(json|javascript|manifest\+json|wasm)|image\/svg\+xml|font\/(ttf|otf))/;
 
 /** The q-value the Accept-Encoding header gives an encoding (0 when refused or absent). */
 function quality(header: string, name: string): number {
@@ -41,17 +42,29 @@ export function isCompressible(contentType: string, size: number): boolean {
 const cache = new Map<string, { version: string; body: Buffer }>();
 const CACHE_LIMIT = 512;
 
-/** The file's bytes in `encoding`, compressed once and kept for the next request. */
-export function compressedFile(file: string, version: string, bytes: Buffer, encoding: StaticEncoding): Buffer {
+const brotliAsync = promisify(brotliCompress);
+const gzipAsync = promisify(gzip);
+
+/**
+ * The file's bytes in `encoding`, compressed once and kept for the next request. Compression runs on
+ * zlib's thread pool: the recogniser's core and the CJK fonts take a second or two, which must not
+ * hold every other request.
+ */
+export async function compressedFile(
+  file: string,
+  version: string,
+  bytes: Buffer,
+  encoding: StaticEncoding,
+): Promise<Buffer> {
   const key = `${encoding}:${file}`;
   const hit = cache.get(key);
   if (hit && hit.version === version) return hit.body;
   const body =
     encoding === 'br'
-      ? brotliCompressSync(bytes, {
+      ? await brotliAsync(bytes, {
           params: { [constants.BROTLI_PARAM_QUALITY]: 9, [constants.BROTLI_PARAM_SIZE_HINT]: bytes.length },
         })
-      : gzipSync(bytes, { level: 9 });
+      : await gzipAsync(bytes, { level: 9 });
   if (cache.size >= CACHE_LIMIT) cache.delete(cache.keys().next().value as string);
   cache.set(key, { version, body });
   return body;

@@ -20,6 +20,7 @@ const TYPES: Record<string, string> = {
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
   '.wasm': 'application/wasm',
   '.gz': 'application/gzip',
   '.txt': 'text/plain; charset=utf-8',
@@ -45,13 +46,18 @@ async function fileResponse(
     if (!isCompressible(type, bytes.length)) return plain();
     headers.vary = 'Accept-Encoding';
     if (!accepted) return plain();
-    const body = compressedFile(file, `${info.size}:${info.mtimeMs}`, bytes, accepted);
+    const body = await compressedFile(file, `${info.size}:${info.mtimeMs}`, bytes, accepted);
     headers['content-encoding'] = accepted;
     headers['content-length'] = String(body.length);
     return new Response(new Uint8Array(body.buffer as ArrayBuffer, body.byteOffset, body.length), { headers });
   } catch {
     return null;
   }
+}
+
+/** Built files whose name or folder carries a hash of their content: a new build gives new paths. */
+function isHashedPath(path: string): boolean {
+  return path.startsWith('/assets/') || /^\/(ocr|fonts)\/[0-9a-f]{10}\//.test(path);
 }
 
 /**
@@ -72,7 +78,7 @@ export async function serveStatic(c: Context, root: string): Promise<Response | 
   if (file !== base && !file.startsWith(base + sep)) return null;
   const accepted = staticEncoding(c.req.header('Accept-Encoding'));
   if (file !== base) {
-    const direct = await fileResponse(file, path.startsWith('/assets/'), accepted);
+    const direct = await fileResponse(file, isHashedPath(path), accepted);
     if (direct) return direct;
   }
   if (extname(path) !== '') return null;

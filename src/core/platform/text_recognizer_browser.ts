@@ -51,7 +51,7 @@ export class BrowserTextRecognizer implements TextRecognizer {
 
 async function startWorker(progress: (status: string, fraction: number) => void): Promise<Worker> {
   const tesseract = await import('tesseract.js');
-  const base = new URL(`${import.meta.env.BASE_URL}ocr/`, document.baseURI).href;
+  const base = new URL(`${import.meta.env.BASE_URL}${import.meta.env.VITE_OCR_DIR ?? 'ocr/'}`, document.baseURI).href;
   const worker = await tesseract.createWorker(tesseractLanguages, tesseract.OEM.LSTM_ONLY, {
     workerPath: `${base}worker.min.js`,
     corePath: `${base}core`,

@@ -9,7 +9,8 @@ export interface ReportExportOptions {
   rtl: boolean;
 }
 
-const fontsBase = () => new URL(`${import.meta.env.BASE_URL}fonts/`, document.baseURI).href;
+const fontsBase = () =>
+  new URL(`${import.meta.env.BASE_URL}${import.meta.env.VITE_FONTS_DIR ?? 'fonts/'}`, document.baseURI).href;
 
 /** The report's PDF bytes; the writer and the fonts of the language are fetched only now. */
 export async function renderReportPdf(data: ReportDataEntity, opts: ReportExportOptions): Promise<Uint8Array> {
