@@ -49,13 +49,16 @@ async function serveDir(
   };
 }
 
-async function phone(browser: Browser): Promise<{ page: Page; cdp: CDPSession; close: () => Promise<void> }> {
+async function phone(
+  browser: Browser,
+  locale = 'en-US',
+): Promise<{ page: Page; cdp: CDPSession; close: () => Promise<void> }> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
-    locale: 'en-US',
+    locale,
   });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -95,12 +98,51 @@ function quantile(values: readonly number[], q: number): number {
 
 /** Milliseconds from navigation to `ready` resolving, on a cold HTTP cache. */
 async function coldStart(page: Page, cdp: CDPSession, url: string, ready: () => Promise<void>): Promise<number> {
+  return (await coldStartFetched(page, cdp, url, ready)).ms;
+}
+
+/** A cold start's time and every byte it fetched on the line (headers and compressed bodies), workers too. */
+async function coldStartFetched(
+  page: Page,
+  cdp: CDPSession,
+  url: string,
+  ready: () => Promise<void>,
+): Promise<{ ms: number; bytes: number }> {
   await cdp.send('Network.enable');
   await cdp.send('Network.clearBrowserCache');
+  let bytes = 0;
+  const onDone = (e: { encodedDataLength: number }) => {
+    bytes += e.encodedDataLength;
+  };
+  cdp.on('Network.loadingFinished', onDone);
   const start = Date.now();
   await page.goto(url, { waitUntil: 'commit' });
   await ready();
-  return Date.now() - start;
+  const ms = Date.now() - start;
+  cdp.off('Network.loadingFinished', onDone);
+  return { ms, bytes };
+}
+
+/** The device languages whose first screen is counted as fetched. */
+const fetchedLanguages = ['en', 'es', 'ar', 'hi', 'ja'] as const;
+const fetchedBudgetKiB = 180;
+
+/** Bytes fetched from a cold start to the sign-in form ready for typing, per device language. */
+async function appFetchedFirstScreens(browser: Browser, base: string, figures: Figures): Promise<void> {
+  for (const language of fetchedLanguages) {
+    const { page, cdp, close } = await phone(browser, language);
+    // A device past the introduction, as a returning one is.
+    await page.goto(base);
+    await page.getByTestId('onboarding_skip').click();
+    await page.getByTestId('login_email').waitFor();
+    await page.goto('about:blank');
+    const { bytes } = await coldStartFetched(page, cdp, base, async () => {
+      await page.getByTestId('login_email').waitFor();
+      await page.getByTestId('login_email').locator('input').isEditable();
+    });
+    add(figures, `app fetched first screen ${language}`, bytes);
+    await close();
+  }
 }
 
 // In-page probes, passed as text: the TypeScript loader would wrap functions with helpers the page lacks.
@@ -355,6 +397,12 @@ function report(figures: Figures): void {
     `${bigHistory} records, scroll frame p95 at 4×: app ${scroll.toFixed(1)} ms, floor ${floorScroll.toFixed(1)} ms, ` +
       `${ratio(scroll, floorScroll)}; goal 33 ms: ${scroll <= 34 ? 'met' : 'NOT met'}`,
   );
+  const fetched = fetchedLanguages.map((l) => `${l} ${(m(`app fetched first screen ${l}`) / 1024).toFixed(1)}`);
+  const worst = Math.max(...fetchedLanguages.map((l) => m(`app fetched first screen ${l}`))) / 1024;
+  console.log(
+    `first screen as fetched by the browser (cold, to the sign-in form, splash requests included), KiB on the line: ` +
+      `${fetched.join(', ')}; goal ${fetchedBudgetKiB}: ${worst <= fetchedBudgetKiB ? 'met' : 'NOT met'}`,
+  );
   const small = m(`app heap at profiles ${smallHistory}`);
   const big = m(`app heap at profiles ${bigHistory}`);
   console.log(
@@ -400,6 +448,7 @@ export async function run(): Promise<void> {
     const figures: Figures = {};
     for (let i = 0; i < runs; i++) {
       await appColdStarts(browser, app.base, figures);
+      await appFetchedFirstScreens(browser, app.base, figures);
       await referenceColdStarts(browser, 'react+mui', fixture.base, figures);
       await referenceColdStarts(browser, 'floor', floorForm.base, figures);
       await appHistory(browser, app.base, emails, figures);

@@ -150,11 +150,12 @@ export async function firstScreenSize(): Promise<void> {
   }
 }
 
-async function main(): Promise<void> {
-  await firstScreenSize();
+/** `npm run bench -- browser csv`: only the modules whose names hold one of the words (and no size count). */
+async function main(only: string[]): Promise<void> {
+  if (only.length === 0) await firstScreenSize();
   const here = dirname(fileURLToPath(import.meta.url));
   for (const file of readdirSync(here)
-    .filter((f) => f.endsWith('.bench.ts'))
+    .filter((f) => f.endsWith('.bench.ts') && (only.length === 0 || only.some((w) => f.includes(w))))
     .sort()) {
     console.log(`\n--- ${file}`);
     const mod = (await import(pathToFileURL(join(here, file)).href)) as { run?: () => Promise<void> };
@@ -164,7 +165,7 @@ async function main(): Promise<void> {
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1] ?? '').href) {
-  main().catch((error) => {
+  main(process.argv.slice(2)).catch((error) => {
     console.error(error);
     process.exit(1);
   });

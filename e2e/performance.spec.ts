@@ -44,3 +44,15 @@ test('a start at a screen behind the splash does not fetch that screen during th
   await expect(page).toHaveURL(/\/(onboarding|login)$/, afterSplash);
   expect(scripts.filter((s) => s.includes('expenses_page'))).toEqual([]);
 });
+
+test('the splash asks for the sign-in providers without loading the HTTP client', async ({ page }) => {
+  const scripts: string[] = [];
+  page.on('request', (r) => {
+    if (r.resourceType() === 'script') scripts.push(new URL(r.url()).pathname);
+  });
+  const providers = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/auth/oauth/providers');
+  await page.goto('/');
+  await providers;
+  await expect(page).toHaveURL(/\/onboarding$/, afterSplash);
+  expect(scripts.filter((s) => s.includes('axios'))).toEqual([]);
+});

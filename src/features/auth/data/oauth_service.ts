@@ -101,9 +101,19 @@ export class OAuthService {
     private readonly guard: OAuthFlowGuard = oauthFlowGuard,
   ) {}
 
+  /**
+   * A public list asked for during the splash: a plain fetch, so the first screen does not wait for the
+   * HTTP client's code, which loads once the sign-in form is on screen.
+   */
   async enabledProviders(): Promise<OAuthProvider[]> {
     try {
-      const reply = await this.api.get('/api/auth/oauth/providers');
+      const res = await fetch(`${AppConfig.apiBaseUrl}/api/auth/oauth/providers`, {
+        headers: { Accept: 'application/json' },
+        credentials: 'omit',
+        signal: AbortSignal.timeout(15_000),
+      });
+      if (!res.ok) return [];
+      const reply: unknown = await res.json();
       if (!isJsonObject(reply)) return [];
       return providersFromList(reply.providers ?? []);
     } catch {

@@ -80,7 +80,11 @@ export function OnboardingPage() {
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 1, pt: 1 }}>
-        <Button onClick={() => void leave('/login')} sx={{ color: colors.mutedText, textTransform: 'none' }}>
+        <Button
+          data-testid="onboarding_skip"
+          onClick={() => void leave('/login')}
+          sx={{ color: colors.mutedText, textTransform: 'none' }}
+        >
           {l10n.omitir}
         </Button>
       </Box>
