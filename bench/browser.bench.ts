@@ -98,30 +98,31 @@ function quantile(values: readonly number[], q: number): number {
 
 /** Milliseconds from navigation to `ready` resolving, on a cold HTTP cache. */
 async function coldStart(page: Page, cdp: CDPSession, url: string, ready: () => Promise<void>): Promise<number> {
-  return (await coldStartFetched(page, cdp, url, ready)).ms;
-}
-
-/** A cold start's time and every byte it fetched on the line (headers and compressed bodies), workers too. */
-async function coldStartFetched(
-  page: Page,
-  cdp: CDPSession,
-  url: string,
-  ready: () => Promise<void>,
-): Promise<{ ms: number; bytes: number }> {
   await cdp.send('Network.enable');
   await cdp.send('Network.clearBrowserCache');
-  let bytes = 0;
-  const onDone = (e: { encodedDataLength: number }) => {
-    bytes += e.encodedDataLength;
-  };
-  cdp.on('Network.loadingFinished', onDone);
   const start = Date.now();
   await page.goto(url, { waitUntil: 'commit' });
   await ready();
-  const ms = Date.now() - start;
-  cdp.off('Network.loadingFinished', onDone);
-  return { ms, bytes };
+  return Date.now() - start;
 }
+
+// Notes the page's clock when the sign-in form's e-mail field is first in the document.
+const formClock = `(() => {
+  const seen = () => {
+    if (window.__formAt === undefined && document.querySelector('[data-testid="login_email"]')) {
+      window.__formAt = performance.now();
+    }
+  };
+  new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+})()`;
+
+// Bytes on the line (headers and compressed bodies) of the page and of every request it began before the
+// form was there; what the form itself prefetches once it shows is left out.
+const fetchedBeforeForm = `(() => {
+  const at = window.__formAt;
+  const entries = [...performance.getEntriesByType('navigation'), ...performance.getEntriesByType('resource')];
+  return entries.filter((e) => e.startTime < at).reduce((sum, e) => sum + e.transferSize, 0);
+})()`;
 
 /** The device languages whose first screen is counted as fetched. */
 const fetchedLanguages = ['en', 'es', 'ar', 'hi', 'ja'] as const;
@@ -136,11 +137,9 @@ async function appFetchedFirstScreens(browser: Browser, base: string, figures: F
     await page.getByTestId('onboarding_skip').click();
     await page.getByTestId('login_email').waitFor();
     await page.goto('about:blank');
-    const { bytes } = await coldStartFetched(page, cdp, base, async () => {
-      await page.getByTestId('login_email').waitFor();
-      await page.getByTestId('login_email').locator('input').isEditable();
-    });
-    add(figures, `app fetched first screen ${language}`, bytes);
+    await page.addInitScript(formClock);
+    await coldStart(page, cdp, base, () => page.getByTestId('login_email').waitFor());
+    add(figures, `app fetched first screen ${language}`, await page.evaluate(fetchedBeforeForm));
     await close();
   }
 }
