@@ -2,7 +2,7 @@
 // two minutes). 200 clients for 30 s against a fresh server on 127.0.0.1, once without pauses (stress) and
 // once with 300 ms between a client's requests (devices); then writers while the server is killed with
 // SIGKILL, a restart, and a count of acknowledged writes that did not survive.
-import { type ChildProcess, spawn } from 'node:child_process';
+import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { Agent, request } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -194,7 +194,8 @@ async function loadRun(dir: string, label: string, thinkMs: number): Promise<voi
     console.log(
       `${label}: ${CLIENTS} clients, ${thinkMs} ms between requests, ${seconds.toFixed(1)} s, ${latencies.length} requests, ` +
         `${(latencies.length / seconds).toFixed(0)} req/s, p50 ${percentile(latencies, 50).toFixed(1)} ms, ` +
-        `p99 ${percentile(latencies, 99).toFixed(1)} ms, ${failures} failed`,
+        `p99 ${percentile(latencies, 99).toFixed(1)} ms, ${failures} failed; ` +
+        `goal p99 ≤ 1000 ms: ${percentile(latencies, 99) <= 1000 ? 'met' : 'NOT met'}`,
     );
     if (failures > 0) console.log(`  failed: ${[...failedBy].map(([k, n]) => `${k} ×${n}`).join(', ')}`);
     console.log(`  slowest: ${[...slowest].map(([k, ms]) => `${k} ${ms.toFixed(0)} ms`).join(', ')}`);
@@ -224,8 +225,19 @@ async function killRun(dir: string): Promise<void> {
   };
   const writers = Array.from({ length: 50 }, (_, i) => writer(i));
   await new Promise((r) => setTimeout(r, 3000));
+  // One worker process killed mid-write (the others go on and a new one starts), then all of them.
+  const workerPids = () =>
+    execFileSync('ps', ['-o', 'pid=', '--ppid', String(first.child.pid)], { encoding: 'utf8' })
+      .split(/\s+/)
+      .filter(Boolean)
+      .map(Number);
+  const [one] = workerPids();
+  if (one) process.kill(one, 'SIGKILL');
+  await new Promise((r) => setTimeout(r, 2000));
   const exited = new Promise((r) => first.child.once('exit', r));
+  const rest = workerPids();
   first.child.kill('SIGKILL');
+  for (const pid of rest) process.kill(pid, 'SIGKILL');
   await exited;
   stop = true;
   await Promise.all(writers);
@@ -244,7 +256,9 @@ async function killRun(dir: string): Promise<void> {
         if (!stored.has(d)) lost++;
       }
     }
-    console.log(`kill -9 during writes: ${acked} acknowledged writes, ${lost} lost after the restart`);
+    console.log(
+      `kill -9 of one worker, then of all, during writes: ${acked} acknowledged writes, ${lost} lost after the restart`,
+    );
   } finally {
     second.child.kill('SIGTERM');
   }

@@ -181,10 +181,20 @@ export class ServerContext {
     const now = () => this.now().getTime();
     const hour = 3600_000;
     this.limits = {
-      password: new AttemptLimiter({ free: 5, baseMs: 1000, maxMs: hour, forgetMs: 24 * hour }, now),
+      password: new AttemptLimiter(db, 'password', { free: 5, baseMs: 1000, maxMs: hour, forgetMs: 24 * hour }, now),
       // Several people may share one address, so it gets more room before the waits start.
-      passwordByAddress: new AttemptLimiter({ free: 30, baseMs: 1000, maxMs: hour, forgetMs: 24 * hour }, now),
-      resetRequests: new AttemptLimiter({ free: 3, baseMs: 60_000, maxMs: 24 * hour, forgetMs: 24 * hour }, now),
+      passwordByAddress: new AttemptLimiter(
+        db,
+        'password_address',
+        { free: 30, baseMs: 1000, maxMs: hour, forgetMs: 24 * hour },
+        now,
+      ),
+      resetRequests: new AttemptLimiter(
+        db,
+        'reset_request',
+        { free: 3, baseMs: 60_000, maxMs: 24 * hour, forgetMs: 24 * hour },
+        now,
+      ),
     };
     this.tokenTtlSeconds = opts.tokenTtlSeconds ?? 7 * 24 * 3600;
     createCoreSchema(db);

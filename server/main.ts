@@ -1,5 +1,7 @@
+import cluster from 'node:cluster';
+import { availableParallelism } from 'node:os';
 import { dirname, resolve } from 'node:path';
-import { startServer } from './app';
+import { createServer, startServer } from './app';
 
 const testMode = process.env.TALLYRA_TEST_MODE === '1';
 const ttl = Number(process.env.TALLYRA_TOKEN_TTL);
@@ -12,22 +14,28 @@ if (stockPhotoOrigin && !/^https:\/\/[A-Za-z0-9.-]+(:\d+)?$/.test(stockPhotoOrig
   process.exit(1);
 }
 
-let running: Awaited<ReturnType<typeof startServer>>;
-try {
-  running = await startServer({
-    port,
-    host: process.env.HOST || '127.0.0.1',
-    dataFile,
-    staticDir: resolve(process.env.TALLYRA_STATIC || 'dist'),
-    testMode,
-    tokenSecret: process.env.TALLYRA_TOKEN_SECRET || undefined,
-    // Short token lifetimes are for tests of session expiry only.
-    tokenTtlSeconds: testMode && Number.isInteger(ttl) && ttl > 0 ? ttl : undefined,
-    oauthStandIn: testMode || process.env.TALLYRA_OAUTH_STANDIN === '1',
-    stockPhotoOrigin,
-  });
-} catch (err) {
-  // One line a person can act on, not a stack trace.
+// Worker processes over the one SQLite file (WAL: readers never wait, writers take turns). Test mode keeps
+// one process: its clock, fault switches and last reset links live in memory.
+const workerSetting = Number(process.env.TALLYRA_WORKERS);
+const workers = testMode
+  ? 1
+  : Number.isInteger(workerSetting) && workerSetting > 0
+    ? workerSetting
+    : Math.min(8, availableParallelism());
+
+const options = {
+  dataFile,
+  staticDir: resolve(process.env.TALLYRA_STATIC || 'dist'),
+  testMode,
+  tokenSecret: process.env.TALLYRA_TOKEN_SECRET || undefined,
+  // Short token lifetimes are for tests of session expiry only.
+  tokenTtlSeconds: testMode && Number.isInteger(ttl) && ttl > 0 ? ttl : undefined,
+  oauthStandIn: testMode || process.env.TALLYRA_OAUTH_STANDIN === '1',
+  stockPhotoOrigin,
+};
+
+/** One line a person can act on, not a stack trace. */
+function startFailure(err: unknown): never {
   const e = err as NodeJS.ErrnoException;
   const reason = e.code && !e.message.startsWith(e.code) ? `${e.code}: ${e.message}` : e.message;
   if (e.syscall === 'listen') {
@@ -38,20 +46,84 @@ try {
   process.exit(1);
 }
 
-console.log(
-  `Tallyra stand-in listening on ${running.url}${testMode ? ' (test mode)' : ''}${
-    running.server.ctx.oauthStandIn && !testMode ? ' (OAuth consent stand-in on)' : ''
-  }`,
-);
-
-let stopping = false;
-const stop = () => {
-  if (stopping) return;
-  stopping = true;
-  running.close().then(
-    () => process.exit(0),
-    () => process.exit(1),
+function announce(url: string): void {
+  console.log(
+    `Tallyra stand-in listening on ${url}${testMode ? ' (test mode)' : ''}${
+      options.oauthStandIn && !testMode ? ' (OAuth consent stand-in on)' : ''
+    }${workers > 1 ? ` (${workers} worker processes)` : ''}`,
   );
-};
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
+}
+
+async function serveHere(): Promise<void> {
+  let running: Awaited<ReturnType<typeof startServer>>;
+  try {
+    running = await startServer({ ...options, port, host: process.env.HOST || '127.0.0.1' });
+  } catch (err) {
+    startFailure(err);
+  }
+  if (cluster.isWorker) process.send?.({ listening: running.url });
+  else announce(running.url);
+  let stopping = false;
+  const stop = () => {
+    if (stopping) return;
+    stopping = true;
+    running.close().then(
+      () => process.exit(0),
+      () => process.exit(1),
+    );
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+  // A worker whose primary is gone stops too.
+  if (cluster.isWorker) process.on('disconnect', () => process.exit(0));
+}
+
+function superviseWorkers(): void {
+  // The tables and the token secret are made once, before any worker opens the file.
+  try {
+    createServer(options).close();
+  } catch (err) {
+    startFailure(err);
+  }
+  let stopping = false;
+  let announced = false;
+  const fork = () => {
+    const worker = cluster.fork();
+    let listened = false;
+    worker.on('message', (m: { listening?: string }) => {
+      if (!m.listening) return;
+      listened = true;
+      if (!announced) {
+        announced = true;
+        announce(m.listening);
+      }
+    });
+    worker.on('exit', (code, signal) => {
+      if (stopping) return;
+      // One that never listened (the port is taken) would fail again: the stand-in cannot start.
+      if (!listened) process.exit(code || 1);
+      console.error(`Tallyra stand-in worker ${worker.process.pid} ended (${signal ?? code}); starting another`);
+      fork();
+    });
+  };
+  for (let i = 0; i < workers; i += 1) fork();
+  const stop = () => {
+    if (stopping) return;
+    stopping = true;
+    const all = Object.values(cluster.workers ?? {});
+    let left = all.length;
+    if (left === 0) process.exit(0);
+    for (const w of all) {
+      w?.once('exit', () => {
+        left -= 1;
+        if (left === 0) process.exit(0);
+      });
+      w?.process.kill('SIGTERM');
+    }
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+if (workers > 1 && cluster.isPrimary) superviseWorkers();
+else await serveHere();
