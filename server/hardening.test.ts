@@ -98,6 +98,25 @@ describe('OAuth consent stand-in', () => {
 });
 
 describe('attempt limits', () => {
+  it('counts against the same limits in every process that serves the data file', async () => {
+    const dataFile = join(mkdtempSync(join(tmpdir(), 'tallyra-limits-')), 'shared.db');
+    const [one, two] = [await startTestServer({ dataFile }), await startTestServer({ dataFile })];
+    try {
+      const a = await registerAccount(one.url);
+      const login = (base: string, password: string) =>
+        call(base, 'POST', '/api/auth/login', { body: { email: a.email, password } });
+      // Failures spread over two servers of one file, as over the workers of one stand-in.
+      for (let i = 0; i < 5; i++) {
+        expect(codeOf(await login(i % 2 ? two.url : one.url, 'wrong password'))).toEqual([401, 'invalid_credentials']);
+      }
+      expect(codeOf(await login(two.url, a.password))).toEqual([429, 'too_many_attempts']);
+      expect(codeOf(await login(one.url, a.password))).toEqual([429, 'too_many_attempts']);
+    } finally {
+      await one.close();
+      await two.close();
+    }
+  });
+
   it('makes a wrong-password run wait, with Retry-After, even for the right password, until the wait is over', async () => {
     await resetAll();
     const a = await registerAccount(url);
