@@ -92,7 +92,7 @@ test.describe('receipt scanner', () => {
     await fault(request, { mode: 'none' });
   });
 
-  test('two receipts picked at once: the first corrected and saved with its lines and photo, the second kept across a reload', async ({
+  test('two receipts picked at once: the first corrected and saved with its lines, the second kept across a reload', async ({
     page,
     request,
     browser,
@@ -144,9 +144,8 @@ test.describe('receipt scanner', () => {
     const items = saved[0].items as { price: number }[];
     expect(items).toHaveLength(lines);
     expect(items[0].price).toBe(1.25);
-    await expect
-      .poll(async () => ((await transactionsOf(request, user))[0]?.attachments as unknown[] | undefined)?.length ?? 0)
-      .toBe(1);
+    // The photo leaves with the receipt: it is neither attached nor uploaded.
+    expect(saved[0].attachments ?? []).toEqual([]);
 
     // The second receipt waits across a reload, already read, and is reviewed next.
     await page.reload();
@@ -225,7 +224,7 @@ test.describe('receipt scanner', () => {
     await expect(title(page)).toHaveText('Review receipt', reading);
     await fault(request, { mode: 'refuse', paths: ['/api/transactions'], methods: ['POST'] });
     await page.getByTestId('rcp_save').click();
-    await expect(snack(page)).toContainText('You can add photos once the transaction has been sent.');
+    await expect(snack(page)).toContainText('All receipts reviewed');
     await expect(page).toHaveURL(/\/expenses$/);
     await expect(page.getByTestId('transaction-list-item').filter({ hasText: /mercadona/i })).toContainText('not sent');
     expect(await transactionsOf(request, user)).toEqual([]);
@@ -241,6 +240,47 @@ test.describe('receipt scanner', () => {
     expect((sent.items as unknown[]).length).toBeGreaterThan(0);
     await page.evaluate(() => window.dispatchEvent(new Event('online')));
     await expect(page.getByTestId('transaction-list-item').filter({ hasText: 'not sent' })).toHaveCount(0);
+    expect(await transactionsOf(request, user)).toHaveLength(1);
+  });
+
+  test('the system back closes a review onto the scanner; a slow save left with the back arrow books one expense', async ({
+    page,
+    request,
+    browser,
+  }) => {
+    test.setTimeout(150_000);
+    const user = await registerUser(request);
+    const shop = await receiptPhoto(browser, 'supermarket.png', 7);
+    await signIn(page, user);
+    await openScanner(page);
+    await pickFromGallery(page, [{ name: 'shop.png', buffer: shop }]);
+    await expect(title(page)).toHaveText('Review receipt', reading);
+
+    // The system back leaves the review for the scanner, not the expenses screen.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/expenses\/receipt$/);
+    await expect(page.getByTestId('rcp_queue')).toContainText('Receipts to review: 1');
+    await page.getByTestId('rcp_queueContinue').click();
+    await expect(title(page)).toHaveText('Review receipt');
+
+    // Save, then leave at once while the server takes its time.
+    await fault(request, { mode: 'latency', ms: 4000, paths: ['/api/transactions'], methods: ['POST'] });
+    await page.getByTestId('rcp_save').click();
+    await page.getByTestId('rcp_back').click();
+    const row = page.getByTestId('rcp_queueRow');
+    await expect(row).toHaveAttribute('data-held', 'saving');
+    await expect(row).toBeDisabled();
+    // Continue finds nothing to review while the save runs.
+    await page.getByTestId('rcp_queueContinue').click();
+    await expect(page.getByTestId('rcp_review')).toBeHidden();
+    await expect(page.getByTestId('rcp_queue')).toBeHidden({ timeout: 15_000 });
+    await fault(request, { mode: 'none' });
+    expect(await transactionsOf(request, user)).toHaveLength(1);
+    // Nothing is offered again, across a reload either.
+    await page.reload();
+    await chooseProfile(page);
+    await openScanner(page);
+    await expect(page.getByText('How to scan a receipt')).toBeVisible();
     expect(await transactionsOf(request, user)).toHaveLength(1);
   });
 

@@ -68,7 +68,7 @@ export function useReceiptScanner() {
     if (!shown.current || !appRouter.isCreated || !isReviewEntry(appRouter.router.state.location.state)) return;
     await new Promise<void>((done) => {
       const stop = appRouter.router.subscribe((st) => {
-        if (isReviewEntry(st.location.state)) return;
+        if (st.navigation.state !== 'idle' || isReviewEntry(st.location.state)) return;
         stop();
         done();
       });
@@ -192,7 +192,8 @@ export function useReceiptScanner() {
     // The system back (or any navigation) off a review's entry ends that review unsaved.
     const stopRoute = appRouter.isCreated
       ? appRouter.router.subscribe((st) => {
-          if (!reviewEntry.current || isReviewEntry(st.location.state)) return;
+          // Only a navigation that has landed counts; while one loads, the old location is still shown.
+          if (!reviewEntry.current || st.navigation.state !== 'idle' || isReviewEntry(st.location.state)) return;
           reviewEntry.current = false;
           current.current?.done(false);
         })
