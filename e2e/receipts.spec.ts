@@ -84,6 +84,17 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true });
 }
 
+/** A new account with one supermarket receipt picked, read and open in its review. */
+async function reviewOneReceipt(page: Page, request: APIRequestContext, browser: Browser, seed: number) {
+  const user = await registerUser(request);
+  const shop = await receiptPhoto(browser, 'supermarket.png', seed);
+  await signIn(page, user);
+  await openScanner(page);
+  await pickFromGallery(page, [{ name: 'shop.png', buffer: shop }]);
+  await expect(title(page)).toHaveText('Review receipt', reading);
+  return user;
+}
+
 const snack = (page: Page) => page.locator('.MuiSnackbar-root');
 const title = (page: Page) => page.getByTestId('rcp_review').locator('h6');
 
@@ -216,12 +227,7 @@ test.describe('receipt scanner', () => {
     browser,
   }) => {
     test.setTimeout(150_000);
-    const user = await registerUser(request);
-    const shop = await receiptPhoto(browser, 'supermarket.png', 4);
-    await signIn(page, user);
-    await openScanner(page);
-    await pickFromGallery(page, [{ name: 'shop.png', buffer: shop }]);
-    await expect(title(page)).toHaveText('Review receipt', reading);
+    const user = await reviewOneReceipt(page, request, browser, 4);
     await fault(request, { mode: 'refuse', paths: ['/api/transactions'], methods: ['POST'] });
     await page.getByTestId('rcp_save').click();
     await expect(snack(page)).toContainText('All receipts reviewed');
@@ -249,12 +255,7 @@ test.describe('receipt scanner', () => {
     browser,
   }) => {
     test.setTimeout(150_000);
-    const user = await registerUser(request);
-    const shop = await receiptPhoto(browser, 'supermarket.png', 7);
-    await signIn(page, user);
-    await openScanner(page);
-    await pickFromGallery(page, [{ name: 'shop.png', buffer: shop }]);
-    await expect(title(page)).toHaveText('Review receipt', reading);
+    const user = await reviewOneReceipt(page, request, browser, 7);
 
     // The system back leaves the review for the scanner, not the expenses screen.
     await page.goBack();
