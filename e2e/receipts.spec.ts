@@ -285,6 +285,25 @@ test.describe('receipt scanner', () => {
     expect(await transactionsOf(request, user)).toHaveLength(1);
   });
 
+  test('a photo that cannot be queued is named, and nothing is left half queued', async ({
+    page,
+    request,
+    browser,
+  }) => {
+    // As on a page without hashing (an insecure origin) or with storage refusing the photo.
+    await page.addInitScript(() => {
+      SubtleCrypto.prototype.digest = () => Promise.reject(new DOMException('digest unavailable', 'NotSupportedError'));
+    });
+    const user = await registerUser(request);
+    const shop = await receiptPhoto(browser, 'supermarket.png', 8);
+    await signIn(page, user);
+    await openScanner(page);
+    await pickFromGallery(page, [{ name: 'shop.png', buffer: shop }]);
+    await expect(snack(page)).toContainText('The photo could not be kept on this device: digest unavailable');
+    await expect(page.getByTestId('rcp_queue')).toBeHidden();
+    await expect(page.getByTestId('rcp_pickGallery')).toBeEnabled();
+  });
+
   test("a child's receipt over the monthly limit shows the limit dialog and stays open", async ({
     page,
     request,
