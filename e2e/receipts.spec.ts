@@ -257,6 +257,15 @@ test.describe('receipt scanner', () => {
     test.setTimeout(150_000);
     const user = await reviewOneReceipt(page, request, browser, 7);
 
+    // The photo opens whole and zooms up to 5×, no further.
+    await page.getByTestId('rcp_photo').click();
+    const zoom = page.getByTestId('photo-zoom');
+    await zoom.hover();
+    for (let i = 0; i < 12; i++) await page.mouse.wheel(0, -200);
+    await expect(zoom).toHaveAttribute('data-scale', '5');
+    await page.keyboard.press('Escape');
+    await expect(zoom).toBeHidden();
+
     // The system back leaves the review for the scanner, not the expenses screen.
     await page.goBack();
     await expect(page).toHaveURL(/\/expenses\/receipt$/);
