@@ -24,8 +24,7 @@ export type PhotoSource = 'camera' | 'gallery';
 /** The history entry a review adds above the scanner, so that the system back closes the review. */
 const reviewEntryState = { receiptReview: true };
 const isReviewEntry = (state: unknown) =>
-  (state as NavigationState)?.extra !== undefined &&
-  ((state as NavigationState)?.extra as typeof reviewEntryState | null)?.receiptReview === true;
+  ((state as NavigationState)?.extra as Partial<typeof reviewEntryState> | null | undefined)?.receiptReview === true;
 
 async function pickPhotos(source: PhotoSource): Promise<PickedImage[]> {
   const picker = imagePicker();
