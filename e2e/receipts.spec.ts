@@ -84,6 +84,17 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: test.info().outputPath(`${name}.png`), fullPage: true });
 }
 
+/** A new account with one supermarket receipt picked, read and open in its review. */
+async function reviewOneReceipt(page: Page, request: APIRequestContext, browser: Browser, seed: number) {
+  const user = await registerUser(request);
+  const shop = await receiptPhoto(browser, 'supermarket.png', seed);
+  await signIn(page, user);
+  await openScanner(page);
+  await pickFromGallery(page, [{ name: 'shop.png', buffer: shop }]);
+  await expect(title(page)).toHaveText('Review receipt', reading);
+  return user;
+}
+
 const snack = (page: Page) => page.locator('.MuiSnackbar-root');
 const title = (page: Page) => page.getByTestId('rcp_review').locator('h6');
 
@@ -92,7 +103,7 @@ test.describe('receipt scanner', () => {
     await fault(request, { mode: 'none' });
   });
 
-  test('two receipts picked at once: the first corrected and saved with its lines and photo, the second kept across a reload', async ({
+  test('two receipts picked at once: the first corrected and saved with its lines, the second kept across a reload', async ({
     page,
     request,
     browser,
@@ -144,9 +155,8 @@ test.describe('receipt scanner', () => {
     const items = saved[0].items as { price: number }[];
     expect(items).toHaveLength(lines);
     expect(items[0].price).toBe(1.25);
-    await expect
-      .poll(async () => ((await transactionsOf(request, user))[0]?.attachments as unknown[] | undefined)?.length ?? 0)
-      .toBe(1);
+    // The photo leaves with the receipt: it is neither attached nor uploaded.
+    expect(saved[0].attachments ?? []).toEqual([]);
 
     // The second receipt waits across a reload, already read, and is reviewed next.
     await page.reload();
@@ -217,15 +227,10 @@ test.describe('receipt scanner', () => {
     browser,
   }) => {
     test.setTimeout(150_000);
-    const user = await registerUser(request);
-    const shop = await receiptPhoto(browser, 'supermarket.png', 4);
-    await signIn(page, user);
-    await openScanner(page);
-    await pickFromGallery(page, [{ name: 'shop.png', buffer: shop }]);
-    await expect(title(page)).toHaveText('Review receipt', reading);
+    const user = await reviewOneReceipt(page, request, browser, 4);
     await fault(request, { mode: 'refuse', paths: ['/api/transactions'], methods: ['POST'] });
     await page.getByTestId('rcp_save').click();
-    await expect(snack(page)).toContainText('You can add photos once the transaction has been sent.');
+    await expect(snack(page)).toContainText('All receipts reviewed');
     await expect(page).toHaveURL(/\/expenses$/);
     await expect(page.getByTestId('transaction-list-item').filter({ hasText: /mercadona/i })).toContainText('not sent');
     expect(await transactionsOf(request, user)).toEqual([]);
@@ -242,6 +247,70 @@ test.describe('receipt scanner', () => {
     await page.evaluate(() => window.dispatchEvent(new Event('online')));
     await expect(page.getByTestId('transaction-list-item').filter({ hasText: 'not sent' })).toHaveCount(0);
     expect(await transactionsOf(request, user)).toHaveLength(1);
+  });
+
+  test('the system back closes a review onto the scanner; a slow save left with the back arrow books one expense', async ({
+    page,
+    request,
+    browser,
+  }) => {
+    test.setTimeout(150_000);
+    const user = await reviewOneReceipt(page, request, browser, 7);
+
+    // The photo opens whole and zooms up to 5×, no further.
+    await page.getByTestId('rcp_photo').click();
+    const zoom = page.getByTestId('photo-zoom');
+    await zoom.hover();
+    for (let i = 0; i < 12; i++) await page.mouse.wheel(0, -200);
+    await expect(zoom).toHaveAttribute('data-scale', '5');
+    await page.keyboard.press('Escape');
+    await expect(zoom).toBeHidden();
+
+    // The system back leaves the review for the scanner, not the expenses screen.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/expenses\/receipt$/);
+    await expect(page.getByTestId('rcp_queue')).toContainText('Receipts to review: 1');
+    await page.getByTestId('rcp_queueContinue').click();
+    await expect(title(page)).toHaveText('Review receipt');
+
+    // Save, then leave at once while the server takes its time.
+    await fault(request, { mode: 'latency', ms: 4000, paths: ['/api/transactions'], methods: ['POST'] });
+    await page.getByTestId('rcp_save').click();
+    await page.getByTestId('rcp_back').click();
+    const row = page.getByTestId('rcp_queueRow');
+    await expect(row).toHaveAttribute('data-held', 'saving');
+    await expect(row).toBeDisabled();
+    // Continue finds nothing to review while the save runs.
+    await page.getByTestId('rcp_queueContinue').click();
+    await expect(page.getByTestId('rcp_review')).toBeHidden();
+    await expect(page.getByTestId('rcp_queue')).toBeHidden({ timeout: 15_000 });
+    await fault(request, { mode: 'none' });
+    expect(await transactionsOf(request, user)).toHaveLength(1);
+    // Nothing is offered again, across a reload either.
+    await page.reload();
+    await chooseProfile(page);
+    await openScanner(page);
+    await expect(page.getByText('How to scan a receipt')).toBeVisible();
+    expect(await transactionsOf(request, user)).toHaveLength(1);
+  });
+
+  test('a photo that cannot be queued is named, and nothing is left half queued', async ({
+    page,
+    request,
+    browser,
+  }) => {
+    // As on a page without hashing (an insecure origin) or with storage refusing the photo.
+    await page.addInitScript(() => {
+      SubtleCrypto.prototype.digest = () => Promise.reject(new DOMException('digest unavailable', 'NotSupportedError'));
+    });
+    const user = await registerUser(request);
+    const shop = await receiptPhoto(browser, 'supermarket.png', 8);
+    await signIn(page, user);
+    await openScanner(page);
+    await pickFromGallery(page, [{ name: 'shop.png', buffer: shop }]);
+    await expect(snack(page)).toContainText('The photo could not be kept on this device: digest unavailable');
+    await expect(page.getByTestId('rcp_queue')).toBeHidden();
+    await expect(page.getByTestId('rcp_pickGallery')).toBeEnabled();
   });
 
   test("a child's receipt over the monthly limit shows the limit dialog and stays open", async ({

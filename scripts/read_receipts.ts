@@ -1,6 +1,6 @@
-// `npm run receipt -- FILE...`: reads receipt photos (files, or folders of them) as the app does —
-// the same recogniser and data (tesseract.js), row rebuilding and parser — and prints per file the
-// rebuilt rows and the parse as JSON.
+// `npm run receipt -- [--lang CODE] FILE...`: reads receipt photos (files, or folders of them) as the
+// app does in that language (default es) — the same recogniser and data (tesseract.js), language
+// model choice, row rebuilding and parser — and prints per file the rebuilt rows and the parse as JSON.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { extname, join } from 'node:path';
 import { NodeTextRecognizer } from '../src/core/platform/text_recognizer_node';
@@ -56,14 +56,20 @@ export function parseJson(p: ReceiptParse) {
 
 async function main(): Promise<void> {
   const args = process.argv.slice(2);
-  if (args.length === 0) {
-    console.error('usage: npm run receipt -- FILE|FOLDER...');
+  let language = 'es';
+  const flag = args.indexOf('--lang');
+  if (flag >= 0) {
+    language = args[flag + 1] ?? '';
+    args.splice(flag, 2);
+  }
+  if (args.length === 0 || language === '') {
+    console.error('usage: npm run receipt -- [--lang CODE] FILE|FOLDER...');
     process.exit(2);
   }
   // Recognition failures are logged on the debug console; keep them off the JSON on stdout.
   console.debug = (...parts: unknown[]) => console.error(...parts);
   const recognizer = new NodeTextRecognizer();
-  const ocr = new OCRServiceImpl(recognizer);
+  const ocr = new OCRServiceImpl(recognizer, () => language);
   let failed = false;
   try {
     for (const file of expand(args)) {

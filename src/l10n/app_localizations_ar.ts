@@ -572,6 +572,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   get att_offline(): string {
     return 'يمكنك إضافة الصور بعد إرسال المعاملة.';
   }
+  get att_open(): string {
+    return 'فتح الصورة';
+  }
   get att_remove(): string {
     return 'إزالة الصورة';
   }
@@ -2046,6 +2049,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   get rcp_queueDiscardAsk(): string {
     return 'هل تريد تجاهل هذا الإيصال؟ لن يُحفظ أي مصروف.';
   }
+  rcp_queueFailed(text1: string): string {
+    return `تعذّر الاحتفاظ بالصورة على هذا الجهاز: ${text1}`;
+  }
   rcp_queuePending(n1: number): string {
     return `إيصالات للمراجعة: ${int(n1)}`;
   }
@@ -2070,6 +2076,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   rcp_saved(n1: number): string {
     return `تم حفظ الإيصال · البنود: ${int(n1)}`;
   }
+  get rcp_savedStillQueued(): string {
+    return 'تم حفظ المصروف، لكن تعذّر إخراج الإيصال من القائمة. تجاهله هناك حتى لا يُحفظ مرتين.';
+  }
   rcp_saveLines(n1: number, text2: string): string {
     return `حفظ البنود (${int(n1)}) · ${text2}`;
   }
@@ -2078,6 +2087,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
   get rcp_totalDoubt(): string {
     return 'لست متأكدًا من أنني قرأت الإجمالي بشكل صحيح. أيها هو؟';
+  }
+  get rcp_totalUnreadable(): string {
+    return 'تعذّرت قراءة الإجمالي';
   }
   get rep_avgDailyExpenseLabel(): string {
     return 'متوسط الإنفاق اليومي';

@@ -572,6 +572,9 @@ export class AppLocalizationsBn implements AppLocalizations {
   get att_offline(): string {
     return 'লেনদেনটি পাঠানো হলে আপনি ছবি যোগ করতে পারবেন।';
   }
+  get att_open(): string {
+    return 'ছবি খুলুন';
+  }
   get att_remove(): string {
     return 'ছবি সরান';
   }
@@ -2051,6 +2054,9 @@ export class AppLocalizationsBn implements AppLocalizations {
   get rcp_queueDiscardAsk(): string {
     return 'এই রসিদটি বাতিল করবেন? কোনো খরচ সংরক্ষিত হবে না।';
   }
+  rcp_queueFailed(text1: string): string {
+    return `ছবিটি এই ডিভাইসে রাখা যায়নি: ${text1}`;
+  }
   rcp_queuePending(n1: number): string {
     return `পর্যালোচনার জন্য রসিদ: ${int(n1)}`;
   }
@@ -2075,6 +2081,9 @@ export class AppLocalizationsBn implements AppLocalizations {
   rcp_saved(n1: number): string {
     return `রসিদ ${int(n1)}টি সারিসহ সংরক্ষিত হয়েছে`;
   }
+  get rcp_savedStillQueued(): string {
+    return 'খরচ সংরক্ষিত হয়েছে, কিন্তু রসিদটি তালিকা থেকে সরানো যায়নি। দুবার যেন সংরক্ষিত না হয়, সেখানে এটি বাতিল করুন।';
+  }
   rcp_saveLines(n1: number, text2: string): string {
     return `${int(n1)}টি সারি সংরক্ষণ করুন · ${text2}`;
   }
@@ -2083,6 +2092,9 @@ export class AppLocalizationsBn implements AppLocalizations {
   }
   get rcp_totalDoubt(): string {
     return 'আমি নিশ্চিত নই যে মোটটি ঠিক পড়েছি। কোনটি সঠিক?';
+  }
+  get rcp_totalUnreadable(): string {
+    return 'মোট পড়া যাচ্ছে না';
   }
   get rep_avgDailyExpenseLabel(): string {
     return 'দৈনিক গড় খরচ';

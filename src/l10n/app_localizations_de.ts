@@ -572,6 +572,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   get att_offline(): string {
     return 'Du kannst Fotos hinzufügen, sobald die Buchung gesendet wurde.';
   }
+  get att_open(): string {
+    return 'Foto öffnen';
+  }
   get att_remove(): string {
     return 'Foto entfernen';
   }
@@ -2061,6 +2064,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   get rcp_queueDiscardAsk(): string {
     return 'Diesen Beleg verwerfen? Es wird keine Ausgabe gespeichert.';
   }
+  rcp_queueFailed(text1: string): string {
+    return `Das Foto konnte nicht auf diesem Gerät gespeichert werden: ${text1}`;
+  }
   rcp_queuePending(n1: number): string {
     return `Zu prüfende Belege: ${int(n1)}`;
   }
@@ -2085,6 +2091,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   rcp_saved(n1: number): string {
     return `Beleg mit ${int(n1)} Positionen gespeichert`;
   }
+  get rcp_savedStillQueued(): string {
+    return 'Ausgabe gespeichert, aber der Beleg konnte nicht aus der Liste genommen werden. Verwirf ihn dort, damit er nicht doppelt gespeichert wird.';
+  }
   rcp_saveLines(n1: number, text2: string): string {
     return `${int(n1)} Positionen speichern · ${text2}`;
   }
@@ -2093,6 +2102,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   get rcp_totalDoubt(): string {
     return 'Ich bin nicht sicher, ob ich die Summe richtig gelesen habe. Welche ist es?';
+  }
+  get rcp_totalUnreadable(): string {
+    return 'Die Summe ist nicht lesbar';
   }
   get rep_avgDailyExpenseLabel(): string {
     return 'Durchschnittliche Tagesausgaben';

@@ -573,6 +573,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get att_offline(): string {
     return 'You can add photos once the transaction has been sent.';
   }
+  get att_open(): string {
+    return 'Open photo';
+  }
   get att_remove(): string {
     return 'Remove photo';
   }
@@ -2062,6 +2065,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get rcp_queueDiscardAsk(): string {
     return 'Discard this receipt? No expense will be saved.';
   }
+  rcp_queueFailed(text1: string): string {
+    return `The photo could not be kept on this device: ${text1}`;
+  }
   rcp_queuePending(n1: number): string {
     return `Receipts to review: ${int(n1)}`;
   }
@@ -2086,6 +2092,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   rcp_saved(n1: number): string {
     return `Receipt saved with ${int(n1)} lines`;
   }
+  get rcp_savedStillQueued(): string {
+    return 'Expense saved, but the receipt could not leave the queue. Discard it there so it isn’t saved twice.';
+  }
   rcp_saveLines(n1: number, text2: string): string {
     return `Save ${int(n1)} lines · ${text2}`;
   }
@@ -2094,6 +2103,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   get rcp_totalDoubt(): string {
     return 'I’m not sure I read the total correctly. Which one is it?';
+  }
+  get rcp_totalUnreadable(): string {
+    return 'The total can’t be read';
   }
   get rep_avgDailyExpenseLabel(): string {
     return 'Average daily spending';

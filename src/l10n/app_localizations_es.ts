@@ -572,6 +572,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   get att_offline(): string {
     return 'Podrás añadir fotos cuando el movimiento se haya enviado.';
   }
+  get att_open(): string {
+    return 'Abrir foto';
+  }
   get att_remove(): string {
     return 'Quitar foto';
   }
@@ -2046,6 +2049,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   get rcp_queueDiscardAsk(): string {
     return '¿Descartar este ticket? No se guardará ningún gasto.';
   }
+  rcp_queueFailed(text1: string): string {
+    return `No se pudo guardar la foto en este dispositivo: ${text1}`;
+  }
   rcp_queuePending(n1: number): string {
     return `Tickets por revisar: ${int(n1)}`;
   }
@@ -2070,6 +2076,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   rcp_saved(n1: number): string {
     return `Ticket guardado con ${int(n1)} líneas`;
   }
+  get rcp_savedStillQueued(): string {
+    return 'Gasto guardado, pero el ticket no pudo salir de la cola. Descártalo allí para que no se guarde dos veces.';
+  }
   rcp_saveLines(n1: number, text2: string): string {
     return `Guardar ${int(n1)} líneas · ${text2}`;
   }
@@ -2078,6 +2087,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   get rcp_totalDoubt(): string {
     return 'No estoy seguro de haber leído bien el total. ¿Cuál es?';
+  }
+  get rcp_totalUnreadable(): string {
+    return 'No se puede leer el total';
   }
   get rep_avgDailyExpenseLabel(): string {
     return 'Gasto medio diario';

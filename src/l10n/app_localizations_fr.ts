@@ -572,6 +572,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   get att_offline(): string {
     return "Vous pourrez ajouter des photos une fois l'opération envoyée.";
   }
+  get att_open(): string {
+    return 'Ouvrir la photo';
+  }
   get att_remove(): string {
     return 'Retirer la photo';
   }
@@ -2056,6 +2059,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   get rcp_queueDiscardAsk(): string {
     return 'Abandonner ce ticket ? Aucune dépense ne sera enregistrée.';
   }
+  rcp_queueFailed(text1: string): string {
+    return `La photo n’a pas pu être conservée sur cet appareil : ${text1}`;
+  }
   rcp_queuePending(n1: number): string {
     return `Tickets à vérifier : ${int(n1)}`;
   }
@@ -2080,6 +2086,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   rcp_saved(n1: number): string {
     return `Ticket enregistré avec ${int(n1)} lignes`;
   }
+  get rcp_savedStillQueued(): string {
+    return 'Dépense enregistrée, mais le ticket n’a pas pu quitter la file. Abandonnez-le depuis la file pour qu’il ne soit pas enregistré deux fois.';
+  }
   rcp_saveLines(n1: number, text2: string): string {
     return `Enregistrer ${int(n1)} lignes · ${text2}`;
   }
@@ -2088,6 +2097,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   get rcp_totalDoubt(): string {
     return 'Je ne suis pas sûr d’avoir bien lu le total. Lequel est-ce ?';
+  }
+  get rcp_totalUnreadable(): string {
+    return 'Le total est illisible';
   }
   get rep_avgDailyExpenseLabel(): string {
     return 'Dépense moyenne par jour';

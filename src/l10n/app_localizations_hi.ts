@@ -572,6 +572,9 @@ export class AppLocalizationsHi implements AppLocalizations {
   get att_offline(): string {
     return 'लेन-देन भेजे जाने के बाद आप फ़ोटो जोड़ सकते हैं।';
   }
+  get att_open(): string {
+    return 'फ़ोटो खोलें';
+  }
   get att_remove(): string {
     return 'फ़ोटो हटाएँ';
   }
@@ -2051,6 +2054,9 @@ export class AppLocalizationsHi implements AppLocalizations {
   get rcp_queueDiscardAsk(): string {
     return 'यह रसीद छोड़ दें? कोई खर्च नहीं सहेजा जाएगा।';
   }
+  rcp_queueFailed(text1: string): string {
+    return `फ़ोटो इस डिवाइस पर नहीं रखी जा सकी: ${text1}`;
+  }
   rcp_queuePending(n1: number): string {
     return `समीक्षा के लिए रसीदें: ${int(n1)}`;
   }
@@ -2075,6 +2081,9 @@ export class AppLocalizationsHi implements AppLocalizations {
   rcp_saved(n1: number): string {
     return `रसीद ${int(n1)} पंक्तियों के साथ सहेजी गई`;
   }
+  get rcp_savedStillQueued(): string {
+    return 'ख़र्च सहेजा गया, पर रसीद कतार से नहीं हट सकी। उसे वहाँ छोड़ दें ताकि वह दो बार न सहेजी जाए।';
+  }
   rcp_saveLines(n1: number, text2: string): string {
     return `${int(n1)} पंक्तियाँ सहेजें · ${text2}`;
   }
@@ -2083,6 +2092,9 @@ export class AppLocalizationsHi implements AppLocalizations {
   }
   get rcp_totalDoubt(): string {
     return 'मुझे यकीन नहीं कि मैंने कुल सही पढ़ा। कौन-सा है?';
+  }
+  get rcp_totalUnreadable(): string {
+    return 'कुल पढ़ा नहीं जा सकता';
   }
   get rep_avgDailyExpenseLabel(): string {
     return 'औसत दैनिक खर्च';

@@ -572,6 +572,9 @@ export class AppLocalizationsId implements AppLocalizations {
   get att_offline(): string {
     return 'Anda dapat menambahkan foto setelah transaksi terkirim.';
   }
+  get att_open(): string {
+    return 'Buka foto';
+  }
   get att_remove(): string {
     return 'Hapus foto';
   }
@@ -2051,6 +2054,9 @@ export class AppLocalizationsId implements AppLocalizations {
   get rcp_queueDiscardAsk(): string {
     return 'Buang struk ini? Tidak ada pengeluaran yang akan disimpan.';
   }
+  rcp_queueFailed(text1: string): string {
+    return `Foto tidak dapat disimpan di perangkat ini: ${text1}`;
+  }
   rcp_queuePending(n1: number): string {
     return `Struk yang perlu ditinjau: ${int(n1)}`;
   }
@@ -2075,6 +2081,9 @@ export class AppLocalizationsId implements AppLocalizations {
   rcp_saved(n1: number): string {
     return `Struk disimpan dengan ${int(n1)} baris`;
   }
+  get rcp_savedStillQueued(): string {
+    return 'Pengeluaran disimpan, tetapi struk tidak dapat keluar dari antrean. Buang struk itu di sana agar tidak tersimpan dua kali.';
+  }
   rcp_saveLines(n1: number, text2: string): string {
     return `Simpan ${int(n1)} baris · ${text2}`;
   }
@@ -2083,6 +2092,9 @@ export class AppLocalizationsId implements AppLocalizations {
   }
   get rcp_totalDoubt(): string {
     return 'Saya tidak yakin totalnya terbaca dengan benar. Yang mana totalnya?';
+  }
+  get rcp_totalUnreadable(): string {
+    return 'Total tidak dapat dibaca';
   }
   get rep_avgDailyExpenseLabel(): string {
     return 'Rata-rata pengeluaran harian';

@@ -572,6 +572,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   get att_offline(): string {
     return '取引が送信されると写真を追加できます。';
   }
+  get att_open(): string {
+    return '写真を開く';
+  }
   get att_remove(): string {
     return '写真を削除';
   }
@@ -2051,6 +2054,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   get rcp_queueDiscardAsk(): string {
     return 'このレシートを破棄しますか？支出は保存されません。';
   }
+  rcp_queueFailed(text1: string): string {
+    return `この端末に写真を保存できませんでした：${text1}`;
+  }
   rcp_queuePending(n1: number): string {
     return `確認待ちのレシート：${int(n1)}`;
   }
@@ -2075,6 +2081,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   rcp_saved(n1: number): string {
     return `${int(n1)}件の明細でレシートを保存しました`;
   }
+  get rcp_savedStillQueued(): string {
+    return '支出は保存されましたが、レシートを待ち行列から外せませんでした。二重に保存されないよう、そこで破棄してください。';
+  }
   rcp_saveLines(n1: number, text2: string): string {
     return `${int(n1)}件の明細を保存 · ${text2}`;
   }
@@ -2083,6 +2092,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   get rcp_totalDoubt(): string {
     return '合計を正しく読み取れたか自信がありません。どちらですか？';
+  }
+  get rcp_totalUnreadable(): string {
+    return '合計を読み取れません';
   }
   get rep_avgDailyExpenseLabel(): string {
     return '1日あたりの平均支出';

@@ -572,6 +572,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   get att_offline(): string {
     return '거래가 전송되면 사진을 추가할 수 있어요.';
   }
+  get att_open(): string {
+    return '사진 열기';
+  }
   get att_remove(): string {
     return '사진 삭제';
   }
@@ -2051,6 +2054,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   get rcp_queueDiscardAsk(): string {
     return '이 영수증을 버릴까요? 지출은 저장되지 않아요.';
   }
+  rcp_queueFailed(text1: string): string {
+    return `이 기기에 사진을 보관할 수 없어요: ${text1}`;
+  }
   rcp_queuePending(n1: number): string {
     return `검토할 영수증: ${int(n1)}`;
   }
@@ -2075,6 +2081,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   rcp_saved(n1: number): string {
     return `항목 ${int(n1)}개로 영수증을 저장했어요`;
   }
+  get rcp_savedStillQueued(): string {
+    return '지출은 저장했지만 영수증을 대기열에서 빼지 못했어요. 두 번 저장되지 않도록 대기열에서 버려 주세요.';
+  }
   rcp_saveLines(n1: number, text2: string): string {
     return `항목 ${int(n1)}개 저장 · ${text2}`;
   }
@@ -2083,6 +2092,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   get rcp_totalDoubt(): string {
     return '합계를 제대로 읽었는지 확실하지 않아요. 어느 쪽인가요?';
+  }
+  get rcp_totalUnreadable(): string {
+    return '합계를 읽을 수 없어요';
   }
   get rep_avgDailyExpenseLabel(): string {
     return '일평균 지출';

@@ -380,6 +380,8 @@ export interface AppLocalizationsMembers {
   readonly att_note: string;
   /** "You can add photos once the transaction has been sent." */
   readonly att_offline: string;
+  /** "Open photo" */
+  readonly att_open: string;
   /** "Remove photo" */
   readonly att_remove: string;
   /** "Photos · {1} of {2}" */
@@ -1356,6 +1358,8 @@ export interface AppLocalizationsMembers {
   readonly rcp_queueDiscard: string;
   /** "Discard this receipt? No expense will be saved." */
   readonly rcp_queueDiscardAsk: string;
+  /** "The photo could not be kept on this device: {1}" */
+  rcp_queueFailed(text1: string): string;
   /** "Receipts to review: {1}" */
   rcp_queuePending(n1: number): string;
   /** "Reading receipt {1} of {2}…" */
@@ -1372,12 +1376,16 @@ export interface AppLocalizationsMembers {
   readonly rcp_saveAnyway: string;
   /** "Receipt saved with {1} lines" */
   rcp_saved(n1: number): string;
+  /** "Expense saved, but the receipt could not leave the queue. Discard it there so it isn’t saved twice." */
+  readonly rcp_savedStillQueued: string;
   /** "Save {1} lines · {2}" */
   rcp_saveLines(n1: number, text2: string): string;
   /** "Receipt total" */
   readonly rcp_ticketTotal: string;
   /** "I’m not sure I read the total correctly. Which one is it?" */
   readonly rcp_totalDoubt: string;
+  /** "The total can’t be read" */
+  readonly rcp_totalUnreadable: string;
   /** "Average daily spending" */
   readonly rep_avgDailyExpenseLabel: string;
   /** "{1}% of your spending goes to \"{2}\". It's recommended that no single category exceed {3}% of your total spending." */

@@ -572,6 +572,9 @@ export class AppLocalizationsMr implements AppLocalizations {
   get att_offline(): string {
     return 'व्यवहार पाठवला गेल्यानंतर तुम्ही फोटो जोडू शकता.';
   }
+  get att_open(): string {
+    return 'फोटो उघडा';
+  }
   get att_remove(): string {
     return 'फोटो काढून टाका';
   }
@@ -2051,6 +2054,9 @@ export class AppLocalizationsMr implements AppLocalizations {
   get rcp_queueDiscardAsk(): string {
     return 'ही पावती टाकून द्यायची? कोणताही खर्च जतन केला जाणार नाही.';
   }
+  rcp_queueFailed(text1: string): string {
+    return `फोटो या डिव्हाइसवर ठेवता आला नाही: ${text1}`;
+  }
   rcp_queuePending(n1: number): string {
     return `तपासायच्या पावत्या: ${int(n1)}`;
   }
@@ -2075,6 +2081,9 @@ export class AppLocalizationsMr implements AppLocalizations {
   rcp_saved(n1: number): string {
     return `पावती ${int(n1)} ओळींसह जतन केली`;
   }
+  get rcp_savedStillQueued(): string {
+    return 'खर्च जतन झाला, पण पावती रांगेतून काढता आली नाही. ती दोनदा जतन होऊ नये म्हणून तिथे टाकून द्या.';
+  }
   rcp_saveLines(n1: number, text2: string): string {
     return `${int(n1)} ओळी जतन करा · ${text2}`;
   }
@@ -2083,6 +2092,9 @@ export class AppLocalizationsMr implements AppLocalizations {
   }
   get rcp_totalDoubt(): string {
     return 'मी एकूण रक्कम बरोबर वाचली की नाही याची मला खात्री नाही. ती कोणती आहे?';
+  }
+  get rcp_totalUnreadable(): string {
+    return 'एकूण रक्कम वाचता येत नाही';
   }
   get rep_avgDailyExpenseLabel(): string {
     return 'सरासरी दैनिक खर्च';

@@ -572,6 +572,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   get att_offline(): string {
     return 'Pode adicionar fotos quando o movimento tiver sido enviado.';
   }
+  get att_open(): string {
+    return 'Abrir foto';
+  }
   get att_remove(): string {
     return 'Remover foto';
   }
@@ -2056,6 +2059,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   get rcp_queueDiscardAsk(): string {
     return 'Descartar este talão? Não será guardada nenhuma despesa.';
   }
+  rcp_queueFailed(text1: string): string {
+    return `Não foi possível guardar a foto neste dispositivo: ${text1}`;
+  }
   rcp_queuePending(n1: number): string {
     return `Talões por rever: ${int(n1)}`;
   }
@@ -2080,6 +2086,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   rcp_saved(n1: number): string {
     return `Talão guardado com ${int(n1)} linhas`;
   }
+  get rcp_savedStillQueued(): string {
+    return 'Despesa guardada, mas o talão não pôde sair da fila. Descarte-o lá para não ser guardado duas vezes.';
+  }
   rcp_saveLines(n1: number, text2: string): string {
     return `Guardar ${int(n1)} linhas · ${text2}`;
   }
@@ -2088,6 +2097,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
   get rcp_totalDoubt(): string {
     return 'Não tenho a certeza de ter lido bem o total. Qual é?';
+  }
+  get rcp_totalUnreadable(): string {
+    return 'Não é possível ler o total';
   }
   get rep_avgDailyExpenseLabel(): string {
     return 'Gasto médio diário';

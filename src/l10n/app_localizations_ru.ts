@@ -580,6 +580,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   get att_offline(): string {
     return 'Фото можно будет добавить, когда операция будет отправлена.';
   }
+  get att_open(): string {
+    return 'Открыть фото';
+  }
   get att_remove(): string {
     return 'Удалить фото';
   }
@@ -2054,6 +2057,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   get rcp_queueDiscardAsk(): string {
     return 'Отбросить этот чек? Расход не будет сохранён.';
   }
+  rcp_queueFailed(text1: string): string {
+    return `Не удалось сохранить фото на этом устройстве: ${text1}`;
+  }
   rcp_queuePending(n1: number): string {
     return `Чеков на проверку: ${int(n1)}`;
   }
@@ -2078,6 +2084,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   rcp_saved(n1: number): string {
     return `Чек сохранён, позиций: ${int(n1)}`;
   }
+  get rcp_savedStillQueued(): string {
+    return 'Расход сохранён, но чек не удалось убрать из очереди. Отбросьте его там, чтобы он не сохранился дважды.';
+  }
   rcp_saveLines(n1: number, text2: string): string {
     return `Сохранить позиции (${int(n1)}) · ${text2}`;
   }
@@ -2086,6 +2095,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   get rcp_totalDoubt(): string {
     return 'Не уверен, что правильно прочитал итог. Какой из них верный?';
+  }
+  get rcp_totalUnreadable(): string {
+    return 'Не удаётся прочитать итог';
   }
   get rep_avgDailyExpenseLabel(): string {
     return 'Средние расходы в день';

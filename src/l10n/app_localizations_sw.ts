@@ -572,6 +572,9 @@ export class AppLocalizationsSw implements AppLocalizations {
   get att_offline(): string {
     return 'Unaweza kuongeza picha baada ya muamala kutumwa.';
   }
+  get att_open(): string {
+    return 'Fungua picha';
+  }
   get att_remove(): string {
     return 'Ondoa picha';
   }
@@ -2051,6 +2054,9 @@ export class AppLocalizationsSw implements AppLocalizations {
   get rcp_queueDiscardAsk(): string {
     return 'Tupa risiti hii? Hakuna matumizi yatakayohifadhiwa.';
   }
+  rcp_queueFailed(text1: string): string {
+    return `Picha haikuweza kuhifadhiwa kwenye kifaa hiki: ${text1}`;
+  }
   rcp_queuePending(n1: number): string {
     return `Risiti za kukagua: ${int(n1)}`;
   }
@@ -2075,6 +2081,9 @@ export class AppLocalizationsSw implements AppLocalizations {
   rcp_saved(n1: number): string {
     return `Risiti imehifadhiwa ikiwa na mistari ${int(n1)}`;
   }
+  get rcp_savedStillQueued(): string {
+    return 'Gharama imehifadhiwa, lakini risiti haikuweza kuondoka kwenye foleni. Itupe hapo ili isihifadhiwe mara mbili.';
+  }
   rcp_saveLines(n1: number, text2: string): string {
     return `Hifadhi mistari ${int(n1)} · ${text2}`;
   }
@@ -2083,6 +2092,9 @@ export class AppLocalizationsSw implements AppLocalizations {
   }
   get rcp_totalDoubt(): string {
     return 'Sina uhakika kama nimesoma jumla sahihi. Ni ipi?';
+  }
+  get rcp_totalUnreadable(): string {
+    return 'Jumla haisomeki';
   }
   get rep_avgDailyExpenseLabel(): string {
     return 'Wastani wa matumizi ya kila siku';

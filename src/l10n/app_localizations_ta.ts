@@ -572,6 +572,9 @@ export class AppLocalizationsTa implements AppLocalizations {
   get att_offline(): string {
     return 'பரிவர்த்தனை அனுப்பப்பட்டதும் படங்களைச் சேர்க்கலாம்.';
   }
+  get att_open(): string {
+    return 'படத்தைத் திற';
+  }
   get att_remove(): string {
     return 'படத்தை அகற்று';
   }
@@ -2051,6 +2054,9 @@ export class AppLocalizationsTa implements AppLocalizations {
   get rcp_queueDiscardAsk(): string {
     return 'இந்த ரசீதை நிராகரிக்கவா? எந்தச் செலவும் சேமிக்கப்படாது.';
   }
+  rcp_queueFailed(text1: string): string {
+    return `படத்தை இந்தச் சாதனத்தில் வைத்திருக்க முடியவில்லை: ${text1}`;
+  }
   rcp_queuePending(n1: number): string {
     return `மறுபார்வை செய்ய வேண்டிய ரசீதுகள்: ${int(n1)}`;
   }
@@ -2075,6 +2081,9 @@ export class AppLocalizationsTa implements AppLocalizations {
   rcp_saved(n1: number): string {
     return `${int(n1)} வரிகளுடன் ரசீது சேமிக்கப்பட்டது`;
   }
+  get rcp_savedStillQueued(): string {
+    return 'செலவு சேமிக்கப்பட்டது, ஆனால் ரசீதை வரிசையிலிருந்து நீக்க முடியவில்லை. இருமுறை சேமிக்கப்படாமல் இருக்க அங்கே அதை நிராகரிக்கவும்.';
+  }
   rcp_saveLines(n1: number, text2: string): string {
     return `${int(n1)} வரிகளைச் சேமி · ${text2}`;
   }
@@ -2083,6 +2092,9 @@ export class AppLocalizationsTa implements AppLocalizations {
   }
   get rcp_totalDoubt(): string {
     return 'மொத்தத்தைச் சரியாகப் படித்தேனா என்று உறுதியாகத் தெரியவில்லை. எது சரி?';
+  }
+  get rcp_totalUnreadable(): string {
+    return 'மொத்தத்தைப் படிக்க முடியவில்லை';
   }
   get rep_avgDailyExpenseLabel(): string {
     return 'சராசரி தினசரிச் செலவு';

@@ -572,6 +572,9 @@ export class AppLocalizationsTe implements AppLocalizations {
   get att_offline(): string {
     return 'లావాదేవీ పంపబడిన తర్వాత మీరు ఫోటోలను జోడించవచ్చు.';
   }
+  get att_open(): string {
+    return 'ఫోటోను తెరువు';
+  }
   get att_remove(): string {
     return 'ఫోటోను తీసివేయి';
   }
@@ -2041,6 +2044,9 @@ export class AppLocalizationsTe implements AppLocalizations {
   get rcp_queueDiscardAsk(): string {
     return 'ఈ రసీదును విస్మరించాలా? ఏ ఖర్చూ సేవ్ కాదు.';
   }
+  rcp_queueFailed(text1: string): string {
+    return `ఫోటోను ఈ పరికరంలో ఉంచలేకపోయాము: ${text1}`;
+  }
   rcp_queuePending(n1: number): string {
     return `సమీక్షించవలసిన రసీదులు: ${int(n1)}`;
   }
@@ -2065,6 +2071,9 @@ export class AppLocalizationsTe implements AppLocalizations {
   rcp_saved(n1: number): string {
     return `${int(n1)} లైన్లతో రసీదు సేవ్ అయింది`;
   }
+  get rcp_savedStillQueued(): string {
+    return 'ఖర్చు సేవ్ అయింది, కానీ రసీదును క్యూ నుండి తీయలేకపోయాము. రెండుసార్లు సేవ్ కాకుండా అక్కడ దాన్ని విస్మరించండి.';
+  }
   rcp_saveLines(n1: number, text2: string): string {
     return `${int(n1)} లైన్లను సేవ్ చేయి · ${text2}`;
   }
@@ -2073,6 +2082,9 @@ export class AppLocalizationsTe implements AppLocalizations {
   }
   get rcp_totalDoubt(): string {
     return 'మొత్తాన్ని సరిగ్గా చదివానో లేదో ఖచ్చితంగా తెలియదు. ఏది సరైనది?';
+  }
+  get rcp_totalUnreadable(): string {
+    return 'మొత్తాన్ని చదవలేము';
   }
   get rep_avgDailyExpenseLabel(): string {
     return 'సగటు రోజువారీ ఖర్చు';

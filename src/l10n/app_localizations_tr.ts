@@ -572,6 +572,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   get att_offline(): string {
     return 'İşlem gönderildikten sonra fotoğraf ekleyebilirsiniz.';
   }
+  get att_open(): string {
+    return 'Fotoğrafı aç';
+  }
   get att_remove(): string {
     return 'Fotoğrafı kaldır';
   }
@@ -2046,6 +2049,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   get rcp_queueDiscardAsk(): string {
     return 'Bu fiş atılsın mı? Hiçbir harcama kaydedilmeyecek.';
   }
+  rcp_queueFailed(text1: string): string {
+    return `Fotoğraf bu cihazda saklanamadı: ${text1}`;
+  }
   rcp_queuePending(n1: number): string {
     return `İncelenecek fişler: ${int(n1)}`;
   }
@@ -2070,6 +2076,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   rcp_saved(n1: number): string {
     return `Fiş ${int(n1)} satırla kaydedildi`;
   }
+  get rcp_savedStillQueued(): string {
+    return 'Gider kaydedildi ancak fiş kuyruktan çıkarılamadı. İki kez kaydedilmemesi için onu orada atın.';
+  }
   rcp_saveLines(n1: number, text2: string): string {
     return `${int(n1)} satırı kaydet · ${text2}`;
   }
@@ -2078,6 +2087,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   }
   get rcp_totalDoubt(): string {
     return 'Toplamı doğru okuduğumdan emin değilim. Hangisi?';
+  }
+  get rcp_totalUnreadable(): string {
+    return 'Toplam okunamıyor';
   }
   get rep_avgDailyExpenseLabel(): string {
     return 'Günlük ortalama harcama';

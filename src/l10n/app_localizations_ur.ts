@@ -572,6 +572,9 @@ export class AppLocalizationsUr implements AppLocalizations {
   get att_offline(): string {
     return 'لین دین بھیجے جانے کے بعد آپ تصاویر شامل کر سکتے ہیں۔';
   }
+  get att_open(): string {
+    return 'تصویر کھولیں';
+  }
   get att_remove(): string {
     return 'تصویر ہٹائیں';
   }
@@ -2051,6 +2054,9 @@ export class AppLocalizationsUr implements AppLocalizations {
   get rcp_queueDiscardAsk(): string {
     return 'یہ رسید رد کریں؟ کوئی خرچ محفوظ نہیں ہوگا۔';
   }
+  rcp_queueFailed(text1: string): string {
+    return `تصویر اس آلے پر نہیں رکھی جا سکی: ${text1}`;
+  }
   rcp_queuePending(n1: number): string {
     return `جائزے کے لیے رسیدیں: ${int(n1)}`;
   }
@@ -2075,6 +2081,9 @@ export class AppLocalizationsUr implements AppLocalizations {
   rcp_saved(n1: number): string {
     return `رسید ${int(n1)} لائنوں کے ساتھ محفوظ ہو گئی`;
   }
+  get rcp_savedStillQueued(): string {
+    return 'خرچ محفوظ ہو گیا، لیکن رسید قطار سے نہیں نکل سکی۔ اسے وہاں رد کریں تاکہ یہ دو بار محفوظ نہ ہو۔';
+  }
   rcp_saveLines(n1: number, text2: string): string {
     return `${int(n1)} لائنیں محفوظ کریں · ${text2}`;
   }
@@ -2083,6 +2092,9 @@ export class AppLocalizationsUr implements AppLocalizations {
   }
   get rcp_totalDoubt(): string {
     return 'مجھے یقین نہیں کہ میں نے کل رقم صحیح پڑھی ہے۔ یہ کون سی ہے؟';
+  }
+  get rcp_totalUnreadable(): string {
+    return 'کل پڑھا نہیں جا سکتا';
   }
   get rep_avgDailyExpenseLabel(): string {
     return 'اوسط روزانہ خرچ';

@@ -572,6 +572,9 @@ export class AppLocalizationsVi implements AppLocalizations {
   get att_offline(): string {
     return 'Bạn có thể thêm ảnh sau khi giao dịch đã được gửi.';
   }
+  get att_open(): string {
+    return 'Mở ảnh';
+  }
   get att_remove(): string {
     return 'Xóa ảnh';
   }
@@ -2051,6 +2054,9 @@ export class AppLocalizationsVi implements AppLocalizations {
   get rcp_queueDiscardAsk(): string {
     return 'Bỏ hóa đơn này? Sẽ không có khoản chi nào được lưu.';
   }
+  rcp_queueFailed(text1: string): string {
+    return `Không thể giữ ảnh trên thiết bị này: ${text1}`;
+  }
   rcp_queuePending(n1: number): string {
     return `Hóa đơn cần xem lại: ${int(n1)}`;
   }
@@ -2075,6 +2081,9 @@ export class AppLocalizationsVi implements AppLocalizations {
   rcp_saved(n1: number): string {
     return `Đã lưu hóa đơn với ${int(n1)} dòng`;
   }
+  get rcp_savedStillQueued(): string {
+    return 'Đã lưu khoản chi, nhưng không thể đưa hóa đơn ra khỏi hàng đợi. Hãy bỏ nó ở đó để không bị lưu hai lần.';
+  }
   rcp_saveLines(n1: number, text2: string): string {
     return `Lưu ${int(n1)} dòng · ${text2}`;
   }
@@ -2083,6 +2092,9 @@ export class AppLocalizationsVi implements AppLocalizations {
   }
   get rcp_totalDoubt(): string {
     return 'Tôi không chắc đã đọc đúng tổng. Tổng là số nào?';
+  }
+  get rcp_totalUnreadable(): string {
+    return 'Không đọc được tổng';
   }
   get rep_avgDailyExpenseLabel(): string {
     return 'Chi tiêu trung bình mỗi ngày';

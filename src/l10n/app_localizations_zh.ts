@@ -572,6 +572,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   get att_offline(): string {
     return '交易发送后即可添加照片。';
   }
+  get att_open(): string {
+    return '打开照片';
+  }
   get att_remove(): string {
     return '移除照片';
   }
@@ -2036,6 +2039,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   get rcp_queueDiscardAsk(): string {
     return '丢弃这张小票？不会保存任何支出。';
   }
+  rcp_queueFailed(text1: string): string {
+    return `无法在此设备上保存照片：${text1}`;
+  }
   rcp_queuePending(n1: number): string {
     return `待检查的小票：${int(n1)}`;
   }
@@ -2060,6 +2066,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   rcp_saved(n1: number): string {
     return `小票已保存，共 ${int(n1)} 条明细`;
   }
+  get rcp_savedStillQueued(): string {
+    return '支出已保存，但无法将小票移出队列。请在队列中丢弃它，以免重复保存。';
+  }
   rcp_saveLines(n1: number, text2: string): string {
     return `保存 ${int(n1)} 条明细 · ${text2}`;
   }
@@ -2068,6 +2077,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   get rcp_totalDoubt(): string {
     return '我不确定是否正确识别了总额。是哪一个？';
+  }
+  get rcp_totalUnreadable(): string {
+    return '无法读取总额';
   }
   get rep_avgDailyExpenseLabel(): string {
     return '日均支出';

@@ -1,4 +1,4 @@
-import type { RecognizedLine, RecognizedText } from './text_recognizer';
+import type { RecognitionLanguage, RecognizedLine, RecognizedText } from './text_recognizer';
 
 /** The parts of a tesseract.js page that the app reads. */
 export interface TesseractPage {
@@ -18,15 +18,14 @@ export interface TesseractPage {
 }
 
 /** Recognition settings shared by the browser and Node: LSTM engine, one uniform block of text (receipts). */
-export const tesseractLanguages = ['spa', 'eng'];
 export const tesseractPageMode = '6';
 
 /**
  * Maps tesseract's lines to four corners. The box is upright, so the line's baseline gives its
  * tilt: the bottom edge follows the baseline and the top edge runs parallel to it. `scale` turns
- * the recognised image's pixels back into the original photo's.
+ * the recognised image's pixels back into the original photo's; `language` is the model it read with.
  */
-export function fromTesseract(page: TesseractPage, scale = 1): RecognizedText {
+export function fromTesseract(page: TesseractPage, scale = 1, language?: RecognitionLanguage): RecognizedText {
   const blocks = (page.blocks ?? []).map((block) => {
     const lines: RecognizedLine[] = [];
     for (const paragraph of block.paragraphs ?? []) {
@@ -62,5 +61,5 @@ export function fromTesseract(page: TesseractPage, scale = 1): RecognizedText {
     }
     return { lines };
   });
-  return { text: page.text ?? '', blocks };
+  return language === undefined ? { text: page.text ?? '', blocks } : { text: page.text ?? '', blocks, language };
 }

@@ -16,14 +16,31 @@ export interface RecognizedLine {
 export interface RecognizedText {
   readonly text: string;
   readonly blocks: readonly { readonly lines: readonly RecognizedLine[] }[];
+  /** The language model it read with; absent where the recogniser reads every language at once (ML Kit). */
+  readonly language?: RecognitionLanguage;
+}
+
+/** The language models a recogniser with one model per reading has (tesseract's names). */
+export type RecognitionLanguage = 'spa' | 'eng';
+
+/** The model of a reading in the app's language: its own where there is one, Spanish otherwise. */
+export function recognitionLanguageFor(appLanguage: string): RecognitionLanguage {
+  return appLanguage.toLowerCase().split(/[-_]/)[0] === 'en' ? 'eng' : 'spa';
 }
 
 /** How far a recognition has come (0–1): loading the recogniser and its data on first use, then reading. */
 export type RecognitionProgress = (stage: 'loading' | 'recognizing', fraction: number) => void;
 
-/** On-device text recognition for Latin script. Rejects when the image cannot be read. */
+/**
+ * On-device text recognition for Latin script, with one language model per reading (Spanish when
+ * none is named) where the recogniser has models. Rejects when the image cannot be read.
+ */
 export interface TextRecognizer {
-  recognize(image: Uint8Array, onProgress?: RecognitionProgress): Promise<RecognizedText>;
+  recognize(
+    image: Uint8Array,
+    onProgress?: RecognitionProgress,
+    language?: RecognitionLanguage,
+  ): Promise<RecognizedText>;
 }
 
 let installed: TextRecognizer | null = null;
@@ -50,13 +67,17 @@ class LazyRecognizer implements TextRecognizer {
   private inner: Promise<TextRecognizer> | null = null;
   constructor(private readonly load: () => Promise<TextRecognizer>) {}
 
-  recognize(image: Uint8Array, onProgress?: RecognitionProgress): Promise<RecognizedText> {
+  recognize(
+    image: Uint8Array,
+    onProgress?: RecognitionProgress,
+    language?: RecognitionLanguage,
+  ): Promise<RecognizedText> {
     this.inner ??= this.load();
     const inner = this.inner;
     // A failed load (a chunk that did not arrive) is tried again next time.
     inner.catch(() => {
       if (this.inner === inner) this.inner = null;
     });
-    return inner.then((r) => r.recognize(image, onProgress));
+    return inner.then((r) => r.recognize(image, onProgress, language));
   }
 }

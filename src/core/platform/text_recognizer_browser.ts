@@ -1,6 +1,6 @@
 import type { Worker } from 'tesseract.js';
-import { fromTesseract, type TesseractPage, tesseractLanguages, tesseractPageMode } from './tesseract_result';
-import type { RecognitionProgress, RecognizedText, TextRecognizer } from './text_recognizer';
+import { fromTesseract, type TesseractPage, tesseractPageMode } from './tesseract_result';
+import type { RecognitionLanguage, RecognitionProgress, RecognizedText, TextRecognizer } from './text_recognizer';
 
 /** Photos are brought to at most this longest side (a 12-megapixel photo would stall a phone)… */
 const maxSide = 2000;
@@ -10,22 +10,27 @@ const minWidth = 800;
 /**
  * Browser recognition with tesseract.js. Its worker script, WebAssembly core and language data are
  * served by the app itself under "ocr/" (never fetched from elsewhere); the library is imported on
- * the first recognition and its worker is kept for later ones.
+ * the first recognition. One worker per language model, each loading only its own model, started on
+ * its first reading and kept for later ones.
  */
 export class BrowserTextRecognizer implements TextRecognizer {
-  private worker: Promise<Worker> | null = null;
+  private readonly workers = new Map<RecognitionLanguage, Promise<Worker>>();
   /** The worker reads one image at a time; calls wait their turn so progress goes to the right caller. */
   private turn: Promise<unknown> = Promise.resolve();
   private listener: RecognitionProgress | undefined;
 
-  recognize(image: Uint8Array, onProgress?: RecognitionProgress): Promise<RecognizedText> {
+  recognize(
+    image: Uint8Array,
+    onProgress?: RecognitionProgress,
+    language: RecognitionLanguage = 'spa',
+  ): Promise<RecognizedText> {
     const run = async () => {
       this.listener = onProgress;
       try {
         const { input, scale } = await prepare(image);
-        const worker = await this.startedWorker();
+        const worker = await this.startedWorker(language);
         const { data } = await worker.recognize(input, {}, { blocks: true, text: true });
-        return fromTesseract(data as TesseractPage, 1 / scale);
+        return fromTesseract(data as TesseractPage, 1 / scale, language);
       } finally {
         this.listener = undefined;
       }
@@ -35,24 +40,29 @@ export class BrowserTextRecognizer implements TextRecognizer {
     return result;
   }
 
-  private startedWorker(): Promise<Worker> {
-    if (!this.worker) {
-      const started = startWorker((status, fraction) =>
+  private startedWorker(language: RecognitionLanguage): Promise<Worker> {
+    let worker = this.workers.get(language);
+    if (!worker) {
+      const started = startWorker(language, (status, fraction) =>
         this.listener?.(status === 'recognizing text' ? 'recognizing' : 'loading', fraction),
       );
       started.catch(() => {
-        if (this.worker === started) this.worker = null;
+        if (this.workers.get(language) === started) this.workers.delete(language);
       });
-      this.worker = started;
+      this.workers.set(language, started);
+      worker = started;
     }
-    return this.worker;
+    return worker;
   }
 }
 
-async function startWorker(progress: (status: string, fraction: number) => void): Promise<Worker> {
+async function startWorker(
+  language: RecognitionLanguage,
+  progress: (status: string, fraction: number) => void,
+): Promise<Worker> {
   const tesseract = await import('tesseract.js');
   const base = new URL(`${import.meta.env.BASE_URL}${import.meta.env.VITE_OCR_DIR ?? 'ocr/'}`, document.baseURI).href;
-  const worker = await tesseract.createWorker(tesseractLanguages, tesseract.OEM.LSTM_ONLY, {
+  const worker = await tesseract.createWorker(language, tesseract.OEM.LSTM_ONLY, {
     workerPath: `${base}worker.min.js`,
     corePath: `${base}core`,
     langPath: `${base}lang`,

@@ -1,8 +1,16 @@
-import type { RecognitionProgress, RecognizedLine, RecognizedText, TextRecognizer } from './text_recognizer';
+import type {
+  RecognitionLanguage,
+  RecognitionProgress,
+  RecognizedLine,
+  RecognizedText,
+  TextRecognizer,
+} from './text_recognizer';
 
 /** Test recogniser: answers each recognition with the next scripted result, or fails with a scripted error. */
 export class FakeTextRecognizer implements TextRecognizer {
   readonly images: Uint8Array[] = [];
+  /** The language model asked for, per recognition. */
+  readonly languages: (RecognitionLanguage | undefined)[] = [];
   private script: (RecognizedText | Error)[] = [];
 
   enqueue(...results: (RecognizedText | Error)[]): this {
@@ -10,8 +18,13 @@ export class FakeTextRecognizer implements TextRecognizer {
     return this;
   }
 
-  async recognize(image: Uint8Array, onProgress?: RecognitionProgress): Promise<RecognizedText> {
+  async recognize(
+    image: Uint8Array,
+    onProgress?: RecognitionProgress,
+    language?: RecognitionLanguage,
+  ): Promise<RecognizedText> {
     this.images.push(image);
+    this.languages.push(language);
     onProgress?.('recognizing', 1);
     const next = this.script.shift() ?? { text: '', blocks: [] };
     if (next instanceof Error) throw next;

@@ -2,29 +2,38 @@
 // tesseract.js, settings, language data and line mapping as the browser build. Never imported by the app.
 import { createWorker, OEM, type Worker } from 'tesseract.js';
 import { copyOcrAssets, ocrLangDir } from '../../../scripts/ocr_assets';
-import { fromTesseract, type TesseractPage, tesseractLanguages, tesseractPageMode } from './tesseract_result';
-import type { RecognizedText, TextRecognizer } from './text_recognizer';
+import { fromTesseract, type TesseractPage, tesseractPageMode } from './tesseract_result';
+import type { RecognitionLanguage, RecognitionProgress, RecognizedText, TextRecognizer } from './text_recognizer';
 
+/** One worker per language model, as in the browser. */
 export class NodeTextRecognizer implements TextRecognizer {
-  private worker: Promise<Worker> | null = null;
+  private readonly workers = new Map<RecognitionLanguage, Promise<Worker>>();
 
-  async recognize(image: Uint8Array): Promise<RecognizedText> {
-    this.worker ??= start();
-    const worker = await this.worker;
+  async recognize(
+    image: Uint8Array,
+    _onProgress?: RecognitionProgress,
+    language: RecognitionLanguage = 'spa',
+  ): Promise<RecognizedText> {
+    let started = this.workers.get(language);
+    if (!started) {
+      started = start(language);
+      this.workers.set(language, started);
+    }
+    const worker = await started;
     const { data } = await worker.recognize(Buffer.from(image), {}, { blocks: true, text: true });
-    return fromTesseract(data as TesseractPage);
+    return fromTesseract(data as TesseractPage, 1, language);
   }
 
   async close(): Promise<void> {
-    const w = this.worker;
-    this.worker = null;
-    if (w) await (await w).terminate();
+    const all = [...this.workers.values()];
+    this.workers.clear();
+    for (const w of all) await (await w).terminate();
   }
 }
 
-async function start(): Promise<Worker> {
+async function start(language: RecognitionLanguage): Promise<Worker> {
   copyOcrAssets();
-  const worker = await createWorker(tesseractLanguages, OEM.LSTM_ONLY, {
+  const worker = await createWorker(language, OEM.LSTM_ONLY, {
     langPath: ocrLangDir,
     cacheMethod: 'none',
     gzip: true,

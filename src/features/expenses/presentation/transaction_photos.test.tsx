@@ -95,6 +95,40 @@ describe('TransactionPhotos', () => {
   });
 });
 
+describe('photo tiles', () => {
+  const refs = [new AttachmentRef('a1', 'image/jpeg', 1), new AttachmentRef('a2', 'image/jpeg', 1)];
+
+  it('are a button that opens the photo beside a button that removes it, never one inside the other', () => {
+    const { container } = mount({ transactionId: 'tx_1', attachments: refs, service: fakeService() });
+    expect(screen.getAllByRole('button', { name: l10n.att_open })).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: l10n.att_remove })).toHaveLength(2);
+    expect(container.querySelectorAll('button button, [role="button"] button')).toHaveLength(0);
+  });
+
+  it('ask again for a photo whose download failed at the next build', async () => {
+    let fail = true;
+    const download = vi.fn(async () => {
+      if (fail) throw new Error('offline');
+      return new Uint8Array([1]);
+    });
+    const service = fakeService({ download });
+    const tree = (n: number) => (
+      <AppLocalizationsScope l10n={l10n}>
+        <TransactionPhotos transactionId="tx_1" attachments={refs.slice(0, n)} service={service} />
+      </AppLocalizationsScope>
+    );
+    const view = render(tree(1));
+    await act(async () => undefined);
+    expect(download).toHaveBeenCalledTimes(1);
+    fail = false;
+    await act(async () => view.rerender(tree(1)));
+    expect(download).toHaveBeenCalledTimes(2);
+    // Once it came, builds ask nothing more.
+    await act(async () => view.rerender(tree(1)));
+    expect(download).toHaveBeenCalledTimes(2);
+  });
+});
+
 describe('uploadPendingPhotos', () => {
   it('stops at the first failure and keeps what was uploaded before it', async () => {
     let n = 0;

@@ -6,7 +6,8 @@ import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
 import type { AttachmentsService } from '../data/attachments_service';
 import type { AttachmentRef } from '../domain/entities/attachment_ref';
-import { AddPhotoTile, BytesImage, PhotoTile, RemoteImage } from './photos/photo_tiles';
+import { AddPhotoTile, BytesImage, PhotoTile, RemoteImage, ZoomableBytes } from './photos/photo_tiles';
+import { tilePhotoWidth } from './photos/photo_view';
 import { type TransactionPhotosProps, useTransactionPhotos } from './photos/use_transaction_photos';
 
 export { maxPhotoBytes, type TransactionPhotosProps } from './photos/use_transaction_photos';
@@ -26,8 +27,14 @@ export function TransactionPhotos({ pickBytes = pickFromPlatform, ...props }: Tr
   const { pendingMode, pending, saved, service } = photos;
   const transactionId = props.transactionId ?? '';
   const count = pendingMode ? pending.length : saved.length;
-  const remote = (ref: AttachmentRef, fit: 'cover' | 'contain') => (
-    <RemoteImage service={service()} transactionId={transactionId} attachment={ref} fit={fit} />
+  const remote = (ref: AttachmentRef, zoom: boolean) => (
+    <RemoteImage
+      service={service()}
+      transactionId={transactionId}
+      attachment={ref}
+      width={zoom ? null : tilePhotoWidth}
+      zoom={zoom}
+    />
   );
   return (
     <Box data-testid="transaction-photos">
@@ -41,8 +48,8 @@ export function TransactionPhotos({ pickBytes = pickFromPlatform, ...props }: Tr
                 // biome-ignore lint/suspicious/noArrayIndexKey: pending photos are identified by their place
                 key={`pending-${i}`}
                 testId={`pending-${i}`}
-                thumb={<BytesImage bytes={bytes} fit="cover" />}
-                full={() => <BytesImage bytes={bytes} fit="contain" />}
+                thumb={<BytesImage bytes={bytes} fit="cover" width={tilePhotoWidth} />}
+                full={() => <ZoomableBytes bytes={bytes} />}
                 onRemove={() => photos.removePending(i)}
               />
             ))
@@ -50,8 +57,8 @@ export function TransactionPhotos({ pickBytes = pickFromPlatform, ...props }: Tr
               <PhotoTile
                 key={`photo-${ref.id}`}
                 testId={`photo-${ref.id}`}
-                thumb={remote(ref, 'cover')}
-                full={() => remote(ref, 'contain')}
+                thumb={remote(ref, false)}
+                full={() => remote(ref, true)}
                 onRemove={() => void photos.removeSaved(ref)}
               />
             ))}

@@ -43,6 +43,44 @@ describe('OCRServiceImpl', () => {
     spy.mockRestore();
   });
 
+  const withTotal = (language?: 'spa' | 'eng') => ({
+    text: '',
+    blocks: [{ lines: [uprightLine('TOTAL', 10, 100, 100, 20), uprightLine('12,50', 300, 100, 60, 20)] }],
+    language,
+  });
+  const noTotal = (language?: 'spa' | 'eng') => ({
+    text: '',
+    blocks: [{ lines: [uprightLine('CUPON 20%', 10, 100, 100, 20)] }],
+    language,
+  });
+
+  it.each([
+    ['a Spanish app, total found', 'es', [withTotal('spa')], ['spa'], 'TOTAL  12,50'],
+    ['a language the reader lacks reads in Spanish', 'de-AT', [withTotal('spa')], ['spa'], 'TOTAL  12,50'],
+    ['an English app reads in English', 'en', [withTotal('eng')], ['eng'], 'TOTAL  12,50'],
+    [
+      'no total: read again with English, kept',
+      'fr',
+      [noTotal('spa'), withTotal('eng')],
+      ['spa', 'eng'],
+      'TOTAL  12,50',
+    ],
+    [
+      'no total either way: the first reading stays',
+      'es',
+      [noTotal('spa'), noTotal('eng')],
+      ['spa', 'eng'],
+      'CUPON 20%',
+    ],
+    ['English first, then Spanish', 'en', [noTotal('eng'), withTotal('spa')], ['eng', 'spa'], 'TOTAL  12,50'],
+    ['a recogniser of every language reads once', 'es', [noTotal()], ['spa'], 'CUPON 20%'],
+  ] as const)('%s', async (_, app, results, asked, text) => {
+    const fake = new FakeTextRecognizer().enqueue(...results);
+    const scan = await new OCRServiceImpl(fake, () => app).extractReceiptText(image);
+    expect(fake.languages).toEqual(asked);
+    expect(scan.text).toBe(text);
+  });
+
   it('reads photos picked on this device by their path', async () => {
     const path = pickedImages.put(image);
     const fake = new FakeTextRecognizer().enqueue({ text: 'X', blocks: [] });

@@ -9,7 +9,8 @@ import { OCRServiceImpl } from './ocr_service_impl';
 import { recognizeReceipt } from './receipt_reader';
 
 const recognizer = new NodeTextRecognizer();
-const ocr = new OCRServiceImpl(recognizer);
+// The app in Spanish (as in any language but English): the Spanish model alone, English only for a receipt without a total.
+const ocr = new OCRServiceImpl(recognizer, () => 'es');
 const localDay = (d: Date | null) =>
   d && `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 

@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { impersonatedProfileId } from '../../../core/network/impersonation';
 import { MemoryPreferenceBackend, MirroredPreferenceStore } from '../../../core/platform/preference_store';
+import { bindCurrentIdSources, resetCurrentIdSources } from '../../../core/services/current_ids';
 import { OcrLine, ReceiptScan } from '../domain/receipt_scan';
 import { MemoryReceiptPhotoStore } from './receipt_photo_store';
 import { ReceiptQueue, type ReceiptQueueDeps } from './receipt_queue';
@@ -40,6 +42,11 @@ async function setup() {
 }
 
 const bytes = (s: string) => new TextEncoder().encode(s);
+
+afterEach(() => {
+  impersonatedProfileId.value = null;
+  resetCurrentIdSources();
+});
 
 describe('ReceiptQueue', () => {
   it('keeps items in order with their scans across a restart, and forgets removed ones as seen', async () => {
@@ -94,6 +101,37 @@ describe('ReceiptQueue', () => {
     expect(await other.duplicateOf(await ReceiptQueue.hashOf(bytes('p1')))).toBeNull();
     s.owner.profileId = 'p1';
     expect((await s.reopen()).items).toHaveLength(1);
+  });
+
+  it("keys the queue by the viewed-as profile, so a receipt queued for a child stays the child's", async () => {
+    const s = await setup();
+    bindCurrentIdSources({ userId: () => 'u1', activeProfileId: () => 'admin' });
+    const deps = { ...s.deps, owner: undefined };
+    impersonatedProfileId.value = 'kid';
+    await new ReceiptQueue(deps).add(bytes('k'), await ReceiptQueue.hashOf(bytes('k')));
+    expect(new ReceiptQueue(deps).scope).toBe('u1:kid');
+    impersonatedProfileId.value = null;
+    const own = new ReceiptQueue(deps);
+    await own.load();
+    expect([own.scope, own.items.length]).toEqual(['u1:admin', 0]);
+    impersonatedProfileId.value = 'kid';
+    const kid = new ReceiptQueue(deps);
+    await kid.load();
+    expect(kid.items).toHaveLength(1);
+  });
+
+  it('never puts back an item that another instance of the same queue removed', async () => {
+    const s = await setup();
+    const a = await s.queue().add(bytes('a'), await ReceiptQueue.hashOf(bytes('a')));
+    const first = await s.reopen();
+    const second = await s.reopen();
+    const b = await second.add(bytes('b'), await ReceiptQueue.hashOf(bytes('b')));
+    await first.remove(a.id);
+    // The second still holds a in memory; its next write starts from what is stored.
+    await second.setScan(b.id, ReceiptScan.empty);
+    expect((await s.reopen()).items.map((i) => i.id)).toEqual([b.id]);
+    expect(second.items.map((i) => i.id)).toEqual([b.id]);
+    expect((await second.duplicateOf(a.hash))?.inQueue).toBe(false);
   });
 
   it('drops an item whose photo is gone, and never takes a path from the stored value', async () => {

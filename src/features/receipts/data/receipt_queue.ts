@@ -10,6 +10,31 @@ const seenPrefix = 'receipt_queue_seen_v1';
 const backupPrefix = 'receipt_queue_backup';
 const seenLimit = 1000;
 
+/**
+ * A receipt belongs to the profile it was captured for: an administrator viewing the app as a
+ * child queues the child's receipts, booked under the child.
+ */
+function effectiveOwner(): { userId: string; profileId: string } {
+  const s = currentScope();
+  return { userId: currentUserId(), profileId: s.viewAsProfileId || s.profileId };
+}
+
+/**
+ * The operations on one stored queue, across every instance that works on it, one at a time; each
+ * starts from what is stored, so one instance's write never puts back what another removed.
+ */
+const chains = new Map<string, Promise<unknown>>();
+
+function serial<T>(scope: string, op: () => Promise<T>): Promise<T> {
+  const run = (chains.get(scope) ?? Promise.resolve()).then(op, op);
+  const tail = run.catch(() => {});
+  chains.set(scope, tail);
+  void tail.then(() => {
+    if (chains.get(scope) === tail) chains.delete(scope);
+  });
+  return run;
+}
+
 /** One photo waiting for review; its file is found from the id, never from stored text. */
 export class ReceiptQueueItem {
   constructor(
@@ -66,7 +91,7 @@ export interface ReceiptDuplicate {
 export interface ReceiptQueueDeps {
   prefs?: PreferenceStore;
   photos?: ReceiptPhotoStore;
-  /** Whose queue this is; by default the signed-in user and active profile. */
+  /** Whose queue this is; by default the signed-in user and the profile in effect (viewed-as, else active). */
   owner?: () => { userId: string; profileId: string };
   now?: () => Date;
   newId?: () => string;
@@ -82,12 +107,14 @@ export class ReceiptQueue {
   private loaded = false;
   private _notice = false;
   private readonly deps: Required<ReceiptQueueDeps>;
+  /** The stored texts this instance last read or wrote; others' writes since then are read first. */
+  private known: { queue: string | null; seen: string | null } = { queue: null, seen: null };
 
   constructor(deps: ReceiptQueueDeps = {}) {
     this.deps = {
       prefs: deps.prefs ?? locator.get(SharedPreferences),
       photos: deps.photos ?? receiptPhotoStore(),
-      owner: deps.owner ?? (() => ({ userId: currentUserId(), profileId: currentScope().profileId })),
+      owner: deps.owner ?? effectiveOwner,
       now: deps.now ?? (() => new Date()),
       newId: deps.newId ?? (() => crypto.randomUUID()),
     };
@@ -95,12 +122,17 @@ export class ReceiptQueue {
 
   /** The queue belongs to the owner it was created for, even if the session moves on meanwhile. */
   private ownerScope: string | null = null;
-  private keys() {
+  /** The user and profile whose queue this is ("<user>:<profile>"). */
+  get scope(): string {
     if (this.ownerScope === null) {
       const o = this.deps.owner();
       this.ownerScope = `${o.userId}:${o.profileId}`;
     }
-    const scope = this.ownerScope;
+    return this.ownerScope;
+  }
+
+  private keys() {
+    const scope = this.scope;
     return { queue: `${queuePrefix}:${scope}`, seen: `${seenPrefix}:${scope}` };
   }
 
@@ -115,7 +147,11 @@ export class ReceiptQueue {
     return n;
   }
 
-  async load(): Promise<void> {
+  load(): Promise<void> {
+    return serial(this.scope, () => this.read());
+  }
+
+  private async read(): Promise<void> {
     const k = this.keys();
     const prefs = this.deps.prefs;
     const items: ReceiptQueueItem[] = [];
@@ -163,6 +199,7 @@ export class ReceiptQueue {
     }
     this._items = items;
     this.seen = seen;
+    this.known = { queue: raw, seen: rawSeen };
     this.loaded = true;
   }
 
@@ -177,8 +214,21 @@ export class ReceiptQueue {
     }
   }
 
-  private async ensureLoaded(): Promise<void> {
-    if (!this.loaded) await this.load();
+  /** Reads the stored queue again when it was never read or another instance has written since. */
+  private async fresh(): Promise<void> {
+    const k = this.keys();
+    const prefs = this.deps.prefs;
+    if (!this.loaded || prefs.getString(k.queue) !== this.known.queue || prefs.getString(k.seen) !== this.known.seen) {
+      await this.read();
+    }
+  }
+
+  /** One operation on the stored queue, after the others on it and on what is stored now. */
+  private op<T>(body: () => Promise<T>): Promise<T> {
+    return serial(this.scope, async () => {
+      await this.fresh();
+      return body();
+    });
   }
 
   static async hashOf(bytes: Uint8Array): Promise<string> {
@@ -186,60 +236,74 @@ export class ReceiptQueue {
     return [...new Uint8Array(digest)].map((b) => b.toString(16).padStart(2, '0')).join('');
   }
 
-  async duplicateOf(hash: string): Promise<ReceiptDuplicate | null> {
-    await this.ensureLoaded();
-    if (this._items.some((i) => i.hash === hash)) return { inQueue: true, seenAt: null };
-    const at = this.seen.get(hash);
-    return at ? { inQueue: false, seenAt: at } : null;
+  duplicateOf(hash: string): Promise<ReceiptDuplicate | null> {
+    return this.op(async () => {
+      if (this._items.some((i) => i.hash === hash)) return { inQueue: true, seenAt: null };
+      const at = this.seen.get(hash);
+      return at ? { inQueue: false, seenAt: at } : null;
+    });
   }
 
   /** Copies the photo's bytes unchanged into the queue and appends it. */
-  async add(bytes: Uint8Array, hash: string): Promise<ReceiptQueueItem> {
-    await this.ensureLoaded();
-    const id = this.deps.newId();
-    await this.deps.photos.write(id, bytes);
-    const item = new ReceiptQueueItem(id, hash, this.deps.now());
-    this._items.push(item);
-    await this.save();
-    return item;
+  add(bytes: Uint8Array, hash: string): Promise<ReceiptQueueItem> {
+    return this.op(async () => {
+      const id = this.deps.newId();
+      await this.deps.photos.write(id, bytes);
+      const item = new ReceiptQueueItem(id, hash, this.deps.now());
+      this._items.push(item);
+      await this.save();
+      return item;
+    });
   }
 
   photo(id: string): Promise<Uint8Array | null> {
     return this.deps.photos.read(id);
   }
 
-  async setScan(id: string, scan: ReceiptScan): Promise<void> {
-    await this.ensureLoaded();
-    const i = this._items.findIndex((x) => x.id === id);
-    if (i < 0) return;
-    this._items[i] = this._items[i].withScan(scan);
-    await this.save();
+  setScan(id: string, scan: ReceiptScan): Promise<void> {
+    return this.op(async () => {
+      const i = this._items.findIndex((x) => x.id === id);
+      if (i < 0) return;
+      this._items[i] = this._items[i].withScan(scan);
+      await this.save();
+    });
   }
 
-  async remove(id: string): Promise<void> {
-    await this.ensureLoaded();
-    const i = this._items.findIndex((x) => x.id === id);
-    if (i < 0) return;
-    const [item] = this._items.splice(i, 1);
-    this.seen.set(item.hash, this.deps.now());
-    if (this.seen.size > seenLimit) {
-      const oldest = [...this.seen.entries()].sort((a, b) => a[1].getTime() - b[1].getTime());
-      for (const [hash] of oldest.slice(0, this.seen.size - seenLimit)) this.seen.delete(hash);
-    }
-    await this.save();
-    try {
-      await this.deps.photos.delete(item.id);
-    } catch {
-      // A photo that is already gone is no failure.
-    }
+  remove(id: string): Promise<void> {
+    return this.op(async () => {
+      const i = this._items.findIndex((x) => x.id === id);
+      if (i < 0) return;
+      const [item] = this._items.splice(i, 1);
+      this.seen.set(item.hash, this.deps.now());
+      if (this.seen.size > seenLimit) {
+        const oldest = [...this.seen.entries()].sort((a, b) => a[1].getTime() - b[1].getTime());
+        for (const [hash] of oldest.slice(0, this.seen.size - seenLimit)) this.seen.delete(hash);
+      }
+      await this.save();
+      try {
+        await this.deps.photos.delete(item.id);
+      } catch {
+        // A photo that is already gone is no failure.
+      }
+    });
   }
 
   private async save(): Promise<void> {
     const k = this.keys();
-    await this.deps.prefs.setString(k.queue, JSON.stringify(this._items.map((i) => i.toJson())));
-    const seen: Record<string, string> = {};
-    for (const [h, at] of this.seen) seen[h] = at.toISOString();
-    await this.deps.prefs.setString(k.seen, JSON.stringify(seen));
+    const queue = JSON.stringify(this._items.map((i) => i.toJson()));
+    const seenMap: Record<string, string> = {};
+    for (const [h, at] of this.seen) seenMap[h] = at.toISOString();
+    const seen = JSON.stringify(seenMap);
+    // Known before the writes finish: a failed write leaves a difference, and the next operation reads again.
+    this.known = { queue, seen };
+    try {
+      await this.deps.prefs.setString(k.queue, queue);
+      await this.deps.prefs.setString(k.seen, seen);
+    } catch (e) {
+      this.known = { queue: null, seen: null };
+      this.loaded = false;
+      throw e;
+    }
   }
 
   /** Forgets every queue on this device (all users and profiles), photos included. */

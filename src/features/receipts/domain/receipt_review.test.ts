@@ -16,6 +16,7 @@ import {
   renameLine,
   saveLine,
   setTotal,
+  totalProblem,
 } from './receipt_review';
 
 const line = (name: string, price: number, qty = 1, unit: number | null = null) =>
@@ -41,8 +42,20 @@ describe('receipt review figures', () => {
     ['0,00', [line('a', 3)], { ok: false, problem: 'not_positive' }],
     ['9,99', [line('a', 3)], { ok: true, value: 9.99 }],
     ['nine', [line('a', 3)], { ok: false, problem: 'invalid' }],
+    ['-5,00', [line('a', 3)], { ok: false, problem: 'not_positive' }],
   ])('saving with total "%s" books %j', (total, items, want) => {
     expect(amountToSave({ ...initialReview(null, null, items), total })).toEqual(want);
+  });
+
+  it.each([
+    ['', null],
+    ['12,30', null],
+    ['0,00', null],
+    ['12,3,4', 'invalid'],
+    ['nine', 'invalid'],
+    ['-5,00', 'not_positive'],
+  ])('a typed total of "%s" cannot be read for: %s', (total, want) => {
+    expect(totalProblem({ ...initialReview(null, null, [line('a', 27.2)]), total })).toBe(want);
   });
 });
 
@@ -57,6 +70,17 @@ describe('line editor', () => {
     s = changePrice(s, 0, '2,5');
     expect([s.items[0].price, s.items[0].unitPrice]).toEqual([2.5, 1.25]);
     expect(changePrice(s, 0, 'abc')).toBe(s);
+  });
+
+  it.each([
+    ['-1,00', -1],
+    ['\u22121,20', -1.2],
+    ['0', 0],
+    ['3,5', 3.5],
+  ])('takes a typed line price of "%s" (discount lines are negative)', (text, price) => {
+    const s = changePrice(initialReview(null, 20, [line('Milk', 2), line('DTO', 0)]), 1, text);
+    expect(s.items[1].price).toBe(price);
+    expect(s.items[1].unitPrice).toBe(price);
   });
 
   it('"Yes, I know" adds a blank line at the gap; saving it blank drops it again', () => {

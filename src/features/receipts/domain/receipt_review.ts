@@ -1,4 +1,4 @@
-import { type AmountInput, readAmountInput } from '../../../core/utils/amount_input';
+import { type AmountInput, type AmountInputProblem, readAmountInput } from '../../../core/utils/amount_input';
 import { type CategoryOption, chosenCategory } from '../../expenses/domain/entities/category_display';
 import { ReceiptItem } from '../../expenses/domain/entities/receipt_item';
 
@@ -31,13 +31,15 @@ export function initialReview(
   };
 }
 
-/** A typed money amount (total or price field); zero is allowed here, the save refuses it. */
-export function readMoneyField(text: string): AmountInput {
-  return readAmountInput(text, { allowZero: true });
+/** A typed total; zero is allowed here, the save refuses it. */
+function totalFieldValue(text: string): number | null {
+  const r = readAmountInput(text, { allowZero: true });
+  return r.ok ? r.value : null;
 }
 
-function moneyValue(text: string): number | null {
-  const r = readMoneyField(text);
+/** A typed line price: zero and discounts (negative prices) are lines too. */
+function linePriceValue(text: string): number | null {
+  const r = readAmountInput(text, { allowZero: true, allowNegative: true });
   return r.ok ? r.value : null;
 }
 
@@ -62,7 +64,17 @@ export function itemsSum(s: ReviewState): number {
 }
 
 export function totalValue(s: ReviewState): number | null {
-  return moneyValue(s.total);
+  return totalFieldValue(s.total);
+}
+
+/**
+ * Why the typed total cannot be booked, when it is typed and cannot be read (or is negative); the
+ * screen then says so instead of comparing the lines with a total it does not have.
+ */
+export function totalProblem(s: ReviewState): AmountInputProblem | null {
+  if (s.total.trim() === '' || totalValue(s) !== null) return null;
+  const r = readAmountInput(s.total);
+  return r.ok ? null : r.problem;
 }
 
 /** What the lines lack against the total; 0 when the total field holds no number. */
@@ -116,7 +128,7 @@ export function renameLine(s: ReviewState, i: number, name: string): ReviewState
 }
 
 export function changePrice(s: ReviewState, i: number, text: string): ReviewState {
-  const v = moneyValue(text);
+  const v = linePriceValue(text);
   if (v === null) return s;
   const line = s.items[i];
   const wasBalanced = balanced(s);

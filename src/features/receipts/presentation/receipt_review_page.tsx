@@ -4,6 +4,8 @@ import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
 import { AccountPickerRow } from '../../accounts/presentation/account_picker_row';
 import type { TransactionEntity } from '../../expenses/domain/entities/transaction_entity';
+import { ZoomableBytes } from '../../expenses/presentation/photos/photo_tiles';
+import { headerPhotoWidth, useScaledPhotoUrl } from '../../expenses/presentation/photos/photo_view';
 import type { ReceiptParse } from '../domain/receipt_items_parser';
 import * as R from '../domain/receipt_review';
 import { ReceiptLines } from './receipt_review/review_lines';
@@ -14,8 +16,11 @@ import { type ReceiptReview, useReceiptReview } from './receipt_review/use_recei
 export interface ReceiptReviewProps {
   parse: ReceiptParse;
   totalConfidence: number | null;
-  photoUrl: string | null;
+  /** The receipt's photo bytes; null while they load or when they cannot be read. */
+  photo: Uint8Array | null;
   progress: string | null;
+  /** The queued receipt under review, held from the tap on Save until it has left the queue. */
+  receipt?: { scope: string; id: string };
   /** Leaves the review without saving. */
   onBack: () => void;
   /**
@@ -25,9 +30,17 @@ export interface ReceiptReviewProps {
   onSaved: (saved: TransactionEntity | null) => Promise<void>;
 }
 
-export function ReceiptReviewPage({ parse, totalConfidence, photoUrl, progress, onBack, onSaved }: ReceiptReviewProps) {
+export function ReceiptReviewPage({
+  parse,
+  totalConfidence,
+  photo,
+  progress,
+  receipt,
+  onBack,
+  onSaved,
+}: ReceiptReviewProps) {
   const l10n = useL10n();
-  const review = useReceiptReview({ parse, totalConfidence, onSaved });
+  const review = useReceiptReview({ parse, totalConfidence, receipt, onSaved });
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: 'background.default' }} data-testid="rcp_review">
       <AppBar position="sticky" color="default" elevation={0}>
@@ -41,7 +54,7 @@ export function ReceiptReviewPage({ parse, totalConfidence, photoUrl, progress, 
         </Toolbar>
       </AppBar>
       <Box sx={{ p: 2, display: 'flex', flexDirection: 'column', gap: 2, maxWidth: 640, mx: 'auto' }}>
-        {photoUrl && <ReceiptPhoto url={photoUrl} />}
+        {photo && <ReceiptPhoto bytes={photo} />}
         <ReceiptNotices parse={parse} review={review} />
         <ReceiptSummaryCard parse={parse} review={review} />
         <AccountPickerRow accountId={review.accountId} onChanged={review.setAccountId} />
@@ -53,14 +66,11 @@ export function ReceiptReviewPage({ parse, totalConfidence, photoUrl, progress, 
   );
 }
 
-/** The photo's strip; a tap shows it whole, to be zoomed. */
-function ReceiptPhoto({ url }: { url: string }) {
-  const showPhoto = () =>
-    void showDialog<void>(() => (
-      <Box sx={{ overflow: 'auto', maxHeight: '80vh', touchAction: 'pinch-zoom' }}>
-        <Box component="img" src={url} alt="" sx={{ width: '100%', display: 'block' }} />
-      </Box>
-    ));
+/** The photo's strip, decoded at the strip's width; a tap shows it whole, to be zoomed up to 5×. */
+function ReceiptPhoto({ bytes }: { bytes: Uint8Array }) {
+  const url = useScaledPhotoUrl(bytes, headerPhotoWidth);
+  if (!url) return null;
+  const showPhoto = () => void showDialog<void>(() => <ZoomableBytes bytes={bytes} />);
   return (
     <Box
       component="img"
@@ -76,18 +86,21 @@ function ReceiptPhoto({ url }: { url: string }) {
 function SaveReceiptButton({ review }: { review: ReceiptReview }) {
   const l10n = useL10n();
   const { s, money } = review;
+  const unreadable = R.totalProblem(s) !== null;
   const balanced = R.balanced(s);
   return (
     <Button
       variant="contained"
       fullWidth
       sx={{ height: 48 }}
-      disabled={review.saving}
+      disabled={review.saving || unreadable}
       onClick={() => void review.save()}
       data-testid="rcp_save"
     >
       {review.saving ? (
         <CircularProgress size={20} sx={{ color: '#fff' }} />
+      ) : unreadable ? (
+        l10n.rcp_totalUnreadable
       ) : balanced ? (
         l10n.rcp_saveLines(s.items.length, money(R.totalValue(s) ?? R.itemsSum(s)))
       ) : (

@@ -36,7 +36,8 @@ function ReceiptScanner() {
       <ReviewOfItem
         queue={scanner.queue}
         reviewing={reviewing}
-        onSaved={(saved) => scanner.onSaved(reviewing.item, saved)}
+        onBack={scanner.leaveReview}
+        onSaved={() => scanner.onSaved(reviewing.item)}
       />
     );
   }
@@ -77,6 +78,7 @@ function ReceiptScanner() {
                       queue={scanner.queue}
                       item={item}
                       busy={busy}
+                      held={scanner.heldState(item)}
                       onOpen={() => void scanner.reviewOne(item)}
                       onDiscard={() => void scanner.discard(item)}
                     />

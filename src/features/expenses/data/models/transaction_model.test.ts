@@ -82,6 +82,16 @@ describe('reading the server form', () => {
     expect(t.attachments[0].equals(new AttachmentRef('17', 'image/jpeg', 2048))).toBe(true);
   });
 
+  it('encodes receipt lines and photo references in their snake-case form', () => {
+    expect(JSON.parse(JSON.stringify({ items: base.items, attachments: base.attachments }))).toEqual({
+      items: [
+        { name: 'Coffee', normalized_name: 'coffee', qty: 2, unit_price: 1.5, price: 3, category_key: 'dining' },
+        { name: 'Tip', normalized_name: '', qty: 1, unit_price: null, price: 1, category_key: '' },
+      ],
+      attachments: [{ id: 'a1', content_type: 'image/png', size: 300 }],
+    });
+  });
+
   it.each([
     ['a numeric id', { _id: 5 }],
     ['a tag that is not text', { tags: ['a', 1] }],

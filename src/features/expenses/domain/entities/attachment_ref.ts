@@ -21,6 +21,11 @@ export class AttachmentRef {
     return { id: this.id, content_type: this.contentType, size: this.size };
   }
 
+  /** What `JSON.stringify` writes: the same form. */
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
+
   equals(o: unknown): boolean {
     return o instanceof AttachmentRef && o.id === this.id && o.contentType === this.contentType && o.size === this.size;
   }

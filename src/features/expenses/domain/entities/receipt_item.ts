@@ -34,6 +34,11 @@ export class ReceiptItem {
     };
   }
 
+  /** What `JSON.stringify` writes: the local form. */
+  toJSON(): JsonMap {
+    return this.toJson();
+  }
+
   /** The form the server receives: no normalized name, optional keys left out when empty. */
   toApiJson(): JsonMap {
     const out: JsonMap = { name: this.name, qty: this.qty };

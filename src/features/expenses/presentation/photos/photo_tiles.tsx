@@ -1,42 +1,60 @@
 import { Box, ButtonBase, CircularProgress, IconButton, Typography } from '@mui/material';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { AccentColors, useAppColors } from '../../../../core/theme/app_theme';
 import { showDialog } from '../../../../core/widgets/overlay';
 import { useL10n } from '../../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../../pictavo/pictavo';
 import type { AttachmentsService } from '../../data/attachments_service';
 import type { AttachmentRef } from '../../domain/entities/attachment_ref';
+import { useScaledPhotoUrl, ZoomablePhoto } from './photo_view';
 
-function useObjectUrl(bytes: Uint8Array | null, type = 'image/jpeg'): string | null {
-  const [url, setUrl] = useState<string | null>(null);
-  useEffect(() => {
-    if (!bytes || typeof URL.createObjectURL !== 'function') return;
-    const u = URL.createObjectURL(new Blob([bytes as BlobPart], { type }));
-    setUrl(u);
-    return () => URL.revokeObjectURL(u);
-  }, [bytes, type]);
-  return url;
-}
-
-export function BytesImage({ bytes, type, fit }: { bytes: Uint8Array; type?: string; fit: 'cover' | 'contain' }) {
-  const url = useObjectUrl(bytes, type);
+/** A photo from its bytes: decoded at `width` pixels wide (a thumbnail), or whole. */
+export function BytesImage({
+  bytes,
+  type,
+  fit,
+  width = null,
+}: {
+  bytes: Uint8Array;
+  type?: string;
+  fit: 'cover' | 'contain';
+  width?: number | null;
+}) {
+  const url = useScaledPhotoUrl(bytes, width, type);
   if (!url) return null;
   return <img src={url} alt="" style={{ width: '100%', height: '100%', objectFit: fit, display: 'block' }} />;
 }
 
+/** A whole photo from its bytes in the pan-and-zoom viewer. */
+export function ZoomableBytes({ bytes, type }: { bytes: Uint8Array; type?: string }) {
+  const url = useScaledPhotoUrl(bytes, null, type);
+  return url ? <ZoomablePhoto url={url} maxScale={maxPhotoZoom} /> : null;
+}
+
+/** How far a photo opened full screen zooms. */
+export const maxPhotoZoom = 5;
+
+/**
+ * A stored photo, downloaded (or taken from the cache) and shown as a thumbnail or, with `zoom`,
+ * whole in the viewer. A failed download shows the image icon and is asked again at the next build.
+ */
 export function RemoteImage({
   service,
   transactionId,
   attachment,
-  fit,
+  width = null,
+  zoom = false,
 }: {
   service: AttachmentsService;
   transactionId: string;
   attachment: AttachmentRef;
-  fit: 'cover' | 'contain';
+  width?: number | null;
+  zoom?: boolean;
 }) {
   const colors = useAppColors();
   const [state, setState] = useState<{ bytes: Uint8Array | null; failed: boolean }>({ bytes: null, failed: false });
+  const [attempt, setAttempt] = useState(0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `attempt` asks again
   useEffect(() => {
     let alive = true;
     service.download(transactionId, attachment.id).then(
@@ -46,10 +64,22 @@ export function RemoteImage({
     return () => {
       alive = false;
     };
-  }, [service, transactionId, attachment.id]);
+  }, [service, transactionId, attachment.id, attempt]);
+  // The build that shows a failure is not the next one; any later build asks again.
+  const failureShown = useRef<object | null>(null);
+  useEffect(() => {
+    if (!state.failed) return;
+    if (failureShown.current !== state) {
+      failureShown.current = state;
+      return;
+    }
+    setState({ bytes: null, failed: false });
+    setAttempt((a) => a + 1);
+  });
   if (state.failed) return <PictavoIcon name="image" size={28} color={colors.mutedText} />;
   if (!state.bytes) return <CircularProgress size={20} />;
-  return <BytesImage bytes={state.bytes} type={attachment.contentType} fit={fit} />;
+  if (zoom) return <ZoomableBytes bytes={state.bytes} type={attachment.contentType} />;
+  return <BytesImage bytes={state.bytes} type={attachment.contentType} fit="cover" width={width} />;
 }
 
 function useTileSx() {
@@ -70,14 +100,13 @@ function useTileSx() {
 
 /** Shows a photo over the screen, to be zoomed. */
 function openPhoto(content: React.ReactNode) {
-  void showDialog(() => (
-    <Box sx={{ width: '100%', height: '70vh', overflow: 'auto', touchAction: 'pinch-zoom', bgcolor: 'black' }}>
-      {content}
-    </Box>
-  ));
+  void showDialog(() => <Box sx={{ width: '100%' }}>{content}</Box>);
 }
 
-/** A photo's tile: a tap shows it whole, its corner button removes it. */
+/**
+ * A photo's tile: the tile itself is the button that opens the photo; the remove button in its
+ * corner is a sibling, not a button inside a button.
+ */
 export function PhotoTile({
   testId,
   thumb,
@@ -92,14 +121,17 @@ export function PhotoTile({
   const l10n = useL10n();
   const tileSx = useTileSx();
   return (
-    <ButtonBase data-testid={testId} sx={tileSx} onClick={() => openPhoto(full())}>
-      {thumb}
+    <Box data-testid={testId} sx={tileSx}>
+      <ButtonBase
+        aria-label={l10n.att_open}
+        onClick={() => openPhoto(full())}
+        sx={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        {thumb}
+      </ButtonBase>
       <IconButton
         aria-label={l10n.att_remove}
-        onClick={(e) => {
-          e.stopPropagation();
-          onRemove();
-        }}
+        onClick={onRemove}
         size="small"
         sx={{
           position: 'absolute',
@@ -114,7 +146,7 @@ export function PhotoTile({
       >
         <PictavoIcon name="x" size={14} />
       </IconButton>
-    </ButtonBase>
+    </Box>
   );
 }
 

@@ -45,7 +45,7 @@ export function ReceiptLines({ review }: { review: ReceiptReview }) {
                 key={`edit-${i}`}
                 state={s}
                 index={i}
-                currencySymbol={money(0).replace(/[\d\s.,\u00a0\u2212-]/g, '')}
+                currencySymbol={review.symbol}
                 chip={chip(item.categoryKey, i)}
                 onChange={setS}
               />
@@ -229,7 +229,7 @@ function DecimalField({
       sx={sx}
       onChange={(e) => onChange(e.target.value)}
       slotProps={{
-        input: { endAdornment: unit },
+        input: { endAdornment: <span data-testid={`${testId}Unit`}>{unit}</span> },
         htmlInput: { inputMode: 'decimal', 'data-testid': testId },
       }}
     />

@@ -71,6 +71,9 @@ export function ReceiptSummaryCard({ parse, review }: { parse: ReceiptParse; rev
           {parse.category ? ` · ${l10n.rcp_recognized}` : ''}
         </Typography>
       </Box>
+      <Box aria-hidden sx={{ color: colors.mutedText, display: 'flex' }} data-testid="rcp_editIcon">
+        <PictavoIcon name="edit" size={18} />
+      </Box>
     </Paper>
   );
 }

@@ -1,4 +1,5 @@
 import { Box, Button, Chip, Paper, TextField, Typography } from '@mui/material';
+import { amountProblemText } from '../../../../core/localization/amount_problem_text';
 import { AccentColors, useAppColors } from '../../../../core/theme/app_theme';
 import { useL10n } from '../../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../../pictavo/pictavo';
@@ -31,6 +32,7 @@ export function ReceiptTotals({ parse, review }: { parse: ReceiptParse; review: 
           placeholder={R.fmt(sum)}
           onChange={(e) => review.typeTotal(e.target.value)}
           slotProps={{
+            input: { endAdornment: <span data-testid="rcp_totalSuffix">{review.symbol}</span> },
             htmlInput: {
               inputMode: 'decimal',
               'data-testid': 'rcp_total',
@@ -100,9 +102,11 @@ function MissingLines({ review }: { review: ReceiptReview }) {
   );
 }
 
+/** Whether the lines match the total; a typed total that cannot be read is named as such, never matched. */
 function BalanceStatus({ review }: { review: ReceiptReview }) {
   const l10n = useL10n();
-  const balanced = R.balanced(review.s);
+  const problem = R.totalProblem(review.s);
+  const balanced = problem === null && R.balanced(review.s);
   const gap = R.gap(review.s);
   return (
     <Box
@@ -116,11 +120,13 @@ function BalanceStatus({ review }: { review: ReceiptReview }) {
     >
       <PictavoIcon name={balanced ? 'check' : 'alert-circle'} size={18} />
       <Typography variant="body2">
-        {balanced
-          ? l10n.rcp_balanced
-          : gap > 0
-            ? l10n.rcp_gap(review.money(gap))
-            : l10n.rcp_gapOver(review.money(-gap))}
+        {problem !== null
+          ? amountProblemText(l10n, problem, review.currency)
+          : balanced
+            ? l10n.rcp_balanced
+            : gap > 0
+              ? l10n.rcp_gap(review.money(gap))
+              : l10n.rcp_gapOver(review.money(-gap))}
       </Typography>
     </Box>
   );

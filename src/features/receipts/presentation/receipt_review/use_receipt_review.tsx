@@ -1,6 +1,7 @@
 import { List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { localizeErrorCode } from '../../../../core/error/api_error_localizer';
+import { errorText } from '../../../../core/error/failures';
 import { amountProblemText } from '../../../../core/localization/amount_problem_text';
 import { formatMoney } from '../../../../core/localization/locale_format';
 import { useWatch } from '../../../../core/providers/provider_scope';
@@ -9,7 +10,7 @@ import { useMountedRef } from '../../../../core/widgets/use_mounted_ref';
 import { useL10n } from '../../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../../pictavo/pictavo';
 import { AccountsProvider } from '../../../accounts/presentation/accounts_provider';
-import { currentCurrencyCode } from '../../../dashboard/domain/currency_settings';
+import { currencySymbolOf, currentCurrencyCode } from '../../../dashboard/domain/currency_settings';
 import { TransactionModel } from '../../../expenses/data/models/transaction_model';
 import {
   categoryFilterValue,
@@ -20,6 +21,7 @@ import type { TransactionEntity } from '../../../expenses/domain/entities/transa
 import { ExpenseProvider } from '../../../expenses/presentation/expense_provider';
 import { useCalendarPick } from '../../../expenses/presentation/use_calendar_pick';
 import { showSpendingLimitDialog } from '../../../family/presentation/spending_limit_dialog';
+import { receiptSaves } from '../../data/receipt_saves';
 import { normalizeProductName } from '../../domain/product_name_normalizer';
 import { alternativeReadings, ReceiptKind, type ReceiptParse } from '../../domain/receipt_items_parser';
 import * as R from '../../domain/receipt_review';
@@ -28,11 +30,13 @@ import { receiptCategory } from '../../domain/receipt_review';
 export interface ReceiptReviewInput {
   parse: ReceiptParse;
   totalConfidence: number | null;
+  /** The queued receipt under review: held from the tap on Save until it has left the queue. */
+  receipt?: { scope: string; id: string };
   onSaved: (saved: TransactionEntity | null) => Promise<void>;
 }
 
 /** The review's fields, what it has found already saved, and its actions (pick, edit, save). */
-export function useReceiptReview({ parse, totalConfidence, onSaved }: ReceiptReviewInput) {
+export function useReceiptReview({ parse, totalConfidence, receipt, onSaved }: ReceiptReviewInput) {
   const l10n = useL10n();
   const expenses = useWatch(ExpenseProvider);
   const accounts = useWatch(AccountsProvider);
@@ -51,6 +55,8 @@ export function useReceiptReview({ parse, totalConfidence, onSaved }: ReceiptRev
 
   const currency = currentCurrencyCode();
   const money = (n: number) => formatMoney(l10n, n, currency);
+  /** The amount fields' suffix: the sign alone, never formatted digits. */
+  const symbol = currencySymbolOf(currency);
 
   // The same purchase may already be saved (a card slip, or a total the recogniser was unsure of).
   // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, on the review's first showing
@@ -113,6 +119,8 @@ export function useReceiptReview({ parse, totalConfidence, onSaved }: ReceiptRev
       showSnackBar(amountProblemText(l10n, amount.problem, currency), { severity: 'error' });
       return;
     }
+    // Another view may already be saving this receipt (this one was left and opened again).
+    if (receipt && !receiptSaves.begin(receipt.scope, receipt.id)) return;
     const category = receiptCategory(expenses.expenseCategories, categoryKey);
     const merchant = s.merchant.trim();
     const account = accountId ? accounts.byId(accountId) : null;
@@ -132,21 +140,43 @@ export function useReceiptReview({ parse, totalConfidence, onSaved }: ReceiptRev
       isExpense: true,
     });
     let ok = false;
+    let failure: string | null = null;
+    let stillQueued = false;
     try {
       ok = await expenses.addTransaction(record);
-      if (ok) await onSaved(expenses.lastAdded);
-    } finally {
-      savingRef.current = false;
+    } catch (e) {
+      failure = errorText(e);
+    }
+    if (ok) {
+      try {
+        await onSaved(expenses.lastAdded);
+      } catch (e) {
+        // The expense is booked; the receipt stays held so that it is not booked again.
+        console.warn(`The saved receipt could not leave the queue: ${errorText(e)}`);
+        stillQueued = true;
+      }
+    }
+    if (receipt) {
+      if (stillQueued) receiptSaves.keep(receipt.scope, receipt.id);
+      else receiptSaves.end(receipt.scope, receipt.id);
+    }
+    savingRef.current = false;
+    if (shown.current) setSaving(false);
+    if (stillQueued) {
+      showSnackBar(l10n.rcp_savedStillQueued, { severity: 'warning' });
+      return;
     }
     if (!shown.current) return;
-    setSaving(false);
     const limit = expenses.takeSpendingLimitError();
     if (limit) {
       await showSpendingLimitDialog(limit);
       return;
     }
     if (ok) showSnackBar(l10n.rcp_saved(record.items.length), { severity: 'success' });
-    else showSnackBar(localizeErrorCode(l10n, expenses.errorCode, expenses.error ?? ''), { severity: 'error' });
+    else {
+      const text = failure ?? localizeErrorCode(l10n, expenses.errorCode, expenses.error ?? '');
+      showSnackBar(text, { severity: 'error' });
+    }
   };
 
   return {
@@ -160,6 +190,8 @@ export function useReceiptReview({ parse, totalConfidence, onSaved }: ReceiptRev
     doubt,
     alreadySaved,
     money,
+    currency,
+    symbol,
     pickCategory,
     pickDate,
     typeTotal,

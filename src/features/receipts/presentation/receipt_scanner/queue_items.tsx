@@ -1,33 +1,30 @@
-import { Box, IconButton, ListItemButton, Tooltip, Typography } from '@mui/material';
+import { Box, CircularProgress, IconButton, ListItemButton, Tooltip, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { formatMoney, useLocaleFormat } from '../../../../core/localization/locale_format';
 import { useL10n } from '../../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../../pictavo/pictavo';
 import { currentCurrencyCode } from '../../../dashboard/domain/currency_settings';
 import type { TransactionEntity } from '../../../expenses/domain/entities/transaction_entity';
+import { thumbnailWidth, useScaledPhotoUrl } from '../../../expenses/presentation/photos/photo_view';
 import type { ReceiptQueue, ReceiptQueueItem } from '../../data/receipt_queue';
 import { type ReceiptReading, readScan } from '../../data/receipt_reader';
 import { ReceiptReviewPage } from '../receipt_review_page';
 
-/** An object URL of a queued photo while the view that shows it is mounted. */
-function usePhotoUrl(queue: ReceiptQueue, id: string | null): string | null {
-  const [url, setUrl] = useState<string | null>(null);
+/** The bytes of a queued photo while the view that shows it is mounted; null when unreadable. */
+function usePhotoBytes(queue: ReceiptQueue, id: string): Uint8Array | null {
+  const [bytes, setBytes] = useState<Uint8Array | null>(null);
   useEffect(() => {
-    if (!id) return;
-    let made: string | null = null;
     let live = true;
-    void queue.photo(id).then((bytes) => {
-      if (!live || !bytes) return;
-      made = URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/jpeg' }));
-      setUrl(made);
-    });
+    queue.photo(id).then(
+      (b) => live && setBytes(b),
+      () => live && setBytes(null),
+    );
     return () => {
       live = false;
-      if (made) URL.revokeObjectURL(made);
-      setUrl(null);
+      setBytes(null);
     };
   }, [queue, id]);
-  return url;
+  return bytes;
 }
 
 export interface Reviewing {
@@ -40,13 +37,16 @@ export interface Reviewing {
 export function ReviewOfItem({
   queue,
   reviewing,
+  onBack,
   onSaved,
 }: {
   queue: ReceiptQueue;
   reviewing: Reviewing;
+  /** The back arrow: the same as the system back. */
+  onBack: () => void;
   onSaved: (saved: TransactionEntity | null) => Promise<void>;
 }) {
-  const url = usePhotoUrl(queue, reviewing.item.id);
+  const photo = usePhotoBytes(queue, reviewing.item.id);
   const settled = useRef(false);
   const finish = (saved: boolean) => {
     if (settled.current) return;
@@ -61,12 +61,17 @@ export function ReviewOfItem({
       key={reviewing.item.id}
       parse={reviewing.reading.parse}
       totalConfidence={reviewing.reading.totalConfidence}
-      photoUrl={url}
+      photo={photo}
       progress={reviewing.progress}
-      onBack={() => finish(false)}
+      receipt={{ scope: queue.scope, id: reviewing.item.id }}
+      onBack={onBack}
       onSaved={async (saved) => {
-        await onSaved(saved);
-        finish(true);
+        // The expense is booked: the review ends saved even if the receipt could not leave the queue.
+        try {
+          await onSaved(saved);
+        } finally {
+          finish(true);
+        }
       }}
     />
   );
@@ -76,17 +81,25 @@ interface QueueRowProps {
   queue: ReceiptQueue;
   item: ReceiptQueueItem;
   busy: boolean;
+  /** "saving" while its expense is being saved; "saved" once booked though the receipt is still queued. */
+  held: 'saving' | 'saved' | null;
   onOpen: () => void;
   onDiscard: () => void;
 }
 
-export function QueueRow({ queue, item, busy, onOpen, onDiscard }: QueueRowProps) {
+export function QueueRow({ queue, item, busy, held, onOpen, onDiscard }: QueueRowProps) {
   const l10n = useL10n();
   const fmt = useLocaleFormat();
-  const url = usePhotoUrl(queue, item.id);
+  const url = useScaledPhotoUrl(usePhotoBytes(queue, item.id), thumbnailWidth);
   const parse = item.scan ? readScan(item.scan).parse : null;
   return (
-    <ListItemButton disabled={busy} onClick={onOpen} sx={{ px: 0.5, gap: 1.5 }} data-testid="rcp_queueRow">
+    <ListItemButton
+      disabled={busy || held !== null}
+      onClick={onOpen}
+      sx={{ px: 0.5, gap: 1.5 }}
+      data-testid="rcp_queueRow"
+      data-held={held ?? undefined}
+    >
       {url ? (
         <Box component="img" src={url} alt="" sx={{ width: 44, height: 44, objectFit: 'cover', borderRadius: 1 }} />
       ) : (
@@ -98,10 +111,11 @@ export function QueueRow({ queue, item, busy, onOpen, onDiscard }: QueueRowProps
           {parse?.total != null ? formatMoney(l10n, parse.total, currentCurrencyCode()) : fmt.date(item.addedAt)}
         </Typography>
       </Box>
+      {held === 'saving' && <CircularProgress size={18} />}
       <Tooltip title={l10n.rcp_queueDiscard}>
         <span>
           <IconButton
-            disabled={busy}
+            disabled={busy || held === 'saving'}
             aria-label={l10n.rcp_queueDiscard}
             onClick={(e) => {
               e.stopPropagation();

@@ -1,32 +1,30 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { localizeError } from '../../../../core/error/api_error_localizer';
+import { errorText } from '../../../../core/error/failures';
 import { type LocaleFormat, useLocaleFormat } from '../../../../core/localization/locale_format';
-import { ApiService } from '../../../../core/network/api_service';
-import { isLocalId } from '../../../../core/offline/offline_queue';
 import { imagePicker, type PickedImage } from '../../../../core/platform/image_picker';
 import { pickedImages } from '../../../../core/platform/image_picker_store';
-import { useRead } from '../../../../core/providers/provider_scope';
-import { appRouter } from '../../../../core/routes/app_navigation';
+import { appRouter, type NavigationState } from '../../../../core/routes/app_navigation';
 import { locator } from '../../../../core/services/locator';
 import { showSnackBar } from '../../../../core/widgets/overlay';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { useL10n } from '../../../../l10n/l10n_context';
-import { AttachmentsService } from '../../../expenses/data/attachments_service';
-import type { TransactionEntity } from '../../../expenses/domain/entities/transaction_entity';
-import { ExpenseProvider } from '../../../expenses/presentation/expense_provider';
-import { uploadPendingPhotos } from '../../../expenses/presentation/transaction_photos';
 import { OCRService } from '../../data/ocr_service';
 import { ReceiptQueue, type ReceiptQueueItem } from '../../data/receipt_queue';
 import { readScan } from '../../data/receipt_reader';
+import { receiptSaves } from '../../data/receipt_saves';
 import { ReceiptKind } from '../../domain/receipt_items_parser';
 import { ReceiptScan } from '../../domain/receipt_scan';
-import { photoForUpload } from '../receipt_photo_upload';
 import type { Reviewing } from './queue_items';
 import { askDuplicate, confirmDiscard, showCoupon } from './scanner_dialogs';
 
 const pickOptions = { quality: 92, maxWidth: 3000, maxHeight: 3000 };
 
 export type PhotoSource = 'camera' | 'gallery';
+
+/** The history entry a review adds above the scanner, so that the system back closes the review. */
+const reviewEntryState = { receiptReview: true };
+const isReviewEntry = (state: unknown) =>
+  ((state as NavigationState)?.extra as Partial<typeof reviewEntryState> | null | undefined)?.receiptReview === true;
 
 async function pickPhotos(source: PhotoSource): Promise<PickedImage[]> {
   const picker = imagePicker();
@@ -42,7 +40,6 @@ async function pickPhotos(source: PhotoSource): Promise<PickedImage[]> {
 export function useReceiptScanner() {
   const l10n = useL10n();
   const fmt = useLocaleFormat();
-  const expenses = useRead(ExpenseProvider);
   const [queue] = useState(() => new ReceiptQueue());
   const [loading, setLoading] = useState(true);
   const [busy, setBusyState] = useState(false);
@@ -52,12 +49,35 @@ export function useReceiptScanner() {
   const shown = useRef(true);
   const busyRef = useRef(false);
   const reviewed = useRef(0);
-  // Told after the run's own messages, so that a later snack bar never hides it.
-  const photoNote = useRef<string | null>(null);
-  const tellPhotoNote = () => {
-    const note = photoNote.current;
-    photoNote.current = null;
-    if (note) showSnackBar(note, { severity: 'info' });
+  const current = useRef<Reviewing | null>(null);
+  const reviewEntry = useRef(false);
+  const [, setHeldVersion] = useState(0);
+  const heldState = (item: ReceiptQueueItem) => receiptSaves.stateOf(queue.scope, item.id);
+
+  /** The first review of a run adds a history entry; the system back then leaves the review, not the scanner. */
+  const openReviewEntry = () => {
+    if (reviewEntry.current || !appRouter.isCreated) return;
+    reviewEntry.current = true;
+    appRouter.push('/expenses/receipt', reviewEntryState);
+  };
+  /** Takes the review's entry off the history when the run's reviews end by themselves. */
+  const closeReviewEntry = async () => {
+    if (!reviewEntry.current) return;
+    reviewEntry.current = false;
+    if (!shown.current || !appRouter.isCreated || !isReviewEntry(appRouter.router.state.location.state)) return;
+    await new Promise<void>((done) => {
+      const stop = appRouter.router.subscribe((st) => {
+        if (st.navigation.state !== 'idle' || isReviewEntry(st.location.state)) return;
+        stop();
+        done();
+      });
+      appRouter.pop();
+    });
+  };
+  /** The back arrow goes the way of the system back, which ends the review unsaved. */
+  const leaveReview = () => {
+    if (reviewEntry.current && appRouter.isCreated) appRouter.pop();
+    else current.current?.done(false);
   };
 
   const refresh = useCallback(() => {
@@ -70,7 +90,8 @@ export function useReceiptScanner() {
 
   /** Shows one receipt (a coupon first as such); true once it has left the queue. */
   const review = async (item: ReceiptQueueItem): Promise<boolean> => {
-    if (!item.scan) return false;
+    // A receipt whose save is under way (or done) is never reviewed again.
+    if (!item.scan || heldState(item) !== null) return false;
     const r = readScan(item.scan);
     if (r.parse.kind === ReceiptKind.coupon && r.parse.offer) {
       const choice = await showCoupon(l10n, fmt, r, await queue.photo(item.id));
@@ -84,7 +105,12 @@ export function useReceiptScanner() {
     }
     const waiting = queue.items.length;
     const progress = reviewed.current + waiting >= 2 ? `${reviewed.current + 1}/${reviewed.current + waiting}` : null;
-    const saved = await new Promise<boolean>((done) => setReviewing({ item, reading: r, progress, done }));
+    openReviewEntry();
+    const saved = await new Promise<boolean>((done) => {
+      current.current = { item, reading: r, progress, done };
+      setReviewing(current.current);
+    });
+    current.current = null;
     if (shown.current) setReviewing(null);
     if (!saved) return false;
     reviewed.current += 1;
@@ -113,18 +139,20 @@ export function useReceiptScanner() {
       await readUnread();
       if (!shown.current) return;
       setReading(null);
-      while (shown.current && queue.items.length > 0) {
-        if (!(await review(queue.items[0]))) break;
+      while (shown.current) {
+        const head = queue.items.find((i) => heldState(i) === null);
+        if (!head || !(await review(head))) break;
       }
       if (shown.current && queue.items.length === 0 && reviewed.current > 0) {
         showSnackBar(l10n.rcp_queueAllDone, { severity: 'success' });
+        await closeReviewEntry();
         appRouter.go('/expenses');
       }
     } finally {
+      await closeReviewEntry();
       if (shown.current) setReading(null);
       setBusy(false);
       refresh();
-      tellPhotoNote();
     }
   };
 
@@ -135,8 +163,8 @@ export function useReceiptScanner() {
     try {
       saved = await review(item);
     } finally {
+      if (!saved || queue.items.length === 0) await closeReviewEntry();
       setBusy(false);
-      if (!saved || queue.items.length === 0) tellPhotoNote();
     }
     if (saved && shown.current && queue.items.length > 0) void run();
   };
@@ -152,8 +180,27 @@ export function useReceiptScanner() {
       refresh();
       if (queue.items.length > 0) void run();
     })();
+    // A save that ends (here or in a review left meanwhile) changes the rows: read the queue again.
+    const stopHeld = receiptSaves.addListener(() => {
+      void queue.load().then(() => {
+        if (!shown.current) return;
+        setHeldVersion((v) => v + 1);
+        refresh();
+      });
+    });
+    // The system back (or any navigation) off a review's entry ends that review unsaved.
+    const stopRoute = appRouter.isCreated
+      ? appRouter.router.subscribe((st) => {
+          // Only a navigation that has landed counts; while one loads, the old location is still shown.
+          if (!reviewEntry.current || st.navigation.state !== 'idle' || isReviewEntry(st.location.state)) return;
+          reviewEntry.current = false;
+          current.current?.done(false);
+        })
+      : () => {};
     return () => {
       shown.current = false;
+      stopHeld();
+      stopRoute();
     };
   }, []);
 
@@ -172,27 +219,39 @@ export function useReceiptScanner() {
 
   const discard = async (item: ReceiptQueueItem) => {
     if (!(await confirmDiscard(l10n))) return;
-    await queue.remove(item.id);
-    refresh();
-  };
-
-  /** The save is done: the receipt leaves the queue at once, and its photo follows the expense. */
-  const onSaved = async (item: ReceiptQueueItem, saved: TransactionEntity | null) => {
-    const bytes = await queue.photo(item.id);
-    await queue.remove(item.id);
-    refresh();
-    if (!saved || !bytes) return;
-    if (isLocalId(saved.id)) {
-      photoNote.current = l10n.att_offline;
-      return;
+    try {
+      await queue.remove(item.id);
+      receiptSaves.forget(queue.scope, item.id);
+    } catch (e) {
+      if (shown.current) showSnackBar(l10n.rcp_queueFailed(errorText(e)), { severity: 'error' });
     }
-    const service = new AttachmentsService(locator.get(ApiService));
-    const { uploaded, error } = await uploadPendingPhotos(service, saved.id, [await photoForUpload(bytes)]);
-    if (error !== null) photoNote.current = localizeError(l10n, error);
-    if (uploaded.length > 0) expenses.setAttachments(saved.id, uploaded);
+    refresh();
   };
 
-  return { queue, loading, busy, reading, items, reviewing, run, reviewOne, pick, discard, onSaved };
+  /**
+   * The expense is saved: the receipt leaves the queue at once, its photo with it (the photo is
+   * neither attached nor uploaded). Throws when the queue cannot be written; the review says so.
+   */
+  const onSaved = async (item: ReceiptQueueItem) => {
+    await queue.remove(item.id);
+    refresh();
+  };
+
+  return {
+    queue,
+    loading,
+    busy,
+    reading,
+    items,
+    reviewing,
+    heldState,
+    run,
+    reviewOne,
+    pick,
+    discard,
+    onSaved,
+    leaveReview,
+  };
 }
 
 /** Picks photos and queues them, asking about each one seen before; gives how many were added. */
@@ -213,13 +272,20 @@ async function pickInto(
   for (const { path, bytes: given } of picked) {
     const bytes = given ?? pickedImages.read(path);
     if (!bytes) continue;
-    const hash = await ReceiptQueue.hashOf(bytes);
-    const dup = await queue.duplicateOf(hash);
-    if (dup) {
-      if (!shown.current) return added;
-      if (!(await askDuplicate(l10n, fmt, dup.seenAt, path))) continue;
+    try {
+      const hash = await ReceiptQueue.hashOf(bytes);
+      const dup = await queue.duplicateOf(hash);
+      if (dup) {
+        if (!shown.current) return added;
+        if (!(await askDuplicate(l10n, fmt, dup.seenAt, path))) continue;
+      }
+      await queue.add(bytes, hash);
+    } catch (e) {
+      // Storage full, or no hashing on this page: the photos queued before stay, the rest are not taken.
+      console.warn(`A picked receipt photo could not be queued: ${errorText(e)}`);
+      if (shown.current) showSnackBar(l10n.rcp_queueFailed(errorText(e)), { severity: 'error' });
+      break;
     }
-    await queue.add(bytes, hash);
     added += 1;
     refresh();
   }
