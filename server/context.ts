@@ -3,6 +3,7 @@ import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { AttemptLimiter, clientAddress } from './rate_limit';
 import { newId, randomToken, verifyToken } from './security';
+import { cleaningReviver } from './validators';
 
 export type Db = Database.Database;
 
@@ -314,7 +315,8 @@ export class ServerContext {
     }
     let value: unknown;
     try {
-      value = JSON.parse(text);
+      // Every text that a route may store leaves here without controls or bidirectional overrides.
+      value = JSON.parse(text, cleaningReviver);
     } catch {
       throw new ApiError(400, 'validation_error', 'The request body is not valid JSON.');
     }

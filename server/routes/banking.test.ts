@@ -59,7 +59,7 @@ describe('banking stand-in', () => {
     expect(first.body.imported).toBeGreaterThan(10);
     expect(first.body.categorized + first.body.uncategorized).toBe(first.body.imported);
     const again = await as(a, 'POST', '/api/banking/sync', {});
-    expect(again.body).toEqual({ imported: 0, categorized: 0, uncategorized: 0 });
+    expect(again.body).toEqual({ imported: 0, categorized: 0, uncategorized: 0, pending: 0 });
 
     const list = await as(a, 'GET', '/api/transactions');
     const bank = list.body.transactions.filter((t: { source: string }) => t.source === 'bank');
