@@ -7,6 +7,9 @@ import { cleaningReviver } from './validators';
 
 export type Db = Database.Database;
 
+/** The permission levels that see reports and what is derived from them. */
+const REPORT_LEVELS: ReadonlySet<string> = new Set(['admin', 'standard', 'editor', 'viewer']);
+
 /** A refusal that the app's error handler turns into `{"error", "code", "details"?}`. */
 export class ApiError extends Error {
   constructor(
@@ -394,6 +397,19 @@ export class ServerContext {
       throw new ApiError(403, 'impersonation_target_invalid', "That profile can't be used for this action.");
     }
     return { ...user, profile, effectiveProfile: target, impersonating: true };
+  }
+
+  /**
+   * Like `requireProfile`, for the figures the reports screens show (reports, assistant, forecast, export,
+   * product statistics): a child's limited or read-only profile in view is refused with 403
+   * "permission_denied", as the app keeps those screens from it.
+   */
+  requireReportAccess(c: Context): ProfileAccess {
+    const access = this.requireProfile(c);
+    if (!REPORT_LEVELS.has(access.effectiveProfile.permission_level)) {
+      throw new ApiError(403, 'permission_denied', "You don't have permission to do this.");
+    }
+    return access;
   }
 
   /** Like `requireProfile`, for actions only an administrator profile may take (403 "admin_only"). */

@@ -118,4 +118,38 @@ describe('banking stand-in', () => {
     expect((await as(a, 'DELETE', `/api/banking/connections/${failing.connectionId}`)).status).toBe(200);
     expect((await as(a, 'GET', '/api/banking/connections')).body.connections).toEqual([]);
   });
+
+  it('stores each movement once per account, however many connections link the bank', async () => {
+    const link = async () => {
+      const { connectionId, link } = await connect(a);
+      await answerConsent(link, 'approve');
+      await as(a, 'POST', `/api/banking/complete/${connectionId}`, {});
+      return connectionId;
+    };
+    const first = await link();
+    const second = await link();
+    const accounts = (await as(a, 'GET', '/api/banking/connections')).body.connections.map(
+      (c: { accounts: { iban_masked: string }[] }) => c.accounts.map((x) => x.iban_masked),
+    );
+    expect(accounts[0]).toEqual(accounts[1]);
+    const synced = await as(a, 'POST', '/api/banking/sync', {});
+    expect(synced.body.imported).toBeGreaterThan(10);
+    expect((await as(a, 'POST', `/api/banking/sync/${second}`, {})).body.imported).toBe(0);
+    // Removing a connection and linking again brings nothing twice either.
+    await as(a, 'DELETE', `/api/banking/connections/${first}`);
+    await as(a, 'DELETE', `/api/banking/connections/${second}`);
+    await as(a, 'POST', `/api/banking/sync/${await link()}`, {});
+    const bank = (await as(a, 'GET', '/api/transactions')).body.transactions.filter(
+      (t: { source: string }) => t.source === 'bank',
+    );
+    expect(bank).toHaveLength(synced.body.imported);
+  });
+
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
+    'answers country=%s with no banks',
+    async (country) => {
+      const r = await as(a, 'GET', `/api/banking/institutions?provider=sandbox-aggregator&country=${country}`);
+      expect([r.status, r.body]).toEqual([200, { institutions: [] }]);
+    },
+  );
 });

@@ -226,7 +226,7 @@ export function register(app: Hono, ctx: ServerContext): void {
   createProductLines(ctx.db);
 
   app.get('/api/products/stats', (c) => {
-    const { effectiveProfile } = ctx.requireProfile(c);
+    const { effectiveProfile } = ctx.requireReportAccess(c);
     const from = readInstant(c.req.query('from'), 'from');
     const to = readInstant(c.req.query('to'), 'to');
     if (to < from) throw invalid('"to" must not lie before "from".', 'to');
