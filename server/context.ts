@@ -7,6 +7,26 @@ import { cleaningReviver } from './validators';
 
 export type Db = Database.Database;
 
+const LOOPBACK_NAMES = ['localhost', '127.0.0.1', '[::1]'];
+
+/** The origin and, when its host is a loopback name, the same scheme and port under the other loopback names. */
+export function loopbackAliases(origin: string): ReadonlySet<string> {
+  const out = new Set([origin]);
+  let url: URL;
+  try {
+    url = new URL(origin);
+  } catch {
+    return out;
+  }
+  if (!LOOPBACK_NAMES.includes(url.hostname)) return out;
+  for (const name of LOOPBACK_NAMES) {
+    const alias = new URL(url.origin);
+    alias.hostname = name;
+    out.add(alias.origin);
+  }
+  return out;
+}
+
 /** The permission levels that see reports and what is derived from them. */
 const REPORT_LEVELS: ReadonlySet<string> = new Set(['admin', 'standard', 'editor', 'viewer']);
 
@@ -222,9 +242,16 @@ export class ServerContext {
     this.publicOrigin = origin;
   }
 
-  /** Where links and redirects point: the configured origin, else the origin the request came in at. */
+  /**
+   * Where links and redirects point: the origin the request came in at when it is one this server is
+   * reached at (the public origin, or for a loopback one its other loopback names on the same port:
+   * the app opened at localhost gets localhost links), else the public origin. A Host header naming
+   * anything else is never written into a link.
+   */
   origin(c: Context): string {
-    return this.publicOrigin ?? new URL(c.req.url).origin;
+    const asked = new URL(c.req.url).origin;
+    if (this.publicOrigin === undefined) return asked;
+    return loopbackAliases(this.publicOrigin).has(asked) ? asked : this.publicOrigin;
   }
 
   /** Called after a test reset, so modules can drop in-memory state. */

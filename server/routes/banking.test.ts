@@ -77,13 +77,16 @@ describe('banking stand-in', () => {
     );
   });
 
-  it('keeps a denied or forged consent pending, and a used link cannot answer again', async () => {
+  it('ignores a forged answer, marks a denied consent denied, and a used link cannot answer again', async () => {
     const { connectionId, link } = await connect(a);
     expect((await answerConsent(link, 'approve', 'forged')).status).toBe(404);
+    expect((await as(a, 'POST', `/api/banking/complete/${connectionId}`, {})).body.connection.status).toBe('pending');
     expect((await answerConsent(link, 'deny')).status).toBe(303);
     expect((await answerConsent(link, 'approve')).status).toBe(404);
     const r = await as(a, 'POST', `/api/banking/complete/${connectionId}`, {});
-    expect(r.body.connection.status).toBe('pending');
+    expect(r.body.connection.status).toBe('denied');
+    expect((await as(a, 'GET', '/api/banking/connections')).body.connections[0].status).toBe('denied');
+    expect((await as(a, 'POST', `/api/banking/sync/${connectionId}`, {})).body.imported).toBe(0);
   });
 
   it('expires the consent after 90 days and says so on sync', async () => {
@@ -152,4 +155,32 @@ describe('banking stand-in', () => {
       expect([r.status, r.body]).toEqual([200, { institutions: [] }]);
     },
   );
+
+  it('builds the consent link on the loopback name the app was opened at, never on another host', async () => {
+    const port = new URL(server.url).port;
+    const connectAt = async (origin: string) => {
+      const res = await server.server.app.fetch(
+        new Request(`${origin}/api/banking/connect`, {
+          method: 'POST',
+          headers: {
+            authorization: `Bearer ${a.token}`,
+            'x-profile-id': a.profileId,
+            'content-type': 'application/json',
+          },
+          body: JSON.stringify({ provider: 'sandbox-aggregator', institutionId: 'sbx-es-uno' }),
+        }),
+      );
+      return new URL(((await res.json()) as { link: string }).link).origin;
+    };
+    expect(await connectAt(`http://localhost:${port}`)).toBe(`http://localhost:${port}`);
+    expect(await connectAt(`http://[::1]:${port}`)).toBe(`http://[::1]:${port}`);
+    expect(await connectAt(server.url)).toBe(server.url);
+    for (const other of [
+      'http://evil.example',
+      `http://evil.example:${port}`,
+      `http://localhost:${Number(port) + 1}`,
+    ]) {
+      expect(await connectAt(other)).toBe(server.url);
+    }
+  });
 });
