@@ -47,9 +47,9 @@ const call = (l10n: AppLocalizations, name: string, args: unknown[]) =>
 const read = (l10n: AppLocalizations, name: string) => (l10n as unknown as Record<string, string>)[name];
 
 describe('catalogue', () => {
-  it('English has 1,156 members: 974 texts and 182 methods', () => {
-    expect(english).toHaveLength(1156);
-    expect(english.filter((m) => m.kind === 'getter')).toHaveLength(974);
+  it('English has 1,162 members: 980 texts and 182 methods', () => {
+    expect(english).toHaveLength(1162);
+    expect(english.filter((m) => m.kind === 'getter')).toHaveLength(980);
   });
 
   it('finds the language files', () => {
@@ -149,7 +149,7 @@ describe('English texts', () => {
 
   it('keeps line breaks', () => {
     expect(en.avatar_noImagesFound.split('\n')).toHaveLength(2);
-    expect(en.bank_screenshotTips.split('\n')).toHaveLength(6);
+    expect(en.bank_screenshotTips.split('\n')).toHaveLength(5);
   });
 });
 

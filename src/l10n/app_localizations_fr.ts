@@ -293,6 +293,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   get apiError_currency_required(): string {
     return 'Sélectionnez une devise pour continuer.';
   }
+  get apiError_date_invalid(): string {
+    return "Cette date n'existe pas. Vérifiez le jour et le mois.";
+  }
+  get apiError_date_out_of_range(): string {
+    return "La date doit être comprise entre 1990 et un an à partir d'aujourd'hui.";
+  }
   get apiError_demo_fields_required(): string {
     return 'Veuillez remplir tous les champs.';
   }
@@ -770,8 +776,20 @@ export class AppLocalizationsFr implements AppLocalizations {
   get bank2_connected(): string {
     return 'Connectée';
   }
+  get bank2_consentDenied(): string {
+    return "Votre banque indique que l'autorisation a été refusée. Réessayez ou supprimez la connexion.";
+  }
+  get bank2_consentNotOpened(): string {
+    return "La page de la banque n'a pas pu s'ouvrir. Ouvrez-la à nouveau pour donner l'autorisation.";
+  }
   bank2_consentUntil(text1: string, text2: string): string {
     return `${text1} · autorisation jusqu'au ${text2}`;
+  }
+  get bank2_denied(): string {
+    return 'Refusé';
+  }
+  get bank2_deniedHint(): string {
+    return "L'autorisation a été refusée par votre banque";
   }
   get bank2_disabled(): string {
     return 'Désactivé';
@@ -840,10 +858,10 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Rouvrir la banque';
   }
   get bank2_screenshotSub(): string {
-    return "Capture d'écran de votre appli bancaire → opérations";
+    return "Lit le texte d'une capture d'écran de votre appli bancaire";
   }
   get bank2_screenshotTitle(): string {
-    return "Importer une capture d'écran bancaire";
+    return "Lire une capture d'écran bancaire";
   }
   get bank2_searchBank(): string {
     return 'Rechercher votre banque';
@@ -882,7 +900,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Sans description';
   }
   get bank_screenshotTips(): string {
-    return "• Assurez-vous que l'écran est bien éclairé\n• Capturez la liste complète des opérations\n• Évitez les reflets sur l'écran\n• Vérifiez que le texte est lisible\n• Incluez les dates et montants complets\n• La banque est détectée automatiquement (fonctionne avec CaixaBank, BBVA, Santander, ING, etc.)";
+    return "• Assurez-vous que l'écran est bien éclairé\n• Capturez la liste complète des opérations\n• Évitez les reflets sur l'écran\n• Vérifiez que le texte est lisible\n• Incluez les dates et montants complets";
   }
   get category_bank_fees(): string {
     return 'Frais bancaires';

@@ -194,6 +194,10 @@ export interface AppLocalizationsMembers {
   readonly apiError_csv_no_data_rows: string;
   /** "Select a currency to continue." */
   readonly apiError_currency_required: string;
+  /** "That date doesn't exist. Check the day and the month." */
+  readonly apiError_date_invalid: string;
+  /** "The date must be between 1990 and one year from today." */
+  readonly apiError_date_out_of_range: string;
   /** "Please fill in all fields." */
   readonly apiError_demo_fields_required: string;
   /** "The password must be at least 6 characters." */
@@ -512,8 +516,16 @@ export interface AppLocalizationsMembers {
   readonly bank2_connect: string;
   /** "Connected" */
   readonly bank2_connected: string;
+  /** "Your bank says the permission was denied. Try again or remove the connection." */
+  readonly bank2_consentDenied: string;
+  /** "The bank's page couldn't be opened. Open it again to give permission." */
+  readonly bank2_consentNotOpened: string;
   /** "{1} · consent until {2}" */
   bank2_consentUntil(text1: string, text2: string): string;
+  /** "Denied" */
+  readonly bank2_denied: string;
+  /** "The permission was denied at your bank" */
+  readonly bank2_deniedHint: string;
   /** "Disabled" */
   readonly bank2_disabled: string;
   /** "Disconnect" */
@@ -558,9 +570,9 @@ export interface AppLocalizationsMembers {
   readonly bank2_renew: string;
   /** "Open the bank again" */
   readonly bank2_reopenBank: string;
-  /** "Screenshot of your bank app → transactions" */
+  /** "Reads the text of a screenshot from your bank app" */
   readonly bank2_screenshotSub: string;
-  /** "Import a bank screenshot" */
+  /** "Read a bank screenshot" */
   readonly bank2_screenshotTitle: string;
   /** "Search your bank" */
   readonly bank2_searchBank: string;
@@ -586,7 +598,7 @@ export interface AppLocalizationsMembers {
   bank2_via(text1: string): string;
   /** "No description" */
   readonly bank_noDescription: string;
-  /** "• Make sure the screen is well lit\n• Capture the full list of transactions\n• Avoid glare on the screen\n• Make sure the text is legible\n• Include full dates and amounts\n• The bank is detected automatically (works with CaixaBank, BBVA, Santander, ING, etc.)" */
+  /** "• Make sure the screen is well lit\n• Capture the full list of transactions\n• Avoid glare on the screen\n• Make sure the text is legible\n• Include full dates and amounts" */
   readonly bank_screenshotTips: string;
   /** "Bank fees" */
   readonly category_bank_fees: string;

@@ -293,6 +293,12 @@ export class AppLocalizationsMr implements AppLocalizations {
   get apiError_currency_required(): string {
     return 'सुरू ठेवण्यासाठी चलन निवडा.';
   }
+  get apiError_date_invalid(): string {
+    return 'ही तारीख अस्तित्वात नाही. दिवस आणि महिना तपासा.';
+  }
+  get apiError_date_out_of_range(): string {
+    return 'तारीख 1990 ते आजपासून एक वर्षापर्यंतच्या दरम्यान असावी.';
+  }
   get apiError_demo_fields_required(): string {
     return 'कृपया सर्व फील्ड भरा.';
   }
@@ -770,8 +776,20 @@ export class AppLocalizationsMr implements AppLocalizations {
   get bank2_connected(): string {
     return 'जोडलेले';
   }
+  get bank2_consentDenied(): string {
+    return 'तुमच्या बँकेनुसार परवानगी नाकारली गेली. पुन्हा प्रयत्न करा किंवा कनेक्शन काढून टाका.';
+  }
+  get bank2_consentNotOpened(): string {
+    return 'बँकेचे पान उघडता आले नाही. परवानगी देण्यासाठी ते पुन्हा उघडा.';
+  }
   bank2_consentUntil(text1: string, text2: string): string {
     return `${text1} · ${text2} पर्यंत संमती`;
+  }
+  get bank2_denied(): string {
+    return 'नाकारले';
+  }
+  get bank2_deniedHint(): string {
+    return 'तुमच्या बँकेत परवानगी नाकारली गेली';
   }
   get bank2_disabled(): string {
     return 'बंद';
@@ -840,10 +858,10 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'बँक पुन्हा उघडा';
   }
   get bank2_screenshotSub(): string {
-    return 'तुमच्या बँक अॅपचा स्क्रीनशॉट → व्यवहार';
+    return 'तुमच्या बँक अॅपच्या स्क्रीनशॉटमधील मजकूर वाचते';
   }
   get bank2_screenshotTitle(): string {
-    return 'बँकेचा स्क्रीनशॉट आयात करा';
+    return 'बँकेचा स्क्रीनशॉट वाचा';
   }
   get bank2_searchBank(): string {
     return 'तुमची बँक शोधा';
@@ -882,7 +900,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'वर्णन नाही';
   }
   get bank_screenshotTips(): string {
-    return '• स्क्रीनवर पुरेसा प्रकाश असल्याची खात्री करा\n• व्यवहारांची संपूर्ण यादी कॅप्चर करा\n• स्क्रीनवरील चकाकी टाळा\n• मजकूर वाचता येईल याची खात्री करा\n• संपूर्ण तारखा आणि रकमा समाविष्ट करा\n• बँक आपोआप ओळखली जाते (CaixaBank, BBVA, Santander, ING इत्यादींसोबत चालते)';
+    return '• स्क्रीनवर पुरेसा प्रकाश असल्याची खात्री करा\n• व्यवहारांची संपूर्ण यादी कॅप्चर करा\n• स्क्रीनवरील चकाकी टाळा\n• मजकूर वाचता येईल याची खात्री करा\n• संपूर्ण तारखा आणि रकमा समाविष्ट करा';
   }
   get category_bank_fees(): string {
     return 'बँक शुल्क';

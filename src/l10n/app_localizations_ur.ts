@@ -293,6 +293,12 @@ export class AppLocalizationsUr implements AppLocalizations {
   get apiError_currency_required(): string {
     return 'جاری رکھنے کے لیے ایک کرنسی منتخب کریں۔';
   }
+  get apiError_date_invalid(): string {
+    return 'یہ تاریخ موجود نہیں ہے۔ دن اور مہینہ چیک کریں۔';
+  }
+  get apiError_date_out_of_range(): string {
+    return 'تاریخ 1990 سے آج سے ایک سال بعد تک کے درمیان ہونی چاہیے۔';
+  }
   get apiError_demo_fields_required(): string {
     return 'براہ کرم تمام خانے پُر کریں۔';
   }
@@ -770,8 +776,20 @@ export class AppLocalizationsUr implements AppLocalizations {
   get bank2_connected(): string {
     return 'منسلک';
   }
+  get bank2_consentDenied(): string {
+    return 'آپ کے بینک کے مطابق اجازت مسترد کر دی گئی۔ دوبارہ کوشش کریں یا کنکشن ہٹا دیں۔';
+  }
+  get bank2_consentNotOpened(): string {
+    return 'بینک کا صفحہ نہیں کھل سکا۔ اجازت دینے کے لیے اسے دوبارہ کھولیں۔';
+  }
   bank2_consentUntil(text1: string, text2: string): string {
     return `${text1} · اجازت ${text2} تک`;
+  }
+  get bank2_denied(): string {
+    return 'مسترد';
+  }
+  get bank2_deniedHint(): string {
+    return 'آپ کے بینک میں اجازت مسترد ہو گئی';
   }
   get bank2_disabled(): string {
     return 'غیر فعال';
@@ -840,10 +858,10 @@ export class AppLocalizationsUr implements AppLocalizations {
     return 'بینک دوبارہ کھولیں';
   }
   get bank2_screenshotSub(): string {
-    return 'اپنی بینک ایپ کا اسکرین شاٹ ← لین دین';
+    return 'آپ کی بینک ایپ کے اسکرین شاٹ کا متن پڑھتا ہے';
   }
   get bank2_screenshotTitle(): string {
-    return 'بینک کا اسکرین شاٹ درآمد کریں';
+    return 'بینک کا اسکرین شاٹ پڑھیں';
   }
   get bank2_searchBank(): string {
     return 'اپنا بینک تلاش کریں';
@@ -882,7 +900,7 @@ export class AppLocalizationsUr implements AppLocalizations {
     return 'کوئی تفصیل نہیں';
   }
   get bank_screenshotTips(): string {
-    return '• یقینی بنائیں کہ اسکرین پر روشنی اچھی ہو\n• لین دین کی پوری فہرست کیپچر کریں\n• اسکرین پر چمک سے بچیں\n• یقینی بنائیں کہ متن پڑھنے کے قابل ہو\n• پوری تاریخیں اور رقوم شامل کریں\n• بینک کی شناخت خودکار ہوتی ہے (CaixaBank، BBVA، Santander، ING وغیرہ کے ساتھ کام کرتا ہے)';
+    return '• یقینی بنائیں کہ اسکرین پر روشنی اچھی ہو\n• لین دین کی پوری فہرست کیپچر کریں\n• اسکرین پر چمک سے بچیں\n• یقینی بنائیں کہ متن پڑھنے کے قابل ہو\n• پوری تاریخیں اور رقوم شامل کریں';
   }
   get category_bank_fees(): string {
     return 'بینک فیس';

@@ -132,6 +132,10 @@ export class BankConnection {
   get isExpired(): boolean {
     return this.status === 'expired';
   }
+  /** The bank refused the permission: this connection can never link; it can be tried anew or removed. */
+  get isDenied(): boolean {
+    return this.status === 'denied';
+  }
   /** Broken connections need the permission given again. */
   get isBroken(): boolean {
     return this.status === 'expired' || this.status === 'error';
