@@ -132,7 +132,7 @@ test.describe('bank import', () => {
     expect(await bankTransactions(request, user)).toHaveLength(imported);
   });
 
-  test('a denied consent says the bank has not confirmed; a provider error says so', async ({
+  test('a denied consent says so and can be tried again; a provider error says so', async ({
     page,
     context,
     request,
@@ -142,11 +142,16 @@ test.describe('bank import', () => {
     await openConnections(page);
     await connectAndAnswer(page, context, 'Banco Sandbox Uno', 'Deny');
     await page.getByTestId('bank-finished').click();
-    await expect(page.getByText("The bank hasn't confirmed the permission yet.")).toBeVisible();
-    await expect(page).toHaveURL(/\/bank-connections\/consent\//);
+    await expect(page.getByTestId('bank-consent-problem')).toHaveText(
+      'Your bank says the permission was denied. Try again or remove the connection.',
+    );
+    await expect(page.getByTestId('bank-finished')).toHaveCount(0);
+    // Trying again removes the spent connection and opens the bank list.
+    await page.getByTestId('bank-consent-retry').click();
+    await expect(page).toHaveURL(/\/bank-connections\/pick$/);
+    expect(await connections(request, user)).toHaveLength(0);
 
-    await page.getByRole('button', { name: 'Cancel' }).last().click();
-    await expect(page).toHaveURL(/\/bank-connections$/);
+    await openConnections(page);
     await connectAndAnswer(page, context, 'Banco Sandbox Averiado', 'Approve');
     await page.getByTestId('bank-finished').click();
     await expect(page.getByText('The bank provider returned an error. Try again in a moment.')).toBeVisible();
@@ -202,5 +207,22 @@ test.describe('bank import', () => {
     await expect(results).toContainText('No transactions detected.');
     await expect(page.getByText(/Detected bank|Banco detectado|saved successfully/)).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Save Transactions' })).toHaveCount(0);
+  });
+
+  // The README's address: the consent link follows the origin the app was opened at.
+  test.describe('at localhost', () => {
+    test.use({ baseURL: apiBase.replace('127.0.0.1', 'localhost') });
+
+    test('the consent page opens, is ticked as opened, and links the bank', async ({ page, context, request }) => {
+      const user = await registerUser(request);
+      await signIn(page, user);
+      await openConnections(page);
+      await connectAndAnswer(page, context, 'BBVA Sandbox', 'Approve');
+      await expect(page.getByTestId('bank-consent-page')).toContainText('✓');
+      await expect(page.getByTestId('bank-consent-problem')).toHaveCount(0);
+      await page.getByTestId('bank-finished').click();
+      await expect(page).toHaveURL(/^http:\/\/localhost:\d+\/bank-connections\/review$/);
+      expect((await bankTransactions(request, user)).length).toBeGreaterThan(10);
+    });
   });
 });
