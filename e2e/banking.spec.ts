@@ -158,6 +158,34 @@ test.describe('bank import', () => {
     await expect(page.getByTestId('bank-finished')).toBeEnabled();
   });
 
+  test('a consent page that did not open is said, with no step ticked, until it opens', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const user = await registerUser(request);
+    await signIn(page, user);
+    // The first opening is blocked, as a pop-up blocker would.
+    await page.evaluate(() => {
+      const open = window.open.bind(window);
+      let blocked = 1;
+      window.open = (...args: Parameters<typeof window.open>) => (blocked-- > 0 ? null : open(...args));
+    });
+    await openConnections(page);
+    await page.getByTestId('bank-connect').click();
+    await page.getByRole('button', { name: 'BBVA Sandbox' }).click();
+    await expect(page).toHaveURL(/\/bank-connections\/consent\/bc_/);
+    await expect(page.getByTestId('bank-consent-problem')).toHaveText(
+      "The bank's page couldn't be opened. Open it again to give permission.",
+    );
+    await expect(page.getByTestId('bank-consent-page')).not.toContainText('✓');
+    const popup = context.waitForEvent('page');
+    await page.getByTestId('bank-reopen').click();
+    await expect((await popup).getByRole('heading', { name: 'BBVA Sandbox' })).toBeVisible();
+    await expect(page.getByTestId('bank-consent-page')).toContainText('✓');
+    await expect(page.getByTestId('bank-consent-problem')).toHaveCount(0);
+  });
+
   test('an expired consent shows as expired and its sync says why', async ({ page, request }) => {
     const user = await registerUser(request);
     const made = await request.post(`${apiBase}/api/banking/connect`, {
