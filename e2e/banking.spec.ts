@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
-import { apiBase, expect, type RegisteredUser, registerUser, test } from './fixtures';
+import { apiBase, expect, type RegisteredUser, registerUser, signInToProfiles, test } from './fixtures';
 import { navigate, signIn } from './notes';
 
 // Sunday 15 March 2026, 11:00 in Madrid; the stand-in's month of bank movements ends here.
@@ -184,6 +184,30 @@ test.describe('bank import', () => {
     await expect((await popup).getByRole('heading', { name: 'BBVA Sandbox' })).toBeVisible();
     await expect(page.getByTestId('bank-consent-page')).toContainText('✓');
     await expect(page.getByTestId('bank-consent-problem')).toHaveCount(0);
+  });
+
+  test("a child's bank movements past the limit wait for approval, and the review says so", async ({
+    page,
+    context,
+    request,
+  }) => {
+    const user = await registerUser(request);
+    const kid = await request.post(`${apiBase}/api/profiles`, {
+      headers: headers(user),
+      data: { name: 'Kid', type: 'child', permission_level: 'limited', monthly_spending_limit: 50 },
+    });
+    expect(kid.ok()).toBeTruthy();
+    await signInToProfiles(page, user);
+    await page.getByTestId('profile-card').filter({ hasText: 'Kid' }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await navigate(page, '/bank-connections');
+    await connectAndAnswer(page, context, 'Banco Sandbox Uno', 'Approve');
+    await page.getByTestId('bank-finished').click();
+    await expect(page).toHaveURL(/\/bank-connections\/review$/);
+    const approvals = await request.get(`${apiBase}/api/family/approvals`, { headers: headers(user) });
+    const waiting = ((await approvals.json()).approvals as unknown[]).length;
+    expect(waiting).toBeGreaterThan(0);
+    await expect(page.getByTestId('bank-sync-pending')).toHaveText(`Waiting for approval: ${waiting}`);
   });
 
   test('an expired consent shows as expired and its sync says why', async ({ page, request }) => {

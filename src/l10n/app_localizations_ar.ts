@@ -845,6 +845,12 @@ export class AppLocalizationsAr implements AppLocalizations {
   get bank2_psd2Hint(): string {
     return 'ننقلك إلى موقع بنكك لتمنح صلاحية قراءة فقط (PSD2). لا نرى بيانات دخولك أبدًا. يسري الإذن 90 يومًا ويمكنك إلغاؤه من هنا.';
   }
+  get bank2_readText(): string {
+    return 'قراءة النص';
+  }
+  get bank2_readingText(): string {
+    return 'جارٍ قراءة النص…';
+  }
   get bank2_recognized(): string {
     return 'تم التعرّف عليه';
   }
@@ -895,6 +901,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
   bank2_via(text1: string): string {
     return `عبر ${text1}`;
+  }
+  bank2_waitingApproval(n1: number): string {
+    return `بانتظار الموافقة: ${int(n1)}`;
   }
   get bank_noDescription(): string {
     return 'بلا وصف';

@@ -845,6 +845,12 @@ export class AppLocalizationsBn implements AppLocalizations {
   get bank2_psd2Hint(): string {
     return 'শুধু-পড়ার অনুমতি (PSD2) দিতে আমরা আপনাকে আপনার ব্যাংকের ওয়েবসাইটে নিয়ে যাই। আমরা কখনও আপনার লগইন তথ্য দেখি না। অনুমতি 90 দিন থাকে এবং আপনি এখান থেকে তা প্রত্যাহার করতে পারেন।';
   }
+  get bank2_readText(): string {
+    return 'লেখা পড়ুন';
+  }
+  get bank2_readingText(): string {
+    return 'লেখা পড়া হচ্ছে…';
+  }
   get bank2_recognized(): string {
     return 'শনাক্ত করা হয়েছে';
   }
@@ -895,6 +901,9 @@ export class AppLocalizationsBn implements AppLocalizations {
   }
   bank2_via(text1: string): string {
     return `${text1}-এর মাধ্যমে`;
+  }
+  bank2_waitingApproval(n1: number): string {
+    return `অনুমোদনের অপেক্ষায়: ${int(n1)}`;
   }
   get bank_noDescription(): string {
     return 'কোনো বিবরণ নেই';

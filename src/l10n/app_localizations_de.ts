@@ -845,6 +845,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   get bank2_psd2Hint(): string {
     return 'Wir leiten dich zur Website deiner Bank weiter, damit du einen reinen Lesezugriff (PSD2) erteilst. Deine Zugangsdaten sehen wir nie. Die Freigabe gilt 90 Tage und du kannst sie hier widerrufen.';
   }
+  get bank2_readText(): string {
+    return 'Text auslesen';
+  }
+  get bank2_readingText(): string {
+    return 'Text wird ausgelesen…';
+  }
   get bank2_recognized(): string {
     return 'Erkannt';
   }
@@ -895,6 +901,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   bank2_via(text1: string): string {
     return `über ${text1}`;
+  }
+  bank2_waitingApproval(n1: number): string {
+    return `Warten auf Freigabe: ${int(n1)}`;
   }
   get bank_noDescription(): string {
     return 'Keine Beschreibung';

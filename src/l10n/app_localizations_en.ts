@@ -846,6 +846,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   get bank2_psd2Hint(): string {
     return "We take you to your bank's website to grant read-only access (PSD2). We never see your credentials. The permission lasts 90 days and you can revoke it here.";
   }
+  get bank2_readText(): string {
+    return 'Read the text';
+  }
+  get bank2_readingText(): string {
+    return 'Reading the text…';
+  }
   get bank2_recognized(): string {
     return 'Recognised';
   }
@@ -896,6 +902,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   bank2_via(text1: string): string {
     return `via ${text1}`;
+  }
+  bank2_waitingApproval(n1: number): string {
+    return `Waiting for approval: ${int(n1)}`;
   }
   get bank_noDescription(): string {
     return 'No description';

@@ -845,6 +845,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   get bank2_psd2Hint(): string {
     return 'Te llevamos a la web de tu banco para que concedas acceso de solo lectura (PSD2). Nunca vemos tus credenciales. El permiso dura 90 días y puedes revocarlo aquí.';
   }
+  get bank2_readText(): string {
+    return 'Leer el texto';
+  }
+  get bank2_readingText(): string {
+    return 'Leyendo el texto…';
+  }
   get bank2_recognized(): string {
     return 'Reconocidos';
   }
@@ -895,6 +901,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   bank2_via(text1: string): string {
     return `a través de ${text1}`;
+  }
+  bank2_waitingApproval(n1: number): string {
+    return `Pendientes de aprobación: ${int(n1)}`;
   }
   get bank_noDescription(): string {
     return 'Sin descripción';

@@ -845,6 +845,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   get bank2_psd2Hint(): string {
     return "Nous vous redirigeons vers le site de votre banque pour accorder un accès en lecture seule (DSP2). Nous ne voyons jamais vos identifiants. L'autorisation dure 90 jours et vous pouvez la révoquer ici.";
   }
+  get bank2_readText(): string {
+    return 'Lire le texte';
+  }
+  get bank2_readingText(): string {
+    return 'Lecture du texte…';
+  }
   get bank2_recognized(): string {
     return 'Reconnues';
   }
@@ -895,6 +901,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   bank2_via(text1: string): string {
     return `via ${text1}`;
+  }
+  bank2_waitingApproval(n1: number): string {
+    return `En attente d'approbation : ${int(n1)}`;
   }
   get bank_noDescription(): string {
     return 'Sans description';

@@ -845,6 +845,12 @@ export class AppLocalizationsHi implements AppLocalizations {
   get bank2_psd2Hint(): string {
     return 'हम आपको केवल-पढ़ने की पहुँच (PSD2) देने के लिए आपके बैंक की वेबसाइट पर ले जाते हैं। हम आपके लॉगिन विवरण कभी नहीं देखते। अनुमति 90 दिन तक चलती है और आप इसे यहाँ रद्द कर सकते हैं।';
   }
+  get bank2_readText(): string {
+    return 'पाठ पढ़ें';
+  }
+  get bank2_readingText(): string {
+    return 'पाठ पढ़ा जा रहा है…';
+  }
   get bank2_recognized(): string {
     return 'पहचाना गया';
   }
@@ -895,6 +901,9 @@ export class AppLocalizationsHi implements AppLocalizations {
   }
   bank2_via(text1: string): string {
     return `${text1} के ज़रिए`;
+  }
+  bank2_waitingApproval(n1: number): string {
+    return `स्वीकृति की प्रतीक्षा में: ${int(n1)}`;
   }
   get bank_noDescription(): string {
     return 'कोई विवरण नहीं';

@@ -845,6 +845,12 @@ export class AppLocalizationsId implements AppLocalizations {
   get bank2_psd2Hint(): string {
     return 'Kami mengarahkan Anda ke situs bank Anda untuk memberikan akses baca saja (PSD2). Kami tidak pernah melihat kredensial Anda. Izin berlaku 90 hari dan dapat Anda cabut di sini.';
   }
+  get bank2_readText(): string {
+    return 'Baca teks';
+  }
+  get bank2_readingText(): string {
+    return 'Membaca teks…';
+  }
   get bank2_recognized(): string {
     return 'Dikenali';
   }
@@ -895,6 +901,9 @@ export class AppLocalizationsId implements AppLocalizations {
   }
   bank2_via(text1: string): string {
     return `melalui ${text1}`;
+  }
+  bank2_waitingApproval(n1: number): string {
+    return `Menunggu persetujuan: ${int(n1)}`;
   }
   get bank_noDescription(): string {
     return 'Tanpa deskripsi';

@@ -845,6 +845,12 @@ export class AppLocalizationsJa implements AppLocalizations {
   get bank2_psd2Hint(): string {
     return '銀行のウェブサイトに移動して、読み取り専用のアクセス（PSD2）を許可していただきます。ログイン情報が当アプリに伝わることはありません。許可の有効期間は90日間で、ここからいつでも取り消せます。';
   }
+  get bank2_readText(): string {
+    return '文字を読み取る';
+  }
+  get bank2_readingText(): string {
+    return '文字を読み取り中…';
+  }
   get bank2_recognized(): string {
     return '認識済み';
   }
@@ -895,6 +901,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   bank2_via(text1: string): string {
     return `${text1}経由`;
+  }
+  bank2_waitingApproval(n1: number): string {
+    return `承認待ち：${int(n1)}`;
   }
   get bank_noDescription(): string {
     return '説明なし';

@@ -845,6 +845,12 @@ export class AppLocalizationsKo implements AppLocalizations {
   get bank2_psd2Hint(): string {
     return '은행 웹사이트로 이동해 읽기 전용 접근(PSD2)을 허용해요. 로그인 정보는 저희가 절대 볼 수 없어요. 권한은 90일 동안 유효하며 여기에서 언제든 취소할 수 있어요.';
   }
+  get bank2_readText(): string {
+    return '글자 읽기';
+  }
+  get bank2_readingText(): string {
+    return '글자를 읽는 중…';
+  }
   get bank2_recognized(): string {
     return '인식됨';
   }
@@ -895,6 +901,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   bank2_via(text1: string): string {
     return `${text1} 경유`;
+  }
+  bank2_waitingApproval(n1: number): string {
+    return `승인 대기 중: ${int(n1)}`;
   }
   get bank_noDescription(): string {
     return '설명 없음';

@@ -562,6 +562,10 @@ export interface AppLocalizationsMembers {
   readonly bank2_providers: string;
   /** "We take you to your bank's website to grant read-only access (PSD2). We never see your credentials. The permission lasts 90 days and you can revoke it here." */
   readonly bank2_psd2Hint: string;
+  /** "Read the text" */
+  readonly bank2_readText: string;
+  /** "Reading the text…" */
+  readonly bank2_readingText: string;
   /** "Recognised" */
   readonly bank2_recognized: string;
   /** "What you correct is remembered for that merchant (same as the quick entry)." */
@@ -596,6 +600,8 @@ export interface AppLocalizationsMembers {
   readonly bank2_unavailableTitle: string;
   /** "via {1}" */
   bank2_via(text1: string): string;
+  /** "Waiting for approval: {1}" */
+  bank2_waitingApproval(n1: number): string;
   /** "No description" */
   readonly bank_noDescription: string;
   /** "• Make sure the screen is well lit\n• Capture the full list of transactions\n• Avoid glare on the screen\n• Make sure the text is legible\n• Include full dates and amounts" */

@@ -845,6 +845,12 @@ export class AppLocalizationsMr implements AppLocalizations {
   get bank2_psd2Hint(): string {
     return 'फक्त वाचण्याची परवानगी (PSD2) देण्यासाठी आम्ही तुम्हाला तुमच्या बँकेच्या वेबसाइटवर नेतो. आम्हाला तुमची लॉगिन माहिती कधीच दिसत नाही. परवानगी 90 दिवस टिकते आणि तुम्ही ती येथे रद्द करू शकता.';
   }
+  get bank2_readText(): string {
+    return 'मजकूर वाचा';
+  }
+  get bank2_readingText(): string {
+    return 'मजकूर वाचत आहे…';
+  }
   get bank2_recognized(): string {
     return 'ओळखले';
   }
@@ -895,6 +901,9 @@ export class AppLocalizationsMr implements AppLocalizations {
   }
   bank2_via(text1: string): string {
     return `${text1} द्वारे`;
+  }
+  bank2_waitingApproval(n1: number): string {
+    return `मंजुरीच्या प्रतीक्षेत: ${int(n1)}`;
   }
   get bank_noDescription(): string {
     return 'वर्णन नाही';

@@ -845,6 +845,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   get bank2_psd2Hint(): string {
     return 'Levamos-te ao site do teu banco para dares acesso só de leitura (PSD2). Nunca vemos as tuas credenciais. A permissão dura 90 dias e podes revogá-la aqui.';
   }
+  get bank2_readText(): string {
+    return 'Ler o texto';
+  }
+  get bank2_readingText(): string {
+    return 'A ler o texto…';
+  }
   get bank2_recognized(): string {
     return 'Reconhecidos';
   }
@@ -895,6 +901,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
   bank2_via(text1: string): string {
     return `via ${text1}`;
+  }
+  bank2_waitingApproval(n1: number): string {
+    return `À espera de aprovação: ${int(n1)}`;
   }
   get bank_noDescription(): string {
     return 'Sem descrição';

@@ -853,6 +853,12 @@ export class AppLocalizationsRu implements AppLocalizations {
   get bank2_psd2Hint(): string {
     return 'Мы перенаправим вас на сайт банка, чтобы выдать доступ только для чтения (PSD2). Мы никогда не видим ваши учётные данные. Разрешение действует 90 дней, и его можно отозвать здесь.';
   }
+  get bank2_readText(): string {
+    return 'Распознать текст';
+  }
+  get bank2_readingText(): string {
+    return 'Распознаём текст…';
+  }
   get bank2_recognized(): string {
     return 'Распознано';
   }
@@ -903,6 +909,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   bank2_via(text1: string): string {
     return `через ${text1}`;
+  }
+  bank2_waitingApproval(n1: number): string {
+    return `Ждут одобрения: ${int(n1)}`;
   }
   get bank_noDescription(): string {
     return 'Без описания';

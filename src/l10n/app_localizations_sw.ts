@@ -845,6 +845,12 @@ export class AppLocalizationsSw implements AppLocalizations {
   get bank2_psd2Hint(): string {
     return 'Tunakupeleka kwenye tovuti ya benki yako ili utoe ruhusa ya kusoma tu (PSD2). Hatuoni kamwe taarifa zako za kuingia. Ruhusa hudumu siku 90 na unaweza kuiondoa hapa.';
   }
+  get bank2_readText(): string {
+    return 'Soma maandishi';
+  }
+  get bank2_readingText(): string {
+    return 'Inasoma maandishi…';
+  }
   get bank2_recognized(): string {
     return 'Imetambuliwa';
   }
@@ -895,6 +901,9 @@ export class AppLocalizationsSw implements AppLocalizations {
   }
   bank2_via(text1: string): string {
     return `kupitia ${text1}`;
+  }
+  bank2_waitingApproval(n1: number): string {
+    return `Zinasubiri idhini: ${int(n1)}`;
   }
   get bank_noDescription(): string {
     return 'Hakuna maelezo';

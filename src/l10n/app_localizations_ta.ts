@@ -845,6 +845,12 @@ export class AppLocalizationsTa implements AppLocalizations {
   get bank2_psd2Hint(): string {
     return 'படிக்க மட்டுமான அணுகலை (PSD2) வழங்க உங்களை உங்கள் வங்கியின் இணையதளத்திற்கு அழைத்துச் செல்வோம். உங்கள் உள்நுழைவு விவரங்களை நாங்கள் ஒருபோதும் பார்ப்பதில்லை. அனுமதி 90 நாட்கள் நீடிக்கும், அதை இங்கே திரும்பப் பெறலாம்.';
   }
+  get bank2_readText(): string {
+    return 'உரையைப் படி';
+  }
+  get bank2_readingText(): string {
+    return 'உரையைப் படிக்கிறது…';
+  }
   get bank2_recognized(): string {
     return 'அடையாளம் காணப்பட்டது';
   }
@@ -895,6 +901,9 @@ export class AppLocalizationsTa implements AppLocalizations {
   }
   bank2_via(text1: string): string {
     return `${text1} வழியாக`;
+  }
+  bank2_waitingApproval(n1: number): string {
+    return `ஒப்புதலுக்காகக் காத்திருப்பவை: ${int(n1)}`;
   }
   get bank_noDescription(): string {
     return 'விளக்கம் இல்லை';

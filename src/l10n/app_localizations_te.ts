@@ -845,6 +845,12 @@ export class AppLocalizationsTe implements AppLocalizations {
   get bank2_psd2Hint(): string {
     return 'చదవడానికి మాత్రమే యాక్సెస్ (PSD2) ఇవ్వడానికి మేము మిమ్మల్ని మీ బ్యాంక్ వెబ్సైట్కు తీసుకెళ్తాము. మీ లాగిన్ వివరాలను మేము ఎప్పుడూ చూడము. అనుమతి 90 రోజులు ఉంటుంది, మీరు దాన్ని ఇక్కడ ఉపసంహరించవచ్చు.';
   }
+  get bank2_readText(): string {
+    return 'వచనాన్ని చదువు';
+  }
+  get bank2_readingText(): string {
+    return 'వచనాన్ని చదువుతోంది…';
+  }
   get bank2_recognized(): string {
     return 'గుర్తించబడింది';
   }
@@ -895,6 +901,9 @@ export class AppLocalizationsTe implements AppLocalizations {
   }
   bank2_via(text1: string): string {
     return `${text1} ద్వారా`;
+  }
+  bank2_waitingApproval(n1: number): string {
+    return `ఆమోదం కోసం వేచి ఉన్నవి: ${int(n1)}`;
   }
   get bank_noDescription(): string {
     return 'వివరణ లేదు';

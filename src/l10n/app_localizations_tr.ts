@@ -845,6 +845,12 @@ export class AppLocalizationsTr implements AppLocalizations {
   get bank2_psd2Hint(): string {
     return 'Salt okunur erişim (PSD2) vermen için seni bankanın web sitesine yönlendiriyoruz. Kimlik bilgilerini asla görmeyiz. İzin 90 gün geçerlidir ve buradan iptal edebilirsin.';
   }
+  get bank2_readText(): string {
+    return 'Metni oku';
+  }
+  get bank2_readingText(): string {
+    return 'Metin okunuyor…';
+  }
   get bank2_recognized(): string {
     return 'Tanındı';
   }
@@ -895,6 +901,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   }
   bank2_via(text1: string): string {
     return `${text1} üzerinden`;
+  }
+  bank2_waitingApproval(n1: number): string {
+    return `Onay bekleyen: ${int(n1)}`;
   }
   get bank_noDescription(): string {
     return 'Açıklama yok';

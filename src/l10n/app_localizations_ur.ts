@@ -845,6 +845,12 @@ export class AppLocalizationsUr implements AppLocalizations {
   get bank2_psd2Hint(): string {
     return 'ہم آپ کو آپ کے بینک کی ویب سائٹ پر لے جاتے ہیں تاکہ آپ صرف پڑھنے کی رسائی (PSD2) دے سکیں۔ ہم آپ کی لاگ ان تفصیلات کبھی نہیں دیکھتے۔ اجازت 90 دن تک رہتی ہے اور آپ اسے یہاں واپس لے سکتے ہیں۔';
   }
+  get bank2_readText(): string {
+    return 'متن پڑھیں';
+  }
+  get bank2_readingText(): string {
+    return 'متن پڑھا جا رہا ہے…';
+  }
   get bank2_recognized(): string {
     return 'شناخت شدہ';
   }
@@ -895,6 +901,9 @@ export class AppLocalizationsUr implements AppLocalizations {
   }
   bank2_via(text1: string): string {
     return `بذریعہ ${text1}`;
+  }
+  bank2_waitingApproval(n1: number): string {
+    return `منظوری کے منتظر: ${int(n1)}`;
   }
   get bank_noDescription(): string {
     return 'کوئی تفصیل نہیں';

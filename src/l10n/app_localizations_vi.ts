@@ -845,6 +845,12 @@ export class AppLocalizationsVi implements AppLocalizations {
   get bank2_psd2Hint(): string {
     return 'Chúng tôi đưa bạn đến website của ngân hàng để cấp quyền chỉ đọc (PSD2). Chúng tôi không bao giờ thấy thông tin đăng nhập của bạn. Quyền có hiệu lực 90 ngày và bạn có thể thu hồi tại đây.';
   }
+  get bank2_readText(): string {
+    return 'Đọc chữ';
+  }
+  get bank2_readingText(): string {
+    return 'Đang đọc chữ…';
+  }
   get bank2_recognized(): string {
     return 'Đã nhận diện';
   }
@@ -895,6 +901,9 @@ export class AppLocalizationsVi implements AppLocalizations {
   }
   bank2_via(text1: string): string {
     return `qua ${text1}`;
+  }
+  bank2_waitingApproval(n1: number): string {
+    return `Đang chờ duyệt: ${int(n1)}`;
   }
   get bank_noDescription(): string {
     return 'Không có mô tả';

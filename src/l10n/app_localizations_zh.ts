@@ -845,6 +845,12 @@ export class AppLocalizationsZh implements AppLocalizations {
   get bank2_psd2Hint(): string {
     return '我们会带你前往银行网站，授予只读访问权限（PSD2）。我们永远不会看到你的登录凭据。授权有效期为 90 天，你可以随时在这里撤销。';
   }
+  get bank2_readText(): string {
+    return '读取文字';
+  }
+  get bank2_readingText(): string {
+    return '正在读取文字…';
+  }
   get bank2_recognized(): string {
     return '已识别';
   }
@@ -895,6 +901,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   bank2_via(text1: string): string {
     return `通过 ${text1}`;
+  }
+  bank2_waitingApproval(n1: number): string {
+    return `等待批准：${int(n1)}`;
   }
   get bank_noDescription(): string {
     return '无描述';

@@ -48,6 +48,7 @@ describe('OpenBankingService replies', () => {
   it('reads non-list values as empty lists, truncates counts and takes ids in their text form', async () => {
     expect(await service({ providers: {} }).s.providers()).toEqual([]);
     expect(await service({ imported: 3.9 }).s.sync()).toMatchObject({ imported: 3, categorized: 0 });
+    expect(await service({ imported: 3, pending: 2 }).s.sync()).toMatchObject({ imported: 3, pending: 2 });
     expect(await service({ connectionId: 42 }).s.connect('i', 'n', 'p')).toEqual({ connectionId: '42', link: '' });
   });
 

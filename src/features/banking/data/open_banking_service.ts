@@ -151,10 +151,17 @@ export class BankSyncResult {
     readonly imported: number,
     readonly categorized: number,
     readonly uncategorized: number,
+    /** Of those imported, how many wait for an administrator (approval rule or spending limit). */
+    readonly pending = 0,
   ) {}
 
   static fromJson(json: Json): BankSyncResult {
-    return new BankSyncResult(count(json, 'imported'), count(json, 'categorized'), count(json, 'uncategorized'));
+    return new BankSyncResult(
+      count(json, 'imported'),
+      count(json, 'categorized'),
+      count(json, 'uncategorized'),
+      count(json, 'pending'),
+    );
   }
 }
 

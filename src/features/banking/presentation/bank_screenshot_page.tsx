@@ -154,7 +154,7 @@ export function BankScreenshotGuidePage() {
               startIcon={processing ? <CircularProgress size={16} /> : <PictavoIcon name="sparkles" size={18} />}
               data-testid="bank-screenshot-process"
             >
-              {processing ? 'Procesando...' : 'Procesar Imagen'}
+              {processing ? l10n.bank2_readingText : l10n.bank2_readText}
             </Button>
           )}
         </Box>
