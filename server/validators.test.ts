@@ -58,6 +58,14 @@ const dateRoads: { road: string; send: (date: string) => Promise<ApiReply> }[] =
       as('POST', '/api/savings/create', { name: 'Trip', target_amount: 100, deadline: date, currency: 'EUR' }),
   },
   {
+    road: 'product statistics range',
+    send: (date) => as('GET', `/api/products/stats?from=${date}&to=2026-12-31T00:00:00.000Z`),
+  },
+  {
+    road: 'list of transactions, from',
+    send: (date) => as('GET', `/api/transactions?from=${date}`),
+  },
+  {
     road: 'recurring next charge',
     send: (date) =>
       as('POST', '/api/recurring', {
