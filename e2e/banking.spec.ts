@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { APIRequestContext, BrowserContext, Page } from '@playwright/test';
-import { apiBase, expect, type RegisteredUser, registerUser, test } from './fixtures';
+import { apiBase, expect, type RegisteredUser, registerUser, signInToProfiles, test } from './fixtures';
 import { navigate, signIn } from './notes';
 
 // Sunday 15 March 2026, 11:00 in Madrid; the stand-in's month of bank movements ends here.
@@ -132,7 +132,7 @@ test.describe('bank import', () => {
     expect(await bankTransactions(request, user)).toHaveLength(imported);
   });
 
-  test('a denied consent says the bank has not confirmed; a provider error says so', async ({
+  test('a denied consent says so and can be tried again; a provider error says so', async ({
     page,
     context,
     request,
@@ -142,15 +142,72 @@ test.describe('bank import', () => {
     await openConnections(page);
     await connectAndAnswer(page, context, 'Banco Sandbox Uno', 'Deny');
     await page.getByTestId('bank-finished').click();
-    await expect(page.getByText("The bank hasn't confirmed the permission yet.")).toBeVisible();
-    await expect(page).toHaveURL(/\/bank-connections\/consent\//);
+    await expect(page.getByTestId('bank-consent-problem')).toHaveText(
+      'Your bank says the permission was denied. Try again or remove the connection.',
+    );
+    await expect(page.getByTestId('bank-finished')).toHaveCount(0);
+    // Trying again removes the spent connection and opens the bank list.
+    await page.getByTestId('bank-consent-retry').click();
+    await expect(page).toHaveURL(/\/bank-connections\/pick$/);
+    expect(await connections(request, user)).toHaveLength(0);
 
-    await page.getByRole('button', { name: 'Cancel' }).last().click();
-    await expect(page).toHaveURL(/\/bank-connections$/);
+    await openConnections(page);
     await connectAndAnswer(page, context, 'Banco Sandbox Averiado', 'Approve');
     await page.getByTestId('bank-finished').click();
     await expect(page.getByText('The bank provider returned an error. Try again in a moment.')).toBeVisible();
     await expect(page.getByTestId('bank-finished')).toBeEnabled();
+  });
+
+  test('a consent page that did not open is said, with no step ticked, until it opens', async ({
+    page,
+    context,
+    request,
+  }) => {
+    const user = await registerUser(request);
+    await signIn(page, user);
+    // The first opening is blocked, as a pop-up blocker would.
+    await page.evaluate(() => {
+      const open = window.open.bind(window);
+      let blocked = 1;
+      window.open = (...args: Parameters<typeof window.open>) => (blocked-- > 0 ? null : open(...args));
+    });
+    await openConnections(page);
+    await page.getByTestId('bank-connect').click();
+    await page.getByRole('button', { name: 'BBVA Sandbox' }).click();
+    await expect(page).toHaveURL(/\/bank-connections\/consent\/bc_/);
+    await expect(page.getByTestId('bank-consent-problem')).toHaveText(
+      "The bank's page couldn't be opened. Open it again to give permission.",
+    );
+    await expect(page.getByTestId('bank-consent-page')).not.toContainText('✓');
+    const popup = context.waitForEvent('page');
+    await page.getByTestId('bank-reopen').click();
+    await expect((await popup).getByRole('heading', { name: 'BBVA Sandbox' })).toBeVisible();
+    await expect(page.getByTestId('bank-consent-page')).toContainText('✓');
+    await expect(page.getByTestId('bank-consent-problem')).toHaveCount(0);
+  });
+
+  test("a child's bank movements past the limit wait for approval, and the review says so", async ({
+    page,
+    context,
+    request,
+  }) => {
+    const user = await registerUser(request);
+    const kid = await request.post(`${apiBase}/api/profiles`, {
+      headers: headers(user),
+      data: { name: 'Kid', type: 'child', permission_level: 'limited', monthly_spending_limit: 50 },
+    });
+    expect(kid.ok()).toBeTruthy();
+    await signInToProfiles(page, user);
+    await page.getByTestId('profile-card').filter({ hasText: 'Kid' }).click();
+    await expect(page).toHaveURL(/\/$/);
+    await navigate(page, '/bank-connections');
+    await connectAndAnswer(page, context, 'Banco Sandbox Uno', 'Approve');
+    await page.getByTestId('bank-finished').click();
+    await expect(page).toHaveURL(/\/bank-connections\/review$/);
+    const approvals = await request.get(`${apiBase}/api/family/approvals`, { headers: headers(user) });
+    const waiting = ((await approvals.json()).approvals as unknown[]).length;
+    expect(waiting).toBeGreaterThan(0);
+    await expect(page.getByTestId('bank-sync-pending')).toHaveText(`Waiting for approval: ${waiting}`);
   });
 
   test('an expired consent shows as expired and its sync says why', async ({ page, request }) => {
@@ -202,5 +259,22 @@ test.describe('bank import', () => {
     await expect(results).toContainText('No transactions detected.');
     await expect(page.getByText(/Detected bank|Banco detectado|saved successfully/)).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Save Transactions' })).toHaveCount(0);
+  });
+
+  // The README's address: the consent link follows the origin the app was opened at.
+  test.describe('at localhost', () => {
+    test.use({ baseURL: apiBase.replace('127.0.0.1', 'localhost') });
+
+    test('the consent page opens, is ticked as opened, and links the bank', async ({ page, context, request }) => {
+      const user = await registerUser(request);
+      await signIn(page, user);
+      await openConnections(page);
+      await connectAndAnswer(page, context, 'BBVA Sandbox', 'Approve');
+      await expect(page.getByTestId('bank-consent-page')).toContainText('✓');
+      await expect(page.getByTestId('bank-consent-problem')).toHaveCount(0);
+      await page.getByTestId('bank-finished').click();
+      await expect(page).toHaveURL(/^http:\/\/localhost:\d+\/bank-connections\/review$/);
+      expect((await bankTransactions(request, user)).length).toBeGreaterThan(10);
+    });
   });
 });

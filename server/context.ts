@@ -3,8 +3,32 @@ import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import { AttemptLimiter, clientAddress } from './rate_limit';
 import { newId, randomToken, verifyToken } from './security';
+import { cleaningReviver } from './validators';
 
 export type Db = Database.Database;
+
+const LOOPBACK_NAMES = ['localhost', '127.0.0.1', '[::1]'];
+
+/** The origin and, when its host is a loopback name, the same scheme and port under the other loopback names. */
+export function loopbackAliases(origin: string): ReadonlySet<string> {
+  const out = new Set([origin]);
+  let url: URL;
+  try {
+    url = new URL(origin);
+  } catch {
+    return out;
+  }
+  if (!LOOPBACK_NAMES.includes(url.hostname)) return out;
+  for (const name of LOOPBACK_NAMES) {
+    const alias = new URL(url.origin);
+    alias.hostname = name;
+    out.add(alias.origin);
+  }
+  return out;
+}
+
+/** The permission levels that see reports and what is derived from them. */
+const REPORT_LEVELS: ReadonlySet<string> = new Set(['admin', 'standard', 'editor', 'viewer']);
 
 /** A refusal that the app's error handler turns into `{"error", "code", "details"?}`. */
 export class ApiError extends Error {
@@ -228,9 +252,16 @@ export class ServerContext {
     this.publicOrigin = origin;
   }
 
-  /** Where links and redirects point: the configured origin, else the origin the request came in at. */
+  /**
+   * Where links and redirects point: the origin the request came in at when it is one this server is
+   * reached at (the public origin, or for a loopback one its other loopback names on the same port:
+   * the app opened at localhost gets localhost links), else the public origin. A Host header naming
+   * anything else is never written into a link.
+   */
   origin(c: Context): string {
-    return this.publicOrigin ?? new URL(c.req.url).origin;
+    const asked = new URL(c.req.url).origin;
+    if (this.publicOrigin === undefined) return asked;
+    return loopbackAliases(this.publicOrigin).has(asked) ? asked : this.publicOrigin;
   }
 
   /** Called after a test reset, so modules can drop in-memory state. */
@@ -324,7 +355,8 @@ export class ServerContext {
     }
     let value: unknown;
     try {
-      value = JSON.parse(text);
+      // Every text that a route may store leaves here without controls or bidirectional overrides.
+      value = JSON.parse(text, cleaningReviver);
     } catch {
       throw new ApiError(400, 'validation_error', 'The request body is not valid JSON.');
     }
@@ -402,6 +434,19 @@ export class ServerContext {
       throw new ApiError(403, 'impersonation_target_invalid', "That profile can't be used for this action.");
     }
     return { ...user, profile, effectiveProfile: target, impersonating: true };
+  }
+
+  /**
+   * Like `requireProfile`, for the figures the reports screens show (reports, assistant, forecast, export,
+   * product statistics): a child's limited or read-only profile in view is refused with 403
+   * "permission_denied", as the app keeps those screens from it.
+   */
+  requireReportAccess(c: Context): ProfileAccess {
+    const access = this.requireProfile(c);
+    if (!REPORT_LEVELS.has(access.effectiveProfile.permission_level)) {
+      throw new ApiError(403, 'permission_denied', "You don't have permission to do this.");
+    }
+    return access;
   }
 
   /** Like `requireProfile`, for actions only an administrator profile may take (403 "admin_only"). */

@@ -92,7 +92,7 @@ export function analyse(rows: readonly Row[], now: Date): Insight[] {
 export function register(app: Hono, ctx: ServerContext): void {
   // The question is not sent: every call answers with the current analysis of the profile in view.
   app.post('/api/ai/assistant', (c) => {
-    const { effectiveProfile } = ctx.requireProfile(c);
+    const { effectiveProfile } = ctx.requireReportAccess(c);
     const now = ctx.now();
     const rows = ctx.db
       .prepare(

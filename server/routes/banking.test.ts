@@ -59,7 +59,7 @@ describe('banking stand-in', () => {
     expect(first.body.imported).toBeGreaterThan(10);
     expect(first.body.categorized + first.body.uncategorized).toBe(first.body.imported);
     const again = await as(a, 'POST', '/api/banking/sync', {});
-    expect(again.body).toEqual({ imported: 0, categorized: 0, uncategorized: 0 });
+    expect(again.body).toEqual({ imported: 0, categorized: 0, uncategorized: 0, pending: 0 });
 
     const list = await as(a, 'GET', '/api/transactions');
     const bank = list.body.transactions.filter((t: { source: string }) => t.source === 'bank');
@@ -77,13 +77,16 @@ describe('banking stand-in', () => {
     );
   });
 
-  it('keeps a denied or forged consent pending, and a used link cannot answer again', async () => {
+  it('ignores a forged answer, marks a denied consent denied, and a used link cannot answer again', async () => {
     const { connectionId, link } = await connect(a);
     expect((await answerConsent(link, 'approve', 'forged')).status).toBe(404);
+    expect((await as(a, 'POST', `/api/banking/complete/${connectionId}`, {})).body.connection.status).toBe('pending');
     expect((await answerConsent(link, 'deny')).status).toBe(303);
     expect((await answerConsent(link, 'approve')).status).toBe(404);
     const r = await as(a, 'POST', `/api/banking/complete/${connectionId}`, {});
-    expect(r.body.connection.status).toBe('pending');
+    expect(r.body.connection.status).toBe('denied');
+    expect((await as(a, 'GET', '/api/banking/connections')).body.connections[0].status).toBe('denied');
+    expect((await as(a, 'POST', `/api/banking/sync/${connectionId}`, {})).body.imported).toBe(0);
   });
 
   it('expires the consent after 90 days and says so on sync', async () => {
@@ -117,5 +120,67 @@ describe('banking stand-in', () => {
     }
     expect((await as(a, 'DELETE', `/api/banking/connections/${failing.connectionId}`)).status).toBe(200);
     expect((await as(a, 'GET', '/api/banking/connections')).body.connections).toEqual([]);
+  });
+
+  it('stores each movement once per account, however many connections link the bank', async () => {
+    const link = async () => {
+      const { connectionId, link } = await connect(a);
+      await answerConsent(link, 'approve');
+      await as(a, 'POST', `/api/banking/complete/${connectionId}`, {});
+      return connectionId;
+    };
+    const first = await link();
+    const second = await link();
+    const accounts = (await as(a, 'GET', '/api/banking/connections')).body.connections.map(
+      (c: { accounts: { iban_masked: string }[] }) => c.accounts.map((x) => x.iban_masked),
+    );
+    expect(accounts[0]).toEqual(accounts[1]);
+    const synced = await as(a, 'POST', '/api/banking/sync', {});
+    expect(synced.body.imported).toBeGreaterThan(10);
+    expect((await as(a, 'POST', `/api/banking/sync/${second}`, {})).body.imported).toBe(0);
+    // Removing a connection and linking again brings nothing twice either.
+    await as(a, 'DELETE', `/api/banking/connections/${first}`);
+    await as(a, 'DELETE', `/api/banking/connections/${second}`);
+    await as(a, 'POST', `/api/banking/sync/${await link()}`, {});
+    const bank = (await as(a, 'GET', '/api/transactions')).body.transactions.filter(
+      (t: { source: string }) => t.source === 'bank',
+    );
+    expect(bank).toHaveLength(synced.body.imported);
+  });
+
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
+    'answers country=%s with no banks',
+    async (country) => {
+      const r = await as(a, 'GET', `/api/banking/institutions?provider=sandbox-aggregator&country=${country}`);
+      expect([r.status, r.body]).toEqual([200, { institutions: [] }]);
+    },
+  );
+
+  it('builds the consent link on the loopback name the app was opened at, never on another host', async () => {
+    const port = new URL(server.url).port;
+    const connectAt = async (origin: string) => {
+      const res = await server.server.app.fetch(
+        new Request(`${origin}/api/banking/connect`, {
+          method: 'POST',
+          headers: {
+            authorization: `Bearer ${a.token}`,
+            'x-profile-id': a.profileId,
+            'content-type': 'application/json',
+          },
+          body: JSON.stringify({ provider: 'sandbox-aggregator', institutionId: 'sbx-es-uno' }),
+        }),
+      );
+      return new URL(((await res.json()) as { link: string }).link).origin;
+    };
+    expect(await connectAt(`http://localhost:${port}`)).toBe(`http://localhost:${port}`);
+    expect(await connectAt(`http://[::1]:${port}`)).toBe(`http://[::1]:${port}`);
+    expect(await connectAt(server.url)).toBe(server.url);
+    for (const other of [
+      'http://evil.example',
+      `http://evil.example:${port}`,
+      `http://localhost:${Number(port) + 1}`,
+    ]) {
+      expect(await connectAt(other)).toBe(server.url);
+    }
   });
 });

@@ -17,7 +17,7 @@ const PROVIDERS: readonly ProviderDef[] = [
 ];
 
 /** Sandbox banks by provider and country; the "failing" bank answers every completion with a provider error. */
-const INSTITUTIONS: Record<string, Record<string, { id: string; name: string }[]>> = {
+const INSTITUTION_TABLE: Record<string, Record<string, { id: string; name: string }[]>> = {
   'sandbox-aggregator': {
     ES: [
       { id: 'sbx-es-uno', name: 'Banco Sandbox Uno' },
@@ -39,6 +39,11 @@ const INSTITUTIONS: Record<string, Record<string, { id: string; name: string }[]
     FI: [{ id: 'nl-fi-oma', name: 'Oma Sandbox' }],
   },
 };
+
+// Looked up by text from the request: maps, so "__proto__" or "constructor" name no bank.
+const INSTITUTIONS = new Map(
+  Object.entries(INSTITUTION_TABLE).map(([provider, byCountry]) => [provider, new Map(Object.entries(byCountry))]),
+);
 
 const FAILING_BANK = 'sbx-es-failing';
 const CONSENT_DAYS = 90;
@@ -130,8 +135,9 @@ function movementsOn(institutionId: string, day: string) {
   return out;
 }
 
-function maskedAccounts(connectionId: string, country: string): StoredAccount[] {
-  const h = hash(connectionId);
+/** A profile's accounts at one bank: the same whichever of its connections links them. */
+function maskedAccounts(profileId: string, institutionId: string, country: string): StoredAccount[] {
+  const h = hash(`${profileId}|${institutionId}`);
   const tail = (n: number) => String(n % 10000).padStart(4, '0');
   return [
     { name: 'Cuenta corriente', iban_masked: `${country}** **** **** ${tail(h)}`, type: 'checking', balance: 2450.18 },
@@ -157,18 +163,31 @@ export function register(app: Hono, ctx: ServerContext): void {
       created_at TEXT NOT NULL
     );
     CREATE INDEX IF NOT EXISTS bank_connections_profile ON bank_connections(profile_id, created_at);
-    CREATE TABLE IF NOT EXISTS bank_imports (
-      connection_id TEXT NOT NULL,
+    -- What was imported, per profile and bank account (the sandbox's movements are those of the profile's
+    -- current account at the bank): a second connection to the same bank, or a new one after a removal,
+    -- brings nothing twice.
+    CREATE TABLE IF NOT EXISTS bank_movements (
+      user_id TEXT NOT NULL,
+      profile_id TEXT NOT NULL,
+      institution_id TEXT NOT NULL,
       external_id TEXT NOT NULL,
       transaction_id TEXT NOT NULL,
-      PRIMARY KEY (connection_id, external_id)
+      PRIMARY KEY (profile_id, institution_id, external_id)
     );
   `);
+  // Databases of older versions kept the memory per connection.
+  const legacy = ctx.db.prepare("SELECT 1 FROM sqlite_master WHERE type = 'table' AND name = 'bank_imports'").get();
+  if (legacy) {
+    ctx.db.exec(`
+      INSERT OR IGNORE INTO bank_movements (user_id, profile_id, institution_id, external_id, transaction_id)
+        SELECT c.user_id, c.profile_id, c.institution_id, i.external_id, i.transaction_id
+        FROM bank_imports i JOIN bank_connections c ON c.id = i.connection_id;
+      DROP TABLE bank_imports;
+    `);
+  }
   const { db } = ctx;
-  const dropConnections = (where: string, id: string) => {
-    db.prepare(
-      `DELETE FROM bank_imports WHERE connection_id IN (SELECT id FROM bank_connections WHERE ${where} = ?)`,
-    ).run(id);
+  const dropConnections = (where: 'user_id' | 'profile_id', id: string) => {
+    db.prepare(`DELETE FROM bank_movements WHERE ${where} = ?`).run(id);
     db.prepare(`DELETE FROM bank_connections WHERE ${where} = ?`).run(id);
   };
   ctx.onUserDeleted((userId) => dropConnections('user_id', userId));
@@ -224,7 +243,7 @@ export function register(app: Hono, ctx: ServerContext): void {
   app.get('/api/banking/institutions', (c) => {
     ctx.requireProfile(c);
     const p = providerOf(c.req.query('provider'));
-    const list = INSTITUTIONS[p.id]?.[c.req.query('country') ?? ''] ?? [];
+    const list = INSTITUTIONS.get(p.id)?.get(c.req.query('country') ?? '') ?? [];
     return c.json({ institutions: list.map((i) => ({ ...i })) });
   });
 
@@ -232,7 +251,7 @@ export function register(app: Hono, ctx: ServerContext): void {
     const { userId, effectiveProfile } = ctx.requireProfile(c);
     const body = await ctx.readJson(c);
     const p = providerOf(body.provider);
-    const inst = Object.entries(INSTITUTIONS[p.id] ?? {})
+    const inst = [...(INSTITUTIONS.get(p.id) ?? [])]
       .flatMap(([country, list]) => list.map((i) => ({ ...i, country })))
       .find((i) => i.id === body.institutionId);
     if (!inst) throw new ApiError(400, 'validation_error', 'Unknown bank.', { field: 'institutionId' });
@@ -250,7 +269,7 @@ export function register(app: Hono, ctx: ServerContext): void {
       inst.id,
       inst.name,
       sha256(state),
-      JSON.stringify(maskedAccounts(id, inst.country)),
+      JSON.stringify(maskedAccounts(effectiveProfile.id, inst.id, inst.country)),
       ctx.now().toISOString(),
     );
     const link = `${ctx.origin(c)}/api/banking/consent/${id}?state=${encodeURIComponent(state)}`;
@@ -326,6 +345,11 @@ export function register(app: Hono, ctx: ServerContext): void {
       );
       return c.json({ connection: json({ ...row, status: 'linked', consent_expires_at: expires }) });
     }
+    // A denied consent is final (its state is spent): the connection says so instead of waiting for good.
+    if (row.status === 'pending' && row.consent === 'denied') {
+      db.prepare("UPDATE bank_connections SET status = 'denied' WHERE id = ?").run(row.id);
+      return c.json({ connection: json({ ...row, status: 'denied' }) });
+    }
     return c.json({ connection: json(row) });
   });
 
@@ -342,20 +366,24 @@ export function register(app: Hono, ctx: ServerContext): void {
     const now = ctx.now();
     let imported = 0;
     let categorized = 0;
+    let held = 0;
     let net = 0;
-    const known = db.prepare('SELECT 1 FROM bank_imports WHERE connection_id = ? AND external_id = ?');
+    const known = db.prepare(
+      'SELECT 1 FROM bank_movements WHERE profile_id = ? AND institution_id = ? AND external_id = ?',
+    );
     const remember = db.prepare(
-      'INSERT INTO bank_imports (connection_id, external_id, transaction_id) VALUES (?, ?, ?)',
+      `INSERT INTO bank_movements (user_id, profile_id, institution_id, external_id, transaction_id)
+       VALUES (?, ?, ?, ?, ?)`,
     );
     db.transaction(() => {
+      const profile = ctx.findProfile(row.user_id, row.profile_id);
+      if (!profile) return;
       for (let back = HISTORY_DAYS - 1; back >= 0; back--) {
         const day = dayKey(new Date(now.getTime() - back * DAY_MS));
         for (const { externalId, date, m } of movementsOn(row.institution_id, day)) {
-          if (Date.parse(date) > now.getTime() || known.get(row.id, externalId)) continue;
+          if (Date.parse(date) > now.getTime() || known.get(row.profile_id, row.institution_id, externalId)) continue;
           const category = m.category ?? (m.type === 'income' ? 'Other income' : 'Other');
-          const tx = insertBankTransaction(ctx, {
-            userId: row.user_id,
-            profileId: row.profile_id,
+          const tx = insertBankTransaction(ctx, profile, {
             type: m.type,
             amount: m.amount,
             currency: 'EUR',
@@ -364,9 +392,11 @@ export function register(app: Hono, ctx: ServerContext): void {
             merchant: m.merchant,
             date,
           });
-          remember.run(row.id, externalId, tx.id);
+          remember.run(row.user_id, row.profile_id, row.institution_id, externalId, tx.id);
           imported++;
-          if (tx.categoryKey !== '' && tx.categoryKey !== 'other' && tx.categoryKey !== 'other_income') categorized++;
+          if (tx.status === 'pending') held++;
+          const key = tx.category_key;
+          if (key !== '' && key !== 'other' && key !== 'other_income') categorized++;
           net += m.type === 'income' ? m.amount : -m.amount;
         }
       }
@@ -378,7 +408,7 @@ export function register(app: Hono, ctx: ServerContext): void {
         row.id,
       );
     })();
-    return { imported, categorized };
+    return { imported, categorized, held };
   };
 
   const expired = () =>
@@ -387,12 +417,15 @@ export function register(app: Hono, ctx: ServerContext): void {
   const syncReply = (c: Context, rows: ConnectionRow[]) => {
     let imported = 0;
     let categorized = 0;
+    let pending = 0;
     for (const r of rows) {
       const n = syncOne(r);
       imported += n.imported;
       categorized += n.categorized;
+      pending += n.held;
     }
-    return c.json({ imported, categorized, uncategorized: imported - categorized });
+    // `pending`: of those imported, how many wait for an administrator (approval rule or spending limit).
+    return c.json({ imported, categorized, uncategorized: imported - categorized, pending });
   };
 
   app.post('/api/banking/sync', async (c) => {
@@ -420,8 +453,8 @@ export function register(app: Hono, ctx: ServerContext): void {
   app.delete('/api/banking/connections/:id', (c) => {
     const { effectiveProfile } = ctx.requireProfile(c);
     const row = ownConnection(c, effectiveProfile.id);
-    // The imported transactions stay; only the link and its import memory go.
-    db.prepare('DELETE FROM bank_imports WHERE connection_id = ?').run(row.id);
+    // The imported transactions stay, and so does the memory of what came in: linking the bank again
+    // brings only what is new.
     db.prepare('DELETE FROM bank_connections WHERE id = ?').run(row.id);
     return c.json({ ok: true });
   });

@@ -44,7 +44,7 @@ export function csvLine(cells: readonly (string | number | null)[]): string {
 
 export function register(app: Hono, ctx: ServerContext): void {
   app.get('/api/export', (c) => {
-    const { effectiveProfile } = ctx.requireProfile(c);
+    const { effectiveProfile } = ctx.requireReportAccess(c);
     const rows = ctx.db
       .prepare(
         `SELECT date, type, amount, currency, category, description, merchant, status, source, notes

@@ -1,8 +1,9 @@
 import type { Hono } from 'hono';
 import { ApiError, type ProfileRow, type ServerContext } from '../context';
-import { approvedExpenses, moneyConverter, noRate } from '../money';
+import { moneyConverter } from '../money';
+import { checkApproval, insertRecord } from '../record_rules';
 import { listProfiles } from './profiles';
-import { nextSeq, type TransactionRow, transactionJson } from './transactions';
+import { plainRow, type TransactionRow, transactionJson } from './transactions';
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -71,26 +72,6 @@ function createSchema(ctx: ServerContext): void {
 }
 
 const notFound = () => new ApiError(404, 'transaction_not_found', 'This transaction no longer exists.');
-
-/** Approving counts the expense in its month: refused when that takes the profile over its limit. */
-function checkLimitOnApproval(ctx: ServerContext, profile: ProfileRow | undefined, tx: TransactionRow): void {
-  const limit = profile?.monthly_spending_limit;
-  if (!profile || limit === null || limit === undefined || tx.type !== 'expense') return;
-  const money = moneyConverter(ctx, profile.user_id);
-  const [from, to] = monthBounds(new Date(tx.date));
-  const spent = approvedExpenses(ctx, money, profile.id, from, to).total;
-  const amount = money.toMain(tx.amount, tx.currency);
-  if (amount === null) throw noRate();
-  if (spent + amount > limit + 1e-9) {
-    const s = round2(spent);
-    throw new ApiError(422, 'spending_limit_exceeded', "This expense exceeds the profile's monthly spending limit.", {
-      limit,
-      spent: s,
-      remaining: Math.max(0, round2(limit - s)),
-      currency: money.currency,
-    });
-  }
-}
 
 /** The account's chosen currency, once its settings were saved; euros before that. */
 function accountCurrency(ctx: ServerContext, userId: string): string {
@@ -205,7 +186,8 @@ export function register(app: Hono, ctx: ServerContext): void {
         if (tx.status !== 'pending') {
           throw new ApiError(409, 'approval_not_pending', 'That expense is no longer waiting for approval.');
         }
-        if (approve) checkLimitOnApproval(ctx, ctx.findProfile(userId, tx.profile_id), tx);
+        const owner = ctx.findProfile(userId, tx.profile_id);
+        if (approve && owner) checkApproval(ctx, owner, tx);
         const status = approve ? 'approved' : 'rejected';
         ctx.db.prepare('UPDATE transactions SET status = ? WHERE id = ?').run(status, id);
         return { ...tx, status };
@@ -223,12 +205,6 @@ export function register(app: Hono, ctx: ServerContext): void {
     const claim = ctx.db.prepare(
       'INSERT OR IGNORE INTO allowance_runs (profile_id, period, transaction_id) VALUES (?, ?, ?)',
     );
-    const insert = ctx.db.prepare(
-      `INSERT INTO transactions (id, user_id, profile_id, type, amount, currency, category, category_key, description,
-         merchant, date, items, attachments, account_id, notes, tags, status, source, created_at, seq)
-       VALUES (?, ?, ?, 'income', ?, ?, 'Other income', 'other_income', 'Allowance', '', ?, '[]', '[]', NULL, NULL,
-         NULL, 'approved', 'manual', ?, ?)`,
-    );
     const created = ctx.db.transaction(() => {
       const booked: Record<string, unknown>[] = [];
       for (const p of listProfiles(ctx, userId)) {
@@ -236,11 +212,23 @@ export function register(app: Hono, ctx: ServerContext): void {
         if (!a.enabled || a.amount <= 0) continue;
         const due = latestDueDate(a, now);
         const period = `${a.frequency}:${isoDay(due)}`;
-        const txId = ctx.newId('tx_');
-        if (claim.run(p.id, period, txId).changes === 0) continue;
         // Booked at noon of its due day, so it falls inside that day in every time zone near UTC.
         const date = new Date(due.getTime() + 12 * 3600_000).toISOString();
-        insert.run(txId, userId, p.id, a.amount, currency, date, now.toISOString(), nextSeq(ctx));
+        const row = plainRow(ctx, {
+          user_id: userId,
+          profile_id: p.id,
+          type: 'income',
+          amount: a.amount,
+          currency,
+          category: 'Other income',
+          description: 'Allowance',
+          merchant: '',
+          date,
+          source: 'manual',
+        });
+        const txId = row.id;
+        if (claim.run(p.id, period, txId).changes === 0) continue;
+        insertRecord(ctx, p, row, 'refuse');
         booked.push({ profile_id: p.id, transaction_id: txId, amount: a.amount, period: isoDay(due) });
       }
       return booked;

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import { normalizeProductName } from '../../src/features/receipts/domain/product_name_normalizer';
 import { ApiError, type Db, type ServerContext } from '../context';
+import { checkCalendarDay } from '../validators';
 
 /**
  * Product figures come from a table of receipt lines beside the transactions, kept by triggers on
@@ -65,6 +66,7 @@ function readInstant(v: string | undefined, field: string): Date {
   const ms = v === undefined ? Number.NaN : Date.parse(v);
   if (Number.isNaN(ms) || !/^\d{4}-\d\d-\d\d/.test(v ?? ''))
     throw invalid(`"${field}" must be an ISO-8601 date.`, field);
+  checkCalendarDay(v ?? '', field);
   return new Date(ms);
 }
 
@@ -226,7 +228,7 @@ export function register(app: Hono, ctx: ServerContext): void {
   createProductLines(ctx.db);
 
   app.get('/api/products/stats', (c) => {
-    const { effectiveProfile } = ctx.requireProfile(c);
+    const { effectiveProfile } = ctx.requireReportAccess(c);
     const from = readInstant(c.req.query('from'), 'from');
     const to = readInstant(c.req.query('to'), 'to');
     if (to < from) throw invalid('"to" must not lie before "from".', 'to');

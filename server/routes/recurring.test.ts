@@ -183,9 +183,10 @@ describe('recurring routes', () => {
       { name: ' ', amount: 3, categoryKey: 'other', frequency: 'monthly' },
       { name: 'x', amount: -3, categoryKey: 'other', frequency: 'monthly' },
       { name: 'x', amount: 3, categoryKey: 'other', frequency: 'daily' },
-      { name: 'x', amount: 3, categoryKey: 'other', frequency: 'monthly', nextChargeAt: '2026-02-30' },
     ];
     for (const body of bad) expect((await as(a, 'POST', '/api/recurring', body)).body.code).toBe('validation_error');
+    const day = { name: 'x', amount: 3, categoryKey: 'other', frequency: 'monthly', nextChargeAt: '2026-02-30' };
+    expect((await as(a, 'POST', '/api/recurring', day)).body.code).toBe('date_invalid');
     expect((await as(a, 'PUT', `/api/recurring/${made.body.item.id}`, { status: 'gone' })).body.code).toBe(
       'validation_error',
     );

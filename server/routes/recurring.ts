@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import { normalizeMerchant } from '../../src/features/expenses/domain/quick_expense_parser';
 import { ApiError, type ServerContext } from '../context';
+import { checkCalendarDay } from '../validators';
 
 export type Frequency = 'weekly' | 'monthly' | 'yearly';
 const frequencies: readonly Frequency[] = ['weekly', 'monthly', 'yearly'];
@@ -166,9 +167,8 @@ function readFrequency(v: unknown): Frequency {
 /** "2025-03-01" or the app's local midnight "2025-03-01T00:00:00.000": the calendar day is what counts. */
 function readDay(v: unknown): string {
   const m = typeof v === 'string' ? /^(\d{4}-\d\d-\d\d)(?:T[\d:.]+)?$/.exec(v) : null;
-  if (!m || Number.isNaN(Date.parse(`${m[1]}T00:00:00Z`)) || dayText(dayNumber(m[1])) !== m[1]) {
-    throw invalid('The next charge date is not valid.', 'nextChargeAt');
-  }
+  if (!m) throw invalid('The next charge date is not valid.', 'nextChargeAt');
+  checkCalendarDay(m[1], 'nextChargeAt');
   return m[1];
 }
 

@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import { ApiError, type ServerContext } from '../context';
 import { type MoneyConverter, moneyConverter } from '../money';
+import { checkCalendarDay } from '../validators';
 
 interface GoalRow {
   id: string;
@@ -57,6 +58,7 @@ function readDeadline(v: unknown): string | null {
   if (typeof v !== 'string' || !isoShape.test(v) || Number.isNaN(Date.parse(v))) {
     throw invalid('The deadline must be an ISO-8601 date.', 'deadline');
   }
+  checkCalendarDay(v, 'deadline');
   return v;
 }
 
@@ -470,7 +472,7 @@ export function register(app: Hono, ctx: ServerContext): void {
   });
 
   app.get('/api/ai/forecast', (c) => {
-    const { userId, effectiveProfile } = ctx.requireProfile(c);
+    const { userId, effectiveProfile } = ctx.requireReportAccess(c);
     const money = moneyConverter(ctx, userId);
     const cutCategory = c.req.query('cut_category') ?? '';
     const cutText = c.req.query('cut_amount');

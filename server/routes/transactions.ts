@@ -6,7 +6,8 @@ import {
 } from '../../src/features/expenses/domain/entities/category_display';
 import { normalizeProductName } from '../../src/features/receipts/domain/product_name_normalizer';
 import { ApiError, isValidId, type ProfileRow, type ServerContext } from '../context';
-import { approvedExpenses, moneyConverter, noRate } from '../money';
+import { admitEdit, insertRecord } from '../record_rules';
+import { checkCalendarDay } from '../validators';
 
 /** A stored transaction row. */
 export interface TransactionRow {
@@ -171,6 +172,8 @@ function readCurrency(v: unknown): string {
 function readDate(v: unknown, field = 'date'): string {
   const text = readText(v, field, { max: 40 }).trim();
   if (!ISO_DATE.test(text)) throw invalid(`"${field}" must be an ISO-8601 date.`, field);
+  // Date.parse moves 30 February to March: a day that does not exist is refused instead.
+  checkCalendarDay(text, field);
   const zoned = /(?:Z|[+-]\d\d:?\d\d)$/i.test(text) || !text.includes('T') ? text : `${text}Z`;
   const ms = Date.parse(zoned.replace(' ', 'T'));
   if (Number.isNaN(ms)) throw invalid(`"${field}" must be an ISO-8601 date.`, field);
@@ -233,52 +236,6 @@ function deriveKey(category: string): string {
   return categoryKeyFor('', trimmed);
 }
 
-function monthBounds(isoDate: string): [string, string] {
-  const d = new Date(isoDate);
-  const start = new Date(Date.UTC(d.getUTCFullYear(), d.getUTCMonth(), 1));
-  const end = new Date(Date.UTC(d.getUTCFullYear(), d.getUTCMonth() + 1, 1));
-  return [start.toISOString(), end.toISOString()];
-}
-
-/**
- * Refuses an expense write that raises a limited profile's spending in that calendar month over
- * its limit (in the settings currency). Only approved expenses count; a write that does not raise the
- * month's total passes.
- */
-function checkSpendingLimit(
-  ctx: ServerContext,
-  profile: ProfileRow,
-  next: { type: string; amount: number; currency: string; date: string },
-  previous: TransactionRow | null,
-): void {
-  const limit = profile.monthly_spending_limit;
-  if (limit === null || limit === undefined || next.type !== 'expense') return;
-  const money = moneyConverter(ctx, profile.user_id);
-  const [from, to] = monthBounds(next.date);
-  const others = approvedExpenses(ctx, money, profile.id, from, to, previous?.id ?? '').total;
-  const amount = money.toMain(next.amount, next.currency);
-  if (amount === null) throw noRate();
-  const counted =
-    previous &&
-    previous.type === 'expense' &&
-    previous.status === 'approved' &&
-    previous.date >= from &&
-    previous.date < to
-      ? (money.toMain(previous.amount, previous.currency) ?? 0)
-      : 0;
-  const before = others + counted;
-  const after = others + amount;
-  if (after > limit + 1e-9 && after > before + 1e-9) {
-    const spent = Math.round(before * 100) / 100;
-    throw new ApiError(422, 'spending_limit_exceeded', "This expense exceeds the profile's monthly spending limit.", {
-      limit,
-      spent,
-      remaining: Math.max(0, Math.round((limit - spent) * 100) / 100),
-      currency: money.currency,
-    });
-  }
-}
-
 /** An account id must name one of the caller's own accounts. */
 function checkAccount(ctx: ServerContext, userId: string, accountId: string | null): void {
   if (accountId === null) return;
@@ -322,7 +279,6 @@ function createdRow(
   const currency = body.currency === undefined || body.currency === null ? 'EUR' : readCurrency(body.currency);
   const accountId = body.accountId === undefined ? null : readAccountId(body.accountId);
   checkAccount(ctx, userId, accountId);
-  checkSpendingLimit(ctx, profile, { type, amount, currency, date }, null);
   return {
     id: ctx.newId('tx_'),
     user_id: userId,
@@ -341,25 +297,15 @@ function createdRow(
     account_id: accountId,
     notes: body.notes === undefined || body.notes === null ? null : readText(body.notes, 'notes', { max: 2000 }),
     tags: body.tags === undefined ? null : readTags(body.tags),
-    status: type === 'expense' && profile.requires_approval === 1 ? 'pending' : 'approved',
+    // Set by the household rule as the row is stored.
+    status: 'pending',
     source,
     created_at: ctx.now().toISOString(),
     seq: nextSeq(ctx),
   };
 }
 
-function insertRow(ctx: ServerContext, row: TransactionRow): void {
-  ctx.db
-    .prepare(
-      `INSERT INTO transactions (id, user_id, profile_id, type, amount, currency, category, category_key, description,
-         merchant, date, items, attachments, account_id, notes, tags, status, source, created_at, seq)
-       VALUES (@id, @user_id, @profile_id, @type, @amount, @currency, @category, @category_key, @description,
-         @merchant, @date, @items, @attachments, @account_id, @notes, @tags, @status, @source, @created_at, @seq)`,
-    )
-    .run(row);
-}
-
-type PlainFields = Pick<
+export type PlainFields = Pick<
   TransactionRow,
   | 'user_id'
   | 'profile_id'
@@ -373,8 +319,11 @@ type PlainFields = Pick<
   | 'source'
 >;
 
-/** An approved record without items, photos, account, notes or tags; its key derived from the category text. */
-function plainRow(ctx: ServerContext, f: PlainFields, seq = nextSeq(ctx)): TransactionRow {
+/**
+ * A record without items, photos, account, notes or tags, its key derived from the category text; the
+ * household rule sets its status as it is stored.
+ */
+export function plainRow(ctx: ServerContext, f: PlainFields, seq = nextSeq(ctx)): TransactionRow {
   return {
     ...f,
     id: ctx.newId('tx_'),
@@ -390,12 +339,14 @@ function plainRow(ctx: ServerContext, f: PlainFields, seq = nextSeq(ctx)): Trans
   };
 }
 
-/** A transaction imported from a bank: approved, source "bank", its key derived from the category text. */
+/**
+ * A transaction imported from a bank, source "bank", its key derived from the category text; its status
+ * is the household rule's, and one over the profile's limit is held pending rather than refused.
+ */
 export function insertBankTransaction(
   ctx: ServerContext,
+  profile: ProfileRow,
   t: {
-    userId: string;
-    profileId: string;
     type: 'expense' | 'income';
     amount: number;
     currency: string;
@@ -404,21 +355,9 @@ export function insertBankTransaction(
     merchant: string;
     date: string;
   },
-): { id: string; categoryKey: string } {
-  const row = plainRow(ctx, {
-    user_id: t.userId,
-    profile_id: t.profileId,
-    type: t.type,
-    amount: t.amount,
-    currency: t.currency,
-    category: t.category,
-    description: t.description,
-    merchant: t.merchant,
-    date: t.date,
-    source: 'bank',
-  });
-  insertRow(ctx, row);
-  return { id: row.id, categoryKey: row.category_key };
+): TransactionRow {
+  const row = plainRow(ctx, { ...t, user_id: profile.user_id, profile_id: profile.id, source: 'bank' });
+  return insertRecord(ctx, profile, row, 'hold');
 }
 
 export function register(app: Hono, ctx: ServerContext): void {
@@ -453,8 +392,12 @@ export function register(app: Hono, ctx: ServerContext): void {
   app.post('/api/transactions', async (c) => {
     const { userId, effectiveProfile } = ctx.requireProfile(c);
     const body = await ctx.readJson(c);
-    const row = createdRow(ctx, userId, effectiveProfile, body, 'manual');
-    insertRow(ctx, row);
+    const row = insertRecord(
+      ctx,
+      effectiveProfile,
+      createdRow(ctx, userId, effectiveProfile, body, 'manual'),
+      'refuse',
+    );
     return c.json({ transaction: transactionJson(row) }, 201);
   });
 
@@ -474,7 +417,8 @@ export function register(app: Hono, ctx: ServerContext): void {
         try {
           if (!raw || typeof raw !== 'object' || Array.isArray(raw))
             throw invalid('Each row must be an object.', 'row');
-          insertRow(ctx, createdRow(ctx, userId, effectiveProfile, raw as Record<string, unknown>, 'import'));
+          const row = createdRow(ctx, userId, effectiveProfile, raw as Record<string, unknown>, 'import');
+          insertRecord(ctx, effectiveProfile, row, 'refuse');
           importedCount++;
         } catch (e) {
           if (!(e instanceof ApiError)) throw e;
@@ -516,21 +460,7 @@ export function register(app: Hono, ctx: ServerContext): void {
     if (body.notes !== undefined)
       next.notes = body.notes === null ? null : readText(body.notes, 'notes', { max: 2000 });
     if (body.tags !== undefined) next.tags = readTags(body.tags);
-    // An edit must not slip past the approval rule: a record that becomes an expense, or an approved expense
-    // that grows (in the settings currency), goes back to the approvals list.
-    if (effectiveProfile.requires_approval === 1 && next.type === 'expense' && next.status !== 'pending') {
-      const money = moneyConverter(ctx, userId);
-      const grows = () => {
-        const before = money.toMain(old.amount, old.currency);
-        const after = money.toMain(next.amount, next.currency);
-        return before === null || after === null
-          ? next.amount > old.amount || next.currency !== old.currency
-          : after > before + 1e-9;
-      };
-      if (old.type !== 'expense' || (next.status === 'approved' && grows())) next.status = 'pending';
-    }
-    // As on creates: a pending expense that would break the limit is refused at once.
-    if (next.status !== 'rejected') checkSpendingLimit(ctx, effectiveProfile, next, old);
+    next.status = admitEdit(ctx, effectiveProfile, old, next);
     ctx.db
       .prepare(
         `UPDATE transactions SET type = @type, amount = @amount, currency = @currency, category = @category,
@@ -591,7 +521,7 @@ function registerSeed(app: Hono, ctx: ServerContext): void {
           date: new Date(now - Math.floor(i / 20) * 86_400_000 - (i % 20) * 60_000).toISOString(),
           source: 'manual',
         };
-        insertRow(ctx, plainRow(ctx, fields, seq++));
+        insertRecord(ctx, effectiveProfile, plainRow(ctx, fields, seq++), 'refuse');
       }
     })();
     return c.json({ seeded: count }, 201);

@@ -47,9 +47,9 @@ const call = (l10n: AppLocalizations, name: string, args: unknown[]) =>
 const read = (l10n: AppLocalizations, name: string) => (l10n as unknown as Record<string, string>)[name];
 
 describe('catalogue', () => {
-  it('English has 1,160 members: 977 texts and 183 methods', () => {
-    expect(english).toHaveLength(1160);
-    expect(english.filter((m) => m.kind === 'getter')).toHaveLength(977);
+  it('English has 1,169 members: 985 texts and 184 methods', () => {
+    expect(english).toHaveLength(1169);
+    expect(english.filter((m) => m.kind === 'getter')).toHaveLength(985);
   });
 
   it('finds the language files', () => {
@@ -149,7 +149,7 @@ describe('English texts', () => {
 
   it('keeps line breaks', () => {
     expect(en.avatar_noImagesFound.split('\n')).toHaveLength(2);
-    expect(en.bank_screenshotTips.split('\n')).toHaveLength(6);
+    expect(en.bank_screenshotTips.split('\n')).toHaveLength(5);
   });
 });
 

@@ -293,6 +293,12 @@ export class AppLocalizationsAr implements AppLocalizations {
   get apiError_currency_required(): string {
     return 'اختر عملة للمتابعة.';
   }
+  get apiError_date_invalid(): string {
+    return 'هذا التاريخ غير موجود. تحقّق من اليوم والشهر.';
+  }
+  get apiError_date_out_of_range(): string {
+    return 'يجب أن يكون التاريخ بين عام 1990 وسنة من اليوم.';
+  }
   get apiError_demo_fields_required(): string {
     return 'يُرجى ملء جميع الحقول.';
   }
@@ -773,8 +779,20 @@ export class AppLocalizationsAr implements AppLocalizations {
   get bank2_connected(): string {
     return 'متصل';
   }
+  get bank2_consentDenied(): string {
+    return 'يفيد بنكك بأن الإذن رُفض. حاول مرة أخرى أو أزل الاتصال.';
+  }
+  get bank2_consentNotOpened(): string {
+    return 'تعذّر فتح صفحة البنك. افتحها مرة أخرى لمنح الإذن.';
+  }
   bank2_consentUntil(text1: string, text2: string): string {
     return `${text1} · الإذن ساري حتى ${text2}`;
+  }
+  get bank2_denied(): string {
+    return 'مرفوض';
+  }
+  get bank2_deniedHint(): string {
+    return 'رُفض الإذن لدى بنكك';
   }
   get bank2_disabled(): string {
     return 'معطّل';
@@ -830,6 +848,12 @@ export class AppLocalizationsAr implements AppLocalizations {
   get bank2_psd2Hint(): string {
     return 'ننقلك إلى موقع بنكك لتمنح صلاحية قراءة فقط (PSD2). لا نرى بيانات دخولك أبدًا. يسري الإذن 90 يومًا ويمكنك إلغاؤه من هنا.';
   }
+  get bank2_readText(): string {
+    return 'قراءة النص';
+  }
+  get bank2_readingText(): string {
+    return 'جارٍ قراءة النص…';
+  }
   get bank2_recognized(): string {
     return 'تم التعرّف عليه';
   }
@@ -843,10 +867,10 @@ export class AppLocalizationsAr implements AppLocalizations {
     return 'افتح البنك مرة أخرى';
   }
   get bank2_screenshotSub(): string {
-    return 'لقطة شاشة من تطبيق بنكك ← المعاملات';
+    return 'يقرأ نص لقطة شاشة من تطبيق بنكك';
   }
   get bank2_screenshotTitle(): string {
-    return 'استيراد لقطة شاشة بنكية';
+    return 'قراءة لقطة شاشة بنكية';
   }
   get bank2_searchBank(): string {
     return 'ابحث عن بنكك';
@@ -881,11 +905,14 @@ export class AppLocalizationsAr implements AppLocalizations {
   bank2_via(text1: string): string {
     return `عبر ${text1}`;
   }
+  bank2_waitingApproval(n1: number): string {
+    return `بانتظار الموافقة: ${int(n1)}`;
+  }
   get bank_noDescription(): string {
     return 'بلا وصف';
   }
   get bank_screenshotTips(): string {
-    return '• تأكد من أن الشاشة مضاءة جيدًا\n• التقط قائمة المعاملات كاملة\n• تجنّب الانعكاسات على الشاشة\n• تأكد من وضوح النص\n• أدرج التواريخ والمبالغ كاملة\n• يُكتشف البنك تلقائيًا (يعمل مع CaixaBank وBBVA وSantander وING وغيرها)';
+    return '• تأكد من أن الشاشة مضاءة جيدًا\n• التقط قائمة المعاملات كاملة\n• تجنّب الانعكاسات على الشاشة\n• تأكد من وضوح النص\n• أدرج التواريخ والمبالغ كاملة';
   }
   get category_bank_fees(): string {
     return 'رسوم بنكية';

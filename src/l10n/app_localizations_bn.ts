@@ -293,6 +293,12 @@ export class AppLocalizationsBn implements AppLocalizations {
   get apiError_currency_required(): string {
     return 'চালিয়ে যেতে একটি মুদ্রা বেছে নিন।';
   }
+  get apiError_date_invalid(): string {
+    return 'এই তারিখটি নেই। দিন ও মাস দেখে নিন।';
+  }
+  get apiError_date_out_of_range(): string {
+    return 'তারিখটি 1990 থেকে আজ থেকে এক বছর পরের মধ্যে হতে হবে।';
+  }
   get apiError_demo_fields_required(): string {
     return 'অনুগ্রহ করে সব ঘর পূরণ করুন।';
   }
@@ -773,8 +779,20 @@ export class AppLocalizationsBn implements AppLocalizations {
   get bank2_connected(): string {
     return 'সংযুক্ত';
   }
+  get bank2_consentDenied(): string {
+    return 'আপনার ব্যাংক জানিয়েছে অনুমতি প্রত্যাখ্যান করা হয়েছে। আবার চেষ্টা করুন বা সংযোগটি সরিয়ে দিন।';
+  }
+  get bank2_consentNotOpened(): string {
+    return 'ব্যাংকের পেজ খোলা যায়নি। অনুমতি দিতে এটি আবার খুলুন।';
+  }
   bank2_consentUntil(text1: string, text2: string): string {
     return `${text1} · সম্মতি ${text2} পর্যন্ত`;
+  }
+  get bank2_denied(): string {
+    return 'প্রত্যাখ্যাত';
+  }
+  get bank2_deniedHint(): string {
+    return 'আপনার ব্যাংকে অনুমতি প্রত্যাখ্যাত হয়েছে';
   }
   get bank2_disabled(): string {
     return 'বন্ধ';
@@ -830,6 +848,12 @@ export class AppLocalizationsBn implements AppLocalizations {
   get bank2_psd2Hint(): string {
     return 'শুধু-পড়ার অনুমতি (PSD2) দিতে আমরা আপনাকে আপনার ব্যাংকের ওয়েবসাইটে নিয়ে যাই। আমরা কখনও আপনার লগইন তথ্য দেখি না। অনুমতি 90 দিন থাকে এবং আপনি এখান থেকে তা প্রত্যাহার করতে পারেন।';
   }
+  get bank2_readText(): string {
+    return 'লেখা পড়ুন';
+  }
+  get bank2_readingText(): string {
+    return 'লেখা পড়া হচ্ছে…';
+  }
   get bank2_recognized(): string {
     return 'শনাক্ত করা হয়েছে';
   }
@@ -843,10 +867,10 @@ export class AppLocalizationsBn implements AppLocalizations {
     return 'আবার ব্যাংক খুলুন';
   }
   get bank2_screenshotSub(): string {
-    return 'আপনার ব্যাংক অ্যাপের স্ক্রিনশট → লেনদেন';
+    return 'আপনার ব্যাংক অ্যাপের স্ক্রিনশটের লেখা পড়ে';
   }
   get bank2_screenshotTitle(): string {
-    return 'ব্যাংকের স্ক্রিনশট আমদানি করুন';
+    return 'ব্যাংকের স্ক্রিনশট পড়ুন';
   }
   get bank2_searchBank(): string {
     return 'আপনার ব্যাংক খুঁজুন';
@@ -881,11 +905,14 @@ export class AppLocalizationsBn implements AppLocalizations {
   bank2_via(text1: string): string {
     return `${text1}-এর মাধ্যমে`;
   }
+  bank2_waitingApproval(n1: number): string {
+    return `অনুমোদনের অপেক্ষায়: ${int(n1)}`;
+  }
   get bank_noDescription(): string {
     return 'কোনো বিবরণ নেই';
   }
   get bank_screenshotTips(): string {
-    return '• স্ক্রিনে যথেষ্ট আলো আছে কি না নিশ্চিত করুন\n• লেনদেনের পুরো তালিকা ধরুন\n• স্ক্রিনে প্রতিফলন এড়িয়ে চলুন\n• লেখা পড়া যায় কি না নিশ্চিত করুন\n• পুরো তারিখ ও পরিমাণ অন্তর্ভুক্ত করুন\n• ব্যাংক স্বয়ংক্রিয়ভাবে শনাক্ত হয় (CaixaBank, BBVA, Santander, ING ইত্যাদির সঙ্গে কাজ করে)';
+    return '• স্ক্রিনে যথেষ্ট আলো আছে কি না নিশ্চিত করুন\n• লেনদেনের পুরো তালিকা ধরুন\n• স্ক্রিনে প্রতিফলন এড়িয়ে চলুন\n• লেখা পড়া যায় কি না নিশ্চিত করুন\n• পুরো তারিখ ও পরিমাণ অন্তর্ভুক্ত করুন';
   }
   get category_bank_fees(): string {
     return 'ব্যাংক চার্জ';

@@ -293,6 +293,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   get apiError_currency_required(): string {
     return 'Wähle eine Währung, um fortzufahren.';
   }
+  get apiError_date_invalid(): string {
+    return 'Dieses Datum gibt es nicht. Prüf Tag und Monat.';
+  }
+  get apiError_date_out_of_range(): string {
+    return 'Das Datum muss zwischen 1990 und einem Jahr ab heute liegen.';
+  }
   get apiError_demo_fields_required(): string {
     return 'Bitte fülle alle Felder aus.';
   }
@@ -773,8 +779,20 @@ export class AppLocalizationsDe implements AppLocalizations {
   get bank2_connected(): string {
     return 'Verbunden';
   }
+  get bank2_consentDenied(): string {
+    return 'Deine Bank meldet, dass die Freigabe abgelehnt wurde. Versuch es noch einmal oder entferne die Verbindung.';
+  }
+  get bank2_consentNotOpened(): string {
+    return 'Die Seite der Bank ließ sich nicht öffnen. Öffne sie noch einmal, um die Freigabe zu erteilen.';
+  }
   bank2_consentUntil(text1: string, text2: string): string {
     return `${text1} · Freigabe bis ${text2}`;
+  }
+  get bank2_denied(): string {
+    return 'Abgelehnt';
+  }
+  get bank2_deniedHint(): string {
+    return 'Die Freigabe wurde bei deiner Bank abgelehnt';
   }
   get bank2_disabled(): string {
     return 'Deaktiviert';
@@ -830,6 +848,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   get bank2_psd2Hint(): string {
     return 'Wir leiten dich zur Website deiner Bank weiter, damit du einen reinen Lesezugriff (PSD2) erteilst. Deine Zugangsdaten sehen wir nie. Die Freigabe gilt 90 Tage und du kannst sie hier widerrufen.';
   }
+  get bank2_readText(): string {
+    return 'Text auslesen';
+  }
+  get bank2_readingText(): string {
+    return 'Text wird ausgelesen…';
+  }
   get bank2_recognized(): string {
     return 'Erkannt';
   }
@@ -843,10 +867,10 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Bank erneut öffnen';
   }
   get bank2_screenshotSub(): string {
-    return 'Screenshot deiner Banking-App → Buchungen';
+    return 'Liest den Text eines Screenshots deiner Banking-App';
   }
   get bank2_screenshotTitle(): string {
-    return 'Bank-Screenshot importieren';
+    return 'Bank-Screenshot auslesen';
   }
   get bank2_searchBank(): string {
     return 'Bank suchen';
@@ -881,11 +905,14 @@ export class AppLocalizationsDe implements AppLocalizations {
   bank2_via(text1: string): string {
     return `über ${text1}`;
   }
+  bank2_waitingApproval(n1: number): string {
+    return `Warten auf Freigabe: ${int(n1)}`;
+  }
   get bank_noDescription(): string {
     return 'Keine Beschreibung';
   }
   get bank_screenshotTips(): string {
-    return '• Achte auf eine gut beleuchtete Anzeige\n• Erfasse die vollständige Buchungsliste\n• Vermeide Spiegelungen auf dem Bildschirm\n• Achte darauf, dass der Text lesbar ist\n• Nimm vollständige Daten und Beträge mit auf\n• Die Bank wird automatisch erkannt (funktioniert mit CaixaBank, BBVA, Santander, ING usw.)';
+    return '• Achte auf eine gut beleuchtete Anzeige\n• Erfasse die vollständige Buchungsliste\n• Vermeide Spiegelungen auf dem Bildschirm\n• Achte darauf, dass der Text lesbar ist\n• Nimm vollständige Daten und Beträge mit auf';
   }
   get category_bank_fees(): string {
     return 'Bankgebühren';

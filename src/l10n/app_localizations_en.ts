@@ -294,6 +294,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   get apiError_currency_required(): string {
     return 'Select a currency to continue.';
   }
+  get apiError_date_invalid(): string {
+    return "That date doesn't exist. Check the day and the month.";
+  }
+  get apiError_date_out_of_range(): string {
+    return 'The date must be between 1990 and one year from today.';
+  }
   get apiError_demo_fields_required(): string {
     return 'Please fill in all fields.';
   }
@@ -774,8 +780,20 @@ export class AppLocalizationsEn implements AppLocalizations {
   get bank2_connected(): string {
     return 'Connected';
   }
+  get bank2_consentDenied(): string {
+    return 'Your bank says the permission was denied. Try again or remove the connection.';
+  }
+  get bank2_consentNotOpened(): string {
+    return "The bank's page couldn't be opened. Open it again to give permission.";
+  }
   bank2_consentUntil(text1: string, text2: string): string {
     return `${text1} · consent until ${text2}`;
+  }
+  get bank2_denied(): string {
+    return 'Denied';
+  }
+  get bank2_deniedHint(): string {
+    return 'The permission was denied at your bank';
   }
   get bank2_disabled(): string {
     return 'Disabled';
@@ -831,6 +849,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   get bank2_psd2Hint(): string {
     return "We take you to your bank's website to grant read-only access (PSD2). We never see your credentials. The permission lasts 90 days and you can revoke it here.";
   }
+  get bank2_readText(): string {
+    return 'Read the text';
+  }
+  get bank2_readingText(): string {
+    return 'Reading the text…';
+  }
   get bank2_recognized(): string {
     return 'Recognised';
   }
@@ -844,10 +868,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Open the bank again';
   }
   get bank2_screenshotSub(): string {
-    return 'Screenshot of your bank app → transactions';
+    return 'Reads the text of a screenshot from your bank app';
   }
   get bank2_screenshotTitle(): string {
-    return 'Import a bank screenshot';
+    return 'Read a bank screenshot';
   }
   get bank2_searchBank(): string {
     return 'Search your bank';
@@ -882,11 +906,14 @@ export class AppLocalizationsEn implements AppLocalizations {
   bank2_via(text1: string): string {
     return `via ${text1}`;
   }
+  bank2_waitingApproval(n1: number): string {
+    return `Waiting for approval: ${int(n1)}`;
+  }
   get bank_noDescription(): string {
     return 'No description';
   }
   get bank_screenshotTips(): string {
-    return '• Make sure the screen is well lit\n• Capture the full list of transactions\n• Avoid glare on the screen\n• Make sure the text is legible\n• Include full dates and amounts\n• The bank is detected automatically (works with CaixaBank, BBVA, Santander, ING, etc.)';
+    return '• Make sure the screen is well lit\n• Capture the full list of transactions\n• Avoid glare on the screen\n• Make sure the text is legible\n• Include full dates and amounts';
   }
   get category_bank_fees(): string {
     return 'Bank fees';

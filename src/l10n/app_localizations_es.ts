@@ -293,6 +293,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   get apiError_currency_required(): string {
     return 'Selecciona una moneda para continuar.';
   }
+  get apiError_date_invalid(): string {
+    return 'Esa fecha no existe. Revisa el día y el mes.';
+  }
+  get apiError_date_out_of_range(): string {
+    return 'La fecha debe estar entre 1990 y un año a partir de hoy.';
+  }
   get apiError_demo_fields_required(): string {
     return 'Rellena todos los campos.';
   }
@@ -773,8 +779,20 @@ export class AppLocalizationsEs implements AppLocalizations {
   get bank2_connected(): string {
     return 'Conectado';
   }
+  get bank2_consentDenied(): string {
+    return 'Tu banco indica que el permiso se denegó. Inténtalo de nuevo o elimina la conexión.';
+  }
+  get bank2_consentNotOpened(): string {
+    return 'No se pudo abrir la página del banco. Ábrela de nuevo para dar el permiso.';
+  }
   bank2_consentUntil(text1: string, text2: string): string {
     return `${text1} · permiso hasta el ${text2}`;
+  }
+  get bank2_denied(): string {
+    return 'Denegado';
+  }
+  get bank2_deniedHint(): string {
+    return 'El permiso se denegó en tu banco';
   }
   get bank2_disabled(): string {
     return 'Desactivado';
@@ -830,6 +848,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   get bank2_psd2Hint(): string {
     return 'Te llevamos a la web de tu banco para que concedas acceso de solo lectura (PSD2). Nunca vemos tus credenciales. El permiso dura 90 días y puedes revocarlo aquí.';
   }
+  get bank2_readText(): string {
+    return 'Leer el texto';
+  }
+  get bank2_readingText(): string {
+    return 'Leyendo el texto…';
+  }
   get bank2_recognized(): string {
     return 'Reconocidos';
   }
@@ -843,10 +867,10 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Volver a abrir el banco';
   }
   get bank2_screenshotSub(): string {
-    return 'Captura de la app de tu banco → movimientos';
+    return 'Lee el texto de una captura de la app de tu banco';
   }
   get bank2_screenshotTitle(): string {
-    return 'Importar una captura del banco';
+    return 'Leer una captura del banco';
   }
   get bank2_searchBank(): string {
     return 'Busca tu banco';
@@ -881,11 +905,14 @@ export class AppLocalizationsEs implements AppLocalizations {
   bank2_via(text1: string): string {
     return `a través de ${text1}`;
   }
+  bank2_waitingApproval(n1: number): string {
+    return `Pendientes de aprobación: ${int(n1)}`;
+  }
   get bank_noDescription(): string {
     return 'Sin descripción';
   }
   get bank_screenshotTips(): string {
-    return '• Asegúrate de que la pantalla esté bien iluminada\n• Captura la lista completa de movimientos\n• Evita reflejos en la pantalla\n• Comprueba que el texto se lee bien\n• Incluye fechas e importes completos\n• El banco se detecta automáticamente (funciona con CaixaBank, BBVA, Santander, ING, etc.)';
+    return '• Asegúrate de que la pantalla esté bien iluminada\n• Captura la lista completa de movimientos\n• Evita reflejos en la pantalla\n• Comprueba que el texto se lee bien\n• Incluye fechas e importes completos';
   }
   get category_bank_fees(): string {
     return 'Comisiones bancarias';

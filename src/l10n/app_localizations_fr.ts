@@ -293,6 +293,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   get apiError_currency_required(): string {
     return 'Sélectionnez une devise pour continuer.';
   }
+  get apiError_date_invalid(): string {
+    return "Cette date n'existe pas. Vérifiez le jour et le mois.";
+  }
+  get apiError_date_out_of_range(): string {
+    return "La date doit être comprise entre 1990 et un an à partir d'aujourd'hui.";
+  }
   get apiError_demo_fields_required(): string {
     return 'Veuillez remplir tous les champs.';
   }
@@ -773,8 +779,20 @@ export class AppLocalizationsFr implements AppLocalizations {
   get bank2_connected(): string {
     return 'Connectée';
   }
+  get bank2_consentDenied(): string {
+    return "Votre banque indique que l'autorisation a été refusée. Réessayez ou supprimez la connexion.";
+  }
+  get bank2_consentNotOpened(): string {
+    return "La page de la banque n'a pas pu s'ouvrir. Ouvrez-la à nouveau pour donner l'autorisation.";
+  }
   bank2_consentUntil(text1: string, text2: string): string {
     return `${text1} · autorisation jusqu'au ${text2}`;
+  }
+  get bank2_denied(): string {
+    return 'Refusé';
+  }
+  get bank2_deniedHint(): string {
+    return "L'autorisation a été refusée par votre banque";
   }
   get bank2_disabled(): string {
     return 'Désactivé';
@@ -830,6 +848,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   get bank2_psd2Hint(): string {
     return "Nous vous redirigeons vers le site de votre banque pour accorder un accès en lecture seule (DSP2). Nous ne voyons jamais vos identifiants. L'autorisation dure 90 jours et vous pouvez la révoquer ici.";
   }
+  get bank2_readText(): string {
+    return 'Lire le texte';
+  }
+  get bank2_readingText(): string {
+    return 'Lecture du texte…';
+  }
   get bank2_recognized(): string {
     return 'Reconnues';
   }
@@ -843,10 +867,10 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Rouvrir la banque';
   }
   get bank2_screenshotSub(): string {
-    return "Capture d'écran de votre appli bancaire → opérations";
+    return "Lit le texte d'une capture d'écran de votre appli bancaire";
   }
   get bank2_screenshotTitle(): string {
-    return "Importer une capture d'écran bancaire";
+    return "Lire une capture d'écran bancaire";
   }
   get bank2_searchBank(): string {
     return 'Rechercher votre banque';
@@ -881,11 +905,14 @@ export class AppLocalizationsFr implements AppLocalizations {
   bank2_via(text1: string): string {
     return `via ${text1}`;
   }
+  bank2_waitingApproval(n1: number): string {
+    return `En attente d'approbation : ${int(n1)}`;
+  }
   get bank_noDescription(): string {
     return 'Sans description';
   }
   get bank_screenshotTips(): string {
-    return "• Assurez-vous que l'écran est bien éclairé\n• Capturez la liste complète des opérations\n• Évitez les reflets sur l'écran\n• Vérifiez que le texte est lisible\n• Incluez les dates et montants complets\n• La banque est détectée automatiquement (fonctionne avec CaixaBank, BBVA, Santander, ING, etc.)";
+    return "• Assurez-vous que l'écran est bien éclairé\n• Capturez la liste complète des opérations\n• Évitez les reflets sur l'écran\n• Vérifiez que le texte est lisible\n• Incluez les dates et montants complets";
   }
   get category_bank_fees(): string {
     return 'Frais bancaires';

@@ -293,6 +293,12 @@ export class AppLocalizationsHi implements AppLocalizations {
   get apiError_currency_required(): string {
     return 'जारी रखने के लिए एक मुद्रा चुनें।';
   }
+  get apiError_date_invalid(): string {
+    return 'यह तारीख मौजूद नहीं है। दिन और महीना जाँचें।';
+  }
+  get apiError_date_out_of_range(): string {
+    return 'तारीख 1990 से आज से एक साल बाद तक के बीच होनी चाहिए।';
+  }
   get apiError_demo_fields_required(): string {
     return 'कृपया सभी फ़ील्ड भरें।';
   }
@@ -773,8 +779,20 @@ export class AppLocalizationsHi implements AppLocalizations {
   get bank2_connected(): string {
     return 'जुड़ा हुआ';
   }
+  get bank2_consentDenied(): string {
+    return 'आपके बैंक के अनुसार अनुमति अस्वीकार कर दी गई। फिर से प्रयास करें या कनेक्शन हटाएँ।';
+  }
+  get bank2_consentNotOpened(): string {
+    return 'बैंक का पेज नहीं खुल सका। अनुमति देने के लिए इसे फिर से खोलें।';
+  }
   bank2_consentUntil(text1: string, text2: string): string {
     return `${text1} · सहमति ${text2} तक`;
+  }
+  get bank2_denied(): string {
+    return 'अस्वीकृत';
+  }
+  get bank2_deniedHint(): string {
+    return 'आपके बैंक में अनुमति अस्वीकार हुई';
   }
   get bank2_disabled(): string {
     return 'अक्षम';
@@ -830,6 +848,12 @@ export class AppLocalizationsHi implements AppLocalizations {
   get bank2_psd2Hint(): string {
     return 'हम आपको केवल-पढ़ने की पहुँच (PSD2) देने के लिए आपके बैंक की वेबसाइट पर ले जाते हैं। हम आपके लॉगिन विवरण कभी नहीं देखते। अनुमति 90 दिन तक चलती है और आप इसे यहाँ रद्द कर सकते हैं।';
   }
+  get bank2_readText(): string {
+    return 'पाठ पढ़ें';
+  }
+  get bank2_readingText(): string {
+    return 'पाठ पढ़ा जा रहा है…';
+  }
   get bank2_recognized(): string {
     return 'पहचाना गया';
   }
@@ -843,10 +867,10 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'बैंक फिर से खोलें';
   }
   get bank2_screenshotSub(): string {
-    return 'आपके बैंक ऐप का स्क्रीनशॉट → लेन-देन';
+    return 'आपके बैंक ऐप के स्क्रीनशॉट का पाठ पढ़ता है';
   }
   get bank2_screenshotTitle(): string {
-    return 'बैंक स्क्रीनशॉट आयात करें';
+    return 'बैंक स्क्रीनशॉट पढ़ें';
   }
   get bank2_searchBank(): string {
     return 'अपना बैंक खोजें';
@@ -881,11 +905,14 @@ export class AppLocalizationsHi implements AppLocalizations {
   bank2_via(text1: string): string {
     return `${text1} के ज़रिए`;
   }
+  bank2_waitingApproval(n1: number): string {
+    return `स्वीकृति की प्रतीक्षा में: ${int(n1)}`;
+  }
   get bank_noDescription(): string {
     return 'कोई विवरण नहीं';
   }
   get bank_screenshotTips(): string {
-    return '• सुनिश्चित करें कि स्क्रीन पर अच्छी रोशनी हो\n• लेन-देन की पूरी सूची कैप्चर करें\n• स्क्रीन पर चमक से बचें\n• सुनिश्चित करें कि पाठ पढ़ने योग्य हो\n• पूरी तारीखें और राशियाँ शामिल करें\n• बैंक अपने आप पहचाना जाता है (CaixaBank, BBVA, Santander, ING आदि के साथ काम करता है)';
+    return '• सुनिश्चित करें कि स्क्रीन पर अच्छी रोशनी हो\n• लेन-देन की पूरी सूची कैप्चर करें\n• स्क्रीन पर चमक से बचें\n• सुनिश्चित करें कि पाठ पढ़ने योग्य हो\n• पूरी तारीखें और राशियाँ शामिल करें';
   }
   get category_bank_fees(): string {
     return 'बैंक शुल्क';

@@ -293,6 +293,12 @@ export class AppLocalizationsId implements AppLocalizations {
   get apiError_currency_required(): string {
     return 'Pilih mata uang untuk melanjutkan.';
   }
+  get apiError_date_invalid(): string {
+    return 'Tanggal itu tidak ada. Periksa hari dan bulannya.';
+  }
+  get apiError_date_out_of_range(): string {
+    return 'Tanggal harus antara tahun 1990 dan satu tahun dari hari ini.';
+  }
   get apiError_demo_fields_required(): string {
     return 'Harap isi semua kolom.';
   }
@@ -773,8 +779,20 @@ export class AppLocalizationsId implements AppLocalizations {
   get bank2_connected(): string {
     return 'Terhubung';
   }
+  get bank2_consentDenied(): string {
+    return 'Bank Anda menyatakan izin ditolak. Coba lagi atau hapus koneksinya.';
+  }
+  get bank2_consentNotOpened(): string {
+    return 'Halaman bank tidak dapat dibuka. Buka lagi untuk memberi izin.';
+  }
   bank2_consentUntil(text1: string, text2: string): string {
     return `${text1} · izin hingga ${text2}`;
+  }
+  get bank2_denied(): string {
+    return 'Ditolak';
+  }
+  get bank2_deniedHint(): string {
+    return 'Izin ditolak di bank Anda';
   }
   get bank2_disabled(): string {
     return 'Nonaktif';
@@ -830,6 +848,12 @@ export class AppLocalizationsId implements AppLocalizations {
   get bank2_psd2Hint(): string {
     return 'Kami mengarahkan Anda ke situs bank Anda untuk memberikan akses baca saja (PSD2). Kami tidak pernah melihat kredensial Anda. Izin berlaku 90 hari dan dapat Anda cabut di sini.';
   }
+  get bank2_readText(): string {
+    return 'Baca teks';
+  }
+  get bank2_readingText(): string {
+    return 'Membaca teks…';
+  }
   get bank2_recognized(): string {
     return 'Dikenali';
   }
@@ -843,10 +867,10 @@ export class AppLocalizationsId implements AppLocalizations {
     return 'Buka bank lagi';
   }
   get bank2_screenshotSub(): string {
-    return 'Tangkapan layar aplikasi bank Anda → transaksi';
+    return 'Membaca teks dari tangkapan layar aplikasi bank Anda';
   }
   get bank2_screenshotTitle(): string {
-    return 'Impor tangkapan layar bank';
+    return 'Baca tangkapan layar bank';
   }
   get bank2_searchBank(): string {
     return 'Cari bank Anda';
@@ -881,11 +905,14 @@ export class AppLocalizationsId implements AppLocalizations {
   bank2_via(text1: string): string {
     return `melalui ${text1}`;
   }
+  bank2_waitingApproval(n1: number): string {
+    return `Menunggu persetujuan: ${int(n1)}`;
+  }
   get bank_noDescription(): string {
     return 'Tanpa deskripsi';
   }
   get bank_screenshotTips(): string {
-    return '• Pastikan layar cukup terang\n• Tangkap seluruh daftar transaksi\n• Hindari pantulan cahaya di layar\n• Pastikan teksnya terbaca\n• Sertakan tanggal dan jumlah secara lengkap\n• Bank dideteksi otomatis (berfungsi dengan CaixaBank, BBVA, Santander, ING, dll.)';
+    return '• Pastikan layar cukup terang\n• Tangkap seluruh daftar transaksi\n• Hindari pantulan cahaya di layar\n• Pastikan teksnya terbaca\n• Sertakan tanggal dan jumlah secara lengkap';
   }
   get category_bank_fees(): string {
     return 'Biaya bank';

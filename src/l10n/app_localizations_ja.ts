@@ -293,6 +293,12 @@ export class AppLocalizationsJa implements AppLocalizations {
   get apiError_currency_required(): string {
     return '続けるには通貨を選択してください。';
   }
+  get apiError_date_invalid(): string {
+    return 'その日付は存在しません。日と月を確認してください。';
+  }
+  get apiError_date_out_of_range(): string {
+    return '日付は1990年から今日の1年後までの範囲で指定してください。';
+  }
   get apiError_demo_fields_required(): string {
     return 'すべての項目を入力してください。';
   }
@@ -773,8 +779,20 @@ export class AppLocalizationsJa implements AppLocalizations {
   get bank2_connected(): string {
     return '連携済み';
   }
+  get bank2_consentDenied(): string {
+    return '銀行で許可が拒否されました。もう一度お試しいただくか、接続を削除してください。';
+  }
+  get bank2_consentNotOpened(): string {
+    return '銀行のページを開けませんでした。許可するには、もう一度開いてください。';
+  }
   bank2_consentUntil(text1: string, text2: string): string {
     return `${text1} · ${text2}まで許可`;
+  }
+  get bank2_denied(): string {
+    return '拒否';
+  }
+  get bank2_deniedHint(): string {
+    return '銀行で許可が拒否されました';
   }
   get bank2_disabled(): string {
     return '無効';
@@ -830,6 +848,12 @@ export class AppLocalizationsJa implements AppLocalizations {
   get bank2_psd2Hint(): string {
     return '銀行のウェブサイトに移動して、読み取り専用のアクセス（PSD2）を許可していただきます。ログイン情報が当アプリに伝わることはありません。許可の有効期間は90日間で、ここからいつでも取り消せます。';
   }
+  get bank2_readText(): string {
+    return '文字を読み取る';
+  }
+  get bank2_readingText(): string {
+    return '文字を読み取り中…';
+  }
   get bank2_recognized(): string {
     return '認識済み';
   }
@@ -843,10 +867,10 @@ export class AppLocalizationsJa implements AppLocalizations {
     return '銀行をもう一度開く';
   }
   get bank2_screenshotSub(): string {
-    return '銀行アプリのスクリーンショット → 取引';
+    return '銀行アプリのスクリーンショットの文字を読み取ります';
   }
   get bank2_screenshotTitle(): string {
-    return '銀行のスクリーンショットを取り込む';
+    return '銀行のスクリーンショットを読み取る';
   }
   get bank2_searchBank(): string {
     return '銀行を検索';
@@ -881,11 +905,14 @@ export class AppLocalizationsJa implements AppLocalizations {
   bank2_via(text1: string): string {
     return `${text1}経由`;
   }
+  bank2_waitingApproval(n1: number): string {
+    return `承認待ち：${int(n1)}`;
+  }
   get bank_noDescription(): string {
     return '説明なし';
   }
   get bank_screenshotTips(): string {
-    return '• 画面が明るく見えるようにしてください\n• 取引の一覧全体を撮影してください\n• 画面の映り込みを避けてください\n• 文字がはっきり読めるようにしてください\n• 日付と金額がすべて写るようにしてください\n• 銀行は自動で判別されます（CaixaBank、BBVA、Santander、INGなどに対応）';
+    return '• 画面が明るく見えるようにしてください\n• 取引の一覧全体を撮影してください\n• 画面の映り込みを避けてください\n• 文字がはっきり読めるようにしてください\n• 日付と金額がすべて写るようにしてください';
   }
   get category_bank_fees(): string {
     return '銀行手数料';

@@ -293,6 +293,12 @@ export class AppLocalizationsKo implements AppLocalizations {
   get apiError_currency_required(): string {
     return '계속하려면 통화를 선택해 주세요.';
   }
+  get apiError_date_invalid(): string {
+    return '존재하지 않는 날짜예요. 일과 월을 확인해 주세요.';
+  }
+  get apiError_date_out_of_range(): string {
+    return '날짜는 1990년부터 오늘로부터 1년 후까지여야 해요.';
+  }
   get apiError_demo_fields_required(): string {
     return '모든 항목을 입력해 주세요.';
   }
@@ -773,8 +779,20 @@ export class AppLocalizationsKo implements AppLocalizations {
   get bank2_connected(): string {
     return '연결됨';
   }
+  get bank2_consentDenied(): string {
+    return '은행에서 권한이 거부되었어요. 다시 시도하거나 연결을 삭제하세요.';
+  }
+  get bank2_consentNotOpened(): string {
+    return '은행 페이지를 열 수 없었어요. 권한을 주려면 다시 열어 주세요.';
+  }
   bank2_consentUntil(text1: string, text2: string): string {
     return `${text1} · ${text2}까지 동의`;
+  }
+  get bank2_denied(): string {
+    return '거부됨';
+  }
+  get bank2_deniedHint(): string {
+    return '은행에서 권한이 거부되었어요';
   }
   get bank2_disabled(): string {
     return '비활성';
@@ -830,6 +848,12 @@ export class AppLocalizationsKo implements AppLocalizations {
   get bank2_psd2Hint(): string {
     return '은행 웹사이트로 이동해 읽기 전용 접근(PSD2)을 허용해요. 로그인 정보는 저희가 절대 볼 수 없어요. 권한은 90일 동안 유효하며 여기에서 언제든 취소할 수 있어요.';
   }
+  get bank2_readText(): string {
+    return '글자 읽기';
+  }
+  get bank2_readingText(): string {
+    return '글자를 읽는 중…';
+  }
   get bank2_recognized(): string {
     return '인식됨';
   }
@@ -843,10 +867,10 @@ export class AppLocalizationsKo implements AppLocalizations {
     return '은행 다시 열기';
   }
   get bank2_screenshotSub(): string {
-    return '은행 앱 스크린샷 → 거래';
+    return '은행 앱 스크린샷의 글자를 읽어요';
   }
   get bank2_screenshotTitle(): string {
-    return '은행 스크린샷 가져오기';
+    return '은행 스크린샷 읽기';
   }
   get bank2_searchBank(): string {
     return '은행 검색';
@@ -881,11 +905,14 @@ export class AppLocalizationsKo implements AppLocalizations {
   bank2_via(text1: string): string {
     return `${text1} 경유`;
   }
+  bank2_waitingApproval(n1: number): string {
+    return `승인 대기 중: ${int(n1)}`;
+  }
   get bank_noDescription(): string {
     return '설명 없음';
   }
   get bank_screenshotTips(): string {
-    return '• 화면이 충분히 밝은지 확인하세요\n• 거래 목록 전체를 캡처하세요\n• 화면에 빛이 반사되지 않게 하세요\n• 글자가 잘 보이는지 확인하세요\n• 날짜와 금액이 모두 나오게 하세요\n• 은행은 자동으로 인식돼요(CaixaBank, BBVA, Santander, ING 등 지원)';
+    return '• 화면이 충분히 밝은지 확인하세요\n• 거래 목록 전체를 캡처하세요\n• 화면에 빛이 반사되지 않게 하세요\n• 글자가 잘 보이는지 확인하세요\n• 날짜와 금액이 모두 나오게 하세요';
   }
   get category_bank_fees(): string {
     return '은행 수수료';

@@ -194,6 +194,10 @@ export interface AppLocalizationsMembers {
   readonly apiError_csv_no_data_rows: string;
   /** "Select a currency to continue." */
   readonly apiError_currency_required: string;
+  /** "That date doesn't exist. Check the day and the month." */
+  readonly apiError_date_invalid: string;
+  /** "The date must be between 1990 and one year from today." */
+  readonly apiError_date_out_of_range: string;
   /** "Please fill in all fields." */
   readonly apiError_demo_fields_required: string;
   /** "The password must be at least 6 characters." */
@@ -514,8 +518,16 @@ export interface AppLocalizationsMembers {
   readonly bank2_connect: string;
   /** "Connected" */
   readonly bank2_connected: string;
+  /** "Your bank says the permission was denied. Try again or remove the connection." */
+  readonly bank2_consentDenied: string;
+  /** "The bank's page couldn't be opened. Open it again to give permission." */
+  readonly bank2_consentNotOpened: string;
   /** "{1} · consent until {2}" */
   bank2_consentUntil(text1: string, text2: string): string;
+  /** "Denied" */
+  readonly bank2_denied: string;
+  /** "The permission was denied at your bank" */
+  readonly bank2_deniedHint: string;
   /** "Disabled" */
   readonly bank2_disabled: string;
   /** "Disconnect" */
@@ -552,6 +564,10 @@ export interface AppLocalizationsMembers {
   readonly bank2_providers: string;
   /** "We take you to your bank's website to grant read-only access (PSD2). We never see your credentials. The permission lasts 90 days and you can revoke it here." */
   readonly bank2_psd2Hint: string;
+  /** "Read the text" */
+  readonly bank2_readText: string;
+  /** "Reading the text…" */
+  readonly bank2_readingText: string;
   /** "Recognised" */
   readonly bank2_recognized: string;
   /** "What you correct is remembered for that merchant (same as the quick entry)." */
@@ -560,9 +576,9 @@ export interface AppLocalizationsMembers {
   readonly bank2_renew: string;
   /** "Open the bank again" */
   readonly bank2_reopenBank: string;
-  /** "Screenshot of your bank app → transactions" */
+  /** "Reads the text of a screenshot from your bank app" */
   readonly bank2_screenshotSub: string;
-  /** "Import a bank screenshot" */
+  /** "Read a bank screenshot" */
   readonly bank2_screenshotTitle: string;
   /** "Search your bank" */
   readonly bank2_searchBank: string;
@@ -586,9 +602,11 @@ export interface AppLocalizationsMembers {
   readonly bank2_unavailableTitle: string;
   /** "via {1}" */
   bank2_via(text1: string): string;
+  /** "Waiting for approval: {1}" */
+  bank2_waitingApproval(n1: number): string;
   /** "No description" */
   readonly bank_noDescription: string;
-  /** "• Make sure the screen is well lit\n• Capture the full list of transactions\n• Avoid glare on the screen\n• Make sure the text is legible\n• Include full dates and amounts\n• The bank is detected automatically (works with CaixaBank, BBVA, Santander, ING, etc.)" */
+  /** "• Make sure the screen is well lit\n• Capture the full list of transactions\n• Avoid glare on the screen\n• Make sure the text is legible\n• Include full dates and amounts" */
   readonly bank_screenshotTips: string;
   /** "Bank fees" */
   readonly category_bank_fees: string;

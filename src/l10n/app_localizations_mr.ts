@@ -293,6 +293,12 @@ export class AppLocalizationsMr implements AppLocalizations {
   get apiError_currency_required(): string {
     return 'सुरू ठेवण्यासाठी चलन निवडा.';
   }
+  get apiError_date_invalid(): string {
+    return 'ही तारीख अस्तित्वात नाही. दिवस आणि महिना तपासा.';
+  }
+  get apiError_date_out_of_range(): string {
+    return 'तारीख 1990 ते आजपासून एक वर्षापर्यंतच्या दरम्यान असावी.';
+  }
   get apiError_demo_fields_required(): string {
     return 'कृपया सर्व फील्ड भरा.';
   }
@@ -773,8 +779,20 @@ export class AppLocalizationsMr implements AppLocalizations {
   get bank2_connected(): string {
     return 'जोडलेले';
   }
+  get bank2_consentDenied(): string {
+    return 'तुमच्या बँकेनुसार परवानगी नाकारली गेली. पुन्हा प्रयत्न करा किंवा कनेक्शन काढून टाका.';
+  }
+  get bank2_consentNotOpened(): string {
+    return 'बँकेचे पान उघडता आले नाही. परवानगी देण्यासाठी ते पुन्हा उघडा.';
+  }
   bank2_consentUntil(text1: string, text2: string): string {
     return `${text1} · ${text2} पर्यंत संमती`;
+  }
+  get bank2_denied(): string {
+    return 'नाकारले';
+  }
+  get bank2_deniedHint(): string {
+    return 'तुमच्या बँकेत परवानगी नाकारली गेली';
   }
   get bank2_disabled(): string {
     return 'बंद';
@@ -830,6 +848,12 @@ export class AppLocalizationsMr implements AppLocalizations {
   get bank2_psd2Hint(): string {
     return 'फक्त वाचण्याची परवानगी (PSD2) देण्यासाठी आम्ही तुम्हाला तुमच्या बँकेच्या वेबसाइटवर नेतो. आम्हाला तुमची लॉगिन माहिती कधीच दिसत नाही. परवानगी 90 दिवस टिकते आणि तुम्ही ती येथे रद्द करू शकता.';
   }
+  get bank2_readText(): string {
+    return 'मजकूर वाचा';
+  }
+  get bank2_readingText(): string {
+    return 'मजकूर वाचत आहे…';
+  }
   get bank2_recognized(): string {
     return 'ओळखले';
   }
@@ -843,10 +867,10 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'बँक पुन्हा उघडा';
   }
   get bank2_screenshotSub(): string {
-    return 'तुमच्या बँक अॅपचा स्क्रीनशॉट → व्यवहार';
+    return 'तुमच्या बँक अॅपच्या स्क्रीनशॉटमधील मजकूर वाचते';
   }
   get bank2_screenshotTitle(): string {
-    return 'बँकेचा स्क्रीनशॉट आयात करा';
+    return 'बँकेचा स्क्रीनशॉट वाचा';
   }
   get bank2_searchBank(): string {
     return 'तुमची बँक शोधा';
@@ -881,11 +905,14 @@ export class AppLocalizationsMr implements AppLocalizations {
   bank2_via(text1: string): string {
     return `${text1} द्वारे`;
   }
+  bank2_waitingApproval(n1: number): string {
+    return `मंजुरीच्या प्रतीक्षेत: ${int(n1)}`;
+  }
   get bank_noDescription(): string {
     return 'वर्णन नाही';
   }
   get bank_screenshotTips(): string {
-    return '• स्क्रीनवर पुरेसा प्रकाश असल्याची खात्री करा\n• व्यवहारांची संपूर्ण यादी कॅप्चर करा\n• स्क्रीनवरील चकाकी टाळा\n• मजकूर वाचता येईल याची खात्री करा\n• संपूर्ण तारखा आणि रकमा समाविष्ट करा\n• बँक आपोआप ओळखली जाते (CaixaBank, BBVA, Santander, ING इत्यादींसोबत चालते)';
+    return '• स्क्रीनवर पुरेसा प्रकाश असल्याची खात्री करा\n• व्यवहारांची संपूर्ण यादी कॅप्चर करा\n• स्क्रीनवरील चकाकी टाळा\n• मजकूर वाचता येईल याची खात्री करा\n• संपूर्ण तारखा आणि रकमा समाविष्ट करा';
   }
   get category_bank_fees(): string {
     return 'बँक शुल्क';

@@ -293,6 +293,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   get apiError_currency_required(): string {
     return 'Selecione uma moeda para continuar.';
   }
+  get apiError_date_invalid(): string {
+    return 'Essa data não existe. Verifique o dia e o mês.';
+  }
+  get apiError_date_out_of_range(): string {
+    return 'A data deve estar entre 1990 e um ano a partir de hoje.';
+  }
   get apiError_demo_fields_required(): string {
     return 'Preencha todos os campos.';
   }
@@ -773,8 +779,20 @@ export class AppLocalizationsPt implements AppLocalizations {
   get bank2_connected(): string {
     return 'Ligado';
   }
+  get bank2_consentDenied(): string {
+    return 'O teu banco indica que a permissão foi recusada. Tenta de novo ou remove a ligação.';
+  }
+  get bank2_consentNotOpened(): string {
+    return 'Não foi possível abrir a página do banco. Abre-a de novo para dar a permissão.';
+  }
   bank2_consentUntil(text1: string, text2: string): string {
     return `${text1} · autorização até ${text2}`;
+  }
+  get bank2_denied(): string {
+    return 'Recusado';
+  }
+  get bank2_deniedHint(): string {
+    return 'A permissão foi recusada no teu banco';
   }
   get bank2_disabled(): string {
     return 'Desativado';
@@ -830,6 +848,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   get bank2_psd2Hint(): string {
     return 'Levamos-te ao site do teu banco para dares acesso só de leitura (PSD2). Nunca vemos as tuas credenciais. A permissão dura 90 dias e podes revogá-la aqui.';
   }
+  get bank2_readText(): string {
+    return 'Ler o texto';
+  }
+  get bank2_readingText(): string {
+    return 'A ler o texto…';
+  }
   get bank2_recognized(): string {
     return 'Reconhecidos';
   }
@@ -843,10 +867,10 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Abrir o banco de novo';
   }
   get bank2_screenshotSub(): string {
-    return 'Captura de ecrã da app do teu banco → movimentos';
+    return 'Lê o texto de uma captura de ecrã da app do teu banco';
   }
   get bank2_screenshotTitle(): string {
-    return 'Importar uma captura do banco';
+    return 'Ler uma captura do banco';
   }
   get bank2_searchBank(): string {
     return 'Procura o teu banco';
@@ -881,11 +905,14 @@ export class AppLocalizationsPt implements AppLocalizations {
   bank2_via(text1: string): string {
     return `via ${text1}`;
   }
+  bank2_waitingApproval(n1: number): string {
+    return `À espera de aprovação: ${int(n1)}`;
+  }
   get bank_noDescription(): string {
     return 'Sem descrição';
   }
   get bank_screenshotTips(): string {
-    return '• Certifique-se de que a tela está bem iluminada\n• Capture a lista completa de transações\n• Evite reflexos na tela\n• Verifique se o texto está legível\n• Inclua datas e valores completos\n• O banco é detectado automaticamente (funciona com CaixaBank, BBVA, Santander, ING etc.)';
+    return '• Certifique-se de que a tela está bem iluminada\n• Capture a lista completa de transações\n• Evite reflexos na tela\n• Verifique se o texto está legível\n• Inclua datas e valores completos';
   }
   get category_bank_fees(): string {
     return 'Tarifas bancárias';

@@ -301,6 +301,12 @@ export class AppLocalizationsRu implements AppLocalizations {
   get apiError_currency_required(): string {
     return 'Выберите валюту, чтобы продолжить.';
   }
+  get apiError_date_invalid(): string {
+    return 'Такой даты не существует. Проверьте день и месяц.';
+  }
+  get apiError_date_out_of_range(): string {
+    return 'Дата должна быть в пределах от 1990 года до года вперёд от сегодняшнего дня.';
+  }
   get apiError_demo_fields_required(): string {
     return 'Заполните все поля.';
   }
@@ -781,8 +787,20 @@ export class AppLocalizationsRu implements AppLocalizations {
   get bank2_connected(): string {
     return 'Подключён';
   }
+  get bank2_consentDenied(): string {
+    return 'Банк сообщает, что разрешение отклонено. Попробуйте снова или удалите подключение.';
+  }
+  get bank2_consentNotOpened(): string {
+    return 'Не удалось открыть страницу банка. Откройте её снова, чтобы дать разрешение.';
+  }
   bank2_consentUntil(text1: string, text2: string): string {
     return `${text1} · разрешение до ${text2}`;
+  }
+  get bank2_denied(): string {
+    return 'Отклонено';
+  }
+  get bank2_deniedHint(): string {
+    return 'Банк отклонил разрешение';
   }
   get bank2_disabled(): string {
     return 'Отключён';
@@ -838,6 +856,12 @@ export class AppLocalizationsRu implements AppLocalizations {
   get bank2_psd2Hint(): string {
     return 'Мы перенаправим вас на сайт банка, чтобы выдать доступ только для чтения (PSD2). Мы никогда не видим ваши учётные данные. Разрешение действует 90 дней, и его можно отозвать здесь.';
   }
+  get bank2_readText(): string {
+    return 'Распознать текст';
+  }
+  get bank2_readingText(): string {
+    return 'Распознаём текст…';
+  }
   get bank2_recognized(): string {
     return 'Распознано';
   }
@@ -851,10 +875,10 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Открыть банк снова';
   }
   get bank2_screenshotSub(): string {
-    return 'Снимок экрана банковского приложения → операции';
+    return 'Распознаёт текст снимка экрана банковского приложения';
   }
   get bank2_screenshotTitle(): string {
-    return 'Импорт снимка экрана банка';
+    return 'Распознать снимок экрана банка';
   }
   get bank2_searchBank(): string {
     return 'Найдите свой банк';
@@ -889,11 +913,14 @@ export class AppLocalizationsRu implements AppLocalizations {
   bank2_via(text1: string): string {
     return `через ${text1}`;
   }
+  bank2_waitingApproval(n1: number): string {
+    return `Ждут одобрения: ${int(n1)}`;
+  }
   get bank_noDescription(): string {
     return 'Без описания';
   }
   get bank_screenshotTips(): string {
-    return '• Убедитесь, что экран хорошо освещён\n• Захватите весь список операций\n• Избегайте бликов на экране\n• Проверьте, что текст читается\n• Включите полные даты и суммы\n• Банк определяется автоматически (работает с CaixaBank, BBVA, Santander, ING и др.)';
+    return '• Убедитесь, что экран хорошо освещён\n• Захватите весь список операций\n• Избегайте бликов на экране\n• Проверьте, что текст читается\n• Включите полные даты и суммы';
   }
   get category_bank_fees(): string {
     return 'Банковские комиссии';

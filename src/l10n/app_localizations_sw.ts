@@ -293,6 +293,12 @@ export class AppLocalizationsSw implements AppLocalizations {
   get apiError_currency_required(): string {
     return 'Chagua sarafu ili kuendelea.';
   }
+  get apiError_date_invalid(): string {
+    return 'Tarehe hiyo haipo. Angalia siku na mwezi.';
+  }
+  get apiError_date_out_of_range(): string {
+    return 'Tarehe lazima iwe kati ya mwaka 1990 na mwaka mmoja kuanzia leo.';
+  }
   get apiError_demo_fields_required(): string {
     return 'Tafadhali jaza sehemu zote.';
   }
@@ -773,8 +779,20 @@ export class AppLocalizationsSw implements AppLocalizations {
   get bank2_connected(): string {
     return 'Imeunganishwa';
   }
+  get bank2_consentDenied(): string {
+    return 'Benki yako inasema ruhusa imekataliwa. Jaribu tena au ondoa muunganisho.';
+  }
+  get bank2_consentNotOpened(): string {
+    return 'Ukurasa wa benki haukuweza kufunguliwa. Ufungue tena ili kutoa ruhusa.';
+  }
   bank2_consentUntil(text1: string, text2: string): string {
     return `${text1} · ruhusa hadi ${text2}`;
+  }
+  get bank2_denied(): string {
+    return 'Imekataliwa';
+  }
+  get bank2_deniedHint(): string {
+    return 'Ruhusa imekataliwa na benki yako';
   }
   get bank2_disabled(): string {
     return 'Imezimwa';
@@ -830,6 +848,12 @@ export class AppLocalizationsSw implements AppLocalizations {
   get bank2_psd2Hint(): string {
     return 'Tunakupeleka kwenye tovuti ya benki yako ili utoe ruhusa ya kusoma tu (PSD2). Hatuoni kamwe taarifa zako za kuingia. Ruhusa hudumu siku 90 na unaweza kuiondoa hapa.';
   }
+  get bank2_readText(): string {
+    return 'Soma maandishi';
+  }
+  get bank2_readingText(): string {
+    return 'Inasoma maandishi…';
+  }
   get bank2_recognized(): string {
     return 'Imetambuliwa';
   }
@@ -843,10 +867,10 @@ export class AppLocalizationsSw implements AppLocalizations {
     return 'Fungua benki tena';
   }
   get bank2_screenshotSub(): string {
-    return 'Picha ya skrini ya programu ya benki yako → miamala';
+    return 'Husoma maandishi ya picha ya skrini ya programu ya benki yako';
   }
   get bank2_screenshotTitle(): string {
-    return 'Leta picha ya skrini ya benki';
+    return 'Soma picha ya skrini ya benki';
   }
   get bank2_searchBank(): string {
     return 'Tafuta benki yako';
@@ -881,11 +905,14 @@ export class AppLocalizationsSw implements AppLocalizations {
   bank2_via(text1: string): string {
     return `kupitia ${text1}`;
   }
+  bank2_waitingApproval(n1: number): string {
+    return `Zinasubiri idhini: ${int(n1)}`;
+  }
   get bank_noDescription(): string {
     return 'Hakuna maelezo';
   }
   get bank_screenshotTips(): string {
-    return "• Hakikisha skrini ina mwanga wa kutosha\n• Piga picha ya orodha nzima ya miamala\n• Epuka mng'ao kwenye skrini\n• Hakikisha maandishi yanasomeka\n• Jumuisha tarehe na kiasi kamili\n• Benki inatambuliwa yenyewe (inafanya kazi na CaixaBank, BBVA, Santander, ING, n.k.)";
+    return "• Hakikisha skrini ina mwanga wa kutosha\n• Piga picha ya orodha nzima ya miamala\n• Epuka mng'ao kwenye skrini\n• Hakikisha maandishi yanasomeka\n• Jumuisha tarehe na kiasi kamili";
   }
   get category_bank_fees(): string {
     return 'Ada za benki';

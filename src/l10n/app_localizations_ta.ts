@@ -293,6 +293,12 @@ export class AppLocalizationsTa implements AppLocalizations {
   get apiError_currency_required(): string {
     return 'தொடர ஒரு நாணயத்தைத் தேர்ந்தெடுக்கவும்.';
   }
+  get apiError_date_invalid(): string {
+    return 'அந்தத் தேதி இல்லை. நாளையும் மாதத்தையும் சரிபார்க்கவும்.';
+  }
+  get apiError_date_out_of_range(): string {
+    return 'தேதி 1990 முதல் இன்றிலிருந்து ஒரு வருடத்திற்குள் இருக்க வேண்டும்.';
+  }
   get apiError_demo_fields_required(): string {
     return 'எல்லாப் புலங்களையும் நிரப்பவும்.';
   }
@@ -773,8 +779,20 @@ export class AppLocalizationsTa implements AppLocalizations {
   get bank2_connected(): string {
     return 'இணைக்கப்பட்டது';
   }
+  get bank2_consentDenied(): string {
+    return 'அனுமதி மறுக்கப்பட்டதாக உங்கள் வங்கி தெரிவிக்கிறது. மீண்டும் முயற்சிக்கவும் அல்லது இணைப்பை அகற்றவும்.';
+  }
+  get bank2_consentNotOpened(): string {
+    return 'வங்கியின் பக்கத்தைத் திறக்க முடியவில்லை. அனுமதி வழங்க மீண்டும் திறக்கவும்.';
+  }
   bank2_consentUntil(text1: string, text2: string): string {
     return `${text1} · ${text2} வரை அனுமதி`;
+  }
+  get bank2_denied(): string {
+    return 'மறுக்கப்பட்டது';
+  }
+  get bank2_deniedHint(): string {
+    return 'உங்கள் வங்கியில் அனுமதி மறுக்கப்பட்டது';
   }
   get bank2_disabled(): string {
     return 'முடக்கப்பட்டது';
@@ -830,6 +848,12 @@ export class AppLocalizationsTa implements AppLocalizations {
   get bank2_psd2Hint(): string {
     return 'படிக்க மட்டுமான அணுகலை (PSD2) வழங்க உங்களை உங்கள் வங்கியின் இணையதளத்திற்கு அழைத்துச் செல்வோம். உங்கள் உள்நுழைவு விவரங்களை நாங்கள் ஒருபோதும் பார்ப்பதில்லை. அனுமதி 90 நாட்கள் நீடிக்கும், அதை இங்கே திரும்பப் பெறலாம்.';
   }
+  get bank2_readText(): string {
+    return 'உரையைப் படி';
+  }
+  get bank2_readingText(): string {
+    return 'உரையைப் படிக்கிறது…';
+  }
   get bank2_recognized(): string {
     return 'அடையாளம் காணப்பட்டது';
   }
@@ -843,10 +867,10 @@ export class AppLocalizationsTa implements AppLocalizations {
     return 'வங்கியை மீண்டும் திற';
   }
   get bank2_screenshotSub(): string {
-    return 'உங்கள் வங்கிச் செயலியின் திரைப்பிடிப்பு → பரிவர்த்தனைகள்';
+    return 'உங்கள் வங்கிச் செயலியின் திரைப்பிடிப்பில் உள்ள உரையைப் படிக்கும்';
   }
   get bank2_screenshotTitle(): string {
-    return 'வங்கித் திரைப்பிடிப்பை இறக்குமதி செய்';
+    return 'வங்கித் திரைப்பிடிப்பைப் படி';
   }
   get bank2_searchBank(): string {
     return 'உங்கள் வங்கியைத் தேடுங்கள்';
@@ -881,11 +905,14 @@ export class AppLocalizationsTa implements AppLocalizations {
   bank2_via(text1: string): string {
     return `${text1} வழியாக`;
   }
+  bank2_waitingApproval(n1: number): string {
+    return `ஒப்புதலுக்காகக் காத்திருப்பவை: ${int(n1)}`;
+  }
   get bank_noDescription(): string {
     return 'விளக்கம் இல்லை';
   }
   get bank_screenshotTips(): string {
-    return '• திரை நன்கு ஒளியூட்டப்பட்டிருப்பதை உறுதிசெய்யவும்\n• பரிவர்த்தனைகளின் முழுப் பட்டியலையும் படம்பிடிக்கவும்\n• திரையில் கண்கூச்சத்தைத் தவிர்க்கவும்\n• உரை தெளிவாகப் படிக்கக்கூடியதாக இருப்பதை உறுதிசெய்யவும்\n• முழுத் தேதிகளையும் தொகைகளையும் சேர்க்கவும்\n• வங்கி தானாகக் கண்டறியப்படும் (CaixaBank, BBVA, Santander, ING போன்றவற்றுடன் செயல்படும்)';
+    return '• திரை நன்கு ஒளியூட்டப்பட்டிருப்பதை உறுதிசெய்யவும்\n• பரிவர்த்தனைகளின் முழுப் பட்டியலையும் படம்பிடிக்கவும்\n• திரையில் கண்கூச்சத்தைத் தவிர்க்கவும்\n• உரை தெளிவாகப் படிக்கக்கூடியதாக இருப்பதை உறுதிசெய்யவும்\n• முழுத் தேதிகளையும் தொகைகளையும் சேர்க்கவும்';
   }
   get category_bank_fees(): string {
     return 'வங்கிக் கட்டணங்கள்';

@@ -293,6 +293,12 @@ export class AppLocalizationsTe implements AppLocalizations {
   get apiError_currency_required(): string {
     return 'కొనసాగడానికి ఒక కరెన్సీని ఎంచుకోండి.';
   }
+  get apiError_date_invalid(): string {
+    return 'ఆ తేదీ ఉనికిలో లేదు. రోజు మరియు నెలను తనిఖీ చేయండి.';
+  }
+  get apiError_date_out_of_range(): string {
+    return 'తేదీ 1990 నుండి ఈరోజు నుండి ఒక సంవత్సరం లోపు ఉండాలి.';
+  }
   get apiError_demo_fields_required(): string {
     return 'దయచేసి అన్ని ఫీల్డ్లను పూరించండి.';
   }
@@ -773,8 +779,20 @@ export class AppLocalizationsTe implements AppLocalizations {
   get bank2_connected(): string {
     return 'కనెక్ట్ అయింది';
   }
+  get bank2_consentDenied(): string {
+    return 'అనుమతి తిరస్కరించబడిందని మీ బ్యాంక్ తెలిపింది. మళ్లీ ప్రయత్నించండి లేదా కనెక్షన్ తీసివేయండి.';
+  }
+  get bank2_consentNotOpened(): string {
+    return 'బ్యాంక్ పేజీని తెరవలేకపోయాము. అనుమతి ఇవ్వడానికి దాన్ని మళ్లీ తెరవండి.';
+  }
   bank2_consentUntil(text1: string, text2: string): string {
     return `${text1} · ${text2} వరకు అనుమతి`;
+  }
+  get bank2_denied(): string {
+    return 'తిరస్కరించబడింది';
+  }
+  get bank2_deniedHint(): string {
+    return 'మీ బ్యాంక్ అనుమతిని తిరస్కరించింది';
   }
   get bank2_disabled(): string {
     return 'నిలిపివేయబడింది';
@@ -830,6 +848,12 @@ export class AppLocalizationsTe implements AppLocalizations {
   get bank2_psd2Hint(): string {
     return 'చదవడానికి మాత్రమే యాక్సెస్ (PSD2) ఇవ్వడానికి మేము మిమ్మల్ని మీ బ్యాంక్ వెబ్సైట్కు తీసుకెళ్తాము. మీ లాగిన్ వివరాలను మేము ఎప్పుడూ చూడము. అనుమతి 90 రోజులు ఉంటుంది, మీరు దాన్ని ఇక్కడ ఉపసంహరించవచ్చు.';
   }
+  get bank2_readText(): string {
+    return 'వచనాన్ని చదువు';
+  }
+  get bank2_readingText(): string {
+    return 'వచనాన్ని చదువుతోంది…';
+  }
   get bank2_recognized(): string {
     return 'గుర్తించబడింది';
   }
@@ -843,10 +867,10 @@ export class AppLocalizationsTe implements AppLocalizations {
     return 'బ్యాంక్ను మళ్లీ తెరువు';
   }
   get bank2_screenshotSub(): string {
-    return 'మీ బ్యాంక్ యాప్ స్క్రీన్షాట్ → లావాదేవీలు';
+    return 'మీ బ్యాంక్ యాప్ స్క్రీన్‌షాట్‌లోని వచనాన్ని చదువుతుంది';
   }
   get bank2_screenshotTitle(): string {
-    return 'బ్యాంక్ స్క్రీన్షాట్ను దిగుమతి చేయి';
+    return 'బ్యాంక్ స్క్రీన్‌షాట్ చదువు';
   }
   get bank2_searchBank(): string {
     return 'మీ బ్యాంక్ను వెతకండి';
@@ -881,11 +905,14 @@ export class AppLocalizationsTe implements AppLocalizations {
   bank2_via(text1: string): string {
     return `${text1} ద్వారా`;
   }
+  bank2_waitingApproval(n1: number): string {
+    return `ఆమోదం కోసం వేచి ఉన్నవి: ${int(n1)}`;
+  }
   get bank_noDescription(): string {
     return 'వివరణ లేదు';
   }
   get bank_screenshotTips(): string {
-    return '• స్క్రీన్ బాగా వెలుతురులో ఉందని నిర్ధారించుకోండి\n• లావాదేవీల పూర్తి జాబితాను క్యాప్చర్ చేయండి\n• స్క్రీన్పై మెరుపును నివారించండి\n• వచనం స్పష్టంగా చదవగలిగేలా ఉందని నిర్ధారించుకోండి\n• పూర్తి తేదీలు మరియు మొత్తాలను చేర్చండి\n• బ్యాంక్ స్వయంచాలకంగా గుర్తించబడుతుంది (CaixaBank, BBVA, Santander, ING మొదలైన వాటితో పనిచేస్తుంది)';
+    return '• స్క్రీన్ బాగా వెలుతురులో ఉందని నిర్ధారించుకోండి\n• లావాదేవీల పూర్తి జాబితాను క్యాప్చర్ చేయండి\n• స్క్రీన్పై మెరుపును నివారించండి\n• వచనం స్పష్టంగా చదవగలిగేలా ఉందని నిర్ధారించుకోండి\n• పూర్తి తేదీలు మరియు మొత్తాలను చేర్చండి';
   }
   get category_bank_fees(): string {
     return 'బ్యాంక్ రుసుములు';

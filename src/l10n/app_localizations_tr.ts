@@ -293,6 +293,12 @@ export class AppLocalizationsTr implements AppLocalizations {
   get apiError_currency_required(): string {
     return 'Devam etmek için bir para birimi seçin.';
   }
+  get apiError_date_invalid(): string {
+    return 'Bu tarih yok. Günü ve ayı kontrol edin.';
+  }
+  get apiError_date_out_of_range(): string {
+    return 'Tarih 1990 ile bugünden bir yıl sonrası arasında olmalıdır.';
+  }
   get apiError_demo_fields_required(): string {
     return 'Lütfen tüm alanları doldurun.';
   }
@@ -773,8 +779,20 @@ export class AppLocalizationsTr implements AppLocalizations {
   get bank2_connected(): string {
     return 'Bağlı';
   }
+  get bank2_consentDenied(): string {
+    return 'Bankan iznin reddedildiğini bildiriyor. Tekrar dene ya da bağlantıyı kaldır.';
+  }
+  get bank2_consentNotOpened(): string {
+    return 'Bankanın sayfası açılamadı. İzin vermek için yeniden aç.';
+  }
   bank2_consentUntil(text1: string, text2: string): string {
     return `${text1} · izin bitişi ${text2}`;
+  }
+  get bank2_denied(): string {
+    return 'Reddedildi';
+  }
+  get bank2_deniedHint(): string {
+    return 'İzin bankanda reddedildi';
   }
   get bank2_disabled(): string {
     return 'Devre dışı';
@@ -830,6 +848,12 @@ export class AppLocalizationsTr implements AppLocalizations {
   get bank2_psd2Hint(): string {
     return 'Salt okunur erişim (PSD2) vermen için seni bankanın web sitesine yönlendiriyoruz. Kimlik bilgilerini asla görmeyiz. İzin 90 gün geçerlidir ve buradan iptal edebilirsin.';
   }
+  get bank2_readText(): string {
+    return 'Metni oku';
+  }
+  get bank2_readingText(): string {
+    return 'Metin okunuyor…';
+  }
   get bank2_recognized(): string {
     return 'Tanındı';
   }
@@ -843,10 +867,10 @@ export class AppLocalizationsTr implements AppLocalizations {
     return 'Bankayı yeniden aç';
   }
   get bank2_screenshotSub(): string {
-    return 'Banka uygulamanın ekran görüntüsü → işlemler';
+    return 'Banka uygulamanın ekran görüntüsündeki metni okur';
   }
   get bank2_screenshotTitle(): string {
-    return 'Banka ekran görüntüsü içe aktar';
+    return 'Banka ekran görüntüsünü oku';
   }
   get bank2_searchBank(): string {
     return 'Bankanı ara';
@@ -881,11 +905,14 @@ export class AppLocalizationsTr implements AppLocalizations {
   bank2_via(text1: string): string {
     return `${text1} üzerinden`;
   }
+  bank2_waitingApproval(n1: number): string {
+    return `Onay bekleyen: ${int(n1)}`;
+  }
   get bank_noDescription(): string {
     return 'Açıklama yok';
   }
   get bank_screenshotTips(): string {
-    return '• Ekranın iyi aydınlatıldığından emin olun\n• İşlem listesinin tamamını yakalayın\n• Ekranda yansıma olmamasına dikkat edin\n• Metnin okunaklı olduğundan emin olun\n• Tarihleri ve tutarları eksiksiz dahil edin\n• Banka otomatik algılanır (CaixaBank, BBVA, Santander, ING vb. ile çalışır)';
+    return '• Ekranın iyi aydınlatıldığından emin olun\n• İşlem listesinin tamamını yakalayın\n• Ekranda yansıma olmamasına dikkat edin\n• Metnin okunaklı olduğundan emin olun\n• Tarihleri ve tutarları eksiksiz dahil edin';
   }
   get category_bank_fees(): string {
     return 'Banka ücretleri';

@@ -293,6 +293,12 @@ export class AppLocalizationsUr implements AppLocalizations {
   get apiError_currency_required(): string {
     return 'جاری رکھنے کے لیے ایک کرنسی منتخب کریں۔';
   }
+  get apiError_date_invalid(): string {
+    return 'یہ تاریخ موجود نہیں ہے۔ دن اور مہینہ چیک کریں۔';
+  }
+  get apiError_date_out_of_range(): string {
+    return 'تاریخ 1990 سے آج سے ایک سال بعد تک کے درمیان ہونی چاہیے۔';
+  }
   get apiError_demo_fields_required(): string {
     return 'براہ کرم تمام خانے پُر کریں۔';
   }
@@ -773,8 +779,20 @@ export class AppLocalizationsUr implements AppLocalizations {
   get bank2_connected(): string {
     return 'منسلک';
   }
+  get bank2_consentDenied(): string {
+    return 'آپ کے بینک کے مطابق اجازت مسترد کر دی گئی۔ دوبارہ کوشش کریں یا کنکشن ہٹا دیں۔';
+  }
+  get bank2_consentNotOpened(): string {
+    return 'بینک کا صفحہ نہیں کھل سکا۔ اجازت دینے کے لیے اسے دوبارہ کھولیں۔';
+  }
   bank2_consentUntil(text1: string, text2: string): string {
     return `${text1} · اجازت ${text2} تک`;
+  }
+  get bank2_denied(): string {
+    return 'مسترد';
+  }
+  get bank2_deniedHint(): string {
+    return 'آپ کے بینک میں اجازت مسترد ہو گئی';
   }
   get bank2_disabled(): string {
     return 'غیر فعال';
@@ -830,6 +848,12 @@ export class AppLocalizationsUr implements AppLocalizations {
   get bank2_psd2Hint(): string {
     return 'ہم آپ کو آپ کے بینک کی ویب سائٹ پر لے جاتے ہیں تاکہ آپ صرف پڑھنے کی رسائی (PSD2) دے سکیں۔ ہم آپ کی لاگ ان تفصیلات کبھی نہیں دیکھتے۔ اجازت 90 دن تک رہتی ہے اور آپ اسے یہاں واپس لے سکتے ہیں۔';
   }
+  get bank2_readText(): string {
+    return 'متن پڑھیں';
+  }
+  get bank2_readingText(): string {
+    return 'متن پڑھا جا رہا ہے…';
+  }
   get bank2_recognized(): string {
     return 'شناخت شدہ';
   }
@@ -843,10 +867,10 @@ export class AppLocalizationsUr implements AppLocalizations {
     return 'بینک دوبارہ کھولیں';
   }
   get bank2_screenshotSub(): string {
-    return 'اپنی بینک ایپ کا اسکرین شاٹ ← لین دین';
+    return 'آپ کی بینک ایپ کے اسکرین شاٹ کا متن پڑھتا ہے';
   }
   get bank2_screenshotTitle(): string {
-    return 'بینک کا اسکرین شاٹ درآمد کریں';
+    return 'بینک کا اسکرین شاٹ پڑھیں';
   }
   get bank2_searchBank(): string {
     return 'اپنا بینک تلاش کریں';
@@ -881,11 +905,14 @@ export class AppLocalizationsUr implements AppLocalizations {
   bank2_via(text1: string): string {
     return `بذریعہ ${text1}`;
   }
+  bank2_waitingApproval(n1: number): string {
+    return `منظوری کے منتظر: ${int(n1)}`;
+  }
   get bank_noDescription(): string {
     return 'کوئی تفصیل نہیں';
   }
   get bank_screenshotTips(): string {
-    return '• یقینی بنائیں کہ اسکرین پر روشنی اچھی ہو\n• لین دین کی پوری فہرست کیپچر کریں\n• اسکرین پر چمک سے بچیں\n• یقینی بنائیں کہ متن پڑھنے کے قابل ہو\n• پوری تاریخیں اور رقوم شامل کریں\n• بینک کی شناخت خودکار ہوتی ہے (CaixaBank، BBVA، Santander، ING وغیرہ کے ساتھ کام کرتا ہے)';
+    return '• یقینی بنائیں کہ اسکرین پر روشنی اچھی ہو\n• لین دین کی پوری فہرست کیپچر کریں\n• اسکرین پر چمک سے بچیں\n• یقینی بنائیں کہ متن پڑھنے کے قابل ہو\n• پوری تاریخیں اور رقوم شامل کریں';
   }
   get category_bank_fees(): string {
     return 'بینک فیس';

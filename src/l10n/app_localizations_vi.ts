@@ -293,6 +293,12 @@ export class AppLocalizationsVi implements AppLocalizations {
   get apiError_currency_required(): string {
     return 'Hãy chọn một loại tiền tệ để tiếp tục.';
   }
+  get apiError_date_invalid(): string {
+    return 'Ngày này không tồn tại. Vui lòng kiểm tra ngày và tháng.';
+  }
+  get apiError_date_out_of_range(): string {
+    return 'Ngày phải nằm trong khoảng từ năm 1990 đến một năm kể từ hôm nay.';
+  }
   get apiError_demo_fields_required(): string {
     return 'Vui lòng điền đầy đủ các trường.';
   }
@@ -773,8 +779,20 @@ export class AppLocalizationsVi implements AppLocalizations {
   get bank2_connected(): string {
     return 'Đã kết nối';
   }
+  get bank2_consentDenied(): string {
+    return 'Ngân hàng cho biết quyền truy cập đã bị từ chối. Hãy thử lại hoặc xóa kết nối.';
+  }
+  get bank2_consentNotOpened(): string {
+    return 'Không thể mở trang của ngân hàng. Hãy mở lại để cấp quyền.';
+  }
   bank2_consentUntil(text1: string, text2: string): string {
     return `${text1} · cấp quyền đến ${text2}`;
+  }
+  get bank2_denied(): string {
+    return 'Bị từ chối';
+  }
+  get bank2_deniedHint(): string {
+    return 'Ngân hàng đã từ chối quyền truy cập';
   }
   get bank2_disabled(): string {
     return 'Đã tắt';
@@ -830,6 +848,12 @@ export class AppLocalizationsVi implements AppLocalizations {
   get bank2_psd2Hint(): string {
     return 'Chúng tôi đưa bạn đến website của ngân hàng để cấp quyền chỉ đọc (PSD2). Chúng tôi không bao giờ thấy thông tin đăng nhập của bạn. Quyền có hiệu lực 90 ngày và bạn có thể thu hồi tại đây.';
   }
+  get bank2_readText(): string {
+    return 'Đọc chữ';
+  }
+  get bank2_readingText(): string {
+    return 'Đang đọc chữ…';
+  }
   get bank2_recognized(): string {
     return 'Đã nhận diện';
   }
@@ -843,10 +867,10 @@ export class AppLocalizationsVi implements AppLocalizations {
     return 'Mở lại ngân hàng';
   }
   get bank2_screenshotSub(): string {
-    return 'Ảnh chụp màn hình app ngân hàng → giao dịch';
+    return 'Đọc chữ trong ảnh chụp màn hình app ngân hàng';
   }
   get bank2_screenshotTitle(): string {
-    return 'Nhập ảnh chụp màn hình ngân hàng';
+    return 'Đọc ảnh chụp màn hình ngân hàng';
   }
   get bank2_searchBank(): string {
     return 'Tìm ngân hàng của bạn';
@@ -881,11 +905,14 @@ export class AppLocalizationsVi implements AppLocalizations {
   bank2_via(text1: string): string {
     return `qua ${text1}`;
   }
+  bank2_waitingApproval(n1: number): string {
+    return `Đang chờ duyệt: ${int(n1)}`;
+  }
   get bank_noDescription(): string {
     return 'Không có mô tả';
   }
   get bank_screenshotTips(): string {
-    return '• Đảm bảo màn hình đủ sáng\n• Chụp toàn bộ danh sách giao dịch\n• Tránh lóa trên màn hình\n• Đảm bảo chữ dễ đọc\n• Bao gồm đầy đủ ngày và số tiền\n• Ngân hàng được nhận diện tự động (dùng được với CaixaBank, BBVA, Santander, ING, v.v.)';
+    return '• Đảm bảo màn hình đủ sáng\n• Chụp toàn bộ danh sách giao dịch\n• Tránh lóa trên màn hình\n• Đảm bảo chữ dễ đọc\n• Bao gồm đầy đủ ngày và số tiền';
   }
   get category_bank_fees(): string {
     return 'Phí ngân hàng';

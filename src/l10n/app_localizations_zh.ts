@@ -293,6 +293,12 @@ export class AppLocalizationsZh implements AppLocalizations {
   get apiError_currency_required(): string {
     return '请选择一种货币以继续。';
   }
+  get apiError_date_invalid(): string {
+    return '该日期不存在。请检查日和月。';
+  }
+  get apiError_date_out_of_range(): string {
+    return '日期必须在 1990 年到今天起一年之内。';
+  }
   get apiError_demo_fields_required(): string {
     return '请填写所有字段。';
   }
@@ -773,8 +779,20 @@ export class AppLocalizationsZh implements AppLocalizations {
   get bank2_connected(): string {
     return '已连接';
   }
+  get bank2_consentDenied(): string {
+    return '你的银行表示授权已被拒绝。请重试或移除此连接。';
+  }
+  get bank2_consentNotOpened(): string {
+    return '无法打开银行页面。请再次打开以授予权限。';
+  }
   bank2_consentUntil(text1: string, text2: string): string {
     return `${text1} · 授权有效期至 ${text2}`;
+  }
+  get bank2_denied(): string {
+    return '已拒绝';
+  }
+  get bank2_deniedHint(): string {
+    return '你的银行拒绝了授权';
   }
   get bank2_disabled(): string {
     return '已停用';
@@ -830,6 +848,12 @@ export class AppLocalizationsZh implements AppLocalizations {
   get bank2_psd2Hint(): string {
     return '我们会带你前往银行网站，授予只读访问权限（PSD2）。我们永远不会看到你的登录凭据。授权有效期为 90 天，你可以随时在这里撤销。';
   }
+  get bank2_readText(): string {
+    return '读取文字';
+  }
+  get bank2_readingText(): string {
+    return '正在读取文字…';
+  }
   get bank2_recognized(): string {
     return '已识别';
   }
@@ -843,10 +867,10 @@ export class AppLocalizationsZh implements AppLocalizations {
     return '重新打开银行';
   }
   get bank2_screenshotSub(): string {
-    return '你的银行应用截图 → 交易';
+    return '读取你的银行应用截图中的文字';
   }
   get bank2_screenshotTitle(): string {
-    return '导入银行截图';
+    return '读取银行截图';
   }
   get bank2_searchBank(): string {
     return '搜索你的银行';
@@ -881,11 +905,14 @@ export class AppLocalizationsZh implements AppLocalizations {
   bank2_via(text1: string): string {
     return `通过 ${text1}`;
   }
+  bank2_waitingApproval(n1: number): string {
+    return `等待批准：${int(n1)}`;
+  }
   get bank_noDescription(): string {
     return '无描述';
   }
   get bank_screenshotTips(): string {
-    return '• 确保屏幕光线充足\n• 截取完整的交易列表\n• 避免屏幕反光\n• 确保文字清晰可读\n• 包含完整的日期和金额\n• 系统会自动识别银行（支持 CaixaBank、BBVA、Santander、ING 等）';
+    return '• 确保屏幕光线充足\n• 截取完整的交易列表\n• 避免屏幕反光\n• 确保文字清晰可读\n• 包含完整的日期和金额';
   }
   get category_bank_fees(): string {
     return '银行手续费';

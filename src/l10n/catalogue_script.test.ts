@@ -140,7 +140,7 @@ describe('numbers are written in the digits and marks of the language', () => {
   it.each(languagesOf(numbers))('%s', async (code, rows) => expectRows(await catalogue(code), rows));
 });
 
-const tips: Row = ['bank_screenshotTips', { lines: 6, each: '• ' }];
+const tips: Row = ['bank_screenshotTips', { lines: 5, each: '• ' }];
 const twoLines = (...keys: string[]): Row[] => keys.map((key) => [key, { lines: 2 }]);
 const endsWith = (end: string, ...keys: string[]): Row[] => keys.map((key) => [key, { ends: end }]);
 const asciiQuoted = (name: string, keys: string[]): Row[] => keys.map((key) => [key, [name], { has: `"${name}"` }]);

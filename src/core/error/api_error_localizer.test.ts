@@ -20,8 +20,8 @@ function transportFailure(status?: number, data?: unknown): AxiosError {
 }
 
 describe('error-code table', () => {
-  it('holds 80 distinct codes, each with its own catalogue text', () => {
-    expect(new Set(apiErrorCodes).size).toBe(80);
+  it('holds 82 distinct codes, each with its own catalogue text', () => {
+    expect(new Set(apiErrorCodes).size).toBe(82);
     for (const code of apiErrorCodes) expect(localizeErrorCodeWithL10n(en, code, 'fallback')).not.toBe('fallback');
   });
 
@@ -32,6 +32,7 @@ describe('error-code table', () => {
     ['profile_id_required', 'Select a profile to continue.'],
     ['client_unexpected_response', 'Something went wrong. Please try again.'],
     ['spending_limit_exceeded', "This expense exceeds the profile's monthly spending limit."],
+    ['date_invalid', "That date doesn't exist. Check the day and the month."],
   ])('%s reads %s', (code, text) => {
     expect(localizeErrorCode(en, code, 'fallback')).toBe(text);
   });

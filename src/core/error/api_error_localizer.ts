@@ -52,6 +52,8 @@ export const apiErrorCodes = [
   'import_payload_invalid',
   'import_no_valid_transactions',
   'spending_limit_exceeded',
+  'date_invalid',
+  'date_out_of_range',
   'account_deleted',
   'impersonation_not_allowed',
   'route_not_found',

@@ -83,6 +83,8 @@ describe('redirect', () => {
     ['limited on /reports', { signedIn: true, current: limited }, nav('/reports'), '/'],
     ['limited on a reports child', { signedIn: true, current: limited }, nav('/reports/products'), '/'],
     ['limited on the assistant', { signedIn: true, current: limited }, nav('/financial-assistant'), '/'],
+    ['limited on the savings forecast', { signedIn: true, current: limited }, nav('/savings/forecast'), '/'],
+    ['limited on savings', { signedIn: true, current: limited }, nav('/savings'), null],
     ['admin viewing as limited on /reports', { signedIn: true, current: admin, viewAs: limited }, nav('/reports'), '/'],
     ['standard on /reports', { signedIn: true, current: standard }, nav('/reports'), null],
     ['limited on expenses', { signedIn: true, current: limited }, nav('/expenses'), null],

@@ -18,13 +18,14 @@ export function isFamilyAdminRoute(location: string): boolean {
   return location === '/family' || location.startsWith('/family/') || location === '/family-dashboard';
 }
 
-/** The reports screens and the assistant, closed to profiles that may not see reports. */
+/** The reports screens, the assistant and the savings forecast, closed to profiles that may not see reports. */
 export function isReportsRoute(location: string): boolean {
   return (
     location === '/reports' ||
     location.startsWith('/reports/') ||
     location === '/financial-assistant' ||
-    location === '/assistant'
+    location === '/assistant' ||
+    location === '/savings/forecast'
   );
 }
 

@@ -56,8 +56,8 @@ describe('AccountsService', () => {
   it('never puts an id that could retarget the request into a path', async () => {
     const api = new FakeApiService(() => ({}));
     const s = new AccountsService(api);
-    await expect(s.delete('../transactions/x')).rejects.toThrow(/Invalid id/);
-    await expect(s.update('a?b', 'n', 'cash', 'EUR', 0, false)).rejects.toThrow(/Invalid id/);
+    await expect(s.delete('..')).rejects.toThrow(/Invalid id/);
+    await expect(s.update('.', 'n', 'cash', 'EUR', 0, false)).rejects.toThrow(/Invalid id/);
     expect(api.calls).toEqual([]);
   });
 

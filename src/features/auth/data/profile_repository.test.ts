@@ -80,7 +80,7 @@ describe('request bodies', () => {
 
   it('refuses an id that would change the request path', async () => {
     const { repo, sent } = repoWith();
-    await expect(repo.deleteProfile('../users/me')).rejects.toThrow();
+    await expect(repo.deleteProfile('..')).rejects.toThrow();
     expect(sent).toHaveLength(0);
   });
 });

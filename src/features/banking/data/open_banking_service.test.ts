@@ -48,6 +48,7 @@ describe('OpenBankingService replies', () => {
   it('reads non-list values as empty lists, truncates counts and takes ids in their text form', async () => {
     expect(await service({ providers: {} }).s.providers()).toEqual([]);
     expect(await service({ imported: 3.9 }).s.sync()).toMatchObject({ imported: 3, categorized: 0 });
+    expect(await service({ imported: 3, pending: 2 }).s.sync()).toMatchObject({ imported: 3, pending: 2 });
     expect(await service({ connectionId: 42 }).s.connect('i', 'n', 'p')).toEqual({ connectionId: '42', link: '' });
   });
 
@@ -67,16 +68,20 @@ describe('OpenBankingService replies', () => {
   it('sends each request to its path, ids as one segment', async () => {
     const { api, s } = service({});
     await s.sync();
-    await s.sync('c-1');
-    await s.complete('c-1');
-    await s.disconnect('c-1');
+    await s.sync('c1.2');
+    await s.complete('c1.2');
+    await s.disconnect('c1.2');
+    await s.complete('../auth');
     expect(api.calls).toEqual([
       'POST /api/banking/sync',
-      'POST /api/banking/sync/c-1',
-      'POST /api/banking/complete/c-1',
-      'DELETE /api/banking/connections/c-1',
+      'POST /api/banking/sync/c1.2',
+      'POST /api/banking/complete/c1.2',
+      'DELETE /api/banking/connections/c1.2',
+      'POST /api/banking/complete/..%2Fauth',
     ]);
-    await expect(s.complete('../auth')).rejects.toThrow();
-    expect(api.calls).toHaveLength(4);
+    for (const id of ['', '.', '..']) {
+      await expect(s.disconnect(id)).rejects.toBeInstanceOf(ApiException);
+    }
+    expect(api.calls).toHaveLength(5);
   });
 });

@@ -132,6 +132,10 @@ export class BankConnection {
   get isExpired(): boolean {
     return this.status === 'expired';
   }
+  /** The bank refused the permission: this connection can never link; it can be tried anew or removed. */
+  get isDenied(): boolean {
+    return this.status === 'denied';
+  }
   /** Broken connections need the permission given again. */
   get isBroken(): boolean {
     return this.status === 'expired' || this.status === 'error';
@@ -147,10 +151,17 @@ export class BankSyncResult {
     readonly imported: number,
     readonly categorized: number,
     readonly uncategorized: number,
+    /** Of those imported, how many wait for an administrator (approval rule or spending limit). */
+    readonly pending = 0,
   ) {}
 
   static fromJson(json: Json): BankSyncResult {
-    return new BankSyncResult(count(json, 'imported'), count(json, 'categorized'), count(json, 'uncategorized'));
+    return new BankSyncResult(
+      count(json, 'imported'),
+      count(json, 'categorized'),
+      count(json, 'uncategorized'),
+      count(json, 'pending'),
+    );
   }
 }
 

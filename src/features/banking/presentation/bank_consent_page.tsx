@@ -1,5 +1,5 @@
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useLocation, useParams } from 'react-router';
 import { localizeErrorCode } from '../../../core/error/api_error_localizer';
 import { useWatch } from '../../../core/providers/provider_scope';
@@ -9,12 +9,16 @@ import { showSnackBar } from '../../../core/widgets/overlay';
 import { useL10n } from '../../../l10n/l10n_context';
 import '../banking_setup';
 import { BankingProvider } from '../banking_slot';
-import { BankBadge, BankTopBar, brand, green } from './bank_widgets';
+import { BankBadge, BankTopBar, brand, green, red } from './bank_widgets';
 import { isConsentLink, openConsentPage } from './consent_link';
 
-function extraText(extra: unknown, key: string): string | null {
+function extraValue(extra: unknown, key: string): unknown {
   if (extra === null || typeof extra !== 'object' || Array.isArray(extra)) return null;
-  const v = (extra as Record<string, unknown>)[key];
+  return (extra as Record<string, unknown>)[key];
+}
+
+function extraText(extra: unknown, key: string): string | null {
+  const v = extraValue(extra, key);
   return typeof v === 'string' ? v : null;
 }
 
@@ -53,7 +57,13 @@ export function BankConsentPage() {
   const shown = useRef(true);
   const link = extraText(extra, 'link');
   const provider = extraText(extra, 'provider');
-  const bank = extraText(extra, 'bank') ?? banking.connections.find((c) => c.id === id)?.institutionName ?? '';
+  const known = banking.connections.find((c) => c.id === id);
+  const bank = extraText(extra, 'bank') ?? known?.institutionName ?? '';
+  // The first step is ticked only once the bank's page was really opened, here or on the way in.
+  const [opened, setOpened] = useState(() => extraValue(extra, 'opened') === true);
+  const notOpened = extraValue(extra, 'opened') === false && !opened;
+  const [deniedNow, setDeniedNow] = useState(false);
+  const denied = deniedNow || known?.isDenied === true;
   const busy = banking.finishing;
 
   useEffect(() => {
@@ -76,7 +86,25 @@ export function BankConsentPage() {
     }
     if (!connection) {
       showSnackBar(localizeErrorCode(l10n, banking.errorCode, banking.error ?? ''), { severity: 'error' });
-    } else showSnackBar(l10n.bank2_notLinkedYet, { severity: 'warning' });
+    } else if (connection.isDenied) setDeniedNow(true);
+    else showSnackBar(l10n.bank2_notLinkedYet, { severity: 'warning' });
+  };
+
+  const reopen = async () => {
+    if (!link) return;
+    const ok = await openConsentPage(link);
+    if (!shown.current) return;
+    if (ok) setOpened(true);
+    else showSnackBar(l10n.bank2_consentNotOpened, { severity: 'error' });
+  };
+
+  // A denied connection can never link: it is removed, then the person starts anew or goes back.
+  const removeDenied = async (then: 'retry' | 'leave') => {
+    const ok = await banking.disconnect(id);
+    if (!shown.current) return;
+    if (!ok) showSnackBar(localizeErrorCode(l10n, banking.errorCode, banking.error ?? ''), { severity: 'error' });
+    else if (then === 'retry') appRouter.replace('/bank-connections/pick');
+    else appRouter.go('/bank-connections');
   };
 
   return (
@@ -91,31 +119,64 @@ export function BankConsentPage() {
             </Typography>
             {provider && <Typography sx={{ color: colors.mutedText }}>{l10n.bank2_via(provider)}</Typography>}
           </Box>
-          <Step marker="1" done text={l10n.bank2_step1(bank)} />
+          <Step marker="1" done={opened} text={l10n.bank2_step1(bank)} />
           <Step marker="2" text={l10n.bank2_step2} />
           <Step marker="3" text={l10n.bank2_step3} />
+          {(denied || notOpened) && (
+            <Typography role="alert" sx={{ mt: 2, fontSize: 14, color: red }} data-testid="bank-consent-problem">
+              {denied ? l10n.bank2_consentDenied : l10n.bank2_consentNotOpened}
+            </Typography>
+          )}
         </Box>
-        <Button
-          fullWidth
-          variant="contained"
-          size="large"
-          sx={{ mt: 2 }}
-          disabled={busy}
-          aria-busy={busy}
-          onClick={() => void finish()}
-          data-testid="bank-finished"
-        >
-          {busy ? <CircularProgress size={20} sx={{ color: '#fff' }} /> : l10n.bank2_finishedAtBank}
-        </Button>
-        {link && isConsentLink(link) && (
-          <Button fullWidth variant="outlined" sx={{ mt: 1.5 }} onClick={() => void openConsentPage(link)}>
-            {l10n.bank2_reopenBank}
-          </Button>
+        {denied ? (
+          <>
+            <Button
+              fullWidth
+              variant="contained"
+              size="large"
+              sx={{ mt: 2 }}
+              onClick={() => void removeDenied('retry')}
+              data-testid="bank-consent-retry"
+            >
+              {l10n.reintentar}
+            </Button>
+            <Button fullWidth variant="outlined" sx={{ mt: 1.5 }} onClick={() => void removeDenied('leave')}>
+              {l10n.bank2_disconnect}
+            </Button>
+          </>
+        ) : (
+          <ConsentActions busy={busy} link={link} onFinish={() => void finish()} onReopen={() => void reopen()} />
         )}
         <Button fullWidth sx={{ mt: 1 }} onClick={() => appRouter.go('/bank-connections')}>
           {l10n.cancelar}
         </Button>
       </Box>
     </Box>
+  );
+}
+
+function ConsentActions(props: { busy: boolean; link: string | null; onFinish: () => void; onReopen: () => void }) {
+  const l10n = useL10n();
+  const { busy, link } = props;
+  return (
+    <>
+      <Button
+        fullWidth
+        variant="contained"
+        size="large"
+        sx={{ mt: 2 }}
+        disabled={busy}
+        aria-busy={busy}
+        onClick={props.onFinish}
+        data-testid="bank-finished"
+      >
+        {busy ? <CircularProgress size={20} sx={{ color: '#fff' }} /> : l10n.bank2_finishedAtBank}
+      </Button>
+      {link && isConsentLink(link) && (
+        <Button fullWidth variant="outlined" sx={{ mt: 1.5 }} onClick={props.onReopen} data-testid="bank-reopen">
+          {l10n.bank2_reopenBank}
+        </Button>
+      )}
+    </>
   );
 }

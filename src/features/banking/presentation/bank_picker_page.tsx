@@ -92,13 +92,14 @@ export function BankPickerPage() {
     try {
       const { connectionId, link } = await banking.connect(bank, selected);
       if (!shown.current) return;
-      const opened = link === '' ? true : await openConsentPage(link);
+      const opened = link !== '' && (await openConsentPage(link));
       if (!shown.current) return;
-      if (!opened && link !== '') showSnackBar(l10n.apiError_client_unexpected_response, { severity: 'error' });
+      // The consent screen says when nothing was opened, and offers to open it again.
       appRouter.replace(`/bank-connections/consent/${encodeURIComponent(connectionId)}`, {
         bank: bank.name,
         link,
         provider: selected,
+        opened,
       });
     } catch (e) {
       if (!shown.current) return;

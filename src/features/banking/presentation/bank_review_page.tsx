@@ -123,6 +123,11 @@ export function BankImportReviewPage() {
               <Typography sx={{ fontSize: 13, color: colors.mutedText }}>
                 {l10n.bank2_syncDetail(result.categorized, result.uncategorized)}
               </Typography>
+              {result.pending > 0 && (
+                <Typography sx={{ fontSize: 13, color: colors.mutedText }} data-testid="bank-sync-pending">
+                  {l10n.bank2_waitingApproval(result.pending)}
+                </Typography>
+              )}
             </Box>
           </Box>
         )}

@@ -70,8 +70,9 @@ export function BankScreenshotGuidePage() {
     try {
       const r = await readScreenshot(ocr, image);
       if (!shown.current || n !== run.current) return;
-      setResult(r);
+      // Nothing recognised is a failure alone: no results card beside it.
       if (r.text.trim() === '') showSnackBar(l10n.apiError_client_bank_process_failed, { severity: 'error' });
+      else setResult(r);
     } catch (e) {
       if (shown.current && n === run.current) {
         showSnackBar(l10n.errorAlProcesar(e instanceof Error ? e.message : String(e)), { severity: 'error' });
@@ -153,7 +154,7 @@ export function BankScreenshotGuidePage() {
               startIcon={processing ? <CircularProgress size={16} /> : <PictavoIcon name="sparkles" size={18} />}
               data-testid="bank-screenshot-process"
             >
-              {processing ? 'Procesando...' : 'Procesar Imagen'}
+              {processing ? l10n.bank2_readingText : l10n.bank2_readText}
             </Button>
           )}
         </Box>

@@ -91,6 +91,6 @@ describe('budget readers', () => {
 
   it('refuses an id that would change the request path', async () => {
     const service = new BudgetsService(new FakeApiService(() => ({})));
-    await expect(service.delete('../users/me')).rejects.toThrow();
+    await expect(service.delete('..')).rejects.toThrow();
   });
 });

@@ -92,7 +92,7 @@ describe('AttachmentsService', () => {
     );
     const e = await s.upload('tx_1', new Uint8Array(1)).catch((x) => x);
     expect(e).not.toBeInstanceOf(ApiException);
-    await expect(s.download('../x', 'a')).rejects.toThrow(/Invalid id/);
+    await expect(s.download('..', 'a')).rejects.toThrow(/Invalid id/);
   });
 
   it('drops the cached photos as soon as the session ends, before anyone reads them again', async () => {

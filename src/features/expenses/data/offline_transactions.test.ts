@@ -483,7 +483,7 @@ describe('replay', () => {
 
   it('refuses a stored id that would leave the transactions path', async () => {
     const q = newQueue();
-    await q.enqueueDelete('../users/me');
+    await q.enqueueDelete('..');
     const http = new FakeHttpClient();
     await q.flush(http.instance);
     expect(http.sent).toHaveLength(0);

@@ -118,7 +118,7 @@ describe('FamilyDashboardService', () => {
       ['/api/family/approvals/tx_1/approve', { data: {} }],
       ['/api/family/approvals/tx-2/reject', { data: {} }],
     ]);
-    await expect(service.approve('../../admin')).rejects.toBeInstanceOf(ApiException);
+    await expect(service.approve('..')).rejects.toBeInstanceOf(ApiException);
     expect(fake.post).toHaveBeenCalledTimes(2);
   });
 

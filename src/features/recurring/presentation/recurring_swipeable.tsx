@@ -25,7 +25,9 @@ export function Swipeable({
     const toStart = s.rtl ? dx : -dx;
     if (toStart > s.width * 0.35) {
       setDx(s.rtl ? s.width : -s.width);
-      if (!(await onSwipe())) setDx(0);
+      // A refusal, thrown or answered, brings the row back.
+      const left = await onSwipe().catch(() => false);
+      if (!left) setDx(0);
     } else setDx(0);
   };
   return (

@@ -28,6 +28,7 @@ import { showDialog, showSnackBar } from '../../../core/widgets/overlay';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
+import { ProfileProvider } from '../../auth/presentation/profile_provider';
 import { goalFraction, type SavingGoalEntity, wholePercent } from '../domain/saving_goal';
 import { appSavingsProvider } from '../savings_setup';
 import { showAllocationSheet } from './allocation_sheet';
@@ -279,6 +280,8 @@ function TipsTab() {
 /** The savings tab: the goals with their summary, and saving tips. */
 export function SavingsPage() {
   const l10n = useL10n();
+  const profiles = useWatch(ProfileProvider);
+  const deciding = profiles.impersonatedProfile ?? profiles.currentProfile;
   const [tab, setTab] = useState(0);
   useEffect(() => {
     void appSavingsProvider().loadSavingGoals();
@@ -298,14 +301,17 @@ export function SavingsPage() {
           >
             <PictavoIcon name="repeat" size={22} />
           </IconButton>
-          <IconButton
-            aria-label={l10n.sav3_forecastTitle}
-            title={l10n.sav3_forecastTitle}
-            onClick={() => appRouter.push('/savings/forecast')}
-            data-testid="savings-forecast"
-          >
-            <PictavoIcon name="sparkles" size={22} />
-          </IconButton>
+          {/* The forecast is a report: not offered to a profile that may not see reports. */}
+          {(deciding?.canSeeReports ?? true) && (
+            <IconButton
+              aria-label={l10n.sav3_forecastTitle}
+              title={l10n.sav3_forecastTitle}
+              onClick={() => appRouter.push('/savings/forecast')}
+              data-testid="savings-forecast"
+            >
+              <PictavoIcon name="sparkles" size={22} />
+            </IconButton>
+          )}
         </Toolbar>
         <Tabs value={tab} onChange={(_, v: number) => setTab(v)} variant="fullWidth">
           <Tab label={l10n.sav_tabGoals} />

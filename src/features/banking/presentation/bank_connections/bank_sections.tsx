@@ -59,6 +59,7 @@ function ConnectionsSection({ screen }: { screen: BankConnectionsScreen }) {
           onDisconnect={() => void screen.disconnect(c)}
           onRenew={() => appRouter.push('/bank-connections/pick')}
           onFinish={() => appRouter.push(`/bank-connections/consent/${encodeURIComponent(c.id)}`)}
+          onRetry={() => void screen.retry(c)}
         />
       ))}
     </>

@@ -14,7 +14,9 @@ function StatusBadge({ status }: { status: string }) {
       ? [l10n.bank2_connected, green, colors.successBackground]
       : status === 'pending'
         ? [l10n.bank2_pending, colors.mutedText, colors.mutedSurface]
-        : [l10n.bank2_expired, red, colors.dangerBackground];
+        : status === 'denied'
+          ? [l10n.bank2_denied, red, colors.dangerBackground]
+          : [l10n.bank2_expired, red, colors.dangerBackground];
   return (
     <Box
       component="span"
@@ -33,6 +35,7 @@ export function ConnectionCard(props: {
   onDisconnect: () => void;
   onRenew: () => void;
   onFinish: () => void;
+  onRetry: () => void;
 }) {
   const { connection: c } = props;
   const l10n = useL10n();
@@ -46,7 +49,7 @@ export function ConnectionCard(props: {
         p: 2,
         bgcolor: 'background.paper',
         borderRadius: '12px',
-        border: `1px solid ${c.isBroken ? red : colors.border}`,
+        border: `1px solid ${c.isBroken || c.isDenied ? red : colors.border}`,
       }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
@@ -100,6 +103,14 @@ export function ConnectionCard(props: {
           </Typography>
         </Box>
       ))}
+      {c.isDenied && (
+        <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1.5 }}>
+          <Typography sx={{ flex: 1, fontSize: 13, color: colors.mutedText }}>{l10n.bank2_deniedHint}</Typography>
+          <Button size="small" variant="contained" onClick={props.onRetry} data-testid="bank-retry">
+            {l10n.reintentar}
+          </Button>
+        </Box>
+      )}
       {(c.isBroken || c.status === 'pending') && (
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mt: 1.5 }}>
           <Typography sx={{ flex: 1, fontSize: 13, color: colors.mutedText }}>

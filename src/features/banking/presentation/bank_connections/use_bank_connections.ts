@@ -44,7 +44,16 @@ export function useBankConnections() {
     if (!(await banking.disconnect(c.id)) && shown.current) showSnackBar(errorText(), { severity: 'error' });
   };
 
-  return { banking, errorText, sync, disconnect };
+  // A denied connection can never link: trying again removes it and starts anew at the bank list.
+  const retry = async (c: BankConnection) => {
+    if (!(await banking.disconnect(c.id))) {
+      if (shown.current) showSnackBar(errorText(), { severity: 'error' });
+      return;
+    }
+    if (shown.current) appRouter.push('/bank-connections/pick');
+  };
+
+  return { banking, errorText, sync, disconnect, retry };
 }
 
 export type BankConnectionsScreen = ReturnType<typeof useBankConnections>;

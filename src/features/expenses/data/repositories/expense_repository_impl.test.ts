@@ -104,7 +104,7 @@ describe('ExpenseRepositoryImpl', () => {
     expect(queue.length).toBe(0);
 
     api.calls = [];
-    expect((await repo.updateTransaction(model('../users/me'))).isLeft).toBe(true);
+    expect((await repo.updateTransaction(model('..'))).isLeft).toBe(true);
     expect(api.calls).toEqual([]);
   });
 

@@ -1,0 +1,77 @@
+import { ApiError } from './context';
+
+/**
+ * Shared checks of what comes in: calendar dates and their range, and texts cleaned of characters
+ * that can hide or reorder what a person reads.
+ */
+
+const DAY_MS = 86_400_000;
+
+/** The first day a record may carry: nothing older is a plausible household record. */
+export const EARLIEST_RECORD_DAY = '1990-01-01';
+
+/**
+ * C0 and C1 controls (tab, line feed and carriage return stay: notes and messages have lines), DEL,
+ * and the bidirectional embeddings, overrides and isolates, which can make a stored name read
+ * backwards or hide part of it.
+ */
+// biome-ignore lint/suspicious/noControlCharactersInRegex: these are the characters being removed
+const HIDDEN_CHARACTERS = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F\u202A-\u202E\u2066-\u2069]/g;
+
+/** A text without control characters and bidirectional overrides. */
+export function cleanText(text: string): string {
+  return text.replace(HIDDEN_CHARACTERS, '');
+}
+
+/** Secrets are compared as typed: cleaning them would change what a password or PIN is. */
+const SECRET_KEYS: ReadonlySet<string> = new Set([
+  'password',
+  'currentPassword',
+  'current_password',
+  'newPassword',
+  'new_password',
+  'pin',
+  'newPin',
+  'new_pin',
+  'currentPin',
+  'current_pin',
+]);
+
+/** A `JSON.parse` reviver that cleans every text of a body except secrets. */
+export function cleaningReviver(key: string, value: unknown): unknown {
+  return typeof value === 'string' && !SECRET_KEYS.has(key) ? cleanText(value) : value;
+}
+
+const CALENDAR_DAY = /^(\d{4})-(\d\d)-(\d\d)/;
+
+/** Whether the text's leading YYYY-MM-DD names a day that exists (no 30 February, no month 13). */
+export function isCalendarDay(text: string): boolean {
+  const m = CALENDAR_DAY.exec(text);
+  if (!m) return false;
+  const [y, mo, d] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  if (mo < 1 || mo > 12 || d < 1) return false;
+  return d <= new Date(Date.UTC(y, mo, 0)).getUTCDate();
+}
+
+/** 400 "date_invalid" unless the text's calendar day exists. */
+export function checkCalendarDay(text: string, field: string): void {
+  if (!isCalendarDay(text)) {
+    throw new ApiError(400, 'date_invalid', `"${field}" is not a day of the calendar.`, { field });
+  }
+}
+
+/**
+ * 400 "date_out_of_range" unless the instant lies from 1990 to a year after `now`: far-off months would
+ * each bring a fresh spending limit and stretch every figure read by month.
+ */
+export function checkRecordDate(iso: string, now: Date, field = 'date'): void {
+  const ms = Date.parse(iso);
+  const latest = now.getTime() + 366 * DAY_MS;
+  if (!(ms >= Date.parse(`${EARLIEST_RECORD_DAY}T00:00:00Z`) && ms <= latest)) {
+    throw new ApiError(400, 'date_out_of_range', `"${field}" must lie between 1990 and a year from now.`, {
+      field,
+      earliest: EARLIEST_RECORD_DAY,
+      latest: new Date(latest).toISOString().slice(0, 10),
+    });
+  }
+}
