@@ -53,9 +53,25 @@ describe('delimiter choice', () => {
     expect(detectDelimiter(text)).toBe(expected);
   });
 
-  it('looks at no more than ten lines', () => {
-    const text = `${'a;b\n'.repeat(10)}${'x,y,z\n'.repeat(50)}`;
+  it('looks at no more than forty lines', () => {
+    const text = `${'a;b\n'.repeat(40)}${'x,y,z\n'.repeat(50)}`;
     expect(detectDelimiter(text)).toBe(';');
+  });
+
+  it.each([
+    [
+      'a title line without delimiter does not decide',
+      'Movimientos de la cuenta\nFecha;Concepto;Importe\n01/02/2024;Café, bar;-3,50\n02/02/2024;Tea;-2,00\n',
+      ';',
+    ],
+    [
+      'account lines with one delimiter do not outvote the body',
+      'Cuenta;ES12\nTitular;Ana\nFecha;Concepto;Importe;Saldo\n01/02/2024;Tea;-2,00;10,00\n',
+      ';',
+    ],
+    ['vertical bar', 'F. Operativa|Concepto|Importe\n01/02/2024|Tea|-2,00\n', '|'],
+  ])('%s', (_, text, expected) => {
+    expect(detectDelimiter(text)).toBe(expected);
   });
 });
 

@@ -12,8 +12,9 @@ import {
   emptyParseResult,
   guessMapping,
   parseRows,
+  unreadableCount,
 } from '../domain/csv_mapping';
-import { type CsvTable, NotTextError, readCsvBytes } from '../domain/csv_parser';
+import { type CsvTable, type DateOrder, NotTextError, readCsvBytes } from '../domain/csv_parser';
 
 /** A file the user picked: its name and whole content. */
 export interface PickedCsv {
@@ -190,17 +191,22 @@ export class ImportCsvProvider extends ChangeNotifier {
   get stopped(): CsvImportStop | null {
     return this._stopped;
   }
+  /** Data rows that could not be read (balance and totals lines not counted). */
   get unreadableRows(): number {
-    return this._parsed.errors;
+    return unreadableCount(this._parsed);
+  }
+  /** Balance and totals lines, left out of the import. */
+  get balanceLines(): number {
+    return this._parsed.errors.length - unreadableCount(this._parsed);
   }
   /** Rows dated after today: often an old statement with two-digit years, or a misread date. */
   get futureRows(): number {
     return this._futureRows;
   }
-  /** Dates are read day first, and no day is above 12: a month-first file would be read wrongly. */
+  /** Dates are two numbers, none above 12, not all the same: both orders read the file, so the person chooses. */
   get dayMonthInDoubt(): boolean {
     const p = this._parsed;
-    return p.dayFirstRows > 0 && p.maxDayFirstDay <= 12 && p.dayMonthDiffer;
+    return p.dayMonthRows > 0 && p.maxFirst <= 12 && p.maxSecond <= 12 && p.dayMonthDiffer;
   }
   get canImport(): boolean {
     return (
@@ -301,6 +307,12 @@ export class ImportCsvProvider extends ChangeNotifier {
   setField(field: CsvField, value: number | null): void {
     if (this._importing || this._reading) return;
     this._mapping = this._mapping.withField(field, value);
+    this.recompute();
+  }
+
+  setDateOrder(order: DateOrder): void {
+    if (this._importing || this._reading) return;
+    this._mapping = this._mapping.withDateOrder(order);
     this.recompute();
   }
 
