@@ -35,6 +35,15 @@ export interface CsvImportResult {
   /** Transactions the server reports as imported, summed over the batches. */
   readonly imported: number;
   readonly skippedDuplicates: number;
+  /** Rows sent. */
+  readonly sent: number;
+  /** Rows the server refused inside accepted batches, with its code; they stay importable. */
+  readonly refused: readonly CsvRefusedRow[];
+}
+
+export interface CsvRefusedRow {
+  readonly row: CsvRow;
+  readonly code: string;
 }
 
 /** An import that stopped: how many rows went in before the failing batch, out of how many. */
@@ -126,6 +135,9 @@ export class ImportCsvProvider extends ChangeNotifier {
   private _error: string | null = null;
   private _errorCode: string | null = null;
   private _stopped: CsvImportStop | null = null;
+  private _refused: CsvImportResult | null = null;
+  /** The screen closed while the import ran: it goes on to its end, then the state is released. */
+  private _leftWhileImporting = false;
   private _futureRows = 0;
   private loadError: { code: string | null; error: string } | null = null;
   /** Keys of rows this screen already sent in accepted batches: never sent again. */
@@ -192,6 +204,10 @@ export class ImportCsvProvider extends ChangeNotifier {
     return this._stopped;
   }
   /** Data rows that could not be read (balance and totals lines not counted). */
+  /** The last import when the server refused some of its rows. */
+  get refused(): CsvImportResult | null {
+    return this._refused;
+  }
   get unreadableRows(): number {
     return unreadableCount(this._parsed);
   }
@@ -233,6 +249,7 @@ export class ImportCsvProvider extends ChangeNotifier {
     this._error = null;
     this._errorCode = null;
     this._stopped = null;
+    this._refused = null;
     // A big file shows its first rows while the rest is read off the main thread.
     const head = picked.bytes.length > headPreviewBytes ? headTable(picked.bytes) : null;
     this._reading = true;
@@ -396,6 +413,7 @@ export class ImportCsvProvider extends ChangeNotifier {
     this._error = null;
     this._errorCode = null;
     this._stopped = null;
+    this._refused = null;
     this._progress = { sent: 0, total: this._toImport.length };
     this.notifyListeners();
 
@@ -411,23 +429,25 @@ export class ImportCsvProvider extends ChangeNotifier {
     this._progress = { sent: 0, total: rows.length };
     this.notifyListeners();
     let imported = 0;
+    const refused: CsvRefusedRow[] = [];
+    // One id per batch of this import: a batch sent again (a retried request, a second tap that got
+    // through) is answered with what the first stored.
+    const importId = newImportId();
     for (let at = 0; at < rows.length; at += importBatchSize) {
       const batch = rows.slice(at, at + importBatchSize);
       try {
-        const reply = await this.deps.api.post('/api/transactions/import', {
-          data: { transactions: batch.map((r) => rowJson(r, currency)) },
-        });
-        const count =
-          reply !== null && typeof reply === 'object' && !Array.isArray(reply)
-            ? (reply as Record<string, unknown>).importedCount
-            : undefined;
+        const body = await this.sendBatch(`${importId}-${at / importBatchSize}`, batch, currency);
+        const count = body.importedCount;
         // Only a count says the batch went in: a page of a captive portal answers 200 too.
         if (typeof count !== 'number' || !Number.isFinite(count)) {
           throw new ApiException({ code: 'client_unexpected_response', error: 'The import answer holds no count' });
         }
         if (generation !== this.generation) return null;
         imported += Math.min(batch.length, Math.max(0, Math.trunc(count)));
-        for (const r of batch) addKey(this.sent, duplicateKey(r.date, r.description, r.amount));
+        const refusedHere = refusedRows(body.skipped, batch);
+        for (const r of refusedHere) refused.push(r);
+        const out = new Set(refusedHere.map((r) => r.row));
+        for (const r of batch) if (!out.has(r)) addKey(this.sent, duplicateKey(r.date, r.description, r.amount));
         this._progress = { sent: at + batch.length, total: rows.length };
         this.notifyListeners();
       } catch (e) {
@@ -436,12 +456,41 @@ export class ImportCsvProvider extends ChangeNotifier {
         if (e instanceof ApiException) this.fail({ code: e.code ?? null, error: e.error });
         else this.fail({ code: null, error: errorText(e) });
         this.recompute();
+        this.releaseIfLeft();
         return null;
       }
     }
     this._importing = false;
+    const result: CsvImportResult = { imported, skippedDuplicates: skipped, sent: rows.length, refused };
+    this._refused = refused.length > 0 ? result : null;
+    if (refused.length > 0) this.recompute();
     this.notifyListeners();
-    return { imported, skippedDuplicates: skipped };
+    this.releaseIfLeft();
+    return result;
+  }
+
+  /** The reply of one batch as an object; a batch whose every row was refused is a reply with none imported. */
+  private async sendBatch(id: string, batch: readonly CsvRow[], currency: string): Promise<Record<string, unknown>> {
+    try {
+      const reply = await this.deps.api.post('/api/transactions/import', {
+        data: { importId: id, transactions: batch.map((r) => rowJson(r, currency)) },
+      });
+      return reply !== null && typeof reply === 'object' && !Array.isArray(reply)
+        ? (reply as Record<string, unknown>)
+        : {};
+    } catch (e) {
+      const skipped = e instanceof ApiException ? (e.details as { skipped?: unknown } | undefined)?.skipped : undefined;
+      if (e instanceof ApiException && e.code === 'import_no_valid_transactions' && Array.isArray(skipped)) {
+        return { importedCount: 0, skipped };
+      }
+      throw e;
+    }
+  }
+
+  private releaseIfLeft(): void {
+    if (!this._leftWhileImporting) return;
+    this._leftWhileImporting = false;
+    this.unwatch?.();
   }
 
   private fail(f: { code: string | null; error: string | null }): void {
@@ -469,11 +518,42 @@ export class ImportCsvProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Releases the state with its screen. An import that is running goes on to its end (a reset on sign-out
+   * or another profile still stops it); the screen's import sequence tells the person how it ended.
+   */
   override dispose(): void {
-    this.generation++;
-    this.unwatch?.();
+    if (this._importing) this._leftWhileImporting = true;
+    else {
+      this.generation++;
+      this.unwatch?.();
+    }
     super.dispose();
   }
+}
+
+let importCounter = 0;
+function newImportId(): string {
+  const c = globalThis.crypto;
+  if (c !== undefined && typeof c.randomUUID === 'function') return c.randomUUID();
+  importCounter++;
+  return `${Date.now().toString(36)}-${importCounter}-${Math.random().toString(36).slice(2)}`;
+}
+
+/** The batch's rows named in the reply's "skipped" ({index, code}), in batch order. */
+function refusedRows(skipped: unknown, batch: readonly CsvRow[]): CsvRefusedRow[] {
+  if (!Array.isArray(skipped)) return [];
+  const out: CsvRefusedRow[] = [];
+  const seen = new Set<number>();
+  for (const s of skipped) {
+    if (s === null || typeof s !== 'object') continue;
+    const { index, code } = s as { index?: unknown; code?: unknown };
+    if (typeof index !== 'number' || !Number.isInteger(index) || index < 0 || index >= batch.length || seen.has(index))
+      continue;
+    seen.add(index);
+    out.push({ row: batch[index], code: typeof code === 'string' && code !== '' ? code : 'import_row_refused' });
+  }
+  return out.sort((a, b) => batch.indexOf(a.row) - batch.indexOf(b.row));
 }
 
 function rowJson(row: CsvRow, currency: string): Record<string, unknown> {
