@@ -383,22 +383,16 @@ export class ImportCsvProvider extends ChangeNotifier {
   previewRows(): TransactionEntity[] {
     const source = this._toImport.length > 0 ? this._toImport : this._parsed.rows;
     const currency = this.currency;
-    return source.slice(0, 3).map(
-      (row, i) =>
-        new TransactionEntity({
-          id: `csv-preview-${i}`,
-          description: row.description,
-          amount: Math.abs(row.amount),
-          currency,
-          date: row.date,
-          // The server files a row without category under "Other".
-          category: row.category ?? 'Other',
-          categoryKey: '',
-          status: 'approved',
-          source: 'import',
-          isExpense: row.amount < 0,
-        }),
-    );
+    return source.slice(0, 3).map((row, i) => displayEntity(row, `csv-preview-${i}`, currency));
+  }
+
+  /** The rows the server refused in the last import, as transactions for display, with the server's code. */
+  refusedEntities(): { transaction: TransactionEntity; code: string }[] {
+    const currency = this.currency;
+    return (this._refused?.refused ?? []).map((r, i) => ({
+      transaction: displayEntity(r.row, `csv-refused-${i}`, currency),
+      code: r.code,
+    }));
   }
 
   /**
@@ -530,6 +524,22 @@ export class ImportCsvProvider extends ChangeNotifier {
     }
     super.dispose();
   }
+}
+
+function displayEntity(row: CsvRow, id: string, currency: string): TransactionEntity {
+  return new TransactionEntity({
+    id,
+    description: row.description,
+    amount: Math.abs(row.amount),
+    currency,
+    date: row.date,
+    // The server files a row without category under "Other".
+    category: row.category ?? 'Other',
+    categoryKey: '',
+    status: 'approved',
+    source: 'import',
+    isExpense: row.amount < 0,
+  });
 }
 
 let importCounter = 0;
