@@ -1,7 +1,7 @@
-import { useEffect, useRef } from 'react';
 import { useRead } from '../../../../core/providers/provider_scope';
 import { appRouter } from '../../../../core/routes/app_navigation';
 import { showSnackBar } from '../../../../core/widgets/overlay';
+import { useMountedRef } from '../../../../core/widgets/use_mounted_ref';
 import { useL10n } from '../../../../l10n/l10n_context';
 import { ExpenseProvider } from '../../../expenses/presentation/expense_provider';
 import type { ImportCsvProvider } from '../import_csv_provider';
@@ -13,13 +13,7 @@ import type { ImportCsvProvider } from '../import_csv_provider';
 export function useCsvImport(provider: ImportCsvProvider) {
   const l10n = useL10n();
   const expenses = useRead(ExpenseProvider);
-  const shown = useRef(true);
-  useEffect(() => {
-    shown.current = true;
-    return () => {
-      shown.current = false;
-    };
-  }, []);
+  const shown = useMountedRef();
 
   return async () => {
     const result = await provider.import();
