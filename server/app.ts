@@ -26,6 +26,7 @@ import * as settingsRoutes from './routes/settings';
 import * as stockRoutes from './routes/stock';
 import * as testRoutes from './routes/test_switches';
 import * as transactionRoutes from './routes/transactions';
+import * as transactionImportRoutes from './routes/transactions_import';
 import { serveStatic } from './static_files';
 
 export type { ServerOptions } from './context';
@@ -44,6 +45,7 @@ const routeModules: RouteModule[] = [
   // Before transactions: its middleware removes the photos of a deleted transaction.
   attachmentRoutes,
   transactionRoutes,
+  transactionImportRoutes,
   accountRoutes,
   quickRoutes,
   dashboardRoutes,
