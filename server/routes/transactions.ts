@@ -1,3 +1,4 @@
+import type { Statement } from 'better-sqlite3';
 import type { Context, Hono } from 'hono';
 import {
   categoryKeyFor,
@@ -346,15 +347,30 @@ export function createdRow(
   };
 }
 
+// Statements an import runs once per row, prepared once per database.
+const preparedOnce = new WeakMap<object, Map<string, Statement>>();
+function prepared(ctx: ServerContext, sql: string): Statement {
+  let byText = preparedOnce.get(ctx.db);
+  if (byText === undefined) {
+    byText = new Map();
+    preparedOnce.set(ctx.db, byText);
+  }
+  let statement = byText.get(sql);
+  if (statement === undefined) {
+    statement = ctx.db.prepare(sql);
+    byText.set(sql, statement);
+  }
+  return statement;
+}
+
 export function insertRow(ctx: ServerContext, row: TransactionRow): void {
-  ctx.db
-    .prepare(
-      `INSERT INTO transactions (id, user_id, profile_id, type, amount, currency, category, category_key, description,
-         merchant, date, items, attachments, account_id, notes, tags, status, source, created_at, seq)
-       VALUES (@id, @user_id, @profile_id, @type, @amount, @currency, @category, @category_key, @description,
-         @merchant, @date, @items, @attachments, @account_id, @notes, @tags, @status, @source, @created_at, @seq)`,
-    )
-    .run(row);
+  prepared(
+    ctx,
+    `INSERT INTO transactions (id, user_id, profile_id, type, amount, currency, category, category_key, description,
+       merchant, date, items, attachments, account_id, notes, tags, status, source, created_at, seq)
+     VALUES (@id, @user_id, @profile_id, @type, @amount, @currency, @category, @category_key, @description,
+       @merchant, @date, @items, @attachments, @account_id, @notes, @tags, @status, @source, @created_at, @seq)`,
+  ).run(row);
 }
 
 type PlainFields = Pick<
@@ -565,6 +581,6 @@ function registerSeed(app: Hono, ctx: ServerContext): void {
 
 /** The next record's place in the order of creation (indexed, so flat however long the table). */
 export function nextSeq(ctx: ServerContext): number {
-  const row = ctx.db.prepare('SELECT COALESCE(MAX(seq), 0) + 1 AS next FROM transactions').get() as { next: number };
+  const row = prepared(ctx, 'SELECT COALESCE(MAX(seq), 0) + 1 AS next FROM transactions').get() as { next: number };
   return row.next;
 }

@@ -289,8 +289,9 @@ describe('importing', () => {
     expect(String(ids[0])).toMatch(/-0$/);
   });
 
-  it('refuses to import when the whole list cannot be loaded', async () => {
-    let fail = false;
+  it('refuses to import while the whole list cannot be loaded, and tries it again first', async () => {
+    let fail = true;
+    let loads = 0;
     const batches: unknown[] = [];
     const provider = new ImportCsvProvider({
       api: new FakeApiService((_m, _p, b) => {
@@ -298,15 +299,22 @@ describe('importing', () => {
         return { importedCount: 1 };
       }),
       loadExisting: async () => {
+        loads++;
         if (fail) throw new ApiException({ code: 'client_network_unreachable', error: 'offline' });
         return [];
       },
     });
     await provider.pickFile({ name: 'x.csv', bytes: bankFile(1) });
-    fail = true;
     expect(await provider.import()).toBeNull();
     expect(provider.errorCode).toBe('client_network_unreachable');
     expect(batches).toHaveLength(0);
+    fail = false;
+    expect(await provider.import()).toMatchObject({ imported: 1 });
+    // Read with the file, then again before each import while it failed: never once the list is in.
+    expect(loads).toBe(3);
+    await provider.pickFile({ name: 'y.csv', bytes: bankFile(2) });
+    await provider.import();
+    expect(loads).toBe(4);
   });
 
   it('ignores a second tap while importing and stops sending after a reset', async () => {

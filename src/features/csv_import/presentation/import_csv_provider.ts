@@ -396,8 +396,8 @@ export class ImportCsvProvider extends ChangeNotifier {
   }
 
   /**
-   * Sends the rows in batches of 500, one after the other, after checking them against a fresh copy
-   * of the account's list. A failing batch stops the import: the rows of earlier batches are in and
+   * Sends the rows in batches of 500, one after the other, once the account's list to check them
+   * against is in (it is loaded again first when it failed). A failing batch stops the import: the rows of earlier batches are in and
    * are reported, and a later import does not send them again.
    */
   async import(): Promise<CsvImportResult | null> {
@@ -411,7 +411,8 @@ export class ImportCsvProvider extends ChangeNotifier {
     this._progress = { sent: 0, total: this._toImport.length };
     this.notifyListeners();
 
-    const fresh = await this.refreshDuplicates(generation);
+    // The list read with the file is the one compared against; only a list that failed to load is tried again.
+    const fresh = this._existingLoaded || (await this.refreshDuplicates(generation));
     if (generation !== this.generation) return null;
     if (!fresh) {
       this.fail(this.loadError ?? { code: null, error: null });
