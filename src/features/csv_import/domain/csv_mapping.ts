@@ -196,9 +196,20 @@ const balanceLine = new RegExp(
 const totalsWord = /^\s*(?:totale?s?|totais|totaux|totalt|summe|gesamt(?:summe)?|totaal|subtotal)(?![a-z])/i;
 const totalsOnly = /^\s*(?:totale?s?|totais|totaux|totalt|summe|gesamt(?:summe)?|totaal|subtotal)\s*:?\s*$/i;
 
+// The first two letters (lower case) those lines can start with: most descriptions are passed at a glance.
+const balanceStarts = new Set(
+  ['sa', 's ', 'so', 'ko', 'an', 'en', 'sc', 'be', 'ei', 'al', 'ne', 'no', 'op', 'cl', 'pr', 'av', 'in', 'ut', 'ba']
+    .concat(['to', 'su', 'ge'])
+    .map((p) => pairOf(p, 0)),
+);
+function pairOf(text: string, at: number): number {
+  return ((text.charCodeAt(at) | 0x20) << 8) | (text.charCodeAt(at + 1) | 0x20);
+}
+
 /** A row that states a balance or a total rather than a movement. `dated` is whether its date cell read. */
 function isBalanceRow(row: readonly string[], description: string, dated: boolean): boolean {
-  if (balanceLine.test(description) || totalsOnly.test(description)) return true;
+  if (balanceStarts.has(pairOf(description, 0)) && (balanceLine.test(description) || totalsOnly.test(description)))
+    return true;
   if (dated) return false;
   for (const cell of row) if (balanceLine.test(cell) || totalsWord.test(cell)) return true;
   return false;

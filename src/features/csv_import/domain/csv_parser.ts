@@ -487,14 +487,23 @@ export function readDateParts(raw: string, order: DateOrder = DateOrder.dayFirst
     month = intAt(text, 5, b);
     day = intAt(text, cStart, c);
   } else {
-    const dm = (a === 1 || a === 2) && isDateSeparator(text.charCodeAt(a)) ? dayMonthNumbers(text) : null;
-    if (dm !== null) {
-      const b = digitRun(text, a + 1);
-      const c = digitRun(text, a + 2 + b);
+    const b = (a === 1 || a === 2) && isDateSeparator(text.charCodeAt(a)) ? digitRun(text, a + 1) : 0;
+    const c = b >= 1 && b <= 2 && isDateSeparator(text.charCodeAt(a + 1 + b)) ? digitRun(text, a + 2 + b) : 0;
+    if ((c === 4 || c === 2) && isDateEnd(text, a + 2 + b + c)) {
+      const first = intAt(text, 0, a);
+      const second = intAt(text, a + 1, b);
       year = intAt(text, a + 2 + b, c);
       if (c === 2) year += 2000;
-      [day, month] = order === DateOrder.monthFirst ? [dm[1], dm[0]] : dm;
+      if (order === DateOrder.monthFirst) {
+        month = first;
+        day = second;
+      } else {
+        day = first;
+        month = second;
+      }
       dayMonth = true;
+    } else if (b > 0 && c > 0) {
+      return null;
     } else {
       const named = namedDate(text);
       if (named === null) return null;
