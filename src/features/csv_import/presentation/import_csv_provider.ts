@@ -118,6 +118,7 @@ function headTable(bytes: Uint8Array): CsvTable | null {
 export class ImportCsvProvider extends ChangeNotifier {
   private readonly deps: ImportCsvDeps;
   private _existing: readonly TransactionEntity[] = [];
+  private _existingKeys: Map<string, number> | null = null;
   private _existingLoaded = false;
   private _fileName: string | null = null;
   private _table: CsvTable | null = null;
@@ -306,6 +307,7 @@ export class ImportCsvProvider extends ChangeNotifier {
       const list = await this.deps.loadExisting();
       if (generation !== this.generation) return false;
       this._existing = list;
+      this._existingKeys = null;
       this._existingLoaded = true;
       this.loadError = null;
     } catch (e) {
@@ -339,6 +341,24 @@ export class ImportCsvProvider extends ChangeNotifier {
     this.recompute();
   }
 
+  /**
+   * How many transactions of the account each duplicate key stands for: the distinct description and
+   * merchant of each. Built once per loaded list, not at every change of a column or switch.
+   */
+  private existingKeys(): ReadonlyMap<string, number> {
+    if (this._existingKeys !== null) return this._existingKeys;
+    const bag = new Map<string, number>();
+    for (const t of this._existing) {
+      const signed = t.isExpense ? -Math.abs(t.amount) : Math.abs(t.amount);
+      const d = t.description.trim();
+      const m = t.merchant.trim();
+      if (d !== '') addKey(bag, duplicateKey(t.date, t.description, signed));
+      if (m !== '' && t.merchant !== t.description) addKey(bag, duplicateKey(t.date, t.merchant, signed));
+    }
+    this._existingKeys = bag;
+    return bag;
+  }
+
   private recompute(): void {
     const table = this._table;
     if (table === null) return;
@@ -346,28 +366,22 @@ export class ImportCsvProvider extends ChangeNotifier {
     this._duplicates = 0;
     // Rows already sent from this screen are always left out; with the switch on, so is every row
     // matching a transaction of the account (which by then holds the sent ones too).
-    const against = new Map<string, number>(this._skipDuplicates ? [] : this.sent);
-    if (this._skipDuplicates) {
-      for (const t of this._existing) {
-        const signed = t.isExpense ? -Math.abs(t.amount) : Math.abs(t.amount);
-        const d = t.description.trim();
-        const m = t.merchant.trim();
-        if (d !== '') addKey(against, duplicateKey(t.date, t.description, signed));
-        if (m !== '' && t.merchant !== t.description) addKey(against, duplicateKey(t.date, t.merchant, signed));
-      }
-      for (const [k, n] of this.sent) if ((against.get(k) ?? 0) < n) against.set(k, n);
-    }
+    const bag = this._skipDuplicates ? this.existingKeys() : null;
+    const sent = this.sent;
+    const available = (key: string) => Math.max(bag?.get(key) ?? 0, sent.get(key) ?? 0);
+    const check = sent.size > 0 || (bag !== null && bag.size > 0);
+    const taken = new Map<string, number>();
     const keep: CsvRow[] = [];
     const now = this.deps.now?.() ?? new Date();
     const endOfToday = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime();
     let future = 0;
     for (const row of this._parsed.rows) {
       if (row.date.getTime() >= endOfToday) future++;
-      if (against.size > 0) {
+      if (check) {
         const key = duplicateKey(row.date, row.description, row.amount);
-        const n = against.get(key) ?? 0;
-        if (n > 0) {
-          against.set(key, n - 1);
+        const n = taken.get(key) ?? 0;
+        if (available(key) > n) {
+          taken.set(key, n + 1);
           this._duplicates++;
           continue;
         }
@@ -500,6 +514,7 @@ export class ImportCsvProvider extends ChangeNotifier {
     this.generation++;
     this.forgetFile();
     this._existing = [];
+    this._existingKeys = null;
     this._existingLoaded = false;
     this._reading = false;
     this._importing = false;
