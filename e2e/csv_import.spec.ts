@@ -31,7 +31,7 @@ async function addExisting(request: APIRequestContext, user: RegisteredUser, bod
 
 /** Opens the import screen the way a person does: expenses, the add button, the CSV entry. */
 async function openImport(page: Page) {
-  await page.getByRole('button', { name: 'Expenses' }).click();
+  await page.getByTestId('tab-/expenses').click();
   await expect(page).toHaveURL(/\/expenses$/);
   await page.getByTestId('expenses-add').click();
   await page.getByTestId('add-csv').click();
@@ -212,5 +212,114 @@ test.describe('CSV import', () => {
       "This isn't a CSV file. Export the statement from your bank as CSV and try again.",
     );
     await expect(page.getByTestId('csv-pick')).toBeEnabled();
+  });
+
+  test('a Spanish file with two lines before its header: the header is found, the lines above are skipped, samples shown', async ({
+    page,
+    request,
+  }) => {
+    const user = await registerUser(request);
+    await signIn(page, user);
+    await openImport(page);
+    const csv = [
+      'Cuenta: ES12 3456 7890 1234 5678 9012',
+      'Periodo: 01/03/2024 - 31/03/2024',
+      'Fecha Operación;Fecha Valor;Concepto;Importe;Saldo',
+      '28/03/2024;29/03/2024;COMPRA TARJ. MERCADONA;-45,30;1.954,70',
+      '27/03/2024;27/03/2024;NOMINA ACME SL;2.000,00;2.000,00',
+      '26/03/2024;26/03/2024;Saldo anterior;0,00;0,00',
+    ].join('\r\n');
+    await pick(page, 'movimientos.csv', latin1(csv));
+    await expect(page.getByTestId('csv-file-meta')).toHaveText('3 rows · semicolon · ISO-8859-1');
+    await expect(page.getByTestId('csv-field-date')).toHaveText('Fecha Operación');
+    await expect(page.getByTestId('csv-sample-date')).toHaveText('28/03/2024');
+    await expect(page.getByTestId('csv-field-amount')).toHaveText('Importe');
+    await expect(page.getByTestId('csv-sample-amount')).toHaveText('-45,30');
+    await expect(page.getByTestId('csv-sample-description')).toHaveText('COMPRA TARJ. MERCADONA');
+    await expect(page.getByTestId('csv-skipped-above')).toHaveText('Lines above the header, skipped: 2');
+    await expect(page.getByTestId('csv-balance-lines')).toHaveText('Balance and total lines, not imported: 1');
+    // Every entry of the drop-down names its column beside what it holds.
+    await page.getByTestId('csv-field-description').click();
+    await expect(page.getByTestId('csv-column-4')).toHaveText('Saldo1.954,70');
+    await expect(page.getByTestId('csv-column-0')).toHaveText('Fecha Operación28/03/2024');
+    await page.keyboard.press('Escape');
+    await shot(page, 'csv-preamble');
+
+    await page.getByTestId('csv-import').click();
+    await expect(page).toHaveURL(/\/expenses$/);
+    await expect(snack(page)).toContainText('2 imported · 0 duplicates skipped');
+    const byText = Object.fromEntries((await transactionsOf(request, user)).map((t) => [t.description, t]));
+    expect(Object.keys(byText).sort()).toEqual(['COMPRA TARJ. MERCADONA', 'NOMINA ACME SL']);
+    expect(byText['COMPRA TARJ. MERCADONA']).toMatchObject({ type: 'expense', amount: 45.3 });
+  });
+
+  test('a US bank file: read month first and said so; the order can be chosen where both fit; a bad row says why', async ({
+    page,
+    request,
+  }) => {
+    const user = await registerUser(request);
+    await signIn(page, user);
+    await openImport(page);
+    const us = [
+      'Details,Posting Date,Description,Amount,Type,Balance,Check or Slip #,',
+      'DEBIT,12/31/2026,"STARBUCKS STORE 1234",-5.75,DEBIT_CARD,1234.56,,',
+      'CREDIT,12/02/2026,"ACME CORP PAYROLL",2500.00,ACH_CREDIT,1240.31,,',
+      'DEBIT,pending,"SHELL OIL",-40.00,DEBIT_CARD,,,',
+    ].join('\n');
+    await pick(page, 'chase.csv', Buffer.from(us, 'utf8'));
+    await expect(page.getByTestId('csv-month-first')).toHaveText(
+      'Dates are read month first (month/day/year), as some second numbers are above 12.',
+    );
+    await expect(page.getByTestId('csv-date-order')).toHaveText('Month/day/year');
+    await expect(page.getByTestId('csv-field-description')).toHaveText('Description');
+    await expect(page.getByTestId('csv-bad-row-list')).toHaveText('Line 4: no date that can be read');
+    await expect(page.getByTestId('csv-import')).toHaveText('Import 2 transactions');
+    await shot(page, 'csv-month-first');
+    await page.getByTestId('csv-import').click();
+    await expect(page).toHaveURL(/\/expenses$/);
+    await expect(snack(page)).toContainText('2 imported · 0 duplicates skipped');
+    const dates = (await transactionsOf(request, user)).map((t) => String(t.date).slice(0, 10)).sort();
+    expect(dates).toEqual(['2026-12-02', '2026-12-31']);
+
+    // Both orders fit: day first until the person chooses, and the choice is what is booked.
+    await openImport(page);
+    await pick(page, 'both.csv', Buffer.from('Date,Description,Amount\n03/04/2026,Rent,-900.00\n', 'utf8'));
+    await expect(page.getByTestId('csv-day-month')).toBeVisible();
+    await expect(page.getByTestId('csv-date-order')).toHaveText('Day/month/year');
+    await page.getByTestId('csv-date-order').click();
+    await page.getByRole('option', { name: 'Month/day/year' }).click();
+    await expect(page.getByTestId('csv-date-order')).toHaveText('Month/day/year');
+    await expect(page.getByTestId('csv-day-month')).toBeHidden();
+    await page.getByTestId('csv-import').click();
+    await expect(page).toHaveURL(/\/expenses$/);
+    const rent = (await transactionsOf(request, user)).find((t) => t.description === 'Rent');
+    expect(String(rent?.date).slice(0, 10)).toBe('2026-03-04');
+  });
+
+  test('leaving the screen during an import: it goes on to the end and says so', async ({ page, request }) => {
+    test.setTimeout(90_000);
+    const user = await registerUser(request);
+    await signIn(page, user);
+    await openImport(page);
+    // The server answers only once the person has left the screen.
+    let leave: () => void = () => undefined;
+    const left = new Promise<void>((resolve) => {
+      leave = resolve;
+    });
+    await page.route('**/api/transactions/import', async (route) => {
+      await left;
+      await route.continue();
+    });
+    const sent = importRequests(page);
+    await pick(page, 'movimientos.csv', spanishFile(1200));
+    await page.getByTestId('csv-import').click();
+    await expect(page.getByTestId('csv-progress')).toBeVisible();
+    await expect.poll(() => sent.length).toBe(1);
+    await page.getByTestId('csv-import-page').getByRole('button').first().click();
+    await expect(page).toHaveURL(/\/expenses$/);
+    leave();
+    await expect(snack(page)).toContainText('1200 imported · 0 duplicates skipped', { timeout: 20_000 });
+    expect(sent).toHaveLength(3);
+    expect(await transactionsOf(request, user)).toHaveLength(1200);
   });
 });

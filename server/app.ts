@@ -26,6 +26,7 @@ import * as settingsRoutes from './routes/settings';
 import * as stockRoutes from './routes/stock';
 import * as testRoutes from './routes/test_switches';
 import * as transactionRoutes from './routes/transactions';
+import * as transactionImportRoutes from './routes/transactions_import';
 import { cachePreparedStatements } from './statement_cache';
 import { serveStatic } from './static_files';
 
@@ -45,6 +46,7 @@ const routeModules: RouteModule[] = [
   // Before transactions: its middleware removes the photos of a deleted transaction.
   attachmentRoutes,
   transactionRoutes,
+  transactionImportRoutes,
   accountRoutes,
   quickRoutes,
   dashboardRoutes,

@@ -261,10 +261,8 @@ function optionalQueryDate(c: Context, name: string): string | null {
   return readDate(v, name);
 }
 
-const MAX_IMPORT = 500;
-
 /** A new record from a create body: the checks of every create, whatever road it came by. */
-function createdRow(
+export function createdRow(
   ctx: ServerContext,
   userId: string,
   profile: ProfileRow,
@@ -399,40 +397,6 @@ export function register(app: Hono, ctx: ServerContext): void {
       'refuse',
     );
     return c.json({ transaction: transactionJson(row) }, 201);
-  });
-
-  // Rows are checked one by one as a create is; refused rows are skipped and listed, the rest go in together.
-  app.post('/api/transactions/import', async (c) => {
-    const { userId, effectiveProfile } = ctx.requireProfile(c);
-    // 500 rows, each at most a few KB of text.
-    const body = await ctx.readJson(c, 4 * 1024 * 1024);
-    const list = body.transactions;
-    if (!Array.isArray(list) || list.length > MAX_IMPORT) {
-      throw new ApiError(400, 'import_payload_invalid', `Send "transactions" as a list of at most ${MAX_IMPORT} rows.`);
-    }
-    const skipped: { index: number; code: string; field?: unknown }[] = [];
-    let importedCount = 0;
-    ctx.db.transaction(() => {
-      list.forEach((raw: unknown, index: number) => {
-        try {
-          if (!raw || typeof raw !== 'object' || Array.isArray(raw))
-            throw invalid('Each row must be an object.', 'row');
-          const row = createdRow(ctx, userId, effectiveProfile, raw as Record<string, unknown>, 'import');
-          insertRecord(ctx, effectiveProfile, row, 'refuse');
-          importedCount++;
-        } catch (e) {
-          if (!(e instanceof ApiError)) throw e;
-          const field = (e.details as { field?: unknown } | undefined)?.field;
-          skipped.push(field === undefined ? { index, code: e.code } : { index, code: e.code, field });
-        }
-      });
-    })();
-    if (list.length > 0 && importedCount === 0) {
-      throw new ApiError(400, 'import_no_valid_transactions', 'No valid transactions were found to import.', {
-        skipped,
-      });
-    }
-    return c.json({ importedCount, skipped });
   });
 
   app.put('/api/transactions/:id', async (c) => {

@@ -18,11 +18,11 @@ const row = (over: Record<string, unknown> = {}) => ({
   ...over,
 });
 
-async function importRows(a: TestAccount, transactions: unknown) {
+async function importRows(a: TestAccount, transactions: unknown, importId?: string) {
   return call(server.url, 'POST', '/api/transactions/import', {
     token: a.token,
     profileId: a.profileId,
-    body: { transactions },
+    body: importId === undefined ? { transactions } : { importId, transactions },
   });
 }
 
@@ -92,5 +92,50 @@ describe('POST /api/transactions/import', () => {
     });
     expect(foreign.status).toBe(403);
     expect(await listOf(b)).toHaveLength(0);
+  });
+
+  describe('a repeat is answered with what the first stored', () => {
+    const batch = () => Array.from({ length: 500 }, (_, i) => row({ amount: i + 1, description: `Shop ${i}` }));
+
+    it.each<[string, (a: TestAccount) => Promise<unknown>]>([
+      ['the same batch sent twice at once', (a) => Promise.all([importRows(a, batch()), importRows(a, batch())])],
+      [
+        'the same id sent again',
+        async (a) => [await importRows(a, batch(), 'imp-1-0'), await importRows(a, batch(), 'imp-1-0')],
+      ],
+      [
+        'the same file from two tabs (two ids)',
+        (a) => Promise.all([importRows(a, batch(), 'tab-a-0'), importRows(a, batch(), 'tab-b-0')]),
+      ],
+    ])('%s', async (_, send) => {
+      const a = await registerAccount(server.url);
+      const replies = (await send(a)) as { status: number; body: Record<string, unknown> }[];
+      expect(replies.map((r) => [r.status, r.body.importedCount])).toEqual([
+        [200, 500],
+        [200, 500],
+      ]);
+      expect(replies.filter((r) => r.body.repeat === true)).toHaveLength(1);
+      expect(await listOf(a)).toHaveLength(500);
+    });
+
+    it('keeps the refusals of the first reply; rows refused whole, other profiles and later imports are new', async () => {
+      const a = await registerAccount(server.url);
+      const b = await registerAccount(server.url);
+      const rows = [row(), row({ amount: -1 })];
+      const first = await importRows(a, rows, 'x-0');
+      expect((await importRows(a, rows, 'x-0')).body).toEqual({ ...first.body, repeat: true });
+      expect((await importRows(b, rows)).body.repeat).toBeUndefined();
+      expect((await importRows(a, [row({ type: 'gift' })])).status).toBe(400);
+      expect((await importRows(a, [row({ type: 'gift' })])).body.repeat).toBeUndefined();
+      // The same rows after the window, with no id: the person imports them again on purpose.
+      server.server.ctx.setClock(new Date(Date.now() + 11 * 60 * 1000));
+      try {
+        expect((await importRows(a, rows)).body).toMatchObject({ importedCount: 1 });
+        expect((await importRows(a, rows, 'x-0')).body.repeat).toBe(true);
+      } finally {
+        server.server.ctx.setClock(null);
+      }
+      expect(await listOf(a)).toHaveLength(2);
+    });
   });
 });

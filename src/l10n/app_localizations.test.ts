@@ -47,9 +47,9 @@ const call = (l10n: AppLocalizations, name: string, args: unknown[]) =>
 const read = (l10n: AppLocalizations, name: string) => (l10n as unknown as Record<string, string>)[name];
 
 describe('catalogue', () => {
-  it('English has 1,169 members: 985 texts and 184 methods', () => {
-    expect(english).toHaveLength(1169);
-    expect(english.filter((m) => m.kind === 'getter')).toHaveLength(985);
+  it('English has 1,182 members: 994 texts and 188 methods', () => {
+    expect(english).toHaveLength(1182);
+    expect(english.filter((m) => m.kind === 'getter')).toHaveLength(994);
   });
 
   it('finds the language files', () => {

@@ -1070,6 +1070,12 @@ export class AppLocalizationsAr implements AppLocalizations {
   get csv_columns(): string {
     return 'الأعمدة';
   }
+  get csv_dateOrder(): string {
+    return 'ترتيب التاريخ';
+  }
+  get csv_dayFirst(): string {
+    return 'يوم/شهر/سنة';
+  }
   get csv_debitCredit(): string {
     return 'عمودا المدين / الدائن';
   }
@@ -1106,6 +1112,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   csv_importButton(n1: number): string {
     return `استيراد المعاملات (${int(n1)})`;
   }
+  get csv_monthFirst(): string {
+    return 'شهر/يوم/سنة';
+  }
   get csv_needColumns(): string {
     return 'اختر عمودي التاريخ والمبلغ للمتابعة';
   }
@@ -1127,8 +1136,20 @@ export class AppLocalizationsAr implements AppLocalizations {
   get csv_reading(): string {
     return 'جارٍ قراءة الملف…';
   }
+  get csv_readMonthFirst(): string {
+    return 'تُقرأ التواريخ بالشهر أولًا (شهر/يوم/سنة)، لأن بعض الأرقام الثانية أكبر من 12.';
+  }
+  csv_refused(n1: number, n2: number): string {
+    return `تم إدخال ${int(n1)} من أصل ${int(n2)}. رُفضت الصفوف أدناه وتبقى هنا لاستيرادها مرة أخرى.`;
+  }
+  csv_rowLine(n1: number, text2: string): string {
+    return `السطر ${int(n1)}: ${text2}`;
+  }
   get csv_sepComma(): string {
     return 'فاصلة';
+  }
+  get csv_sepPipe(): string {
+    return 'خط عمودي';
   }
   get csv_sepSemicolon(): string {
     return 'فاصلة منقوطة';
@@ -1142,6 +1163,12 @@ export class AppLocalizationsAr implements AppLocalizations {
   get csv_skipDuplicatesHint(): string {
     return 'نفس التاريخ والمبلغ والوصف لمعاملة لديك بالفعل';
   }
+  csv_skippedAbove(n1: number): string {
+    return `أسطر فوق سطر العناوين، تم تخطيها: ${int(n1)}`;
+  }
+  csv_skippedBalance(n1: number): string {
+    return `أسطر الرصيد والإجمالي، لم تُستورد: ${int(n1)}`;
+  }
   csv_stopped(n1: number, n2: number): string {
     return `توقف الاستيراد: تم إدخال ${int(n1)} من أصل ${int(n2)} معاملة. استورد مرة أخرى لإرسال الباقي.`;
   }
@@ -1153,6 +1180,18 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
   csv_warnFuture(n1: number): string {
     return `صفوف بتاريخ في المستقبل: ${int(n1)}. راجع عمود التاريخ.`;
+  }
+  get csv_whyAmount(): string {
+    return 'لا يوجد مبلغ، أو المبلغ 0';
+  }
+  get csv_whyBalance(): string {
+    return 'سطر رصيد أو إجمالي';
+  }
+  get csv_whyDate(): string {
+    return 'لا يوجد تاريخ يمكن قراءته';
+  }
+  get csv_whyDateOrder(): string {
+    return 'التاريخ لا يناسب إلا الترتيب الآخر؛ غيّر ترتيب التاريخ';
   }
   dash_nowDelta(text1: string): string {
     return `${text1} للتو`;

@@ -1070,6 +1070,12 @@ export class AppLocalizationsBn implements AppLocalizations {
   get csv_columns(): string {
     return 'কলাম';
   }
+  get csv_dateOrder(): string {
+    return 'তারিখের ক্রম';
+  }
+  get csv_dayFirst(): string {
+    return 'দিন/মাস/বছর';
+  }
   get csv_debitCredit(): string {
     return 'ডেবিট / ক্রেডিট কলাম';
   }
@@ -1106,6 +1112,9 @@ export class AppLocalizationsBn implements AppLocalizations {
   csv_importButton(n1: number): string {
     return `${int(n1)}টি লেনদেন আমদানি করুন`;
   }
+  get csv_monthFirst(): string {
+    return 'মাস/দিন/বছর';
+  }
   get csv_needColumns(): string {
     return 'চালিয়ে যেতে তারিখ ও পরিমাণের কলাম বেছে নিন';
   }
@@ -1127,8 +1136,20 @@ export class AppLocalizationsBn implements AppLocalizations {
   get csv_reading(): string {
     return 'ফাইল পড়া হচ্ছে…';
   }
+  get csv_readMonthFirst(): string {
+    return 'কিছু দ্বিতীয় সংখ্যা 12-এর বেশি, তাই তারিখগুলো মাস আগে (মাস/দিন/বছর) ধরে পড়া হচ্ছে।';
+  }
+  csv_refused(n1: number, n2: number): string {
+    return `${int(n2)}টির মধ্যে ${int(n1)}টি যোগ হয়েছে। নিচের সারিগুলো প্রত্যাখ্যাত হয়েছে এবং আবার ইমপোর্ট করার জন্য এখানেই থাকবে।`;
+  }
+  csv_rowLine(n1: number, text2: string): string {
+    return `সারি ${int(n1)}: ${text2}`;
+  }
   get csv_sepComma(): string {
     return 'কমা';
+  }
+  get csv_sepPipe(): string {
+    return 'খাড়া দাগ';
   }
   get csv_sepSemicolon(): string {
     return 'সেমিকোলন';
@@ -1142,6 +1163,12 @@ export class AppLocalizationsBn implements AppLocalizations {
   get csv_skipDuplicatesHint(): string {
     return 'আপনার কাছে থাকা কোনো লেনদেনের মতোই তারিখ, পরিমাণ ও বিবরণ';
   }
+  csv_skippedAbove(n1: number): string {
+    return `শিরোনাম সারির উপরের সারি, বাদ দেওয়া হয়েছে: ${int(n1)}`;
+  }
+  csv_skippedBalance(n1: number): string {
+    return `ব্যালেন্স ও মোটের সারি, ইমপোর্ট করা হয়নি: ${int(n1)}`;
+  }
   csv_stopped(n1: number, n2: number): string {
     return `ইমপোর্ট থেমে গেছে: ${int(n2)}টির মধ্যে ${int(n1)}টি লেনদেন যোগ হয়েছে। বাকিগুলো পাঠাতে আবার ইমপোর্ট করুন।`;
   }
@@ -1153,6 +1180,18 @@ export class AppLocalizationsBn implements AppLocalizations {
   }
   csv_warnFuture(n1: number): string {
     return `ভবিষ্যতের তারিখের সারি: ${int(n1)}। তারিখের কলামটি দেখে নিন।`;
+  }
+  get csv_whyAmount(): string {
+    return 'কোনো পরিমাণ নেই, বা পরিমাণ 0';
+  }
+  get csv_whyBalance(): string {
+    return 'ব্যালেন্স বা মোটের সারি';
+  }
+  get csv_whyDate(): string {
+    return 'পড়ার মতো কোনো তারিখ নেই';
+  }
+  get csv_whyDateOrder(): string {
+    return 'তারিখটি শুধু অন্য ক্রমে মেলে; তারিখের ক্রম বদলান';
   }
   dash_nowDelta(text1: string): string {
     return `এইমাত্র ${text1}`;

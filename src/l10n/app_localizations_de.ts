@@ -1070,6 +1070,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   get csv_columns(): string {
     return 'Spalten';
   }
+  get csv_dateOrder(): string {
+    return 'Datumsreihenfolge';
+  }
+  get csv_dayFirst(): string {
+    return 'Tag/Monat/Jahr';
+  }
   get csv_debitCredit(): string {
     return 'Soll-/Haben-Spalten';
   }
@@ -1106,6 +1112,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   csv_importButton(n1: number): string {
     return `${int(n1)} Buchungen importieren`;
   }
+  get csv_monthFirst(): string {
+    return 'Monat/Tag/Jahr';
+  }
   get csv_needColumns(): string {
     return 'Wähle die Spalten für Datum und Betrag, um fortzufahren';
   }
@@ -1127,8 +1136,20 @@ export class AppLocalizationsDe implements AppLocalizations {
   get csv_reading(): string {
     return 'Datei wird gelesen…';
   }
+  get csv_readMonthFirst(): string {
+    return 'Daten werden mit dem Monat zuerst gelesen (Monat/Tag/Jahr), weil manche zweiten Zahlen größer als 12 sind.';
+  }
+  csv_refused(n1: number, n2: number): string {
+    return `${int(n1)} von ${int(n2)} sind übernommen. Die Zeilen unten wurden abgelehnt und bleiben hier, damit du sie erneut importieren kannst.`;
+  }
+  csv_rowLine(n1: number, text2: string): string {
+    return `Zeile ${int(n1)}: ${text2}`;
+  }
   get csv_sepComma(): string {
     return 'Komma';
+  }
+  get csv_sepPipe(): string {
+    return 'senkrechter Strich';
   }
   get csv_sepSemicolon(): string {
     return 'Semikolon';
@@ -1142,6 +1163,12 @@ export class AppLocalizationsDe implements AppLocalizations {
   get csv_skipDuplicatesHint(): string {
     return 'Gleiches Datum, gleicher Betrag und gleiche Beschreibung wie eine vorhandene Buchung';
   }
+  csv_skippedAbove(n1: number): string {
+    return `Zeilen über der Kopfzeile, übersprungen: ${int(n1)}`;
+  }
+  csv_skippedBalance(n1: number): string {
+    return `Saldo- und Summenzeilen, nicht importiert: ${int(n1)}`;
+  }
   csv_stopped(n1: number, n2: number): string {
     return `Der Import wurde angehalten: ${int(n1)} von ${int(n2)} Buchungen sind übernommen. Importiere erneut, um den Rest zu senden.`;
   }
@@ -1153,6 +1180,18 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   csv_warnFuture(n1: number): string {
     return `Zeilen mit Datum in der Zukunft: ${int(n1)}. Prüfe die Datumsspalte.`;
+  }
+  get csv_whyAmount(): string {
+    return 'kein Betrag oder ein Betrag von 0';
+  }
+  get csv_whyBalance(): string {
+    return 'eine Saldo- oder Summenzeile';
+  }
+  get csv_whyDate(): string {
+    return 'kein lesbares Datum';
+  }
+  get csv_whyDateOrder(): string {
+    return 'das Datum passt nur in der anderen Reihenfolge; ändere die Datumsreihenfolge';
   }
   dash_nowDelta(text1: string): string {
     return `${text1} gerade eben`;

@@ -1071,6 +1071,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   get csv_columns(): string {
     return 'Columns';
   }
+  get csv_dateOrder(): string {
+    return 'Date order';
+  }
+  get csv_dayFirst(): string {
+    return 'Day/month/year';
+  }
   get csv_debitCredit(): string {
     return 'Debit / Credit columns';
   }
@@ -1107,6 +1113,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   csv_importButton(n1: number): string {
     return `Import ${int(n1)} transactions`;
   }
+  get csv_monthFirst(): string {
+    return 'Month/day/year';
+  }
   get csv_needColumns(): string {
     return 'Choose the date and amount columns to continue';
   }
@@ -1128,8 +1137,20 @@ export class AppLocalizationsEn implements AppLocalizations {
   get csv_reading(): string {
     return 'Reading the file…';
   }
+  get csv_readMonthFirst(): string {
+    return 'Dates are read month first (month/day/year), as some second numbers are above 12.';
+  }
+  csv_refused(n1: number, n2: number): string {
+    return `${int(n1)} of ${int(n2)} went in. The rows below were refused and stay here to import again.`;
+  }
+  csv_rowLine(n1: number, text2: string): string {
+    return `Line ${int(n1)}: ${text2}`;
+  }
   get csv_sepComma(): string {
     return 'comma';
+  }
+  get csv_sepPipe(): string {
+    return 'vertical bar';
   }
   get csv_sepSemicolon(): string {
     return 'semicolon';
@@ -1143,6 +1164,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   get csv_skipDuplicatesHint(): string {
     return 'Same date, amount and description as one you already have';
   }
+  csv_skippedAbove(n1: number): string {
+    return `Lines above the header, skipped: ${int(n1)}`;
+  }
+  csv_skippedBalance(n1: number): string {
+    return `Balance and total lines, not imported: ${int(n1)}`;
+  }
   csv_stopped(n1: number, n2: number): string {
     return `The import stopped: ${int(n1)} of ${int(n2)} transactions went in. Import again to send the rest.`;
   }
@@ -1154,6 +1181,18 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   csv_warnFuture(n1: number): string {
     return `Rows dated in the future: ${int(n1)}. Check the date column.`;
+  }
+  get csv_whyAmount(): string {
+    return 'no amount, or an amount of 0';
+  }
+  get csv_whyBalance(): string {
+    return 'a balance or total line';
+  }
+  get csv_whyDate(): string {
+    return 'no date that can be read';
+  }
+  get csv_whyDateOrder(): string {
+    return 'the date only fits the other order; change the date order';
   }
   dash_nowDelta(text1: string): string {
     return `${text1} just now`;

@@ -1070,6 +1070,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   get csv_columns(): string {
     return 'Columnas';
   }
+  get csv_dateOrder(): string {
+    return 'Orden de la fecha';
+  }
+  get csv_dayFirst(): string {
+    return 'Día/mes/año';
+  }
   get csv_debitCredit(): string {
     return 'Columnas de cargo / abono';
   }
@@ -1106,6 +1112,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   csv_importButton(n1: number): string {
     return `Importar ${int(n1)} movimientos`;
   }
+  get csv_monthFirst(): string {
+    return 'Mes/día/año';
+  }
   get csv_needColumns(): string {
     return 'Elige las columnas de fecha e importe para continuar';
   }
@@ -1127,8 +1136,20 @@ export class AppLocalizationsEs implements AppLocalizations {
   get csv_reading(): string {
     return 'Leyendo el archivo…';
   }
+  get csv_readMonthFirst(): string {
+    return 'Las fechas se leen con el mes primero (mes/día/año), porque algunos segundos números pasan de 12.';
+  }
+  csv_refused(n1: number, n2: number): string {
+    return `Entraron ${int(n1)} de ${int(n2)}. Las filas de abajo se rechazaron y siguen aquí para importarlas de nuevo.`;
+  }
+  csv_rowLine(n1: number, text2: string): string {
+    return `Línea ${int(n1)}: ${text2}`;
+  }
   get csv_sepComma(): string {
     return 'coma';
+  }
+  get csv_sepPipe(): string {
+    return 'barra vertical';
   }
   get csv_sepSemicolon(): string {
     return 'punto y coma';
@@ -1142,6 +1163,12 @@ export class AppLocalizationsEs implements AppLocalizations {
   get csv_skipDuplicatesHint(): string {
     return 'Misma fecha, importe y descripción que uno que ya tienes';
   }
+  csv_skippedAbove(n1: number): string {
+    return `Líneas sobre la cabecera, omitidas: ${int(n1)}`;
+  }
+  csv_skippedBalance(n1: number): string {
+    return `Líneas de saldo y totales, no importadas: ${int(n1)}`;
+  }
   csv_stopped(n1: number, n2: number): string {
     return `La importación se detuvo: entraron ${int(n1)} de ${int(n2)} transacciones. Vuelve a importar para enviar el resto.`;
   }
@@ -1153,6 +1180,18 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   csv_warnFuture(n1: number): string {
     return `Filas con fecha futura: ${int(n1)}. Revisa la columna de fecha.`;
+  }
+  get csv_whyAmount(): string {
+    return 'sin importe, o con importe 0';
+  }
+  get csv_whyBalance(): string {
+    return 'una línea de saldo o de total';
+  }
+  get csv_whyDate(): string {
+    return 'sin una fecha legible';
+  }
+  get csv_whyDateOrder(): string {
+    return 'la fecha solo encaja en el otro orden; cambia el orden de la fecha';
   }
   dash_nowDelta(text1: string): string {
     return `${text1} ahora mismo`;

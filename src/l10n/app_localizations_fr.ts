@@ -1070,6 +1070,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   get csv_columns(): string {
     return 'Colonnes';
   }
+  get csv_dateOrder(): string {
+    return 'Ordre de la date';
+  }
+  get csv_dayFirst(): string {
+    return 'Jour/mois/année';
+  }
   get csv_debitCredit(): string {
     return 'Colonnes débit / crédit';
   }
@@ -1106,6 +1112,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   csv_importButton(n1: number): string {
     return `Importer ${int(n1)} opérations`;
   }
+  get csv_monthFirst(): string {
+    return 'Mois/jour/année';
+  }
   get csv_needColumns(): string {
     return 'Choisissez les colonnes de date et de montant pour continuer';
   }
@@ -1127,8 +1136,20 @@ export class AppLocalizationsFr implements AppLocalizations {
   get csv_reading(): string {
     return 'Lecture du fichier…';
   }
+  get csv_readMonthFirst(): string {
+    return 'Les dates sont lues mois en premier (mois/jour/année), car certains seconds nombres dépassent 12.';
+  }
+  csv_refused(n1: number, n2: number): string {
+    return `${int(n1)} sur ${int(n2)} sont passées. Les lignes ci-dessous ont été refusées et restent ici pour être importées à nouveau.`;
+  }
+  csv_rowLine(n1: number, text2: string): string {
+    return `Ligne ${int(n1)} : ${text2}`;
+  }
   get csv_sepComma(): string {
     return 'virgule';
+  }
+  get csv_sepPipe(): string {
+    return 'barre verticale';
   }
   get csv_sepSemicolon(): string {
     return 'point-virgule';
@@ -1142,6 +1163,12 @@ export class AppLocalizationsFr implements AppLocalizations {
   get csv_skipDuplicatesHint(): string {
     return "Même date, montant et description qu'une opération existante";
   }
+  csv_skippedAbove(n1: number): string {
+    return `Lignes au-dessus de l’en-tête, ignorées : ${int(n1)}`;
+  }
+  csv_skippedBalance(n1: number): string {
+    return `Lignes de solde et de total, non importées : ${int(n1)}`;
+  }
   csv_stopped(n1: number, n2: number): string {
     return `L’import s’est arrêté : ${int(n1)} transactions sur ${int(n2)} sont passées. Importez à nouveau pour envoyer le reste.`;
   }
@@ -1153,6 +1180,18 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   csv_warnFuture(n1: number): string {
     return `Lignes datées dans le futur : ${int(n1)}. Vérifiez la colonne de date.`;
+  }
+  get csv_whyAmount(): string {
+    return 'pas de montant, ou un montant de 0';
+  }
+  get csv_whyBalance(): string {
+    return 'une ligne de solde ou de total';
+  }
+  get csv_whyDate(): string {
+    return 'pas de date lisible';
+  }
+  get csv_whyDateOrder(): string {
+    return 'la date ne correspond qu’à l’autre ordre ; changez l’ordre de la date';
   }
   dash_nowDelta(text1: string): string {
     return `${text1} à l'instant`;

@@ -1070,6 +1070,12 @@ export class AppLocalizationsHi implements AppLocalizations {
   get csv_columns(): string {
     return 'कॉलम';
   }
+  get csv_dateOrder(): string {
+    return 'तारीख का क्रम';
+  }
+  get csv_dayFirst(): string {
+    return 'दिन/महीना/वर्ष';
+  }
   get csv_debitCredit(): string {
     return 'डेबिट / क्रेडिट कॉलम';
   }
@@ -1106,6 +1112,9 @@ export class AppLocalizationsHi implements AppLocalizations {
   csv_importButton(n1: number): string {
     return `${int(n1)} लेन-देन आयात करें`;
   }
+  get csv_monthFirst(): string {
+    return 'महीना/दिन/वर्ष';
+  }
   get csv_needColumns(): string {
     return 'जारी रखने के लिए तारीख और राशि के कॉलम चुनें';
   }
@@ -1127,8 +1136,20 @@ export class AppLocalizationsHi implements AppLocalizations {
   get csv_reading(): string {
     return 'फ़ाइल पढ़ी जा रही है…';
   }
+  get csv_readMonthFirst(): string {
+    return 'कुछ दूसरी संख्याएँ 12 से बड़ी हैं, इसलिए तारीखें पहले महीने के क्रम (महीना/दिन/वर्ष) में पढ़ी जा रही हैं।';
+  }
+  csv_refused(n1: number, n2: number): string {
+    return `${int(n2)} में से ${int(n1)} जुड़ गए। नीचे की पंक्तियाँ अस्वीकार हुईं और फिर से इंपोर्ट करने के लिए यहीं रहेंगी।`;
+  }
+  csv_rowLine(n1: number, text2: string): string {
+    return `पंक्ति ${int(n1)}: ${text2}`;
+  }
   get csv_sepComma(): string {
     return 'अल्पविराम';
+  }
+  get csv_sepPipe(): string {
+    return 'खड़ी रेखा';
   }
   get csv_sepSemicolon(): string {
     return 'अर्धविराम';
@@ -1142,6 +1163,12 @@ export class AppLocalizationsHi implements AppLocalizations {
   get csv_skipDuplicatesHint(): string {
     return 'तारीख, राशि और विवरण आपके किसी मौजूदा लेन-देन जैसे';
   }
+  csv_skippedAbove(n1: number): string {
+    return `शीर्ष पंक्ति से ऊपर की पंक्तियाँ, छोड़ी गईं: ${int(n1)}`;
+  }
+  csv_skippedBalance(n1: number): string {
+    return `बैलेंस और कुल की पंक्तियाँ, इंपोर्ट नहीं की गईं: ${int(n1)}`;
+  }
   csv_stopped(n1: number, n2: number): string {
     return `इंपोर्ट रुक गया: ${int(n2)} में से ${int(n1)} लेन-देन जुड़ गए। बाकी भेजने के लिए फिर से इंपोर्ट करें।`;
   }
@@ -1153,6 +1180,18 @@ export class AppLocalizationsHi implements AppLocalizations {
   }
   csv_warnFuture(n1: number): string {
     return `भविष्य की तारीख वाली पंक्तियाँ: ${int(n1)}। तारीख वाला कॉलम जाँच लें।`;
+  }
+  get csv_whyAmount(): string {
+    return 'कोई राशि नहीं, या राशि 0 है';
+  }
+  get csv_whyBalance(): string {
+    return 'बैलेंस या कुल की पंक्ति';
+  }
+  get csv_whyDate(): string {
+    return 'पढ़ने लायक कोई तारीख नहीं';
+  }
+  get csv_whyDateOrder(): string {
+    return 'तारीख केवल दूसरे क्रम में ठीक बैठती है; तारीख का क्रम बदलें';
   }
   dash_nowDelta(text1: string): string {
     return `अभी-अभी ${text1}`;

@@ -1070,6 +1070,12 @@ export class AppLocalizationsId implements AppLocalizations {
   get csv_columns(): string {
     return 'Kolom';
   }
+  get csv_dateOrder(): string {
+    return 'Urutan tanggal';
+  }
+  get csv_dayFirst(): string {
+    return 'Hari/bulan/tahun';
+  }
   get csv_debitCredit(): string {
     return 'Kolom debit / kredit';
   }
@@ -1106,6 +1112,9 @@ export class AppLocalizationsId implements AppLocalizations {
   csv_importButton(n1: number): string {
     return `Impor ${int(n1)} transaksi`;
   }
+  get csv_monthFirst(): string {
+    return 'Bulan/hari/tahun';
+  }
   get csv_needColumns(): string {
     return 'Pilih kolom tanggal dan jumlah untuk melanjutkan';
   }
@@ -1127,8 +1136,20 @@ export class AppLocalizationsId implements AppLocalizations {
   get csv_reading(): string {
     return 'Membaca file…';
   }
+  get csv_readMonthFirst(): string {
+    return 'Tanggal dibaca dengan bulan lebih dulu (bulan/hari/tahun), karena beberapa angka kedua lebih dari 12.';
+  }
+  csv_refused(n1: number, n2: number): string {
+    return `${int(n1)} dari ${int(n2)} sudah masuk. Baris di bawah ditolak dan tetap di sini untuk diimpor lagi.`;
+  }
+  csv_rowLine(n1: number, text2: string): string {
+    return `Baris ${int(n1)}: ${text2}`;
+  }
   get csv_sepComma(): string {
     return 'koma';
+  }
+  get csv_sepPipe(): string {
+    return 'garis tegak';
   }
   get csv_sepSemicolon(): string {
     return 'titik koma';
@@ -1142,6 +1163,12 @@ export class AppLocalizationsId implements AppLocalizations {
   get csv_skipDuplicatesHint(): string {
     return 'Tanggal, jumlah, dan deskripsi sama dengan transaksi yang sudah ada';
   }
+  csv_skippedAbove(n1: number): string {
+    return `Baris di atas judul kolom, dilewati: ${int(n1)}`;
+  }
+  csv_skippedBalance(n1: number): string {
+    return `Baris saldo dan total, tidak diimpor: ${int(n1)}`;
+  }
   csv_stopped(n1: number, n2: number): string {
     return `Impor berhenti: ${int(n1)} dari ${int(n2)} transaksi sudah masuk. Impor lagi untuk mengirim sisanya.`;
   }
@@ -1153,6 +1180,18 @@ export class AppLocalizationsId implements AppLocalizations {
   }
   csv_warnFuture(n1: number): string {
     return `Baris dengan tanggal di masa depan: ${int(n1)}. Periksa kolom tanggal.`;
+  }
+  get csv_whyAmount(): string {
+    return 'tidak ada jumlah, atau jumlahnya 0';
+  }
+  get csv_whyBalance(): string {
+    return 'baris saldo atau total';
+  }
+  get csv_whyDate(): string {
+    return 'tidak ada tanggal yang bisa dibaca';
+  }
+  get csv_whyDateOrder(): string {
+    return 'tanggal hanya cocok dengan urutan lain; ubah urutan tanggal';
   }
   dash_nowDelta(text1: string): string {
     return `${text1} baru saja`;

@@ -1070,6 +1070,12 @@ export class AppLocalizationsJa implements AppLocalizations {
   get csv_columns(): string {
     return '列';
   }
+  get csv_dateOrder(): string {
+    return '日付の順序';
+  }
+  get csv_dayFirst(): string {
+    return '日/月/年';
+  }
   get csv_debitCredit(): string {
     return '出金／入金の列';
   }
@@ -1106,6 +1112,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   csv_importButton(n1: number): string {
     return `${int(n1)}件の取引を取り込む`;
   }
+  get csv_monthFirst(): string {
+    return '月/日/年';
+  }
   get csv_needColumns(): string {
     return '続けるには日付と金額の列を選んでください';
   }
@@ -1127,8 +1136,20 @@ export class AppLocalizationsJa implements AppLocalizations {
   get csv_reading(): string {
     return 'ファイルを読み込んでいます…';
   }
+  get csv_readMonthFirst(): string {
+    return '2番目の数字が12を超える日付があるため、月を先にして（月/日/年）読み取ります。';
+  }
+  csv_refused(n1: number, n2: number): string {
+    return `${int(n2)}件中${int(n1)}件が取り込まれました。下の行は拒否されたため、もう一度取り込めるようにここに残っています。`;
+  }
+  csv_rowLine(n1: number, text2: string): string {
+    return `${int(n1)}行目：${text2}`;
+  }
   get csv_sepComma(): string {
     return 'カンマ';
+  }
+  get csv_sepPipe(): string {
+    return '縦棒';
   }
   get csv_sepSemicolon(): string {
     return 'セミコロン';
@@ -1142,6 +1163,12 @@ export class AppLocalizationsJa implements AppLocalizations {
   get csv_skipDuplicatesHint(): string {
     return '日付、金額、説明がすでにある取引と同じもの';
   }
+  csv_skippedAbove(n1: number): string {
+    return `見出し行より上の行（スキップ）：${int(n1)}`;
+  }
+  csv_skippedBalance(n1: number): string {
+    return `残高・合計の行（取り込まない）：${int(n1)}`;
+  }
   csv_stopped(n1: number, n2: number): string {
     return `インポートが中断されました：${int(n2)}件中${int(n1)}件の取引が取り込まれました。残りを送るにはもう一度インポートしてください。`;
   }
@@ -1153,6 +1180,18 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   csv_warnFuture(n1: number): string {
     return `未来の日付の行：${int(n1)}件。日付の列を確認してください。`;
+  }
+  get csv_whyAmount(): string {
+    return '金額がないか、金額が0です';
+  }
+  get csv_whyBalance(): string {
+    return '残高または合計の行です';
+  }
+  get csv_whyDate(): string {
+    return '読み取れる日付がありません';
+  }
+  get csv_whyDateOrder(): string {
+    return '日付はもう一方の順序でしか合いません。日付の順序を変更してください';
   }
   dash_nowDelta(text1: string): string {
     return `たった今 ${text1}`;

@@ -1070,6 +1070,12 @@ export class AppLocalizationsKo implements AppLocalizations {
   get csv_columns(): string {
     return '열';
   }
+  get csv_dateOrder(): string {
+    return '날짜 순서';
+  }
+  get csv_dayFirst(): string {
+    return '일/월/년';
+  }
   get csv_debitCredit(): string {
     return '출금 / 입금 열';
   }
@@ -1106,6 +1112,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   csv_importButton(n1: number): string {
     return `거래 ${int(n1)}건 가져오기`;
   }
+  get csv_monthFirst(): string {
+    return '월/일/년';
+  }
   get csv_needColumns(): string {
     return '계속하려면 날짜 열과 금액 열을 선택하세요';
   }
@@ -1127,8 +1136,20 @@ export class AppLocalizationsKo implements AppLocalizations {
   get csv_reading(): string {
     return '파일을 읽는 중…';
   }
+  get csv_readMonthFirst(): string {
+    return '두 번째 숫자 중 12보다 큰 값이 있어서 날짜를 월이 먼저인 순서(월/일/년)로 읽어요.';
+  }
+  csv_refused(n1: number, n2: number): string {
+    return `${int(n2)}건 중 ${int(n1)}건이 들어갔어요. 아래 행은 거부되었고, 다시 가져올 수 있도록 여기 남아 있어요.`;
+  }
+  csv_rowLine(n1: number, text2: string): string {
+    return `${int(n1)}행: ${text2}`;
+  }
   get csv_sepComma(): string {
     return '쉼표';
+  }
+  get csv_sepPipe(): string {
+    return '세로 막대';
   }
   get csv_sepSemicolon(): string {
     return '세미콜론';
@@ -1142,6 +1163,12 @@ export class AppLocalizationsKo implements AppLocalizations {
   get csv_skipDuplicatesHint(): string {
     return '이미 있는 거래와 날짜, 금액, 설명이 같은 거래';
   }
+  csv_skippedAbove(n1: number): string {
+    return `머리글 위의 행, 건너뜀: ${int(n1)}`;
+  }
+  csv_skippedBalance(n1: number): string {
+    return `잔액·합계 행, 가져오지 않음: ${int(n1)}`;
+  }
   csv_stopped(n1: number, n2: number): string {
     return `가져오기가 중단되었습니다: 거래 ${int(n2)}건 중 ${int(n1)}건이 들어갔습니다. 나머지를 보내려면 다시 가져오세요.`;
   }
@@ -1153,6 +1180,18 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   csv_warnFuture(n1: number): string {
     return `미래 날짜인 행: ${int(n1)}개. 날짜 열을 확인하세요.`;
+  }
+  get csv_whyAmount(): string {
+    return '금액이 없거나 0이에요';
+  }
+  get csv_whyBalance(): string {
+    return '잔액 또는 합계 행이에요';
+  }
+  get csv_whyDate(): string {
+    return '읽을 수 있는 날짜가 없어요';
+  }
+  get csv_whyDateOrder(): string {
+    return '날짜가 다른 순서로만 맞아요. 날짜 순서를 바꿔 보세요';
   }
   dash_nowDelta(text1: string): string {
     return `방금 ${text1}`;

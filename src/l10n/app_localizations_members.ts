@@ -712,6 +712,10 @@ export interface AppLocalizationsMembers {
   csv_columnN(n1: number): string;
   /** "Columns" */
   readonly csv_columns: string;
+  /** "Date order" */
+  readonly csv_dateOrder: string;
+  /** "Day/month/year" */
+  readonly csv_dayFirst: string;
   /** "Debit / Credit columns" */
   readonly csv_debitCredit: string;
   /** "{1} imported · {2} duplicates skipped" */
@@ -736,6 +740,8 @@ export interface AppLocalizationsMembers {
   csv_fileMeta(n1: number, text2: string, text3: string): string;
   /** "Import {1} transactions" */
   csv_importButton(n1: number): string;
+  /** "Month/day/year" */
+  readonly csv_monthFirst: string;
   /** "Choose the date and amount columns to continue" */
   readonly csv_needColumns: string;
   /** "None (Other)" */
@@ -750,8 +756,16 @@ export interface AppLocalizationsMembers {
   csv_preview(n1: number, n2: number): string;
   /** "Reading the file…" */
   readonly csv_reading: string;
+  /** "Dates are read month first (month/day/year), as some second numbers are above 12." */
+  readonly csv_readMonthFirst: string;
+  /** "{1} of {2} went in. The rows below were refused and stay here to import again." */
+  csv_refused(n1: number, n2: number): string;
+  /** "Line {1}: {2}" */
+  csv_rowLine(n1: number, text2: string): string;
   /** "comma" */
   readonly csv_sepComma: string;
+  /** "vertical bar" */
+  readonly csv_sepPipe: string;
   /** "semicolon" */
   readonly csv_sepSemicolon: string;
   /** "tab" */
@@ -760,6 +774,10 @@ export interface AppLocalizationsMembers {
   readonly csv_skipDuplicates: string;
   /** "Same date, amount and description as one you already have" */
   readonly csv_skipDuplicatesHint: string;
+  /** "Lines above the header, skipped: {1}" */
+  csv_skippedAbove(n1: number): string;
+  /** "Balance and total lines, not imported: {1}" */
+  csv_skippedBalance(n1: number): string;
   /** "The import stopped: {1} of {2} transactions went in. Import again to send the rest." */
   csv_stopped(n1: number, n2: number): string;
   /** "Import transactions" */
@@ -768,6 +786,14 @@ export interface AppLocalizationsMembers {
   readonly csv_warnDayMonth: string;
   /** "Rows dated in the future: {1}. Check the date column." */
   csv_warnFuture(n1: number): string;
+  /** "no amount, or an amount of 0" */
+  readonly csv_whyAmount: string;
+  /** "a balance or total line" */
+  readonly csv_whyBalance: string;
+  /** "no date that can be read" */
+  readonly csv_whyDate: string;
+  /** "the date only fits the other order; change the date order" */
+  readonly csv_whyDateOrder: string;
   /** "{1} just now" */
   dash_nowDelta(text1: string): string;
   /** "Couldn't load your savings goals" */

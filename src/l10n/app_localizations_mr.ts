@@ -1070,6 +1070,12 @@ export class AppLocalizationsMr implements AppLocalizations {
   get csv_columns(): string {
     return 'स्तंभ';
   }
+  get csv_dateOrder(): string {
+    return 'तारखेचा क्रम';
+  }
+  get csv_dayFirst(): string {
+    return 'दिवस/महिना/वर्ष';
+  }
   get csv_debitCredit(): string {
     return 'डेबिट / क्रेडिट स्तंभ';
   }
@@ -1106,6 +1112,9 @@ export class AppLocalizationsMr implements AppLocalizations {
   csv_importButton(n1: number): string {
     return `${int(n1)} व्यवहार आयात करा`;
   }
+  get csv_monthFirst(): string {
+    return 'महिना/दिवस/वर्ष';
+  }
   get csv_needColumns(): string {
     return 'सुरू ठेवण्यासाठी तारीख आणि रकमेचे स्तंभ निवडा';
   }
@@ -1127,8 +1136,20 @@ export class AppLocalizationsMr implements AppLocalizations {
   get csv_reading(): string {
     return 'फाइल वाचली जात आहे…';
   }
+  get csv_readMonthFirst(): string {
+    return 'काही दुसऱ्या संख्या 12 पेक्षा मोठ्या आहेत, म्हणून तारखा आधी महिना (महिना/दिवस/वर्ष) अशा वाचल्या जात आहेत.';
+  }
+  csv_refused(n1: number, n2: number): string {
+    return `${int(n2)} पैकी ${int(n1)} जमा झाले. खालच्या ओळी नाकारल्या गेल्या आणि पुन्हा इम्पोर्ट करण्यासाठी इथेच राहतील.`;
+  }
+  csv_rowLine(n1: number, text2: string): string {
+    return `ओळ ${int(n1)}: ${text2}`;
+  }
   get csv_sepComma(): string {
     return 'स्वल्पविराम';
+  }
+  get csv_sepPipe(): string {
+    return 'उभी रेषा';
   }
   get csv_sepSemicolon(): string {
     return 'अर्धविराम';
@@ -1142,6 +1163,12 @@ export class AppLocalizationsMr implements AppLocalizations {
   get csv_skipDuplicatesHint(): string {
     return 'तुमच्याकडे आधीच असलेल्या व्यवहाराप्रमाणेच तारीख, रक्कम आणि वर्णन';
   }
+  csv_skippedAbove(n1: number): string {
+    return `शीर्ष ओळीच्या वरच्या ओळी, वगळल्या: ${int(n1)}`;
+  }
+  csv_skippedBalance(n1: number): string {
+    return `शिल्लक आणि एकूण ओळी, इम्पोर्ट केल्या नाहीत: ${int(n1)}`;
+  }
   csv_stopped(n1: number, n2: number): string {
     return `इम्पोर्ट थांबले: ${int(n2)} पैकी ${int(n1)} व्यवहार जमा झाले. उरलेले पाठवण्यासाठी पुन्हा इम्पोर्ट करा.`;
   }
@@ -1153,6 +1180,18 @@ export class AppLocalizationsMr implements AppLocalizations {
   }
   csv_warnFuture(n1: number): string {
     return `भविष्यातील तारखेच्या ओळी: ${int(n1)}. तारखेचा स्तंभ तपासा.`;
+  }
+  get csv_whyAmount(): string {
+    return 'रक्कम नाही, किंवा रक्कम 0 आहे';
+  }
+  get csv_whyBalance(): string {
+    return 'शिल्लक किंवा एकूण ओळ';
+  }
+  get csv_whyDate(): string {
+    return 'वाचता येईल अशी तारीख नाही';
+  }
+  get csv_whyDateOrder(): string {
+    return 'तारीख फक्त दुसऱ्या क्रमात बसते; तारखेचा क्रम बदला';
   }
   dash_nowDelta(text1: string): string {
     return `${text1} आत्ताच`;

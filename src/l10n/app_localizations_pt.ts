@@ -1070,6 +1070,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   get csv_columns(): string {
     return 'Colunas';
   }
+  get csv_dateOrder(): string {
+    return 'Ordem da data';
+  }
+  get csv_dayFirst(): string {
+    return 'Dia/mês/ano';
+  }
   get csv_debitCredit(): string {
     return 'Colunas de débito / crédito';
   }
@@ -1106,6 +1112,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   csv_importButton(n1: number): string {
     return `Importar ${int(n1)} movimentos`;
   }
+  get csv_monthFirst(): string {
+    return 'Mês/dia/ano';
+  }
   get csv_needColumns(): string {
     return 'Escolhe as colunas de data e valor para continuar';
   }
@@ -1127,8 +1136,20 @@ export class AppLocalizationsPt implements AppLocalizations {
   get csv_reading(): string {
     return 'A ler o ficheiro…';
   }
+  get csv_readMonthFirst(): string {
+    return 'As datas são lidas com o mês primeiro (mês/dia/ano), porque alguns segundos números passam de 12.';
+  }
+  csv_refused(n1: number, n2: number): string {
+    return `Entraram ${int(n1)} de ${int(n2)}. As linhas abaixo foram recusadas e ficam aqui para importar novamente.`;
+  }
+  csv_rowLine(n1: number, text2: string): string {
+    return `Linha ${int(n1)}: ${text2}`;
+  }
   get csv_sepComma(): string {
     return 'vírgula';
+  }
+  get csv_sepPipe(): string {
+    return 'barra vertical';
   }
   get csv_sepSemicolon(): string {
     return 'ponto e vírgula';
@@ -1142,6 +1163,12 @@ export class AppLocalizationsPt implements AppLocalizations {
   get csv_skipDuplicatesHint(): string {
     return 'Mesma data, valor e descrição que um que já tens';
   }
+  csv_skippedAbove(n1: number): string {
+    return `Linhas acima do cabeçalho, ignoradas: ${int(n1)}`;
+  }
+  csv_skippedBalance(n1: number): string {
+    return `Linhas de saldo e de totais, não importadas: ${int(n1)}`;
+  }
   csv_stopped(n1: number, n2: number): string {
     return `A importação parou: entraram ${int(n1)} de ${int(n2)} transações. Importa novamente para enviar o resto.`;
   }
@@ -1153,6 +1180,18 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
   csv_warnFuture(n1: number): string {
     return `Linhas com data no futuro: ${int(n1)}. Verifica a coluna da data.`;
+  }
+  get csv_whyAmount(): string {
+    return 'sem valor, ou com valor 0';
+  }
+  get csv_whyBalance(): string {
+    return 'uma linha de saldo ou de total';
+  }
+  get csv_whyDate(): string {
+    return 'sem uma data legível';
+  }
+  get csv_whyDateOrder(): string {
+    return 'a data só serve na outra ordem; muda a ordem da data';
   }
   dash_nowDelta(text1: string): string {
     return `${text1} agora mesmo`;

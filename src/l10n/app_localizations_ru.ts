@@ -1078,6 +1078,12 @@ export class AppLocalizationsRu implements AppLocalizations {
   get csv_columns(): string {
     return 'Столбцы';
   }
+  get csv_dateOrder(): string {
+    return 'Порядок даты';
+  }
+  get csv_dayFirst(): string {
+    return 'День/месяц/год';
+  }
   get csv_debitCredit(): string {
     return 'Столбцы дебета / кредита';
   }
@@ -1114,6 +1120,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   csv_importButton(n1: number): string {
     return `Импортировать операции: ${int(n1)}`;
   }
+  get csv_monthFirst(): string {
+    return 'Месяц/день/год';
+  }
   get csv_needColumns(): string {
     return 'Выберите столбцы даты и суммы, чтобы продолжить';
   }
@@ -1135,8 +1144,20 @@ export class AppLocalizationsRu implements AppLocalizations {
   get csv_reading(): string {
     return 'Чтение файла…';
   }
+  get csv_readMonthFirst(): string {
+    return 'Даты читаются с месяцем впереди (месяц/день/год), потому что некоторые вторые числа больше 12.';
+  }
+  csv_refused(n1: number, n2: number): string {
+    return `Загружено ${int(n1)} из ${int(n2)}. Строки ниже отклонены и остаются здесь, чтобы их можно было импортировать снова.`;
+  }
+  csv_rowLine(n1: number, text2: string): string {
+    return `Строка ${int(n1)}: ${text2}`;
+  }
   get csv_sepComma(): string {
     return 'запятая';
+  }
+  get csv_sepPipe(): string {
+    return 'вертикальная черта';
   }
   get csv_sepSemicolon(): string {
     return 'точка с запятой';
@@ -1150,6 +1171,12 @@ export class AppLocalizationsRu implements AppLocalizations {
   get csv_skipDuplicatesHint(): string {
     return 'Та же дата, сумма и описание, что и у уже имеющейся операции';
   }
+  csv_skippedAbove(n1: number): string {
+    return `Строки над заголовком, пропущено: ${int(n1)}`;
+  }
+  csv_skippedBalance(n1: number): string {
+    return `Строки остатка и итогов, не импортировано: ${int(n1)}`;
+  }
   csv_stopped(n1: number, n2: number): string {
     return `Импорт остановлен: загружено ${int(n1)} из ${int(n2)} транзакций. Импортируйте снова, чтобы отправить остальные.`;
   }
@@ -1161,6 +1188,18 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   csv_warnFuture(n1: number): string {
     return `Строк с датой в будущем: ${int(n1)}. Проверьте столбец даты.`;
+  }
+  get csv_whyAmount(): string {
+    return 'нет суммы или сумма равна 0';
+  }
+  get csv_whyBalance(): string {
+    return 'строка остатка или итога';
+  }
+  get csv_whyDate(): string {
+    return 'нет даты, которую можно прочитать';
+  }
+  get csv_whyDateOrder(): string {
+    return 'дата подходит только для другого порядка; измените порядок даты';
   }
   dash_nowDelta(text1: string): string {
     return `${text1} только что`;

@@ -1070,6 +1070,12 @@ export class AppLocalizationsSw implements AppLocalizations {
   get csv_columns(): string {
     return 'Safu wima';
   }
+  get csv_dateOrder(): string {
+    return 'Mpangilio wa tarehe';
+  }
+  get csv_dayFirst(): string {
+    return 'Siku/mwezi/mwaka';
+  }
   get csv_debitCredit(): string {
     return 'Safu wima za Toa / Weka';
   }
@@ -1106,6 +1112,9 @@ export class AppLocalizationsSw implements AppLocalizations {
   csv_importButton(n1: number): string {
     return `Leta miamala ${int(n1)}`;
   }
+  get csv_monthFirst(): string {
+    return 'Mwezi/siku/mwaka';
+  }
   get csv_needColumns(): string {
     return 'Chagua safu wima za tarehe na kiasi ili kuendelea';
   }
@@ -1127,8 +1136,20 @@ export class AppLocalizationsSw implements AppLocalizations {
   get csv_reading(): string {
     return 'Inasoma faili…';
   }
+  get csv_readMonthFirst(): string {
+    return 'Tarehe zinasomwa mwezi kwanza (mwezi/siku/mwaka), kwa kuwa baadhi ya namba za pili ni zaidi ya 12.';
+  }
+  csv_refused(n1: number, n2: number): string {
+    return `${int(n1)} kati ya ${int(n2)} zimeingia. Safu zilizo hapa chini zimekataliwa na zinabaki hapa ili uziingize tena.`;
+  }
+  csv_rowLine(n1: number, text2: string): string {
+    return `Safu ${int(n1)}: ${text2}`;
+  }
   get csv_sepComma(): string {
     return 'koma';
+  }
+  get csv_sepPipe(): string {
+    return 'mstari wima';
   }
   get csv_sepSemicolon(): string {
     return 'nukta-mkato';
@@ -1142,6 +1163,12 @@ export class AppLocalizationsSw implements AppLocalizations {
   get csv_skipDuplicatesHint(): string {
     return 'Tarehe, kiasi na maelezo sawa na muamala ulio nao tayari';
   }
+  csv_skippedAbove(n1: number): string {
+    return `Safu zilizo juu ya safu ya vichwa, zimerukwa: ${int(n1)}`;
+  }
+  csv_skippedBalance(n1: number): string {
+    return `Safu za salio na jumla, hazikuingizwa: ${int(n1)}`;
+  }
   csv_stopped(n1: number, n2: number): string {
     return `Uingizaji umesimama: miamala ${int(n1)} kati ya ${int(n2)} imeingia. Ingiza tena ili kutuma iliyobaki.`;
   }
@@ -1153,6 +1180,18 @@ export class AppLocalizationsSw implements AppLocalizations {
   }
   csv_warnFuture(n1: number): string {
     return `Safu zenye tarehe ya baadaye: ${int(n1)}. Kagua safu wima ya tarehe.`;
+  }
+  get csv_whyAmount(): string {
+    return 'hakuna kiasi, au kiasi ni 0';
+  }
+  get csv_whyBalance(): string {
+    return 'safu ya salio au jumla';
+  }
+  get csv_whyDate(): string {
+    return 'hakuna tarehe inayoweza kusomwa';
+  }
+  get csv_whyDateOrder(): string {
+    return 'tarehe inalingana tu na mpangilio mwingine; badilisha mpangilio wa tarehe';
   }
   dash_nowDelta(text1: string): string {
     return `${text1} hivi punde`;

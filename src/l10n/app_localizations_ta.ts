@@ -1070,6 +1070,12 @@ export class AppLocalizationsTa implements AppLocalizations {
   get csv_columns(): string {
     return 'நெடுவரிசைகள்';
   }
+  get csv_dateOrder(): string {
+    return 'தேதி வரிசை';
+  }
+  get csv_dayFirst(): string {
+    return 'நாள்/மாதம்/ஆண்டு';
+  }
   get csv_debitCredit(): string {
     return 'பற்று / வரவு நெடுவரிசைகள்';
   }
@@ -1106,6 +1112,9 @@ export class AppLocalizationsTa implements AppLocalizations {
   csv_importButton(n1: number): string {
     return `${int(n1)} பரிவர்த்தனைகளை இறக்குமதி செய்`;
   }
+  get csv_monthFirst(): string {
+    return 'மாதம்/நாள்/ஆண்டு';
+  }
   get csv_needColumns(): string {
     return 'தொடர தேதி மற்றும் தொகை நெடுவரிசைகளைத் தேர்ந்தெடுக்கவும்';
   }
@@ -1127,8 +1136,20 @@ export class AppLocalizationsTa implements AppLocalizations {
   get csv_reading(): string {
     return 'கோப்பு படிக்கப்படுகிறது…';
   }
+  get csv_readMonthFirst(): string {
+    return 'சில இரண்டாம் எண்கள் 12-ஐ விட அதிகம் என்பதால், தேதிகள் மாதம் முதலில் (மாதம்/நாள்/ஆண்டு) என்று படிக்கப்படுகின்றன.';
+  }
+  csv_refused(n1: number, n2: number): string {
+    return `${int(n2)} இல் ${int(n1)} சேர்க்கப்பட்டன. கீழே உள்ள வரிசைகள் நிராகரிக்கப்பட்டன, மீண்டும் இறக்குமதி செய்ய இங்கேயே இருக்கும்.`;
+  }
+  csv_rowLine(n1: number, text2: string): string {
+    return `வரிசை ${int(n1)}: ${text2}`;
+  }
   get csv_sepComma(): string {
     return 'காற்புள்ளி';
+  }
+  get csv_sepPipe(): string {
+    return 'செங்குத்துக் கோடு';
   }
   get csv_sepSemicolon(): string {
     return 'அரைப்புள்ளி';
@@ -1142,6 +1163,12 @@ export class AppLocalizationsTa implements AppLocalizations {
   get csv_skipDuplicatesHint(): string {
     return 'ஏற்கனவே உள்ள ஒன்றின் அதே தேதி, தொகை மற்றும் விளக்கம்';
   }
+  csv_skippedAbove(n1: number): string {
+    return `தலைப்பு வரிசைக்கு மேலுள்ள வரிசைகள், தவிர்க்கப்பட்டன: ${int(n1)}`;
+  }
+  csv_skippedBalance(n1: number): string {
+    return `இருப்பு மற்றும் மொத்த வரிசைகள், இறக்குமதி செய்யப்படவில்லை: ${int(n1)}`;
+  }
   csv_stopped(n1: number, n2: number): string {
     return `இறக்குமதி நின்றது: ${int(n2)} பரிவர்த்தனைகளில் ${int(n1)} சேர்க்கப்பட்டன. மீதியை அனுப்ப மீண்டும் இறக்குமதி செய்யவும்.`;
   }
@@ -1153,6 +1180,18 @@ export class AppLocalizationsTa implements AppLocalizations {
   }
   csv_warnFuture(n1: number): string {
     return `எதிர்காலத் தேதியுள்ள வரிசைகள்: ${int(n1)}. தேதி நெடுவரிசையைச் சரிபார்க்கவும்.`;
+  }
+  get csv_whyAmount(): string {
+    return 'தொகை இல்லை, அல்லது தொகை 0';
+  }
+  get csv_whyBalance(): string {
+    return 'இருப்பு அல்லது மொத்த வரிசை';
+  }
+  get csv_whyDate(): string {
+    return 'படிக்கக்கூடிய தேதி இல்லை';
+  }
+  get csv_whyDateOrder(): string {
+    return 'தேதி மற்ற வரிசையில் மட்டுமே பொருந்தும்; தேதி வரிசையை மாற்றவும்';
   }
   dash_nowDelta(text1: string): string {
     return `${text1} இப்போதுதான்`;

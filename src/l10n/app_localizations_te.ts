@@ -1070,6 +1070,12 @@ export class AppLocalizationsTe implements AppLocalizations {
   get csv_columns(): string {
     return 'నిలువు వరుసలు';
   }
+  get csv_dateOrder(): string {
+    return 'తేదీ క్రమం';
+  }
+  get csv_dayFirst(): string {
+    return 'రోజు/నెల/సంవత్సరం';
+  }
   get csv_debitCredit(): string {
     return 'డెబిట్ / క్రెడిట్ నిలువు వరుసలు';
   }
@@ -1106,6 +1112,9 @@ export class AppLocalizationsTe implements AppLocalizations {
   csv_importButton(n1: number): string {
     return `${int(n1)} లావాదేవీలను దిగుమతి చేయి`;
   }
+  get csv_monthFirst(): string {
+    return 'నెల/రోజు/సంవత్సరం';
+  }
   get csv_needColumns(): string {
     return 'కొనసాగడానికి తేదీ మరియు మొత్తం నిలువు వరుసలను ఎంచుకోండి';
   }
@@ -1127,8 +1136,20 @@ export class AppLocalizationsTe implements AppLocalizations {
   get csv_reading(): string {
     return 'ఫైల్ చదువుతోంది…';
   }
+  get csv_readMonthFirst(): string {
+    return 'కొన్ని రెండో సంఖ్యలు 12 కంటే ఎక్కువగా ఉన్నందున, తేదీలను ముందు నెలగా (నెల/రోజు/సంవత్సరం) చదువుతున్నాం.';
+  }
+  csv_refused(n1: number, n2: number): string {
+    return `${int(n2)}లో ${int(n1)} చేరాయి. కింది వరుసలు తిరస్కరించబడ్డాయి, మళ్లీ దిగుమతి చేయడానికి ఇక్కడే ఉంటాయి.`;
+  }
+  csv_rowLine(n1: number, text2: string): string {
+    return `వరుస ${int(n1)}: ${text2}`;
+  }
   get csv_sepComma(): string {
     return 'కామా';
+  }
+  get csv_sepPipe(): string {
+    return 'నిలువు గీత';
   }
   get csv_sepSemicolon(): string {
     return 'సెమికోలన్';
@@ -1142,6 +1163,12 @@ export class AppLocalizationsTe implements AppLocalizations {
   get csv_skipDuplicatesHint(): string {
     return 'ఇప్పటికే ఉన్న దానితో అదే తేదీ, మొత్తం మరియు వివరణ';
   }
+  csv_skippedAbove(n1: number): string {
+    return `శీర్షిక వరుసకు పైన ఉన్న వరుసలు, దాటవేయబడ్డాయి: ${int(n1)}`;
+  }
+  csv_skippedBalance(n1: number): string {
+    return `నిల్వ మరియు మొత్తం వరుసలు, దిగుమతి చేయలేదు: ${int(n1)}`;
+  }
   csv_stopped(n1: number, n2: number): string {
     return `దిగుమతి ఆగిపోయింది: ${int(n2)} లావాదేవీలలో ${int(n1)} చేరాయి. మిగిలినవి పంపడానికి మళ్లీ దిగుమతి చేయండి.`;
   }
@@ -1153,6 +1180,18 @@ export class AppLocalizationsTe implements AppLocalizations {
   }
   csv_warnFuture(n1: number): string {
     return `భవిష్యత్ తేదీ ఉన్న వరుసలు: ${int(n1)}. తేదీ నిలువు వరుసను తనిఖీ చేయండి.`;
+  }
+  get csv_whyAmount(): string {
+    return 'మొత్తం లేదు, లేదా మొత్తం 0';
+  }
+  get csv_whyBalance(): string {
+    return 'నిల్వ లేదా మొత్తం వరుస';
+  }
+  get csv_whyDate(): string {
+    return 'చదవగలిగే తేదీ లేదు';
+  }
+  get csv_whyDateOrder(): string {
+    return 'తేదీ మరో క్రమంలో మాత్రమే సరిపోతుంది; తేదీ క్రమాన్ని మార్చండి';
   }
   dash_nowDelta(text1: string): string {
     return `${text1} ఇప్పుడే`;

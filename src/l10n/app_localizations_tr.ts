@@ -1070,6 +1070,12 @@ export class AppLocalizationsTr implements AppLocalizations {
   get csv_columns(): string {
     return 'Sütunlar';
   }
+  get csv_dateOrder(): string {
+    return 'Tarih sırası';
+  }
+  get csv_dayFirst(): string {
+    return 'Gün/ay/yıl';
+  }
   get csv_debitCredit(): string {
     return 'Borç / Alacak sütunları';
   }
@@ -1106,6 +1112,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   csv_importButton(n1: number): string {
     return `${int(n1)} işlemi içe aktar`;
   }
+  get csv_monthFirst(): string {
+    return 'Ay/gün/yıl';
+  }
   get csv_needColumns(): string {
     return 'Devam etmek için tarih ve tutar sütunlarını seçin';
   }
@@ -1127,8 +1136,20 @@ export class AppLocalizationsTr implements AppLocalizations {
   get csv_reading(): string {
     return 'Dosya okunuyor…';
   }
+  get csv_readMonthFirst(): string {
+    return 'Bazı ikinci sayılar 12’den büyük olduğu için tarihler önce ay olarak okunuyor (ay/gün/yıl).';
+  }
+  csv_refused(n1: number, n2: number): string {
+    return `${int(n2)} satırdan ${int(n1)} tanesi aktarıldı. Aşağıdaki satırlar reddedildi ve yeniden içe aktarmak için burada duruyor.`;
+  }
+  csv_rowLine(n1: number, text2: string): string {
+    return `Satır ${int(n1)}: ${text2}`;
+  }
   get csv_sepComma(): string {
     return 'virgül';
+  }
+  get csv_sepPipe(): string {
+    return 'dikey çizgi';
   }
   get csv_sepSemicolon(): string {
     return 'noktalı virgül';
@@ -1142,6 +1163,12 @@ export class AppLocalizationsTr implements AppLocalizations {
   get csv_skipDuplicatesHint(): string {
     return 'Mevcut bir işlemle aynı tarih, tutar ve açıklama';
   }
+  csv_skippedAbove(n1: number): string {
+    return `Başlığın üstündeki satırlar, atlandı: ${int(n1)}`;
+  }
+  csv_skippedBalance(n1: number): string {
+    return `Bakiye ve toplam satırları, içe aktarılmadı: ${int(n1)}`;
+  }
   csv_stopped(n1: number, n2: number): string {
     return `İçe aktarma durdu: ${int(n2)} işlemden ${int(n1)} tanesi aktarıldı. Kalanını göndermek için yeniden içe aktarın.`;
   }
@@ -1153,6 +1180,18 @@ export class AppLocalizationsTr implements AppLocalizations {
   }
   csv_warnFuture(n1: number): string {
     return `Tarihi gelecekte olan satırlar: ${int(n1)}. Tarih sütununu kontrol edin.`;
+  }
+  get csv_whyAmount(): string {
+    return 'tutar yok ya da tutar 0';
+  }
+  get csv_whyBalance(): string {
+    return 'bir bakiye ya da toplam satırı';
+  }
+  get csv_whyDate(): string {
+    return 'okunabilir bir tarih yok';
+  }
+  get csv_whyDateOrder(): string {
+    return 'tarih yalnızca diğer sıraya uyuyor; tarih sırasını değiştirin';
   }
   dash_nowDelta(text1: string): string {
     return `${text1} az önce`;

@@ -1070,6 +1070,12 @@ export class AppLocalizationsUr implements AppLocalizations {
   get csv_columns(): string {
     return 'کالم';
   }
+  get csv_dateOrder(): string {
+    return 'تاریخ کی ترتیب';
+  }
+  get csv_dayFirst(): string {
+    return 'دن/مہینہ/سال';
+  }
   get csv_debitCredit(): string {
     return 'ڈیبٹ / کریڈٹ کالم';
   }
@@ -1106,6 +1112,9 @@ export class AppLocalizationsUr implements AppLocalizations {
   csv_importButton(n1: number): string {
     return `${int(n1)} لین دین درآمد کریں`;
   }
+  get csv_monthFirst(): string {
+    return 'مہینہ/دن/سال';
+  }
   get csv_needColumns(): string {
     return 'جاری رکھنے کے لیے تاریخ اور رقم کے کالم منتخب کریں';
   }
@@ -1127,8 +1136,20 @@ export class AppLocalizationsUr implements AppLocalizations {
   get csv_reading(): string {
     return 'فائل پڑھی جا رہی ہے…';
   }
+  get csv_readMonthFirst(): string {
+    return 'کچھ دوسرے نمبر 12 سے بڑے ہیں، اس لیے تاریخیں پہلے مہینے کی ترتیب (مہینہ/دن/سال) میں پڑھی جا رہی ہیں۔';
+  }
+  csv_refused(n1: number, n2: number): string {
+    return `${int(n2)} میں سے ${int(n1)} شامل ہو گئیں۔ نیچے کی قطاریں رد ہو گئیں اور دوبارہ امپورٹ کرنے کے لیے یہیں رہیں گی۔`;
+  }
+  csv_rowLine(n1: number, text2: string): string {
+    return `قطار ${int(n1)}: ${text2}`;
+  }
   get csv_sepComma(): string {
     return 'کاما';
+  }
+  get csv_sepPipe(): string {
+    return 'عمودی لکیر';
   }
   get csv_sepSemicolon(): string {
     return 'سیمی کولن';
@@ -1142,6 +1163,12 @@ export class AppLocalizationsUr implements AppLocalizations {
   get csv_skipDuplicatesHint(): string {
     return 'وہی تاریخ، رقم اور تفصیل جو پہلے سے موجود کسی لین دین کی ہے';
   }
+  csv_skippedAbove(n1: number): string {
+    return `سرخی والی قطار سے اوپر کی قطاریں، چھوڑ دی گئیں: ${int(n1)}`;
+  }
+  csv_skippedBalance(n1: number): string {
+    return `بیلنس اور کل کی قطاریں، امپورٹ نہیں کی گئیں: ${int(n1)}`;
+  }
   csv_stopped(n1: number, n2: number): string {
     return `امپورٹ رک گیا: ${int(n2)} میں سے ${int(n1)} ٹرانزیکشنز شامل ہو گئیں۔ باقی بھیجنے کے لیے دوبارہ امپورٹ کریں۔`;
   }
@@ -1153,6 +1180,18 @@ export class AppLocalizationsUr implements AppLocalizations {
   }
   csv_warnFuture(n1: number): string {
     return `مستقبل کی تاریخ والی قطاریں: ${int(n1)}۔ تاریخ کا کالم دیکھ لیں۔`;
+  }
+  get csv_whyAmount(): string {
+    return 'کوئی رقم نہیں، یا رقم 0 ہے';
+  }
+  get csv_whyBalance(): string {
+    return 'بیلنس یا کل کی قطار';
+  }
+  get csv_whyDate(): string {
+    return 'پڑھی جا سکنے والی کوئی تاریخ نہیں';
+  }
+  get csv_whyDateOrder(): string {
+    return 'تاریخ صرف دوسری ترتیب میں ٹھیک بیٹھتی ہے؛ تاریخ کی ترتیب بدلیں';
   }
   dash_nowDelta(text1: string): string {
     return `${text1} ابھی ابھی`;

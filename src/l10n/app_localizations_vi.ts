@@ -1070,6 +1070,12 @@ export class AppLocalizationsVi implements AppLocalizations {
   get csv_columns(): string {
     return 'Cột';
   }
+  get csv_dateOrder(): string {
+    return 'Thứ tự ngày';
+  }
+  get csv_dayFirst(): string {
+    return 'Ngày/tháng/năm';
+  }
   get csv_debitCredit(): string {
     return 'Cột Nợ / Có';
   }
@@ -1106,6 +1112,9 @@ export class AppLocalizationsVi implements AppLocalizations {
   csv_importButton(n1: number): string {
     return `Nhập ${int(n1)} giao dịch`;
   }
+  get csv_monthFirst(): string {
+    return 'Tháng/ngày/năm';
+  }
   get csv_needColumns(): string {
     return 'Hãy chọn cột ngày và cột số tiền để tiếp tục';
   }
@@ -1127,8 +1136,20 @@ export class AppLocalizationsVi implements AppLocalizations {
   get csv_reading(): string {
     return 'Đang đọc tệp…';
   }
+  get csv_readMonthFirst(): string {
+    return 'Ngày được đọc theo tháng trước (tháng/ngày/năm), vì một số số thứ hai lớn hơn 12.';
+  }
+  csv_refused(n1: number, n2: number): string {
+    return `${int(n1)} trên ${int(n2)} đã được nhập. Các dòng bên dưới bị từ chối và vẫn ở đây để nhập lại.`;
+  }
+  csv_rowLine(n1: number, text2: string): string {
+    return `Dòng ${int(n1)}: ${text2}`;
+  }
   get csv_sepComma(): string {
     return 'dấu phẩy';
+  }
+  get csv_sepPipe(): string {
+    return 'dấu gạch đứng';
   }
   get csv_sepSemicolon(): string {
     return 'dấu chấm phẩy';
@@ -1142,6 +1163,12 @@ export class AppLocalizationsVi implements AppLocalizations {
   get csv_skipDuplicatesHint(): string {
     return 'Cùng ngày, số tiền và mô tả với một giao dịch bạn đã có';
   }
+  csv_skippedAbove(n1: number): string {
+    return `Dòng phía trên dòng tiêu đề, đã bỏ qua: ${int(n1)}`;
+  }
+  csv_skippedBalance(n1: number): string {
+    return `Dòng số dư và tổng, không được nhập: ${int(n1)}`;
+  }
   csv_stopped(n1: number, n2: number): string {
     return `Quá trình nhập đã dừng: ${int(n1)} trên ${int(n2)} giao dịch đã được nhập. Hãy nhập lại để gửi phần còn lại.`;
   }
@@ -1153,6 +1180,18 @@ export class AppLocalizationsVi implements AppLocalizations {
   }
   csv_warnFuture(n1: number): string {
     return `Số dòng có ngày trong tương lai: ${int(n1)}. Hãy kiểm tra cột ngày.`;
+  }
+  get csv_whyAmount(): string {
+    return 'không có số tiền, hoặc số tiền bằng 0';
+  }
+  get csv_whyBalance(): string {
+    return 'một dòng số dư hoặc tổng';
+  }
+  get csv_whyDate(): string {
+    return 'không có ngày đọc được';
+  }
+  get csv_whyDateOrder(): string {
+    return 'ngày chỉ khớp với thứ tự còn lại; hãy đổi thứ tự ngày';
   }
   dash_nowDelta(text1: string): string {
     return `${text1} vừa xong`;

@@ -1070,6 +1070,12 @@ export class AppLocalizationsZh implements AppLocalizations {
   get csv_columns(): string {
     return '列';
   }
+  get csv_dateOrder(): string {
+    return '日期顺序';
+  }
+  get csv_dayFirst(): string {
+    return '日/月/年';
+  }
   get csv_debitCredit(): string {
     return '借方 / 贷方列';
   }
@@ -1106,6 +1112,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   csv_importButton(n1: number): string {
     return `导入 ${int(n1)} 条交易`;
   }
+  get csv_monthFirst(): string {
+    return '月/日/年';
+  }
   get csv_needColumns(): string {
     return '请选择日期列和金额列以继续';
   }
@@ -1127,8 +1136,20 @@ export class AppLocalizationsZh implements AppLocalizations {
   get csv_reading(): string {
     return '正在读取文件…';
   }
+  get csv_readMonthFirst(): string {
+    return '部分日期的第二个数字大于 12，因此按月在前（月/日/年）读取日期。';
+  }
+  csv_refused(n1: number, n2: number): string {
+    return `${int(n2)} 笔中已导入 ${int(n1)} 笔。下面的行被拒绝，保留在这里以便再次导入。`;
+  }
+  csv_rowLine(n1: number, text2: string): string {
+    return `第 ${int(n1)} 行：${text2}`;
+  }
   get csv_sepComma(): string {
     return '逗号';
+  }
+  get csv_sepPipe(): string {
+    return '竖线';
   }
   get csv_sepSemicolon(): string {
     return '分号';
@@ -1142,6 +1163,12 @@ export class AppLocalizationsZh implements AppLocalizations {
   get csv_skipDuplicatesHint(): string {
     return '日期、金额和描述与已有交易相同';
   }
+  csv_skippedAbove(n1: number): string {
+    return `表头上方的行，已跳过：${int(n1)}`;
+  }
+  csv_skippedBalance(n1: number): string {
+    return `余额和合计行，未导入：${int(n1)}`;
+  }
   csv_stopped(n1: number, n2: number): string {
     return `导入已中止：${int(n2)} 笔交易中已导入 ${int(n1)} 笔。再次导入即可发送其余部分。`;
   }
@@ -1153,6 +1180,18 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   csv_warnFuture(n1: number): string {
     return `日期在未来的行：${int(n1)}。请检查日期列。`;
+  }
+  get csv_whyAmount(): string {
+    return '没有金额，或金额为 0';
+  }
+  get csv_whyBalance(): string {
+    return '余额或合计行';
+  }
+  get csv_whyDate(): string {
+    return '没有可读取的日期';
+  }
+  get csv_whyDateOrder(): string {
+    return '日期只符合另一种顺序；请更改日期顺序';
   }
   dash_nowDelta(text1: string): string {
     return `刚刚 ${text1}`;

@@ -7,6 +7,7 @@ export type CsvWorkerReply =
       delimiter: CsvDelimiter;
       encoding: CsvEncoding;
       hasHeader: boolean;
+      skip: number;
     }
   | { ok: false; notText: boolean; message: string };
 
@@ -33,7 +34,7 @@ export function readCsvInWorker(bytes: Uint8Array): Promise<CsvTable> {
     worker.onmessage = (event: MessageEvent<CsvWorkerReply>) => {
       worker.terminate();
       const r = event.data;
-      if (r.ok) resolve(new CsvTable(r.rows, r.delimiter, r.encoding, r.hasHeader));
+      if (r.ok) resolve(new CsvTable(r.rows, r.delimiter, r.encoding, r.hasHeader, r.skip));
       else reject(r.notText ? new NotTextError() : new Error(r.message));
     };
     worker.onerror = (event) => {

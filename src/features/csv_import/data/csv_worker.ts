@@ -7,7 +7,14 @@ self.onmessage = (event: MessageEvent<ArrayBuffer>) => {
   let reply: CsvWorkerReply;
   try {
     const t = readCsvBytes(new Uint8Array(event.data));
-    reply = { ok: true, rows: t.rows, delimiter: t.delimiter, encoding: t.encoding, hasHeader: t.hasHeader };
+    reply = {
+      ok: true,
+      rows: t.rows,
+      delimiter: t.delimiter,
+      encoding: t.encoding,
+      hasHeader: t.hasHeader,
+      skip: t.skip,
+    };
   } catch (e) {
     reply = { ok: false, notText: e instanceof NotTextError, message: e instanceof Error ? e.message : String(e) };
   }

@@ -47,8 +47,8 @@ describe('guessing by header', () => {
     ['French', 'Date;Libellé;Montant;Catégorie', { date: 0, description: 1, amount: 2, category: 3 }],
     ['Portuguese', 'Data;Descrição;Valor;Saldo', { date: 0, description: 1, amount: 2 }],
     ['Italian-style Catalan', 'Data;Descripció;Import', { date: 0, description: 1, amount: 2 }],
-    ['Polish amount', 'Data;Opis;Kwota', { date: 0, amount: 2 }],
-    ['Dutch debit', 'Datum;Omschrijving;Debet;Kredit', { date: 0, debit: 2, credit: 3 }],
+    ['Polish amount', 'Data;Opis;Kwota', { date: 0, amount: 2, description: 1 }],
+    ['Dutch debit', 'Datum;Omschrijving;Debet;Kredit', { date: 0, debit: 2, credit: 3, description: 1 }],
     ['merchant and category', 'Day;Merchant;Total;Category', { description: 1, amount: 2, category: 3 }],
   ])('%s', (_, header, expected) => {
     const m = guessMapping(table(header));
@@ -121,7 +121,7 @@ describe('reading rows', () => {
   ])('debit;credit %j', (cells, amount) => {
     const r = parseRows(new CsvTable([['05/03/2024', ...cells.split(';'), 'x']], ';', 'UTF-8', false), dc);
     expect(r.rows[0]?.amount ?? null).toBe(amount);
-    expect(r.errors).toBe(amount === null ? 1 : 0);
+    expect(r.errors).toHaveLength(amount === null ? 1 : 0);
   });
 
   it('reads dates, signs and texts; unreadable rows are counted and the rest still read', () => {
@@ -138,7 +138,12 @@ describe('reading rows', () => {
     );
     const m = guessMapping(t);
     const r = parseRows(t, m);
-    expect(r.errors).toBe(4);
+    expect(r.errors.map((e) => [e.row, e.problem])).toEqual([
+      [1, 'date'],
+      [2, 'amount'],
+      [3, 'amount'],
+      [4, 'amount'],
+    ]);
     expect(r.rows.map((x) => [x.date.getDate(), x.amount, x.description, x.category])).toEqual([
       [5, -12.5, 'Café bar', 'Food'],
       [9, 1500, 'Salary', null],
@@ -153,7 +158,7 @@ describe('reading rows', () => {
     expect(parseRows(t, m.withField(CsvField.date, null)).rows).toEqual([]);
   });
 
-  it('tells whether the day/month order is in doubt', () => {
+  it('tells how the day/month numbers were written', () => {
     const read = (dates: string[]) =>
       parseRows(
         new CsvTable(
@@ -165,11 +170,12 @@ describe('reading rows', () => {
         CsvMapping.empty.withField(CsvField.date, 0).withField(CsvField.amount, 1),
       );
     expect(read(['03/05/2024', '04/06/2024'])).toMatchObject({
-      dayFirstRows: 2,
-      maxDayFirstDay: 4,
+      dayMonthRows: 2,
+      maxFirst: 4,
+      maxSecond: 6,
       dayMonthDiffer: true,
     });
-    expect(read(['03/05/2024', '25/06/2024']).maxDayFirstDay).toBe(25);
-    expect(read(['2024-05-03']).dayFirstRows).toBe(0);
+    expect(read(['03/05/2024', '25/06/2024']).maxFirst).toBe(25);
+    expect(read(['2024-05-03']).dayMonthRows).toBe(0);
   });
 });

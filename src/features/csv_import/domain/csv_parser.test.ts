@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
+  DateOrder,
   decodeCsv,
   detectDelimiter,
   NotTextError,
@@ -53,9 +54,25 @@ describe('delimiter choice', () => {
     expect(detectDelimiter(text)).toBe(expected);
   });
 
-  it('looks at no more than ten lines', () => {
-    const text = `${'a;b\n'.repeat(10)}${'x,y,z\n'.repeat(50)}`;
+  it('looks at no more than forty lines', () => {
+    const text = `${'a;b\n'.repeat(40)}${'x,y,z\n'.repeat(50)}`;
     expect(detectDelimiter(text)).toBe(';');
+  });
+
+  it.each([
+    [
+      'a title line without delimiter does not decide',
+      'Movimientos de la cuenta\nFecha;Concepto;Importe\n01/02/2024;Café, bar;-3,50\n02/02/2024;Tea;-2,00\n',
+      ';',
+    ],
+    [
+      'account lines with one delimiter do not outvote the body',
+      'Cuenta;ES12\nTitular;Ana\nFecha;Concepto;Importe;Saldo\n01/02/2024;Tea;-2,00;10,00\n',
+      ';',
+    ],
+    ['vertical bar', 'F. Operativa|Concepto|Importe\n01/02/2024|Tea|-2,00\n', '|'],
+  ])('%s', (_, text, expected) => {
+    expect(detectDelimiter(text)).toBe(expected);
   });
 });
 
@@ -161,8 +178,33 @@ describe('dates', () => {
     ['2024-003-05', null],
     ['05/03/202', null],
     ['', null],
+    // month names and abbreviations, in the banks' and the app's languages
+    ['28 Mar 2024', [2024, 3, 28, 0]],
+    ['28-mar-24', [2024, 3, 28, 0]],
+    ['Mar 28, 2024', [2024, 3, 28, 0]],
+    ['28. März 2024', [2024, 3, 28, 0]],
+    ['28 de março de 2024', [2024, 3, 28, 0]],
+    ['28 janv. 2024', [2024, 1, 28, 0]],
+    ['28-Dic-2023', [2023, 12, 28, 0]],
+    ['28 мар. 2024', [2024, 3, 28, 0]],
+    ['28 Mayıs 2024', [2024, 5, 28, 0]],
+    ['2024年3月28日', [2024, 3, 28, 0]],
+    ['2024년 3월 28일', [2024, 3, 28, 0]],
+    ['28 Mar 2024 10:15', [2024, 3, 28, 0]],
+    ['31 Feb 2024', null],
+    ['May 2024', null],
+    ['Mayo Shop 12', null],
   ])('%j', (text, expected) => {
     expect(ymd(parseDate(text))).toEqual(expected);
+  });
+
+  it.each<[string, number[] | null]>([
+    ['12/31/2026', [2026, 12, 31, 0]],
+    ['03/04/26', [2026, 3, 4, 0]],
+    ['31/12/2026', null],
+    ['2026-12-31', [2026, 12, 31, 0]],
+  ])('month first: %j', (text, expected) => {
+    expect(ymd(parseDate(text, DateOrder.monthFirst))).toEqual(expected);
   });
 });
 

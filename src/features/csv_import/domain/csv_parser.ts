@@ -4,12 +4,17 @@
  * import screen runs it in a worker for large files.
  */
 
-export type CsvDelimiter = ',' | ';' | '\t';
+import { headerWords, isColumnWord } from './csv_words';
+
+export type CsvDelimiter = ',' | ';' | '\t' | '|';
 
 /** The decodings a file can be read with; the name is shown to the user. */
 export type CsvEncoding = 'UTF-8' | 'UTF-16LE' | 'UTF-16BE' | 'ISO-8859-1' | 'Windows-1252';
 
-/** A read file: its records (cells as written, short records not padded), delimiter, decoding and header flag. */
+/**
+ * A read file: its records (cells as written, short records not padded), delimiter, decoding, header flag
+ * and the lines above the body (an account line, a period, an opening balance) that are neither header nor data.
+ */
 export class CsvTable {
   private _dataRows: readonly (readonly string[])[] | null = null;
   private _columnCount = -1;
@@ -19,22 +24,36 @@ export class CsvTable {
     readonly delimiter: CsvDelimiter,
     readonly encoding: CsvEncoding,
     readonly hasHeader: boolean,
+    /** Records above the header (or above the first data row when there is no header). */
+    readonly skip = 0,
   ) {}
 
+  get preamble(): readonly (readonly string[])[] {
+    return this.rows.slice(0, this.skip);
+  }
+
   get headers(): readonly string[] {
-    return this.hasHeader && this.rows.length > 0 ? this.rows[0] : [];
+    return this.hasHeader && this.rows.length > this.skip ? this.rows[this.skip] : [];
+  }
+
+  /** File line of each data row is not kept; this is the record index of the first data row. */
+  get firstDataIndex(): number {
+    return this.skip + (this.hasHeader ? 1 : 0);
   }
 
   get dataRows(): readonly (readonly string[])[] {
-    if (this._dataRows === null) this._dataRows = this.hasHeader ? this.rows.slice(1) : this.rows;
+    if (this._dataRows === null) {
+      const from = this.firstDataIndex;
+      this._dataRows = from === 0 ? this.rows : this.rows.slice(from);
+    }
     return this._dataRows;
   }
 
-  /** The widest record's cell count, the header included. */
+  /** The widest record's cell count, the header included and the lines above it not. */
   get columnCount(): number {
     if (this._columnCount < 0) {
       let max = 0;
-      for (const r of this.rows) if (r.length > max) max = r.length;
+      for (let i = this.skip; i < this.rows.length; i++) if (this.rows[i].length > max) max = this.rows[i].length;
       this._columnCount = max;
     }
     return this._columnCount;
@@ -170,21 +189,28 @@ export function countsPerLine(text: string, delimiter: string, max = 10): number
   return counts;
 }
 
-/** Comma, semicolon or tab: the most consistent over the first ten lines, then the most used on the first. */
+/** Lines sampled for the delimiter: enough to reach past the account lines some banks put above the header. */
+const delimiterSampleLines = 40;
+
+/**
+ * Comma, semicolon, tab or vertical bar: the one that splits the most sampled lines into the same number of
+ * cells; on a tie, the one with more cells on those lines, then the earlier candidate. A title or account
+ * line above the body does not decide it.
+ */
 export function detectDelimiter(text: string): CsvDelimiter {
   let best: CsvDelimiter = ',';
-  let bestConsistency = -1;
-  let bestFirst = -1;
-  for (const candidate of [',', ';', '\t'] as const) {
-    const counts = countsPerLine(text, candidate);
-    if (counts.length === 0 || counts[0] === 0) continue;
-    const first = counts[0];
-    let consistency = 0;
-    for (const k of counts) if (k === first) consistency++;
-    if (consistency > bestConsistency || (consistency === bestConsistency && first > bestFirst)) {
-      best = candidate;
-      bestConsistency = consistency;
-      bestFirst = first;
+  let bestLines = 0;
+  let bestCount = 0;
+  for (const candidate of [',', ';', '\t', '|'] as const) {
+    const counts = countsPerLine(text, candidate, delimiterSampleLines);
+    const lines = new Map<number, number>();
+    for (const k of counts) if (k > 0) lines.set(k, (lines.get(k) ?? 0) + 1);
+    for (const [count, n] of lines) {
+      if (n > bestLines || (n === bestLines && count > bestCount)) {
+        best = candidate;
+        bestLines = n;
+        bestCount = count;
+      }
     }
   }
   return best;
@@ -301,9 +327,79 @@ export function splitRecords(text: string, delimiter: string): string[][] {
 
 /** True when no cell of the first record reads as a date or an amount. */
 export function looksLikeHeader(records: readonly (readonly string[])[]): boolean {
-  if (records.length === 0) return false;
-  for (const cell of records[0]) if (parseDate(cell) !== null || parseAmount(cell) !== null) return false;
-  return true;
+  return records.length > 0 && isHeaderRecord(records[0]);
+}
+
+const hasLetter = (text: string) => /\p{L}/u.test(text);
+
+/**
+ * A header line: no cell reads as a date or an amount, except that a line holding a known column word may
+ * have names with a number ("Referencia 1").
+ */
+export function isHeaderRecord(record: readonly string[]): boolean {
+  let numbered = false;
+  for (const cell of record) {
+    if (parseDate(cell) !== null) return false;
+    if (parseAmount(cell) !== null) {
+      if (!hasLetter(cell)) return false;
+      numbered = true;
+    }
+  }
+  return !numbered || record.some((c) => knownColumnWord(c));
+}
+
+const knownColumnWord = (cell: string) => isColumnWord(headerWords(cell));
+
+const cellsIn = (r: readonly string[]) => {
+  let n = r.length;
+  while (n > 0 && r[n - 1] === '') n--;
+  return n;
+};
+
+/**
+ * Where the body starts: the records above it are the lines some banks write before the header. The body's
+ * width is the record length that covers the most cells of the first records; the first record of that
+ * width is the header when it reads as one, else the first data row. A header-like line one cell short
+ * counts when a row of the full width follows it. Without such a record, the first record starts the body.
+ */
+export function locateBody(records: readonly (readonly string[])[]): { skip: number; hasHeader: boolean } {
+  const sample = Math.min(records.length, 200);
+  const cover = new Map<number, number>();
+  for (let i = 0; i < sample; i++) {
+    const n = records[i].length;
+    if (n >= 2) cover.set(n, (cover.get(n) ?? 0) + n);
+  }
+  let width = 0;
+  let most = 0;
+  for (const [n, c] of cover) {
+    if (c > most || (c === most && n > width)) {
+      width = n;
+      most = c;
+    }
+  }
+  if (width >= 2) {
+    const last = Math.min(records.length, 40);
+    for (let i = 0; i < last; i++) {
+      const r = records[i];
+      if (
+        r.length === width ||
+        (cellsIn(r) >= 2 && cellsIn(r) <= width && r.length >= width && r.length <= width + 1)
+      ) {
+        return { skip: i, hasHeader: isHeaderRecord(r) };
+      }
+      const next = records[i + 1];
+      if (
+        r.length === width - 1 &&
+        cellsIn(r) >= 2 &&
+        next?.length === width &&
+        isHeaderRecord(r) &&
+        !isHeaderRecord(next)
+      ) {
+        return { skip: i, hasHeader: true };
+      }
+    }
+  }
+  return { skip: 0, hasHeader: looksLikeHeader(records) };
 }
 
 /** Reads decoded text into a table. */
@@ -311,7 +407,8 @@ export function readCsvText(text: string, encoding: CsvEncoding): CsvTable {
   const body = text.charCodeAt(0) === 0xfeff ? text.slice(1) : text;
   const delimiter = detectDelimiter(body);
   const records = splitRecords(body, delimiter);
-  return new CsvTable(records, delimiter, encoding, looksLikeHeader(records));
+  const { skip, hasHeader } = locateBody(records);
+  return new CsvTable(records, delimiter, encoding, hasHeader, skip);
 }
 
 /** Decodes and reads a file's bytes. */
@@ -320,12 +417,18 @@ export function readCsvBytes(bytes: Uint8Array): CsvTable {
   return readCsvText(text, encoding);
 }
 
-/** The parts of a date cell, and whether it was written day first. */
+/** How the numbers of a date written with day and month were read. */
+export enum DateOrder {
+  dayFirst = 'dayFirst',
+  monthFirst = 'monthFirst',
+}
+
+/** The parts of a date cell; `dayMonth` says it was written as two numbers whose order is a choice. */
 export interface DateParts {
   year: number;
   month: number;
   day: number;
-  dayFirst: boolean;
+  dayMonth: boolean;
 }
 
 const isDateSeparator = (c: number) => c === 47 || c === 46 || c === 45; // / . -
@@ -348,20 +451,33 @@ function intAt(text: string, from: number, len: number): number {
   return v;
 }
 
+/** The two leading numbers of a date written n-n-yyyy or n-n-yy, before any order is applied. */
+export function dayMonthNumbers(raw: string): [number, number] | null {
+  const text = trimCell(raw);
+  const a = digitRun(text, 0);
+  if (a < 1 || a > 2 || !isDateSeparator(text.charCodeAt(a))) return null;
+  const b = digitRun(text, a + 1);
+  if (b < 1 || b > 2 || !isDateSeparator(text.charCodeAt(a + 1 + b))) return null;
+  const c = digitRun(text, a + 2 + b);
+  if ((c !== 4 && c !== 2) || !isDateEnd(text, a + 2 + b + c)) return null;
+  return [intAt(text, 0, a), intAt(text, a + 1, b)];
+}
+
 /**
- * yyyy-m-d or d-m-yyyy / d-m-yy (separators "/", "." or "-", each on its own), then the end, a space, "T"
- * or a comma. Two-digit years are 20xx; there is no month-first reading.
+ * yyyy-m-d, or d-m-yyyy / d-m-yy (m-d-… when the order says month first), separators "/", "." or "-",
+ * then the end, a space, "T" or a comma; else a date with the month's name or abbreviation in one of the
+ * app's languages ("28 Mar 2024", "28-mar-24", "Mar 28, 2024", "28. März 2024", "2024年3月28日").
+ * Two-digit years are 20xx.
  */
-export function readDateParts(raw: string): DateParts | null {
+export function readDateParts(raw: string, order: DateOrder = DateOrder.dayFirst): DateParts | null {
   const text = trimCell(raw);
   if (text.length === 0) return null;
   const a = digitRun(text, 0);
   let year: number;
   let month: number;
   let day: number;
-  let dayFirst: boolean;
-  if (a === 4) {
-    if (!isDateSeparator(text.charCodeAt(4))) return null;
+  let dayMonth = false;
+  if (a === 4 && isDateSeparator(text.charCodeAt(4))) {
     const b = digitRun(text, 5);
     if (b < 1 || b > 2 || !isDateSeparator(text.charCodeAt(5 + b))) return null;
     const cStart = 6 + b;
@@ -370,26 +486,34 @@ export function readDateParts(raw: string): DateParts | null {
     year = intAt(text, 0, 4);
     month = intAt(text, 5, b);
     day = intAt(text, cStart, c);
-    dayFirst = false;
-  } else if (a === 1 || a === 2) {
-    if (!isDateSeparator(text.charCodeAt(a))) return null;
-    const b = digitRun(text, a + 1);
-    if (b < 1 || b > 2 || !isDateSeparator(text.charCodeAt(a + 1 + b))) return null;
-    const cStart = a + 2 + b;
-    const c = digitRun(text, cStart);
-    if ((c !== 4 && c !== 2) || !isDateEnd(text, cStart + c)) return null;
-    day = intAt(text, 0, a);
-    month = intAt(text, a + 1, b);
-    year = intAt(text, cStart, c);
-    if (c === 2) year += 2000;
-    dayFirst = true;
   } else {
-    return null;
+    const b = (a === 1 || a === 2) && isDateSeparator(text.charCodeAt(a)) ? digitRun(text, a + 1) : 0;
+    const c = b >= 1 && b <= 2 && isDateSeparator(text.charCodeAt(a + 1 + b)) ? digitRun(text, a + 2 + b) : 0;
+    if ((c === 4 || c === 2) && isDateEnd(text, a + 2 + b + c)) {
+      const first = intAt(text, 0, a);
+      const second = intAt(text, a + 1, b);
+      year = intAt(text, a + 2 + b, c);
+      if (c === 2) year += 2000;
+      if (order === DateOrder.monthFirst) {
+        month = first;
+        day = second;
+      } else {
+        day = first;
+        month = second;
+      }
+      dayMonth = true;
+    } else if (b > 0 && c > 0) {
+      return null;
+    } else {
+      const named = namedDate(text);
+      if (named === null) return null;
+      ({ year, month, day } = named);
+    }
   }
   if (month < 1 || month > 12 || day < 1 || year < 1900 || year > 2200) return null;
   // No rolling over: 31/02 and 31/04 are no dates.
   if (day > daysInMonth(year, month)) return null;
-  return { year, month, day, dayFirst };
+  return { year, month, day, dayMonth };
 }
 
 const monthDays = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
@@ -399,9 +523,89 @@ function daysInMonth(year: number, month: number): number {
 }
 
 /** The local midnight of a date cell, or null. */
-export function parseDate(text: string): Date | null {
-  const p = readDateParts(text);
+export function parseDate(text: string, order: DateOrder = DateOrder.dayFirst): Date | null {
+  const p = readDateParts(text, order);
   return p === null ? null : new Date(p.year, p.month - 1, p.day);
+}
+
+// The app's languages, and those of the banks whose exports people bring.
+const monthLanguages = 'en es de fr pt sv it nl ca pl ar bn hi id ja ko mr ru sw ta te tr ur vi zh'.split(' ');
+const foldMonth = (s: string) =>
+  s
+    .toLowerCase()
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/\.$/, '');
+let monthNames: Map<string, number> | null = null;
+
+/** Month names and abbreviations, nominative and as written beside a day, built once from the platform. */
+function monthTable(): Map<string, number> {
+  if (monthNames !== null) return monthNames;
+  const map = new Map<string, number>([
+    ['sept', 9],
+    ['mrz', 3],
+    ['maerz', 3],
+    ['juni', 6],
+    ['juli', 7],
+  ]);
+  const styles: Intl.DateTimeFormatOptions[] = [
+    { month: 'long' },
+    { month: 'short' },
+    { month: 'long', day: 'numeric' },
+    { month: 'short', day: 'numeric' },
+  ];
+  for (const lang of monthLanguages) {
+    let formats: Intl.DateTimeFormat[];
+    try {
+      formats = styles.map((o) => new Intl.DateTimeFormat(lang, { ...o, timeZone: 'UTC' }));
+    } catch {
+      continue;
+    }
+    for (let m = 0; m < 12; m++) {
+      const d = new Date(Date.UTC(2000, m, 15, 12));
+      for (const f of formats) {
+        for (const part of f.formatToParts(d)) {
+          if (part.type !== 'month') continue;
+          const name = foldMonth(part.value);
+          if (name !== '' && !/\d/.test(name) && !map.has(name)) map.set(name, m + 1);
+        }
+      }
+    }
+  }
+  monthNames = map;
+  return map;
+}
+
+// Words that may stand between the parts of a long date ("28 de março de 2024", "the 28th of March").
+const dateFillers = new Set(['de', 'del', 'of', 'du', 'den', 'der']);
+
+function namedDate(text: string): { year: number; month: number; day: number } | null {
+  if (/[年月日년월일]/.test(text)) {
+    const m = /^(\d{4})\s*[年년]\s*(\d{1,2})\s*[月월]\s*(\d{1,2})\s*[日일]?/.exec(text);
+    return m === null ? null : { year: Number(m[1]), month: Number(m[2]), day: Number(m[3]) };
+  }
+  if (!hasLetter(text) || text.length > 40) return null;
+  const tokens = text.split(/[\s,./-]+/).filter((t) => t !== '' && !dateFillers.has(t.toLowerCase()));
+  let month = 0;
+  const numbers: string[] = [];
+  for (const t of tokens) {
+    if (/^\d{1,2}:\d{2}/.test(t)) break; // a time after the date
+    const digits = /^(\d+)(?:st|nd|rd|th|er|º|ª)?$/i.exec(t);
+    if (digits !== null) numbers.push(digits[1]);
+    else if (month === 0) {
+      month = monthTable().get(foldMonth(t)) ?? 0;
+      if (month === 0) return null;
+    } else return null;
+  }
+  if (month === 0 || numbers.length !== 2) return null;
+  const [x, y] = numbers;
+  let day: number;
+  let year: number;
+  if (x.length <= 2 && (y.length === 4 || y.length === 2)) [day, year] = [Number(x), Number(y)];
+  else if (x.length === 4 && y.length <= 2) [year, day] = [Number(x), Number(y)];
+  else return null;
+  if (year < 100) year += 2000;
+  return { year, month, day };
 }
 
 const DOT = 46;

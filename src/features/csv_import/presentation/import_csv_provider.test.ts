@@ -3,6 +3,7 @@ import { ApiException } from '../../../core/error/exceptions';
 import { FakeApiService } from '../../expenses/data/fake_api_service';
 import { TransactionEntity } from '../../expenses/domain/entities/transaction_entity';
 import { CsvField } from '../domain/csv_mapping';
+import { DateOrder } from '../domain/csv_parser';
 import { CsvFileError, duplicateKey, ImportCsvProvider, normalizeDescription } from './import_csv_provider';
 
 const enc = (s: string) => new TextEncoder().encode(s);
@@ -83,6 +84,26 @@ describe('loading a file', () => {
     }
   });
 
+  it('reads a month-first file month first, and lets the order be changed where both fit', async () => {
+    const { provider } = setup();
+    await provider.pickFile({
+      name: 'us.csv',
+      bytes: enc('Date,Description,Amount\n03/28/2024,Coffee,-3.50\n04/02/2024,Pay,100.00\n'),
+    });
+    expect(provider.mapping.dateOrder).toBe('monthFirst');
+    expect(provider.toImport.map((r) => [r.date.getMonth() + 1, r.date.getDate()])).toEqual([
+      [3, 28],
+      [4, 2],
+    ]);
+    provider.setDateOrder(DateOrder.dayFirst);
+    expect(provider.parsed.errors.map((e) => e.problem)).toEqual(['dateOrder']);
+    expect(provider.unreadableRows).toBe(1);
+    await provider.pickFile({ name: 'both.csv', bytes: enc('Date,Amount\n03/05/2024,1\n04/06/2024,2\n') });
+    expect([provider.mapping.dateOrder, provider.dayMonthInDoubt]).toEqual(['dayFirst', true]);
+    provider.setDateOrder(DateOrder.monthFirst);
+    expect(provider.toImport.map((r) => r.date.getDate())).toEqual([5, 6]);
+  });
+
   it('points out future dates and a day/month order in doubt', async () => {
     const { provider } = setup();
     await provider.pickFile({ name: 'a.csv', bytes: enc('Date;Amount\n03/05/2024;1\n04/06/99;2\n') });
@@ -139,7 +160,7 @@ describe('importing', () => {
     provider.setField(CsvField.category, 3);
     const result = await provider.import();
     expect(batches.map((b) => b.length)).toEqual([500, 500, 235]);
-    expect(result).toEqual({ imported: 480 + 500 + 3, skippedDuplicates: 0 });
+    expect(result).toEqual({ imported: 480 + 500 + 3, skippedDuplicates: 0, sent: 1235, refused: [] });
     expect(batches[0][0]).toEqual({
       type: 'expense',
       amount: 1,
@@ -197,15 +218,80 @@ describe('importing', () => {
       expect(provider.errorCode).toBe('injected_failure');
       expect(provider.toImport).toHaveLength(700);
       const result = await provider.import();
-      expect(result).toEqual({ imported: 700, skippedDuplicates: 500 });
+      expect(result).toMatchObject({ imported: 700, skippedDuplicates: 500, sent: 700 });
       expect(batches.map((b) => b.length)).toEqual([500, 500, 500, 200]);
       expect(batches[2][0].description).toBe('Shop 500');
       expect(server).toHaveLength(1200);
     }
   });
 
-  it('refuses to import when the whole list cannot be loaded', async () => {
-    let fail = false;
+  it('names the rows refused inside accepted batches with their code and keeps them importable', async () => {
+    const { provider, batches } = setup({
+      reply: (b, n) =>
+        n === 1
+          ? {
+              importedCount: b.transactions.length - 2,
+              skipped: [
+                { index: 3, code: 'spending_limit_exceeded' },
+                { index: 0, code: 'x' },
+              ],
+            }
+          : // every row of the second batch refused: the stand-in answers 400 with the list
+            Promise.reject(
+              new ApiException({
+                statusCode: 400,
+                code: 'import_no_valid_transactions',
+                error: 'No valid transactions',
+                details: { skipped: b.transactions.map((_, index) => ({ index, code: 'spending_limit_exceeded' })) },
+              }),
+            ),
+    });
+    await provider.pickFile({ name: 'x.csv', bytes: bankFile(502) });
+    const result = await provider.import();
+    expect(result).toMatchObject({ imported: 498, sent: 502 });
+    expect(result?.refused.map((r) => [r.row.description, r.code])).toEqual([
+      ['Shop 0', 'x'],
+      ['Shop 3', 'spending_limit_exceeded'],
+      ['Shop 500', 'spending_limit_exceeded'],
+      ['Shop 501', 'spending_limit_exceeded'],
+    ]);
+    expect(provider.refused).toBe(result);
+    expect(provider.toImport.map((r) => r.description)).toEqual(['Shop 0', 'Shop 3', 'Shop 500', 'Shop 501']);
+    expect(batches.map((b) => b.length)).toEqual([500, 2]);
+  });
+
+  it('goes on to the end when the screen closes during the import, and sends each batch with its own id', async () => {
+    let release: () => void = () => undefined;
+    const ids: unknown[] = [];
+    const batches: number[] = [];
+    const provider = new ImportCsvProvider({
+      api: new FakeApiService((_m, _p, body) => {
+        const b = body as { importId: unknown; transactions: unknown[] };
+        ids.push(b.importId);
+        batches.push(b.transactions.length);
+        return new Promise((resolve) => {
+          release = () => resolve({ importedCount: b.transactions.length });
+        });
+      }),
+      loadExisting: async () => [],
+    });
+    await provider.pickFile({ name: 'x.csv', bytes: bankFile(1200) });
+    const running = provider.import();
+    await expect.poll(() => batches.length).toBe(1);
+    provider.dispose();
+    for (let n = 1; n <= 3; n++) {
+      await expect.poll(() => batches.length).toBe(n);
+      release();
+    }
+    expect(await running).toMatchObject({ imported: 1200, sent: 1200 });
+    expect(batches).toEqual([500, 500, 200]);
+    expect(new Set(ids).size).toBe(3);
+    expect(String(ids[0])).toMatch(/-0$/);
+  });
+
+  it('refuses to import while the whole list cannot be loaded, and tries it again first', async () => {
+    let fail = true;
+    let loads = 0;
     const batches: unknown[] = [];
     const provider = new ImportCsvProvider({
       api: new FakeApiService((_m, _p, b) => {
@@ -213,15 +299,22 @@ describe('importing', () => {
         return { importedCount: 1 };
       }),
       loadExisting: async () => {
+        loads++;
         if (fail) throw new ApiException({ code: 'client_network_unreachable', error: 'offline' });
         return [];
       },
     });
     await provider.pickFile({ name: 'x.csv', bytes: bankFile(1) });
-    fail = true;
     expect(await provider.import()).toBeNull();
     expect(provider.errorCode).toBe('client_network_unreachable');
     expect(batches).toHaveLength(0);
+    fail = false;
+    expect(await provider.import()).toMatchObject({ imported: 1 });
+    // Read with the file, then again before each import while it failed: never once the list is in.
+    expect(loads).toBe(3);
+    await provider.pickFile({ name: 'y.csv', bytes: bankFile(2) });
+    await provider.import();
+    expect(loads).toBe(4);
   });
 
   it('ignores a second tap while importing and stops sending after a reset', async () => {

@@ -12,8 +12,9 @@ import {
   emptyParseResult,
   guessMapping,
   parseRows,
+  unreadableCount,
 } from '../domain/csv_mapping';
-import { type CsvTable, NotTextError, readCsvBytes } from '../domain/csv_parser';
+import { type CsvTable, type DateOrder, NotTextError, readCsvBytes } from '../domain/csv_parser';
 
 /** A file the user picked: its name and whole content. */
 export interface PickedCsv {
@@ -34,6 +35,15 @@ export interface CsvImportResult {
   /** Transactions the server reports as imported, summed over the batches. */
   readonly imported: number;
   readonly skippedDuplicates: number;
+  /** Rows sent. */
+  readonly sent: number;
+  /** Rows the server refused inside accepted batches, with its code; they stay importable. */
+  readonly refused: readonly CsvRefusedRow[];
+}
+
+export interface CsvRefusedRow {
+  readonly row: CsvRow;
+  readonly code: string;
 }
 
 /** An import that stopped: how many rows went in before the failing batch, out of how many. */
@@ -108,6 +118,7 @@ function headTable(bytes: Uint8Array): CsvTable | null {
 export class ImportCsvProvider extends ChangeNotifier {
   private readonly deps: ImportCsvDeps;
   private _existing: readonly TransactionEntity[] = [];
+  private _existingKeys: Map<string, number> | null = null;
   private _existingLoaded = false;
   private _fileName: string | null = null;
   private _table: CsvTable | null = null;
@@ -125,6 +136,9 @@ export class ImportCsvProvider extends ChangeNotifier {
   private _error: string | null = null;
   private _errorCode: string | null = null;
   private _stopped: CsvImportStop | null = null;
+  private _refused: CsvImportResult | null = null;
+  /** The screen closed while the import ran: it goes on to its end, then the state is released. */
+  private _leftWhileImporting = false;
   private _futureRows = 0;
   private loadError: { code: string | null; error: string } | null = null;
   /** Keys of rows this screen already sent in accepted batches: never sent again. */
@@ -190,17 +204,26 @@ export class ImportCsvProvider extends ChangeNotifier {
   get stopped(): CsvImportStop | null {
     return this._stopped;
   }
+  /** Data rows that could not be read (balance and totals lines not counted). */
+  /** The last import when the server refused some of its rows. */
+  get refused(): CsvImportResult | null {
+    return this._refused;
+  }
   get unreadableRows(): number {
-    return this._parsed.errors;
+    return unreadableCount(this._parsed);
+  }
+  /** Balance and totals lines, left out of the import. */
+  get balanceLines(): number {
+    return this._parsed.errors.length - unreadableCount(this._parsed);
   }
   /** Rows dated after today: often an old statement with two-digit years, or a misread date. */
   get futureRows(): number {
     return this._futureRows;
   }
-  /** Dates are read day first, and no day is above 12: a month-first file would be read wrongly. */
+  /** Dates are two numbers, none above 12, not all the same: both orders read the file, so the person chooses. */
   get dayMonthInDoubt(): boolean {
     const p = this._parsed;
-    return p.dayFirstRows > 0 && p.maxDayFirstDay <= 12 && p.dayMonthDiffer;
+    return p.dayMonthRows > 0 && p.maxFirst <= 12 && p.maxSecond <= 12 && p.dayMonthDiffer;
   }
   get canImport(): boolean {
     return (
@@ -227,6 +250,7 @@ export class ImportCsvProvider extends ChangeNotifier {
     this._error = null;
     this._errorCode = null;
     this._stopped = null;
+    this._refused = null;
     // A big file shows its first rows while the rest is read off the main thread.
     const head = picked.bytes.length > headPreviewBytes ? headTable(picked.bytes) : null;
     this._reading = true;
@@ -283,6 +307,7 @@ export class ImportCsvProvider extends ChangeNotifier {
       const list = await this.deps.loadExisting();
       if (generation !== this.generation) return false;
       this._existing = list;
+      this._existingKeys = null;
       this._existingLoaded = true;
       this.loadError = null;
     } catch (e) {
@@ -304,10 +329,34 @@ export class ImportCsvProvider extends ChangeNotifier {
     this.recompute();
   }
 
+  setDateOrder(order: DateOrder): void {
+    if (this._importing || this._reading) return;
+    this._mapping = this._mapping.withDateOrder(order);
+    this.recompute();
+  }
+
   setSkipDuplicates(value: boolean): void {
     if (this._importing) return;
     this._skipDuplicates = value;
     this.recompute();
+  }
+
+  /**
+   * How many transactions of the account each duplicate key stands for: the distinct description and
+   * merchant of each. Built once per loaded list, not at every change of a column or switch.
+   */
+  private existingKeys(): ReadonlyMap<string, number> {
+    if (this._existingKeys !== null) return this._existingKeys;
+    const bag = new Map<string, number>();
+    for (const t of this._existing) {
+      const signed = t.isExpense ? -Math.abs(t.amount) : Math.abs(t.amount);
+      const d = t.description.trim();
+      const m = t.merchant.trim();
+      if (d !== '') addKey(bag, duplicateKey(t.date, t.description, signed));
+      if (m !== '' && t.merchant !== t.description) addKey(bag, duplicateKey(t.date, t.merchant, signed));
+    }
+    this._existingKeys = bag;
+    return bag;
   }
 
   private recompute(): void {
@@ -317,28 +366,22 @@ export class ImportCsvProvider extends ChangeNotifier {
     this._duplicates = 0;
     // Rows already sent from this screen are always left out; with the switch on, so is every row
     // matching a transaction of the account (which by then holds the sent ones too).
-    const against = new Map<string, number>(this._skipDuplicates ? [] : this.sent);
-    if (this._skipDuplicates) {
-      for (const t of this._existing) {
-        const signed = t.isExpense ? -Math.abs(t.amount) : Math.abs(t.amount);
-        const d = t.description.trim();
-        const m = t.merchant.trim();
-        if (d !== '') addKey(against, duplicateKey(t.date, t.description, signed));
-        if (m !== '' && t.merchant !== t.description) addKey(against, duplicateKey(t.date, t.merchant, signed));
-      }
-      for (const [k, n] of this.sent) if ((against.get(k) ?? 0) < n) against.set(k, n);
-    }
+    const bag = this._skipDuplicates ? this.existingKeys() : null;
+    const sent = this.sent;
+    const available = (key: string) => Math.max(bag?.get(key) ?? 0, sent.get(key) ?? 0);
+    const check = sent.size > 0 || (bag !== null && bag.size > 0);
+    const taken = new Map<string, number>();
     const keep: CsvRow[] = [];
     const now = this.deps.now?.() ?? new Date();
     const endOfToday = new Date(now.getFullYear(), now.getMonth(), now.getDate() + 1).getTime();
     let future = 0;
     for (const row of this._parsed.rows) {
       if (row.date.getTime() >= endOfToday) future++;
-      if (against.size > 0) {
+      if (check) {
         const key = duplicateKey(row.date, row.description, row.amount);
-        const n = against.get(key) ?? 0;
-        if (n > 0) {
-          against.set(key, n - 1);
+        const n = taken.get(key) ?? 0;
+        if (available(key) > n) {
+          taken.set(key, n + 1);
           this._duplicates++;
           continue;
         }
@@ -354,27 +397,21 @@ export class ImportCsvProvider extends ChangeNotifier {
   previewRows(): TransactionEntity[] {
     const source = this._toImport.length > 0 ? this._toImport : this._parsed.rows;
     const currency = this.currency;
-    return source.slice(0, 3).map(
-      (row, i) =>
-        new TransactionEntity({
-          id: `csv-preview-${i}`,
-          description: row.description,
-          amount: Math.abs(row.amount),
-          currency,
-          date: row.date,
-          // The server files a row without category under "Other".
-          category: row.category ?? 'Other',
-          categoryKey: '',
-          status: 'approved',
-          source: 'import',
-          isExpense: row.amount < 0,
-        }),
-    );
+    return source.slice(0, 3).map((row, i) => displayEntity(row, `csv-preview-${i}`, currency));
+  }
+
+  /** The rows the server refused in the last import, as transactions for display, with the server's code. */
+  refusedEntities(): { transaction: TransactionEntity; code: string }[] {
+    const currency = this.currency;
+    return (this._refused?.refused ?? []).map((r, i) => ({
+      transaction: displayEntity(r.row, `csv-refused-${i}`, currency),
+      code: r.code,
+    }));
   }
 
   /**
-   * Sends the rows in batches of 500, one after the other, after checking them against a fresh copy
-   * of the account's list. A failing batch stops the import: the rows of earlier batches are in and
+   * Sends the rows in batches of 500, one after the other, once the account's list to check them
+   * against is in (it is loaded again first when it failed). A failing batch stops the import: the rows of earlier batches are in and
    * are reported, and a later import does not send them again.
    */
   async import(): Promise<CsvImportResult | null> {
@@ -384,10 +421,12 @@ export class ImportCsvProvider extends ChangeNotifier {
     this._error = null;
     this._errorCode = null;
     this._stopped = null;
+    this._refused = null;
     this._progress = { sent: 0, total: this._toImport.length };
     this.notifyListeners();
 
-    const fresh = await this.refreshDuplicates(generation);
+    // The list read with the file is the one compared against; only a list that failed to load is tried again.
+    const fresh = this._existingLoaded || (await this.refreshDuplicates(generation));
     if (generation !== this.generation) return null;
     if (!fresh) {
       this.fail(this.loadError ?? { code: null, error: null });
@@ -399,23 +438,25 @@ export class ImportCsvProvider extends ChangeNotifier {
     this._progress = { sent: 0, total: rows.length };
     this.notifyListeners();
     let imported = 0;
+    const refused: CsvRefusedRow[] = [];
+    // One id per batch of this import: a batch sent again (a retried request, a second tap that got
+    // through) is answered with what the first stored.
+    const importId = newImportId();
     for (let at = 0; at < rows.length; at += importBatchSize) {
       const batch = rows.slice(at, at + importBatchSize);
       try {
-        const reply = await this.deps.api.post('/api/transactions/import', {
-          data: { transactions: batch.map((r) => rowJson(r, currency)) },
-        });
-        const count =
-          reply !== null && typeof reply === 'object' && !Array.isArray(reply)
-            ? (reply as Record<string, unknown>).importedCount
-            : undefined;
+        const body = await this.sendBatch(`${importId}-${at / importBatchSize}`, batch, currency);
+        const count = body.importedCount;
         // Only a count says the batch went in: a page of a captive portal answers 200 too.
         if (typeof count !== 'number' || !Number.isFinite(count)) {
           throw new ApiException({ code: 'client_unexpected_response', error: 'The import answer holds no count' });
         }
         if (generation !== this.generation) return null;
         imported += Math.min(batch.length, Math.max(0, Math.trunc(count)));
-        for (const r of batch) addKey(this.sent, duplicateKey(r.date, r.description, r.amount));
+        const refusedHere = refusedRows(body.skipped, batch);
+        for (const r of refusedHere) refused.push(r);
+        const out = new Set(refusedHere.map((r) => r.row));
+        for (const r of batch) if (!out.has(r)) addKey(this.sent, duplicateKey(r.date, r.description, r.amount));
         this._progress = { sent: at + batch.length, total: rows.length };
         this.notifyListeners();
       } catch (e) {
@@ -424,12 +465,41 @@ export class ImportCsvProvider extends ChangeNotifier {
         if (e instanceof ApiException) this.fail({ code: e.code ?? null, error: e.error });
         else this.fail({ code: null, error: errorText(e) });
         this.recompute();
+        this.releaseIfLeft();
         return null;
       }
     }
     this._importing = false;
+    const result: CsvImportResult = { imported, skippedDuplicates: skipped, sent: rows.length, refused };
+    this._refused = refused.length > 0 ? result : null;
+    if (refused.length > 0) this.recompute();
     this.notifyListeners();
-    return { imported, skippedDuplicates: skipped };
+    this.releaseIfLeft();
+    return result;
+  }
+
+  /** The reply of one batch as an object; a batch whose every row was refused is a reply with none imported. */
+  private async sendBatch(id: string, batch: readonly CsvRow[], currency: string): Promise<Record<string, unknown>> {
+    try {
+      const reply = await this.deps.api.post('/api/transactions/import', {
+        data: { importId: id, transactions: batch.map((r) => rowJson(r, currency)) },
+      });
+      return reply !== null && typeof reply === 'object' && !Array.isArray(reply)
+        ? (reply as Record<string, unknown>)
+        : {};
+    } catch (e) {
+      const skipped = e instanceof ApiException ? (e.details as { skipped?: unknown } | undefined)?.skipped : undefined;
+      if (e instanceof ApiException && e.code === 'import_no_valid_transactions' && Array.isArray(skipped)) {
+        return { importedCount: 0, skipped };
+      }
+      throw e;
+    }
+  }
+
+  private releaseIfLeft(): void {
+    if (!this._leftWhileImporting) return;
+    this._leftWhileImporting = false;
+    this.unwatch?.();
   }
 
   private fail(f: { code: string | null; error: string | null }): void {
@@ -444,6 +514,7 @@ export class ImportCsvProvider extends ChangeNotifier {
     this.generation++;
     this.forgetFile();
     this._existing = [];
+    this._existingKeys = null;
     this._existingLoaded = false;
     this._reading = false;
     this._importing = false;
@@ -457,11 +528,58 @@ export class ImportCsvProvider extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /**
+   * Releases the state with its screen. An import that is running goes on to its end (a reset on sign-out
+   * or another profile still stops it); the screen's import sequence tells the person how it ended.
+   */
   override dispose(): void {
-    this.generation++;
-    this.unwatch?.();
+    if (this._importing) this._leftWhileImporting = true;
+    else {
+      this.generation++;
+      this.unwatch?.();
+    }
     super.dispose();
   }
+}
+
+function displayEntity(row: CsvRow, id: string, currency: string): TransactionEntity {
+  return new TransactionEntity({
+    id,
+    description: row.description,
+    amount: Math.abs(row.amount),
+    currency,
+    date: row.date,
+    // The server files a row without category under "Other".
+    category: row.category ?? 'Other',
+    categoryKey: '',
+    status: 'approved',
+    source: 'import',
+    isExpense: row.amount < 0,
+  });
+}
+
+let importCounter = 0;
+function newImportId(): string {
+  const c = globalThis.crypto;
+  if (c !== undefined && typeof c.randomUUID === 'function') return c.randomUUID();
+  importCounter++;
+  return `${Date.now().toString(36)}-${importCounter}-${Math.random().toString(36).slice(2)}`;
+}
+
+/** The batch's rows named in the reply's "skipped" ({index, code}), in batch order. */
+function refusedRows(skipped: unknown, batch: readonly CsvRow[]): CsvRefusedRow[] {
+  if (!Array.isArray(skipped)) return [];
+  const out: CsvRefusedRow[] = [];
+  const seen = new Set<number>();
+  for (const s of skipped) {
+    if (s === null || typeof s !== 'object') continue;
+    const { index, code } = s as { index?: unknown; code?: unknown };
+    if (typeof index !== 'number' || !Number.isInteger(index) || index < 0 || index >= batch.length || seen.has(index))
+      continue;
+    seen.add(index);
+    out.push({ row: batch[index], code: typeof code === 'string' && code !== '' ? code : 'import_row_refused' });
+  }
+  return out.sort((a, b) => batch.indexOf(a.row) - batch.indexOf(b.row));
 }
 
 function rowJson(row: CsvRow, currency: string): Record<string, unknown> {

@@ -7,7 +7,7 @@ import { right } from '../../../core/utils/either';
 import { FakeApiService } from '../../expenses/data/fake_api_service';
 import { ExpenseRepository } from '../../expenses/domain/repositories/expense_repository';
 import { resetAfterAccountDeletion } from '../../settings/presentation/delete_account_page';
-import { createImportCsvProvider } from './import_csv_setup';
+import { createImportCsvProvider, loadExisting } from './import_csv_setup';
 
 afterEach(() => {
   locator.reset();
@@ -21,7 +21,11 @@ function setup() {
   locator.registerLazySingleton(ApiService, () => new FakeApiService(() => ({ importedCount: 1 })));
   locator.registerLazySingleton(
     ExpenseRepository,
-    () => ({ getTransactions: async () => right([]) }) as unknown as ExpenseRepository,
+    () =>
+      ({
+        getTransactions: async () => right([]),
+        getDeviceTransactions: async () => null,
+      }) as unknown as ExpenseRepository,
   );
   bindCurrentIdSources({ userId: () => 'u1', activeProfileId: () => 'p1' });
   return createImportCsvProvider();
@@ -43,5 +47,22 @@ describe('the import state of the screen', () => {
     resetAfterAccountDeletion();
     expect(provider.table).toBeNull();
     provider.dispose();
+  });
+
+  it('compares against the device copy without a request, and fetches the list once when there is none', async () => {
+    const kept = [{ id: 'a' }] as never[];
+    let fetched = 0;
+    const repo = (copy: never[] | null) =>
+      ({
+        getDeviceTransactions: async () => copy,
+        getTransactions: async () => {
+          fetched++;
+          return right([{ id: 'server' }]);
+        },
+      }) as unknown as ExpenseRepository;
+    expect(await loadExisting(repo(kept))).toBe(kept);
+    expect(fetched).toBe(0);
+    expect(await loadExisting(repo(null))).toEqual([{ id: 'server' }]);
+    expect(fetched).toBe(1);
   });
 });

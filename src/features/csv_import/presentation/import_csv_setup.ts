@@ -39,9 +39,15 @@ function watchOwner(onChange: () => void): () => void {
   };
 }
 
-/** The whole list of the profile from the repository; a failure is thrown, never a filtered stand-in. */
-async function loadExisting() {
-  const r = await locator.get(ExpenseRepository).getTransactions();
+/**
+ * The whole list of the profile: the device's copy when it keeps one (no request; the list the expenses
+ * screen last loaded, with the queued writes), else the server's list, fetched once and kept. A failure is
+ * thrown, never a filtered stand-in.
+ */
+export async function loadExisting(repository = locator.get(ExpenseRepository)) {
+  const kept = await repository.getDeviceTransactions();
+  if (kept !== null) return kept;
+  const r = await repository.getTransactions();
   if (r.isRight) return r.value;
   const f = r.value as { message: string; code?: string; statusCode?: number };
   throw new ApiException({ error: f.message, code: f.code, statusCode: f.statusCode });
@@ -51,7 +57,7 @@ async function loadExisting() {
 export function createImportCsvProvider(): ImportCsvProvider {
   return new ImportCsvProvider({
     api: locator.get(ApiService),
-    loadExisting,
+    loadExisting: () => loadExisting(),
     readTable: readCsvInWorker,
     settingsCurrency: currentCurrencyCode,
     watchOwner,

@@ -99,6 +99,18 @@ export class ExpenseRepositoryImpl extends ExpenseRepository {
     }
   }
 
+  override async getDeviceTransactions(): Promise<TransactionEntity[] | null> {
+    try {
+      const cached = await this.queue.readCache(this.queue.captureScope());
+      if (cached === null) return null;
+      await this.queue.load();
+      return this.queue.applyTo(cached);
+    } catch (e) {
+      console.warn(`Could not read the transactions kept on the device: ${describeError(e)}`);
+      return null;
+    }
+  }
+
   async getCategories(): Promise<Either<Failure, CategoryOption[]>> {
     try {
       const reply = await this.api.get('/api/categories');

@@ -23,6 +23,13 @@ export abstract class ExpenseRepository {
   async getTransactionHead(): Promise<TransactionEntity[] | null> {
     return null;
   }
+  /**
+   * The whole device copy with the queued writes laid over it, read without a request; null when the
+   * device keeps none (or it cannot be read). As fresh as the last list the server sent.
+   */
+  async getDeviceTransactions(): Promise<TransactionEntity[] | null> {
+    return null;
+  }
   /** Never fails: falls back to the built-in categories. */
   abstract getCategories(): Promise<Either<Failure, CategoryOption[]>>;
   abstract addTransaction(t: TransactionEntity): Promise<Either<Failure, TransactionEntity>>;
