@@ -1,3 +1,4 @@
+import { fromMinor, toMinor } from '../../../core/utils/money_sum';
 import type { TransactionEntity } from '../../expenses/domain/entities/transaction_entity';
 import { ReportPeriod } from './report_period';
 
@@ -86,13 +87,15 @@ function inBounds(t: TransactionEntity, b: PeriodBounds): boolean {
 /**
  * Every figure of a report in one pass over the list: only approved records count (pending and
  * rejected ones are not money spent), and a record whose currency cannot be converted is left out
- * and counted rather than added at the wrong value.
+ * and counted rather than added at the wrong value. Sums are kept in whole minor units of `currency`
+ * (each converted record rounded to them), so a period that balances to the cent has a balance of zero.
  */
 export function computeReport(
   all: readonly TransactionEntity[],
   period: ReportPeriod,
   now: Date,
   convert: ToReportCurrency = (t) => t.amount,
+  currency = 'EUR',
 ): ReportFigures {
   const bounds = periodBounds(period, now);
   const kept: TransactionEntity[] = [];
@@ -104,11 +107,12 @@ export function computeReport(
   const byDay = new Map<number, number>();
   for (const t of all) {
     if (t.status !== 'approved' || !inBounds(t, bounds)) continue;
-    const amount = convert(t);
-    if (amount === null) {
+    const converted = convert(t);
+    if (converted === null) {
       unconverted++;
       continue;
     }
+    const amount = toMinor(converted, currency);
     kept.push(t);
     if (!t.isExpense) {
       totalIncome += amount;
@@ -121,11 +125,18 @@ export function computeReport(
     byDay.set(day, (byDay.get(day) ?? 0) + amount);
   }
   const balance = totalIncome - totalExpense;
+  const money = (units: number) => fromMinor(units, currency);
+  const inMoney = <K>(m: Map<K, number>) => {
+    for (const [k, v] of m) m.set(k, money(v));
+    return m;
+  };
+  inMoney(byCategory);
+  inMoney(byDay);
   return {
     transactions: kept,
-    totalIncome,
-    totalExpense,
-    balance,
+    totalIncome: money(totalIncome),
+    totalExpense: money(totalExpense),
+    balance: money(balance),
     expenseRate: totalIncome > 0 ? (totalExpense / totalIncome) * 100 : 0,
     savingsRate: totalIncome > 0 ? (balance / totalIncome) * 100 : 0,
     expensesByCategory: byCategory,

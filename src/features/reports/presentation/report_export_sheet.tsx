@@ -102,7 +102,7 @@ async function shareSummary(reports: ReportProvider, l10n: AppLocalizations): Pr
     periodLabel(l10n, reports.selectedPeriod),
     money(f.totalIncome),
     money(f.totalExpense),
-    money(f.totalIncome - f.totalExpense),
+    money(f.balance),
     f.savingsRate.toFixed(1),
   );
   try {

@@ -85,7 +85,13 @@ export class ReportProvider extends OwnedState {
     const tick = this._period === ReportPeriod.lastWeek ? Math.floor(now.getTime() / 60_000) : day;
     const key = `${this._period}|${main}|${tick}|${this.generation}`;
     if (this.memo?.key === key && this.memo.list === this._transactions) return this.memo.figures;
-    const figures = domain.computeReport(this._transactions, this._period, now, domain.converterFor(main, this._rates));
+    const figures = domain.computeReport(
+      this._transactions,
+      this._period,
+      now,
+      domain.converterFor(main, this._rates),
+      main,
+    );
     this.memo = { key, list: this._transactions, figures };
     return figures;
   }
