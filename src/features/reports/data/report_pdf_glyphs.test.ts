@@ -1,5 +1,6 @@
+import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import * as fontkit from 'fontkit';
+import { create, type Font } from 'fontkit';
 import { describe, expect, it } from 'vitest';
 import { catalogueLanguageCodes, loadAppLocalizations } from '../../../l10n/app_localizations';
 import { categoryKeys } from '../../expenses/domain/entities/category_display';
@@ -10,11 +11,11 @@ import type { PdfFont } from './pdf_text';
 import { buildReportDocument, fontFiles, reportPdfLabelsOf } from './report_pdf_document';
 
 const fontsDir = resolve(__dirname, '../../../../public/fonts');
-const opened = new Map<string, fontkit.Font>();
-function fontFile(file: string): fontkit.Font {
+const opened = new Map<string, Font>();
+function fontFile(file: string): Font {
   let f = opened.get(file);
   if (!f) {
-    f = fontkit.openSync(join(fontsDir, file)) as fontkit.Font;
+    f = create(readFileSync(join(fontsDir, file))) as Font;
     opened.set(file, f);
   }
   return f;
