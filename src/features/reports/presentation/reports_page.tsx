@@ -24,6 +24,7 @@ import { appRouter } from '../../../core/routes/app_navigation';
 import { locator } from '../../../core/services/locator';
 import { AccentColors, useAppColors } from '../../../core/theme/app_theme';
 import { showModalBottomSheet } from '../../../core/widgets/overlay';
+import { useMountedRef } from '../../../core/widgets/use_mounted_ref';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
@@ -470,6 +471,7 @@ export function ReportsPage() {
   const [tab, setTab] = useState(0);
   const [menu, setMenu] = useState<HTMLElement | null>(null);
   const colors = useAppColors();
+  const mounted = useMountedRef();
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: loads once per visit
   useEffect(() => {
@@ -529,7 +531,7 @@ export function ReportsPage() {
           <Tooltip title={l10n.exportarReporte}>
             <IconButton
               aria-label={l10n.exportarReporte}
-              onClick={() => void showExportOptions(reports, l10n)}
+              onClick={() => void showExportOptions(reports, l10n, () => mounted.current)}
               data-testid="rep-export"
             >
               <PictavoIcon name="share" size={22} />
