@@ -59,7 +59,7 @@ describe('GET /api/export', () => {
     ['=HYPERLINK("x")', '"\'=HYPERLINK(""x"")"'],
     ['', ''],
     // pieces a spreadsheet splitting on ";", "," or a tab would make cells of
-    ["Lunch;=cmd|' /C calc'!A0;", '"Lunch;\'=cmd|\' /C calc\'!A0;"'],
+    ["Lunch;=cmd|' /C calc'!A0;", "\"Lunch;'=cmd|' /C calc'!A0;\""],
     ['a;b', '"a;b"'],
     ['Taxi, =1+1', '"Taxi, \'=1+1"'],
     ['x\t@SUM(1)', '"x\t\'@SUM(1)"'],
