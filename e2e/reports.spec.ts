@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import type { APIRequestContext, Page } from '@playwright/test';
 import { formatMoney, LocaleFormat } from '../src/core/localization/locale_format';
 import { type AppLocalizations, loadAppLocalizations } from '../src/l10n/app_localizations';
@@ -194,6 +194,76 @@ test.describe('reports', () => {
         if (language === 'ru' || language === 'ja') expect(text).toContain(l10n.reporteFinanciero);
         // pages rendered for a person to look at (test-results is not committed)
         execFileSync('pdftoppm', ['-r', '60', '-png', pdf.path, test.info().outputPath(`report-${language}`)]);
+      });
+    });
+  }
+
+  // A month in the red, with a four-digit expense: the minus sign and the group separators are drawn,
+  // and text extraction reads the balance back as negative.
+  for (const language of ['en', 'fr', 'ar', 'ja'] as const) {
+    test.describe(`${language} in the red`, () => {
+      test.use({ locale: language, viewport: { width: 390, height: 844 } });
+      test(`${language}: the PDF of a month with a negative balance prints its sign and separators`, async ({
+        page,
+        request,
+      }) => {
+        test.setTimeout(90_000);
+        const l10n = await loadAppLocalizations(language);
+        const user = await registerUser(request);
+        const headers = { authorization: `Bearer ${user.token}`, 'x-profile-id': String(user.defaultProfileId) };
+        const records = [
+          { type: 'income', amount: 1000, category: 'Salary', day: 2 },
+          { type: 'expense', amount: 1234.56, category: 'Housing', day: 3 },
+          { type: 'expense', amount: 15.74, category: 'Food', day: 4 },
+        ];
+        for (const r of records) {
+          const res = await request.post(`${apiBase}/api/transactions`, {
+            headers,
+            data: {
+              type: r.type,
+              amount: r.amount,
+              currency: 'EUR',
+              category: r.category,
+              description: r.category,
+              date: new Date(2026, 2, r.day, 12).toISOString(),
+              source: 'manual',
+            },
+          });
+          expect(res.ok()).toBeTruthy();
+        }
+        const balance = formatMoney(language, -250.3, 'EUR');
+        await signIn(page, user, l10n);
+        await openReports(page, l10n.exp_periodThisMonth);
+        await expect(page.getByTestId('rep-balance-amount')).toHaveText(balance);
+        const pdf = await downloadPdf(page, l10n);
+
+        // every font the text needs is embedded, none stands in for another
+        const fonts = execFileSync('pdffonts', [pdf.path], { encoding: 'utf8' });
+        expect(fonts).toContain('NotoSans');
+        if (language === 'ar') expect(fonts).toContain('NotoSansArabic');
+        if (language === 'ja') expect(fonts).toContain('NotoSansCJK');
+        for (const line of fonts
+          .split('\n')
+          .slice(2)
+          .filter((l) => l.trim() !== ''))
+          expect(line).toMatch(/\byes\b/);
+
+        const text = pdfText(pdf.path);
+        const flat = (t: string) => t.replace(/[\s\u00a0\u202f]/g, '').replace(/\u2212/g, '-');
+        const summary = flat(text.split('\f')[1]);
+        if (language === 'ar') {
+          // the engine hands Arabic digits back in drawing order: the sign is there, beside the figure
+          expect(summary).toContain('-');
+        } else {
+          expect(summary).toContain(flat(balance));
+          expect(flat(text.split('\f')[2])).toContain(flat(formatMoney(language, 1234.56, 'EUR')));
+        }
+        // no character the fonts lack: each prints as itself, never as an empty box
+        expect(text).not.toMatch(/[\u25a1\u25af\ufffd]/);
+
+        execFileSync('pdftoppm', ['-r', '60', '-png', pdf.path, test.info().outputPath(`red-${language}`)]);
+        const pages = readdirSync(test.info().outputPath()).filter((f) => f.startsWith(`red-${language}`));
+        expect(pages.length).toBeGreaterThanOrEqual(4);
       });
     });
   }
