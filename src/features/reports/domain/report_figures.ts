@@ -46,8 +46,16 @@ export function converterFor(main: string, rates: Readonly<Record<string, number
   };
 }
 
-export interface DayAmount {
+/** One local day's expenses: a point of the trend chart and a row of the PDF's daily table. */
+export interface TrendData {
   date: Date;
+  amount: number;
+}
+
+/** One category's expenses: `name` is the category text, `key` its catalogue key (or empty). */
+export interface CategoryData {
+  name: string;
+  key: string;
   amount: number;
 }
 
@@ -72,7 +80,7 @@ export interface ReportFigures {
   expensesByDay: ReadonlyMap<number, number>;
   trendAnalysis: TrendAnalysis | null;
   averageDailyExpense: number;
-  maxExpenseDay: DayAmount | null;
+  maxExpenseDay: TrendData | null;
   /** Records left out because their currency had no rate. */
   unconverted: number;
 }
@@ -172,12 +180,21 @@ function averageOf(byDay: ReadonlyMap<number, number>): number {
 }
 
 /** On a tie the later day in first-seen order wins. */
-function peakOf(byDay: ReadonlyMap<number, number>): DayAmount | null {
-  let best: DayAmount | null = null;
+function peakOf(byDay: ReadonlyMap<number, number>): TrendData | null {
+  let best: TrendData | null = null;
   for (const [day, amount] of byDay) {
     if (best === null || !(best.amount > amount)) best = { date: new Date(day), amount };
   }
   return best;
+}
+
+/** The categories of a report as rows, largest first; equal sums keep their first-seen order. */
+export function categoryRows(f: Pick<ReportFigures, 'expensesByCategory' | 'expenseCategoryKeys'>): CategoryData[] {
+  return sortedCategories(f.expensesByCategory).map(([name, amount]) => ({
+    name,
+    key: f.expenseCategoryKeys.get(name) ?? '',
+    amount,
+  }));
 }
 
 /** Categories largest first; equal sums keep their first-seen order. */
@@ -186,6 +203,6 @@ export function sortedCategories(byCategory: ReadonlyMap<string, number>): [stri
 }
 
 /** Days earliest first. */
-export function sortedDays(byDay: ReadonlyMap<number, number>): DayAmount[] {
+export function sortedDays(byDay: ReadonlyMap<number, number>): TrendData[] {
   return [...byDay.entries()].sort((a, b) => a[0] - b[0]).map(([d, amount]) => ({ date: new Date(d), amount }));
 }

@@ -67,7 +67,7 @@ async function exportPdf(
   showSnackBar(l10n.generandoPdf, { durationMs: 1000 });
   try {
     const data = reportDataOf(reports.figures, periodLabel(l10n, reports.selectedPeriod), reports.currencyCode);
-    const service = await import('../data/report_export_service');
+    const { ReportExportService: service } = await import('../data/report_export_service');
     const opts = {
       labels: reportPdfLabelsOf(l10n),
       locale: l10n.canonicalLocale,
