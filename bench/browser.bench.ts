@@ -30,7 +30,7 @@ interface Served {
   close: () => void;
 }
 
-async function serveDir(
+export async function serveDir(
   dir: string,
   dataFile = ':memory:',
 ): Promise<Served & { server: ReturnType<typeof createServer> }> {
@@ -250,7 +250,7 @@ async function restartAtHome(page: Page, base: string): Promise<void> {
   await openHome(page);
 }
 
-type Figures = Record<string, number[]>;
+export type Figures = Record<string, number[]>;
 
 function add(figures: Figures, name: string, value: number): void {
   if (!figures[name]) figures[name] = [];
@@ -333,6 +333,51 @@ async function appHistory(
     add(figures, 'app scroll p95 4×', await scrollFrames(page, '[data-testid="expenses-list"]'));
     await close();
   }
+}
+
+/** Time from tapping the Reports tab to the frame that shows the summary ring drawn. */
+async function reportsCharts(page: Page): Promise<number> {
+  await page.evaluate(`void (window.chartsAt = new Promise((done) => {
+    const drawn = () => document.querySelector('[data-testid="rep-summary-ring"] .recharts-pie-sector') !== null;
+    const watch = new MutationObserver(() => {
+      if (!drawn()) return;
+      watch.disconnect();
+      requestAnimationFrame(() => done(performance.now()));
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+  }))`);
+  const start = await page.evaluate(() => performance.now());
+  await page.getByRole('button', { name: 'Reports' }).click();
+  await page.locator('[data-testid="rep-summary-ring"] .recharts-pie-sector').first().waitFor();
+  const at = await page.evaluate(() => (window as unknown as { chartsAt: Promise<number> }).chartsAt);
+  return at - start;
+}
+
+/**
+ * Reports tab to charts drawn with 50,000 records: on a fresh device (the server's period reply alone),
+ * and after a restart with the list copy kept by an Expenses visit.
+ */
+export async function reportsTabFigures(browser: Browser, base: string, email: string, figures: Figures) {
+  const { page, close } = await phone(browser);
+  await signIn(page, base, email);
+  await openHome(page);
+  add(figures, 'app reports charts plain, fresh device', await reportsCharts(page));
+  await page.getByRole('button', { name: 'Expenses' }).click();
+  await page.getByTestId('transaction-list-item').first().waitFor();
+  await copyKept(page);
+  await restartAtHome(page, base);
+  add(figures, 'app reports charts plain, copy kept', await reportsCharts(page));
+  await close();
+}
+
+/** The reports line of the browser figures. */
+export function reportReportsTab(figures: Figures): void {
+  const fresh = median(figures['app reports charts plain, fresh device'] ?? []);
+  const kept = median(figures['app reports charts plain, copy kept'] ?? []);
+  console.log(
+    `${bigHistory} records, Reports tab to charts drawn plain: copy kept ${Math.round(kept)} ms, ` +
+      `fresh device ${Math.round(fresh)} ms; goal 300 ms (copy kept): ${kept <= 300 ? 'met' : 'NOT met'}`,
+  );
 }
 
 async function floorList(browser: Browser, base: string, figures: Figures): Promise<void> {
@@ -451,9 +496,11 @@ export async function run(): Promise<void> {
       await referenceColdStarts(browser, 'react+mui', fixture.base, figures);
       await referenceColdStarts(browser, 'floor', floorForm.base, figures);
       await appHistory(browser, app.base, emails, figures);
+      await reportsTabFigures(browser, app.base, emails[bigHistory], figures);
       await floorList(browser, floorListSite.base, figures);
     }
     report(figures);
+    reportReportsTab(figures);
   } finally {
     for (const close of closers.reverse()) await close();
     rmSync(work, { recursive: true, force: true });

@@ -1,4 +1,7 @@
+import { MoneyTotal, minorDigits, toMinor } from '../src/core/utils/money_sum';
 import { ApiError, type ServerContext } from './context';
+
+export { MoneyTotal } from '../src/core/utils/money_sum';
 
 /** Today's rates, fixed: units of each currency per one euro. */
 export const exchangeRates: Readonly<Record<string, number>> = {
@@ -51,8 +54,13 @@ export interface MoneyConverter {
   /** The currency every computed figure is in. */
   readonly currency: string;
   readonly rateDate: string;
-  /** The amount in `currency`, at the rates the stand-in serves; null for a currency without a rate. */
+  /**
+   * The amount in `currency`, at the rates the stand-in serves, rounded to its minor unit (so sums of
+   * converted records stay whole cents); null for a currency without a rate.
+   */
   toMain(amount: number, code: string): number | null;
+  /** A running total in `currency`, kept in whole minor units. */
+  total(): MoneyTotal;
 }
 
 /**
@@ -62,15 +70,17 @@ export interface MoneyConverter {
 export function moneyConverter(ctx: ServerContext, userId: string): MoneyConverter {
   const currency = mainCurrency(ctx, userId);
   const base = perEuro.get(currency) ?? 1;
+  const minor = minorDigits(currency);
   return {
     currency,
     rateDate: rateDate(ctx),
     toMain(amount, code) {
       const c = code.trim().toUpperCase();
-      if (c === currency) return amount;
-      const rate = perEuro.get(c);
-      return rate === undefined ? null : amount * (base / rate);
+      const rate = c === currency ? base : perEuro.get(c);
+      if (rate === undefined) return null;
+      return toMinor(c === currency ? amount : amount * (base / rate), currency) / 10 ** minor;
     },
+    total: () => new MoneyTotal(currency),
   };
 }
 
@@ -86,21 +96,21 @@ export function approvedExpenses(
   to: string,
   exceptId = '',
 ): { total: number; unconverted: string[] } {
+  // Summed record by record in minor units: SQLite's SUM over REAL amounts drifts off the cent.
   const rows = ctx.db
     .prepare(
-      `SELECT currency, SUM(amount) AS total FROM transactions
-       WHERE profile_id = ? AND type = 'expense' AND status = 'approved' AND date >= ? AND date < ? AND id != ?
-       GROUP BY currency`,
+      `SELECT currency, amount FROM transactions
+       WHERE profile_id = ? AND type = 'expense' AND status = 'approved' AND date >= ? AND date < ? AND id != ?`,
     )
-    .all(profileId, from, to, exceptId) as { currency: string; total: number }[];
-  let total = 0;
-  const unconverted: string[] = [];
+    .all(profileId, from, to, exceptId) as { currency: string; amount: number }[];
+  const total = money.total();
+  const unconverted = new Set<string>();
   for (const r of rows) {
-    const v = money.toMain(r.total, r.currency);
-    if (v === null) unconverted.push(r.currency);
-    else total += v;
+    const v = money.toMain(r.amount, r.currency);
+    if (v === null) unconverted.add(r.currency);
+    else total.add(v);
   }
-  return { total, unconverted };
+  return { total: total.value, unconverted: [...unconverted] };
 }
 
 /** A limited profile's expense in a currency without a rate cannot be weighed against its limit. */

@@ -54,6 +54,27 @@ describe('GET /api/dashboard/summary', () => {
     ]);
   });
 
+  it('adds in cents: a month that balances to the cent has a zero balance, other currencies as each record converts', async () => {
+    await add(a, 'income', 100.3, 'Salary', '2026-03-01T08:00:00.000Z');
+    await add(a, 'expense', 50.1, 'Food', '2026-03-02T12:00:00.000Z');
+    await add(a, 'expense', 50.2, 'Food', '2026-03-03T12:00:00.000Z');
+    const even = await as(a, 'GET', '/api/dashboard/summary');
+    expect(even.body).toMatchObject({ income: 100.3, expenses: 100.3, balance: 0, byCategory: { Food: 100.3 } });
+    for (let i = 0; i < 3; i++) {
+      await as(a, 'POST', '/api/transactions', {
+        type: 'expense',
+        amount: 1,
+        currency: 'USD',
+        category: 'Transport',
+        description: 'bus',
+        date: '2026-03-04T12:00:00.000Z',
+      });
+    }
+    // each dollar is €0.93 as its record shows it
+    const reply = await as(a, 'GET', '/api/dashboard/summary');
+    expect(reply.body).toMatchObject({ expenses: 103.09, balance: -2.79, byCategory: { Transport: 2.79 } });
+  });
+
   it('answers zeros for a profile without records and refuses a missing profile header', async () => {
     const reply = await as(a, 'GET', '/api/dashboard/summary');
     expect(reply.body).toMatchObject({ income: 0, expenses: 0, balance: 0, byCategory: {} });

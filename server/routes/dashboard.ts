@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import { MoneyByKey, subtractMoney } from '../../src/core/utils/money_sum';
 import type { ServerContext } from '../context';
 import { moneyConverter } from '../money';
 import { type TransactionRow, transactionJson } from './transactions';
@@ -13,11 +14,8 @@ function monthStart(at: Date, offset = 0): Date {
 }
 
 const monthLabel = (d: Date) => `${d.getUTCFullYear()}-${String(d.getUTCMonth() + 1).padStart(2, '0')}`;
-const round2 = (n: number) => Math.round(n * 100) / 100;
 
 export function register(app: Hono, ctx: ServerContext): void {
-  // The figures of the current month for the effective profile. Only approved records count:
-  // pending and rejected expenses are not money spent yet.
   // The figures of the current month for the effective profile, in the settings currency (each record
   // converted at the served rates). Only approved records count: pending and rejected expenses are not
   // money spent yet.
@@ -37,11 +35,11 @@ export function register(app: Hono, ctx: ServerContext): void {
       TransactionRow,
       'type' | 'amount' | 'currency' | 'category' | 'date'
     >[];
-    let income = 0;
-    let expenses = 0;
+    const income = money.total();
+    const expenses = money.total();
     // Keyed by outside text: a Map, so a category such as "__proto__" is a category like any other.
-    const byCategory = new Map<string, number>();
-    const perMonth = new Map<string, number>();
+    const byCategory = new MoneyByKey<string>(money.currency);
+    const perMonth = new MoneyByKey<string>(money.currency);
     const unconverted = new Set<string>();
     for (const r of rows) {
       const amount = money.toMain(r.amount, r.currency);
@@ -51,28 +49,28 @@ export function register(app: Hono, ctx: ServerContext): void {
       }
       if (r.type === 'expense') {
         const month = r.date.slice(0, 7);
-        perMonth.set(month, (perMonth.get(month) ?? 0) + amount);
+        perMonth.add(month, amount);
       }
       if (r.date < thisMonth) continue;
       if (r.type === 'expense') {
-        expenses += amount;
-        byCategory.set(r.category, (byCategory.get(r.category) ?? 0) + amount);
+        expenses.add(amount);
+        byCategory.add(r.category, amount);
       } else {
-        income += amount;
+        income.add(amount);
       }
     }
 
     const monthly: { month: string; expenses: number }[] = [];
     for (let i = MONTHS_BACK - 1; i >= 0; i--) {
       const month = monthLabel(monthStart(now, -i));
-      monthly.push({ month, expenses: round2(perMonth.get(month) ?? 0) });
+      monthly.push({ month, expenses: perMonth.get(month) });
     }
 
     return c.json({
-      income: round2(income),
-      expenses: round2(expenses),
-      balance: round2(income - expenses),
-      byCategory: Object.fromEntries([...byCategory].map(([k, v]) => [k, round2(v)])),
+      income: income.value,
+      expenses: expenses.value,
+      balance: subtractMoney(income.value, expenses.value, money.currency),
+      byCategory: Object.fromEntries(byCategory.toMap()),
       monthly,
       currency: money.currency,
       rate_date: money.rateDate,

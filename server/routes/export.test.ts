@@ -54,10 +54,20 @@ describe('GET /api/export', () => {
     ['+1', "'+1"],
     ['-2', "'-2"],
     ['@cmd', "'@cmd"],
-    ['\tx', "'\tx"],
+    ['\tx', '"\'\tx"'],
     ['\rx', '"\'\rx"'],
     ['=HYPERLINK("x")', '"\'=HYPERLINK(""x"")"'],
     ['', ''],
+    // pieces a spreadsheet splitting on ";", "," or a tab would make cells of
+    ["Lunch;=cmd|' /C calc'!A0;", "\"Lunch;'=cmd|' /C calc'!A0;\""],
+    ['a;b', '"a;b"'],
+    ['Taxi, =1+1', '"Taxi, \'=1+1"'],
+    ['x\t@SUM(1)', '"x\t\'@SUM(1)"'],
+    ['one\n-2', '"one\n\'-2"'],
+    ['a;  +1', '"a;  \'+1"'],
+    [' =1', '" \'=1"'],
+    ['net 5-2=3', 'net 5-2=3'],
+    ['e-mail@home', 'e-mail@home'],
   ])('cell %j reads %j', (value, cell) => {
     expect(csvCell(value)).toBe(cell);
   });

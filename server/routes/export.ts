@@ -27,15 +27,23 @@ const header = [
   'notes',
 ];
 
+// Where a spreadsheet may cut a cell into pieces: the comma, the semicolon (the list separator of es, fr,
+// de, pt), the tab and line breaks. Each piece that would start with a formula sign is guarded, not only
+// the cell's first character, so "Lunch;=cmd|' /C calc'!A0" never opens a cell with "=".
+const pieceStart = /(^|[,;\t\r\n])([ \t]*)(?=[=+\-@])/g;
+const needsQuotes = /[",;\t\r\n]/;
+
 /**
- * One CSV cell: RFC 4180 quoting, and a text a spreadsheet would run as a formula (=, +, -, @, tab
- * or carriage return first) gets an apostrophe in front.
+ * One CSV cell: quoted (RFC 4180) when it holds a separator of any list style, a quote or a line break,
+ * and every piece a spreadsheet could split off guarded against running as a formula (an apostrophe
+ * before =, +, -, @, and before a tab or carriage return that opens the cell).
  */
 export function csvCell(value: string | number | null): string {
   if (value === null) return '';
   if (typeof value === 'number') return String(value);
-  const text = /^[=+\-@\t\r]/.test(value) ? `'${value}` : value;
-  return /[",\r\n]/.test(text) || text !== text.trim() ? `"${text.replace(/"/g, '""')}"` : text;
+  let text = value.replace(pieceStart, "$1$2'");
+  if (/^[\t\r]/.test(text)) text = `'${text}`;
+  return needsQuotes.test(text) || text !== text.trim() ? `"${text.replace(/"/g, '""')}"` : text;
 }
 
 export function csvLine(cells: readonly (string | number | null)[]): string {

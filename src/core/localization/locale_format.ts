@@ -30,13 +30,18 @@ function dateFormat(locale: string, options: Intl.DateTimeFormatOptions): Intl.D
 }
 
 /** The locale's currency pattern for `currency`, with its sign replaced by `symbol`. */
-function currencyText(locale: string, amount: number, currency: string, symbol: string, fractionDigits: number) {
+function currencyText(
+  locale: string,
+  amount: number,
+  currency: string,
+  symbol: string,
+  digits: Pick<Intl.NumberFormatOptions, 'minimumFractionDigits' | 'maximumFractionDigits' | 'notation'>,
+) {
   const parts = numberFormat(locale, {
     style: 'currency',
     currency,
     currencyDisplay: 'narrowSymbol',
-    minimumFractionDigits: fractionDigits,
-    maximumFractionDigits: fractionDigits,
+    ...digits,
   }).formatToParts(amount);
   return parts.map((p) => (p.type === 'currency' ? symbol : p.value)).join('');
 }
@@ -165,5 +170,34 @@ export function formatMoney(
 ): string {
   const code = /^[A-Z]{3}$/.test(currencyCode) ? currencyCode : 'EUR';
   const decimals = options.decimals ?? minorUnits(code);
-  return currencyText(localeOf(locale), amount, code, currencySymbolFor(code), decimals).replace(/-/g, '\u2212');
+  return currencyText(localeOf(locale), amount, code, currencySymbolFor(code), {
+    minimumFractionDigits: decimals,
+    maximumFractionDigits: decimals,
+  }).replace(/-/g, '\u2212');
+}
+
+/**
+ * `amount` in the language's compact currency form ("€1.2K", "1,2 k €"), with the app's sign for the
+ * code and no minor units (chart labels).
+ */
+export function formatMoneyCompact(locale: LocaleSource, amount: number, currencyCode: string): string {
+  const code = /^[A-Z]{3}$/.test(currencyCode) ? currencyCode : 'EUR';
+  const lang = localeOf(locale);
+  const options = { style: 'currency', currency: code, currencyDisplay: 'narrowSymbol', notation: 'compact' } as const;
+  // a decimal only on a shortened figure ("1.5K"); one the language writes out in full has none ("1500 €")
+  const shortened = numberFormat(lang, { ...options, maximumFractionDigits: 0 })
+    .formatToParts(amount)
+    .some((p) => p.type === 'compact');
+  return currencyText(lang, amount, code, currencySymbolFor(code), {
+    notation: 'compact',
+    minimumFractionDigits: 0,
+    maximumFractionDigits: shortened && Math.abs(amount) >= 1000 ? 1 : 0,
+  }).replace(/-/g, '\u2212');
+}
+
+/** `amount` in the language's compact number form directly followed by the app's sign for the code ("1.2K€"). */
+export function formatCompactWithSymbol(locale: LocaleSource, amount: number, currencyCode: string): string {
+  const code = /^[A-Z]{3}$/.test(currencyCode) ? currencyCode : 'EUR';
+  const n = numberFormat(localeOf(locale), { notation: 'compact' }).format(amount).replace(/-/g, '\u2212');
+  return `${n}${currencySymbolFor(code)}`;
 }

@@ -229,6 +229,46 @@ describe('syncWithTransactions', () => {
     expect(p.transactions.map((t) => t.id)).toEqual(['a', 'b']);
   });
 
+  it('adds in cents: a month that balances to the cent has a zero balance', async () => {
+    const { p } = provider((path) =>
+      path === '/api/transactions'
+        ? {
+            transactions: [
+              serverTx('i', 100.3, { type: 'income', category: 'Salary' }),
+              serverTx('e1', 50.1),
+              serverTx('e2', 50.2),
+            ],
+          }
+        : healthy(path, undefined),
+    );
+    await p.syncWithTransactions();
+    expect(Object.is(p.balance, 0)).toBe(true);
+    expect([p.totalExpenses, p.totalIncome]).toEqual([100.3, 100.3]);
+    p.applyLocalTransaction(
+      new TransactionModel({
+        id: 'q',
+        description: 'q',
+        amount: 0.1,
+        currency: 'EUR',
+        date: now,
+        category: 'Transport',
+        isExpense: true,
+      }),
+    );
+    p.applyLocalTransaction(
+      new TransactionModel({
+        id: 'q2',
+        description: 'q',
+        amount: 0.2,
+        currency: 'EUR',
+        date: now,
+        category: 'Transport',
+        isExpense: true,
+      }),
+    );
+    expect([p.balance, p.categorySpending.Transport]).toEqual([-0.3, 100.6]);
+  });
+
   it('never fails: with the month list down it still reloads the recent list', async () => {
     const { p } = provider((path, q) => (path === '/api/transactions' ? offline() : healthy(path, q)));
     await expect(p.syncWithTransactions()).resolves.toBeUndefined();

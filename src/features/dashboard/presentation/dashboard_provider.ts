@@ -2,6 +2,7 @@ import { errorText } from '../../../core/error/failures';
 import type { ApiService } from '../../../core/network/api_service';
 import { ChangeNotifier } from '../../../core/providers/change_notifier';
 import { currentOwnerKey } from '../../../core/services/current_ids';
+import { MoneyByKey, MoneyTotal, subtractMoney, sumMoney } from '../../../core/utils/money_sum';
 import { parseIsoLocal } from '../../../core/utils/parse_iso_local';
 import { TransactionModel } from '../../expenses/data/models/transaction_model';
 import { isJsonMap, type JsonMap } from '../../expenses/domain/entities/json_read';
@@ -114,11 +115,14 @@ export class DashboardProvider extends CacheFirstMixin(ChangeNotifier) {
   get categorySpending(): Readonly<Record<string, number>> {
     return this.live ? this._categorySpending : {};
   }
+  private get currency(): string {
+    return (this.opts.currency ?? currentCurrencyCode)();
+  }
   get totalExpenses(): number {
-    return Object.values(this.categorySpending).reduce((a, b) => a + b, 0);
+    return sumMoney(Object.values(this.categorySpending), this.currency);
   }
   get totalIncome(): number {
-    return this.balance + this.totalExpenses;
+    return sumMoney([this.balance, this.totalExpenses], this.currency);
   }
   get shouldShowEmptyData(): boolean {
     return (this.opts.showEmptyData ?? showEmptyDataSetting)();
@@ -285,7 +289,7 @@ export class DashboardProvider extends CacheFirstMixin(ChangeNotifier) {
   _updateDashboardData(data: DashboardData): void {
     console.log(data.from_cache ? '📱 Showing data from cache' : '🌐 Showing data from server');
     this._balance = num(data.balance) ?? 0;
-    const currency = (this.opts.currency ?? currentCurrencyCode)();
+    const currency = this.currency;
     this._transactions = Object.freeze((data.transactions ?? []).map((e) => this.entryToModel(e, currency)));
     const cats: Record<string, number> = {};
     for (const [k, v] of Object.entries(data.category_spending ?? {})) cats[k] = num(v) ?? 0;
@@ -330,27 +334,28 @@ export class DashboardProvider extends CacheFirstMixin(ChangeNotifier) {
           queryParams: { from: from.toISOString(), to: now.toISOString() },
         }),
       );
-      let income = 0;
-      let expenses = 0;
-      const cats: Record<string, number> = {};
+      const currency = this.currency;
+      const income = new MoneyTotal(currency);
+      const expenses = new MoneyTotal(currency);
+      const cats = new MoneyByKey<string>(currency);
       // Waiting and rejected expenses are not money spent (the server leaves them out as well).
       for (const t of list.filter(isCounted)) {
         if (t.isExpense) {
-          cats[t.category] = (cats[t.category] ?? 0) + t.amount;
-          expenses += t.amount;
+          cats.add(t.category, t.amount);
+          expenses.add(t.amount);
         } else {
-          income += t.amount;
+          income.add(t.amount);
         }
       }
       if (this.scope() !== owner) return;
-      this._balance = income - expenses;
-      this._categorySpending = Object.freeze(cats);
+      this._balance = subtractMoney(income.value, expenses.value, currency);
+      this._categorySpending = Object.freeze(Object.fromEntries(cats.toMap()));
       const recent = await this._fetchRecentTransactions();
       if (this.scope() !== owner) return;
       this._transactions = Object.freeze(recent);
       this._hasFigures = true;
       console.log(
-        `Dashboard synced with transaction data. Balance: ${this._balance}, Expenses: ${expenses}, Income: ${income}`,
+        `Dashboard synced with transaction data. Balance: ${this._balance}, Expenses: ${expenses.value}, Income: ${income.value}`,
       );
       this.notifyListeners();
     } catch (e) {
@@ -375,14 +380,15 @@ export class DashboardProvider extends CacheFirstMixin(ChangeNotifier) {
     const now = this.now();
     const thisMonth = t.date.getFullYear() === now.getFullYear() && t.date.getMonth() === now.getMonth();
     if (thisMonth && isCounted(t)) {
+      const currency = this.currency;
       if (t.isExpense) {
         this._categorySpending = Object.freeze({
           ...this._categorySpending,
-          [t.category]: (this._categorySpending[t.category] ?? 0) + t.amount,
+          [t.category]: sumMoney([this._categorySpending[t.category] ?? 0, t.amount], currency),
         });
-        this._balance -= t.amount;
+        this._balance = subtractMoney(this._balance, t.amount, currency);
       } else {
-        this._balance += t.amount;
+        this._balance = sumMoney([this._balance, t.amount], currency);
       }
     }
     this.notifyListeners();

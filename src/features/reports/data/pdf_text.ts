@@ -36,6 +36,12 @@ const isLetterOrDigit = (ch: string) => /[\p{L}\p{N}]/u.test(ch);
 // Direction marks and isolates: the layout below does their work, and the fonts have no glyphs for them.
 const controls = /[\u200e\u200f\u061c\u202a-\u202e\u2066-\u2069]/g;
 
+// Characters the embedded subsets lack, drawn as ones they hold: the minus sign as a hyphen-minus (which
+// text extraction also reads as a minus), narrow and thin spaces as a no-break space (so a number still
+// never breaks across lines).
+const substitutes: Readonly<Record<string, string>> = { '\u2212': '-', '\u202f': '\u00a0', '\u2009': '\u00a0' };
+const unprintable = /[\u2212\u202f\u2009]/g;
+
 interface Seg extends PdfRun {
   kind: Kind;
   /** A number written in Arabic-script digits: ordered left to right although its font is Arabic. */
@@ -45,7 +51,7 @@ interface Seg extends PdfRun {
 /** Cuts a text into runs of one font and one direction class, in logical order. */
 function segments(text: string): Seg[] {
   const out: Seg[] = [];
-  for (const ch of text.replace(controls, '')) {
+  for (const ch of text.replace(controls, '').replace(unprintable, (c) => substitutes[c])) {
     const cp = ch.codePointAt(0) ?? 0;
     const script = fontOf(cp);
     let font: PdfFont;

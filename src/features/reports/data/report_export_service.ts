@@ -56,3 +56,6 @@ export async function shareReport(data: ReportDataEntity, opts: ReportExportOpti
     return null;
   }
 }
+
+/** The report's export: its PDF bytes, the saved file, the shared file. */
+export const ReportExportService = Object.freeze({ renderReportPdf, exportReportAsPdf, shareReport });

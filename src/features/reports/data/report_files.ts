@@ -14,20 +14,50 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(binary);
 }
 
+type FilesystemModule = typeof import('@capacitor/filesystem');
+
+/**
+ * Whether Documents may be written. Android 11 and later need no permission for it (the plugin answers
+ * granted); up to Android 10 it is the storage permission, asked for here.
+ */
+async function documentsWritable({ Filesystem }: FilesystemModule): Promise<boolean> {
+  try {
+    if ((await Filesystem.checkPermissions()).publicStorage === 'granted') return true;
+    return (await Filesystem.requestPermissions()).publicStorage === 'granted';
+  } catch {
+    return false;
+  }
+}
+
+async function writeOnPhone(name: string, bytes: Uint8Array): Promise<{ file: SavedFile; inDocuments: boolean }> {
+  const fs = await import('@capacitor/filesystem');
+  const { Directory, Filesystem } = fs;
+  const inDocuments = await documentsWritable(fs);
+  const written = await Filesystem.writeFile({
+    path: inDocuments ? name : `exports/${name}`,
+    data: toBase64(bytes),
+    directory: inDocuments ? Directory.Documents : Directory.Cache,
+    recursive: true,
+  });
+  return { file: { name, where: inDocuments ? `Documents/${name}` : name, uri: written.uri }, inDocuments };
+}
+
+async function shareFiles(title: string, file: SavedFile): Promise<void> {
+  const { Share } = await import('@capacitor/share');
+  await Share.share({ title, text: title, files: file.uri ? [file.uri] : undefined });
+}
+
 /**
  * Puts a file where the person can open it: the phone's Documents folder (an earlier file of the
- * same name is replaced), or the browser's downloads.
+ * same name is replaced), or the browser's downloads. Where Documents may not be written (storage
+ * permission refused on Android 10 and older), the file is kept in the app's own storage and offered
+ * through the share sheet, from which the person saves it where they like.
  */
 export async function saveUserFile(name: string, bytes: Uint8Array, mime: string): Promise<SavedFile> {
   if (Capacitor.isNativePlatform()) {
-    const { Directory, Filesystem } = await import('@capacitor/filesystem');
-    const written = await Filesystem.writeFile({
-      path: name,
-      data: toBase64(bytes),
-      directory: Directory.Documents,
-      recursive: true,
-    });
-    return { name, where: `Documents/${name}`, uri: written.uri };
+    const { file, inDocuments } = await writeOnPhone(name, bytes);
+    if (!inDocuments) await shareFiles(name, file);
+    return file;
   }
   const url = URL.createObjectURL(new Blob([bytes as BlobPart], { type: mime }));
   try {
@@ -51,10 +81,9 @@ export async function saveUserFile(name: string, bytes: Uint8Array, mime: string
  */
 export async function shareUserFile(name: string, bytes: Uint8Array, mime: string, title: string): Promise<SavedFile> {
   if (Capacitor.isNativePlatform()) {
-    const saved = await saveUserFile(name, bytes, mime);
-    const { Share } = await import('@capacitor/share');
-    await Share.share({ title, text: title, files: saved.uri ? [saved.uri] : undefined });
-    return saved;
+    const { file } = await writeOnPhone(name, bytes);
+    await shareFiles(title, file);
+    return file;
   }
   const file = new File([bytes as BlobPart], name, { type: mime });
   const nav = navigator as Navigator & { canShare?: (d: ShareData) => boolean };

@@ -5,7 +5,7 @@ import { join, resolve } from 'node:path';
 import pdfmake from 'pdfmake';
 import { describe, expect, it } from 'vitest';
 import { formatMoney, LocaleFormat } from '../../../core/localization/locale_format';
-import { loadAppLocalizations } from '../../../l10n/app_localizations';
+import { catalogueLanguageCodes, loadAppLocalizations } from '../../../l10n/app_localizations';
 import { TransactionEntity } from '../../expenses/domain/entities/transaction_entity';
 import { reportDataOf } from '../domain/report_data';
 import { computeReport, ReportPeriod } from '../domain/report_figures';
@@ -44,9 +44,9 @@ list.push(
 );
 const figures = computeReport(list, ReportPeriod.thisMonth, now);
 
-async function render(language: string) {
+async function render(language: string, from = figures) {
   const l10n = await loadAppLocalizations(language);
-  const data = reportDataOf(figures, l10n.exp_periodThisMonth, 'EUR', now);
+  const data = reportDataOf(from, l10n.exp_periodThisMonth, 'EUR', now);
   const doc = buildReportDocument({
     data,
     labels: reportPdfLabelsOf(l10n),
@@ -84,6 +84,36 @@ describe('PDF report', () => {
     expect(text).toContain('Food');
     expect(text).toContain('The highest-spending categories are:');
   });
+
+  // one category far above the rest: its amount is the widest figure of the table
+  const wide = computeReport(
+    [1234.56, 0.3].map(
+      (amount, i) =>
+        new TransactionEntity({
+          id: `w${i}`,
+          description: '',
+          amount,
+          currency: 'EUR',
+          date: new Date(2026, 4, 3 + i, 12),
+          category: i === 0 ? 'Food' : 'Taxi',
+          categoryKey: i === 0 ? 'food' : '',
+          isExpense: true,
+        }),
+    ),
+    ReportPeriod.thisMonth,
+    now,
+  );
+  it.each(catalogueLanguageCodes.filter((c) => c !== 'ar' && c !== 'ur'))(
+    'prints the widest amount of the %s category table on one line, and a negative balance with its sign',
+    async (language) => {
+      const { text } = await render(language, wide);
+      const flat = (s: string) => s.replace(/[\s\u00a0\u202f]/g, '').replace(/\u2212/g, '-');
+      // the third page holds the category table alone
+      const lines = text.split('\f')[2].split('\n').map(flat);
+      expect(lines.some((l) => l.includes(flat(formatMoney(language, 1234.56, 'EUR'))))).toBe(true);
+      expect(flat(text)).toContain(flat(formatMoney(language, -1234.86, 'EUR')));
+    },
+  );
 
   it.each([
     ['ar', 'reporteFinanciero'],

@@ -183,11 +183,19 @@ export function buildReportDocument({ data, labels, locale, rtl }: PdfDocumentIn
     pageBreak: 'before',
   };
 
-  // 8 pt around each cell's text: the writer's own padding plus this margin
-  const cell = (c: Content) => extend(c, { margin: [4, 6, 4, 6] });
-  const header = (cells: string[]) =>
-    row(cells.map((c) => cell(extend(t(c, { bold: true }), { fillColor: headerGrey }))));
+  // Padding comes from the table layout, never from cell margins: the writer leaves margins out when
+  // it sizes 'auto' columns, so a column came out narrower than its widest amount and broke it.
+  const header = (cells: string[]) => row(cells.map((c) => extend(t(c, { bold: true }), { fillColor: headerGrey })));
+  // a figure never breaks: the writer would otherwise cut a word that does not fit between two digits
+  const figure = (text: string) => n(text, { noWrap: true });
+  const padded = {
+    paddingLeft: () => 8,
+    paddingRight: () => 8,
+    paddingTop: () => 8,
+    paddingBottom: () => 8,
+  };
   const categoryTable: Content = {
+    layout: padded,
     table: {
       headerRows: 1,
       widths: row(['*', 'auto', 'auto']),
@@ -195,9 +203,9 @@ export function buildReportDocument({ data, labels, locale, rtl }: PdfDocumentIn
         header([labels.category, labels.amount, '%']),
         ...categories.map(([name, amount]) =>
           row([
-            cell(t(nameOf(name), {}, 40)),
-            cell(n(money(amount))),
-            cell(n(data.totalExpense > 0 ? percent((amount / data.totalExpense) * 100) : '0.0%')),
+            t(nameOf(name), {}, 40),
+            figure(money(amount)),
+            figure(data.totalExpense > 0 ? percent((amount / data.totalExpense) * 100) : '0.0%'),
           ]),
         ),
       ],
@@ -211,6 +219,7 @@ export function buildReportDocument({ data, labels, locale, rtl }: PdfDocumentIn
 
   const top = categories.slice(0, 2).map(([name]) => nameOf(name));
   const dayTable: Content = {
+    layout: padded,
     table: {
       headerRows: 1,
       // one line a row: keep each whole rather than leave a sliver at a page's foot
@@ -218,7 +227,7 @@ export function buildReportDocument({ data, labels, locale, rtl }: PdfDocumentIn
       widths: row(['*', '*']),
       body: [
         header([labels.date, labels.expense]),
-        ...days.map((d) => row([cell(n(fmt.date(d.date))), cell(n(money(d.amount)))])),
+        ...days.map((d) => row([figure(fmt.date(d.date)), figure(money(d.amount))])),
       ],
     },
   };

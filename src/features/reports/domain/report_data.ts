@@ -26,7 +26,7 @@ export function reportDataOf(
     period,
     totalIncome: f.totalIncome,
     totalExpense: f.totalExpense,
-    balance: f.totalIncome - f.totalExpense,
+    balance: f.balance,
     expensesByCategory: new Map(f.expensesByCategory),
     categoryKeys: new Map(f.expenseCategoryKeys),
     expensesByDay: new Map(f.expensesByDay),

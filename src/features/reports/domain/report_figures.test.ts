@@ -19,6 +19,34 @@ function tx(date: Date, amount: number, extra: Partial<TransactionFields> = {}):
   });
 }
 
+describe('sums to the cent', () => {
+  it('a period that balances to the cent has a zero balance, savings rate and no negative-balance advice', () => {
+    const now = new Date(2026, 2, 15);
+    const list = [tx(now, 100.3, { isExpense: false, category: 'Salary' }), tx(now, 50.1), tx(now, 50.2)];
+    const f = computeReport(list, ReportPeriod.thisMonth, now);
+    expect(Object.is(f.balance, 0)).toBe(true);
+    expect(f.savingsRate).toBe(0);
+    expect(f.totalExpense).toBe(100.3);
+    expect(f.expensesByCategory.get('Food')).toBe(100.3);
+    expect(f.savingsRate >= 0 && f.balance >= 0).toBe(true);
+  });
+
+  it('adds converted records as they are shown, in the minor unit of the report currency', () => {
+    const now = new Date(2026, 2, 15);
+    // each dollar is €0.93 on screen, so three are €2.79; yen have no decimals
+    const usd = computeReport(
+      [1, 2, 3].map(() => tx(now, 1, { currency: 'USD' })),
+      ReportPeriod.thisMonth,
+      now,
+      converterFor('EUR', { USD: 1.08 }),
+      'EUR',
+    );
+    expect(usd.totalExpense).toBe(2.79);
+    const yen = computeReport([tx(now, 10.4), tx(now, 10.4)], ReportPeriod.thisMonth, now, (t) => t.amount, 'JPY');
+    expect(yen.totalExpense).toBe(20);
+  });
+});
+
 describe('period bounds', () => {
   it.each([
     // period, now, first instant in, first instant after

@@ -1,3 +1,4 @@
+import { fromMinor, toMinor } from '../../../core/utils/money_sum';
 import type { TransactionEntity } from '../../expenses/domain/entities/transaction_entity';
 import { ReportPeriod } from './report_period';
 
@@ -45,8 +46,16 @@ export function converterFor(main: string, rates: Readonly<Record<string, number
   };
 }
 
-export interface DayAmount {
+/** One local day's expenses: a point of the trend chart and a row of the PDF's daily table. */
+export interface TrendData {
   date: Date;
+  amount: number;
+}
+
+/** One category's expenses: `name` is the category text, `key` its catalogue key (or empty). */
+export interface CategoryData {
+  name: string;
+  key: string;
   amount: number;
 }
 
@@ -71,7 +80,7 @@ export interface ReportFigures {
   expensesByDay: ReadonlyMap<number, number>;
   trendAnalysis: TrendAnalysis | null;
   averageDailyExpense: number;
-  maxExpenseDay: DayAmount | null;
+  maxExpenseDay: TrendData | null;
   /** Records left out because their currency had no rate. */
   unconverted: number;
 }
@@ -86,13 +95,15 @@ function inBounds(t: TransactionEntity, b: PeriodBounds): boolean {
 /**
  * Every figure of a report in one pass over the list: only approved records count (pending and
  * rejected ones are not money spent), and a record whose currency cannot be converted is left out
- * and counted rather than added at the wrong value.
+ * and counted rather than added at the wrong value. Sums are kept in whole minor units of `currency`
+ * (each converted record rounded to them), so a period that balances to the cent has a balance of zero.
  */
 export function computeReport(
   all: readonly TransactionEntity[],
   period: ReportPeriod,
   now: Date,
   convert: ToReportCurrency = (t) => t.amount,
+  currency = 'EUR',
 ): ReportFigures {
   const bounds = periodBounds(period, now);
   const kept: TransactionEntity[] = [];
@@ -104,11 +115,12 @@ export function computeReport(
   const byDay = new Map<number, number>();
   for (const t of all) {
     if (t.status !== 'approved' || !inBounds(t, bounds)) continue;
-    const amount = convert(t);
-    if (amount === null) {
+    const converted = convert(t);
+    if (converted === null) {
       unconverted++;
       continue;
     }
+    const amount = toMinor(converted, currency);
     kept.push(t);
     if (!t.isExpense) {
       totalIncome += amount;
@@ -121,11 +133,18 @@ export function computeReport(
     byDay.set(day, (byDay.get(day) ?? 0) + amount);
   }
   const balance = totalIncome - totalExpense;
+  const money = (units: number) => fromMinor(units, currency);
+  const inMoney = <K>(m: Map<K, number>) => {
+    for (const [k, v] of m) m.set(k, money(v));
+    return m;
+  };
+  inMoney(byCategory);
+  inMoney(byDay);
   return {
     transactions: kept,
-    totalIncome,
-    totalExpense,
-    balance,
+    totalIncome: money(totalIncome),
+    totalExpense: money(totalExpense),
+    balance: money(balance),
     expenseRate: totalIncome > 0 ? (totalExpense / totalIncome) * 100 : 0,
     savingsRate: totalIncome > 0 ? (balance / totalIncome) * 100 : 0,
     expensesByCategory: byCategory,
@@ -161,12 +180,21 @@ function averageOf(byDay: ReadonlyMap<number, number>): number {
 }
 
 /** On a tie the later day in first-seen order wins. */
-function peakOf(byDay: ReadonlyMap<number, number>): DayAmount | null {
-  let best: DayAmount | null = null;
+function peakOf(byDay: ReadonlyMap<number, number>): TrendData | null {
+  let best: TrendData | null = null;
   for (const [day, amount] of byDay) {
     if (best === null || !(best.amount > amount)) best = { date: new Date(day), amount };
   }
   return best;
+}
+
+/** The categories of a report as rows, largest first; equal sums keep their first-seen order. */
+export function categoryRows(f: Pick<ReportFigures, 'expensesByCategory' | 'expenseCategoryKeys'>): CategoryData[] {
+  return sortedCategories(f.expensesByCategory).map(([name, amount]) => ({
+    name,
+    key: f.expenseCategoryKeys.get(name) ?? '',
+    amount,
+  }));
 }
 
 /** Categories largest first; equal sums keep their first-seen order. */
@@ -175,6 +203,6 @@ export function sortedCategories(byCategory: ReadonlyMap<string, number>): [stri
 }
 
 /** Days earliest first. */
-export function sortedDays(byDay: ReadonlyMap<number, number>): DayAmount[] {
+export function sortedDays(byDay: ReadonlyMap<number, number>): TrendData[] {
   return [...byDay.entries()].sort((a, b) => a[0] - b[0]).map(([d, amount]) => ({ date: new Date(d), amount }));
 }

@@ -58,11 +58,16 @@ function Sheet({ l10n, close }: { l10n: AppLocalizations; close: (a?: Action) =>
 
 const isRtl = (language: string) => language === 'ar' || language === 'ur';
 
-async function exportPdf(reports: ReportProvider, l10n: AppLocalizations, share: boolean): Promise<void> {
+async function exportPdf(
+  reports: ReportProvider,
+  l10n: AppLocalizations,
+  share: boolean,
+  stillShown: () => boolean,
+): Promise<void> {
   showSnackBar(l10n.generandoPdf, { durationMs: 1000 });
   try {
     const data = reportDataOf(reports.figures, periodLabel(l10n, reports.selectedPeriod), reports.currencyCode);
-    const service = await import('../data/report_export_service');
+    const { ReportExportService: service } = await import('../data/report_export_service');
     const opts = {
       labels: reportPdfLabelsOf(l10n),
       locale: l10n.canonicalLocale,
@@ -73,11 +78,13 @@ async function exportPdf(reports: ReportProvider, l10n: AppLocalizations, share:
       return;
     }
     const saved = await service.exportReportAsPdf(data, opts);
+    if (!stillShown()) return;
     showSnackBar(saved ? l10n.rep_pdfSaved(saved.where) : l10n.rep_pdfSaveFailed, {
       severity: saved ? 'success' : 'error',
     });
   } catch (e) {
-    showSnackBar(l10n.errorAlExportar(e instanceof Error ? e.message : String(e)), { severity: 'error' });
+    if (stillShown())
+      showSnackBar(l10n.errorAlExportar(e instanceof Error ? e.message : String(e)), { severity: 'error' });
   }
 }
 
@@ -95,37 +102,40 @@ async function exportCsv(l10n: AppLocalizations, stillShown: () => boolean): Pro
   }
 }
 
-async function shareSummary(reports: ReportProvider, l10n: AppLocalizations): Promise<void> {
+async function shareSummary(reports: ReportProvider, l10n: AppLocalizations, stillShown: () => boolean): Promise<void> {
   const f = reports.figures;
   const money = (n: number) => formatMoney(l10n, n, reports.currencyCode);
   const text = l10n.rep_shareSummary(
     periodLabel(l10n, reports.selectedPeriod),
     money(f.totalIncome),
     money(f.totalExpense),
-    money(f.totalIncome - f.totalExpense),
+    money(f.balance),
     f.savingsRate.toFixed(1),
   );
   try {
     const how = await shareText(text, l10n.reporteFinanciero);
-    if (how === 'copied') showSnackBar(l10n.mensajeCopiadoAlPortapapeles);
+    if (how === 'copied' && stillShown()) showSnackBar(l10n.mensajeCopiadoAlPortapapeles);
   } catch (e) {
     console.log(`Share summary: ${e instanceof Error ? e.message : String(e)}`);
   }
 }
 
-/** The export sheet; the chosen action runs after it has closed. */
+/**
+ * The export sheet; the chosen action runs after it has closed. `stillShown` tells whether the reports
+ * screen is still open: a result that comes after it closed shows no message over the next screen.
+ */
 export async function showExportOptions(
   reports: ReportProvider,
   l10n: AppLocalizations,
-  stillShown: () => boolean = () => true,
+  stillShown: () => boolean,
 ): Promise<void> {
   const action = await showModalBottomSheet<Action>((close) => <Sheet l10n={l10n} close={close} />);
-  if (!action || busy) return;
+  if (!action || busy || !stillShown()) return;
   busy = true;
   try {
-    if (action === 'pdf' || action === 'email') await exportPdf(reports, l10n, action === 'email');
+    if (action === 'pdf' || action === 'email') await exportPdf(reports, l10n, action === 'email', stillShown);
     else if (action === 'csv') await exportCsv(l10n, stillShown);
-    else await shareSummary(reports, l10n);
+    else await shareSummary(reports, l10n, stillShown);
   } finally {
     busy = false;
   }

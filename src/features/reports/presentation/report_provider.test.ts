@@ -3,7 +3,11 @@ import { ServerFailure } from '../../../core/error/failures';
 import { ValueNotifier } from '../../../core/providers/change_notifier';
 import { left, right } from '../../../core/utils/either';
 import { TransactionEntity } from '../../expenses/domain/entities/transaction_entity';
-import { TransactionRepository } from '../../expenses/domain/repositories/transaction_repository';
+import {
+  type TransactionRange,
+  TransactionRepository,
+} from '../../expenses/domain/repositories/transaction_repository';
+import { ReportPeriod } from '../domain/report_period';
 import { ReportProvider } from './report_provider';
 import { watchReportScope } from './reports_setup';
 
@@ -19,16 +23,23 @@ const tx = (amount: number, currency = 'EUR') =>
     isExpense: true,
   });
 
+type Answer = Awaited<ReturnType<TransactionRepository['getTransactions']>>;
+
 class Repo extends TransactionRepository {
-  calls: ((v: Awaited<ReturnType<TransactionRepository['getTransactions']>>) => void)[] = [];
-  getTransactions() {
-    return new Promise<Awaited<ReturnType<TransactionRepository['getTransactions']>>>((resolve) =>
-      this.calls.push(resolve),
-    );
+  calls: ((v: Answer) => void)[] = [];
+  ranges: (TransactionRange | undefined)[] = [];
+  getTransactions(range?: TransactionRange) {
+    this.ranges.push(range);
+    return new Promise<Answer>((resolve) => this.calls.push(resolve));
+  }
+  /** The answer of the i-th request, once it has been made. */
+  async call(i: number): Promise<(v: Answer) => void> {
+    for (let n = 0; n < 50 && this.calls[i] === undefined; n++) await new Promise((r) => setTimeout(r, 0));
+    return this.calls[i];
   }
 }
 
-function setup(rates: Record<string, number> | null = null) {
+function setup(rates: Record<string, number> | null = null, copy: TransactionEntity[] | null = null) {
   const repo = new Repo();
   const settings = { currency: 'EUR', loadExchangeRates: async () => rates };
   return {
@@ -37,6 +48,8 @@ function setup(rates: Record<string, number> | null = null) {
       repo,
       () => settings,
       () => now,
+      undefined,
+      async () => copy,
     ),
   };
 }
@@ -45,8 +58,9 @@ describe('ReportProvider', () => {
   it('drops a load that ends after a reset, so the next owner never sees the previous figures', async () => {
     const { repo, reports } = setup();
     const load = reports.loadReportData();
+    const answer = await repo.call(0);
     reports.resetUserData();
-    repo.calls[0](right([tx(10)]));
+    answer(right([tx(10)]));
     await load;
     expect(reports.figures.totalExpense).toBe(0);
     expect(reports.isLoading).toBe(false);
@@ -55,10 +69,10 @@ describe('ReportProvider', () => {
   it('keeps the last list on a failed load and reports its code', async () => {
     const { repo, reports } = setup();
     const first = reports.loadReportData();
-    repo.calls[0](right([tx(10)]));
+    (await repo.call(0))(right([tx(10)]));
     await first;
     const second = reports.loadReportData();
-    repo.calls[1](left(new ServerFailure('Down', { code: 'server_error' })));
+    (await repo.call(1))(left(new ServerFailure('Down', { code: 'server_error' })));
     await second;
     expect([reports.error, reports.errorCode, reports.figures.totalExpense]).toEqual(['Down', 'server_error', 10]);
   });
@@ -66,7 +80,7 @@ describe('ReportProvider', () => {
   it('converts other currencies at the rates of the settings currency', async () => {
     const { repo, reports } = setup({ USD: 2 });
     const load = reports.loadReportData();
-    repo.calls[0](right([tx(10), tx(30, 'USD')]));
+    (await repo.call(0))(right([tx(10), tx(30, 'USD')]));
     await load;
     expect(reports.figures.totalExpense).toBe(25);
   });
@@ -74,7 +88,7 @@ describe('ReportProvider', () => {
   it('forgets the list when the owner changes, and not when nothing changed', async () => {
     const { repo, reports } = setup();
     const load = reports.loadReportData();
-    repo.calls[0](right([tx(10)]));
+    (await repo.call(0))(right([tx(10)]));
     await load;
     const source = new ValueNotifier(0);
     watchReportScope(reports, [source]);
@@ -85,5 +99,41 @@ describe('ReportProvider', () => {
     source.notifyListeners();
     impersonatedProfileId.value = null;
     expect(reports.figures.totalExpense).toBe(0);
+  });
+
+  it('asks the server for the period shown only, and again only for a period it does not hold', async () => {
+    const { repo, reports } = setup();
+    const load = reports.loadReportData();
+    (await repo.call(0))(right([tx(10)]));
+    await load;
+    expect(repo.ranges[0]).toEqual({ from: new Date(2026, 4, 1), to: new Date(2026, 5, 1) });
+    reports.setPeriod(ReportPeriod.thisYear);
+    (await repo.call(1))(right([tx(10), tx(5)]));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(repo.ranges[1]).toEqual({ from: new Date(2026, 0, 1), to: new Date(2027, 0, 1) });
+    expect(reports.figures.totalExpense).toBe(15);
+    reports.setPeriod(ReportPeriod.thisYear);
+    expect(repo.ranges).toHaveLength(2);
+  });
+
+  it('shows the device copy before the server answers, then the answer; a failure leaves the copy shown', async () => {
+    const copy = [tx(10), tx(20)];
+    const { repo, reports } = setup(null, copy);
+    const load = reports.loadReportData();
+    const answer = await repo.call(0);
+    await new Promise((r) => setTimeout(r, 0));
+    expect([reports.isLoading, reports.figures.totalExpense]).toEqual([false, 30]);
+    answer(right([tx(20), tx(25)]));
+    await load;
+    expect(reports.figures.totalExpense).toBe(45);
+
+    const offline = setup(null, copy);
+    const second = offline.reports.loadReportData();
+    (await offline.repo.call(0))(left(new ServerFailure('Down', { code: 'network_error' })));
+    await second;
+    expect([offline.reports.error, offline.reports.figures.totalExpense]).toEqual([null, 30]);
+    // the copy holds every period: another one is drawn from it without a wait
+    offline.reports.setPeriod(ReportPeriod.thisYear);
+    expect(offline.reports.figures.totalExpense).toBe(30);
   });
 });

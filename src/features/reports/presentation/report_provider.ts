@@ -29,10 +29,14 @@ export interface ReportCurrencySource {
   loadExchangeRates(): Promise<Record<string, number> | null>;
 }
 
+/** Reads the device's copy of the profile's whole list (the one the Expenses screen keeps); null without one. */
+export type DeviceCopyReader = () => Promise<readonly TransactionEntity[] | null>;
+
 /**
- * The reports' state: the profile's whole transaction list and the chosen period. Figures are
- * derived on read (memoised per list, period, currency and day) so a redraw does not recompute
- * fifty thousand records.
+ * The reports' state: the records of the chosen period and the period. The device's list copy is
+ * shown first when there is one; the server is asked only for the period shown (its approved
+ * records), and its reply replaces the copy. Figures are derived on read (memoised per list, period,
+ * currency and day) so a redraw does not recompute fifty thousand records.
  */
 export class ReportProvider extends OwnedState {
   isLoading = false;
@@ -41,6 +45,8 @@ export class ReportProvider extends OwnedState {
   private _transactions: readonly TransactionEntity[] = [];
   private _rates: Record<string, number> | null = null;
   private _period: ReportPeriod = ReportPeriod.thisMonth;
+  /** The period the held list holds whole: 'all' for the device copy, else the period the server answered. */
+  private covers: ReportPeriod | null = null;
   private memo: { key: string; list: readonly TransactionEntity[]; figures: ReportFigures } | null = null;
   // The arithmetic loads with the first report load, so the first screen does not carry it.
   private domain: FiguresModule | null = null;
@@ -50,6 +56,7 @@ export class ReportProvider extends OwnedState {
     private readonly settings: () => ReportCurrencySource,
     private readonly now: () => Date = () => new Date(),
     owner?: () => string,
+    private readonly deviceCopy: DeviceCopyReader = async () => null,
   ) {
     super(owner);
   }
@@ -70,9 +77,15 @@ export class ReportProvider extends OwnedState {
     return currencySymbolFor(this.currencyCode);
   }
 
+  private holds(p: ReportPeriod): boolean {
+    return this.covers === ReportPeriod.all || this.covers === p;
+  }
+
+  /** Shows the period; one the held list does not hold whole is asked for. */
   setPeriod(p: ReportPeriod): void {
     this._period = p;
     this.notifyListeners();
+    if (this.domain !== null && this.covers !== null && !this.holds(p)) void this.loadReportData();
   }
 
   get figures(): ReportFigures {
@@ -85,31 +98,66 @@ export class ReportProvider extends OwnedState {
     const tick = this._period === ReportPeriod.lastWeek ? Math.floor(now.getTime() / 60_000) : day;
     const key = `${this._period}|${main}|${tick}|${this.generation}`;
     if (this.memo?.key === key && this.memo.list === this._transactions) return this.memo.figures;
-    const figures = domain.computeReport(this._transactions, this._period, now, domain.converterFor(main, this._rates));
+    const figures = domain.computeReport(
+      this._transactions,
+      this._period,
+      now,
+      domain.converterFor(main, this._rates),
+      main,
+    );
     this.memo = { key, list: this._transactions, figures };
     return figures;
   }
 
+  /** Holds `list` (with the rates when it has other currencies) unless a newer load or a reset came. */
+  private async take(list: readonly TransactionEntity[], covers: ReportPeriod, current: () => boolean) {
+    const main = this.currencyCode;
+    const rates = list.some((t) => t.currency !== main && t.currency !== '')
+      ? await this.settings().loadExchangeRates()
+      : null;
+    if (!current()) return false;
+    this._rates = rates;
+    this._transactions = Object.freeze([...list]);
+    this.covers = covers;
+    return true;
+  }
+
   /**
-   * Loads the list (and the rates when it holds other currencies). A load that ends after a reset
-   * or a newer load is dropped, so one profile's figures never land on another's screen.
+   * Loads the period shown: the device copy at once when there is one, then the server's records of
+   * the period. A load that ends after a reset or a newer load is dropped, so one profile's figures
+   * never land on another's screen; a failed request leaves the copy shown.
    */
   async loadReportData(): Promise<void> {
     const gen = ++this.generation;
-    this.isLoading = true;
+    const period = this._period;
+    this.isLoading = !this.holds(period) || this._transactions.length === 0;
     this.error = null;
     this.errorCode = null;
     this.notifyListeners();
     try {
-      const [result, domain] = await Promise.all([
-        this.transactionRepository.getTransactions(),
-        import('../domain/report_figures'),
-      ]);
+      const domain = this.domain ?? (await import('../domain/report_figures'));
       this.domain = domain;
+      if (gen !== this.generation) return;
+      const bounds = domain.periodBounds(period, this.now());
+      let answered = false;
+      let copyShown = false;
+      const fromCopy = this.deviceCopy()
+        .catch(() => null)
+        .then(async (copy) => {
+          if (copy === null || copy.length === 0 || answered || gen !== this.generation) return;
+          if (await this.take(copy, ReportPeriod.all, () => !answered && gen === this.generation)) {
+            copyShown = true;
+            this.isLoading = false;
+            this.notifyListeners();
+          }
+        });
+      const result = await this.transactionRepository.getTransactions({ from: bounds.start, to: bounds.end });
+      answered = true;
       if (gen !== this.generation) return;
       let list: readonly TransactionEntity[] | null = null;
       result.fold(
         (failure) => {
+          if (copyShown) return;
           this.error = failure.message;
           this.errorCode = failure instanceof ServerFailure ? (failure.code ?? null) : null;
         },
@@ -117,16 +165,9 @@ export class ReportProvider extends OwnedState {
           list = loaded;
         },
       );
-      if (list !== null) {
-        const loaded: readonly TransactionEntity[] = list;
-        const main = this.currencyCode;
-        const rates = loaded.some((t) => t.currency !== main && t.currency !== '')
-          ? await this.settings().loadExchangeRates()
-          : null;
-        if (gen !== this.generation) return;
-        this._rates = rates;
-        this._transactions = Object.freeze([...loaded]);
-      }
+      if (list !== null) await this.take(list, period, () => gen === this.generation);
+      void fromCopy;
+      if (gen !== this.generation) return;
     } catch (e) {
       if (gen !== this.generation) return;
       this.error = errorText(e);
@@ -141,6 +182,7 @@ export class ReportProvider extends OwnedState {
   protected clear(): void {
     this._transactions = Object.freeze([]);
     this._rates = null;
+    this.covers = null;
     this.memo = null;
     this.error = null;
     this.errorCode = null;

@@ -2,8 +2,10 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ServerFailure } from '../../../core/error/failures';
+import { ApiService } from '../../../core/network/api_service';
 import { ChangeNotifier } from '../../../core/providers/change_notifier';
 import { ProviderScope } from '../../../core/providers/provider_scope';
+import { locator } from '../../../core/services/locator';
 import { type Either, left, right } from '../../../core/utils/either';
 import { OverlayHost } from '../../../core/widgets/overlay';
 import { loadAppLocalizations } from '../../../l10n/app_localizations';
@@ -47,10 +49,10 @@ class Settings extends ChangeNotifier {
   }
 }
 
-async function show(answer: Either<ServerFailure, TransactionEntity[]>) {
+async function show(answer: Either<ServerFailure, TransactionEntity[]>, overlay = true) {
   const settings = new Settings();
   const reports = new ReportProvider(new Repo(answer), () => settings);
-  render(
+  const page = render(
     <AppLocalizationsScope l10n={l10n}>
       <ProviderScope
         providers={[
@@ -59,17 +61,48 @@ async function show(answer: Either<ServerFailure, TransactionEntity[]>) {
         ]}
       >
         <ReportsPage />
-        <OverlayHost />
+        {overlay && <OverlayHost />}
       </ProviderScope>
     </AppLocalizationsScope>,
   );
   await act(async () => {
     await new Promise((r) => setTimeout(r, 0));
   });
-  return reports;
+  return Object.assign(reports, { page });
 }
 
 describe('reports screen', () => {
+  it('shows no export failure once the screen has closed', async () => {
+    let fail: (e: unknown) => void = () => undefined;
+    locator.registerLazySingleton(
+      ApiService,
+      () =>
+        ({
+          httpClient: { get: () => new Promise((_, reject) => (fail = reject)) },
+        }) as unknown as ApiService,
+    );
+    // the overlay outlives the screen, as the app's root one does
+    render(
+      <AppLocalizationsScope l10n={l10n}>
+        <OverlayHost />
+      </AppLocalizationsScope>,
+    );
+    const { page } = await show(right([tx(10, true)]), false);
+    fireEvent.click(screen.getByTestId('rep-export'));
+    fireEvent.click(await screen.findByTestId('rep-export-csv'));
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    page.unmount();
+    await act(async () => {
+      fail(Object.assign(new Error('down'), { isAxiosError: true, code: 'ERR_NETWORK' }));
+      await new Promise((r) => setTimeout(r, 10));
+    });
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(document.body.textContent).toBe('');
+    locator.reset();
+  });
+
   it('shows the approved figures and the advice of a period with records', async () => {
     await show(right([tx(1000, false), tx(250, true), tx(400, true, 'pending')]));
     expect(screen.getByTestId('rep-income-amount').textContent).toBe('€1,000.00');

@@ -1,7 +1,9 @@
 import { impersonatedProfileId } from '../../../core/network/impersonation';
+import { OfflineQueue } from '../../../core/offline/offline_queue';
 import { locator } from '../../../core/services/locator';
 import { AuthProvider } from '../../auth/presentation/auth_provider';
 import { ProfileProvider } from '../../auth/presentation/profile_provider';
+import { transactionQueue } from '../../expenses/data/offline_transactions';
 import { TransactionRepository } from '../../expenses/domain/repositories/transaction_repository';
 import { SettingsProvider } from '../../settings/presentation/settings_provider';
 import { ReportProvider } from './report_provider';
@@ -20,7 +22,15 @@ export function watchReportScope(reports: ReportProvider, sources: { addListener
  * the first screen's code.
  */
 export function createReportProvider(): ReportProvider {
-  const reports = new ReportProvider(locator.get(TransactionRepository), () => locator.get(SettingsProvider));
+  // the list copy the Expenses screen keeps on the device, for the current user, profile and viewed-as profile
+  const deviceCopy = async () => (locator.isRegistered(OfflineQueue) ? transactionQueue().readCache() : null);
+  const reports = new ReportProvider(
+    locator.get(TransactionRepository),
+    () => locator.get(SettingsProvider),
+    undefined,
+    undefined,
+    deviceCopy,
+  );
   const sources: { addListener(l: () => void): unknown }[] = [impersonatedProfileId];
   if (locator.isRegistered(AuthProvider)) sources.push(locator.get(AuthProvider));
   if (locator.isRegistered(ProfileProvider)) sources.push(locator.get(ProfileProvider));
