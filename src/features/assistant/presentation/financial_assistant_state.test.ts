@@ -88,6 +88,39 @@ describe('FinancialAssistantState', () => {
   });
 
   it.each([
+    ['archived', (s: FinancialAssistantState, id: string) => s.archiveConversation(id)],
+    ['deleted', (s: FinancialAssistantState, id: string) => s.deleteConversation(id)],
+  ])('keeps a suggested question pending while another conversation is %s, and takes no second one', async (_, change) => {
+    const { state, repository, reply } = setup();
+    await state.startNewConversation(en, 'en');
+    const other = state.sendMessage('old talk', en, 'en');
+    await reply();
+    await other;
+    const otherId = state.currentConversation?.id ?? '';
+    await state.openConversation(otherId);
+    // A suggested chip: a new conversation with its first question.
+    const asked = state.startNewConversation(en, 'en', {
+      initialMessage: en.asst_questionBudget,
+      forcedQueryType: QueryType.budgetAdvice,
+    });
+    await Promise.resolve();
+    await change(state, otherId);
+    expect([state.state, state.isSending]).toEqual([AssistantState.loading, true]);
+    await state.sendMessage('second question', en, 'en');
+    await state.startNewConversation(en, 'en', { initialMessage: 'third', forcedQueryType: QueryType.general });
+    await reply();
+    await asked;
+    expect(state.state).toBe(AssistantState.idle);
+    const users = state.currentMessages.filter((m) => m.type === MessageType.user).map((m) => m.content);
+    expect(users).toEqual([en.asst_questionBudget]);
+    expect(state.currentMessages.at(-1)?.type).toBe(MessageType.assistant);
+    const stored = (await repository.getConversationsByProfile('p1')).find(
+      (c) => c.id === state.currentConversation?.id,
+    );
+    expect(stored?.messages).toHaveLength(3);
+  });
+
+  it.each([
     ['a profile switch', 'u1', 'p2'],
     ['another sign-in', 'u2', 'p9'],
     ['a sign-out', '', null],

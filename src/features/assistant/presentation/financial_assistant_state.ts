@@ -164,10 +164,59 @@ export class FinancialAssistantState extends FinancialAssistantProvider {
     if (repository.takeResetNotice(profile)) this._historyReset = true;
   }
 
+  /**
+   * Opens a new conversation; with `initialMessage` it is asked at once. A question (typed, or a suggested
+   * one) waits for the reply before another is taken: one guard for every way of asking.
+   */
   async startNewConversation(
     l10n: AppLocalizations,
     languageCode: string,
     opts: { initialMessage?: string; forcedQueryType?: QueryType } = {},
+  ): Promise<void> {
+    if (this._sending) return;
+    const first = opts.initialMessage;
+    if (first === undefined || first === '') {
+      await this.openNew(l10n, languageCode, opts);
+      return;
+    }
+    await this.asking(() => this.openNew(l10n, languageCode, opts));
+  }
+
+  async sendMessage(message: string, l10n: AppLocalizations, languageCode: string): Promise<void> {
+    if (message.trim() === '' || this._sending) return;
+    await this.asking(async (gen) => {
+      if (!this._current) {
+        await this.openNew(l10n, languageCode, { initialMessage: message });
+        return;
+      }
+      this.setState(AssistantState.loading);
+      await this.processUserMessage(gen, message, l10n, languageCode, undefined, false);
+      this.check(gen);
+      this.setState(AssistantState.idle);
+    });
+  }
+
+  /** Runs one question's exchange under the reply-pending guard. */
+  private async asking(exchange: (gen: number) => Promise<void>): Promise<void> {
+    const gen = this.generation;
+    this._sending = true;
+    try {
+      await exchange(gen);
+    } catch (e) {
+      if (e instanceof Superseded) return;
+      this.setError(`Failed to send message: ${describe(e)}`);
+    } finally {
+      if (gen === this.generation) {
+        this._sending = false;
+        this.notifyListeners();
+      }
+    }
+  }
+
+  private async openNew(
+    l10n: AppLocalizations,
+    languageCode: string,
+    opts: { initialMessage?: string; forcedQueryType?: QueryType },
   ): Promise<void> {
     const gen = this.generation;
     this.setState(AssistantState.loading);
@@ -197,27 +246,6 @@ export class FinancialAssistantState extends FinancialAssistantProvider {
     } catch (e) {
       if (e instanceof Superseded) return;
       this.setError(`Failed to create conversation: ${describe(e)}`);
-    }
-  }
-
-  async sendMessage(message: string, l10n: AppLocalizations, languageCode: string): Promise<void> {
-    if (message.trim() === '' || this._sending) return;
-    const gen = this.generation;
-    this._sending = true;
-    try {
-      if (!this._current) {
-        await this.startNewConversation(l10n, languageCode, { initialMessage: message });
-        return;
-      }
-      this.setState(AssistantState.loading);
-      await this.processUserMessage(gen, message, l10n, languageCode, undefined, false);
-      this.check(gen);
-      this.setState(AssistantState.idle);
-    } catch (e) {
-      if (e instanceof Superseded) return;
-      this.setError(`Failed to send message: ${describe(e)}`);
-    } finally {
-      if (gen === this.generation) this._sending = false;
     }
   }
 
@@ -334,7 +362,7 @@ export class FinancialAssistantState extends FinancialAssistantProvider {
       const stored = this._conversations.find((c) => c.id === id);
       if (stored && this._current?.id === id) this._current = this._current.copyWith({ isArchived: stored.isArchived });
       await this.refreshSearch(gen);
-      this.setState(AssistantState.idle);
+      this.settle();
     } catch (e) {
       if (e instanceof Superseded) return;
       this.setError(`Failed to archive conversation: ${describe(e)}`);
@@ -343,7 +371,7 @@ export class FinancialAssistantState extends FinancialAssistantProvider {
 
   async deleteConversation(id: string): Promise<void> {
     const gen = this.generation;
-    this.setState(AssistantState.loading);
+    if (!this._sending) this.setState(AssistantState.loading);
     try {
       const profile = this.requireProfile();
       await (await this.engine()).repository.deleteConversation(id, profile);
@@ -354,11 +382,17 @@ export class FinancialAssistantState extends FinancialAssistantProvider {
       }
       await this.reload(gen);
       await this.refreshSearch(gen);
-      this.setState(AssistantState.idle);
+      this.settle();
     } catch (e) {
       if (e instanceof Superseded) return;
       this.setError(`Failed to delete conversation: ${describe(e)}`);
     }
+  }
+
+  /** Back to idle after a list change, unless a reply is still pending: its exchange ends the loading. */
+  private settle(): void {
+    if (this._sending) this.notifyListeners();
+    else this.setState(AssistantState.idle);
   }
 
   /** The last search run again over the changed list. */
