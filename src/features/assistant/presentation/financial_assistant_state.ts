@@ -16,7 +16,14 @@ export interface AssistantExpenses {
 export interface AssistantDeps {
   /** Loaded on first use, so the app's start does not carry the assistant. */
   engine: () => Promise<AssistantEngine>;
+  /** Removes what older versions stored for other accounts; run before each owner's first read. */
+  pruneOlder?: () => Promise<void>;
   expenses: () => AssistantExpenses;
+  /**
+   * The settled records of the calendar month holding `month`, from the server's ranged read (a month's
+   * records, not the whole list); null or a failure falls back to the whole list.
+   */
+  monthRecords?: (month: Date) => Promise<readonly TransactionEntity[] | null>;
   /** The active profile's id, read when each operation runs. */
   profileId: () => string | null;
   /** Whose conversations are shown: changes with the signed-in user and the active profile. */
@@ -155,9 +162,16 @@ export class FinancialAssistantState extends FinancialAssistantProvider {
     }
   }
 
+  private prunedFor: string | null = null;
+
   private async reload(gen: number): Promise<void> {
     const profile = this.requireProfile();
     const { repository } = await this.engine();
+    const owner = this.deps.owner();
+    if (this.deps.pruneOlder && this.prunedFor !== owner) {
+      this.prunedFor = owner;
+      await this.deps.pruneOlder().catch(() => undefined);
+    }
     const list = await repository.getConversationsByProfile(profile);
     this.check(gen);
     this._conversations = list;
@@ -311,17 +325,22 @@ export class FinancialAssistantState extends FinancialAssistantProvider {
     this.notifyListeners();
   }
 
-  /** The month's summary for spending questions; none when the transactions cannot be had. */
+  /**
+   * The month's summary for spending questions; none when the transactions cannot be had. The list already
+   * in memory comes first, then the month's records alone; the whole list is loaded only when neither is there.
+   */
   private async financialData(topic: QueryType, engine: AssistantEngine): Promise<ReplyData> {
     if (topic !== QueryType.expenseAnalysis) return {};
+    const now = this.now();
     try {
       const expenses = this.deps.expenses();
-      if (expenses.transactions.length === 0) {
-        await expenses.loadTransactions();
-        // A failed load leaves an empty list: that is no data, not a month without expenses.
-        if (expenses.error !== null) throw new Error(expenses.error);
-      }
-      return { monthSummary: engine.summarizeMonth(expenses.transactions, this.now()) };
+      if (expenses.transactions.length > 0) return { monthSummary: engine.summarizeMonth(expenses.transactions, now) };
+      const month = await this.deps.monthRecords?.(now).catch(() => null);
+      if (month) return { monthSummary: engine.summarizeMonth(month, now) };
+      await expenses.loadTransactions();
+      // A failed load leaves an empty list: that is no data, not a month without expenses.
+      if (expenses.error !== null) throw new Error(expenses.error);
+      return { monthSummary: engine.summarizeMonth(expenses.transactions, now) };
     } catch (e) {
       console.log(`Asistente sin datos de gastos: ${describe(e)}`);
       return {};

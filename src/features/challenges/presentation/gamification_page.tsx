@@ -353,7 +353,7 @@ function AllCompletedSheet({ list, close }: { list: readonly FinancialChallenge[
         <Typography component="h2" sx={{ fontWeight: 700, flex: 1 }}>
           {l10n.retosCompletados}
         </Typography>
-        <IconButton aria-label={l10n.retosCompletados} onClick={close}>
+        <IconButton aria-label={l10n.cerrar} onClick={close}>
           <PictavoIcon name="x" size={22} />
         </IconButton>
       </Box>
