@@ -20,8 +20,9 @@ export function ChatInputWidget({
 }) {
   const l10n = useL10n();
   const field = useRef<HTMLTextAreaElement | null>(null);
-  // A disabled button fires no mouse-leave: the tooltip is closed by hand when it goes or the button is used,
-  // or it would stay over whatever lies beneath (the tab bar) and take its clicks.
+  // The button sits just above the tab bar: its tooltip opens upwards and takes no pointer, and it is closed
+  // by hand when the message goes (a disabled button fires no mouse-leave), so it never stays over a tab
+  // and takes its clicks.
   const [tip, setTip] = useState(false);
   const hasText = text.trim() !== '';
   const active = enabled && hasText;
@@ -68,6 +69,7 @@ export function ChatInputWidget({
         onOpen={() => setTip(true)}
         onClose={() => setTip(false)}
         disableInteractive
+        placement="top"
       >
         <span>
           <IconButton
