@@ -6,8 +6,8 @@ import { loadAppLocalizations } from '../../../l10n/app_localizations';
 import { AppLocalizationsScope } from '../../../l10n/l10n_context';
 import type { Json } from '../domain/challenge_records';
 import type { GamificationService } from '../domain/gamification_service';
-import { budgetBarColor, ChallengesTab } from './gamification_page';
 import { GamificationProvider } from './gamification_provider';
+import { budgetBarColor, ChallengesTab } from './gamification_screen/challenges_tab';
 
 const l10n = await loadAppLocalizations('en');
 afterEach(() => {
