@@ -1,7 +1,15 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryRecordStore } from '../../../core/platform/record_store';
 import { ChatConversation, ChatMessage, MessageType, QueryType } from '../domain/chat_models';
-import { backupGroup, ChatRepository, type ChatStore, chatKey, conversationGroup } from './chat_repository';
+import {
+  backupGroup,
+  ChatRepository,
+  type ChatStore,
+  chatKey,
+  conversationGroup,
+  decodeRecord,
+  encodeRecord,
+} from './chat_repository';
 
 const tick = () => new Promise((r) => setTimeout(r, 1));
 
@@ -150,6 +158,18 @@ describe('ChatRepository', () => {
     await repo.saveExchange(conv('2', { title: 'Renamed' }));
     expect(store.puts.slice(before)).toEqual([1]);
     expect(ids(await repoOver(store, older).getConversationsByProfile('p1'))).toEqual(['1', '2']);
+  });
+
+  it('stores the fields before the messages, which are decoded only when used', () => {
+    const c = conv('a', { messages: [msg('q'), msg('a\nreply', MessageType.assistant)] });
+    const text = encodeRecord(c);
+    expect(text.split('\n')).toHaveLength(2);
+    const back = decodeRecord(text);
+    expect(back.title).toBe('Title a');
+    expect(back.copyWith({ isArchived: true }).messages.map((m) => m.content)).toEqual(['q', 'a\nreply']);
+    // Messages that cannot be read leave the conversation with none; a whole object as `toJson` writes it reads too.
+    expect(decodeRecord(`${text.slice(0, text.indexOf('\n'))}\n[oops`).messages).toEqual([]);
+    expect(decodeRecord(JSON.stringify(c.toJson())).messages).toHaveLength(2);
   });
 
   it('keeps each user apart under one profile id', async () => {

@@ -48,12 +48,39 @@ const wrap = (prefix: string, e: unknown) => new Error(`${prefix}${describe(e)}`
 const byStart = (a: ChatConversation, b: ChatConversation) =>
   a.createdAt.getTime() - b.createdAt.getTime() || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0);
 
-function decode(text: string): ChatConversation {
+function objectOf(text: string): Record<string, unknown> {
   const item: unknown = JSON.parse(text);
   if (typeof item !== 'object' || item === null || Array.isArray(item)) {
     throw new TypeError('a stored conversation is not an object');
   }
-  return ChatConversation.fromJson(item as Record<string, unknown>);
+  return item as Record<string, unknown>;
+}
+
+/**
+ * A record's text: the conversation's fields, a line break, then its messages. JSON never writes a bare line
+ * break, so the first one ends the fields: a list reads them alone and each conversation's messages are
+ * decoded when first used (a list of 2,000 does not decode 100,000 messages).
+ */
+export function encodeRecord(c: ChatConversation): string {
+  return `${JSON.stringify(c.toMetaJson())}\n${JSON.stringify(c.messages.map((m) => m.toJson()))}`;
+}
+
+export function decodeRecord(text: string): ChatConversation {
+  const cut = text.indexOf('\n');
+  // One JSON object: a conversation as `toJson` writes it.
+  if (cut < 0) return ChatConversation.fromJson(objectOf(text));
+  const fields = objectOf(text.slice(0, cut));
+  const rest = text.slice(cut + 1);
+  return ChatConversation.fromMetaJson(fields, () => {
+    try {
+      const list: unknown = JSON.parse(rest);
+      if (!Array.isArray(list)) throw new TypeError('the messages are not a list');
+      return ChatConversation.messagesFromJson(list);
+    } catch (e) {
+      console.warn(`ChatRepository: the messages of "${String(fields.id)}" could not be read (${describe(e)})`);
+      return [];
+    }
+  });
 }
 
 let backupSeq = 0;
@@ -115,7 +142,7 @@ export class ChatRepository {
     const unreadable: [string, string][] = [];
     for (const [id, text] of rows) {
       try {
-        list.push(decode(text));
+        list.push(decodeRecord(text));
       } catch (e) {
         console.warn(`ChatRepository: conversation "${id}" could not be read (${describe(e)}); set aside`);
         unreadable.push([id, text]);
@@ -153,7 +180,14 @@ export class ChatRepository {
     try {
       const parsed: unknown = JSON.parse(raw);
       if (!Array.isArray(parsed)) throw new TypeError('the stored value is not a list');
-      list = parsed.map((item) => decode(JSON.stringify(item))).filter((c) => !have.has(c.id));
+      list = parsed
+        .map((item) => {
+          if (typeof item !== 'object' || item === null || Array.isArray(item)) {
+            throw new TypeError('a stored conversation is not an object');
+          }
+          return ChatConversation.fromJson(item as Record<string, unknown>);
+        })
+        .filter((c) => !have.has(c.id));
     } catch (e) {
       console.warn(`ChatRepository: "${key}" could not be read (${describe(e)}); set aside`);
       await this.records.write(backupGroup(user, profileId), [[backupId('older', this.now()), raw]], []);
@@ -164,7 +198,7 @@ export class ChatRepository {
     // The text goes only once its records are in.
     await this.records.write(
       conversationGroup(user, profileId),
-      list.map((c) => [c.id, JSON.stringify(c.toJson())] as const),
+      list.map((c) => [c.id, encodeRecord(c)] as const),
       [],
     );
     await older.write(key, null);
@@ -218,7 +252,7 @@ export class ChatRepository {
           map.delete(id);
           return;
         }
-        await this.records.write(group, [[id, JSON.stringify(next.toJson())]], []);
+        await this.records.write(group, [[id, encodeRecord(next)]], []);
         // The cache follows the store only once the write went through; a new one goes to the end.
         map.set(id, next);
       } catch (e) {

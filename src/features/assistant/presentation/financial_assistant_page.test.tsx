@@ -27,10 +27,7 @@ afterEach(() => {
 function show(records = new MemoryRecordStore()) {
   const state = new FinancialAssistantState({
     engine: async () =>
-      engineWith(
-        new ChatRepository(records, { user: () => 'u1' }),
-        new FinancialAIService(async () => {}),
-      ),
+      engineWith(new ChatRepository(records, { user: () => 'u1' }), new FinancialAIService(async () => {})),
     expenses: () => ({ transactions: [] as TransactionEntity[], error: null, loadTransactions: async () => undefined }),
     profileId: () => 'p1',
     owner: () => 'u1|p1',
