@@ -60,7 +60,7 @@ async function addProfile(request: Page['request'], user: RegisteredUser, name: 
   expect(res.ok(), `profile answered ${res.status()}`).toBeTruthy();
 }
 
-/** The groups of the conversations' own database, as the page sees them. */
+/** The groups of the conversations' own database (each profile's conversations and their messages). */
 function conversationGroups(page: Page): Promise<string[]> {
   return page.evaluate(
     () =>
@@ -76,7 +76,7 @@ function conversationGroups(page: Page): Promise<string[]> {
           const keys = db.transaction('groups').objectStore('groups').getAllKeys();
           keys.onsuccess = () => {
             db.close();
-            resolve(keys.result.map(String));
+            resolve(keys.result.map(String).sort());
           };
         };
         open.onerror = () => resolve([]);
@@ -103,7 +103,7 @@ test.describe('financial assistant', () => {
     await openAssistant(page);
     await page.getByRole('button', { name: 'New conversation' }).click();
     await ask(page, 'hello there', 'I can help with budgets');
-    await expect.poll(() => conversationGroups(page)).toHaveLength(1);
+    await expect.poll(() => conversationGroups(page)).toHaveLength(2);
     await page.getByRole('button', { name: 'Settings' }).last().click();
     await page.getByTestId('settingsLogout').click();
     await expect(page).toHaveURL(/\/login$/);
@@ -119,7 +119,7 @@ test.describe('financial assistant', () => {
     await page.getByRole('button', { name: 'New conversation' }).click();
     await ask(page, 'hello again', 'I can help with budgets');
     const kept = await conversationGroups(page);
-    expect(kept).toHaveLength(1);
+    expect(kept).toHaveLength(2);
     const res = await request.post(`${apiBase}/api/auth/logout`, { headers: { Authorization: bearer ?? '' } });
     expect(res.ok()).toBeTruthy();
     await page.getByTestId('tab-/').click();

@@ -1,15 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryRecordStore } from '../../../core/platform/record_store';
 import { ChatConversation, ChatMessage, MessageType, QueryType } from '../domain/chat_models';
-import {
-  backupGroup,
-  ChatRepository,
-  type ChatStore,
-  chatKey,
-  conversationGroup,
-  decodeRecord,
-  encodeRecord,
-} from './chat_repository';
+import { backupGroup, ChatRepository, type ChatStore, chatKey, conversationGroup } from './chat_repository';
 
 const tick = () => new Promise((r) => setTimeout(r, 1));
 
@@ -82,9 +74,12 @@ describe('ChatRepository', () => {
     await repo.saveConversation(conv('b'));
     await repo.saveConversation(conv('x', { profileId: 'p2' }));
     await repo.saveConversation(conv('a', { title: 'Renamed' }));
-    expect((await store.groups()).sort()).toEqual([conversationGroup('u1', 'p1'), conversationGroup('u1', 'p2')]);
-    // Each save wrote its one conversation.
-    expect(store.puts).toEqual([1, 1, 1, 1]);
+    expect((await store.groups()).filter((g) => g.startsWith('conv:')).sort()).toEqual([
+      conversationGroup('u1', 'p1'),
+      conversationGroup('u1', 'p2'),
+    ]);
+    // Each save wrote its one conversation: its messages, then its fields.
+    expect(store.puts).toEqual(new Array(8).fill(1));
     const p1 = await repo.getConversationsByProfile('p1');
     expect(ids(p1)).toEqual(['a', 'b']);
     expect(p1[0].title).toBe('Renamed');
@@ -156,20 +151,25 @@ describe('ChatRepository', () => {
     // A reply then writes only its conversation.
     const before = store.puts.length;
     await repo.saveExchange(conv('2', { title: 'Renamed' }));
-    expect(store.puts.slice(before)).toEqual([1]);
+    expect(store.puts.slice(before)).toEqual([1, 1]);
     expect(ids(await repoOver(store, older).getConversationsByProfile('p1'))).toEqual(['1', '2']);
   });
 
-  it('stores the fields before the messages, which are decoded only when used', () => {
-    const c = conv('a', { messages: [msg('q'), msg('a\nreply', MessageType.assistant)] });
-    const text = encodeRecord(c);
-    expect(text.split('\n')).toHaveLength(2);
-    const back = decodeRecord(text);
-    expect(back.title).toBe('Title a');
-    expect(back.copyWith({ isArchived: true }).messages.map((m) => m.content)).toEqual(['q', 'a\nreply']);
-    // Messages that cannot be read leave the conversation with none; a whole object as `toJson` writes it reads too.
-    expect(decodeRecord(`${text.slice(0, text.indexOf('\n'))}\n[oops`).messages).toEqual([]);
-    expect(decodeRecord(JSON.stringify(c.toJson())).messages).toHaveLength(2);
+  it('lists conversations from their fields alone and reads the messages of the one opened', async () => {
+    const store = new SlowStore();
+    const repo = repoOver(store);
+    await repo.saveConversation(conv('a', { messages: [msg('q'), msg('r', MessageType.assistant)] }));
+    await repo.saveConversation(conv('b', { messages: [msg('other')] }));
+    const fresh = repoOver(store);
+    const [a] = await fresh.getConversationsByProfile('p1');
+    expect([a.messagesDecoded, a.messageCount, a.lastMessage?.content]).toEqual([false, 2, 'r']);
+    // An archive from the list writes the fields only, and keeps the messages.
+    const before = store.puts.length;
+    await fresh.toggleArchiveConversation('a', 'p1');
+    expect(store.puts.slice(before)).toEqual([1]);
+    const opened = await repoOver(store).withMessages('a', 'p1');
+    expect([opened?.isArchived, opened?.messages.map((m) => m.content)]).toEqual([true, ['q', 'r']]);
+    expect((await repoOver(store).searchConversations('p1', 'other')).map((c) => c.id)).toEqual(['b']);
   });
 
   it('keeps each user apart under one profile id', async () => {

@@ -1,7 +1,7 @@
 import type { PreferenceStore } from '../../../core/platform/preference_store';
 import type { RecordStore } from '../../../core/platform/record_store';
 import { chatKeyPrefix } from '../assistant_keys';
-import { ChatConversation, localIso, type QueryType } from '../domain/chat_models';
+import { ChatConversation, ChatMessage, localIso, type QueryType } from '../domain/chat_models';
 
 /** Text store of older versions, which kept a profile's conversations as one JSON array; null removes a key. */
 export interface ChatStore {
@@ -27,6 +27,8 @@ export const backupKeyOf = (key: string) => `backup:${key}`;
 
 /** The group of one user's profile's conversations: one record per conversation, keyed by its id. */
 export const conversationGroup = (user: string, profileId: string) => `conv:${user}:${profileId}`;
+/** Each conversation's messages, under its id: read when the conversation opens, or for a search or an export. */
+export const messagesGroup = (user: string, profileId: string) => `conv_msgs:${user}:${profileId}`;
 /** Records that could not be read, set aside under an id of their own each, so no backup replaces another. */
 export const backupGroup = (user: string, profileId: string) => `conv_backup:${user}:${profileId}`;
 
@@ -48,39 +50,25 @@ const wrap = (prefix: string, e: unknown) => new Error(`${prefix}${describe(e)}`
 const byStart = (a: ChatConversation, b: ChatConversation) =>
   a.createdAt.getTime() - b.createdAt.getTime() || (a.id < b.id ? -1 : a.id > b.id ? 1 : 0);
 
-function objectOf(text: string): Record<string, unknown> {
-  const item: unknown = JSON.parse(text);
-  if (typeof item !== 'object' || item === null || Array.isArray(item)) {
-    throw new TypeError('a stored conversation is not an object');
-  }
-  return item as Record<string, unknown>;
-}
-
 /**
- * A record's text: the conversation's fields, a line break, then its messages. JSON never writes a bare line
- * break, so the first one ends the fields: a list reads them alone and each conversation's messages are
- * decoded when first used (a list of 2,000 does not decode 100,000 messages).
+ * A conversation is kept as two records of the same id: its fields with the count and the last message (what
+ * a list shows) in `conversationGroup`, and its messages in `messagesGroup`. A list of 2,000 reads only the
+ * first; a conversation's messages are read when it opens.
  */
-export function encodeRecord(c: ChatConversation): string {
-  return `${JSON.stringify(c.toMetaJson())}\n${JSON.stringify(c.messages.map((m) => m.toJson()))}`;
+export function encodeFields(c: ChatConversation): string {
+  return JSON.stringify({
+    ...c.toMetaJson(),
+    messageCount: c.messageCount,
+    lastMessage: c.lastMessage?.toJson() ?? null,
+  });
 }
 
-export function decodeRecord(text: string): ChatConversation {
-  const cut = text.indexOf('\n');
-  // One JSON object: a conversation as `toJson` writes it.
-  if (cut < 0) return ChatConversation.fromJson(objectOf(text));
-  const fields = objectOf(text.slice(0, cut));
-  const rest = text.slice(cut + 1);
-  return ChatConversation.fromMetaJson(fields, () => {
-    try {
-      const list: unknown = JSON.parse(rest);
-      if (!Array.isArray(list)) throw new TypeError('the messages are not a list');
-      return ChatConversation.messagesFromJson(list);
-    } catch (e) {
-      console.warn(`ChatRepository: the messages of "${String(fields.id)}" could not be read (${describe(e)})`);
-      return [];
-    }
-  });
+export const encodeMessages = (c: ChatConversation) => JSON.stringify(c.messages.map((m) => m.toJson()));
+
+function decodeMessages(text: string): ChatMessage[] {
+  const list: unknown = JSON.parse(text);
+  if (!Array.isArray(list)) throw new TypeError('the messages are not a list');
+  return ChatConversation.messagesFromJson(list);
 }
 
 let backupSeq = 0;
@@ -107,6 +95,8 @@ export class ChatRepository {
   // Decoded records as last read or written here; this repository is the only writer of its groups.
   private readonly cache = new Map<string, Map<string, ChatConversation>>();
   private readonly resetNotices = new Set<string>();
+  // Messages read but not yet decoded, by conversation group and id.
+  private readonly messageTexts = new Map<string, Map<string, string>>();
   private readonly user: () => string;
   private readonly now: () => Date;
 
@@ -142,7 +132,7 @@ export class ChatRepository {
     const unreadable: [string, string][] = [];
     for (const [id, text] of rows) {
       try {
-        list.push(decodeRecord(text));
+        list.push(this.decodeFields(group, id, text));
       } catch (e) {
         console.warn(`ChatRepository: conversation "${id}" could not be read (${describe(e)}); set aside`);
         unreadable.push([id, text]);
@@ -167,6 +157,82 @@ export class ChatRepository {
     const map = new Map(list.map((c) => [c.id, c]));
     this.cache.set(group, map);
     return map;
+  }
+
+  /** A list entry: its messages are decoded from `messageTexts` once read there (`withMessages`). */
+  private decodeFields(group: string, id: string, text: string): ChatConversation {
+    const item: unknown = JSON.parse(text);
+    if (typeof item !== 'object' || item === null || Array.isArray(item)) {
+      throw new TypeError('a stored conversation is not an object');
+    }
+    const fields = item as Record<string, unknown>;
+    // A record holding the whole conversation, as `toJson` writes it.
+    if (Array.isArray(fields.messages)) return ChatConversation.fromJson(fields);
+    const count = typeof fields.messageCount === 'number' ? fields.messageCount : 0;
+    const last =
+      typeof fields.lastMessage === 'object' && fields.lastMessage !== null && !Array.isArray(fields.lastMessage)
+        ? ChatMessage.fromJson(fields.lastMessage as Record<string, unknown>)
+        : null;
+    return ChatConversation.fromMetaJson(
+      fields,
+      () => {
+        const text = this.messageTexts.get(group)?.get(id);
+        if (text === undefined) throw new Error(`The messages of conversation "${id}" were not read`);
+        this.messageTexts.get(group)?.delete(id);
+        try {
+          return decodeMessages(text);
+        } catch (e) {
+          console.warn(`ChatRepository: the messages of "${id}" could not be read (${describe(e)})`);
+          return [];
+        }
+      },
+      count,
+      last,
+    );
+  }
+
+  /** Reads the messages of these conversations (all when `ids` is left out) that are not at hand yet. */
+  private async readMessages(user: string, profileId: string, map: Map<string, ChatConversation>, ids?: string[]) {
+    const group = conversationGroup(user, profileId);
+    const wanted = (ids ?? [...map.keys()]).filter((id) => {
+      const c = map.get(id);
+      return c !== undefined && !c.messagesDecoded && !this.messageTexts.get(group)?.has(id);
+    });
+    if (wanted.length === 0) return;
+    const texts = this.messageTexts.get(group) ?? new Map<string, string>();
+    this.messageTexts.set(group, texts);
+    const store = messagesGroup(user, profileId);
+    if (ids === undefined) {
+      for (const [id, text] of (await this.records.readAll(store)) ?? []) if (wanted.includes(id)) texts.set(id, text);
+    } else {
+      for (const [id, text] of (await this.records.readSome(store, wanted)) ?? new Map()) texts.set(id, text);
+    }
+    // A conversation whose messages are not stored has none.
+    for (const id of wanted) if (!texts.has(id)) texts.set(id, '[]');
+  }
+
+  /** The profile's conversations with their messages at hand (for a search, an export, the statistics). */
+  private allWithMessages(profileId: string): Promise<ChatConversation[]> {
+    const user = this.user();
+    return this.queue(conversationGroup(user, profileId), async () => {
+      const map = await this.load(user, profileId);
+      await this.readMessages(user, profileId, map);
+      return [...map.values()];
+    });
+  }
+
+  /** One conversation with its messages at hand, to open it; null when it is not stored. */
+  withMessages(id: string, profileId: string): Promise<ChatConversation | null> {
+    const user = this.user();
+    return this.queue(conversationGroup(user, profileId), async () => {
+      const map = await this.load(user, profileId);
+      await this.readMessages(user, profileId, map, [id]);
+      const c = map.get(id) ?? null;
+      // Decoded now, while the text read for it is at hand.
+      if (c !== null && c.messages.length === 0 && c.messageCount > 0)
+        console.warn(`ChatRepository: "${id}" lost its messages`);
+      return c;
+    });
   }
 
   /** Moves the profile's history as older versions stored it into records; an unreadable one is set aside. */
@@ -197,8 +263,13 @@ export class ChatRepository {
     }
     // The text goes only once its records are in.
     await this.records.write(
+      messagesGroup(user, profileId),
+      list.map((c) => [c.id, encodeMessages(c)] as const),
+      [],
+    );
+    await this.records.write(
       conversationGroup(user, profileId),
-      list.map((c) => [c.id, encodeRecord(c)] as const),
+      list.map((c) => [c.id, encodeFields(c)] as const),
       [],
     );
     await older.write(key, null);
@@ -249,10 +320,14 @@ export class ChatRepository {
         if (next === null) {
           if (!map.has(id)) return;
           await this.records.write(group, [], [id]);
+          await this.records.write(messagesGroup(user, profileId), [], [id]);
           map.delete(id);
           return;
         }
-        await this.records.write(group, [[id, encodeRecord(next)]], []);
+        // Messages not decoded are as stored: only the fields change (an archive from the list).
+        if (next.messagesDecoded)
+          await this.records.write(messagesGroup(user, profileId), [[id, encodeMessages(next)]], []);
+        await this.records.write(group, [[id, encodeFields(next)]], []);
         // The cache follows the store only once the write went through; a new one goes to the end.
         map.set(id, next);
       } catch (e) {
@@ -298,7 +373,7 @@ export class ChatRepository {
   }
 
   async searchConversations(profileId: string, query: string): Promise<ChatConversation[]> {
-    const list = await this.getConversationsByProfile(profileId);
+    const list = await this.allWithMessages(profileId);
     const q = query.toLowerCase();
     if (q === '') return list;
     return list.filter(
@@ -307,7 +382,7 @@ export class ChatRepository {
   }
 
   async exportConversations(profileId: string): Promise<string> {
-    const list = await this.getConversationsByProfile(profileId);
+    const list = await this.allWithMessages(profileId);
     return JSON.stringify({
       profileId,
       exportDate: localIso(this.now()),
@@ -316,7 +391,7 @@ export class ChatRepository {
   }
 
   async getChatStats(profileId: string): Promise<ChatStats> {
-    const list = await this.getConversationsByProfile(profileId);
+    const list = await this.allWithMessages(profileId);
     const queryTypeStats = new Map<QueryType, number>();
     let totalMessages = 0;
     let userMessages = 0;
@@ -345,6 +420,7 @@ export class ChatRepository {
   /** Forgets what was read; the stored values stay. */
   dropCache(): void {
     this.cache.clear();
+    this.messageTexts.clear();
     this.resetNotices.clear();
   }
 }

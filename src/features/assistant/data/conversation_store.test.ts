@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { MemoryPreferenceBackend, MirroredPreferenceStore } from '../../../core/platform/preference_store';
 import { MemoryRecordStore } from '../../../core/platform/record_store';
-import { backupGroup, chatKey, conversationGroup } from './chat_repository';
+import { backupGroup, chatKey, conversationGroup, messagesGroup } from './chat_repository';
 import {
   keepConversationsOnlyOf,
   removeAllConversations,
@@ -14,7 +14,7 @@ afterEach(() => setConversationRecords(null));
 async function device() {
   const records = new MemoryRecordStore();
   setConversationRecords(records);
-  for (const group of [conversationGroup('a', 'pa'), backupGroup('a', 'pa'), conversationGroup('b', 'pb')]) {
+  for (const group of [conversationGroup('a', 'pa'), backupGroup('a', 'pa'), messagesGroup('b', 'pb')]) {
     await records.write(group, [['1', '{}']], []);
   }
   const prefs = await MirroredPreferenceStore.open(new MemoryPreferenceBackend());

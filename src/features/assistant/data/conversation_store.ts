@@ -23,7 +23,7 @@ export function setConversationRecords(store: RecordStore | null): void {
   records = store;
 }
 
-const ownerOf = (group: string) => /^conv(?:_backup)?:([^:]*):/.exec(group)?.[1];
+const ownerOf = (group: string) => /^conv(?:_backup|_msgs)?:([^:]*):/.exec(group)?.[1];
 const olderKey = (key: string) => key.startsWith(chatKeyPrefix) || key.startsWith(`backup:${chatKeyPrefix}`);
 
 async function removeOlder(prefs: PreferenceStore, keep: (profileId: string) => boolean): Promise<void> {

@@ -169,6 +169,9 @@ export interface ChatConversationFields {
   messages?: readonly ChatMessage[];
   /** In place of `messages`: made on first use (a stored conversation's messages are read when shown). */
   messagesLater?: () => readonly ChatMessage[];
+  /** With `messagesLater`: how many there are and the last one, for a list that shows them undecoded. */
+  messageCount?: number;
+  lastMessage?: ChatMessage | null;
   createdAt: Date;
   lastMessageAt: Date;
   primaryQueryType: QueryType;
@@ -182,6 +185,8 @@ export class ChatConversation {
   readonly profileId: string;
   private _messages: readonly ChatMessage[] | null;
   private _later: (() => readonly ChatMessage[]) | null;
+  private readonly _count: number;
+  private readonly _last: ChatMessage | null;
   readonly createdAt: Date;
   readonly lastMessageAt: Date;
   readonly primaryQueryType: QueryType;
@@ -194,6 +199,8 @@ export class ChatConversation {
     this.profileId = f.profileId;
     this._later = f.messages === undefined ? (f.messagesLater ?? null) : null;
     this._messages = this._later === null ? Object.freeze([...(f.messages ?? [])]) : null;
+    this._count = f.messageCount ?? 0;
+    this._last = f.lastMessage ?? null;
     this.createdAt = f.createdAt;
     this.lastMessageAt = f.lastMessageAt;
     this.primaryQueryType = f.primaryQueryType;
@@ -209,9 +216,24 @@ export class ChatConversation {
     return this._messages;
   }
 
+  /** Whether `messages` is at hand without decoding. */
+  get messagesDecoded(): boolean {
+    return this._messages !== null;
+  }
+
+  get messageCount(): number {
+    return this._messages !== null ? this._messages.length : this._count;
+  }
+
+  get lastMessage(): ChatMessage | null {
+    return this._messages !== null ? (this._messages.at(-1) ?? null) : this._last;
+  }
+
   /** The messages as they are held: decoded, or still to be made. */
-  private messageFields(): Pick<ChatConversationFields, 'messages' | 'messagesLater'> {
-    return this._messages !== null ? { messages: this._messages } : { messagesLater: this._later ?? undefined };
+  private messageFields(): Pick<ChatConversationFields, 'messages' | 'messagesLater' | 'messageCount' | 'lastMessage'> {
+    return this._messages !== null
+      ? { messages: this._messages }
+      : { messagesLater: this._later ?? undefined, messageCount: this._count, lastMessage: this._last };
   }
 
   get userMessageCount(): number {
@@ -270,13 +292,23 @@ export class ChatConversation {
     });
   }
 
-  /** A conversation from `toMetaJson`'s fields, with its messages given or made later. */
-  static fromMetaJson(json: Json, messages: readonly ChatMessage[] | (() => readonly ChatMessage[])): ChatConversation {
+  /**
+   * A conversation from `toMetaJson`'s fields, with its messages given, or made later (then `count` and `last`
+   * stand for them until they are).
+   */
+  static fromMetaJson(
+    json: Json,
+    messages: readonly ChatMessage[] | (() => readonly ChatMessage[]),
+    count = 0,
+    last: ChatMessage | null = null,
+  ): ChatConversation {
     return new ChatConversation({
       id: text(json, 'id'),
       title: text(json, 'title'),
       profileId: text(json, 'profileId'),
-      ...(typeof messages === 'function' ? { messagesLater: messages } : { messages }),
+      ...(typeof messages === 'function'
+        ? { messagesLater: messages, messageCount: count, lastMessage: last }
+        : { messages }),
       createdAt: parseIsoDate(text(json, 'createdAt')),
       lastMessageAt: parseIsoDate(text(json, 'lastMessageAt')),
       primaryQueryType: topicOf(json.primaryQueryType, 'primaryQueryType'),
@@ -286,7 +318,7 @@ export class ChatConversation {
   }
 
   toString(): string {
-    return `ChatConversation(id: ${this.id}, title: ${this.title}, messages: ${this.messages.length})`;
+    return `ChatConversation(id: ${this.id}, title: ${this.title}, messages: ${this.messageCount})`;
   }
 }
 

@@ -357,14 +357,20 @@ export class FinancialAssistantState extends FinancialAssistantProvider {
   }
 
   async openConversation(id: string): Promise<void> {
+    const gen = this.generation;
     this.setState(AssistantState.loading);
     try {
-      const found = this._conversations.find((c) => c.id === id);
-      if (!found) throw new Error('Conversation not found');
+      const listed = this._conversations.find((c) => c.id === id);
+      if (!listed) throw new Error('Conversation not found');
+      // The list holds each conversation's fields; its messages are read as it opens.
+      const profile = this.requireProfile();
+      const found = (await (await this.engine()).repository.withMessages(id, profile)) ?? listed;
+      this.check(gen);
       this._current = found;
       this._messages = [...found.messages];
       this.setState(AssistantState.idle);
     } catch (e) {
+      if (e instanceof Superseded) return;
       this.setError(`Failed to open conversation: ${describe(e)}`);
     }
   }

@@ -194,7 +194,7 @@ function ConversationTile({
   const fmt = useLocaleFormat();
   const [menu, setMenu] = useState<HTMLElement | null>(null);
   const color = QueryTypeExtension.color(c.primaryQueryType);
-  const last = c.messages.at(-1);
+  const last = c.lastMessage;
   return (
     <Box
       sx={{ display: 'flex', alignItems: 'center', height: tileHeight, overflow: 'hidden' }}
@@ -231,8 +231,8 @@ function ConversationTile({
               )}
               <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
                 <span>{listDate(c.lastMessageAt, new Date(), fmt, l10n.asst_yesterday)}</span>
-                {c.messages.length > 0 && (
-                  <Badge badgeContent={c.messages.length} color="primary" max={9999} sx={{ ml: 'auto', mr: 1.5 }} />
+                {c.messageCount > 0 && (
+                  <Badge badgeContent={c.messageCount} color="primary" max={9999} sx={{ ml: 'auto', mr: 1.5 }} />
                 )}
                 {c.isArchived && <PictavoIcon name="archive" size={12} />}
               </Box>
