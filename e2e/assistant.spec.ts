@@ -60,7 +60,75 @@ async function addProfile(request: Page['request'], user: RegisteredUser, name: 
   expect(res.ok(), `profile answered ${res.status()}`).toBeTruthy();
 }
 
+/** The groups of the conversations' own database (each profile's conversations and their messages). */
+function conversationGroups(page: Page): Promise<string[]> {
+  return page.evaluate(
+    () =>
+      new Promise<string[]>((resolve) => {
+        const open = indexedDB.open('tallyra_conversations');
+        open.onsuccess = () => {
+          const db = open.result;
+          if (!db.objectStoreNames.contains('groups')) {
+            db.close();
+            resolve([]);
+            return;
+          }
+          const keys = db.transaction('groups').objectStore('groups').getAllKeys();
+          keys.onsuccess = () => {
+            db.close();
+            resolve(keys.result.map(String).sort());
+          };
+        };
+        open.onerror = () => resolve([]);
+      }),
+  );
+}
+
 test.describe('financial assistant', () => {
+  test('conversations go at sign-out; after a session end they wait for the same user only', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    const a = await registerUser(request);
+    const b = await registerUser(request);
+    const logIn = async (who: RegisteredUser) => {
+      await page.getByTestId('login_email').fill(who.email);
+      await page.getByTestId('login_password').fill(who.password);
+      await page.getByTestId('login_submit').click();
+      await page.getByTestId('profile-card').first().click();
+      await expect(page.getByTestId('quick-input')).toBeVisible();
+    };
+    await signIn(page, a);
+    await openAssistant(page);
+    await page.getByRole('button', { name: 'New conversation' }).click();
+    await ask(page, 'hello there', 'I can help with budgets');
+    await expect.poll(() => conversationGroups(page)).toHaveLength(2);
+    await page.getByRole('button', { name: 'Settings' }).last().click();
+    await page.getByTestId('settingsLogout').click();
+    await expect(page).toHaveURL(/\/login$/);
+    await expect.poll(() => conversationGroups(page)).toEqual([]);
+
+    // A's session ends on the server: A's conversation stays for A, and goes once B signs in.
+    let bearer: string | undefined;
+    page.on('request', (r) => {
+      if (r.url().includes('/api/')) bearer = r.headers().authorization ?? bearer;
+    });
+    await logIn(a);
+    await openAssistant(page);
+    await page.getByRole('button', { name: 'New conversation' }).click();
+    await ask(page, 'hello again', 'I can help with budgets');
+    const kept = await conversationGroups(page);
+    expect(kept).toHaveLength(2);
+    const res = await request.post(`${apiBase}/api/auth/logout`, { headers: { Authorization: bearer ?? '' } });
+    expect(res.ok()).toBeTruthy();
+    await page.getByTestId('tab-/').click();
+    await expect(page).toHaveURL(/\/login$/);
+    expect(await conversationGroups(page)).toEqual(kept);
+    await logIn(b);
+    await expect.poll(() => conversationGroups(page)).toEqual([]);
+  });
+
   test('three questions, kept across a reload; a second conversation, search, archive, restore, delete, export', async ({
     page,
     request,
@@ -91,7 +159,7 @@ test.describe('financial assistant', () => {
     // A second conversation.
     await page.getByRole('button', { name: 'New conversation' }).click();
     await ask(page, 'hello there', 'I can help with budgets');
-    await page.getByRole('button', { name: 'Statistics' }).click();
+    await page.getByRole('button', { name: 'More options' }).click();
     await page.getByRole('menuitem', { name: 'Statistics' }).click();
     await expect(page.getByRole('dialog')).toContainText('Total conversations: 2');
     await expect(page.getByRole('dialog')).toContainText('Messages in current conversation: 3');
@@ -128,7 +196,7 @@ test.describe('financial assistant', () => {
 
     // Export: a file is downloaded with the remaining conversation.
     const download = page.waitForEvent('download');
-    await page.getByRole('button', { name: 'Statistics' }).click();
+    await page.getByRole('button', { name: 'More options' }).click();
     await page.getByRole('menuitem', { name: 'Export conversations' }).click();
     const file = await download;
     expect(file.suggestedFilename()).toMatch(/^tallyra-conversations-.*\.json$/);

@@ -168,6 +168,65 @@ test.describe('challenges', () => {
     await expect(page).toHaveURL(/\/login$/);
   });
 
+  test('a mouse pull refreshes, and the completed sheet drags between its heights', async ({
+    page,
+    request,
+    apiBase,
+  }) => {
+    test.setTimeout(90_000);
+    const l10n = await loadAppLocalizations('en');
+    const user = await registerUser(request);
+    const clock = (now: string | null) => request.post(`${apiBase}/api/__test__/clock`, { data: { now } });
+    // Six months, each with its tracking challenge reached and claimed.
+    try {
+      for (let m = 1; m <= 6; m++) {
+        await clock(`2026-0${m}-15T10:00:00.000Z`);
+        await seed(page, apiBase, user, 0, 10);
+        await api(page, apiBase, user, 'POST', '/api/gamification/complete-challenge', {
+          challenge_id: `tracking_2026-0${m}`,
+        });
+      }
+    } finally {
+      await clock(null);
+    }
+    await signIn(page, user, l10n);
+    await openChallenges(page, l10n);
+    await expect(page.getByText(l10n.gam_completedCount(6))).toBeVisible();
+
+    // Pressed on the header and dragged down 120 px with the mouse: one sync.
+    const synced = page.waitForRequest((r) => r.url().endsWith('/api/gamification/sync') && r.method() === 'POST');
+    const header = await box(page.getByTestId('gamification-header'));
+    await page.mouse.move(header.x + header.width / 2, header.y + 10);
+    await page.mouse.down();
+    await page.mouse.move(header.x + header.width / 2, header.y + 130, { steps: 6 });
+    await page.mouse.up();
+    await synced;
+    await expect(page.getByTestId('gamification-header')).toBeVisible();
+
+    await page.getByRole('button', { name: l10n.verTodosLosRetosCompletados }).click();
+    const sheet = page.getByTestId('completed-sheet');
+    await expect(sheet).toBeVisible();
+    const screenHeight = page.viewportSize()?.height ?? 0;
+    const share = async () => (await box(sheet)).height / screenHeight;
+    await expect.poll(share).toBeCloseTo(0.6, 1);
+    const drag = async (dy: number) => {
+      const grip = await box(page.getByTestId('completed-sheet-grip'));
+      await page.mouse.move(grip.x + 40, grip.y + 6);
+      await page.mouse.down();
+      await page.mouse.move(grip.x + 40, grip.y + 6 + dy, { steps: 8 });
+      await page.mouse.up();
+    };
+    await drag(-0.2 * screenHeight);
+    await expect.poll(share).toBeCloseTo(0.8, 1);
+    await drag(-screenHeight);
+    await expect.poll(share).toBeCloseTo(0.9, 2);
+    await drag(screenHeight);
+    await expect.poll(share).toBeCloseTo(0.5, 2);
+    await expect(sheet.getByText(/^Log 10 transactions/)).toHaveCount(6);
+    await sheet.getByRole('button', { name: l10n.cerrar }).click();
+    await expect(sheet).toHaveCount(0);
+  });
+
   test.describe('in Arabic, dark', () => {
     test.use({ locale: 'ar', colorScheme: 'dark' });
     test('the screen mirrors', async ({ page, request, apiBase }) => {

@@ -7,8 +7,8 @@ let a: TestAccount;
 
 const as = (who: TestAccount, method: string, path: string, body?: unknown) =>
   call(server.url, method, path, { token: who.token, profileId: who.profileId, body });
-const add = (type: string, amount: number, category: string, date: string, description = category) =>
-  as(a, 'POST', '/api/transactions', { type, amount, currency: 'EUR', category, description, date });
+const add = (type: string, amount: number, category: string, date: string, description = category, currency = 'EUR') =>
+  as(a, 'POST', '/api/transactions', { type, amount, currency, category, description, date });
 
 beforeAll(async () => {
   server = await startTestServer();
@@ -58,8 +58,25 @@ describe('POST /api/ai/assistant', () => {
     });
   });
 
+  it('converts each record into the settings currency and names the currencies without a rate', async () => {
+    await add('income', 100.3, 'Salary', '2026-03-01T08:00:00.000Z');
+    await add('expense', 50.1, 'Food', '2026-03-02T08:00:00.000Z');
+    await add('expense', 50.2, 'Food', '2026-03-03T08:00:00.000Z');
+    await add('expense', 32400, 'Travel', '2026-03-04T08:00:00.000Z', 'Hotel', 'JPY');
+    await add('expense', 70, 'Fun', '2026-03-05T08:00:00.000Z', 'Show');
+    server.server.db.prepare("UPDATE transactions SET currency = 'XAF' WHERE category = 'Fun'").run();
+    const r = await as(a, 'POST', '/api/ai/assistant');
+    const byType = Object.fromEntries(
+      (r.body.insights as { type: string; data: unknown }[]).map((i) => [i.type, i.data]),
+    );
+    // 100.30 − 50.10 − 50.20 is exactly nothing; the yen are 200 euros.
+    expect(byType.negative_balance).toEqual({ balance: -200 });
+    expect(byType.top_category).toEqual({ category: 'Travel', amount: 200 });
+    expect(r.body).toMatchObject({ currency: 'EUR', unconverted_currencies: ['XAF'] });
+  });
+
   it('gives no insights without records and needs a signed-in profile', async () => {
-    expect((await as(a, 'POST', '/api/ai/assistant')).body).toEqual({ insights: [] });
+    expect((await as(a, 'POST', '/api/ai/assistant')).body).toMatchObject({ insights: [], currency: 'EUR' });
     expect((await call(server.url, 'POST', '/api/ai/assistant')).status).toBe(401);
   });
 });

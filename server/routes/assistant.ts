@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import type { ServerContext } from '../context';
+import { type MoneyConverter, moneyConverter } from '../money';
 import type { TransactionRow } from './transactions';
 
 /** Start of the UTC calendar month `offset` months from the one holding `at` (the stand-in's month rule). */
@@ -10,7 +11,7 @@ function monthStart(at: Date, offset = 0): Date {
 const round2 = (n: number) => Math.round(n * 100) / 100;
 const round1 = (n: number) => Math.round(n * 10) / 10;
 
-type Row = Pick<TransactionRow, 'type' | 'amount' | 'category' | 'description' | 'merchant' | 'date'>;
+type Row = Pick<TransactionRow, 'type' | 'amount' | 'currency' | 'category' | 'description' | 'merchant' | 'date'>;
 
 interface Insight {
   type: string;
@@ -26,8 +27,16 @@ const RECURRING_MONTHS = 3;
 /** What makes two payments "the same one": the payee (merchant, else description) and the amount. */
 const paymentKey = (r: Row) => `${(r.merchant || r.description).trim().toLowerCase()}|${round2(r.amount)}`;
 
-/** The analysis of the current month against the last, from the profile's approved records. */
-export function analyse(rows: readonly Row[], now: Date): Insight[] {
+/**
+ * The analysis of the current month against the last, from the profile's approved records, in the settings
+ * currency: each record is converted as the home summary does, sums are kept in hundredths, and records in
+ * a currency without a rate are left out and named in `unconverted`.
+ */
+export function analyse(
+  rows: readonly Row[],
+  now: Date,
+  money: MoneyConverter,
+): { insights: Insight[]; unconverted: string[] } {
   const thisFrom = monthStart(now).toISOString();
   const lastFrom = monthStart(now, -1).toISOString();
   let income = 0;
@@ -35,7 +44,14 @@ export function analyse(rows: readonly Row[], now: Date): Insight[] {
   let lastExpenses = 0;
   const byCategory = new Map<string, number>();
   const monthsOfPayment = new Map<string, Set<string>>();
-  for (const r of rows) {
+  const unconverted = new Set<string>();
+  for (const row of rows) {
+    const main = money.toMain(row.amount, row.currency);
+    if (main === null) {
+      unconverted.add(row.currency);
+      continue;
+    }
+    const r = { ...row, amount: Math.round(main * 100) };
     const month = r.date.slice(0, 7);
     if (r.type === 'expense') {
       const key = paymentKey(r);
@@ -56,13 +72,13 @@ export function analyse(rows: readonly Row[], now: Date): Insight[] {
   }
 
   const out: Insight[] = [];
-  const balance = round2(income - expenses);
+  const balance = (income - expenses) / 100;
   if (balance < 0) {
     out.push({ type: 'negative_balance', data: { balance }, message: `Expenses exceed income by ${-balance}.` });
   }
   if (income > 0) {
     const expenseRatio = Math.round((expenses / income) * 10000) / 10000;
-    const suggestedSavings = round2(income * SAVINGS_SHARE);
+    const suggestedSavings = Math.round(income * SAVINGS_SHARE) / 100;
     out.push({
       type: 'budget_503020',
       data: { expenseRatio, suggestedSavings },
@@ -72,7 +88,7 @@ export function analyse(rows: readonly Row[], now: Date): Insight[] {
   let top: [string, number] | null = null;
   for (const entry of byCategory) if (top === null || entry[1] > top[1]) top = entry;
   if (top) {
-    const amount = round2(top[1]);
+    const amount = top[1] / 100;
     out.push({
       type: 'top_category',
       data: { category: top[0], amount },
@@ -86,17 +102,18 @@ export function analyse(rows: readonly Row[], now: Date): Insight[] {
   let count = 0;
   for (const months of monthsOfPayment.values()) if (months.size >= 2) count++;
   if (count > 0) out.push({ type: 'recurring', data: { count }, message: `${count} recurring payments.` });
-  return out;
+  return { insights: out, unconverted: [...unconverted].sort() };
 }
 
 export function register(app: Hono, ctx: ServerContext): void {
   // The question is not sent: every call answers with the current analysis of the profile in view.
   app.post('/api/ai/assistant', (c) => {
-    const { effectiveProfile } = ctx.requireReportAccess(c);
+    const { userId, effectiveProfile } = ctx.requireReportAccess(c);
+    const money = moneyConverter(ctx, userId);
     const now = ctx.now();
     const rows = ctx.db
       .prepare(
-        `SELECT type, amount, category, description, merchant, date FROM transactions
+        `SELECT type, amount, currency, category, description, merchant, date FROM transactions
          WHERE profile_id = ? AND status = 'approved' AND date >= ? AND date < ?`,
       )
       .all(
@@ -104,6 +121,12 @@ export function register(app: Hono, ctx: ServerContext): void {
         monthStart(now, -(RECURRING_MONTHS - 1)).toISOString(),
         monthStart(now, 1).toISOString(),
       ) as Row[];
-    return c.json({ insights: analyse(rows, now) });
+    const { insights, unconverted } = analyse(rows, now, money);
+    return c.json({
+      insights,
+      currency: money.currency,
+      rate_date: money.rateDate,
+      unconverted_currencies: unconverted,
+    });
   });
 }

@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import type { RunningServer } from '../app';
 import { call, registerAccount, startTestServer, type TestAccount } from '../test_support';
 import { levelOf, streakOf } from './gamification';
+import { languageOf } from './gamification_texts';
 
 let server: RunningServer;
 let url: string;
@@ -30,12 +31,14 @@ async function record(a: TestAccount, n: number, extra: Record<string, unknown> 
     if (r.status !== 201) throw new Error(`transaction answered ${r.status}: ${JSON.stringify(r.body)}`);
   }
 }
-const unlocked = async (a: TestAccount) => {
+/** Reads the achievements and, as the app does once it has announced them, marks the fresh ones seen. */
+const unlocked = async (a: TestAccount, ack = true) => {
   const r = await as(a, 'GET', '/api/gamification/achievements');
-  return {
-    ids: (r.body.achievements as { id: string }[]).map((x) => x.id),
-    fresh: r.body.newly_unlocked as string[],
-  };
+  const fresh = r.body.newly_unlocked as string[];
+  if (ack && fresh.length > 0) {
+    expect((await as(a, 'POST', '/api/gamification/achievements/seen', { ids: fresh })).status).toBe(200);
+  }
+  return { ids: (r.body.achievements as { id: string }[]).map((x) => x.id), fresh };
 };
 
 describe('levels and streak', () => {
@@ -184,5 +187,113 @@ describe('challenges', () => {
       expect.objectContaining({ id: 'budget_2026-08', type: 'budget', completed_date: '2026-09-01T00:00:00.000Z' }),
     ]);
     expect(Object.keys(sync)).toEqual(['progress', 'achievements', 'active_challenges', 'completed_challenges']);
+  });
+});
+
+describe('what counts, and reads that write nothing', () => {
+  it('reports an unlock on every read until the app has marked it seen', async () => {
+    const a = await registerAccount(url);
+    await record(a, 1);
+    expect((await unlocked(a, false)).fresh).toEqual(['first_transaction']);
+    expect((await unlocked(a, false)).fresh).toEqual(['first_transaction']);
+    expect((await unlocked(a)).fresh).toEqual(['first_transaction']);
+    expect(await unlocked(a)).toEqual({ ids: ['first_transaction'], fresh: [] });
+    const bad = await as(a, 'POST', '/api/gamification/achievements/seen', { ids: 'first_transaction' });
+    expect([bad.status, bad.body.code]).toEqual([400, 'validation_error']);
+  });
+
+  it('earns experience only from approved records', async () => {
+    const a = await registerAccount(url);
+    await clock('2026-07-15T10:00:00Z');
+    await record(a, 10);
+    // The administrator turned down five of them (and one waits).
+    server.server.db
+      .prepare(
+        `UPDATE transactions SET status = CASE WHEN rowid % 2 = 0 THEN 'rejected' ELSE status END
+         WHERE profile_id = ?`,
+      )
+      .run(a.profileId);
+    server.server.db
+      .prepare(
+        `UPDATE transactions SET status = 'pending' WHERE id = (SELECT id FROM transactions
+         WHERE profile_id = ? AND status = 'approved' LIMIT 1)`,
+      )
+      .run(a.profileId);
+    const tracking = (await as(a, 'GET', '/api/gamification/challenges')).body.active_challenges[0];
+    expect(tracking).toMatchObject({ type: 'tracking', current_progress: 4 });
+    expect((await unlocked(a)).ids).toEqual(['first_transaction']);
+    expect((await as(a, 'GET', '/api/gamification/user-progress')).body.total_experience).toBe(10);
+  });
+
+  it('answers the challenge screens from what is stored while the store takes no writes', async () => {
+    const s = await startTestServer();
+    try {
+      const a = await registerAccount(s.url);
+      const get = (path: string) => call(s.url, 'GET', path, { token: a.token, profileId: a.profileId });
+      await call(s.url, 'POST', '/api/transactions', {
+        token: a.token,
+        profileId: a.profileId,
+        body: { type: 'income', amount: 5, currency: 'EUR', category: 'Salary', description: 'Pay' },
+      });
+      s.server.db.pragma('query_only = ON');
+      const [progress, achievements, challenges] = await Promise.all([
+        get('/api/gamification/user-progress'),
+        get('/api/gamification/achievements'),
+        get('/api/gamification/challenges'),
+      ]);
+      expect([progress.status, achievements.status, challenges.status]).toEqual([200, 200, 200]);
+      expect(achievements.body.newly_unlocked).toEqual(['first_transaction', 'positive_balance']);
+      expect(progress.body.total_experience).toBe(30);
+      const sync = await call(s.url, 'POST', '/api/gamification/sync', { token: a.token, profileId: a.profileId });
+      expect([sync.status, sync.body.code]).toEqual([503, 'storage_unavailable']);
+      s.server.db.pragma('query_only = OFF');
+    } finally {
+      await s.close();
+    }
+  });
+
+  it('weighs the budget and saving challenges in the settings currency', async () => {
+    const a = await registerAccount(url);
+    await clock('2026-08-10T10:00:00Z');
+    expect((await as(a, 'POST', '/api/budgets', { categoryKey: 'food', amount: 100 })).status).toBe(201);
+    await record(a, 1, { categoryKey: 'food', amount: 1620, currency: 'JPY' });
+    await record(a, 1, { categoryKey: 'food', amount: 10.1 });
+    const goal = await as(a, 'POST', '/api/savings/create', {
+      name: 'Trip',
+      target_amount: 500,
+      current_amount: 0,
+      currency: 'USD',
+      priority: 3,
+    });
+    await as(a, 'POST', `/api/savings/goals/${goal.body.goal._id}/contributions`, { amount: 54, source: 'manual' });
+    const list = (await as(a, 'GET', '/api/gamification/challenges')).body.active_challenges;
+    const of = (type: string) => list.find((c: { type: string }) => c.type === type).current_progress;
+    expect([of('budget'), of('saving')]).toEqual([20.1, 50]);
+  });
+});
+
+describe('challenge descriptions in the language the app sends', () => {
+  it.each([
+    [undefined, 'en'],
+    ['de-DE,de;q=0.9,en;q=0.8', 'de'],
+    ['xx-YY, ja;q=0.5', 'ja'],
+    ['fr;q=0, es;q=0.4, tr;q=0.6', 'tr'],
+    ['pt-BR', 'pt'],
+    ['__proto__', 'en'],
+  ])('Accept-Language %s reads %s', (header, lang) => {
+    expect(languageOf(header)).toBe(lang);
+  });
+
+  it('describes active and completed challenges in the header language, English without one', async () => {
+    const a = await registerAccount(url);
+    const read = async (lang?: string) => {
+      const headers: Record<string, string> = { authorization: `Bearer ${a.token}`, 'x-profile-id': a.profileId };
+      if (lang) headers['accept-language'] = lang;
+      const r = await fetch(`${url}/api/gamification/challenges`, { headers });
+      return (await r.json()).active_challenges[0].description as string;
+    };
+    expect(await read()).toBe('Record every expense and income of the month.');
+    expect(await read('de')).toBe('Erfasse alle Ausgaben und Einnahmen des Monats.');
+    expect(await read('ko-KR')).toBe('이번 달의 지출과 수입을 모두 기록해요.');
   });
 });

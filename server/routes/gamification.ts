@@ -1,5 +1,7 @@
 import type { Context, Hono } from 'hono';
 import { ApiError, type ServerContext } from '../context';
+import { type MoneyConverter, moneyConverter } from '../money';
+import { challengeDescription, requestLanguage } from './gamification_texts';
 
 /**
  * Achievements, monthly challenges, experience, levels and the daily recording streak, all computed
@@ -122,8 +124,6 @@ interface CompletionRow {
   experience_reward: number;
 }
 
-const cents = (n: number) => Math.round(n * 100) / 100;
-
 export function register(app: Hono, ctx: ServerContext): void {
   ctx.db.exec(`
     CREATE TABLE IF NOT EXISTS gamification_achievements (
@@ -166,17 +166,33 @@ export function register(app: Hono, ctx: ServerContext): void {
 
   const count = (sql: string, ...args: unknown[]) => (ctx.db.prepare(sql).get(...args) as { n: number | null }).n ?? 0;
 
-  function facts(profileId: string): Facts {
+  /** Sums of one currency each, in the settings currency, added in hundredths; currencies without a rate stay out. */
+  function converted(money: MoneyConverter, sql: string, ...args: unknown[]): number {
+    const rows = ctx.db.prepare(sql).all(...args) as { currency: string; total: number | null }[];
+    let hundredths = 0;
+    for (const r of rows) {
+      const v = money.toMain(r.total ?? 0, r.currency);
+      if (v !== null) hundredths += Math.round(v * 100);
+    }
+    return hundredths / 100;
+  }
+
+  function facts(profileId: string, money: MoneyConverter): Facts {
+    // Only approved records earn anything: a rejected or still pending one was not accepted by the household.
     const f: Facts = {
-      transactions: count('SELECT COUNT(*) AS n FROM transactions WHERE profile_id = ?', profileId),
-      balance: count(
-        `SELECT SUM(CASE WHEN type = 'income' THEN amount ELSE -amount END) AS n FROM transactions
-         WHERE profile_id = ? AND status = 'approved'`,
+      transactions: count(
+        "SELECT COUNT(*) AS n FROM transactions WHERE profile_id = ? AND status = 'approved'",
+        profileId,
+      ),
+      balance: converted(
+        money,
+        `SELECT currency, SUM(CASE WHEN type = 'income' THEN amount ELSE -amount END) AS total FROM transactions
+         WHERE profile_id = ? AND status = 'approved' GROUP BY currency`,
         profileId,
       ),
       categories: count(
         `SELECT COUNT(DISTINCT category_key) AS n FROM transactions
-         WHERE profile_id = ? AND category_key NOT IN ('', 'other', 'other_income')`,
+         WHERE profile_id = ? AND status = 'approved' AND category_key NOT IN ('', 'other', 'other_income')`,
         profileId,
       ),
       goals: 0,
@@ -204,19 +220,6 @@ export function register(app: Hono, ctx: ServerContext): void {
     return f;
   }
 
-  /** Unlocks each achievement whose condition holds now; an unlock is never taken back. */
-  function unlockAchievements(profileId: string): void {
-    const f = facts(profileId);
-    const insert = ctx.db.prepare(
-      `INSERT OR IGNORE INTO gamification_achievements
-       (profile_id, achievement_id, unlocked_at, experience_reward, reported, seq) VALUES (?, ?, ?, ?, 0, ?)`,
-    );
-    const at = ctx.now().toISOString();
-    achievementRules.forEach((r, i) => {
-      if (r.holds(f)) insert.run(profileId, r.id, at, r.reward, i);
-    });
-  }
-
   function budgetLimit(profileId: string): { limit: number; categories: string[]; since: string | null } | null {
     if (!hasTable('budgets')) return null;
     const rows = ctx.db
@@ -224,28 +227,36 @@ export function register(app: Hono, ctx: ServerContext): void {
       .all(profileId) as { category_key: string; amount: number; created_at: string }[];
     if (rows.length === 0) return null;
     return {
-      limit: cents(rows.reduce((s, r) => s + r.amount, 0)),
+      limit: rows.reduce((s, r) => s + Math.round(r.amount * 100), 0) / 100,
       categories: rows.map((r) => r.category_key),
       since: rows.map((r) => r.created_at).sort()[0] ?? null,
     };
   }
 
-  function spentIn(profileId: string, categories: string[], month: MonthSpan): number {
+  function spentIn(profileId: string, categories: string[], month: MonthSpan, money: MoneyConverter): number {
     const marks = categories.map(() => '?').join(', ');
-    return cents(
-      count(
-        `SELECT SUM(amount) AS n FROM transactions WHERE profile_id = ? AND type = 'expense' AND status = 'approved'
-         AND date >= ? AND date < ? AND category_key IN (${marks})`,
-        profileId,
-        month.from,
-        month.to,
-        ...categories,
-      ),
+    return converted(
+      money,
+      `SELECT currency, SUM(amount) AS total FROM transactions
+       WHERE profile_id = ? AND type = 'expense' AND status = 'approved'
+       AND date >= ? AND date < ? AND category_key IN (${marks}) GROUP BY currency`,
+      profileId,
+      month.from,
+      month.to,
+      ...categories,
     );
   }
 
+  interface Reading {
+    profileId: string;
+    money: MoneyConverter;
+    lang: string;
+  }
+
+  const budgetTitle = 'Control your spending';
+
   /** The challenges of the current month with their progress, completed or not. */
-  function currentChallenges(profileId: string): ChallengeView[] {
+  function currentChallenges({ profileId, money, lang }: Reading): ChallengeView[] {
     const month = monthOf(ctx.now());
     const base = { start_date: month.startLocal, end_date: month.endLocal, completed_date: null };
     const list: ChallengeView[] = [
@@ -253,10 +264,11 @@ export function register(app: Hono, ctx: ServerContext): void {
         ...base,
         id: `tracking_${month.key}`,
         title: `Log ${trackingTarget} transactions`,
-        description: 'Record every expense and income of the month.',
+        description: challengeDescription('tracking', lang),
         type: 'tracking',
         current_progress: count(
-          'SELECT COUNT(*) AS n FROM transactions WHERE profile_id = ? AND created_at >= ? AND created_at < ?',
+          `SELECT COUNT(*) AS n FROM transactions
+           WHERE profile_id = ? AND status = 'approved' AND created_at >= ? AND created_at < ?`,
           profileId,
           month.from,
           month.to,
@@ -270,10 +282,10 @@ export function register(app: Hono, ctx: ServerContext): void {
       list.push({
         ...base,
         id: `budget_${month.key}`,
-        title: 'Control your spending',
-        description: 'Stay within your budgets until the end of the month.',
+        title: budgetTitle,
+        description: challengeDescription('budget', lang),
         type: 'budget',
-        current_progress: spentIn(profileId, budget.categories, month),
+        current_progress: spentIn(profileId, budget.categories, month, money),
         target_progress: budget.limit,
         experience_reward: budgetReward,
       });
@@ -283,16 +295,17 @@ export function register(app: Hono, ctx: ServerContext): void {
         ...base,
         id: `saving_${month.key}`,
         title: 'Save this month',
-        description: 'Put money aside for your goals this month.',
+        description: challengeDescription('saving', lang),
         type: 'saving',
-        current_progress: cents(
-          count(
-            `SELECT SUM(c.amount) AS n FROM savings_contributions c JOIN savings_goals g ON g.id = c.goal_id
-             WHERE g.profile_id = ? AND c.date >= ? AND c.date < ?`,
-            profileId,
-            month.from,
-            month.to,
-          ),
+        // Contributions are in their goal's currency.
+        current_progress: converted(
+          money,
+          `SELECT g.currency AS currency, SUM(c.amount) AS total
+           FROM savings_contributions c JOIN savings_goals g ON g.id = c.goal_id
+           WHERE g.profile_id = ? AND c.date >= ? AND c.date < ? GROUP BY g.currency`,
+          profileId,
+          month.from,
+          month.to,
         ),
         target_progress: savingTarget,
         experience_reward: savingReward,
@@ -305,55 +318,112 @@ export function register(app: Hono, ctx: ServerContext): void {
     `INSERT OR IGNORE INTO gamification_completions
      (profile_id, challenge_id, title, description, type, current_progress, target_progress, start_date, end_date,
       completed_at, experience_reward)
-     VALUES (@profile_id, @id, @title, @description, @type, @current_progress, @target_progress, @start_date,
-      @end_date, @completed_at, @experience_reward)`,
+     VALUES (@profile_id, @challenge_id, @title, @description, @type, @current_progress, @target_progress,
+      @start_date, @end_date, @completed_at, @experience_reward)`,
+  );
+  const insertAchievement = ctx.db.prepare(
+    `INSERT OR IGNORE INTO gamification_achievements
+     (profile_id, achievement_id, unlocked_at, experience_reward, reported, seq) VALUES (?, ?, ?, ?, 0, ?)`,
   );
 
-  /** Last month's budget challenge resolves by itself once the month is over and spending stayed within. */
-  function resolveLastBudget(profileId: string): void {
-    const budget = budgetLimit(profileId);
-    if (!budget || budget.since === null) return;
-    const last = monthOf(ctx.now(), -1);
-    if (budget.since >= last.to) return;
-    const spent = spentIn(profileId, budget.categories, last);
-    if (spent > budget.limit) return;
-    insertCompletion.run({
-      profile_id: profileId,
-      id: `budget_${last.key}`,
-      title: 'Control your spending',
-      description: 'Stay within your budgets until the end of the month.',
-      type: 'budget',
-      current_progress: spent,
-      target_progress: budget.limit,
-      start_date: last.startLocal,
-      end_date: last.endLocal,
-      completed_at: last.to,
-      experience_reward: budgetReward,
-    });
-  }
-
-  function completions(profileId: string): CompletionRow[] {
+  function storedCompletions(profileId: string): CompletionRow[] {
     return ctx.db
       .prepare('SELECT * FROM gamification_completions WHERE profile_id = ? ORDER BY completed_at DESC, challenge_id')
       .all(profileId) as CompletionRow[];
   }
 
-  function refreshState(profileId: string): void {
-    unlockAchievements(profileId);
-    resolveLastBudget(profileId);
+  interface StoredAchievement {
+    achievement_id: string;
+    unlocked_at: string;
+    experience_reward: number;
+    reported: number;
+    seq: number;
   }
 
-  function progress(profileId: string) {
+  const storedAchievements = (profileId: string) =>
+    ctx.db
+      .prepare('SELECT * FROM gamification_achievements WHERE profile_id = ? ORDER BY unlocked_at, seq')
+      .all(profileId) as StoredAchievement[];
+
+  /**
+   * What the profile's data give now and nothing stores yet: achievements whose condition holds, and last
+   * month's budget challenge once the month is over with spending within. Reads show these as they are
+   * (a read writes nothing, so it answers on a full disk); the writes store them.
+   */
+  function pending(r: Reading, stored: readonly StoredAchievement[], done: readonly CompletionRow[]) {
+    const f = facts(r.profileId, r.money);
+    const have = new Set(stored.map((a) => a.achievement_id));
+    const at = ctx.now().toISOString();
+    const achievements: StoredAchievement[] = [];
+    achievementRules.forEach((rule, seq) => {
+      if (!have.has(rule.id) && rule.holds(f)) {
+        achievements.push({
+          achievement_id: rule.id,
+          unlocked_at: at,
+          experience_reward: rule.reward,
+          reported: 0,
+          seq,
+        });
+      }
+    });
+    let budget: CompletionRow | null = null;
+    const limit = budgetLimit(r.profileId);
+    const last = monthOf(ctx.now(), -1);
+    const id = `budget_${last.key}`;
+    if (limit && limit.since !== null && limit.since < last.to && !done.some((d) => d.challenge_id === id)) {
+      const spent = spentIn(r.profileId, limit.categories, last, r.money);
+      if (spent <= limit.limit) {
+        budget = {
+          challenge_id: id,
+          title: budgetTitle,
+          description: challengeDescription('budget', 'en'),
+          type: 'budget',
+          current_progress: spent,
+          target_progress: limit.limit,
+          start_date: last.startLocal,
+          end_date: last.endLocal,
+          completed_at: last.to,
+          experience_reward: budgetReward,
+        };
+      }
+    }
+    return { achievements, budget };
+  }
+
+  /** The profile's state as stored, with what its data give now laid over it. */
+  function current(r: Reading) {
+    const stored = storedAchievements(r.profileId);
+    const storedDone = storedCompletions(r.profileId);
+    const extra = pending(r, stored, storedDone);
+    const done = extra.budget ? [extra.budget, ...storedDone] : storedDone;
+    done.sort((a, b) =>
+      a.completed_at === b.completed_at
+        ? a.challenge_id.localeCompare(b.challenge_id)
+        : b.completed_at.localeCompare(a.completed_at),
+    );
+    return { achievements: [...stored, ...extra.achievements], done, extra };
+  }
+
+  /** Stores what `pending` found; only writes call it. */
+  const persist = ctx.db.transaction((r: Reading) => {
+    const { extra } = current(r);
+    for (const a of extra.achievements) {
+      insertAchievement.run(r.profileId, a.achievement_id, a.unlocked_at, a.experience_reward, a.seq);
+    }
+    if (extra.budget) insertCompletion.run({ ...extra.budget, profile_id: r.profileId });
+  });
+
+  function progress(r: Reading, state = current(r)) {
     const total =
-      count('SELECT SUM(experience_reward) AS n FROM gamification_achievements WHERE profile_id = ?', profileId) +
-      count('SELECT SUM(experience_reward) AS n FROM gamification_completions WHERE profile_id = ?', profileId);
+      state.achievements.reduce((s, a) => s + a.experience_reward, 0) +
+      state.done.reduce((s, d) => s + d.experience_reward, 0);
     const { level, experience, toNext } = levelOf(total);
     const days = new Set(
       (
         ctx.db
           .prepare('SELECT DISTINCT substr(created_at, 1, 10) AS d FROM transactions WHERE profile_id = ?')
-          .all(profileId) as { d: string }[]
-      ).map((r) => r.d),
+          .all(r.profileId) as { d: string }[]
+      ).map((row) => row.d),
     );
     return {
       level,
@@ -364,30 +434,26 @@ export function register(app: Hono, ctx: ServerContext): void {
     };
   }
 
-  function achievements(profileId: string) {
-    const rows = ctx.db
-      .prepare('SELECT * FROM gamification_achievements WHERE profile_id = ? ORDER BY unlocked_at, seq')
-      .all(profileId) as { achievement_id: string; unlocked_at: string; experience_reward: number }[];
-    const byId = new Map(achievementRules.map((r) => [r.id, r]));
-    return rows.map((r) => ({
-      id: r.achievement_id,
-      title: byId.get(r.achievement_id)?.title ?? r.achievement_id,
-      description: byId.get(r.achievement_id)?.description ?? '',
-      date_unlocked: r.unlocked_at,
-      experience_reward: r.experience_reward,
+  function achievements(state: ReturnType<typeof current>) {
+    const byId = new Map(achievementRules.map((rule) => [rule.id, rule]));
+    return state.achievements.map((a) => ({
+      id: a.achievement_id,
+      title: byId.get(a.achievement_id)?.title ?? a.achievement_id,
+      description: byId.get(a.achievement_id)?.description ?? '',
+      date_unlocked: a.unlocked_at,
+      experience_reward: a.experience_reward,
     }));
   }
 
-  function challenges(profileId: string) {
-    const done = completions(profileId);
-    const doneIds = new Set(done.map((d) => d.challenge_id));
+  function challenges(r: Reading, state = current(r)) {
+    const doneIds = new Set(state.done.map((d) => d.challenge_id));
     return {
-      active_challenges: currentChallenges(profileId).filter((c) => !doneIds.has(c.id)),
-      completed_challenges: done.map(
+      active_challenges: currentChallenges(r).filter((c) => !doneIds.has(c.id)),
+      completed_challenges: state.done.map(
         (d): ChallengeView => ({
           id: d.challenge_id,
           title: d.title,
-          description: d.description,
+          description: challengeDescription(d.type, r.lang, d.description),
           type: d.type,
           current_progress: d.current_progress,
           target_progress: d.target_progress,
@@ -400,41 +466,58 @@ export function register(app: Hono, ctx: ServerContext): void {
     };
   }
 
-  const open = (c: Context) => {
-    const { effectiveProfile } = ctx.requireProfile(c);
-    refreshState(effectiveProfile.id);
-    return effectiveProfile.id;
+  const open = (c: Context): Reading => {
+    const { userId, effectiveProfile } = ctx.requireProfile(c);
+    return { profileId: effectiveProfile.id, money: moneyConverter(ctx, userId), lang: requestLanguage(c) };
   };
 
   app.get('/api/gamification/user-progress', (c) => c.json(progress(open(c))));
 
+  // Unlocks are reported until the app says it has shown them, so one failed load loses no announcement.
   app.get('/api/gamification/achievements', (c) => {
-    const profileId = open(c);
-    const fresh = ctx.db
-      .prepare('SELECT achievement_id FROM gamification_achievements WHERE profile_id = ? AND reported = 0')
-      .all(profileId) as { achievement_id: string }[];
-    // Reported once: the client never acknowledges.
-    ctx.db.prepare('UPDATE gamification_achievements SET reported = 1 WHERE profile_id = ?').run(profileId);
-    return c.json({ achievements: achievements(profileId), newly_unlocked: fresh.map((r) => r.achievement_id) });
+    const state = current(open(c));
+    const fresh = state.achievements.filter((a) => a.reported === 0).map((a) => a.achievement_id);
+    return c.json({ achievements: achievements(state), newly_unlocked: fresh });
+  });
+
+  app.post('/api/gamification/achievements/seen', async (c) => {
+    const r = open(c);
+    const body = await ctx.readJson(c);
+    const ids = body.ids;
+    if (!Array.isArray(ids) || ids.some((id) => typeof id !== 'string')) {
+      throw new ApiError(400, 'validation_error', 'ids must be a list of texts.', { field: 'ids' });
+    }
+    persist(r);
+    const mark = ctx.db.prepare(
+      'UPDATE gamification_achievements SET reported = 1 WHERE profile_id = ? AND achievement_id = ?',
+    );
+    let changed = 0;
+    ctx.db.transaction(() => {
+      for (const id of ids as string[]) changed += mark.run(r.profileId, id).changes;
+    })();
+    return c.json({ seen: changed });
   });
 
   app.get('/api/gamification/challenges', (c) => c.json(challenges(open(c))));
 
   app.post('/api/gamification/sync', (c) => {
-    const profileId = open(c);
-    return c.json({ progress: progress(profileId), achievements: achievements(profileId), ...challenges(profileId) });
+    const r = open(c);
+    persist(r);
+    const state = current(r);
+    return c.json({ progress: progress(r, state), achievements: achievements(state), ...challenges(r, state) });
   });
 
   app.post('/api/gamification/complete-challenge', async (c) => {
-    const profileId = open(c);
+    const r = open(c);
     const body = await ctx.readJson(c);
     const id = body.challenge_id;
     if (typeof id !== 'string' || id.trim() === '') {
       throw new ApiError(400, 'challenge_id_required', 'Select a challenge to continue.');
     }
-    const done = completions(profileId).find((d) => d.challenge_id === id);
+    persist(r);
+    const done = storedCompletions(r.profileId).find((d) => d.challenge_id === id);
     if (done) return c.json({ progress: null, challenge: { id, experience_reward: done.experience_reward } });
-    const challenge = currentChallenges(profileId).find((ch) => ch.id === id);
+    const challenge = currentChallenges({ ...r, lang: 'en' }).find((ch) => ch.id === id);
     if (!challenge) throw new ApiError(404, 'challenge_not_found', 'Challenge not found.');
     if (challenge.type === 'budget') {
       throw new ApiError(409, 'challenge_budget_month_end', 'This challenge resolves at the end of the month.');
@@ -447,11 +530,12 @@ export function register(app: Hono, ctx: ServerContext): void {
     }
     const inserted = insertCompletion.run({
       ...challenge,
-      profile_id: profileId,
+      challenge_id: challenge.id,
+      profile_id: r.profileId,
       completed_at: ctx.now().toISOString(),
     });
     const challengeOut = { id, experience_reward: challenge.experience_reward };
     if (inserted.changes === 0) return c.json({ progress: null, challenge: challengeOut });
-    return c.json({ progress: progress(profileId), challenge: challengeOut });
+    return c.json({ progress: progress(r), challenge: challengeOut });
   });
 }

@@ -485,6 +485,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   asst_monthSummary(n1: number, text2: string): string {
     return `مصروفات هذا الشهر: ${int(n1)} · الإجمالي: ${text2}`;
   }
+  get asst_moreOptions(): string {
+    return 'خيارات أخرى';
+  }
   get asst_noArchivedConversations(): string {
     return 'لا توجد محادثات مؤرشفة';
   }

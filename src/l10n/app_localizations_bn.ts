@@ -485,6 +485,9 @@ export class AppLocalizationsBn implements AppLocalizations {
   asst_monthSummary(n1: number, text2: string): string {
     return `এই মাসের খরচ: ${int(n1)} · মোট: ${text2}`;
   }
+  get asst_moreOptions(): string {
+    return 'আরও বিকল্প';
+  }
   get asst_noArchivedConversations(): string {
     return 'কোনো আর্কাইভ করা কথোপকথন নেই';
   }

@@ -485,6 +485,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   asst_monthSummary(n1: number, text2: string): string {
     return `Ausgaben diesen Monat: ${int(n1)} · Gesamt: ${text2}`;
   }
+  get asst_moreOptions(): string {
+    return 'Weitere Optionen';
+  }
   get asst_noArchivedConversations(): string {
     return 'Keine archivierten Unterhaltungen';
   }

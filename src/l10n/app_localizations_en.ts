@@ -486,6 +486,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   asst_monthSummary(n1: number, text2: string): string {
     return `Expenses this month: ${int(n1)} · Total: ${text2}`;
   }
+  get asst_moreOptions(): string {
+    return 'More options';
+  }
   get asst_noArchivedConversations(): string {
     return 'No archived conversations';
   }

@@ -485,6 +485,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   asst_monthSummary(n1: number, text2: string): string {
     return `Gastos de este mes: ${int(n1)} · Total: ${text2}`;
   }
+  get asst_moreOptions(): string {
+    return 'Más opciones';
+  }
   get asst_noArchivedConversations(): string {
     return 'No hay conversaciones archivadas';
   }

@@ -485,6 +485,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   asst_monthSummary(n1: number, text2: string): string {
     return `Dépenses ce mois-ci : ${int(n1)} · Total : ${text2}`;
   }
+  get asst_moreOptions(): string {
+    return "Plus d'options";
+  }
   get asst_noArchivedConversations(): string {
     return 'Aucune conversation archivée';
   }

@@ -485,6 +485,9 @@ export class AppLocalizationsHi implements AppLocalizations {
   asst_monthSummary(n1: number, text2: string): string {
     return `इस महीने के खर्च: ${int(n1)} · कुल: ${text2}`;
   }
+  get asst_moreOptions(): string {
+    return 'और विकल्प';
+  }
   get asst_noArchivedConversations(): string {
     return 'कोई संग्रहित बातचीत नहीं';
   }

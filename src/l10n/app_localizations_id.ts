@@ -485,6 +485,9 @@ export class AppLocalizationsId implements AppLocalizations {
   asst_monthSummary(n1: number, text2: string): string {
     return `Pengeluaran bulan ini: ${int(n1)} · Total: ${text2}`;
   }
+  get asst_moreOptions(): string {
+    return 'Opsi lainnya';
+  }
   get asst_noArchivedConversations(): string {
     return 'Tidak ada percakapan yang diarsipkan';
   }

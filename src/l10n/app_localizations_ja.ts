@@ -485,6 +485,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   asst_monthSummary(n1: number, text2: string): string {
     return `今月の支出：${int(n1)} · 合計：${text2}`;
   }
+  get asst_moreOptions(): string {
+    return 'その他のオプション';
+  }
   get asst_noArchivedConversations(): string {
     return 'アーカイブした会話はありません';
   }

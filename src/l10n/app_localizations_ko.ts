@@ -485,6 +485,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   asst_monthSummary(n1: number, text2: string): string {
     return `이번 달 지출: ${int(n1)} · 합계: ${text2}`;
   }
+  get asst_moreOptions(): string {
+    return '더보기';
+  }
   get asst_noArchivedConversations(): string {
     return '보관된 대화가 없어요';
   }

@@ -322,6 +322,8 @@ export interface AppLocalizationsMembers {
   readonly asst_inputPlaceholder: string;
   /** "Expenses this month: {1} · Total: {2}" */
   asst_monthSummary(n1: number, text2: string): string;
+  /** "More options" */
+  readonly asst_moreOptions: string;
   /** "No archived conversations" */
   readonly asst_noArchivedConversations: string;
   /** "No conversations yet" */

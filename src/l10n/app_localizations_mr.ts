@@ -485,6 +485,9 @@ export class AppLocalizationsMr implements AppLocalizations {
   asst_monthSummary(n1: number, text2: string): string {
     return `या महिन्यातील खर्च: ${int(n1)} · एकूण: ${text2}`;
   }
+  get asst_moreOptions(): string {
+    return 'आणखी पर्याय';
+  }
   get asst_noArchivedConversations(): string {
     return 'संग्रहित संभाषणे नाहीत';
   }

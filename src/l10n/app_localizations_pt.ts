@@ -485,6 +485,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   asst_monthSummary(n1: number, text2: string): string {
     return `Despesas deste mês: ${int(n1)} · Total: ${text2}`;
   }
+  get asst_moreOptions(): string {
+    return 'Mais opções';
+  }
   get asst_noArchivedConversations(): string {
     return 'Sem conversas arquivadas';
   }

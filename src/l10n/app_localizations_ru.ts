@@ -493,6 +493,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   asst_monthSummary(n1: number, text2: string): string {
     return `Расходы за этот месяц: ${int(n1)} · Итого: ${text2}`;
   }
+  get asst_moreOptions(): string {
+    return 'Другие действия';
+  }
   get asst_noArchivedConversations(): string {
     return 'Нет архивных бесед';
   }

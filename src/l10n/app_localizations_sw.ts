@@ -485,6 +485,9 @@ export class AppLocalizationsSw implements AppLocalizations {
   asst_monthSummary(n1: number, text2: string): string {
     return `Matumizi ya mwezi huu: ${int(n1)} · Jumla: ${text2}`;
   }
+  get asst_moreOptions(): string {
+    return 'Chaguo zaidi';
+  }
   get asst_noArchivedConversations(): string {
     return 'Hakuna mazungumzo yaliyohifadhiwa kwenye kumbukumbu';
   }

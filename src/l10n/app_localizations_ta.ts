@@ -485,6 +485,9 @@ export class AppLocalizationsTa implements AppLocalizations {
   asst_monthSummary(n1: number, text2: string): string {
     return `இந்த மாதச் செலவுகள்: ${int(n1)} · மொத்தம்: ${text2}`;
   }
+  get asst_moreOptions(): string {
+    return 'மேலும் விருப்பங்கள்';
+  }
   get asst_noArchivedConversations(): string {
     return 'காப்பகப்படுத்திய உரையாடல்கள் இல்லை';
   }

@@ -485,6 +485,9 @@ export class AppLocalizationsTe implements AppLocalizations {
   asst_monthSummary(n1: number, text2: string): string {
     return `ఈ నెల ఖర్చులు: ${int(n1)} · మొత్తం: ${text2}`;
   }
+  get asst_moreOptions(): string {
+    return 'మరిన్ని ఎంపికలు';
+  }
   get asst_noArchivedConversations(): string {
     return 'ఆర్కైవ్ చేసిన సంభాషణలు లేవు';
   }

@@ -485,6 +485,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   asst_monthSummary(n1: number, text2: string): string {
     return `Bu ayki giderler: ${int(n1)} · Toplam: ${text2}`;
   }
+  get asst_moreOptions(): string {
+    return 'Diğer seçenekler';
+  }
   get asst_noArchivedConversations(): string {
     return 'Arşivlenmiş sohbet yok';
   }

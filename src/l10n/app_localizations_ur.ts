@@ -485,6 +485,9 @@ export class AppLocalizationsUr implements AppLocalizations {
   asst_monthSummary(n1: number, text2: string): string {
     return `اس مہینے کے اخراجات: ${int(n1)} · کل: ${text2}`;
   }
+  get asst_moreOptions(): string {
+    return 'مزید اختیارات';
+  }
   get asst_noArchivedConversations(): string {
     return 'کوئی آرکائیو شدہ گفتگو نہیں';
   }

@@ -485,6 +485,9 @@ export class AppLocalizationsVi implements AppLocalizations {
   asst_monthSummary(n1: number, text2: string): string {
     return `Chi tiêu tháng này: ${int(n1)} · Tổng: ${text2}`;
   }
+  get asst_moreOptions(): string {
+    return 'Tùy chọn khác';
+  }
   get asst_noArchivedConversations(): string {
     return 'Không có cuộc trò chuyện đã lưu trữ';
   }

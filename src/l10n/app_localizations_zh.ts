@@ -485,6 +485,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   asst_monthSummary(n1: number, text2: string): string {
     return `本月支出：${int(n1)} · 合计：${text2}`;
   }
+  get asst_moreOptions(): string {
+    return '更多选项';
+  }
   get asst_noArchivedConversations(): string {
     return '没有已归档的对话';
   }

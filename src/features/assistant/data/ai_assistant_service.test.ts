@@ -45,6 +45,18 @@ describe('AIAssistantService', () => {
     ]);
   });
 
+  it('shows the figures in the currency the server converted to, and says when records were left out', async () => {
+    const text = await ask(
+      {
+        insights: [{ type: 'negative_balance', data: { balance: -91.73 } }],
+        currency: 'GBP',
+        unconverted_currencies: ['XAF'],
+      },
+      'EUR',
+    );
+    expect(text.split('\n')).toEqual([en.ai_insight_negative_balance('£91.73'), en.ac_noRates]);
+  });
+
   it.each([[{}], [{ insights: [] }], [{ insights: null }], ['text'], [null]])(
     'has no insights for %j',
     async (reply) => {

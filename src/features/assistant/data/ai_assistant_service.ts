@@ -77,7 +77,11 @@ export class AIAssistantService {
       const reply = await this.api.post('/api/ai/assistant');
       const insights = isObject(reply) ? (reply.insights ?? []) : [];
       if (!Array.isArray(insights)) throw new ShapeError('"insights" must be a list');
-      return renderInsights(insights, l10n, this.currency());
+      // The figures are in the currency the server converted them to; records it had no rate for are left out.
+      const currency = isObject(reply) && typeof reply.currency === 'string' ? reply.currency : this.currency();
+      const text = renderInsights(insights, l10n, currency);
+      const left = isObject(reply) ? reply.unconverted_currencies : undefined;
+      return Array.isArray(left) && left.length > 0 ? `${text}\n${l10n.ac_noRates}` : text;
     } catch {
       return l10n.ai_askError;
     }

@@ -1,7 +1,9 @@
+import { currentUserId } from '../../../core/services/current_ids';
 import { locator } from '../../../core/services/locator';
 import { SharedPreferences } from '../../../core/services/service_locator';
 import { ChatConversation, ChatMessage, timeId } from '../domain/chat_models';
 import { ChatRepository, PrefsChatStore } from './chat_repository';
+import { conversationRecords } from './conversation_store';
 import { FinancialAIService } from './services/financial_ai_service';
 import { detectQueryType } from './services/intent_keywords';
 import { summarizeMonth } from './services/spending_summary';
@@ -27,7 +29,11 @@ export function appAssistantEngine(): AssistantEngine {
   if (!locator.isRegistered(ChatRepository)) {
     locator.registerLazySingleton(
       ChatRepository,
-      () => new ChatRepository(new PrefsChatStore(() => locator.get(SharedPreferences))),
+      () =>
+        new ChatRepository(conversationRecords(), {
+          user: currentUserId,
+          older: new PrefsChatStore(() => locator.get(SharedPreferences)),
+        }),
     );
   }
   if (!locator.isRegistered(FinancialAIService)) {

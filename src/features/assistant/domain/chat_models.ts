@@ -166,7 +166,12 @@ export interface ChatConversationFields {
   id: string;
   title: string;
   profileId: string;
-  messages: readonly ChatMessage[];
+  messages?: readonly ChatMessage[];
+  /** In place of `messages`: made on first use (a stored conversation's messages are read when shown). */
+  messagesLater?: () => readonly ChatMessage[];
+  /** With `messagesLater`: how many there are and the last one, for a list that shows them undecoded. */
+  messageCount?: number;
+  lastMessage?: ChatMessage | null;
   createdAt: Date;
   lastMessageAt: Date;
   primaryQueryType: QueryType;
@@ -178,7 +183,10 @@ export class ChatConversation {
   readonly id: string;
   readonly title: string;
   readonly profileId: string;
-  readonly messages: readonly ChatMessage[];
+  private _messages: readonly ChatMessage[] | null;
+  private _later: (() => readonly ChatMessage[]) | null;
+  private readonly _count: number;
+  private readonly _last: ChatMessage | null;
   readonly createdAt: Date;
   readonly lastMessageAt: Date;
   readonly primaryQueryType: QueryType;
@@ -189,12 +197,43 @@ export class ChatConversation {
     this.id = f.id;
     this.title = f.title;
     this.profileId = f.profileId;
-    this.messages = Object.freeze([...f.messages]);
+    this._later = f.messages === undefined ? (f.messagesLater ?? null) : null;
+    this._messages = this._later === null ? Object.freeze([...(f.messages ?? [])]) : null;
+    this._count = f.messageCount ?? 0;
+    this._last = f.lastMessage ?? null;
     this.createdAt = f.createdAt;
     this.lastMessageAt = f.lastMessageAt;
     this.primaryQueryType = f.primaryQueryType;
     this.isArchived = f.isArchived ?? false;
     this.metadata = f.metadata ?? {};
+  }
+
+  get messages(): readonly ChatMessage[] {
+    if (this._messages === null) {
+      this._messages = Object.freeze([...(this._later?.() ?? [])]);
+      this._later = null;
+    }
+    return this._messages;
+  }
+
+  /** Whether `messages` is at hand without decoding. */
+  get messagesDecoded(): boolean {
+    return this._messages !== null;
+  }
+
+  get messageCount(): number {
+    return this._messages !== null ? this._messages.length : this._count;
+  }
+
+  get lastMessage(): ChatMessage | null {
+    return this._messages !== null ? (this._messages.at(-1) ?? null) : this._last;
+  }
+
+  /** The messages as they are held: decoded, or still to be made. */
+  private messageFields(): Pick<ChatConversationFields, 'messages' | 'messagesLater' | 'messageCount' | 'lastMessage'> {
+    return this._messages !== null
+      ? { messages: this._messages }
+      : { messagesLater: this._later ?? undefined, messageCount: this._count, lastMessage: this._last };
   }
 
   get userMessageCount(): number {
@@ -213,7 +252,7 @@ export class ChatConversation {
       id: this.id,
       title: c.title ?? this.title,
       profileId: this.profileId,
-      messages: c.messages ?? this.messages,
+      ...(c.messages ? { messages: c.messages } : this.messageFields()),
       createdAt: this.createdAt,
       lastMessageAt: c.lastMessageAt ?? this.lastMessageAt,
       primaryQueryType: c.primaryQueryType ?? this.primaryQueryType,
@@ -223,11 +262,15 @@ export class ChatConversation {
   }
 
   toJson(): Json {
+    return { ...this.toMetaJson(), messages: this.messages.map((m) => m.toJson()) };
+  }
+
+  /** Everything but the messages, in the order `toJson` writes it. */
+  toMetaJson(): Json {
     return {
       id: this.id,
       title: this.title,
       profileId: this.profileId,
-      messages: this.messages.map((m) => m.toJson()),
       createdAt: localIso(this.createdAt),
       lastMessageAt: localIso(this.lastMessageAt),
       primaryQueryType: this.primaryQueryType,
@@ -239,14 +282,33 @@ export class ChatConversation {
   static fromJson(json: Json): ChatConversation {
     const messages = json.messages;
     if (!Array.isArray(messages)) throw new TypeError('"messages" must be an array');
+    return ChatConversation.fromMetaJson(json, ChatConversation.messagesFromJson(messages));
+  }
+
+  static messagesFromJson(list: readonly unknown[]): ChatMessage[] {
+    return list.map((m) => {
+      if (!isObject(m)) throw new TypeError('a message must be an object');
+      return ChatMessage.fromJson(m);
+    });
+  }
+
+  /**
+   * A conversation from `toMetaJson`'s fields, with its messages given, or made later (then `count` and `last`
+   * stand for them until they are).
+   */
+  static fromMetaJson(
+    json: Json,
+    messages: readonly ChatMessage[] | (() => readonly ChatMessage[]),
+    count = 0,
+    last: ChatMessage | null = null,
+  ): ChatConversation {
     return new ChatConversation({
       id: text(json, 'id'),
       title: text(json, 'title'),
       profileId: text(json, 'profileId'),
-      messages: messages.map((m) => {
-        if (!isObject(m)) throw new TypeError('a message must be an object');
-        return ChatMessage.fromJson(m);
-      }),
+      ...(typeof messages === 'function'
+        ? { messagesLater: messages, messageCount: count, lastMessage: last }
+        : { messages }),
       createdAt: parseIsoDate(text(json, 'createdAt')),
       lastMessageAt: parseIsoDate(text(json, 'lastMessageAt')),
       primaryQueryType: topicOf(json.primaryQueryType, 'primaryQueryType'),
@@ -256,7 +318,7 @@ export class ChatConversation {
   }
 
   toString(): string {
-    return `ChatConversation(id: ${this.id}, title: ${this.title}, messages: ${this.messages.length})`;
+    return `ChatConversation(id: ${this.id}, title: ${this.title}, messages: ${this.messageCount})`;
   }
 }
 

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { MemoryRecordStore } from '../../../core/platform/record_store';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
-import type { TransactionEntity } from '../../expenses/domain/entities/transaction_entity';
+import { TransactionEntity } from '../../expenses/domain/entities/transaction_entity';
 import { engineWith } from '../data/assistant_engine';
 import { ChatRepository, type ChatStore } from '../data/chat_repository';
 import { FinancialAIService } from '../data/services/financial_ai_service';
@@ -9,24 +10,29 @@ import { type AssistantExpenses, FinancialAssistantState } from './financial_ass
 
 const en = new AppLocalizationsEn('en');
 
-class MemoryStore implements ChatStore {
-  readonly data = new Map<string, string>();
-  async read(key: string) {
-    return this.data.get(key) ?? null;
-  }
-  async write(key: string, value: string | null) {
-    if (value === null) this.data.delete(key);
-    else this.data.set(key, value);
-  }
-}
-
-function setup(opts: { expenses?: AssistantExpenses; now?: () => Date } = {}) {
-  const store = new MemoryStore();
-  const repository = new ChatRepository(store);
+function setup(
+  opts: {
+    expenses?: AssistantExpenses;
+    now?: () => Date;
+    monthRecords?: (month: Date) => Promise<readonly TransactionEntity[] | null>;
+  } = {},
+) {
+  // What older versions stored as one text per profile, moved into records at the first read.
+  const store = {
+    data: new Map<string, string>(),
+    async read(key: string) {
+      return this.data.get(key) ?? null;
+    },
+    async write(key: string, value: string | null) {
+      if (value === null) this.data.delete(key);
+      else this.data.set(key, value);
+    },
+  } satisfies ChatStore & { data: Map<string, string> };
+  const who = { user: 'u1', profile: 'p1' as string | null };
+  const repository = new ChatRepository(new MemoryRecordStore(), { user: () => who.user, older: store });
   // Replies wait until the test lets them go.
   const pending: (() => void)[] = [];
   const ai = new FinancialAIService(() => new Promise<void>((r) => pending.push(r)));
-  const who = { user: 'u1', profile: 'p1' as string | null };
   const listeners = new Set<() => void>();
   const expenses: AssistantExpenses = opts.expenses ?? {
     transactions: [] as TransactionEntity[],
@@ -43,6 +49,7 @@ function setup(opts: { expenses?: AssistantExpenses; now?: () => Date } = {}) {
       return () => listeners.delete(l);
     },
     now: opts.now,
+    monthRecords: opts.monthRecords,
   });
   const switchTo = (user: string, profile: string | null) => {
     who.user = user;
@@ -86,6 +93,42 @@ describe('FinancialAssistantState', () => {
     await first;
     expect(state.currentMessages.filter((m) => m.type === MessageType.user).map((m) => m.content)).toEqual(['budget?']);
   });
+
+  it.each([
+    ['archived', (s: FinancialAssistantState, id: string) => s.archiveConversation(id)],
+    ['deleted', (s: FinancialAssistantState, id: string) => s.deleteConversation(id)],
+  ])(
+    'keeps a suggested question pending while another conversation is %s, and takes no second one',
+    async (_, change) => {
+      const { state, repository, reply } = setup();
+      await state.startNewConversation(en, 'en');
+      const other = state.sendMessage('old talk', en, 'en');
+      await reply();
+      await other;
+      const otherId = state.currentConversation?.id ?? '';
+      await state.openConversation(otherId);
+      // A suggested chip: a new conversation with its first question.
+      const asked = state.startNewConversation(en, 'en', {
+        initialMessage: en.asst_questionBudget,
+        forcedQueryType: QueryType.budgetAdvice,
+      });
+      await Promise.resolve();
+      await change(state, otherId);
+      expect([state.state, state.isSending]).toEqual([AssistantState.loading, true]);
+      await state.sendMessage('second question', en, 'en');
+      await state.startNewConversation(en, 'en', { initialMessage: 'third', forcedQueryType: QueryType.general });
+      await reply();
+      await asked;
+      expect(state.state).toBe(AssistantState.idle);
+      const users = state.currentMessages.filter((m) => m.type === MessageType.user).map((m) => m.content);
+      expect(users).toEqual([en.asst_questionBudget]);
+      expect(state.currentMessages.at(-1)?.type).toBe(MessageType.assistant);
+      const stored = (await repository.getConversationsByProfile('p1')).find(
+        (c) => c.id === state.currentConversation?.id,
+      );
+      expect(stored?.messages).toHaveLength(3);
+    },
+  );
 
   it.each([
     ['a profile switch', 'u1', 'p2'],
@@ -185,6 +228,58 @@ describe('FinancialAssistantState', () => {
     await reply();
     await sent;
     expect(state.currentMessages.at(-1)?.content).toBe(en.asst_expenseAdvice);
+  });
+
+  it.each([
+    ['the month alone when no list is in memory', null, ['month']],
+    ['the whole list when the month cannot be had', 'refused', ['month', 'whole']],
+  ])('sums a spending question from %s', async (_, refuse, calls) => {
+    const asked: string[] = [];
+    const at = new Date(2026, 2, 20, 12);
+    const march = [
+      new TransactionEntity({
+        id: 'a',
+        description: 'x',
+        amount: 10.1,
+        currency: 'EUR',
+        date: new Date(2026, 2, 2),
+        category: 'Food',
+        isExpense: true,
+      }),
+      new TransactionEntity({
+        id: 'b',
+        description: 'y',
+        amount: 20.2,
+        currency: 'EUR',
+        date: new Date(2026, 2, 3),
+        category: 'Food',
+        isExpense: true,
+      }),
+    ];
+    const expenses = {
+      transactions: [] as TransactionEntity[],
+      error: null as string | null,
+      loadTransactions: async () => {
+        asked.push('whole');
+        expenses.transactions = march;
+      },
+    };
+    const { state, reply } = setup({
+      expenses,
+      now: () => at,
+      monthRecords: async (month) => {
+        asked.push('month');
+        expect([month.getFullYear(), month.getMonth()]).toEqual([2026, 2]);
+        if (refuse) throw new Error(refuse);
+        return march;
+      },
+    });
+    await state.startNewConversation(en, 'en');
+    const sent = state.sendMessage('analyze my expenses', en, 'en');
+    await reply();
+    await sent;
+    expect(asked).toEqual(calls);
+    expect(state.currentMessages.at(-1)?.content).toContain('30.30');
   });
 
   it('says "no expenses this month" only after a load that worked', async () => {

@@ -16,7 +16,14 @@ export interface AssistantExpenses {
 export interface AssistantDeps {
   /** Loaded on first use, so the app's start does not carry the assistant. */
   engine: () => Promise<AssistantEngine>;
+  /** Removes what older versions stored for other accounts; run before each owner's first read. */
+  pruneOlder?: () => Promise<void>;
   expenses: () => AssistantExpenses;
+  /**
+   * The settled records of the calendar month holding `month`, from the server's ranged read (a month's
+   * records, not the whole list); null or a failure falls back to the whole list.
+   */
+  monthRecords?: (month: Date) => Promise<readonly TransactionEntity[] | null>;
   /** The active profile's id, read when each operation runs. */
   profileId: () => string | null;
   /** Whose conversations are shown: changes with the signed-in user and the active profile. */
@@ -155,19 +162,75 @@ export class FinancialAssistantState extends FinancialAssistantProvider {
     }
   }
 
+  private prunedFor: string | null = null;
+
   private async reload(gen: number): Promise<void> {
     const profile = this.requireProfile();
     const { repository } = await this.engine();
+    const owner = this.deps.owner();
+    if (this.deps.pruneOlder && this.prunedFor !== owner) {
+      this.prunedFor = owner;
+      await this.deps.pruneOlder().catch(() => undefined);
+    }
     const list = await repository.getConversationsByProfile(profile);
     this.check(gen);
     this._conversations = list;
     if (repository.takeResetNotice(profile)) this._historyReset = true;
   }
 
+  /**
+   * Opens a new conversation; with `initialMessage` it is asked at once. A question (typed, or a suggested
+   * one) waits for the reply before another is taken: one guard for every way of asking.
+   */
   async startNewConversation(
     l10n: AppLocalizations,
     languageCode: string,
     opts: { initialMessage?: string; forcedQueryType?: QueryType } = {},
+  ): Promise<void> {
+    if (this._sending) return;
+    const first = opts.initialMessage;
+    if (first === undefined || first === '') {
+      await this.openNew(l10n, languageCode, opts);
+      return;
+    }
+    await this.asking(() => this.openNew(l10n, languageCode, opts));
+  }
+
+  async sendMessage(message: string, l10n: AppLocalizations, languageCode: string): Promise<void> {
+    if (message.trim() === '' || this._sending) return;
+    await this.asking(async (gen) => {
+      if (!this._current) {
+        await this.openNew(l10n, languageCode, { initialMessage: message });
+        return;
+      }
+      this.setState(AssistantState.loading);
+      await this.processUserMessage(gen, message, l10n, languageCode, undefined, false);
+      this.check(gen);
+      this.setState(AssistantState.idle);
+    });
+  }
+
+  /** Runs one question's exchange under the reply-pending guard. */
+  private async asking(exchange: (gen: number) => Promise<void>): Promise<void> {
+    const gen = this.generation;
+    this._sending = true;
+    try {
+      await exchange(gen);
+    } catch (e) {
+      if (e instanceof Superseded) return;
+      this.setError(`Failed to send message: ${describe(e)}`);
+    } finally {
+      if (gen === this.generation) {
+        this._sending = false;
+        this.notifyListeners();
+      }
+    }
+  }
+
+  private async openNew(
+    l10n: AppLocalizations,
+    languageCode: string,
+    opts: { initialMessage?: string; forcedQueryType?: QueryType },
   ): Promise<void> {
     const gen = this.generation;
     this.setState(AssistantState.loading);
@@ -197,27 +260,6 @@ export class FinancialAssistantState extends FinancialAssistantProvider {
     } catch (e) {
       if (e instanceof Superseded) return;
       this.setError(`Failed to create conversation: ${describe(e)}`);
-    }
-  }
-
-  async sendMessage(message: string, l10n: AppLocalizations, languageCode: string): Promise<void> {
-    if (message.trim() === '' || this._sending) return;
-    const gen = this.generation;
-    this._sending = true;
-    try {
-      if (!this._current) {
-        await this.startNewConversation(l10n, languageCode, { initialMessage: message });
-        return;
-      }
-      this.setState(AssistantState.loading);
-      await this.processUserMessage(gen, message, l10n, languageCode, undefined, false);
-      this.check(gen);
-      this.setState(AssistantState.idle);
-    } catch (e) {
-      if (e instanceof Superseded) return;
-      this.setError(`Failed to send message: ${describe(e)}`);
-    } finally {
-      if (gen === this.generation) this._sending = false;
     }
   }
 
@@ -283,17 +325,22 @@ export class FinancialAssistantState extends FinancialAssistantProvider {
     this.notifyListeners();
   }
 
-  /** The month's summary for spending questions; none when the transactions cannot be had. */
+  /**
+   * The month's summary for spending questions; none when the transactions cannot be had. The list already
+   * in memory comes first, then the month's records alone; the whole list is loaded only when neither is there.
+   */
   private async financialData(topic: QueryType, engine: AssistantEngine): Promise<ReplyData> {
     if (topic !== QueryType.expenseAnalysis) return {};
+    const now = this.now();
     try {
       const expenses = this.deps.expenses();
-      if (expenses.transactions.length === 0) {
-        await expenses.loadTransactions();
-        // A failed load leaves an empty list: that is no data, not a month without expenses.
-        if (expenses.error !== null) throw new Error(expenses.error);
-      }
-      return { monthSummary: engine.summarizeMonth(expenses.transactions, this.now()) };
+      if (expenses.transactions.length > 0) return { monthSummary: engine.summarizeMonth(expenses.transactions, now) };
+      const month = await this.deps.monthRecords?.(now).catch(() => null);
+      if (month) return { monthSummary: engine.summarizeMonth(month, now) };
+      await expenses.loadTransactions();
+      // A failed load leaves an empty list: that is no data, not a month without expenses.
+      if (expenses.error !== null) throw new Error(expenses.error);
+      return { monthSummary: engine.summarizeMonth(expenses.transactions, now) };
     } catch (e) {
       console.log(`Asistente sin datos de gastos: ${describe(e)}`);
       return {};
@@ -310,14 +357,20 @@ export class FinancialAssistantState extends FinancialAssistantProvider {
   }
 
   async openConversation(id: string): Promise<void> {
+    const gen = this.generation;
     this.setState(AssistantState.loading);
     try {
-      const found = this._conversations.find((c) => c.id === id);
-      if (!found) throw new Error('Conversation not found');
+      const listed = this._conversations.find((c) => c.id === id);
+      if (!listed) throw new Error('Conversation not found');
+      // The list holds each conversation's fields; its messages are read as it opens.
+      const profile = this.requireProfile();
+      const found = (await (await this.engine()).repository.withMessages(id, profile)) ?? listed;
+      this.check(gen);
       this._current = found;
       this._messages = [...found.messages];
       this.setState(AssistantState.idle);
     } catch (e) {
+      if (e instanceof Superseded) return;
       this.setError(`Failed to open conversation: ${describe(e)}`);
     }
   }
@@ -334,7 +387,7 @@ export class FinancialAssistantState extends FinancialAssistantProvider {
       const stored = this._conversations.find((c) => c.id === id);
       if (stored && this._current?.id === id) this._current = this._current.copyWith({ isArchived: stored.isArchived });
       await this.refreshSearch(gen);
-      this.setState(AssistantState.idle);
+      this.settle();
     } catch (e) {
       if (e instanceof Superseded) return;
       this.setError(`Failed to archive conversation: ${describe(e)}`);
@@ -343,7 +396,7 @@ export class FinancialAssistantState extends FinancialAssistantProvider {
 
   async deleteConversation(id: string): Promise<void> {
     const gen = this.generation;
-    this.setState(AssistantState.loading);
+    if (!this._sending) this.setState(AssistantState.loading);
     try {
       const profile = this.requireProfile();
       await (await this.engine()).repository.deleteConversation(id, profile);
@@ -354,11 +407,17 @@ export class FinancialAssistantState extends FinancialAssistantProvider {
       }
       await this.reload(gen);
       await this.refreshSearch(gen);
-      this.setState(AssistantState.idle);
+      this.settle();
     } catch (e) {
       if (e instanceof Superseded) return;
       this.setError(`Failed to delete conversation: ${describe(e)}`);
     }
+  }
+
+  /** Back to idle after a list change, unless a reply is still pending: its exchange ends the loading. */
+  private settle(): void {
+    if (this._sending) this.notifyListeners();
+    else this.setState(AssistantState.idle);
   }
 
   /** The last search run again over the changed list. */

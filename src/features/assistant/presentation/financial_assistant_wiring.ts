@@ -1,12 +1,15 @@
+import { ApiService } from '../../../core/network/api_service';
 import { locator } from '../../../core/services/locator';
 import { SharedPreferences } from '../../../core/services/service_locator';
+import { isJsonMap } from '../../../core/utils/json_map';
 import { AuthProvider } from '../../auth/presentation/auth_provider';
 import { ProfileProvider } from '../../auth/presentation/profile_provider';
+import { readTransactionList } from '../../expenses/data/repositories/expense_repository_impl';
 import { ExpenseProvider } from '../../expenses/presentation/expense_provider';
 import { registerLocalWipeStep } from '../../settings/data/wipe_local_user_data';
 import { registerUserDataReset } from '../../settings/presentation/delete_account_page';
-import { chatKeyPrefix } from '../assistant_keys';
 import { appAssistantEngine } from '../data/assistant_engine';
+import { removeAllConversations, removeOlderOfOtherAccounts } from '../data/conversation_store';
 import { FinancialAssistantProvider, provideFinancialAssistant } from './financial_assistant_provider';
 import { FinancialAssistantState } from './financial_assistant_state';
 
@@ -14,12 +17,33 @@ const activeProfileId = () =>
   locator.isRegistered(ProfileProvider) ? (locator.get(ProfileProvider).currentProfile?.id ?? null) : null;
 const userId = () => (locator.isRegistered(AuthProvider) ? locator.get(AuthProvider).userId : null);
 
+/** The month's approved records in local calendar time: the server's ranged read holds only those. */
+async function monthRecords(month: Date) {
+  const from = new Date(month.getFullYear(), month.getMonth(), 1);
+  const to = new Date(month.getFullYear(), month.getMonth() + 1, 1);
+  const reply = await locator.get(ApiService).get('/api/transactions', {
+    queryParams: { from: from.toISOString(), to: new Date(to.getTime() - 1).toISOString() },
+  });
+  if (!isJsonMap(reply) || !Array.isArray(reply.transactions)) return null;
+  return readTransactionList(reply.transactions);
+}
+
 /** The assistant state, dropped whenever the signed-in user or the active profile changes. */
 provideFinancialAssistant(
   () =>
     new FinancialAssistantState({
       engine: async () => appAssistantEngine(),
+      // What older versions left under other accounts' profiles goes when the assistant first opens.
+      pruneOlder: async () => {
+        const profiles = locator.isRegistered(ProfileProvider) ? locator.get(ProfileProvider).profiles : [];
+        if (profiles.length > 0)
+          await removeOlderOfOtherAccounts(
+            locator.get(SharedPreferences),
+            profiles.map((p) => p.id),
+          );
+      },
       expenses: () => locator.get(ExpenseProvider),
+      monthRecords,
       profileId: activeProfileId,
       owner: () => `${userId() ?? ''}|${activeProfileId() ?? ''}`,
       watchOwner: (listener) => {
@@ -37,14 +61,8 @@ registerUserDataReset('FinancialAssistantProvider', () => {
   if (locator.isRegistered(FinancialAssistantProvider)) locator.get(FinancialAssistantProvider).resetUserData();
 });
 
-// The stored conversations and any set-aside copy go with the account. (The wipe's own step empties the
-// preference store as a whole, so they go even when the assistant was not opened in this session.)
+// The stored conversations and any set-aside copy go with the account.
 registerLocalWipeStep({
   name: 'assistant conversations',
-  run: async () => {
-    const prefs = locator.get(SharedPreferences);
-    for (const key of prefs.getKeys()) {
-      if (key.startsWith(chatKeyPrefix) || key.startsWith(`backup:${chatKeyPrefix}`)) await prefs.remove(key);
-    }
-  },
+  run: () => removeAllConversations(locator.get(SharedPreferences)),
 });

@@ -55,6 +55,9 @@ export function resetWhenAccountChanges(auth: AuthProvider, reset: () => void): 
 /** Receipt photos and queues; the code loads only when a session ends. */
 const clearReceiptQueues = () => import('../../receipts/receipts_cleanup').then((m) => m.clearReceiptQueues());
 
+/** The assistant's conversations (their own small module, without the assistant). */
+const conversationStore = () => import('../../assistant/data/conversation_store');
+
 /** Clean-ups after a sign-out, in this order; each runs on its own. */
 function signOutCleanups(prefs: PreferenceStore): SignOutCleanup[] {
   return [
@@ -65,6 +68,7 @@ function signOutCleanups(prefs: PreferenceStore): SignOutCleanup[] {
     },
     { name: 'Dashboard cache', run: clearDashboardCache },
     { name: 'ReceiptQueue.clear', run: clearReceiptQueues },
+    { name: 'Assistant conversations', run: async () => (await conversationStore()).removeAllConversations(prefs) },
   ];
 }
 
@@ -88,6 +92,10 @@ export function createAuthProvider(prefs: PreferenceStore): AuthProvider {
     void loadOfflineQueue()
       .then((queue) => queue?.keepOnlyUser(userId))
       .catch((e) => console.warn(`OfflineQueue.keepOnlyUser: ${e instanceof Error ? e.message : String(e)}`));
+    // Conversations kept after a session ended likewise (the session end itself leaves them).
+    void conversationStore()
+      .then((m) => m.keepConversationsOnlyOf(userId))
+      .catch((e) => console.warn(`Conversations: ${e instanceof Error ? e.message : String(e)}`));
   });
   installSessionExpiryHandler({
     endSession: () => auth.endSession(),

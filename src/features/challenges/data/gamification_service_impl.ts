@@ -27,6 +27,9 @@ export class GamificationServiceImpl extends GamificationService {
   sync() {
     return this.read(this.api.post('/api/gamification/sync'));
   }
+  async markAchievementsSeen(ids: readonly string[]) {
+    await this.api.post('/api/gamification/achievements/seen', { data: { ids } });
+  }
   completeChallenge(challengeId: string) {
     return this.read(this.api.post('/api/gamification/complete-challenge', { data: { challenge_id: challengeId } }));
   }

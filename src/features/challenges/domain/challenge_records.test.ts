@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { AppLocalizationsEn } from '../../../l10n/app_localizations_en';
 import {
+  AchievementLocalization,
   achievementFromJson,
-  achievementTitle,
   ChallengeFormatError,
   challengeFromJson,
-  challengeProgressText,
-  challengeTitle,
+  FinancialChallengeLocalization,
   progressFraction,
 } from './challenge_records';
 
@@ -87,17 +86,23 @@ describe('progress and texts', () => {
 
   it('titles and progress follow the type; unknown ids and types keep the server texts', () => {
     const tracking = challengeFromJson(challengeJson);
-    expect(challengeTitle(en, tracking)).toBe('Log 10 transactions');
-    expect(challengeProgressText(en, { ...tracking, targetProgress: 10 }, 'EUR')).toBe('2 / 10 transactions');
+    expect(FinancialChallengeLocalization.localizedTitle(en, tracking)).toBe('Log 10 transactions');
+    expect(FinancialChallengeLocalization.localizedProgress(en, { ...tracking, targetProgress: 10 }, 'EUR')).toBe(
+      '2 / 10 transactions',
+    );
     const other = { ...tracking, type: 'streak', currentProgress: 25, targetProgress: 100 };
-    expect(challengeTitle(en, other)).toBe('Server title');
-    expect(challengeProgressText(en, other, 'EUR')).toBe('25% complete');
-    expect(achievementTitle(en, achievementFromJson(achievementJson))).toBe('Goal setter');
-    expect(achievementTitle(en, achievementFromJson({ ...achievementJson, id: 'First_goal' }))).toBe('Server title');
+    expect(FinancialChallengeLocalization.localizedTitle(en, other)).toBe('Server title');
+    expect(FinancialChallengeLocalization.localizedProgress(en, other, 'EUR')).toBe('25% complete');
+    expect(AchievementLocalization.localizedTitle(en, achievementFromJson(achievementJson))).toBe('Goal setter');
+    expect(
+      AchievementLocalization.localizedTitle(en, achievementFromJson({ ...achievementJson, id: 'First_goal' })),
+    ).toBe('Server title');
   });
 
   it('shows budget amounts in the user currency', () => {
     const budget = { ...challengeFromJson(challengeJson), type: 'budget', currentProgress: 40, targetProgress: 100 };
-    expect(challengeProgressText(en, budget, 'USD')).toBe("You've spent $40.00 of $100.00 this month");
+    expect(FinancialChallengeLocalization.localizedProgress(en, budget, 'USD')).toBe(
+      "You've spent $40.00 of $100.00 this month",
+    );
   });
 });

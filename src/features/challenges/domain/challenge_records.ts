@@ -110,12 +110,12 @@ const knownAchievements: ReadonlySet<string> = new Set<AchievementKey | MoreKeys
   'bank_linked',
 ]);
 
-export function achievementTitle(l10n: AppLocalizations, a: Achievement): string {
+function achievementTitle(l10n: AppLocalizations, a: Achievement): string {
   if (!knownAchievements.has(a.id)) return a.title;
   return l10n[`achievement_${a.id as AchievementKey | MoreKeys}_title`];
 }
 
-export function achievementDescription(l10n: AppLocalizations, a: Achievement): string {
+function achievementDescription(l10n: AppLocalizations, a: Achievement): string {
   if (!knownAchievements.has(a.id)) return a.description;
   return l10n[`achievement_${a.id as AchievementKey | MoreKeys}_description`];
 }
@@ -123,7 +123,7 @@ export function achievementDescription(l10n: AppLocalizations, a: Achievement): 
 /** Halves away from zero. */
 const rounded = (n: number) => Math.sign(n) * Math.round(Math.abs(n));
 
-export function challengeTitle(l10n: AppLocalizations, c: FinancialChallenge): string {
+function challengeTitle(l10n: AppLocalizations, c: FinancialChallenge): string {
   switch (c.type) {
     case 'tracking':
       return l10n.challenge_tracking_title(new LocaleFormat(l10n).number(rounded(c.targetProgress)));
@@ -137,7 +137,7 @@ export function challengeTitle(l10n: AppLocalizations, c: FinancialChallenge): s
 }
 
 /** Budget and saving figures are amounts in the user's currency. */
-export function challengeProgressText(l10n: AppLocalizations, c: FinancialChallenge, currency: string): string {
+function challengeProgressText(l10n: AppLocalizations, c: FinancialChallenge, currency: string): string {
   const f = new LocaleFormat(l10n);
   const money = (n: number) => formatMoney(l10n, n, currency);
   switch (c.type) {
@@ -154,3 +154,15 @@ export function challengeProgressText(l10n: AppLocalizations, c: FinancialChalle
       return l10n.challenge_generic_progress(f.percent(progressFraction(c) * 100));
   }
 }
+
+/** An achievement's title and description in the catalogue's language; ids it does not know keep the server's. */
+export const AchievementLocalization = {
+  localizedTitle: achievementTitle,
+  localizedDescription: achievementDescription,
+} as const;
+
+/** A challenge's title and progress line in the catalogue's language; other types keep the server's title. */
+export const FinancialChallengeLocalization = {
+  localizedTitle: challengeTitle,
+  localizedProgress: challengeProgressText,
+} as const;

@@ -7,4 +7,6 @@ export abstract class GamificationService {
   abstract getChallenges(): Promise<Json>;
   abstract sync(): Promise<Json>;
   abstract completeChallenge(challengeId: string): Promise<Json>;
+  /** Tells the server these unlocks were announced; until then each load reports them again. */
+  abstract markAchievementsSeen(ids: readonly string[]): Promise<void>;
 }

@@ -6,8 +6,9 @@ import { loadAppLocalizations } from '../../../l10n/app_localizations';
 import { AppLocalizationsScope } from '../../../l10n/l10n_context';
 import type { Json } from '../domain/challenge_records';
 import type { GamificationService } from '../domain/gamification_service';
-import { budgetBarColor, ChallengesTab } from './gamification_page';
 import { GamificationProvider } from './gamification_provider';
+import { budgetBarColor, ChallengesTab } from './gamification_screen/challenges_tab';
+import { draggedSheetHeight, sheetHeights } from './gamification_screen/completed_challenges';
 
 const l10n = await loadAppLocalizations('en');
 afterEach(() => {
@@ -65,6 +66,21 @@ describe('challenges tab', () => {
     expect(screen.getAllByText(/^about done/)).toHaveLength(5);
     await act(async () => fireEvent.click(screen.getByText(l10n.verTodosLosRetosCompletados)));
     expect(screen.getAllByText(/^about done/)).toHaveLength(11);
+    const sheet = screen.getByTestId('completed-sheet');
+    expect(sheet.dataset.height).toBe('0.60');
+    // Its close button says what it does.
+    expect(within(sheet).getByRole('button', { name: l10n.cerrar })).toBeTruthy();
+  });
+
+  it.each([
+    ['opens at 60 %, dragged up a tenth', 0.6, -0.1, 0.7],
+    ['dragged down a little', 0.6, 0.05, 0.55],
+    ['stops at 90 % going up', 0.6, -0.8, 0.9],
+    ['stops at 50 % going down', 0.6, 0.5, 0.5],
+    ['stays without a drag', 0.75, 0, 0.75],
+  ])('the completed sheet %s', (_, from, share, height) => {
+    expect(draggedSheetHeight(from, share * 800, 800)).toBeCloseTo(height, 6);
+    expect(sheetHeights).toEqual({ open: 0.6, min: 0.5, max: 0.9 });
   });
 
   it('a budget challenge explains its month end and has no Claim; a tracking one at 0 does', async () => {

@@ -40,6 +40,8 @@ class FakeService extends GamificationService {
   getChallenges = () => this.challenges();
   sync = () => this.syncReply();
   completeChallenge = (id: string) => this.complete(id);
+  seen = vi.fn(async (_ids: readonly string[]) => undefined);
+  markAchievementsSeen = (ids: readonly string[]) => this.seen(ids);
 }
 
 const setup = () => {
@@ -118,6 +120,18 @@ it('refresh replaces the lists but keeps unannounced achievements; a failure sho
 });
 
 describe('completeChallenge', () => {
+  it.each([
+    [50, '+50 XP'],
+    ['50', '+50 XP'],
+    [' 75 ', '+75 XP'],
+    ['fifty', '+0 XP'],
+    [null, '+0 XP'],
+  ])('prints a reward of %j as %s', async (reward, text) => {
+    const { g, service } = setup();
+    service.complete.mockResolvedValueOnce({ progress: { level: 2 }, challenge: { experience_reward: reward } });
+    expect(await g.completeChallenge('a', en)).toBe(`Challenge completed! ${text}`);
+  });
+
   it('credits, reloads the challenges and says the reward', async () => {
     const { g, service } = setup();
     service.complete.mockResolvedValueOnce({
@@ -162,6 +176,24 @@ describe('completeChallenge', () => {
     expect(await g.completeChallenge('a', en)).toBe(text);
     expect([g.error, g.isLoading]).toEqual([null, false]);
   });
+});
+
+it('an unlock announced after a failed load is marked seen only once shown', async () => {
+  const { g, service } = setup();
+  const real = service.progress;
+  service.progress = async () => {
+    throw new ApiException({ statusCode: 503, error: 'later', code: 'storage_unavailable' });
+  };
+  await g.load();
+  expect([g.newlyUnlocked.length, service.seen.mock.calls.length]).toEqual([0, 0]);
+  service.progress = real;
+  await g.load();
+  expect(g.newlyUnlocked.map((a) => a.id)).toEqual(['bank_linked']);
+  g.clearNewlyUnlocked();
+  expect(service.seen.mock.calls).toEqual([[['bank_linked']]]);
+  service.seen.mockRejectedValueOnce(new Error('offline'));
+  await g.load();
+  expect(() => g.clearNewlyUnlocked()).not.toThrow();
 });
 
 it('a reset drops the answer of a load still under way', async () => {

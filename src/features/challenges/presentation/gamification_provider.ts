@@ -155,16 +155,23 @@ export class GamificationProvider extends OwnedState {
         challenge !== null && typeof challenge === 'object' && !Array.isArray(challenge)
           ? (challenge as Json).experience_reward
           : undefined;
-      return l10n.challenge_completed_message(typeof reward === 'number' ? reward : 0);
+      return l10n.challenge_completed_message(rewardAsItComes(reward));
     } catch (e) {
       return completionFailureText(l10n, e);
     }
   }
 
+  /**
+   * Called once the screen has announced them: the server reports an unlock on every load until told, so a
+   * load that failed beside the achievements reply loses no announcement. A failed acknowledgement only
+   * means the next load announces them again.
+   */
   clearNewlyUnlocked(): void {
     if (this.newlyUnlocked.length === 0) return;
+    const ids = this.newlyUnlocked.map((a) => a.id);
     this.newlyUnlocked = [];
     this.notifyListeners();
+    this.service.markAchievementsSeen(ids).catch(() => undefined);
   }
 
   /** Answers still running for the previous owner are dropped by the generation moving on. */
@@ -181,6 +188,13 @@ export class GamificationProvider extends OwnedState {
     this.experienceToNextLevel = 100;
     this.streakDays = 0;
   }
+}
+
+/** The reward printed as the server sent it: a number, or a text of plain digits ("50"); anything else 0. */
+function rewardAsItComes(reward: unknown): number | string {
+  if (typeof reward === 'number' && Number.isFinite(reward)) return reward;
+  if (typeof reward === 'string' && /^\d+$/.test(reward.trim())) return reward.trim();
+  return 0;
 }
 
 /**

@@ -38,6 +38,55 @@ const keywordLines: Readonly<Record<string, string>> = {
   mr: 'अर्थसंकल्प, नियोजन / बचत, पैसे वाचवणे / खर्च, विश्लेषण / उद्दिष्ट, आर्थिक ध्येय / कर्ज, क्रेडिट कार्ड / आणीबाणी निधी, आणीबाणी / शिका, स्पष्ट करा, म्हणजे काय, कसे कार्य करते',
 };
 
+/** Languages written without spaces between words: a keyword may stand anywhere in the text. */
+const unspaced = new Set(['zh', 'ja']);
+
+/**
+ * What a language writes onto the front of a word, before a keyword: Arabic clitics (the article, "and", "with",
+ * "for", "so", "like" and their pairs) and the Swahili plural class prefix ("madeni", "malengo").
+ */
+const prefixes: Readonly<Record<string, readonly string[]>> = {
+  ar: ['وال', 'بال', 'فال', 'كال', 'لل', 'ال', 'و', 'ب', 'ف', 'ك', 'ل'],
+  sw: ['ma'],
+};
+
+/**
+ * Text as the tables and the questions are compared: NFC, lower case by the language's own rules (Turkish
+ * "İ" is "i", "I" is "ı"), the Devanagari nukta left out (the tables write "कर्ज" where people type "क़र्ज़"),
+ * Bengali khanda ta for its spelled-out form, and no zero-width joiners. The same fold runs over both sides,
+ * so a table's precomposed letter and a typed decomposed one meet.
+ */
+export function foldForMatching(text: string, languageCode: string): string {
+  let t = text.normalize('NFC');
+  try {
+    t = t.toLocaleLowerCase(languageCode);
+  } catch {
+    t = t.toLowerCase();
+  }
+  if (languageCode === 'hi' || languageCode === 'mr') t = t.replace(/\u093C/g, '');
+  if (languageCode === 'bn') t = t.replace(/\u09A4\u09CD\u200D/g, '\u09CE');
+  return t.replace(/[\u200C\u200D]/g, '').normalize('NFC');
+}
+
+const wordChar = /[\p{L}\p{M}\p{N}]/u;
+
+/** Whether the text before `at` ends a word (or is a clitic the language writes onto the word). */
+function startsWord(text: string, at: number, languageCode: string): boolean {
+  const before = (i: number) => (i <= 0 ? '' : (text.slice(0, i).at(-1) ?? ''));
+  if (at === 0 || !wordChar.test(before(at))) return true;
+  return (prefixes[languageCode] ?? []).some(
+    (p) => text.startsWith(p, at - p.length) && (at - p.length === 0 || !wordChar.test(before(at - p.length))),
+  );
+}
+
+function holds(text: string, keyword: string, languageCode: string): boolean {
+  if (unspaced.has(languageCode)) return text.includes(keyword);
+  for (let at = text.indexOf(keyword); at >= 0; at = text.indexOf(keyword, at + 1)) {
+    if (startsWord(text, at, languageCode)) return true;
+  }
+  return false;
+}
+
 const parsed = new Map<string, readonly (readonly string[])[]>();
 
 /** A language's keywords per topic, in `topicOrder`; English for a language without a line. */
@@ -51,12 +100,28 @@ export function topicKeywords(languageCode: string): readonly (readonly string[]
   return topics;
 }
 
-/** The topic of a question by the keywords of the display language (English for a language without a table). */
+const folded = new Map<string, readonly (readonly string[])[]>();
+
+function foldedKeywords(code: string): readonly (readonly string[])[] {
+  let topics = folded.get(code);
+  if (!topics) {
+    topics = topicKeywords(code).map((words) => words.map((w) => foldForMatching(w, code)));
+    folded.set(code, topics);
+  }
+  return topics;
+}
+
+/**
+ * The topic of a question by the keywords of the display language (English for a language without a table):
+ * the first topic in `topicOrder` one of whose keywords the folded question holds, at the start of a word
+ * where the language separates words with spaces (so "but" does not fire inside "début").
+ */
 export function detectQueryType(message: string, languageCode: string): QueryType {
-  const text = message.toLowerCase();
-  const topics = topicKeywords(languageCode);
+  const code = Object.hasOwn(keywordLines, languageCode) ? languageCode : 'en';
+  const text = foldForMatching(message, code);
+  const topics = foldedKeywords(code);
   for (let i = 0; i < topicOrder.length; i++) {
-    if (topics[i].some((word) => text.includes(word))) return topicOrder[i];
+    if (topics[i].some((word) => holds(text, word, code))) return topicOrder[i];
   }
   return QueryType.general;
 }

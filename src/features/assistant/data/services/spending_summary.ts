@@ -32,8 +32,10 @@ export function summarizeMonth(transactions: readonly TransactionEntity[], month
   );
   if (counted.length === 0) return emptySpendingSummary;
 
+  // Sums in hundredths: money is never added in floating point.
+  const minor = (amount: number) => Math.round(amount * 100);
   const byCurrency = new Map<string, number>();
-  for (const t of counted) byCurrency.set(t.currency, (byCurrency.get(t.currency) ?? 0) + t.amount);
+  for (const t of counted) byCurrency.set(t.currency, (byCurrency.get(t.currency) ?? 0) + minor(t.amount));
   let currency = '';
   let best = Number.NEGATIVE_INFINITY;
   for (const [code, sum] of byCurrency) {
@@ -47,18 +49,22 @@ export function summarizeMonth(transactions: readonly TransactionEntity[], month
   const groups = new Map<string, { amount: number; key: string; name: string }>();
   let total = 0;
   for (const t of inCurrency) {
-    total += t.amount;
+    const amount = minor(t.amount);
+    total += amount;
     const key = categoryKeyFor(t.categoryKey, t.category);
     const groupKey = key !== '' ? key : `name:${t.category}`;
     const g = groups.get(groupKey);
     if (g) {
-      g.amount += t.amount;
+      g.amount += amount;
       g.name = t.category;
     } else {
-      groups.set(groupKey, { amount: t.amount, key, name: t.category });
+      groups.set(groupKey, { amount, key, name: t.category });
     }
   }
   // Array sort is stable: equal sums keep the order in which their groups were first met.
-  const top = [...groups.values()].sort((a, b) => b.amount - a.amount).slice(0, 3);
-  return { total, count: inCurrency.length, currency, top };
+  const top = [...groups.values()]
+    .sort((a, b) => b.amount - a.amount)
+    .slice(0, 3)
+    .map((g) => ({ ...g, amount: g.amount / 100 }));
+  return { total: total / 100, count: inCurrency.length, currency, top };
 }

@@ -65,7 +65,7 @@ export function AssistantTopBar(props: {
             </IconButton>
           </span>
         </Tooltip>
-        <IconButton aria-label={l10n.estadisticas} aria-haspopup="menu" onClick={(e) => setMenu(e.currentTarget)}>
+        <IconButton aria-label={l10n.asst_moreOptions} aria-haspopup="menu" onClick={(e) => setMenu(e.currentTarget)}>
           <PictavoIcon name="more-vertical" size={22} />
         </IconButton>
         <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>

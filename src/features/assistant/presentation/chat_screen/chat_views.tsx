@@ -121,7 +121,12 @@ export function ChatThread({ chat }: { chat: AssistantChat }) {
           <Typography variant="body2">{l10n.elAsistenteEstaEscribiendo}</Typography>
         </Box>
       )}
-      <ChatInputWidget onSend={chat.send} enabled={!loading && !assistant.isSending} />
+      <ChatInputWidget
+        onSend={chat.send}
+        enabled={!loading && !assistant.isSending}
+        text={chat.draft}
+        setText={chat.setDraft}
+      />
     </>
   );
 }

@@ -18,6 +18,8 @@ export function useAssistantChat() {
   const l10n = useL10n();
   const assistant = useWatch(FinancialAssistantProvider);
   const [exporting, setExporting] = useState(false);
+  // The message being typed belongs to the screen, not to the input view: it survives the error view.
+  const [draft, setDraft] = useState('');
   const list = useRef<HTMLDivElement | null>(null);
   const loading = assistant.state === AssistantState.loading;
   const lang = languageOf(l10n);
@@ -63,7 +65,7 @@ export function useAssistantChat() {
     }
   };
 
-  return { assistant, loading, exporting, list, send, startNew, exportAll };
+  return { assistant, loading, exporting, list, send, startNew, exportAll, draft, setDraft };
 }
 
 export type AssistantChat = ReturnType<typeof useAssistantChat>;

@@ -3,14 +3,32 @@ import { useRef, useState } from 'react';
 import { useL10n } from '../../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../../pictavo/pictavo';
 
-export function ChatInputWidget({ onSend, enabled }: { onSend: (text: string) => void; enabled: boolean }) {
+/**
+ * The message field and its send button. The text is held by the screen (`text`, `setText`), so it outlives
+ * this view when the chat area shows its error view meanwhile.
+ */
+export function ChatInputWidget({
+  onSend,
+  enabled,
+  text,
+  setText,
+}: {
+  onSend: (text: string) => void;
+  enabled: boolean;
+  text: string;
+  setText: (text: string) => void;
+}) {
   const l10n = useL10n();
-  const [text, setText] = useState('');
   const field = useRef<HTMLTextAreaElement | null>(null);
+  // The button sits just above the tab bar: its tooltip opens upwards and takes no pointer, and it is closed
+  // by hand when the message goes (a disabled button fires no mouse-leave), so it never stays over a tab
+  // and takes its clicks.
+  const [tip, setTip] = useState(false);
   const hasText = text.trim() !== '';
   const active = enabled && hasText;
   const send = () => {
     if (!active) return;
+    setTip(false);
     onSend(text.trim());
     setText('');
     field.current?.focus();
@@ -45,7 +63,14 @@ export function ChatInputWidget({ onSend, enabled }: { onSend: (text: string) =>
         }}
         inputProps={{ 'aria-label': l10n.asst_inputPlaceholder, autoCapitalize: 'sentences' }}
       />
-      <Tooltip title={l10n.enviarMensaje}>
+      <Tooltip
+        title={l10n.enviarMensaje}
+        open={tip && active}
+        onOpen={() => setTip(true)}
+        onClose={() => setTip(false)}
+        disableInteractive
+        placement="top"
+      >
         <span>
           <IconButton
             aria-label={l10n.enviarMensaje}

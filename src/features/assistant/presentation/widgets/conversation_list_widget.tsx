@@ -14,10 +14,11 @@ import {
   Typography,
 } from '@mui/material';
 import { alpha } from '@mui/material/styles';
-import { useState } from 'react';
+import { createContext, useContext, useMemo, useRef, useState } from 'react';
 import { useLocaleFormat } from '../../../../core/localization/locale_format';
 import { useWatch } from '../../../../core/providers/provider_scope';
 import { AccentColors } from '../../../../core/theme/app_theme';
+import { rowOffsets, WindowedList } from '../../../../core/widgets/windowed_list';
 import { useL10n } from '../../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../../pictavo/pictavo';
 import { AssistantState, type ChatConversation, QueryTypeExtension } from '../../domain/chat_models';
@@ -28,6 +29,46 @@ interface Actions {
   onSelect: (id: string) => void;
   onDelete: (id: string) => void;
   onArchive: (id: string) => void;
+}
+
+/** Every tile's height: the list draws only the tiles near the viewport, so each has a known place. */
+export const tileHeight = 84;
+
+interface TileItem {
+  conversation: ChatConversation;
+  isCurrent: boolean;
+}
+
+const TileActions = createContext<Actions | null>(null);
+
+// Records are immutable: each keeps its two row items, so a tile is drawn again only when its record changes.
+const tileItems = new WeakMap<ChatConversation, readonly [TileItem, TileItem]>();
+function tileItem(conversation: ChatConversation, isCurrent: boolean): TileItem {
+  let pair = tileItems.get(conversation);
+  if (!pair) {
+    pair = [
+      { conversation, isCurrent: false },
+      { conversation, isCurrent: true },
+    ];
+    tileItems.set(conversation, pair);
+  }
+  return pair[isCurrent ? 1 : 0];
+}
+
+/** One row of the windowed list; its identity stays, the actions come through context. */
+function TileRow({ item }: { item: TileItem }) {
+  const actions = useContext(TileActions);
+  if (!actions) return null;
+  const id = item.conversation.id;
+  return (
+    <ConversationTile
+      conversation={item.conversation}
+      isCurrent={item.isCurrent}
+      onTap={() => actions.onSelect(id)}
+      onDelete={() => actions.onDelete(id)}
+      onArchive={() => actions.onArchive(id)}
+    />
+  );
 }
 
 /** The conversations of the current view: the search's matches while a search is in force, else all. */
@@ -50,6 +91,16 @@ export function ConversationListWidget({ onSelect, onDelete, onArchive }: Action
   const settled = !searching || assistant.searchQuery === query;
   const shown = conversationsToShow(assistant.conversations, assistant.searchResults, searching, showArchived);
   const current = assistant.currentConversation?.id;
+  const items = shown.map((c) => tileItem(c, c.id === current));
+  const offsets = useMemo(() => rowOffsets(new Array<number>(items.length).fill(tileHeight)), [items.length]);
+  // One actions object for the list's life, calling the latest props: the rows need not redraw for them.
+  const latest = useRef<Actions>({ onSelect, onDelete, onArchive });
+  latest.current = { onSelect, onDelete, onArchive };
+  const [actions] = useState<Actions>(() => ({
+    onSelect: (id) => latest.current.onSelect(id),
+    onDelete: (id) => latest.current.onDelete(id),
+    onArchive: (id) => latest.current.onArchive(id),
+  }));
 
   let body: React.ReactNode;
   if (assistant.state === AssistantState.loading && assistant.conversations.length === 0) {
@@ -71,16 +122,11 @@ export function ConversationListWidget({ onSelect, onDelete, onArchive }: Action
       </Box>
     );
   } else {
-    body = shown.map((c) => (
-      <ConversationTile
-        key={c.id}
-        conversation={c}
-        isCurrent={c.id === current}
-        onTap={() => onSelect(c.id)}
-        onDelete={() => onDelete(c.id)}
-        onArchive={() => onArchive(c.id)}
-      />
-    ));
+    body = (
+      <TileActions.Provider value={actions}>
+        <WindowedList items={items} offsets={offsets} Row={TileRow} testId="conversation-list" />
+      </TileActions.Provider>
+    );
   }
 
   return (
@@ -126,7 +172,7 @@ export function ConversationListWidget({ onSelect, onDelete, onArchive }: Action
           },
         }}
       />
-      <Box sx={{ flex: 1, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>{body}</Box>
+      <Box sx={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>{body}</Box>
     </Box>
   );
 }
@@ -148,9 +194,12 @@ function ConversationTile({
   const fmt = useLocaleFormat();
   const [menu, setMenu] = useState<HTMLElement | null>(null);
   const color = QueryTypeExtension.color(c.primaryQueryType);
-  const last = c.messages.at(-1);
+  const last = c.lastMessage;
   return (
-    <Box sx={{ display: 'flex', alignItems: 'center' }} data-testid="conversation-tile">
+    <Box
+      sx={{ display: 'flex', alignItems: 'center', height: tileHeight, overflow: 'hidden' }}
+      data-testid="conversation-tile"
+    >
       <ListItemButton selected={isCurrent} onClick={onTap} sx={{ minWidth: 0 }}>
         <ListItemIcon sx={{ minWidth: 48 }}>
           <Box
@@ -182,8 +231,8 @@ function ConversationTile({
               )}
               <Box component="span" sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
                 <span>{listDate(c.lastMessageAt, new Date(), fmt, l10n.asst_yesterday)}</span>
-                {c.messages.length > 0 && (
-                  <Badge badgeContent={c.messages.length} color="primary" max={9999} sx={{ ml: 'auto', mr: 1.5 }} />
+                {c.messageCount > 0 && (
+                  <Badge badgeContent={c.messageCount} color="primary" max={9999} sx={{ ml: 'auto', mr: 1.5 }} />
                 )}
                 {c.isArchived && <PictavoIcon name="archive" size={12} />}
               </Box>
