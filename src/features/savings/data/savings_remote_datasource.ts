@@ -1,8 +1,9 @@
 import type { ApiService } from '../../../core/network/api_service';
 import { pathSegment } from '../../../core/network/path_segment';
+import { sumMoney } from '../../../core/utils/money_sum';
 import { type AllocationEntry, AllocationPlan, SavingsForecast } from '../domain/forecast';
 import { SavingsFormatError } from '../domain/json_read';
-import { goalFromJson, goalToJson, type SavingGoalEntity } from '../domain/saving_goal';
+import { calendarDayWire, goalFromJson, goalToJson, type SavingGoalEntity } from '../domain/saving_goal';
 
 type Json = Record<string, unknown>;
 const isObject = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
@@ -15,7 +16,8 @@ export abstract class SavingsRemoteDatasource {
   abstract addContribution(goalId: string, amount: number, note: string, source: string): Promise<SavingGoalEntity>;
   abstract deleteContribution(goalId: string, contributionId: string): Promise<SavingGoalEntity>;
   abstract getAllocationPlan(monthly: number): Promise<AllocationPlan>;
-  abstract applyAllocationPlan(entries: readonly AllocationEntry[]): Promise<SavingGoalEntity[]>;
+  /** `requestId` names one tap of apply: its repeat is refused, a new request with the same rows is not. */
+  abstract applyAllocationPlan(entries: readonly AllocationEntry[], requestId?: string): Promise<SavingGoalEntity[]>;
   abstract getForecast(cutAmount?: number | null, cutCategory?: string | null): Promise<SavingsForecast>;
 }
 
@@ -25,7 +27,10 @@ function oneGoal(reply: unknown, where: string): SavingGoalEntity {
 }
 
 export class SavingsRemoteDatasourceImpl extends SavingsRemoteDatasource {
-  constructor(private readonly api: ApiService) {
+  constructor(
+    private readonly api: ApiService,
+    private readonly now: () => Date = () => new Date(),
+  ) {
     super();
   }
 
@@ -57,6 +62,8 @@ export class SavingsRemoteDatasourceImpl extends SavingsRemoteDatasource {
     const data: Json = { amount };
     if (note !== '') data.note = note;
     data.source = source;
+    // The server counts the month's planned contribution in the device's own calendar month.
+    data.date = calendarDayWire(this.now());
     const reply = await this.api.post(`/api/savings/goals/${pathSegment(goalId)}/contributions`, { data });
     return oneGoal(reply, 'contributions');
   }
@@ -69,16 +76,22 @@ export class SavingsRemoteDatasourceImpl extends SavingsRemoteDatasource {
   }
 
   async getAllocationPlan(monthly: number): Promise<AllocationPlan> {
-    const reply = await this.api.get('/api/savings/plan', { queryParams: { monthly } });
+    const reply = await this.api.get('/api/savings/plan', {
+      queryParams: { monthly, today: calendarDayWire(this.now()) },
+    });
     if (!isObject(reply)) throw new SavingsFormatError('Unexpected response format from /api/savings/plan');
     return AllocationPlan.fromJson(reply);
   }
 
-  async applyAllocationPlan(entries: readonly AllocationEntry[]): Promise<SavingGoalEntity[]> {
-    const monthly = Math.round(entries.reduce((s, e) => s + e.amount, 0) * 100) / 100;
-    const reply = await this.api.post('/api/savings/plan/apply', {
-      data: { monthly, allocations: entries.map((e) => ({ goalId: e.goalId, amount: e.amount })) },
-    });
+  async applyAllocationPlan(entries: readonly AllocationEntry[], requestId?: string): Promise<SavingGoalEntity[]> {
+    const monthly = sumMoney(entries.map((e) => e.amount));
+    const data: Json = {
+      monthly,
+      allocations: entries.map((e) => ({ goalId: e.goalId, amount: e.amount })),
+      date: calendarDayWire(this.now()),
+    };
+    if (requestId !== undefined) data.requestId = requestId;
+    const reply = await this.api.post('/api/savings/plan/apply', { data });
     if (!isObject(reply)) return [];
     const list = reply.applied ?? reply.goals;
     if (!Array.isArray(list)) return [];

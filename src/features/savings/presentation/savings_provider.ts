@@ -305,13 +305,14 @@ export class SavingsProvider extends OwnedState {
     return this.allocationPlan;
   }
 
-  async applyAllocationPlan(entries: readonly AllocationEntry[]): Promise<boolean> {
+  /** `requestId` names one tap of apply, so a repeat of it is refused rather than applied twice. */
+  async applyAllocationPlan(entries: readonly AllocationEntry[], requestId?: string): Promise<boolean> {
     const owner = this.owner();
     this._isAllocating = true;
     this.notifyListeners();
     let ok = false;
     try {
-      const result = await this.repository.applyAllocationPlan(entries);
+      const result = await this.repository.applyAllocationPlan(entries, requestId);
       if (owner !== this.owner()) return false;
       ok = result.fold(
         (f) => {
