@@ -1,10 +1,11 @@
 import { Box, Chip, IconButton, MenuItem, Switch, TextField, Typography } from '@mui/material';
-import { formatMoney, useLocaleFormat } from '../../../core/localization/locale_format';
+import { useLocaleFormat } from '../../../core/localization/locale_format';
 import { useAppColors } from '../../../core/theme/app_theme';
 import { dayFromInput, dayInputText } from '../../../core/utils/date_input';
 import { FieldLabel } from '../../../core/widgets/form_sheet';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
+import { goalMoney } from './goal_money';
 import type { GoalForm } from './use_goal_form';
 
 const planDays = Array.from({ length: 28 }, (_, i) => i + 1);
@@ -77,7 +78,7 @@ export function GoalNeedBox({ form }: { form: GoalForm }) {
         {l10n.sav3_needToSave.toUpperCase()}
       </Typography>
       <Typography sx={{ fontSize: 20, fontWeight: 700 }}>
-        {formatMoney(l10n, form.need, form.currency)}{' '}
+        {goalMoney(l10n, form.need, form.currency)}{' '}
         <Box component="span" sx={{ fontSize: 14, fontWeight: 400 }}>
           {l10n.sav3_perMonth}
         </Box>
@@ -129,7 +130,7 @@ export function GoalPlanSection({ form }: { form: GoalForm }) {
         <Box sx={{ flex: 1 }}>
           <Typography sx={{ fontWeight: 600 }}>{l10n.sav3_scheduled}</Typography>
           <Typography sx={{ fontSize: 12, color: colors.mutedText }}>
-            {l10n.sav3_scheduledHint(formatMoney(l10n, plan.shownAmount, form.currency), plan.day)}
+            {l10n.sav3_scheduledHint(goalMoney(l10n, plan.shownAmount, form.currency), plan.day)}
           </Typography>
         </Box>
         <Switch
