@@ -25,7 +25,9 @@ export function Swipeable({
     const toStart = s.rtl ? dx : -dx;
     if (toStart > s.width * 0.35) {
       setDx(s.rtl ? s.width : -s.width);
-      if (!(await onSwipe())) setDx(0);
+      // Nothing was cancelled unless the swipe's action says so: the row slides back.
+      const gone = await onSwipe().catch(() => false);
+      if (!gone) setDx(0);
     } else setDx(0);
   };
   return (
