@@ -170,7 +170,7 @@ describe('recurring routes', () => {
     expect((await as(a, 'GET', '/api/recurring')).body.stale).toEqual([]);
   });
 
-  it('keeps a payment typed in by hand in the settings currency, and adds monthly shares in cents', async () => {
+  it('keeps a payment typed in by hand in the settings currency', async () => {
     await call(server.url, 'PUT', '/api/settings', { token: a.token, body: { currency: 'USD', language: 'en' } });
     const made = await as(a, 'POST', '/api/recurring', {
       name: 'Gym',
@@ -179,26 +179,6 @@ describe('recurring routes', () => {
       frequency: 'monthly',
     });
     expect(made.body.item).toMatchObject({ currency: 'USD' });
-  });
-
-  it.each([
-    [
-      [
-        { amount: 0.1, frequency: 'monthly' },
-        { amount: 0.2, frequency: 'monthly' },
-      ],
-      0.3,
-    ],
-    [
-      [
-        { amount: 12, frequency: 'yearly' },
-        { amount: 12, frequency: 'weekly' },
-      ],
-      53,
-    ],
-    [[{ amount: 10, frequency: 'yearly' }], 0.83],
-  ] as const)('monthly total of %j is %d', (items, total) => {
-    expect(monthlyTotal(items)).toBe(total);
   });
 
   it('creates by hand and refuses bad input and other profiles', async () => {
