@@ -72,6 +72,14 @@ async function savingsRoad(page: Page, apiBase: string, user: RegisteredUser, l1
   await page.getByTestId('goal-name').fill('Trip');
   await page.getByTestId('goal-target').fill('1200');
   await expect(page.getByTestId('goal-need')).toContainText(eur(100));
+  if (!rtl) {
+    // The deadline is picked on a calendar that opens on it; the 15th of the same month keeps 12 months.
+    await page.getByTestId('goal-deadline').click();
+    await page.getByRole('gridcell', { name: '15', exact: true }).click();
+    await expect(page.getByRole('grid')).toBeHidden();
+    await expect(page.getByTestId('goal-deadline')).toContainText(l10n.sav3_inMonths(12));
+    await expect(page.getByTestId('goal-need')).toContainText(eur(100));
+  }
   await page.getByTestId('goal-plan-switch').locator('input').check();
   await page.getByTestId('goal-plan-amount').fill('100');
   await page.getByTestId('goal-submit').click();
