@@ -26,7 +26,9 @@ export function deadlineRange(now: Date): { first: Date; last: Date } {
 export function pickerOpensOn(deadline: Date | null, now: Date): Date {
   const { first, last } = deadlineRange(now);
   const day = deadline ?? addDays(first, 365);
-  return day < first ? first : day > last ? last : day;
+  if (day < first) return first;
+  if (day > last) return last;
+  return day;
 }
 
 /** The deadline's day, how far off it is, and the way to have none; the day is chosen on a calendar. */
