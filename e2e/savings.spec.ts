@@ -162,6 +162,17 @@ async function savingsRoad(page: Page, apiBase: string, user: RegisteredUser, l1
   await page.getByTestId('scenario-try').click();
   await expect(page.getByTestId('scenario-own').getByTestId('scenario-gain')).toHaveText(l10n.sav3_gain12(eur(1200)));
 
+  // Pulled down from its top, the forecast is asked for again.
+  const asked = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/ai/forecast');
+  await page.getByTestId('forecast-screen').evaluate((el) => el.scrollIntoView({ block: 'start' }));
+  const top = await box(page.getByTestId('forecast-net'));
+  await page.mouse.move(top.x + 10, top.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 6; i++) await page.mouse.move(top.x + 10, top.y + i * 25);
+  await page.mouse.up();
+  await asked;
+  await expect(page.getByTestId('forecast-net')).toContainText(eur(2000));
+
   await shot(page, 'forecast');
   if (rtl) {
     // Mirrored: the back arrow sits at the right edge, the title left of it.
