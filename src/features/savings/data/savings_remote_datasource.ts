@@ -3,7 +3,7 @@ import { pathSegment } from '../../../core/network/path_segment';
 import { sumMoney } from '../../../core/utils/money_sum';
 import { type AllocationEntry, AllocationPlan, SavingsForecast } from '../domain/forecast';
 import { SavingsFormatError } from '../domain/json_read';
-import { calendarDayWire, goalFromJson, goalToJson, type SavingGoalEntity } from '../domain/saving_goal';
+import { calendarDayWire, type SavingGoalEntity, SavingGoalModel } from '../domain/saving_goal';
 
 type Json = Record<string, unknown>;
 const isObject = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
@@ -22,7 +22,7 @@ export abstract class SavingsRemoteDatasource {
 }
 
 function oneGoal(reply: unknown, where: string): SavingGoalEntity {
-  if (isObject(reply) && isObject(reply.goal)) return goalFromJson(reply.goal);
+  if (isObject(reply) && isObject(reply.goal)) return SavingGoalModel.fromJson(reply.goal);
   throw new SavingsFormatError(`Unexpected response format from ${where}`);
 }
 
@@ -41,17 +41,17 @@ export class SavingsRemoteDatasourceImpl extends SavingsRemoteDatasource {
     }
     return reply.goals.map((g) => {
       if (!isObject(g)) throw new SavingsFormatError('Unexpected response format from /api/dashboard/goals');
-      return goalFromJson(g);
+      return SavingGoalModel.fromJson(g);
     });
   }
 
   async addSavingGoal(goal: SavingGoalEntity): Promise<SavingGoalEntity> {
-    const reply = await this.api.post('/api/savings/create', { data: goalToJson(goal) });
+    const reply = await this.api.post('/api/savings/create', { data: SavingGoalModel.toJson(goal) });
     return oneGoal(reply, '/api/savings/create').copyWith({ description: goal.description });
   }
 
   async updateSavingGoal(goal: SavingGoalEntity): Promise<void> {
-    await this.api.put(`/api/savings/update/${pathSegment(goal.id)}`, goalToJson(goal));
+    await this.api.put(`/api/savings/update/${pathSegment(goal.id)}`, SavingGoalModel.toJson(goal));
   }
 
   async deleteSavingGoal(id: string): Promise<void> {
@@ -95,7 +95,7 @@ export class SavingsRemoteDatasourceImpl extends SavingsRemoteDatasource {
     if (!isObject(reply)) return [];
     const list = reply.applied ?? reply.goals;
     if (!Array.isArray(list)) return [];
-    return list.filter(isObject).map((e) => goalFromJson(isObject(e.goal) ? e.goal : e));
+    return list.filter(isObject).map((e) => SavingGoalModel.fromJson(isObject(e.goal) ? e.goal : e));
   }
 
   async getForecast(cutAmount?: number | null, cutCategory?: string | null): Promise<SavingsForecast> {

@@ -317,3 +317,13 @@ export function goalToJson(g: SavingGoalEntity): Record<string, unknown> {
   body.monthly_plan = g.monthlyPlan.toJson();
   return body;
 }
+
+/** A goal with its JSON forms: read from every savings reply, written as the create and update body. */
+export type SavingGoalModel = SavingGoalEntity;
+
+export const SavingGoalModel = {
+  fromJson: goalFromJson,
+  toJson: goalToJson,
+  /** Goals carry no state of their own beyond their fields, so the goal is its own model. */
+  fromEntity: (goal: SavingGoalEntity): SavingGoalModel => goal,
+} as const;
