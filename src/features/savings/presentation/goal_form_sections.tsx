@@ -1,4 +1,5 @@
 import { Box, ButtonBase, Chip, IconButton, MenuItem, Switch, TextField, Typography } from '@mui/material';
+import { amountReadingText } from '../../../core/localization/amount_problem_text';
 import { useLocaleFormat } from '../../../core/localization/locale_format';
 import { useAppColors } from '../../../core/theme/app_theme';
 import { FieldLabel } from '../../../core/widgets/form_sheet';
@@ -154,7 +155,7 @@ export function GoalPlanSection({ form }: { form: GoalForm }) {
             value={plan.amount}
             onChange={(e) => plan.setAmount(e.target.value)}
             error={plan.problem !== null}
-            helperText={plan.problem ?? undefined}
+            helperText={plan.problem ?? amountReadingText(l10n, plan.amount, form.currency) ?? undefined}
             sx={{ flex: 1 }}
             slotProps={{
               input: { endAdornment: symbol },
