@@ -106,6 +106,7 @@ async function savingsRoad(page: Page, apiBase: string, user: RegisteredUser, l1
   await page.getByTestId('contribution-amount').fill('50');
   await page.getByTestId('contribution-save').click();
   await expect(page.getByTestId('goal-saved')).toHaveText(eur(100.5));
+  await expect(snack(page)).toContainText(l10n.sav3_withdrawalSaved);
 
   // The month's planned contribution, confirmed with a double tap, counts once.
   const confirm = page.getByTestId('goal-confirm-scheduled');
