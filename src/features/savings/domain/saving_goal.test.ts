@@ -190,3 +190,16 @@ describe('reading and writing goals', () => {
     expect(calendarDayWire(at(2026, 6, 30, 23)).slice(0, 10)).toBe('2026-06-30');
   });
 });
+
+describe('money in cents', () => {
+  it('adds contributions and the rest to save in cents, so balanced amounts leave no remainder', () => {
+    const now = at(2026, 5, 15);
+    const g = goal({
+      targetDate: at(2026, 7, 1, 0),
+      targetAmount: 100.3,
+      currentAmount: 50.1 + 50.2,
+      contributions: [c(0.1, at(2026, 5, 2)), c(0.2, at(2026, 5, 3))],
+    });
+    expect([g.paceMonthly(now), g.monthlyNeeded(now)]).toEqual([0.1, 0]);
+  });
+});

@@ -1,3 +1,4 @@
+import { moneyDifference, sumMoney } from '../../../core/utils/money_sum';
 import { readDate, readInt, readLenientAmount, readNumber, readText } from './json_read';
 
 export type ContributionSource = 'manual' | 'scheduled' | 'allocation';
@@ -155,16 +156,17 @@ export class SavingGoalEntity implements SavingGoalFields {
   monthlyNeeded(now: Date = new Date()): number {
     if (this.serverMonthlyNeeded !== null) return this.serverMonthlyNeeded;
     if (!this.hasDeadline || this.isComplete) return 0;
-    return (this.targetAmount - this.currentAmount) / this.monthsLeft(now);
+    return moneyDifference(this.targetAmount, this.currentAmount) / this.monthsLeft(now);
   }
 
   /** What was put in over this month and the two before, divided by 3. */
   paceMonthly(now: Date = new Date()): number {
     if (this.serverPaceMonthly !== null) return this.serverPaceMonthly;
     const start = new Date(now.getFullYear(), now.getMonth() - 2, 1);
-    let sum = 0;
-    for (const c of this.contributions) if (c.date.getTime() >= start.getTime()) sum += c.amount;
-    return sum / 3;
+    const cents = Math.round(
+      sumMoney(this.contributions.filter((c) => c.date.getTime() >= start.getTime()).map((c) => c.amount)) * 100,
+    );
+    return cents / 3 / 100;
   }
 
   monthsAtPace(now: Date = new Date()): number | null {
@@ -173,7 +175,7 @@ export class SavingGoalEntity implements SavingGoalFields {
     const pace = this.paceMonthly(now);
     if (!(pace > 0)) return null;
     // Cents keep 600 / 200 from coming out as 3.0000000001 months.
-    return Math.ceil(Math.round(((this.targetAmount - this.currentAmount) / pace) * 1e6) / 1e6);
+    return Math.ceil(Math.round((moneyDifference(this.targetAmount, this.currentAmount) / pace) * 1e6) / 1e6);
   }
 
   etaAtPace(now: Date = new Date()): Date | null {

@@ -1,6 +1,7 @@
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useLocaleFormat } from '../../../core/localization/locale_format';
 import { useAppColors } from '../../../core/theme/app_theme';
+import { moneyDifference } from '../../../core/utils/money_sum';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
 import { goalFraction, type SavingGoalEntity, wholePercent } from '../domain/saving_goal';
@@ -47,7 +48,7 @@ export function GoalProgressPanel({ goal, now }: { goal: SavingGoalEntity; now: 
         {l10n.sav3_remaining(
           money(goal.targetAmount),
           wholePercent(fraction),
-          money(Math.max(0, goal.targetAmount - goal.currentAmount)),
+          money(Math.max(0, moneyDifference(goal.targetAmount, goal.currentAmount))),
         )}
       </Typography>
       <Box sx={{ position: 'relative', height: 12, mt: 2 }}>
