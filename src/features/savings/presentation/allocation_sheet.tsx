@@ -87,8 +87,10 @@ export function AllocationSheet({
   };
   // The proposal follows the amount as it is typed, once typing pauses, as well as on Done.
   // biome-ignore lint/correctness/useExhaustiveDependencies: reload reads the latest state it needs
+  const opening = useRef(true);
   useEffect(() => {
-    const timer = setTimeout(() => void reload(monthly, true), loadedFor === null ? 0 : typingPauseMs);
+    const timer = setTimeout(() => void reload(monthly, true), opening.current ? 0 : typingPauseMs);
+    opening.current = false;
     return () => clearTimeout(timer);
   }, [monthly]);
 
