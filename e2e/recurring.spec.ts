@@ -1,6 +1,14 @@
 import type { Locator, Page } from '@playwright/test';
 import { apiBase, expect, registerUser, test } from './fixtures';
-import { addExpense, enableNotifications, notes, openSettings, recordNotificationsScript, signIn } from './notes';
+import {
+  addExpense,
+  enableNotifications,
+  navigate,
+  notes,
+  openSettings,
+  recordNotificationsScript,
+  signIn,
+} from './notes';
 
 // Tuesday 10 March 2026, 10:00 in Madrid.
 const now = '2026-03-10T09:00:00.000Z';
@@ -99,5 +107,38 @@ test.describe('recurring payments', () => {
     await expect(page.getByTestId('recurring-empty')).toBeVisible();
 
     await openSettings(page);
+  });
+
+  test('pulling the list down reloads it, with a finger and with a mouse drag', async ({ page, request }) => {
+    const user = await registerUser(request);
+    await signIn(page, user);
+    await navigate(page, '/recurring');
+    await expect(page.getByTestId('recurring-empty')).toBeVisible();
+    const reloads = () =>
+      page.waitForRequest((r) => r.method() === 'GET' && new URL(r.url()).pathname === '/api/recurring');
+    const box = await page.getByTestId('recurring-page').boundingBox();
+    if (!box) throw new Error('screen not shown');
+    const x = box.x + box.width / 2;
+    const y = box.y + 200;
+
+    // A finger: touch events as the screen sees them on a phone.
+    const cdp = await page.context().newCDPSession(page);
+    let reload = reloads();
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let i = 1; i <= 6; i++) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 25 }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await reload;
+    await expect(page.getByTestId('recurring-empty')).toBeVisible();
+
+    // A mouse or a trackpad: press, drag down, let go.
+    reload = reloads();
+    await page.mouse.move(x, y);
+    await page.mouse.down();
+    for (let i = 1; i <= 6; i++) await page.mouse.move(x, y + i * 25);
+    await page.mouse.up();
+    await reload;
+    await expect(page.getByTestId('recurring-empty')).toBeVisible();
   });
 });

@@ -72,6 +72,14 @@ async function savingsRoad(page: Page, apiBase: string, user: RegisteredUser, l1
   await page.getByTestId('goal-name').fill('Trip');
   await page.getByTestId('goal-target').fill('1200');
   await expect(page.getByTestId('goal-need')).toContainText(eur(100));
+  if (!rtl) {
+    // The deadline is picked on a calendar that opens on it; the 15th of the same month keeps 12 months.
+    await page.getByTestId('goal-deadline').click();
+    await page.getByRole('gridcell', { name: '15', exact: true }).click();
+    await expect(page.getByRole('grid')).toBeHidden();
+    await expect(page.getByTestId('goal-deadline')).toContainText(l10n.sav3_inMonths(12));
+    await expect(page.getByTestId('goal-need')).toContainText(eur(100));
+  }
   await page.getByTestId('goal-plan-switch').locator('input').check();
   await page.getByTestId('goal-plan-amount').fill('100');
   await page.getByTestId('goal-submit').click();
@@ -98,6 +106,7 @@ async function savingsRoad(page: Page, apiBase: string, user: RegisteredUser, l1
   await page.getByTestId('contribution-amount').fill('50');
   await page.getByTestId('contribution-save').click();
   await expect(page.getByTestId('goal-saved')).toHaveText(eur(100.5));
+  await expect(snack(page)).toContainText(l10n.sav3_withdrawalSaved);
 
   // The month's planned contribution, confirmed with a double tap, counts once.
   const confirm = page.getByTestId('goal-confirm-scheduled');
@@ -153,6 +162,17 @@ async function savingsRoad(page: Page, apiBase: string, user: RegisteredUser, l1
   await page.getByTestId('scenario-amount').fill('100');
   await page.getByTestId('scenario-try').click();
   await expect(page.getByTestId('scenario-own').getByTestId('scenario-gain')).toHaveText(l10n.sav3_gain12(eur(1200)));
+
+  // Pulled down from its top, the forecast is asked for again.
+  const asked = page.waitForRequest((r) => new URL(r.url()).pathname === '/api/ai/forecast');
+  await page.getByTestId('forecast-screen').evaluate((el) => el.scrollIntoView({ block: 'start' }));
+  const top = await box(page.getByTestId('forecast-net'));
+  await page.mouse.move(top.x + 10, top.y);
+  await page.mouse.down();
+  for (let i = 1; i <= 6; i++) await page.mouse.move(top.x + 10, top.y + i * 25);
+  await page.mouse.up();
+  await asked;
+  await expect(page.getByTestId('forecast-net')).toContainText(eur(2000));
 
   await shot(page, 'forecast');
   if (rtl) {

@@ -78,6 +78,28 @@ describe('budgets', () => {
     expect((await as(b, 'GET', '/api/budgets')).body.budgets).toEqual([]);
   });
 
+  it("counts the device's month by the bounds it sends, and adds cents exactly", async () => {
+    await as(a, 'POST', '/api/budgets', { categoryKey: 'food', amount: 100.3 });
+    // Berlin: 1 March 00:30 local is 28 February 23:30 UTC; 31 March 23:30 local is 31 March 21:30 UTC.
+    await spend(a, 50.1, 'Food', '2026-02-28T23:30:00.000Z');
+    await spend(a, 50.2, 'Food', '2026-03-31T21:30:00.000Z');
+    await spend(a, 7, 'Food', '2026-03-31T22:30:00.000Z'); // 1 April in Berlin
+    const bounds = 'from=2026-02-28T23:00:00.000Z&to=2026-03-31T22:00:00.000Z';
+    const r = await as(a, 'GET', `/api/budgets?month=2026-03&${bounds}`);
+    expect(r.body.budgets[0]).toMatchObject({ spent: 100.3, remaining: 0, percent: 100 });
+    expect(r.body).toMatchObject({ totalBudget: 100.3, totalSpent: 100.3 });
+    const alerts = await as(a, 'GET', `/api/budgets/alerts?month=2026-03&${bounds}`);
+    expect(alerts.body.alerts.map((x: { level: number }) => x.level)).toEqual([80, 100]);
+    // Without bounds the UTC month: the first and the last record move.
+    expect((await as(a, 'GET', '/api/budgets?month=2026-03')).body.budgets[0].spent).toBe(57.2);
+    const bad = await as(
+      a,
+      'GET',
+      '/api/budgets?month=2026-03&from=2026-01-01T00:00:00.000Z&to=2026-03-31T22:00:00.000Z',
+    );
+    expect(bad.status).toBe(400);
+  });
+
   it('reports each crossing the budget switches allow', async () => {
     const food = await as(a, 'POST', '/api/budgets', {
       categoryKey: 'food',

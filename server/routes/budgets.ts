@@ -17,6 +17,43 @@ const MAX_AMOUNT = 1e12;
 const invalid = (message: string, field: string) => new ApiError(400, 'validation_error', message, { field });
 const notFound = () => new ApiError(404, 'budget_not_found', 'This budget no longer exists.');
 const round2 = (n: number) => Math.round(n * 100) / 100;
+/** Money is added in whole cents: 50.10 + 50.20 is exactly 100.30, and a sign test sees no remainder. */
+const cents = (n: number) => Math.round(n * 100);
+const sumMoney = (values: Iterable<number>) => {
+  let sum = 0;
+  for (const v of values) sum += cents(v);
+  return sum / 100;
+};
+const isoInstant = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{1,3})?(?:Z|[+-]\d{2}:\d{2})$/;
+const dayMs = 86_400_000;
+
+/**
+ * The device's month: the key it names and the bounds of that month in the device's own zone, as the
+ * list's periods send them. Without bounds the UTC month of the key.
+ */
+export function deviceMonth(
+  key: string | undefined,
+  from: string | undefined,
+  to: string | undefined,
+  now: Date,
+): { key: string; from: string; to: string } {
+  const month = monthRange(key, now);
+  if (from === undefined && to === undefined) return month;
+  const start = typeof from === 'string' && isoInstant.test(from) ? Date.parse(from) : Number.NaN;
+  const end = typeof to === 'string' && isoInstant.test(to) ? Date.parse(to) : Number.NaN;
+  // A month is 28 to 31 days, give or take a daylight-saving hour, and lies within a day of its UTC month.
+  const utcStart = Date.parse(month.from);
+  if (
+    Number.isNaN(start) ||
+    Number.isNaN(end) ||
+    end - start < 28 * dayMs - 3_600_000 ||
+    end - start > 31 * dayMs + 3_600_000 ||
+    Math.abs(start - utcStart) > dayMs
+  ) {
+    throw invalid('The month bounds must be the start and end of the month.', 'from');
+  }
+  return { key: month.key, from: new Date(start).toISOString(), to: new Date(end).toISOString() };
+}
 
 /** The UTC month named by "YYYY-MM" (year unpadded), or the month of `now` when absent. */
 export function monthRange(key: string | undefined, now: Date): { key: string; from: string; to: string } {
@@ -56,8 +93,9 @@ export function spentByCategory(
   for (const r of rows) {
     // Figures are in the settings currency; a record without a rate cannot be counted honestly.
     const amount = money.toMain(r.amount, r.currency);
-    if (amount !== null) out.set(r.key, (out.get(r.key) ?? 0) + amount);
+    if (amount !== null) out.set(r.key, (out.get(r.key) ?? 0) + cents(amount));
   }
+  for (const [key, sum] of out) out.set(key, sum / 100);
   return out;
 }
 
@@ -126,7 +164,7 @@ export function register(app: Hono, ctx: ServerContext): void {
   /** Each budget with what its category spent in the month. */
   const figures = (c: Context) => {
     const { userId, effectiveProfile } = ctx.requireProfile(c);
-    const month = monthRange(c.req.query('month'), ctx.now());
+    const month = deviceMonth(c.req.query('month'), c.req.query('from'), c.req.query('to'), ctx.now());
     const spent = spentByCategory(ctx, moneyConverter(ctx, userId), effectiveProfile.id, month.from, month.to);
     const rows = budgetsOf(effectiveProfile.id);
     const budgets = rows.map((b) => {
@@ -137,16 +175,15 @@ export function register(app: Hono, ctx: ServerContext): void {
         categoryKey: b.category_key,
         amount: b.amount,
         spent: s,
-        remaining: round2(b.amount - s),
+        remaining: (cents(b.amount) - cents(s)) / 100,
         percent,
         status: budgetStatus(percent),
         alerts: { at80: b.at80 === 1, at100: b.at100 === 1 },
       };
     });
     const budgeted = new Set(rows.map((b) => b.category_key));
-    let unbudgeted = 0;
-    for (const [key, v] of spent) if (!budgeted.has(key)) unbudgeted += v;
-    return { month, budgets, unbudgeted: round2(unbudgeted) };
+    const unbudgeted = sumMoney([...spent].filter(([key]) => !budgeted.has(key)).map(([, v]) => v));
+    return { month, budgets, unbudgeted };
   };
 
   app.get('/api/budgets', (c) => {
@@ -154,8 +191,8 @@ export function register(app: Hono, ctx: ServerContext): void {
     return c.json({
       month: month.key,
       budgets,
-      totalBudget: round2(budgets.reduce((s, b) => s + b.amount, 0)),
-      totalSpent: round2(budgets.reduce((s, b) => s + b.spent, 0)),
+      totalBudget: sumMoney(budgets.map((b) => b.amount)),
+      totalSpent: sumMoney(budgets.map((b) => b.spent)),
       unbudgetedSpent: unbudgeted,
     });
   });

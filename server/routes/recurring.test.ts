@@ -170,6 +170,17 @@ describe('recurring routes', () => {
     expect((await as(a, 'GET', '/api/recurring')).body.stale).toEqual([]);
   });
 
+  it('keeps a payment typed in by hand in the settings currency', async () => {
+    await call(server.url, 'PUT', '/api/settings', { token: a.token, body: { currency: 'USD', language: 'en' } });
+    const made = await as(a, 'POST', '/api/recurring', {
+      name: 'Gym',
+      amount: 9.99,
+      categoryKey: 'leisure',
+      frequency: 'monthly',
+    });
+    expect(made.body.item).toMatchObject({ currency: 'USD' });
+  });
+
   it('creates by hand and refuses bad input and other profiles', async () => {
     const made = await as(a, 'POST', '/api/recurring', {
       name: 'Gym',

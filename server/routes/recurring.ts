@@ -1,6 +1,7 @@
 import type { Hono } from 'hono';
 import { normalizeMerchant } from '../../src/features/expenses/domain/quick_expense_parser';
 import { ApiError, type ServerContext } from '../context';
+import { mainCurrency } from '../money';
 import { checkCalendarDay } from '../validators';
 
 export type Frequency = 'weekly' | 'monthly' | 'yearly';
@@ -137,10 +138,14 @@ export function detectRecurring(history: readonly HistoryEntry[]): DetectedPayme
 
 /** What the active payments cost per month. Amounts are added as charged: converting other currencies belongs here. */
 export function monthlyTotal(items: readonly { amount: number; frequency: Frequency }[]): number {
-  let total = 0;
-  for (const i of items)
-    total += i.frequency === 'weekly' ? (i.amount * 52) / 12 : i.frequency === 'yearly' ? i.amount / 12 : i.amount;
-  return round2(total);
+  // Each payment's monthly share in whole cents, then added as integers.
+  let cents = 0;
+  for (const i of items) {
+    const monthly =
+      i.frequency === 'weekly' ? (i.amount * 52) / 12 : i.frequency === 'yearly' ? i.amount / 12 : i.amount;
+    cents += Math.round(monthly * 100);
+  }
+  return cents / 100;
 }
 
 function readName(v: unknown): string {
@@ -356,7 +361,8 @@ export function register(app: Hono, ctx: ServerContext): void {
         matchKey,
         name,
         amount,
-        seen?.currency ?? 'EUR',
+        // A payment typed in by hand is in the settings currency, as its reminder will say.
+        seen?.currency ?? mainCurrency(ctx, userId),
         categoryKey,
         frequency,
         seen?.lastChargeAt ?? null,

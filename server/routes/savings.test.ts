@@ -54,7 +54,6 @@ describe('goals and contributions', () => {
   });
 
   it.each([
-    [{ amount: -500 }, 'more than is saved'],
     [{ amount: 0 }, 'zero'],
     [{ amount: null }, 'no number'],
     [{ amount: 5, source: 'allocation' }, 'a source the app does not send'],
@@ -67,6 +66,27 @@ describe('goals and contributions', () => {
     expect((await as(a, 'GET', '/api/dashboard/goals')).body.goals[0].current_amount).toBe(100);
   });
 
+  it('says how much a goal holds when a withdrawal asks for more, and adds cents exactly', async () => {
+    const a = await registerAccount(url);
+    const g = await create(a);
+    await contribute(a, g._id, { amount: 50.1 });
+    await contribute(a, g._id, { amount: 50.2 });
+    const r = await contribute(a, g._id, { amount: -100.31 });
+    expect([r.status, r.body.code, r.body.details]).toEqual([
+      400,
+      'savings_withdrawal_too_large',
+      { field: 'amount', available: 100.3, currency: 'EUR' },
+    ]);
+    // 50.10 + 50.20 − 100.30 is nothing left, not a sub-cent remainder below zero.
+    expect((await contribute(a, g._id, { amount: -100.3 })).body.goal.current_amount).toBe(0);
+  });
+
+  it.each([[1e-9], [0.004]])('refuses a target of %d, below a cent, with its own code', async (target) => {
+    const a = await registerAccount(url);
+    const r = await as(a, 'POST', '/api/savings/create', goalBody({ target_amount: target }));
+    expect([r.status, r.body.code]).toEqual([400, 'savings_target_too_small']);
+  });
+
   it('takes the planned contribution once a month, however often it is confirmed', async () => {
     const a = await registerAccount(url);
     const g = await create(a);
@@ -76,10 +96,33 @@ describe('goals and contributions', () => {
         contribute(a, g._id, { amount: 100, source: 'scheduled' }),
         contribute(a, g._id, { amount: 100, source: 'scheduled' }),
       ]);
-      expect([one.status, two.status]).toEqual([201, 201]);
-      expect(two.body.goal.current_amount).toBe(100);
+      // The repeat is refused and says why: a write that did nothing is never a 201.
+      expect([one.status, two.status, two.body.code]).toEqual([201, 409, 'savings_plan_already_confirmed']);
       await clock('2026-04-05T10:00:00.000Z');
       expect((await contribute(a, g._id, { amount: 100, source: 'scheduled' })).body.goal.current_amount).toBe(200);
+    } finally {
+      await clock(null);
+    }
+  });
+
+  it("counts the planned contribution in the device's month, sent as its day's local noon", async () => {
+    const a = await registerAccount(url);
+    const g = await create(a);
+    try {
+      // 31 March, 20:00 in New York is 1 April, 00:00 UTC; the person is still in March.
+      await clock('2026-04-01T00:00:00.000Z');
+      const march = await contribute(a, g._id, { amount: 100, source: 'scheduled', date: '2026-03-31T16:00:00.000Z' });
+      expect([march.status, march.body.goal.contributions[0].date]).toEqual([201, '2026-03-31T16:00:00.000Z']);
+      // The next evening, 1 April in New York: April's contribution is still open.
+      await clock('2026-04-02T00:00:00.000Z');
+      const april = await contribute(a, g._id, { amount: 100, source: 'scheduled', date: '2026-04-01T16:00:00.000Z' });
+      expect([april.status, april.body.goal.current_amount]).toEqual([201, 200]);
+      // East of UTC: 1 May, 00:30 in Berlin is 30 April, 22:30 UTC; May's is open, April's taken.
+      await clock('2026-04-30T22:30:00.000Z');
+      const may = await contribute(a, g._id, { amount: 100, source: 'scheduled', date: '2026-05-01T10:00:00.000Z' });
+      expect(may.status).toBe(201);
+      const far = await contribute(a, g._id, { amount: 100, source: 'manual', date: '2026-06-01T10:00:00.000Z' });
+      expect([far.status, far.body.code]).toEqual([400, 'validation_error']);
     } finally {
       await clock(null);
     }
@@ -150,29 +193,52 @@ describe('monthly split', () => {
       expect(amounts).toEqual({ High: 155.56, Open: 33.33, Low: 111.11 });
       expect(rich.unallocated).toBe(0);
 
-      const applied = await as(a, 'POST', '/api/savings/plan/apply', {
+      const split = {
         monthly: 250,
+        requestId: 'split-1',
         allocations: [
           { goalId: high._id, amount: 100 },
           { goalId: open._id, amount: 150 },
         ],
-      });
+      };
+      const applied = await as(a, 'POST', '/api/savings/plan/apply', split);
       expect(applied.body.applied.map((g: { current_amount: number }) => g.current_amount)).toEqual([100, 150]);
       expect(applied.body.applied[0].contributions[0].source).toBe('allocation');
-      // The same split again this month (a double tap) changes nothing; another split is applied.
-      const again = await as(a, 'POST', '/api/savings/plan/apply', {
-        monthly: 250,
-        allocations: [
-          { goalId: open._id, amount: 150 },
-          { goalId: high._id, amount: 100 },
-        ],
-      });
-      expect(again.body.applied.map((g: { current_amount: number }) => g.current_amount)).toEqual([150, 100]);
+      // The same request again (a retry after a lost reply) is refused and said so.
+      const again = await as(a, 'POST', '/api/savings/plan/apply', split);
+      expect([again.status, again.body.code]).toEqual([409, 'savings_split_already_applied']);
+      // Undone, the identical split is a new request and goes in again.
+      for (const g of applied.body.applied) {
+        await as(a, 'DELETE', `/api/savings/goals/${g._id}/contributions/${g.contributions[0]._id}`);
+      }
+      const anew = await as(a, 'POST', '/api/savings/plan/apply', { ...split, requestId: 'split-2' });
+      expect(anew.body.applied.map((g: { current_amount: number }) => g.current_amount)).toEqual([100, 150]);
       const other = await as(a, 'POST', '/api/savings/plan/apply', { allocations: [{ goalId: high._id, amount: 20 }] });
       expect(other.body.applied[0].current_amount).toBe(120);
       const refused = await as(a, 'POST', '/api/savings/plan/apply', {
         allocations: [{ goalId: low._id, amount: -1 }],
       });
+      expect(refused.status).toBe(400);
+    } finally {
+      await clock(null);
+    }
+  });
+});
+
+describe('months left', () => {
+  it("counts the deadline's calendar month as the device does, east and west of UTC", async () => {
+    const a = await registerAccount(url);
+    try {
+      // 10 January in Berlin; the deadline 1 July is sent as its local noon: six months, 100 a month.
+      await clock('2026-01-10T10:00:00.000Z');
+      await create(a, { name: 'July', priority: 1, target_amount: 600, deadline: '2026-07-01T10:00:00.000Z' });
+      const plan = (await as(a, 'GET', '/api/savings/plan?monthly=100&today=2026-01-10T11:00:00.000Z')).body;
+      expect(plan.allocations[0]).toMatchObject({ amount: 100, covers_needed: true });
+      // 31 January, 20:00 in New York (1 February UTC): still January for the person, six months left.
+      await clock('2026-02-01T01:00:00.000Z');
+      const west = (await as(a, 'GET', '/api/savings/plan?monthly=100&today=2026-01-31T17:00:00.000Z')).body;
+      expect(west.allocations[0]).toMatchObject({ amount: 100, covers_needed: true });
+      const refused = await as(a, 'GET', '/api/savings/plan?monthly=100&today=2025-01-31T17:00:00.000Z');
       expect(refused.status).toBe(400);
     } finally {
       await clock(null);

@@ -38,6 +38,28 @@ const notFound = () => new ApiError(404, 'savings_goal_not_found', 'This savings
 const maxAmount = 1e12;
 const isoShape = /^\d{4}-\d{2}-\d{2}(?:T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
 const cents = (n: number) => Math.round(n * 100) / 100;
+/** Money is added in whole cents, so 50.10 + 50.20 is exactly 100.30. */
+const minor = (n: number) => Math.round(n * 100);
+const sumCents = (values: Iterable<number>) => {
+  let sum = 0;
+  for (const v of values) sum += minor(v);
+  return sum / 100;
+};
+const dayMs = 86_400_000;
+
+/**
+ * The device's calendar day, sent as an instant the way transaction dates are (local noon in UTC), so
+ * that its UTC date is the day the person lives in. A day far from the server's clock is refused.
+ */
+function readDeviceDay(v: unknown, now: Date, field: string): Date {
+  if (v === undefined || v === null) return now;
+  const t = typeof v === 'string' && isoShape.test(v) ? Date.parse(v) : Number.NaN;
+  if (Number.isNaN(t)) throw invalid('The date must be an ISO-8601 date.', field);
+  if (Math.abs(t - now.getTime()) > 2 * dayMs) throw invalid('The date must be today.', field);
+  return new Date(t);
+}
+
+const monthKey = (d: Date) => d.toISOString().slice(0, 7);
 
 function readName(v: unknown): string {
   if (typeof v !== 'string' || v.trim() === '') throw invalid('The goal name is required.', 'name');
@@ -48,6 +70,12 @@ function readName(v: unknown): string {
 function readTarget(v: unknown): number {
   if (typeof v !== 'number' || !Number.isFinite(v) || v <= 0 || v > maxAmount) {
     throw invalid('The target amount must be a positive number.', 'target_amount');
+  }
+  // Stored in cents: a target that would round to nothing is refused rather than kept as 0.
+  if (minor(v) < 1) {
+    throw new ApiError(400, 'savings_target_too_small', 'The target must be at least one cent.', {
+      field: 'target_amount',
+    });
   }
   return cents(v);
 }
@@ -88,10 +116,13 @@ function readPlan(v: unknown): { enabled: boolean; amount: number; day: number }
   return { enabled: p.enabled === true, amount: cents(amount), day: Math.min(28, Math.max(1, Math.trunc(day))) };
 }
 
-/** Whole months from `now`'s month to the deadline's month, at least 1. */
-function monthsLeft(deadline: string, now: Date): number {
+/**
+ * Whole months from `today`'s month to the deadline's month, at least 1. Both are calendar days as the
+ * device sends them (local noon in UTC), so their UTC months are the person's months.
+ */
+function monthsLeft(deadline: string, today: Date): number {
   const d = new Date(deadline);
-  return Math.max(1, (d.getUTCFullYear() - now.getUTCFullYear()) * 12 + (d.getUTCMonth() - now.getUTCMonth()));
+  return Math.max(1, (d.getUTCFullYear() - today.getUTCFullYear()) * 12 + (d.getUTCMonth() - today.getUTCMonth()));
 }
 
 /**
@@ -99,9 +130,7 @@ function monthsLeft(deadline: string, now: Date): number {
  * conversion to the profile's currency belongs here once the server has it.
  */
 export function sumAmounts(money: MoneyConverter, rows: readonly { amount: number; currency: string }[]): number {
-  let sum = 0;
-  for (const r of rows) sum += money.toMain(r.amount, r.currency) ?? 0;
-  return sum;
+  return sumCents(rows.map((r) => money.toMain(r.amount, r.currency) ?? 0));
 }
 
 export function register(app: Hono, ctx: ServerContext): void {
@@ -135,11 +164,12 @@ export function register(app: Hono, ctx: ServerContext): void {
       seq INTEGER NOT NULL
     );
     CREATE INDEX IF NOT EXISTS savings_contributions_goal ON savings_contributions(goal_id, seq);
-    CREATE TABLE IF NOT EXISTS savings_applied_splits (
+    DROP TABLE IF EXISTS savings_applied_splits;
+    CREATE TABLE IF NOT EXISTS savings_split_requests (
       profile_id TEXT NOT NULL,
-      month TEXT NOT NULL,
-      signature TEXT NOT NULL,
-      PRIMARY KEY (profile_id, month, signature)
+      request_id TEXT NOT NULL,
+      created_at TEXT NOT NULL,
+      PRIMARY KEY (profile_id, request_id)
     );
   `);
   const removeGoals = (where: string, id: string) => {
@@ -151,14 +181,14 @@ export function register(app: Hono, ctx: ServerContext): void {
   ctx.onUserDeleted((userId) => {
     ctx.db
       .prepare(
-        'DELETE FROM savings_applied_splits WHERE profile_id IN (SELECT DISTINCT profile_id FROM savings_goals WHERE user_id = ?)',
+        'DELETE FROM savings_split_requests WHERE profile_id IN (SELECT DISTINCT profile_id FROM savings_goals WHERE user_id = ?)',
       )
       .run(userId);
     removeGoals('user_id', userId);
   });
   ctx.onProfileDeleted((profileId) => {
     removeGoals('profile_id', profileId);
-    ctx.db.prepare('DELETE FROM savings_applied_splits WHERE profile_id = ?').run(profileId);
+    ctx.db.prepare('DELETE FROM savings_split_requests WHERE profile_id = ?').run(profileId);
   });
 
   const contributionsOf = (goalId: string) =>
@@ -168,13 +198,13 @@ export function register(app: Hono, ctx: ServerContext): void {
 
   /** The saved amount is the sum of the contributions: nothing else changes it. */
   const savedOf = (goalId: string) =>
-    cents(
-      (
-        ctx.db
-          .prepare('SELECT COALESCE(SUM(amount), 0) AS s FROM savings_contributions WHERE goal_id = ?')
-          .get(goalId) as { s: number }
-      ).s,
-    );
+    (
+      ctx.db
+        .prepare(
+          'SELECT COALESCE(SUM(CAST(ROUND(amount * 100) AS INTEGER)), 0) AS s FROM savings_contributions WHERE goal_id = ?',
+        )
+        .get(goalId) as { s: number }
+    ).s / 100;
 
   const json = (g: GoalRow) => {
     const contributions = contributionsOf(g.id);
@@ -227,18 +257,28 @@ export function register(app: Hono, ctx: ServerContext): void {
   const nextSeq = (table: string) =>
     (ctx.db.prepare(`SELECT COALESCE(MAX(seq), 0) + 1 AS s FROM ${table}`).get() as { s: number }).s;
 
-  const addContribution = (g: GoalRow, amount: number, note: string, source: string): void => {
-    const now = ctx.now();
-    const month = now.toISOString().slice(0, 7);
-    // The month's planned contribution is taken once: a second confirmation changes nothing.
+  const addContribution = (g: GoalRow, amount: number, note: string, source: string, day: Date): void => {
+    const month = monthKey(day);
+    // The month's planned contribution is taken once; a second confirmation is refused, never dropped.
     if (source === 'scheduled') {
       const done = ctx.db
         .prepare("SELECT 1 FROM savings_contributions WHERE goal_id = ? AND source = 'scheduled' AND month = ?")
         .get(g.id, month);
-      if (done) return;
+      if (done) {
+        throw new ApiError(
+          409,
+          'savings_plan_already_confirmed',
+          "This month's planned contribution is already saved.",
+        );
+      }
     }
-    if (cents(savedOf(g.id) + amount) < 0) {
-      throw invalid("You can't withdraw more than is saved.", 'amount');
+    const saved = savedOf(g.id);
+    if (minor(saved) + minor(amount) < 0) {
+      throw new ApiError(400, 'savings_withdrawal_too_large', "You can't withdraw more than is saved.", {
+        field: 'amount',
+        available: saved,
+        currency: g.currency,
+      });
     }
     ctx.db
       .prepare(
@@ -248,7 +288,7 @@ export function register(app: Hono, ctx: ServerContext): void {
         ctx.newId('ctb_'),
         g.id,
         cents(amount),
-        now.toISOString(),
+        day.toISOString(),
         note,
         source,
         month,
@@ -346,7 +386,8 @@ export function register(app: Hono, ctx: ServerContext): void {
     if (typeof note !== 'string' || note.length > 200) throw invalid('The note must be short text.', 'note');
     const source = body.source ?? 'manual';
     if (source !== 'manual' && source !== 'scheduled') throw invalid('The source is not valid.', 'source');
-    addContribution(goal, amount, note.trim(), source);
+    const day = readDeviceDay(body.date, ctx.now(), 'date');
+    ctx.db.transaction(() => addContribution(goal, amount, note.trim(), source, day))();
     return c.json({ goal: json(settleCompletion(goal)) }, 201);
   });
 
@@ -366,18 +407,19 @@ export function register(app: Hono, ctx: ServerContext): void {
     return c.json({ goal: json(settleCompletion(goal)) });
   });
 
-  /** The monthly quota of an unreached goal with a deadline; 0 otherwise. */
-  const quotaOf = (g: GoalRow, now: Date) => {
-    const rest = g.target_amount - savedOf(g.id);
+  /** The monthly quota of an unreached goal with a deadline, in cents; 0 otherwise. */
+  const quotaOf = (g: GoalRow, rest: number, today: Date) => {
     if (!g.deadline || rest <= 0) return 0;
-    return cents(rest / monthsLeft(g.deadline, now));
+    return Math.round(rest / monthsLeft(g.deadline, today));
   };
 
-  /** Monthly quotas first, by priority and date; the rest in proportion to priority. */
-  const proposeSplit = (profileId: string, monthly: number) => {
-    const now = ctx.now();
+  /** Monthly quotas first, by priority and date; the rest in proportion to priority. All in cents. */
+  const proposeSplit = (profileId: string, monthly: number, today: Date) => {
     const open = goalsOf(profileId)
-      .map((g) => ({ g, rest: cents(g.target_amount - savedOf(g.id)), quota: quotaOf(g, now) }))
+      .map((g) => {
+        const rest = minor(g.target_amount) - minor(savedOf(g.id));
+        return { g, rest, quota: quotaOf(g, rest, today) };
+      })
       .filter((x) => x.rest > 0)
       .sort(
         (a, b) =>
@@ -385,40 +427,41 @@ export function register(app: Hono, ctx: ServerContext): void {
           (a.g.deadline ? Date.parse(a.g.deadline) : Infinity) - (b.g.deadline ? Date.parse(b.g.deadline) : Infinity) ||
           a.g.seq - b.g.seq,
       );
-    let left = monthly;
+    let left = minor(monthly);
     const amounts = open.map((x) => {
       const a = Math.min(x.quota, x.rest, Math.max(0, left));
-      left = cents(left - a);
+      left -= a;
       return a;
     });
     // Up to a few rounds, as goals filled up hand their share back.
-    for (let round = 0; round < 5 && left > 0.009; round++) {
-      const room = open.map((x, i) => ({ i, room: cents(x.rest - amounts[i]), w: 6 - x.g.priority }));
-      const takers = room.filter((r) => r.room > 0);
+    for (let round = 0; round < 5 && left > 0; round++) {
+      const takers = open
+        .map((x, i) => ({ i, room: x.rest - amounts[i], w: 6 - x.g.priority }))
+        .filter((r) => r.room > 0);
       const weight = takers.reduce((s, r) => s + r.w, 0);
       if (weight === 0) break;
       let given = 0;
       for (const r of takers) {
-        const share = Math.min(r.room, Math.floor(((left * r.w) / weight) * 100) / 100);
-        amounts[r.i] = cents(amounts[r.i] + share);
+        const share = Math.min(r.room, Math.floor((left * r.w) / weight));
+        amounts[r.i] += share;
         given += share;
       }
       if (given === 0) break;
-      left = cents(left - given);
+      left -= given;
     }
     // Cents left by rounding go to the first goals that still have room.
-    for (let i = 0; i < open.length && left > 0.009; i++) {
-      const share = Math.min(cents(open[i].rest - amounts[i]), left);
-      amounts[i] = cents(amounts[i] + share);
-      left = cents(left - share);
+    for (let i = 0; i < open.length && left > 0; i++) {
+      const share = Math.min(open[i].rest - amounts[i], left);
+      amounts[i] += share;
+      left -= share;
     }
     const allocations = open.map((x, i) => ({
       goalId: x.g.id,
       name: x.g.name,
-      amount: cents(amounts[i]),
-      covers_needed: x.quota > 0 && amounts[i] >= x.quota - 0.005,
+      amount: amounts[i] / 100,
+      covers_needed: x.quota > 0 && amounts[i] >= x.quota,
     }));
-    return { monthly, allocations, unallocated: cents(Math.max(0, left)) };
+    return { monthly, allocations, unallocated: Math.max(0, left) / 100 };
   };
 
   app.get('/api/savings/plan', (c) => {
@@ -427,7 +470,8 @@ export function register(app: Hono, ctx: ServerContext): void {
     if (!Number.isFinite(monthly) || monthly <= 0 || monthly > maxAmount) {
       throw invalid('The monthly amount must be a positive number.', 'monthly');
     }
-    return c.json(proposeSplit(effectiveProfile.id, cents(monthly)));
+    const today = readDeviceDay(c.req.query('today'), ctx.now(), 'today');
+    return c.json(proposeSplit(effectiveProfile.id, cents(monthly), today));
   });
 
   app.post('/api/savings/plan/apply', async (c) => {
@@ -444,14 +488,22 @@ export function register(app: Hono, ctx: ServerContext): void {
       }
       return { goal: findOwn(effectiveProfile.id, r.goalId), amount: cents(r.amount) };
     });
-    const month = ctx.now().toISOString().slice(0, 7);
-    const signature = JSON.stringify(rows.map((r: { goal: GoalRow; amount: number }) => [r.goal.id, r.amount]).sort());
+    const requestId = body.requestId;
+    if (requestId !== undefined && (typeof requestId !== 'string' || requestId === '' || requestId.length > 100)) {
+      throw invalid('The request id must be short text.', 'requestId');
+    }
+    const day = readDeviceDay(body.date, ctx.now(), 'date');
     const applied = ctx.db.transaction(() => {
-      // The same split sent twice in a month (a double tap, a retry) is applied once.
-      const fresh = ctx.db
-        .prepare('INSERT OR IGNORE INTO savings_applied_splits (profile_id, month, signature) VALUES (?, ?, ?)')
-        .run(effectiveProfile.id, month, signature);
-      if (fresh.changes === 0) return rows.map((r: { goal: GoalRow }) => json(r.goal));
+      // One request is applied once: its repeat (a retry after a lost reply) is refused and said so. A new
+      // request with the same rows is a new split.
+      if (requestId !== undefined) {
+        const fresh = ctx.db
+          .prepare('INSERT OR IGNORE INTO savings_split_requests (profile_id, request_id, created_at) VALUES (?, ?, ?)')
+          .run(effectiveProfile.id, requestId, ctx.now().toISOString());
+        if (fresh.changes === 0) {
+          throw new ApiError(409, 'savings_split_already_applied', 'This split has already been applied.');
+        }
+      }
       for (const r of rows) {
         ctx.db
           .prepare(
@@ -461,8 +513,8 @@ export function register(app: Hono, ctx: ServerContext): void {
             ctx.newId('ctb_'),
             r.goal.id,
             r.amount,
-            ctx.now().toISOString(),
-            ctx.now().toISOString().slice(0, 7),
+            day.toISOString(),
+            monthKey(day),
             nextSeq('savings_contributions'),
           );
       }
@@ -507,7 +559,7 @@ export function register(app: Hono, ctx: ServerContext): void {
     const expenses = rows.filter((r) => r.type === 'expense');
     const avgExpenses = per(sumAmounts(money, expenses));
     const net = cents(avgIncome - avgExpenses);
-    const savingsNow = cents(goalsOf(effectiveProfile.id).reduce((s, g) => s + savedOf(g.id), 0));
+    const savingsNow = sumCents(goalsOf(effectiveProfile.id).map((g) => savedOf(g.id)));
     const total = (monthlyNet: number, m: number) => cents(savingsNow + monthlyNet * m);
 
     const byCategory = new Map<string, { category: string; key: string; rows: typeof expenses }>();

@@ -188,6 +188,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'مرحبًا! أنا مساعدك المالي. كيف يمكنني مساعدتك اليوم؟';
   }
+  amountReadAs(text1: string): string {
+    return `قُرئ على أنه ${text1}`;
+  }
   get amt_empty(): string {
     return 'أدخل مبلغًا';
   }
@@ -415,6 +418,18 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
   get apiError_savings_goal_not_found(): string {
     return 'لم نتمكن من العثور على هدف الادخار هذا.';
+  }
+  get apiError_savings_plan_already_confirmed(): string {
+    return 'تم حفظ المساهمة المخططة لهذا الشهر بالفعل.';
+  }
+  get apiError_savings_split_already_applied(): string {
+    return 'تم تطبيق هذا التوزيع بالفعل.';
+  }
+  get apiError_savings_target_too_small(): string {
+    return 'المبلغ المستهدف صغير جدًا.';
+  }
+  get apiError_savings_withdrawal_too_large(): string {
+    return 'لا يمكنك سحب أكثر مما يحتويه الهدف.';
   }
   get apiError_spending_limit_exceeded(): string {
     return 'يتجاوز هذا المصروف حد الإنفاق الشهري للملف الشخصي.';
@@ -2496,6 +2511,12 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
   get sav3_withdraw(): string {
     return 'سحب';
+  }
+  get sav3_withdrawalSaved(): string {
+    return 'تم حفظ السحب';
+  }
+  sav3_withdrawTooMuch(text1: string): string {
+    return `يحتوي هذا الهدف على ${text1} فقط.`;
   }
   sav3_yearsShort(n1: number): string {
     return `${int(n1)} سنة`;

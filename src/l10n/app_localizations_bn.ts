@@ -188,6 +188,9 @@ export class AppLocalizationsBn implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'নমস্কার! আমি আপনার আর্থিক সহকারী। আজ আপনাকে কীভাবে সাহায্য করতে পারি?';
   }
+  amountReadAs(text1: string): string {
+    return `${text1} হিসেবে পড়া হয়েছে`;
+  }
   get amt_empty(): string {
     return 'একটি পরিমাণ লিখুন';
   }
@@ -415,6 +418,18 @@ export class AppLocalizationsBn implements AppLocalizations {
   }
   get apiError_savings_goal_not_found(): string {
     return 'সেই সঞ্চয় লক্ষ্যটি খুঁজে পাওয়া যায়নি।';
+  }
+  get apiError_savings_plan_already_confirmed(): string {
+    return 'এই মাসের পরিকল্পিত অবদান আগেই সংরক্ষিত হয়েছে।';
+  }
+  get apiError_savings_split_already_applied(): string {
+    return 'এই ভাগ আগেই প্রয়োগ করা হয়েছে।';
+  }
+  get apiError_savings_target_too_small(): string {
+    return 'লক্ষ্যের পরিমাণ খুব কম।';
+  }
+  get apiError_savings_withdrawal_too_large(): string {
+    return 'লক্ষ্যে যা আছে তার চেয়ে বেশি তুলতে পারবেন না।';
   }
   get apiError_spending_limit_exceeded(): string {
     return 'এই খরচটি প্রোফাইলের মাসিক খরচের সীমা ছাড়িয়ে যায়।';
@@ -2501,6 +2516,12 @@ export class AppLocalizationsBn implements AppLocalizations {
   }
   get sav3_withdraw(): string {
     return 'তুলে নিন';
+  }
+  get sav3_withdrawalSaved(): string {
+    return 'তোলা সংরক্ষিত হয়েছে';
+  }
+  sav3_withdrawTooMuch(text1: string): string {
+    return `এই লক্ষ্যে আছে মাত্র ${text1}।`;
   }
   sav3_yearsShort(n1: number): string {
     return `${int(n1)} বছর`;

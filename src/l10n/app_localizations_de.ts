@@ -188,6 +188,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'Hallo! Ich bin dein Finanzassistent. Wobei kann ich dir heute helfen?';
   }
+  amountReadAs(text1: string): string {
+    return `Gelesen als ${text1}`;
+  }
   get amt_empty(): string {
     return 'Gib einen Betrag ein';
   }
@@ -415,6 +418,18 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   get apiError_savings_goal_not_found(): string {
     return 'Dieses Sparziel wurde nicht gefunden.';
+  }
+  get apiError_savings_plan_already_confirmed(): string {
+    return 'Die geplante Einzahlung für diesen Monat ist schon gespeichert.';
+  }
+  get apiError_savings_split_already_applied(): string {
+    return 'Diese Aufteilung wurde schon angewendet.';
+  }
+  get apiError_savings_target_too_small(): string {
+    return 'Der Zielbetrag ist zu klein.';
+  }
+  get apiError_savings_withdrawal_too_large(): string {
+    return 'Du kannst nicht mehr abheben, als im Ziel ist.';
   }
   get apiError_spending_limit_exceeded(): string {
     return 'Diese Ausgabe überschreitet das monatliche Ausgabenlimit des Profils.';
@@ -2511,6 +2526,12 @@ Sparquote: ${text5}%`;
   }
   get sav3_withdraw(): string {
     return 'Abheben';
+  }
+  get sav3_withdrawalSaved(): string {
+    return 'Abhebung gespeichert';
+  }
+  sav3_withdrawTooMuch(text1: string): string {
+    return `In diesem Ziel sind nur ${text1}.`;
   }
   sav3_yearsShort(n1: number): string {
     return `${int(n1)} J.`;

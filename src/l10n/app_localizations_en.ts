@@ -189,6 +189,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return "Hi! I'm your financial assistant. What can I help you with today?";
   }
+  amountReadAs(text1: string): string {
+    return `Read as ${text1}`;
+  }
   get amt_empty(): string {
     return 'Enter an amount';
   }
@@ -416,6 +419,18 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   get apiError_savings_goal_not_found(): string {
     return "We couldn't find that savings goal.";
+  }
+  get apiError_savings_plan_already_confirmed(): string {
+    return "This month's planned contribution is already saved.";
+  }
+  get apiError_savings_split_already_applied(): string {
+    return 'This split has already been applied.';
+  }
+  get apiError_savings_target_too_small(): string {
+    return 'The target amount is too small.';
+  }
+  get apiError_savings_withdrawal_too_large(): string {
+    return "You can't withdraw more than the goal holds.";
   }
   get apiError_spending_limit_exceeded(): string {
     return "This expense exceeds the profile's monthly spending limit.";
@@ -2508,6 +2523,12 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   get sav3_withdraw(): string {
     return 'Withdraw';
+  }
+  get sav3_withdrawalSaved(): string {
+    return 'Withdrawal saved';
+  }
+  sav3_withdrawTooMuch(text1: string): string {
+    return `This goal holds only ${text1}.`;
   }
   sav3_yearsShort(n1: number): string {
     return `${int(n1)} yr`;

@@ -188,6 +188,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return '¡Hola! Soy tu asistente financiero. ¿En qué te puedo ayudar hoy?';
   }
+  amountReadAs(text1: string): string {
+    return `Leído como ${text1}`;
+  }
   get amt_empty(): string {
     return 'Introduce un importe';
   }
@@ -415,6 +418,18 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   get apiError_savings_goal_not_found(): string {
     return 'No hemos encontrado ese objetivo de ahorro.';
+  }
+  get apiError_savings_plan_already_confirmed(): string {
+    return 'La aportación prevista de este mes ya está guardada.';
+  }
+  get apiError_savings_split_already_applied(): string {
+    return 'Este reparto ya se ha aplicado.';
+  }
+  get apiError_savings_target_too_small(): string {
+    return 'El importe objetivo es demasiado pequeño.';
+  }
+  get apiError_savings_withdrawal_too_large(): string {
+    return 'No puedes retirar más de lo que tiene el objetivo.';
   }
   get apiError_spending_limit_exceeded(): string {
     return 'Este gasto supera el límite de gasto mensual del perfil.';
@@ -2496,6 +2511,12 @@ Tasa de ahorro: ${text5}%`;
   }
   get sav3_withdraw(): string {
     return 'Retirar';
+  }
+  get sav3_withdrawalSaved(): string {
+    return 'Retirada guardada';
+  }
+  sav3_withdrawTooMuch(text1: string): string {
+    return `Este objetivo solo tiene ${text1}.`;
   }
   sav3_yearsShort(n1: number): string {
     return `${int(n1)} a`;

@@ -188,6 +188,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return "Bonjour ! Je suis votre assistant financier. Comment puis-je vous aider aujourd'hui ?";
   }
+  amountReadAs(text1: string): string {
+    return `Lu comme ${text1}`;
+  }
   get amt_empty(): string {
     return 'Saisissez un montant';
   }
@@ -415,6 +418,18 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   get apiError_savings_goal_not_found(): string {
     return "Nous n'avons pas trouvé cet objectif d'épargne.";
+  }
+  get apiError_savings_plan_already_confirmed(): string {
+    return 'Le versement prévu de ce mois est déjà enregistré.';
+  }
+  get apiError_savings_split_already_applied(): string {
+    return 'Cette répartition a déjà été appliquée.';
+  }
+  get apiError_savings_target_too_small(): string {
+    return 'Le montant cible est trop petit.';
+  }
+  get apiError_savings_withdrawal_too_large(): string {
+    return "Vous ne pouvez pas retirer plus que ce que contient l'objectif.";
   }
   get apiError_spending_limit_exceeded(): string {
     return 'Cette dépense dépasse le plafond de dépenses mensuel du profil.';
@@ -2506,6 +2521,12 @@ Taux d'épargne : ${text5}%`;
   }
   get sav3_withdraw(): string {
     return 'Retirer';
+  }
+  get sav3_withdrawalSaved(): string {
+    return 'Retrait enregistré';
+  }
+  sav3_withdrawTooMuch(text1: string): string {
+    return `Cet objectif ne contient que ${text1}.`;
   }
   sav3_yearsShort(n1: number): string {
     return `${int(n1)} ans`;

@@ -188,6 +188,9 @@ export class AppLocalizationsHi implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'नमस्ते! मैं आपका वित्तीय सहायक हूँ। आज मैं आपकी क्या मदद कर सकता हूँ?';
   }
+  amountReadAs(text1: string): string {
+    return `${text1} के रूप में पढ़ा गया`;
+  }
   get amt_empty(): string {
     return 'राशि दर्ज करें';
   }
@@ -415,6 +418,18 @@ export class AppLocalizationsHi implements AppLocalizations {
   }
   get apiError_savings_goal_not_found(): string {
     return 'हमें वह बचत लक्ष्य नहीं मिला।';
+  }
+  get apiError_savings_plan_already_confirmed(): string {
+    return 'इस महीने का नियोजित योगदान पहले ही सहेजा जा चुका है।';
+  }
+  get apiError_savings_split_already_applied(): string {
+    return 'यह बँटवारा पहले ही लागू हो चुका है।';
+  }
+  get apiError_savings_target_too_small(): string {
+    return 'लक्ष्य राशि बहुत कम है।';
+  }
+  get apiError_savings_withdrawal_too_large(): string {
+    return 'लक्ष्य में जितना है उससे ज़्यादा नहीं निकाल सकते।';
   }
   get apiError_spending_limit_exceeded(): string {
     return 'यह खर्च प्रोफ़ाइल की मासिक खर्च सीमा से अधिक है।';
@@ -2501,6 +2516,12 @@ export class AppLocalizationsHi implements AppLocalizations {
   }
   get sav3_withdraw(): string {
     return 'निकालें';
+  }
+  get sav3_withdrawalSaved(): string {
+    return 'निकासी सहेजी गई';
+  }
+  sav3_withdrawTooMuch(text1: string): string {
+    return `इस लक्ष्य में केवल ${text1} है।`;
   }
   sav3_yearsShort(n1: number): string {
     return `${int(n1)} वर्ष`;

@@ -188,6 +188,9 @@ export class AppLocalizationsId implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'Halo! Saya asisten keuangan Anda. Apa yang bisa saya bantu hari ini?';
   }
+  amountReadAs(text1: string): string {
+    return `Dibaca sebagai ${text1}`;
+  }
   get amt_empty(): string {
     return 'Masukkan jumlah';
   }
@@ -415,6 +418,18 @@ export class AppLocalizationsId implements AppLocalizations {
   }
   get apiError_savings_goal_not_found(): string {
     return 'Kami tidak menemukan target tabungan itu.';
+  }
+  get apiError_savings_plan_already_confirmed(): string {
+    return 'Setoran terencana bulan ini sudah disimpan.';
+  }
+  get apiError_savings_split_already_applied(): string {
+    return 'Pembagian ini sudah diterapkan.';
+  }
+  get apiError_savings_target_too_small(): string {
+    return 'Jumlah target terlalu kecil.';
+  }
+  get apiError_savings_withdrawal_too_large(): string {
+    return 'Anda tidak bisa menarik lebih dari isi target.';
   }
   get apiError_spending_limit_exceeded(): string {
     return 'Pengeluaran ini melebihi batas pengeluaran bulanan profil.';
@@ -2501,6 +2516,12 @@ Rasio tabungan: ${text5}%`;
   }
   get sav3_withdraw(): string {
     return 'Tarik';
+  }
+  get sav3_withdrawalSaved(): string {
+    return 'Penarikan disimpan';
+  }
+  sav3_withdrawTooMuch(text1: string): string {
+    return `Target ini hanya berisi ${text1}.`;
   }
   sav3_yearsShort(n1: number): string {
     return `${int(n1)} thn`;

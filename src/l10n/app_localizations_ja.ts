@@ -188,6 +188,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'こんにちは！ファイナンスアシスタントです。今日はどんなお手伝いをしましょうか？';
   }
+  amountReadAs(text1: string): string {
+    return `${text1} として読み取りました`;
+  }
   get amt_empty(): string {
     return '金額を入力してください';
   }
@@ -415,6 +418,18 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   get apiError_savings_goal_not_found(): string {
     return 'その貯金目標が見つかりませんでした。';
+  }
+  get apiError_savings_plan_already_confirmed(): string {
+    return '今月の予定の積み立ては保存済みです。';
+  }
+  get apiError_savings_split_already_applied(): string {
+    return 'この配分はすでに適用済みです。';
+  }
+  get apiError_savings_target_too_small(): string {
+    return '目標金額が小さすぎます。';
+  }
+  get apiError_savings_withdrawal_too_large(): string {
+    return '目標にある金額より多くは引き出せません。';
   }
   get apiError_spending_limit_exceeded(): string {
     return 'この支出はプロフィールの月間支出上限を超えています。';
@@ -2501,6 +2516,12 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   get sav3_withdraw(): string {
     return '引き出す';
+  }
+  get sav3_withdrawalSaved(): string {
+    return '引き出しを保存しました';
+  }
+  sav3_withdrawTooMuch(text1: string): string {
+    return `この目標には${text1}しかありません。`;
   }
   sav3_yearsShort(n1: number): string {
     return `${int(n1)}年`;

@@ -188,6 +188,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return '안녕하세요! 저는 재정 도우미예요. 오늘 무엇을 도와드릴까요?';
   }
+  amountReadAs(text1: string): string {
+    return `${text1}(으)로 읽었어요`;
+  }
   get amt_empty(): string {
     return '금액을 입력하세요';
   }
@@ -415,6 +418,18 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   get apiError_savings_goal_not_found(): string {
     return '해당 저축 목표를 찾을 수 없어요.';
+  }
+  get apiError_savings_plan_already_confirmed(): string {
+    return '이번 달 계획 납입은 이미 저장했어요.';
+  }
+  get apiError_savings_split_already_applied(): string {
+    return '이 배분은 이미 적용했어요.';
+  }
+  get apiError_savings_target_too_small(): string {
+    return '목표 금액이 너무 작아요.';
+  }
+  get apiError_savings_withdrawal_too_large(): string {
+    return '목표에 있는 금액보다 많이 인출할 수 없어요.';
   }
   get apiError_spending_limit_exceeded(): string {
     return '이 지출은 프로필의 월 지출 한도를 초과해요.';
@@ -2501,6 +2516,12 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   get sav3_withdraw(): string {
     return '인출';
+  }
+  get sav3_withdrawalSaved(): string {
+    return '인출을 저장했어요';
+  }
+  sav3_withdrawTooMuch(text1: string): string {
+    return `이 목표에는 ${text1}만 있어요.`;
   }
   sav3_yearsShort(n1: number): string {
     return `${int(n1)}년`;

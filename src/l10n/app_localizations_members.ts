@@ -124,6 +124,8 @@ export interface AppLocalizationsMembers {
   readonly ai_noInsights: string;
   /** "Hi! I'm your financial assistant. What can I help you with today?" */
   readonly ai_welcomeSimple: string;
+  /** "Read as {1}" */
+  amountReadAs(text1: string): string;
   /** "Enter an amount" */
   readonly amt_empty: string;
   /** "That is not an amount. Use digits and one decimal separator, for example 12.50" */
@@ -276,6 +278,14 @@ export interface AppLocalizationsMembers {
   readonly apiError_route_not_found: string;
   /** "We couldn't find that savings goal." */
   readonly apiError_savings_goal_not_found: string;
+  /** "This month's planned contribution is already saved." */
+  readonly apiError_savings_plan_already_confirmed: string;
+  /** "This split has already been applied." */
+  readonly apiError_savings_split_already_applied: string;
+  /** "The target amount is too small." */
+  readonly apiError_savings_target_too_small: string;
+  /** "You can't withdraw more than the goal holds." */
+  readonly apiError_savings_withdrawal_too_large: string;
   /** "This expense exceeds the profile's monthly spending limit." */
   readonly apiError_spending_limit_exceeded: string;
   /** "That theme isn't valid." */
@@ -1654,6 +1664,10 @@ export interface AppLocalizationsMembers {
   readonly sav3_whatIf: string;
   /** "Withdraw" */
   readonly sav3_withdraw: string;
+  /** "Withdrawal saved" */
+  readonly sav3_withdrawalSaved: string;
+  /** "This goal holds only {1}." */
+  sav3_withdrawTooMuch(text1: string): string;
   /** "{1} yr" */
   sav3_yearsShort(n1: number): string;
   /** "Your pace" */

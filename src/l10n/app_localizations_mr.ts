@@ -188,6 +188,9 @@ export class AppLocalizationsMr implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'नमस्कार! मी तुमचा आर्थिक सहाय्यक आहे. आज मी तुम्हाला कशी मदत करू शकतो?';
   }
+  amountReadAs(text1: string): string {
+    return `${text1} असे वाचले`;
+  }
   get amt_empty(): string {
     return 'रक्कम लिहा';
   }
@@ -415,6 +418,18 @@ export class AppLocalizationsMr implements AppLocalizations {
   }
   get apiError_savings_goal_not_found(): string {
     return 'आम्हाला ते बचत उद्दिष्ट सापडले नाही.';
+  }
+  get apiError_savings_plan_already_confirmed(): string {
+    return 'या महिन्याचे नियोजित योगदान आधीच जतन केले आहे.';
+  }
+  get apiError_savings_split_already_applied(): string {
+    return 'हे वाटप आधीच लागू केले आहे.';
+  }
+  get apiError_savings_target_too_small(): string {
+    return 'लक्ष्य रक्कम खूप कमी आहे.';
+  }
+  get apiError_savings_withdrawal_too_large(): string {
+    return 'उद्दिष्टात आहे त्यापेक्षा जास्त काढता येत नाही.';
   }
   get apiError_spending_limit_exceeded(): string {
     return 'हा खर्च प्रोफाइलच्या मासिक खर्च मर्यादेपेक्षा जास्त आहे.';
@@ -2501,6 +2516,12 @@ export class AppLocalizationsMr implements AppLocalizations {
   }
   get sav3_withdraw(): string {
     return 'काढा';
+  }
+  get sav3_withdrawalSaved(): string {
+    return 'काढलेली रक्कम जतन केली';
+  }
+  sav3_withdrawTooMuch(text1: string): string {
+    return `या उद्दिष्टात फक्त ${text1} आहे.`;
   }
   sav3_yearsShort(n1: number): string {
     return `${int(n1)} वर्षे`;

@@ -188,6 +188,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'Olá! Sou o teu assistente financeiro. Como posso ajudar-te hoje?';
   }
+  amountReadAs(text1: string): string {
+    return `Lido como ${text1}`;
+  }
   get amt_empty(): string {
     return 'Digite um valor';
   }
@@ -415,6 +418,18 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
   get apiError_savings_goal_not_found(): string {
     return 'Não encontramos essa meta de economia.';
+  }
+  get apiError_savings_plan_already_confirmed(): string {
+    return 'A contribuição planeada deste mês já está guardada.';
+  }
+  get apiError_savings_split_already_applied(): string {
+    return 'Esta repartição já foi aplicada.';
+  }
+  get apiError_savings_target_too_small(): string {
+    return 'O valor da meta é demasiado pequeno.';
+  }
+  get apiError_savings_withdrawal_too_large(): string {
+    return 'Não podes retirar mais do que a meta tem.';
   }
   get apiError_spending_limit_exceeded(): string {
     return 'Esta despesa ultrapassa o limite mensal de gastos do perfil.';
@@ -2506,6 +2521,12 @@ Taxa de poupança: ${text5}%`;
   }
   get sav3_withdraw(): string {
     return 'Retirar';
+  }
+  get sav3_withdrawalSaved(): string {
+    return 'Levantamento guardado';
+  }
+  sav3_withdrawTooMuch(text1: string): string {
+    return `Esta meta só tem ${text1}.`;
   }
   sav3_yearsShort(n1: number): string {
     return `${int(n1)} a`;

@@ -196,6 +196,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'Привет! Я твой финансовый помощник. Чем могу помочь сегодня?';
   }
+  amountReadAs(text1: string): string {
+    return `Прочитано как ${text1}`;
+  }
   get amt_empty(): string {
     return 'Введите сумму';
   }
@@ -423,6 +426,18 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   get apiError_savings_goal_not_found(): string {
     return 'Эта цель накоплений не найдена.';
+  }
+  get apiError_savings_plan_already_confirmed(): string {
+    return 'Запланированный взнос за этот месяц уже сохранён.';
+  }
+  get apiError_savings_split_already_applied(): string {
+    return 'Это распределение уже применено.';
+  }
+  get apiError_savings_target_too_small(): string {
+    return 'Целевая сумма слишком мала.';
+  }
+  get apiError_savings_withdrawal_too_large(): string {
+    return 'Нельзя снять больше, чем накоплено в цели.';
   }
   get apiError_spending_limit_exceeded(): string {
     return 'Этот расход превышает месячный лимит трат профиля.';
@@ -2504,6 +2519,12 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   get sav3_withdraw(): string {
     return 'Снять';
+  }
+  get sav3_withdrawalSaved(): string {
+    return 'Снятие сохранено';
+  }
+  sav3_withdrawTooMuch(text1: string): string {
+    return `В этой цели только ${text1}.`;
   }
   sav3_yearsShort(n1: number): string {
     return `${int(n1)} г`;

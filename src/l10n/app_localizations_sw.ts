@@ -188,6 +188,9 @@ export class AppLocalizationsSw implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'Habari! Mimi ni msaidizi wako wa kifedha. Nikusaidie nini leo?';
   }
+  amountReadAs(text1: string): string {
+    return `Imesomwa kama ${text1}`;
+  }
   get amt_empty(): string {
     return 'Weka kiasi';
   }
@@ -415,6 +418,18 @@ export class AppLocalizationsSw implements AppLocalizations {
   }
   get apiError_savings_goal_not_found(): string {
     return 'Hatukuweza kupata lengo hilo la akiba.';
+  }
+  get apiError_savings_plan_already_confirmed(): string {
+    return 'Mchango uliopangwa wa mwezi huu tayari umehifadhiwa.';
+  }
+  get apiError_savings_split_already_applied(): string {
+    return 'Mgawanyo huu tayari umetumika.';
+  }
+  get apiError_savings_target_too_small(): string {
+    return 'Kiasi cha lengo ni kidogo mno.';
+  }
+  get apiError_savings_withdrawal_too_large(): string {
+    return 'Huwezi kutoa zaidi ya kilichomo kwenye lengo.';
   }
   get apiError_spending_limit_exceeded(): string {
     return 'Matumizi haya yanazidi kikomo cha matumizi cha kila mwezi cha wasifu.';
@@ -2501,6 +2516,12 @@ Kiwango cha akiba: ${text5}%`;
   }
   get sav3_withdraw(): string {
     return 'Toa';
+  }
+  get sav3_withdrawalSaved(): string {
+    return 'Utoaji umehifadhiwa';
+  }
+  sav3_withdrawTooMuch(text1: string): string {
+    return `Lengo hili lina ${text1} tu.`;
   }
   sav3_yearsShort(n1: number): string {
     return `miaka ${int(n1)}`;

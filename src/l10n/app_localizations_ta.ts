@@ -188,6 +188,9 @@ export class AppLocalizationsTa implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'வணக்கம்! நான் உங்கள் நிதி உதவியாளர். இன்று உங்களுக்கு எப்படி உதவலாம்?';
   }
+  amountReadAs(text1: string): string {
+    return `${text1} எனப் படிக்கப்பட்டது`;
+  }
   get amt_empty(): string {
     return 'தொகையை உள்ளிடுக';
   }
@@ -415,6 +418,18 @@ export class AppLocalizationsTa implements AppLocalizations {
   }
   get apiError_savings_goal_not_found(): string {
     return 'அந்தச் சேமிப்பு இலக்கைக் கண்டறிய முடியவில்லை.';
+  }
+  get apiError_savings_plan_already_confirmed(): string {
+    return 'இந்த மாதத்தின் திட்டமிட்ட பங்களிப்பு ஏற்கனவே சேமிக்கப்பட்டுள்ளது.';
+  }
+  get apiError_savings_split_already_applied(): string {
+    return 'இந்தப் பிரிப்பு ஏற்கனவே பயன்படுத்தப்பட்டது.';
+  }
+  get apiError_savings_target_too_small(): string {
+    return 'இலக்குத் தொகை மிகவும் குறைவு.';
+  }
+  get apiError_savings_withdrawal_too_large(): string {
+    return 'இலக்கில் உள்ளதைவிட அதிகமாகத் திரும்பப் பெற முடியாது.';
   }
   get apiError_spending_limit_exceeded(): string {
     return 'இந்தச் செலவு சுயவிவரத்தின் மாதாந்திரச் செலவு வரம்பை மீறுகிறது.';
@@ -2501,6 +2516,12 @@ export class AppLocalizationsTa implements AppLocalizations {
   }
   get sav3_withdraw(): string {
     return 'திரும்பப் பெறு';
+  }
+  get sav3_withdrawalSaved(): string {
+    return 'திரும்பப் பெறுதல் சேமிக்கப்பட்டது';
+  }
+  sav3_withdrawTooMuch(text1: string): string {
+    return `இந்த இலக்கில் ${text1} மட்டுமே உள்ளது.`;
   }
   sav3_yearsShort(n1: number): string {
     return `${int(n1)} ஆண்டு`;

@@ -188,6 +188,9 @@ export class AppLocalizationsTe implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'నమస్కారం! నేను మీ ఆర్థిక సహాయకుడిని. ఈ రోజు మీకు ఏ విధంగా సహాయం చేయగలను?';
   }
+  amountReadAs(text1: string): string {
+    return `${text1}గా చదవబడింది`;
+  }
   get amt_empty(): string {
     return 'మొత్తాన్ని నమోదు చేయండి';
   }
@@ -415,6 +418,18 @@ export class AppLocalizationsTe implements AppLocalizations {
   }
   get apiError_savings_goal_not_found(): string {
     return 'ఆ పొదుపు లక్ష్యాన్ని కనుగొనలేకపోయాము.';
+  }
+  get apiError_savings_plan_already_confirmed(): string {
+    return 'ఈ నెల ప్రణాళిక జమ ఇప్పటికే సేవ్ అయింది.';
+  }
+  get apiError_savings_split_already_applied(): string {
+    return 'ఈ విభజన ఇప్పటికే వర్తింపజేయబడింది.';
+  }
+  get apiError_savings_target_too_small(): string {
+    return 'లక్ష్య మొత్తం చాలా తక్కువ.';
+  }
+  get apiError_savings_withdrawal_too_large(): string {
+    return 'లక్ష్యంలో ఉన్నదానికంటే ఎక్కువ ఉపసంహరించలేరు.';
   }
   get apiError_spending_limit_exceeded(): string {
     return 'ఈ ఖర్చు ప్రొఫైల్ నెలవారీ ఖర్చు పరిమితిని మించుతుంది.';
@@ -2491,6 +2506,12 @@ export class AppLocalizationsTe implements AppLocalizations {
   }
   get sav3_withdraw(): string {
     return 'ఉపసంహరించు';
+  }
+  get sav3_withdrawalSaved(): string {
+    return 'ఉపసంహరణ సేవ్ అయింది';
+  }
+  sav3_withdrawTooMuch(text1: string): string {
+    return `ఈ లక్ష్యంలో ${text1} మాత్రమే ఉంది.`;
   }
   sav3_yearsShort(n1: number): string {
     return `${int(n1)} సం`;

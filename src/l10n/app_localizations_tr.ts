@@ -188,6 +188,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'Merhaba! Ben finans asistanınım. Bugün sana nasıl yardımcı olabilirim?';
   }
+  amountReadAs(text1: string): string {
+    return `${text1} olarak okundu`;
+  }
   get amt_empty(): string {
     return 'Bir tutar girin';
   }
@@ -415,6 +418,18 @@ export class AppLocalizationsTr implements AppLocalizations {
   }
   get apiError_savings_goal_not_found(): string {
     return 'Bu birikim hedefi bulunamadı.';
+  }
+  get apiError_savings_plan_already_confirmed(): string {
+    return 'Bu ayın planlı katkısı zaten kaydedildi.';
+  }
+  get apiError_savings_split_already_applied(): string {
+    return 'Bu dağılım zaten uygulandı.';
+  }
+  get apiError_savings_target_too_small(): string {
+    return 'Hedef tutar çok küçük.';
+  }
+  get apiError_savings_withdrawal_too_large(): string {
+    return 'Hedefte olandan fazlasını çekemezsin.';
   }
   get apiError_spending_limit_exceeded(): string {
     return 'Bu harcama profilin aylık harcama limitini aşıyor.';
@@ -2496,6 +2511,12 @@ Tasarruf oranı: %${text5}`;
   }
   get sav3_withdraw(): string {
     return 'Çek';
+  }
+  get sav3_withdrawalSaved(): string {
+    return 'Çekim kaydedildi';
+  }
+  sav3_withdrawTooMuch(text1: string): string {
+    return `Bu hedefte yalnızca ${text1} var.`;
   }
   sav3_yearsShort(n1: number): string {
     return `${int(n1)} yıl`;

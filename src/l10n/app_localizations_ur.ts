@@ -188,6 +188,9 @@ export class AppLocalizationsUr implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'السلام علیکم! میں آپ کا مالی معاون ہوں۔ آج میں آپ کی کیا مدد کر سکتا ہوں؟';
   }
+  amountReadAs(text1: string): string {
+    return `${text1} کے طور پر پڑھا گیا`;
+  }
   get amt_empty(): string {
     return 'رقم درج کریں';
   }
@@ -415,6 +418,18 @@ export class AppLocalizationsUr implements AppLocalizations {
   }
   get apiError_savings_goal_not_found(): string {
     return 'ہمیں وہ بچت کا ہدف نہیں ملا۔';
+  }
+  get apiError_savings_plan_already_confirmed(): string {
+    return 'اس مہینے کا طے شدہ حصہ پہلے ہی محفوظ ہو چکا ہے۔';
+  }
+  get apiError_savings_split_already_applied(): string {
+    return 'یہ تقسیم پہلے ہی لاگو ہو چکی ہے۔';
+  }
+  get apiError_savings_target_too_small(): string {
+    return 'ہدف کی رقم بہت کم ہے۔';
+  }
+  get apiError_savings_withdrawal_too_large(): string {
+    return 'آپ ہدف میں موجود رقم سے زیادہ نہیں نکال سکتے۔';
   }
   get apiError_spending_limit_exceeded(): string {
     return 'یہ خرچ پروفائل کی ماہانہ خرچ کی حد سے زیادہ ہے۔';
@@ -2501,6 +2516,12 @@ export class AppLocalizationsUr implements AppLocalizations {
   }
   get sav3_withdraw(): string {
     return 'نکالیں';
+  }
+  get sav3_withdrawalSaved(): string {
+    return 'نکالی گئی رقم محفوظ ہو گئی';
+  }
+  sav3_withdrawTooMuch(text1: string): string {
+    return `اس ہدف میں صرف ${text1} ہے۔`;
   }
   sav3_yearsShort(n1: number): string {
     return `${int(n1)} سال`;

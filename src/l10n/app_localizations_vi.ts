@@ -188,6 +188,9 @@ export class AppLocalizationsVi implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return 'Xin chào! Tôi là trợ lý tài chính của bạn. Hôm nay tôi có thể giúp gì cho bạn?';
   }
+  amountReadAs(text1: string): string {
+    return `Đã đọc là ${text1}`;
+  }
   get amt_empty(): string {
     return 'Nhập số tiền';
   }
@@ -415,6 +418,18 @@ export class AppLocalizationsVi implements AppLocalizations {
   }
   get apiError_savings_goal_not_found(): string {
     return 'Chúng tôi không tìm thấy mục tiêu tiết kiệm đó.';
+  }
+  get apiError_savings_plan_already_confirmed(): string {
+    return 'Khoản góp dự kiến của tháng này đã được lưu.';
+  }
+  get apiError_savings_split_already_applied(): string {
+    return 'Phân chia này đã được áp dụng.';
+  }
+  get apiError_savings_target_too_small(): string {
+    return 'Số tiền mục tiêu quá nhỏ.';
+  }
+  get apiError_savings_withdrawal_too_large(): string {
+    return 'Bạn không thể rút nhiều hơn số tiền trong mục tiêu.';
   }
   get apiError_spending_limit_exceeded(): string {
     return 'Khoản chi này vượt hạn mức chi tiêu hằng tháng của hồ sơ.';
@@ -2501,6 +2516,12 @@ Tỷ lệ tiết kiệm: ${text5}%`;
   }
   get sav3_withdraw(): string {
     return 'Rút tiền';
+  }
+  get sav3_withdrawalSaved(): string {
+    return 'Đã lưu khoản rút';
+  }
+  sav3_withdrawTooMuch(text1: string): string {
+    return `Mục tiêu này chỉ có ${text1}.`;
   }
   sav3_yearsShort(n1: number): string {
     return `${int(n1)} năm`;

@@ -188,6 +188,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   get ai_welcomeSimple(): string {
     return '你好！我是你的财务助手，今天能帮你什么？';
   }
+  amountReadAs(text1: string): string {
+    return `识别为 ${text1}`;
+  }
   get amt_empty(): string {
     return '请输入金额';
   }
@@ -415,6 +418,18 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   get apiError_savings_goal_not_found(): string {
     return '我们找不到该储蓄目标。';
+  }
+  get apiError_savings_plan_already_confirmed(): string {
+    return '本月的计划存款已保存。';
+  }
+  get apiError_savings_split_already_applied(): string {
+    return '此分配已应用过。';
+  }
+  get apiError_savings_target_too_small(): string {
+    return '目标金额太小。';
+  }
+  get apiError_savings_withdrawal_too_large(): string {
+    return '取出金额不能超过目标中的金额。';
   }
   get apiError_spending_limit_exceeded(): string {
     return '这笔支出超出了该档案的每月支出限额。';
@@ -2486,6 +2501,12 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   get sav3_withdraw(): string {
     return '取出';
+  }
+  get sav3_withdrawalSaved(): string {
+    return '取款已保存';
+  }
+  sav3_withdrawTooMuch(text1: string): string {
+    return `此目标中只有 ${text1}。`;
   }
   sav3_yearsShort(n1: number): string {
     return `${int(n1)} 年`;

@@ -20,8 +20,8 @@ function transportFailure(status?: number, data?: unknown): AxiosError {
 }
 
 describe('error-code table', () => {
-  it('holds 82 distinct codes, each with its own catalogue text', () => {
-    expect(new Set(apiErrorCodes).size).toBe(82);
+  it('holds 86 distinct codes, each with its own catalogue text', () => {
+    expect(new Set(apiErrorCodes).size).toBe(86);
     for (const code of apiErrorCodes) expect(localizeErrorCodeWithL10n(en, code, 'fallback')).not.toBe('fallback');
   });
 

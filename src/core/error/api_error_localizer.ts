@@ -87,6 +87,10 @@ export const apiErrorCodes = [
   'profile_default_duplicate',
   'avatar_processing_failed',
   'too_many_attempts',
+  'savings_plan_already_confirmed',
+  'savings_split_already_applied',
+  'savings_target_too_small',
+  'savings_withdrawal_too_large',
 ] as const;
 export type ApiErrorCode = (typeof apiErrorCodes)[number];
 

@@ -1,7 +1,7 @@
 import { useL10n } from '../../l10n/l10n_context';
 import { currencySymbolFor } from '../utils/currency_symbols';
 
-type LocaleSource = string | { readonly canonicalLocale: string };
+export type LocaleSource = string | { readonly canonicalLocale: string };
 
 const localeOf = (source: LocaleSource) => (typeof source === 'string' ? source : source.canonicalLocale);
 
@@ -34,16 +34,16 @@ function currencyText(
   locale: string,
   amount: number,
   currency: string,
-  symbol: string,
+  symbol: string | null,
   digits: Pick<Intl.NumberFormatOptions, 'minimumFractionDigits' | 'maximumFractionDigits' | 'notation'>,
 ) {
   const parts = numberFormat(locale, {
     style: 'currency',
     currency,
-    currencyDisplay: 'narrowSymbol',
+    currencyDisplay: symbol === null ? 'code' : 'narrowSymbol',
     ...digits,
   }).formatToParts(amount);
-  return parts.map((p) => (p.type === 'currency' ? symbol : p.value)).join('');
+  return parts.map((p) => (p.type === 'currency' && symbol !== null ? symbol : p.value)).join('');
 }
 
 /** Dates, times and numbers in the language of the screen; the one place the app's date shapes are built. */
@@ -166,11 +166,13 @@ export function formatMoney(
   locale: LocaleSource,
   amount: number,
   currencyCode: string,
-  options: { decimals?: number } = {},
+  options: { decimals?: number; sign?: 'app' | 'euroOrCode' } = {},
 ): string {
   const code = /^[A-Z]{3}$/.test(currencyCode) ? currencyCode : 'EUR';
   const decimals = options.decimals ?? minorUnits(code);
-  return currencyText(localeOf(locale), amount, code, currencySymbolFor(code), {
+  // "euroOrCode": the euro sign for euros and the code itself for every other currency (savings goals).
+  const sign = options.sign === 'euroOrCode' ? (code === 'EUR' ? '€' : null) : currencySymbolFor(code);
+  return currencyText(localeOf(locale), amount, code, sign, {
     minimumFractionDigits: decimals,
     maximumFractionDigits: decimals,
   }).replace(/-/g, '\u2212');

@@ -20,6 +20,7 @@ import {
 } from '../../l10n/app_localizations';
 import { AppLocalizationsScope } from '../../l10n/l10n_context';
 import { useNotifier } from '../providers/provider_scope';
+import { setAmountLanguage } from '../utils/amount_input';
 import { deviceLocales, LocaleController } from './locale_controller';
 
 export type TextDirection = 'ltr' | 'rtl';
@@ -142,6 +143,7 @@ export function LocaleRoot({
     Catalogue.setCurrent(l10n);
     document.documentElement.dir = dir;
     document.documentElement.lang = l10n.canonicalLocale;
+    setAmountLanguage(l10n.canonicalLocale);
     document.title = l10n.tallyraAi;
   }, [l10n, dir]);
 

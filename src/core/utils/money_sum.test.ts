@@ -12,6 +12,7 @@ describe('money in minor units', () => {
     [[100.4, 200.6], 'JPY', 301], // yen have no minor unit
     [[1999.99, 0.01], 'CLP', 2000],
     [[], 'EUR', 0],
+    [[19.99, 19.99, 19.99], undefined, 59.97], // no currency named: two decimals
   ])('%j in %s adds up to %s', (amounts, currency, sum) => {
     expect(sumMoney(amounts, currency)).toBe(sum);
   });

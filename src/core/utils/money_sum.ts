@@ -46,15 +46,15 @@ export class MoneyTotal {
   }
 }
 
-/** Sum of amounts of one currency, each rounded to its minor unit first. */
-export function sumMoney(amounts: Iterable<number>, currency: string): number {
+/** Sum of amounts of one currency (two decimals when none is named), each rounded to its minor unit first. */
+export function sumMoney(amounts: Iterable<number>, currency = 'EUR'): number {
   const t = new MoneyTotal(currency);
   for (const a of amounts) t.add(a);
   return t.value;
 }
 
-/** `a - b` in minor units. */
-export function subtractMoney(a: number, b: number, currency: string): number {
+/** `a - b` in minor units (two decimals when no currency is named). */
+export function subtractMoney(a: number, b: number, currency = 'EUR'): number {
   return fromMinor(toMinor(a, currency) - toMinor(b, currency), currency);
 }
 

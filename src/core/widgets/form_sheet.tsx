@@ -1,6 +1,7 @@
 import { Box, Button, FormControlLabel, InputAdornment, Switch, TextField, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { useL10n } from '../../l10n/l10n_context';
+import { amountReadingText } from '../localization/amount_problem_text';
 import { AccentColors } from '../theme/app_theme';
 import { currencySymbolFor } from '../utils/currency_symbols';
 
@@ -56,6 +57,7 @@ export function AmountField(props: {
   testId: string;
   autoFocus?: boolean;
 }) {
+  const l10n = useL10n();
   return (
     <TextField
       fullWidth
@@ -63,7 +65,7 @@ export function AmountField(props: {
       value={props.value}
       placeholder="0"
       error={props.problem !== null}
-      helperText={props.problem ?? undefined}
+      helperText={props.problem ?? amountReadingText(l10n, props.value, props.currencyCode) ?? undefined}
       onChange={(e) => props.onChange(e.target.value)}
       slotProps={{
         input: {

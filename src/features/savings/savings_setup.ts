@@ -2,6 +2,7 @@ import { createElement, lazy, Suspense } from 'react';
 import { NotificationService } from '../../core/notifications/notification_service';
 import { locator } from '../../core/services/locator';
 import { AuthProvider, AuthStatus } from '../auth/presentation/auth_provider';
+import { onOwnerChange } from '../auth/presentation/owner_watch';
 import { homeExtensions, setHomeExtensions } from '../dashboard/presentation/home_extensions';
 import { SavingsRepository } from './domain/savings_repository';
 import { SavingsProvider } from './presentation/savings_provider';
@@ -21,6 +22,8 @@ export function appSavingsProvider(): SavingsProvider {
     },
   });
   shared = savings;
+  // A profile switch drops the goals (and cancels their reminders) at once, not at the next load.
+  onOwnerChange(() => savings.followOwner());
   if (locator.isRegistered(AuthProvider)) {
     const auth = locator.get(AuthProvider);
     let signedIn = auth.status === AuthStatus.authenticated;

@@ -53,8 +53,8 @@ describe('account sheet', () => {
     expect(close).not.toHaveBeenCalled();
     // The reason, under the field and in the snack bar, not "fill in the fields".
     expect(screen.getAllByText(l10n.amt_invalid).length).toBeGreaterThan(0);
-    // "1.250" is a thousand two hundred and fifty, as the quick entry reads it.
-    fireEvent.change(screen.getByTestId('account-initial'), { target: { value: '1.250' } });
+    // "1,250" is a thousand two hundred and fifty where the point is the decimal sign (English).
+    fireEvent.change(screen.getByTestId('account-initial'), { target: { value: '1,250' } });
     fireEvent.click(screen.getByTestId('account-save'));
     expect(close).toHaveBeenCalledWith(expect.objectContaining({ name: 'Wallet', type: 'cash', initialBalance: 1250 }));
   });

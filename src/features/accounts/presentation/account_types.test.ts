@@ -11,12 +11,13 @@ describe('starting balance text', () => {
     ['1.250,00', 1250],
     ['1,250.00', 1250],
     ['1.000.000', 1000000],
-    // Read as the quick entry reads it: three digits after the mark group thousands.
-    ['1.250', 1250],
+    // One mark and three digits: the language's decimal sign decides (English here).
+    ['1,250', 1250],
+    ['1.250', 1.25],
     [' 7 ', 7],
     ['-1.250,5', -1250.5],
   ])('reads %j as %j', (text, value) => {
-    expect(parseBalanceText(text)).toEqual({ ok: true, value });
+    expect(parseBalanceText(text)).toMatchObject({ ok: true, value });
   });
 
   it.each([

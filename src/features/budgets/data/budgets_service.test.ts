@@ -69,7 +69,7 @@ describe('budget readers', () => {
     expect(BudgetsSummary.fromJson({ totalBudget, totalSpent }).percent).toBe(percent);
   });
 
-  it('reads odd replies as empty, and sends the month as a query parameter', async () => {
+  it("reads odd replies as empty, and sends the month with its bounds in the device's zone", async () => {
     const queries: unknown[] = [];
     let reply: unknown = [];
     const api = new FakeApiService(() => reply);
@@ -79,14 +79,17 @@ describe('budget readers', () => {
       return get(path);
     };
     const service = new BudgetsService(api);
-    expect((await service.summary('2025-03')).budgets).toEqual([]);
+    const march = new Date(2025, 2, 31, 23, 30);
+    expect((await service.summary(march)).budgets).toEqual([]);
     reply = { alerts: null };
-    expect(await service.alerts('2025-03')).toEqual([]);
+    expect(await service.alerts(march)).toEqual([]);
     reply = { alerts: {} };
-    expect(await service.alerts('2025-03')).toEqual([]);
+    expect(await service.alerts(march)).toEqual([]);
     reply = { alerts: [3, { budgetId: 7, categoryKey: 'food', level: 90.7, percent: '91', spent: 91, amount: '100' }] };
-    expect(await service.alerts('2025-03')).toEqual([new BudgetAlert('7', 'food', 90, 91, 91, 100)]);
-    expect(queries).toEqual(Array(4).fill({ month: '2025-03' }));
+    expect(await service.alerts(march)).toEqual([new BudgetAlert('7', 'food', 90, 91, 91, 100)]);
+    // The tests run in Madrid: March starts at 23:00 UTC on the last day of February.
+    const month = { month: '2025-03', from: '2025-02-28T23:00:00.000Z', to: '2025-03-31T22:00:00.000Z' };
+    expect(queries).toEqual(Array(4).fill(month));
   });
 
   it('refuses an id that would change the request path', async () => {

@@ -120,8 +120,17 @@ export class BudgetsService {
     return `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}`;
   }
 
-  async summary(monthKey: string): Promise<BudgetsSummary> {
-    const reply = await this.api.get('/api/budgets', { queryParams: { month: monthKey } });
+  /** The month's key and its bounds in the device's zone: the server counts the device's calendar month. */
+  static monthQuery(month: Date): Record<string, string> {
+    return {
+      month: BudgetsService.monthKey(month),
+      from: new Date(month.getFullYear(), month.getMonth(), 1).toISOString(),
+      to: new Date(month.getFullYear(), month.getMonth() + 1, 1).toISOString(),
+    };
+  }
+
+  async summary(month: Date): Promise<BudgetsSummary> {
+    const reply = await this.api.get('/api/budgets', { queryParams: BudgetsService.monthQuery(month) });
     return BudgetsSummary.fromJson(isObject(reply) ? reply : {});
   }
 
@@ -137,8 +146,8 @@ export class BudgetsService {
     await this.api.delete(`/api/budgets/${pathSegment(id)}`);
   }
 
-  async alerts(monthKey: string): Promise<BudgetAlert[]> {
-    const reply = await this.api.get('/api/budgets/alerts', { queryParams: { month: monthKey } });
+  async alerts(month: Date): Promise<BudgetAlert[]> {
+    const reply = await this.api.get('/api/budgets/alerts', { queryParams: BudgetsService.monthQuery(month) });
     if (!isObject(reply) || !Array.isArray(reply.alerts)) return [];
     return reply.alerts.filter(isObject).map((a) => BudgetAlert.fromJson(a));
   }

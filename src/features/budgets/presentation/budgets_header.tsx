@@ -1,6 +1,7 @@
 import { Box, IconButton, Typography } from '@mui/material';
 import { formatMoney, useLocaleFormat } from '../../../core/localization/locale_format';
 import { useAppColors } from '../../../core/theme/app_theme';
+import { subtractMoney } from '../../../core/utils/money_sum';
 import { SummaryCard } from '../../../core/widgets/list_screen';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
@@ -18,7 +19,7 @@ export function BudgetsHeader({ budgets, currency }: { budgets: BudgetsProvider;
   const money = (n: number) => formatMoney(l10n, n, currency);
   const { summary, month } = budgets;
   const totalPercent = summary?.percent ?? 0;
-  const remaining = summary ? summary.totalBudget - summary.totalSpent : 0;
+  const remaining = summary ? subtractMoney(summary.totalBudget, summary.totalSpent) : 0;
   const upper = (text: string) => text.toLocaleUpperCase(l10n.canonicalLocale);
   const monthLabel = `${upper(fmt.monthYear(month))} · ${upper(l10n.b6_budgeted)}`;
   return (

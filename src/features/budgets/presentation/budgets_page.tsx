@@ -1,4 +1,4 @@
-import { Button } from '@mui/material';
+import { Button, Typography } from '@mui/material';
 import { type ReactNode, useEffect } from 'react';
 import { localizeErrorCode } from '../../../core/error/api_error_localizer';
 import { useWatch } from '../../../core/providers/provider_scope';
@@ -108,6 +108,11 @@ export function BudgetsPage() {
       busy={busy}
     >
       <BudgetsHeader budgets={budgets} currency={currency} />
+      {summary && budgets.error && !budgets.loading && (
+        <Typography role="alert" color="error" sx={{ px: 2, pb: 1 }} data-testid="budgets-load-failed">
+          {l10n.loadErrorMsg(localizeErrorCode(l10n, budgets.errorCode, budgets.error))}
+        </Typography>
+      )}
       {body}
     </ListScreen>
   );

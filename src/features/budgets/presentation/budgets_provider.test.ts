@@ -56,6 +56,11 @@ describe('BudgetsProvider', () => {
     fail = 'DELETE';
     expect(await provider.delete('b1')).toBe(false);
     expect(provider.summary).toBe(shown);
+
+    // Another month that fails to load shows no figures of the month before under its name.
+    fail = 'GET';
+    await provider.nextMonth();
+    expect([provider.summary, provider.errorCode]).toEqual([null, 'internal_error']);
   });
 
   it('asks for the present month’s crossings whatever month is shown, and is quiet on failure', async () => {

@@ -39,13 +39,18 @@ export class BudgetsProvider extends OwnedLoadState {
 
   async load(month?: Date): Promise<void> {
     this.checkScope();
-    if (month) this._month = firstOfMonth(month);
+    if (month) {
+      const next = firstOfMonth(month);
+      // One month's figures are never shown under another's name, not even while (or after) its load fails.
+      if (next.getTime() !== this._month.getTime()) this._summary = null;
+      this._month = next;
+    }
     // Only the latest load's reply is kept.
     const seq = ++this.generation;
     this.setLoading(true);
     this.notifyListeners();
     try {
-      const summary = await this.service.summary(BudgetsService.monthKey(this._month));
+      const summary = await this.service.summary(this._month);
       // Quick taps on the month arrows: only the last month asked for is shown.
       if (this.isCurrent(seq)) this._summary = summary;
     } catch (e) {
@@ -81,7 +86,7 @@ export class BudgetsProvider extends OwnedLoadState {
   /** The crossings of the current calendar month, whatever month is selected; empty on any failure. */
   async alerts(): Promise<BudgetAlert[]> {
     try {
-      return await this.service.alerts(BudgetsService.monthKey(this.now()));
+      return await this.service.alerts(this.now());
     } catch {
       return [];
     }

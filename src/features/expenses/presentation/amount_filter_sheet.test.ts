@@ -15,7 +15,8 @@ describe('amount bounds', () => {
     [' 600 ', 600],
     ['', null],
     ['abc', null],
-    ['1.250', 1250],
+    ['1.250', 1.25],
+    ['1,250', 1250],
   ])('reads %j as %j', (text, v) => expect(readBound(text)).toBe(v));
 
   it('maps the slider ends to "no bound" and back, clamped to 0..500', () => {

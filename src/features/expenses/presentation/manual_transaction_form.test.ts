@@ -45,7 +45,9 @@ describe('buildManualTransaction', () => {
 
   it.each([
     ['12,50', 12.5],
-    ['1.250', 1250],
+    // One point and three digits: in English the point is the decimal sign.
+    ['1.250', 1.25],
+    ['1,250', 1250],
     ['1.234,56', 1234.56],
   ])('reads %s with either decimal separator', (amountText, amount) => {
     const r = buildManualTransaction(l10n, values({ amountText }), ctx);

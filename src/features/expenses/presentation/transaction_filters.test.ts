@@ -124,9 +124,9 @@ describe('transaction filters', () => {
 });
 
 describe('search by a typed amount', () => {
-  it('reads "1.250" as the forms save it, 1250', () => {
+  it('reads "1,250" as the forms save it in English, 1250', () => {
     const own = [tx('grand', { amount: 1250 }), tx('small', { amount: 1.25 })];
-    const state = { ...initialFilterState(), selectedPeriod: ExpensePeriod.all, searchQuery: '1.250' };
+    const state = { ...initialFilterState(), selectedPeriod: ExpensePeriod.all, searchQuery: '1,250' };
     expect(applyTransactionFilters(own, state, new Set(), wednesday).map((t) => t.id)).toEqual(['grand']);
   });
 

@@ -9,10 +9,10 @@ const firstPickable = new Date(2020, 0, 1);
  * view has gone. The calendar and its date library load with the first pick, not with the screen;
  * a second tap while it loads or is open opens no second calendar.
  */
-export function useCalendarPick(): (value: Date, maxDate: Date) => Promise<Date | null> {
+export function useCalendarPick(): (value: Date, maxDate: Date, minDate?: Date) => Promise<Date | null> {
   const picking = useRef(false);
   const shown = useMountedRef();
-  return async (value, maxDate) => {
+  return async (value, maxDate, minDate = firstPickable) => {
     if (picking.current) return null;
     picking.current = true;
     let picked: Date | undefined;
@@ -20,7 +20,7 @@ export function useCalendarPick(): (value: Date, maxDate: Date) => Promise<Date 
       const { CalendarPicker } = await import('./calendar_picker');
       if (!shown.current) return null;
       picked = await showDialog<Date>((done) => (
-        <CalendarPicker value={value} minDate={firstPickable} maxDate={maxDate} onPick={done} />
+        <CalendarPicker value={value} minDate={minDate} maxDate={maxDate} onPick={done} />
       ));
     } finally {
       picking.current = false;

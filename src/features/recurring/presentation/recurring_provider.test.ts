@@ -110,6 +110,18 @@ describe('RecurringProvider', () => {
     expect(p.error).toMatch(/must be a text/);
   });
 
+  it('says a change of an id no request may carry failed, rather than throwing', async () => {
+    const calls: string[] = [];
+    const { p } = provider((method, path) => {
+      calls.push(`${method} ${path}`);
+      return { items: [item('a.b', 'active')] };
+    });
+    await p.load();
+    await expect(p.cancel('..')).resolves.toBe(false);
+    expect(p.error).toMatch(/Invalid id/);
+    expect(calls).toEqual(['GET /api/recurring']);
+  });
+
   it('another profile sees none of the payments and keeps none of their reminders', async () => {
     const { p, settled } = provider(() => ({
       items: [item('a', 'active')],

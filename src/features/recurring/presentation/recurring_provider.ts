@@ -98,8 +98,15 @@ export class RecurringProvider extends OwnedLoadState {
     return this.run(() => this.service.update(id, { status: using ? 'active' : 'cancelled', asked: true }));
   }
 
-  private run(action: () => Promise<void>): Promise<boolean> {
-    return this.change(action, () => this.load());
+  /** A change that fails for any reason (an id no request may carry too) is said, never thrown on. */
+  private async run(action: () => Promise<void>): Promise<boolean> {
+    try {
+      return await this.change(action, () => this.load());
+    } catch (e) {
+      this.setFailure(e);
+      this.notifyListeners();
+      return false;
+    }
   }
 
   /** Another user or profile never sees, nor is reminded of, the previous one's payments. */

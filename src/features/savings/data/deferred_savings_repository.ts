@@ -49,8 +49,8 @@ export class DeferredSavingsRepository extends SavingsRepository {
   getAllocationPlan(monthly: number): Promise<Either<Failure, AllocationPlan>> {
     return this.run((r) => r.getAllocationPlan(monthly));
   }
-  applyAllocationPlan(entries: readonly AllocationEntry[]) {
-    return this.run((r) => r.applyAllocationPlan(entries));
+  applyAllocationPlan(entries: readonly AllocationEntry[], requestId?: string) {
+    return this.run((r) => r.applyAllocationPlan(entries, requestId));
   }
   getForecast(cutAmount?: number | null, cutCategory?: string | null): Promise<Either<Failure, SavingsForecast>> {
     return this.run((r) => r.getForecast(cutAmount, cutCategory));

@@ -1,8 +1,9 @@
 import type { ApiService } from '../../../core/network/api_service';
 import { pathSegment } from '../../../core/network/path_segment';
+import { sumMoney } from '../../../core/utils/money_sum';
 import { type AllocationEntry, AllocationPlan, SavingsForecast } from '../domain/forecast';
 import { SavingsFormatError } from '../domain/json_read';
-import { goalFromJson, goalToJson, type SavingGoalEntity } from '../domain/saving_goal';
+import { calendarDayWire, type SavingGoalEntity, SavingGoalModel } from '../domain/saving_goal';
 
 type Json = Record<string, unknown>;
 const isObject = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
@@ -15,17 +16,21 @@ export abstract class SavingsRemoteDatasource {
   abstract addContribution(goalId: string, amount: number, note: string, source: string): Promise<SavingGoalEntity>;
   abstract deleteContribution(goalId: string, contributionId: string): Promise<SavingGoalEntity>;
   abstract getAllocationPlan(monthly: number): Promise<AllocationPlan>;
-  abstract applyAllocationPlan(entries: readonly AllocationEntry[]): Promise<SavingGoalEntity[]>;
+  /** `requestId` names one tap of apply: its repeat is refused, a new request with the same rows is not. */
+  abstract applyAllocationPlan(entries: readonly AllocationEntry[], requestId?: string): Promise<SavingGoalEntity[]>;
   abstract getForecast(cutAmount?: number | null, cutCategory?: string | null): Promise<SavingsForecast>;
 }
 
 function oneGoal(reply: unknown, where: string): SavingGoalEntity {
-  if (isObject(reply) && isObject(reply.goal)) return goalFromJson(reply.goal);
+  if (isObject(reply) && isObject(reply.goal)) return SavingGoalModel.fromJson(reply.goal);
   throw new SavingsFormatError(`Unexpected response format from ${where}`);
 }
 
 export class SavingsRemoteDatasourceImpl extends SavingsRemoteDatasource {
-  constructor(private readonly api: ApiService) {
+  constructor(
+    private readonly api: ApiService,
+    private readonly now: () => Date = () => new Date(),
+  ) {
     super();
   }
 
@@ -36,17 +41,17 @@ export class SavingsRemoteDatasourceImpl extends SavingsRemoteDatasource {
     }
     return reply.goals.map((g) => {
       if (!isObject(g)) throw new SavingsFormatError('Unexpected response format from /api/dashboard/goals');
-      return goalFromJson(g);
+      return SavingGoalModel.fromJson(g);
     });
   }
 
   async addSavingGoal(goal: SavingGoalEntity): Promise<SavingGoalEntity> {
-    const reply = await this.api.post('/api/savings/create', { data: goalToJson(goal) });
+    const reply = await this.api.post('/api/savings/create', { data: SavingGoalModel.toJson(goal) });
     return oneGoal(reply, '/api/savings/create').copyWith({ description: goal.description });
   }
 
   async updateSavingGoal(goal: SavingGoalEntity): Promise<void> {
-    await this.api.put(`/api/savings/update/${pathSegment(goal.id)}`, goalToJson(goal));
+    await this.api.put(`/api/savings/update/${pathSegment(goal.id)}`, SavingGoalModel.toJson(goal));
   }
 
   async deleteSavingGoal(id: string): Promise<void> {
@@ -57,6 +62,8 @@ export class SavingsRemoteDatasourceImpl extends SavingsRemoteDatasource {
     const data: Json = { amount };
     if (note !== '') data.note = note;
     data.source = source;
+    // The server counts the month's planned contribution in the device's own calendar month.
+    data.date = calendarDayWire(this.now());
     const reply = await this.api.post(`/api/savings/goals/${pathSegment(goalId)}/contributions`, { data });
     return oneGoal(reply, 'contributions');
   }
@@ -69,20 +76,26 @@ export class SavingsRemoteDatasourceImpl extends SavingsRemoteDatasource {
   }
 
   async getAllocationPlan(monthly: number): Promise<AllocationPlan> {
-    const reply = await this.api.get('/api/savings/plan', { queryParams: { monthly } });
+    const reply = await this.api.get('/api/savings/plan', {
+      queryParams: { monthly, today: calendarDayWire(this.now()) },
+    });
     if (!isObject(reply)) throw new SavingsFormatError('Unexpected response format from /api/savings/plan');
     return AllocationPlan.fromJson(reply);
   }
 
-  async applyAllocationPlan(entries: readonly AllocationEntry[]): Promise<SavingGoalEntity[]> {
-    const monthly = Math.round(entries.reduce((s, e) => s + e.amount, 0) * 100) / 100;
-    const reply = await this.api.post('/api/savings/plan/apply', {
-      data: { monthly, allocations: entries.map((e) => ({ goalId: e.goalId, amount: e.amount })) },
-    });
+  async applyAllocationPlan(entries: readonly AllocationEntry[], requestId?: string): Promise<SavingGoalEntity[]> {
+    const monthly = sumMoney(entries.map((e) => e.amount));
+    const data: Json = {
+      monthly,
+      allocations: entries.map((e) => ({ goalId: e.goalId, amount: e.amount })),
+      date: calendarDayWire(this.now()),
+    };
+    if (requestId !== undefined) data.requestId = requestId;
+    const reply = await this.api.post('/api/savings/plan/apply', { data });
     if (!isObject(reply)) return [];
     const list = reply.applied ?? reply.goals;
     if (!Array.isArray(list)) return [];
-    return list.filter(isObject).map((e) => goalFromJson(isObject(e.goal) ? e.goal : e));
+    return list.filter(isObject).map((e) => SavingGoalModel.fromJson(isObject(e.goal) ? e.goal : e));
   }
 
   async getForecast(cutAmount?: number | null, cutCategory?: string | null): Promise<SavingsForecast> {

@@ -82,9 +82,9 @@ export class SavingsRepositoryImpl extends SavingsRepository {
     return attempt(() => this.remote.getAllocationPlan(monthly));
   }
 
-  applyAllocationPlan(entries: readonly AllocationEntry[]) {
+  applyAllocationPlan(entries: readonly AllocationEntry[], requestId?: string) {
     return attempt(async () => {
-      const goals = await this.remote.applyAllocationPlan(entries);
+      const goals = await this.remote.applyAllocationPlan(entries, requestId);
       for (const g of goals) this.local.updateSavingGoal(g);
       return goals;
     });

@@ -1,3 +1,4 @@
+import { subtractMoney, sumMoney } from '../../../core/utils/money_sum';
 import { readDate, readInt, readLenientAmount, readNumber, readText } from './json_read';
 
 export type ContributionSource = 'manual' | 'scheduled' | 'allocation';
@@ -155,16 +156,17 @@ export class SavingGoalEntity implements SavingGoalFields {
   monthlyNeeded(now: Date = new Date()): number {
     if (this.serverMonthlyNeeded !== null) return this.serverMonthlyNeeded;
     if (!this.hasDeadline || this.isComplete) return 0;
-    return (this.targetAmount - this.currentAmount) / this.monthsLeft(now);
+    return subtractMoney(this.targetAmount, this.currentAmount) / this.monthsLeft(now);
   }
 
   /** What was put in over this month and the two before, divided by 3. */
   paceMonthly(now: Date = new Date()): number {
     if (this.serverPaceMonthly !== null) return this.serverPaceMonthly;
     const start = new Date(now.getFullYear(), now.getMonth() - 2, 1);
-    let sum = 0;
-    for (const c of this.contributions) if (c.date.getTime() >= start.getTime()) sum += c.amount;
-    return sum / 3;
+    const cents = Math.round(
+      sumMoney(this.contributions.filter((c) => c.date.getTime() >= start.getTime()).map((c) => c.amount)) * 100,
+    );
+    return cents / 3 / 100;
   }
 
   monthsAtPace(now: Date = new Date()): number | null {
@@ -173,7 +175,7 @@ export class SavingGoalEntity implements SavingGoalFields {
     const pace = this.paceMonthly(now);
     if (!(pace > 0)) return null;
     // Cents keep 600 / 200 from coming out as 3.0000000001 months.
-    return Math.ceil(Math.round(((this.targetAmount - this.currentAmount) / pace) * 1e6) / 1e6);
+    return Math.ceil(Math.round((subtractMoney(this.targetAmount, this.currentAmount) / pace) * 1e6) / 1e6);
   }
 
   etaAtPace(now: Date = new Date()): Date | null {
@@ -296,6 +298,14 @@ export function goalFromJson(o: Record<string, unknown>, readAt: Date = new Date
   });
 }
 
+/**
+ * A calendar day as the server counts it: local noon of that day in UTC, the rule transaction dates
+ * follow, so the day's UTC date (and month) is the one the person lives in (from UTC−11 to UTC+12).
+ */
+export function calendarDayWire(d: Date): string {
+  return new Date(d.getFullYear(), d.getMonth(), d.getDate(), 12).toISOString();
+}
+
 /** The body of goal creation and update. The saved amount travels but the server ignores it. */
 export function goalToJson(g: SavingGoalEntity): Record<string, unknown> {
   const body: Record<string, unknown> = {
@@ -303,9 +313,19 @@ export function goalToJson(g: SavingGoalEntity): Record<string, unknown> {
     target_amount: g.targetAmount,
     current_amount: g.currentAmount,
   };
-  if (g.hasDeadline) body.deadline = g.targetDate.toISOString();
+  if (g.hasDeadline) body.deadline = calendarDayWire(g.targetDate);
   body.currency = g.currency;
   body.priority = Math.trunc(g.priority);
   body.monthly_plan = g.monthlyPlan.toJson();
   return body;
 }
+
+/** A goal with its JSON forms: read from every savings reply, written as the create and update body. */
+export type SavingGoalModel = SavingGoalEntity;
+
+export const SavingGoalModel = {
+  fromJson: goalFromJson,
+  toJson: goalToJson,
+  /** Goals carry no state of their own beyond their fields, so the goal is its own model. */
+  fromEntity: (goal: SavingGoalEntity): SavingGoalModel => goal,
+} as const;

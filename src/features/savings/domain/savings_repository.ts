@@ -17,7 +17,10 @@ export abstract class SavingsRepository {
   ): Promise<Either<Failure, SavingGoalEntity>>;
   abstract deleteContribution(goalId: string, contributionId: string): Promise<Either<Failure, SavingGoalEntity>>;
   abstract getAllocationPlan(monthly: number): Promise<Either<Failure, AllocationPlan>>;
-  abstract applyAllocationPlan(entries: readonly AllocationEntry[]): Promise<Either<Failure, SavingGoalEntity[]>>;
+  abstract applyAllocationPlan(
+    entries: readonly AllocationEntry[],
+    requestId?: string,
+  ): Promise<Either<Failure, SavingGoalEntity[]>>;
   abstract getForecast(
     cutAmount?: number | null,
     cutCategory?: string | null,

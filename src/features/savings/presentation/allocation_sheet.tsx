@@ -1,5 +1,5 @@
 import { Box, Button, CircularProgress, Divider, TextField, Typography } from '@mui/material';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { localizeErrorCode } from '../../../core/error/api_error_localizer';
 import { amountProblemText } from '../../../core/localization/amount_problem_text';
 import { formatMoney } from '../../../core/localization/locale_format';
@@ -7,6 +7,8 @@ import { useWatch } from '../../../core/providers/provider_scope';
 import { useAppColors } from '../../../core/theme/app_theme';
 import { readAmountInput } from '../../../core/utils/amount_input';
 import { currencySymbolFor } from '../../../core/utils/currency_symbols';
+import { subtractMoney, sumMoney } from '../../../core/utils/money_sum';
+import { uuidV4 } from '../../../core/utils/uuid';
 import { FormSheet } from '../../../core/widgets/form_sheet';
 import { showModalBottomSheet, showSnackBar } from '../../../core/widgets/overlay';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
@@ -19,6 +21,9 @@ import { amountFieldText } from './amount_problem';
 import { savingsColors } from './goal_progress_card';
 import { SavingsProvider } from './savings_provider';
 
+/** How long typing must pause before the proposal for the typed amount is asked for. */
+export const typingPauseMs = 600;
+
 /** What a row field counts for: an empty, negative or unreadable field is 0, never its old amount. */
 export function rowAmount(text: string): number {
   const read = readAmountInput(text, { allowZero: true });
@@ -29,7 +34,13 @@ function priorityLabel(l10n: AppLocalizations, p: number): string {
   return p <= 2 ? l10n.sav3_prioHigh : p === 3 ? l10n.sav3_prioMedium : l10n.sav3_prioLow;
 }
 
-function AllocationSheet({ suggested, close }: { suggested: number | null; close: (applied?: boolean) => void }) {
+export function AllocationSheet({
+  suggested,
+  close,
+}: {
+  suggested: number | null;
+  close: (applied?: boolean) => void;
+}) {
   const l10n = useL10n();
   const colors = useAppColors();
   const savings = useWatch(SavingsProvider);
@@ -50,42 +61,56 @@ function AllocationSheet({ suggested, close }: { suggested: number | null; close
     [],
   );
 
-  const loadedFor = useRef<number | null>(null);
+  // The amount whose proposal the rows show; set only once it came, so a failed one can be asked again.
+  const [loadedFor, setLoadedFor] = useState<number | null>(null);
+  const asking = useRef<number | null>(null);
   const reload = async (text: string, quiet: boolean) => {
     const read = readAmountInput(text);
     // Leaving the field unchanged (as when tapping apply) keeps the rows and what was typed in them.
-    if (read.ok && read.value === loadedFor.current) return;
+    if (read.ok && (read.value === loadedFor || read.value === asking.current)) return;
     if (!read.ok) {
       if (!quiet) setMonthlyProblem(amountProblemText(l10n, read.problem));
       return;
     }
     setMonthlyProblem(null);
-    loadedFor.current = read.value;
-    const plan = await appSavingsProvider().loadAllocationPlan(read.value);
-    if (!alive.current) return;
-    const list = plan?.allocations ?? [];
-    setEntries(list);
-    setTexts(list.map((e) => amountFieldText(Math.round(e.amount * 100) / 100)));
+    asking.current = read.value;
+    const state = appSavingsProvider();
+    const plan = await state.loadAllocationPlan(read.value);
+    if (!alive.current || asking.current !== read.value) return;
+    asking.current = null;
+    // A failed proposal keeps the provider's earlier plan: the rows stay as they were, and the same
+    // amount can be asked for again.
+    if (plan === null || state.error !== null) return;
+    setLoadedFor(read.value);
+    setEntries(plan.allocations);
+    setTexts(plan.allocations.map((e) => amountFieldText(Math.round(e.amount * 100) / 100)));
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the proposal is asked for once on opening
+  // The proposal follows the amount as it is typed, once typing pauses, as well as on Done.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: reload reads the latest state it needs
+  const opening = useRef(true);
   useEffect(() => {
-    void reload(monthly, true);
-  }, []);
+    const timer = setTimeout(() => void reload(monthly, true), opening.current ? 0 : typingPauseMs);
+    opening.current = false;
+    return () => clearTimeout(timer);
+  }, [monthly]);
 
   const amounts = texts.map(rowAmount);
-  const sum = Math.round(amounts.reduce((s, a) => s + a, 0) * 100) / 100;
-  const monthlyValue = (() => {
-    const r = readAmountInput(monthly);
-    return r.ok ? r.value : 0;
-  })();
-  const unallocated = monthlyValue - sum;
+  const sum = sumMoney(amounts);
+  const monthlyRead = readAmountInput(monthly);
+  const monthlyValue = monthlyRead.ok ? monthlyRead.value : 0;
+  // Rows proposed for another amount than the one typed are not applied until the new proposal is in.
+  const stale = !monthlyRead.ok || monthlyRead.value !== loadedFor;
+  const unallocated = subtractMoney(monthlyValue, sum);
+  // One tap of apply is one request; its repeat (a retry of a lost reply) is refused by the server.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: other rows are another request
+  const requestId = useMemo(() => uuidV4(), [entries, texts]);
 
   const apply = async () => {
-    if (applying || sum <= 0) return;
+    if (applying || stale || sum <= 0) return;
     setApplying(true);
     const chosen = entries.map((e, i) => e.copyWith(amounts[i])).filter((e) => e.amount > 0);
     const savingsState = appSavingsProvider();
-    const ok = await savingsState.applyAllocationPlan(chosen);
+    const ok = await savingsState.applyAllocationPlan(chosen, requestId);
     if (!alive.current) return;
     setApplying(false);
     if (ok) {
@@ -211,7 +236,7 @@ function AllocationSheet({ suggested, close }: { suggested: number | null; close
         variant="contained"
         size="large"
         sx={{ mt: 2 }}
-        disabled={applying || sum <= 0}
+        disabled={applying || stale || sum <= 0}
         onClick={() => void apply()}
         data-testid="allocation-apply"
       >

@@ -1,15 +1,15 @@
 import { Box, Button, CircularProgress, TextField, ToggleButton, ToggleButtonGroup, Typography } from '@mui/material';
 import { useState } from 'react';
 import { localizeErrorCode } from '../../../core/error/api_error_localizer';
-import { amountProblemText } from '../../../core/localization/amount_problem_text';
+import { amountProblemText, amountReadingText } from '../../../core/localization/amount_problem_text';
 import { useAppColors } from '../../../core/theme/app_theme';
 import { readAmountInput } from '../../../core/utils/amount_input';
-import { currencySymbolFor } from '../../../core/utils/currency_symbols';
 import { SheetHandle } from '../../../core/widgets/form_sheet';
 import { useL10n } from '../../../l10n/l10n_context';
 import type { SavingGoalEntity } from '../domain/saving_goal';
 import { appSavingsProvider } from '../savings_setup';
 import { contributionSource } from './goal_contributions';
+import { goalMoney, goalSign } from './goal_money';
 import { savingsColors } from './goal_progress_card';
 
 export interface ContributionResult {
@@ -43,13 +43,21 @@ export function ContributionSheet({
       setProblem(amountProblemText(l10n, read.problem));
       return;
     }
+    const savings = appSavingsProvider();
+    // What the goal holds now, as the latest reply has it.
+    const held = savings.goalById(goal.id)?.currentAmount ?? goal.currentAmount;
+    const tooMuch = () => l10n.sav3_withdrawTooMuch(goalMoney(l10n, held, goal.currency));
+    if (withdraw && read.value > held) {
+      setProblem(tooMuch());
+      return;
+    }
     const signed = withdraw ? -read.value : read.value;
     setBusy(true);
     setProblem(null);
-    const savings = appSavingsProvider();
     const updated = await savings.addContribution(goal.id, signed, note.trim(), contributionSource(source, signed));
     setBusy(false);
     if (updated) close({ amount: signed, note: note.trim() });
+    else if (savings.errorCode === 'savings_withdrawal_too_large') setProblem(tooMuch());
     else setProblem(localizeErrorCode(l10n, savings.errorCode, savings.error ?? ''));
   };
   const tone = withdraw ? savingsColors.red : savingsColors.green;
@@ -83,13 +91,11 @@ export function ContributionSheet({
         onChange={(e) => setAmount(e.target.value)}
         onKeyDown={(e) => e.key === 'Enter' && void save()}
         error={problem !== null}
-        helperText={problem ?? ' '}
+        helperText={problem ?? amountReadingText(l10n, amount, goal.currency) ?? ' '}
         slotProps={{
           input: {
             disableUnderline: true,
-            endAdornment: (
-              <Typography sx={{ fontSize: 24, color: tone }}>{currencySymbolFor(goal.currency)}</Typography>
-            ),
+            endAdornment: <Typography sx={{ fontSize: 24, color: tone }}>{goalSign(goal.currency)}</Typography>,
           },
           htmlInput: {
             inputMode: 'decimal',

@@ -37,6 +37,7 @@ import { appSavingsProvider } from '../savings_setup';
 import { savingsColors } from './goal_progress_card';
 import { SavingsProvider } from './savings_provider';
 import './savings_resets';
+import { usePullToRefresh } from '../../../core/widgets/pull_to_refresh';
 
 /** Months until `target` is saved at the forecast's pace; null when it cannot be reached that way. */
 export function monthsToTarget(target: number, f: SavingsForecast): number | null {
@@ -294,6 +295,8 @@ export function ForecastPage() {
     if (s.forecast === null && !s.isForecastLoading) void s.loadForecast();
   }, []);
   const f = savings.forecast;
+  // A pull down from the top asks for the forecast again, as the refresh button does.
+  const pull = usePullToRefresh(() => void savings.loadForecast(), savings.isForecastLoading);
   let body: React.ReactNode;
   if (savings.isForecastLoading && f === null) {
     body = (
@@ -321,7 +324,7 @@ export function ForecastPage() {
     body = <ForecastView f={f} />;
   }
   return (
-    <Box sx={{ minHeight: '100%' }} data-testid="forecast-screen">
+    <Box sx={{ minHeight: '100%' }} data-testid="forecast-screen" {...pull}>
       <BackAppBar title={l10n.sav3_forecastTitle} fallback="/savings" heading>
         {savings.isForecastLoading && f !== null && <CircularProgress size={20} />}
         <RefreshIconButton onClick={() => void savings.loadForecast()} busy={savings.isForecastLoading} />

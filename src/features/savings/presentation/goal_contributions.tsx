@@ -1,11 +1,12 @@
 import { Box, Typography } from '@mui/material';
 import { useRef } from 'react';
-import { formatMoney, useLocaleFormat } from '../../../core/localization/locale_format';
+import { useLocaleFormat } from '../../../core/localization/locale_format';
 import { useAppColors } from '../../../core/theme/app_theme';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
 import type { ContributionEntity, SavingGoalEntity } from '../domain/saving_goal';
+import { goalMoney } from './goal_money';
 import { savingsColors } from './goal_progress_card';
 
 export function sourceLabel(l10n: AppLocalizations, source: string): string {
@@ -85,7 +86,7 @@ function ContributionRow({
         }}
       >
         {negative ? '\u2212' : '+'}
-        {formatMoney(l10n, Math.abs(c.amount), currency)}
+        {goalMoney(l10n, Math.abs(c.amount), currency)}
       </Typography>
     </Box>
   );

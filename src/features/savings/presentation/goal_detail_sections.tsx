@@ -1,9 +1,11 @@
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
-import { formatMoney, useLocaleFormat } from '../../../core/localization/locale_format';
+import { useLocaleFormat } from '../../../core/localization/locale_format';
 import { useAppColors } from '../../../core/theme/app_theme';
+import { subtractMoney } from '../../../core/utils/money_sum';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
 import { goalFraction, type SavingGoalEntity, wholePercent } from '../domain/saving_goal';
+import { goalMoney } from './goal_money';
 import { savingsColors } from './goal_progress_card';
 
 /** Green once reached or while on track, orange while behind. */
@@ -16,7 +18,7 @@ export function GoalProgressPanel({ goal, now }: { goal: SavingGoalEntity; now: 
   const l10n = useL10n();
   const fmt = useLocaleFormat();
   const colors = useAppColors();
-  const money = (n: number) => formatMoney(l10n, n, goal.currency);
+  const money = (n: number) => goalMoney(l10n, n, goal.currency);
   const fraction = goalFraction(goal.currentAmount, goal.targetAmount);
   const stateColor = goalStateColor(goal, now);
   const mark = goal.markFraction(now);
@@ -46,7 +48,7 @@ export function GoalProgressPanel({ goal, now }: { goal: SavingGoalEntity; now: 
         {l10n.sav3_remaining(
           money(goal.targetAmount),
           wholePercent(fraction),
-          money(Math.max(0, goal.targetAmount - goal.currentAmount)),
+          money(Math.max(0, subtractMoney(goal.targetAmount, goal.currentAmount))),
         )}
       </Typography>
       <Box sx={{ position: 'relative', height: 12, mt: 2 }}>
@@ -113,7 +115,7 @@ function Kpi({ label, value, color }: { label: string; value: string; color?: st
 export function GoalKpis({ goal, now }: { goal: SavingGoalEntity; now: Date }) {
   const l10n = useL10n();
   const fmt = useLocaleFormat();
-  const money = (n: number) => formatMoney(l10n, n, goal.currency);
+  const money = (n: number) => goalMoney(l10n, n, goal.currency);
   const perMonth = (n: number) => `${money(n)}/${l10n.sav3_perMonthShort}`;
   const stateColor = goalStateColor(goal, now);
   const pace = goal.paceMonthly(now);
@@ -148,7 +150,7 @@ export function GoalPendingCard({
   const l10n = useL10n();
   const fmt = useLocaleFormat();
   const colors = useAppColors();
-  const money = (n: number) => formatMoney(l10n, n, goal.currency);
+  const money = (n: number) => goalMoney(l10n, n, goal.currency);
   return (
     <Box
       sx={{ border: 1, borderColor: savingsColors.orange, borderRadius: 3, p: 2, mt: 1.5 }}

@@ -1,10 +1,12 @@
-import { Box, Chip, IconButton, MenuItem, Switch, TextField, Typography } from '@mui/material';
-import { formatMoney, useLocaleFormat } from '../../../core/localization/locale_format';
+import { Box, ButtonBase, Chip, IconButton, MenuItem, Switch, TextField, Typography } from '@mui/material';
+import { amountReadingText } from '../../../core/localization/amount_problem_text';
+import { useLocaleFormat } from '../../../core/localization/locale_format';
 import { useAppColors } from '../../../core/theme/app_theme';
-import { dayFromInput, dayInputText } from '../../../core/utils/date_input';
 import { FieldLabel } from '../../../core/widgets/form_sheet';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
+import { useCalendarPick } from '../../expenses/presentation/use_calendar_pick';
+import { goalMoney } from './goal_money';
 import type { GoalForm } from './use_goal_form';
 
 const planDays = Array.from({ length: 28 }, (_, i) => i + 1);
@@ -15,51 +17,57 @@ function useFramedBox() {
   return { border: 1, borderColor: colors.border, borderRadius: 2, px: 1.5, py: 0.5 } as const;
 }
 
-/** The deadline's day, how far off it is, and the way to have none. */
+/** The days the deadline may take: today to today + 3,650 days. */
+export function deadlineRange(now: Date): { first: Date; last: Date } {
+  const first = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  return { first, last: addDays(first, 3650) };
+}
+
+/** The day the picker opens on: the deadline (today for one already past), else a year from now. */
+export function pickerOpensOn(deadline: Date | null, now: Date): Date {
+  const { first, last } = deadlineRange(now);
+  const day = deadline ?? addDays(first, 365);
+  if (day < first) return first;
+  if (day > last) return last;
+  return day;
+}
+
+/** The deadline's day, how far off it is, and the way to have none; the day is chosen on a calendar. */
 export function GoalDeadlineField({ form }: { form: GoalForm }) {
   const l10n = useL10n();
   const fmt = useLocaleFormat();
   const colors = useAppColors();
   const box = useFramedBox();
+  const pick = useCalendarPick();
   const { value: deadline, set, months } = form.deadline;
+  const choose = async () => {
+    const { first, last } = deadlineRange(form.now);
+    const day = await pick(pickerOpensOn(deadline, form.now), last, first);
+    if (day) set(new Date(day.getFullYear(), day.getMonth(), day.getDate()));
+  };
   return (
     <>
       <FieldLabel tight>{l10n.sav3_deadline}</FieldLabel>
       <Box sx={{ ...box, display: 'flex', alignItems: 'center', gap: 1 }}>
-        <PictavoIcon name="calendar" size={20} />
-        <TextField
-          variant="standard"
-          type="date"
-          value={deadline ? dayInputText(deadline) : ''}
-          onChange={(e) => {
-            const d = dayFromInput(e.target.value);
-            if (d) set(d);
-          }}
-          slotProps={{
-            input: { disableUnderline: true },
-            htmlInput: {
-              min: dayInputText(form.now),
-              max: dayInputText(addDays(form.now, 3650)),
-              'data-testid': 'goal-deadline',
-            },
-          }}
-          sx={{ flex: 1 }}
-        />
-        {deadline ? (
-          <>
-            <Typography sx={{ fontSize: 13, color: colors.mutedText }}>
-              {fmt.monthYear(deadline)} · {l10n.sav3_inMonths(months)}
-            </Typography>
-            <IconButton
-              aria-label={l10n.sav3_noDeadlineOption}
-              onClick={() => set(null)}
-              data-testid="goal-clear-deadline"
-            >
-              <PictavoIcon name="x-circle" size={18} />
-            </IconButton>
-          </>
-        ) : (
-          <Typography sx={{ fontSize: 13, color: colors.mutedText }}>{l10n.sav3_noDeadlineOption}</Typography>
+        <ButtonBase
+          onClick={() => void choose()}
+          data-testid="goal-deadline"
+          sx={{ flex: 1, justifyContent: 'flex-start', gap: 1, py: 1, borderRadius: 1, textAlign: 'start' }}
+        >
+          <PictavoIcon name="calendar" size={20} />
+          <Typography sx={{ flex: 1, fontSize: 14, color: deadline ? 'text.primary' : colors.mutedText }}>
+            {deadline ? `${fmt.monthYear(deadline)} · ${l10n.sav3_inMonths(months)}` : l10n.sav3_noDeadlineOption}
+          </Typography>
+          {!deadline && <PictavoIcon name="chevron-down" size={18} />}
+        </ButtonBase>
+        {deadline && (
+          <IconButton
+            aria-label={l10n.sav3_noDeadlineOption}
+            onClick={() => set(null)}
+            data-testid="goal-clear-deadline"
+          >
+            <PictavoIcon name="x-circle" size={18} />
+          </IconButton>
         )}
       </Box>
     </>
@@ -77,7 +85,7 @@ export function GoalNeedBox({ form }: { form: GoalForm }) {
         {l10n.sav3_needToSave.toUpperCase()}
       </Typography>
       <Typography sx={{ fontSize: 20, fontWeight: 700 }}>
-        {formatMoney(l10n, form.need, form.currency)}{' '}
+        {goalMoney(l10n, form.need, form.currency)}{' '}
         <Box component="span" sx={{ fontSize: 14, fontWeight: 400 }}>
           {l10n.sav3_perMonth}
         </Box>
@@ -129,7 +137,7 @@ export function GoalPlanSection({ form }: { form: GoalForm }) {
         <Box sx={{ flex: 1 }}>
           <Typography sx={{ fontWeight: 600 }}>{l10n.sav3_scheduled}</Typography>
           <Typography sx={{ fontSize: 12, color: colors.mutedText }}>
-            {l10n.sav3_scheduledHint(formatMoney(l10n, plan.shownAmount, form.currency), plan.day)}
+            {l10n.sav3_scheduledHint(goalMoney(l10n, plan.shownAmount, form.currency), plan.day)}
           </Typography>
         </Box>
         <Switch
@@ -147,7 +155,7 @@ export function GoalPlanSection({ form }: { form: GoalForm }) {
             value={plan.amount}
             onChange={(e) => plan.setAmount(e.target.value)}
             error={plan.problem !== null}
-            helperText={plan.problem ?? undefined}
+            helperText={plan.problem ?? amountReadingText(l10n, plan.amount, form.currency) ?? undefined}
             sx={{ flex: 1 }}
             slotProps={{
               input: { endAdornment: symbol },

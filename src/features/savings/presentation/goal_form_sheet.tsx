@@ -1,4 +1,5 @@
 import { Button, TextField, Typography } from '@mui/material';
+import { amountReadingText } from '../../../core/localization/amount_problem_text';
 import { FieldLabel, FormSheet } from '../../../core/widgets/form_sheet';
 import { showModalBottomSheet } from '../../../core/widgets/overlay';
 import { useL10n } from '../../../l10n/l10n_context';
@@ -38,7 +39,7 @@ export function GoalFormSheet({
         value={form.target.value}
         onChange={(e) => form.target.set(e.target.value)}
         error={form.target.problem !== null}
-        helperText={form.target.problem ?? undefined}
+        helperText={form.target.problem ?? amountReadingText(l10n, form.target.value, form.currency) ?? undefined}
         slotProps={{
           input: { endAdornment: <Typography>{form.symbol}</Typography>, sx: { fontSize: 22, fontWeight: 700 } },
           htmlInput: { inputMode: 'decimal', 'data-testid': 'goal-target' },

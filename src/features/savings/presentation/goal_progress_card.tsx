@@ -1,9 +1,10 @@
 import { Box, ButtonBase, IconButton, LinearProgress, Typography } from '@mui/material';
-import { formatMoney, useLocaleFormat } from '../../../core/localization/locale_format';
+import { useLocaleFormat } from '../../../core/localization/locale_format';
 import { AccentColors, useAppColors } from '../../../core/theme/app_theme';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
 import { goalFraction, type SavingGoalEntity, wholePercent } from '../domain/saving_goal';
+import { goalMoney } from './goal_money';
 
 export const savingsColors = {
   green: AccentColors.success,
@@ -26,7 +27,7 @@ export function GoalProgressCard({
   const fmt = useLocaleFormat();
   const colors = useAppColors();
   const now = new Date();
-  const money = (n: number) => formatMoney(l10n, n, goal.currency);
+  const money = (n: number) => goalMoney(l10n, n, goal.currency);
   const reached = goal.isComplete;
   const fraction = goalFraction(goal.currentAmount, goal.targetAmount);
   const onTrack = goal.onTrack(now);

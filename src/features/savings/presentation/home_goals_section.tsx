@@ -1,5 +1,4 @@
 import { Box, Button, Card, CircularProgress, LinearProgress, Typography } from '@mui/material';
-import { formatMoney } from '../../../core/localization/locale_format';
 import { useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
 import { useAppColors } from '../../../core/theme/app_theme';
@@ -9,6 +8,7 @@ import { goalFraction, wholePercent } from '../domain/saving_goal';
 import { savingsColors } from './goal_progress_card';
 import { SavingsProvider } from './savings_provider';
 import './savings_resets';
+import { goalMoney } from './goal_money';
 
 /** The home screen's goals: one small card per goal of the active profile. */
 export default function HomeGoalsSection() {
@@ -67,10 +67,10 @@ export default function HomeGoalsSection() {
           />
           <Box sx={{ display: 'flex', justifyContent: 'space-between', fontSize: 13 }}>
             <Typography sx={{ fontSize: 13 }} data-testid="home-goal-saved">
-              {formatMoney(l10n, g.currentAmount, g.currency)}
+              {goalMoney(l10n, g.currentAmount, g.currency)}
             </Typography>
             <Typography sx={{ fontSize: 13, color: colors.mutedText }}>
-              {formatMoney(l10n, g.targetAmount, g.currency)}
+              {goalMoney(l10n, g.targetAmount, g.currency)}
             </Typography>
           </Box>
         </Card>

@@ -3,6 +3,7 @@ import { ForecastPoint, ForecastScenario, SavingsForecast } from '../domain/fore
 import { rowAmount } from './allocation_sheet';
 import { barHeight, gain12, monthsToTarget } from './forecast_page';
 import { contributionSource } from './goal_contributions';
+import { deadlineRange, pickerOpensOn } from './goal_form_sections';
 
 const forecast = (net: number, now: number, projection: ForecastPoint[] = []) =>
   new SavingsForecast(net, now, 0, 0, 3, projection, [], null);
@@ -51,5 +52,21 @@ describe('figures of the savings screens', () => {
     [100, 100, 72],
   ])('a bar of %d against %d is %d high', (total, max, height) => {
     expect(barHeight(total, max)).toBe(height);
+  });
+});
+
+describe('the deadline picker', () => {
+  const now = new Date(2026, 4, 15, 18, 30);
+  it.each([
+    ['no deadline: a year from today', null, new Date(2027, 4, 15)],
+    ['the deadline itself', new Date(2028, 0, 1), new Date(2028, 0, 1)],
+    ['a past deadline: today', new Date(2020, 0, 1), new Date(2026, 4, 15)],
+    ['one beyond ten years: the last day allowed', new Date(2090, 0, 1), new Date(2036, 4, 12)],
+  ])('opens on %s', (_, deadline, day) => {
+    expect(pickerOpensOn(deadline, now)).toEqual(day);
+  });
+
+  it('allows today to today + 3,650 days', () => {
+    expect(deadlineRange(now)).toEqual({ first: new Date(2026, 4, 15), last: new Date(2036, 4, 12) });
   });
 });

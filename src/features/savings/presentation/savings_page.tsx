@@ -17,13 +17,11 @@ import {
 } from '@mui/material';
 import { useEffect, useState } from 'react';
 import { localizeErrorCode } from '../../../core/error/api_error_localizer';
-import { amountProblemText } from '../../../core/localization/amount_problem_text';
-import { formatMoney } from '../../../core/localization/locale_format';
+import { amountProblemText, amountReadingText } from '../../../core/localization/amount_problem_text';
 import { useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
 import { useAppColors } from '../../../core/theme/app_theme';
 import { readAmountInput } from '../../../core/utils/amount_input';
-import { currencySymbolFor } from '../../../core/utils/currency_symbols';
 import { showDialog, showSnackBar } from '../../../core/widgets/overlay';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
@@ -36,6 +34,7 @@ import { showGoalFormSheet } from './goal_form_sheet';
 import { GoalProgressCard, savingsColors } from './goal_progress_card';
 import { SavingsProvider } from './savings_provider';
 import './savings_resets';
+import { goalMoney, goalSign } from './goal_money';
 
 const tips = [
   ['sav_tip503020Title', 'sav_tip503020Desc', 'chart-pie'],
@@ -75,13 +74,13 @@ export function AddFundsDialog({ goal, close }: { goal: SavingGoalEntity; close:
         <TextField
           fullWidth
           autoFocus
-          label={l10n.cantidadConMoneda(currencySymbolFor(goal.currency))}
+          label={l10n.cantidadConMoneda(goalSign(goal.currency))}
           value={amount}
           onChange={(e) => setAmount(e.target.value)}
           onKeyDown={(e) => e.key === 'Enter' && void submit()}
           slotProps={{ htmlInput: { inputMode: 'decimal', 'data-testid': 'add-funds-amount' } }}
           error={problem !== null}
-          helperText={problem ?? ' '}
+          helperText={problem ?? amountReadingText(l10n, amount, goal.currency) ?? ' '}
         />
         <TextField
           fullWidth
@@ -103,7 +102,7 @@ export function AddFundsDialog({ goal, close }: { goal: SavingGoalEntity; close:
 
 async function showAddFundsDialog(l10n: AppLocalizations, goal: SavingGoalEntity): Promise<void> {
   const added = await showDialog<number>((close) => <AddFundsDialog goal={goal} close={close} />);
-  if (added !== undefined) showSnackBar(l10n.seAnadieronAlObjetivo(formatMoney(l10n, added, goal.currency)));
+  if (added !== undefined) showSnackBar(l10n.seAnadieronAlObjetivo(goalMoney(l10n, added, goal.currency)));
 }
 
 async function addGoal(l10n: AppLocalizations): Promise<void> {
@@ -146,12 +145,12 @@ function Summary({ savings }: { savings: SavingsProvider }) {
             sx={{ fontSize: 26, fontWeight: 700, fontVariantNumeric: 'tabular-nums' }}
             data-testid="savings-total"
           >
-            {formatMoney(l10n, mainSaved, main)}
+            {goalMoney(l10n, mainSaved, main)}
           </Typography>
         </Box>
       </Box>
       <Typography sx={{ fontSize: 13, color: colors.mutedText, mt: 0.5 }}>
-        {l10n.sav3_ofTargetGoals(formatMoney(l10n, mainTarget, main), savings.goals.length, wholePercent(fraction))}
+        {l10n.sav3_ofTargetGoals(goalMoney(l10n, mainTarget, main), savings.goals.length, wholePercent(fraction))}
       </Typography>
       {others.length > 0 && (
         <Typography sx={{ fontSize: 13, color: colors.mutedText }}>{others.join(' · ')}</Typography>
@@ -170,7 +169,7 @@ function Summary({ savings }: { savings: SavingsProvider }) {
         >
           <PictavoIcon name="repeat" size={18} />
           <Box component="span" sx={{ flex: 1 }}>
-            {l10n.sav3_planAll(formatMoney(l10n, need, main), formatMoney(l10n, savings.contributedThisMonth, main))}
+            {l10n.sav3_planAll(goalMoney(l10n, need, main), goalMoney(l10n, savings.contributedThisMonth, main))}
           </Box>
           <Box component="span" sx={{ display: 'flex', '[dir=rtl] &': { transform: 'scaleX(-1)' } }}>
             <PictavoIcon name="chevron-right" size={18} />

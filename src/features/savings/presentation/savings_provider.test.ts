@@ -159,6 +159,28 @@ describe('SavingsProvider', () => {
     ]);
   });
 
+  it("cancels the previous profile's reminders when another profile takes over", async () => {
+    const { provider, remote, reminders, switchTo } = setup();
+    remote.goals.set('user1|admin|', [goal('plan', { monthlyPlan: new MonthlyPlan(true, 20, 20) })]);
+    await provider.loadSavingGoals();
+    switchTo('user1|kid|');
+    provider.followOwner();
+    await Promise.resolve();
+    expect(reminders.map((r) => r.length)).toEqual([1, 0]);
+  });
+
+  it('adds money in cents, so amounts that balance sum to exactly nothing', async () => {
+    const { provider, remote } = setup();
+    const c = (amount: number) => new ContributionEntity('c', amount, new Date(2026, 4, 2), '', 'manual');
+    remote.goals.set('user1|admin|', [
+      goal('a', { currentAmount: 0.1, contributions: [c(100.3), c(-50.1)] }),
+      goal('b', { currentAmount: 0.2, contributions: [c(-50.2)] }),
+    ]);
+    await provider.loadSavingGoals();
+    expect(provider.contributedThisMonth).toBe(0);
+    expect(provider.totalSavedByCurrency.get('EUR')).toBe(0.3);
+  });
+
   it('sums this month’s contributions, withdrawals included, and totals per currency in order of appearance', async () => {
     const { provider, remote } = setup();
     const c = (amount: number, d: Date) => new ContributionEntity('c', amount, d, '', 'manual');

@@ -2,6 +2,7 @@ import { errorText, type Failure, ServerFailure } from '../../../core/error/fail
 import type { SavingsReminderEntry } from '../../../core/notifications/notification_service';
 import { OwnedState } from '../../../core/providers/owned_state';
 import { currentOwnerKey } from '../../../core/services/current_ids';
+import { sumMoney } from '../../../core/utils/money_sum';
 import type { AllocationEntry, AllocationPlan, SavingsForecast } from '../domain/forecast';
 import type { SavingGoalEntity } from '../domain/saving_goal';
 import type { SavingsRepository } from '../domain/savings_repository';
@@ -55,8 +56,12 @@ export class SavingsProvider extends OwnedState {
     return this.heldScope;
   }
 
-  /** Another user or profile never sees the previous one's goals, plan or forecast. */
+  /** Another user or profile never sees, nor is reminded of, the previous one's goals, plan or forecast. */
   protected clear(): void {
+    // An empty list cancels the reminders of the goals held.
+    if (this._goals.length > 0) {
+      this.deps.scheduleReminders?.([]).catch((e) => console.log(`Recordatorios de huchas: ${errorText(e)}`));
+    }
     this._goals = [];
     this._error = null;
     this._errorCode = null;
@@ -305,13 +310,14 @@ export class SavingsProvider extends OwnedState {
     return this.allocationPlan;
   }
 
-  async applyAllocationPlan(entries: readonly AllocationEntry[]): Promise<boolean> {
+  /** `requestId` names one tap of apply, so a repeat of it is refused rather than applied twice. */
+  async applyAllocationPlan(entries: readonly AllocationEntry[], requestId?: string): Promise<boolean> {
     const owner = this.owner();
     this._isAllocating = true;
     this.notifyListeners();
     let ok = false;
     try {
-      const result = await this.repository.applyAllocationPlan(entries);
+      const result = await this.repository.applyAllocationPlan(entries, requestId);
       if (owner !== this.owner()) return false;
       ok = result.fold(
         (f) => {
@@ -361,24 +367,28 @@ export class SavingsProvider extends OwnedState {
   /** Sum of this calendar month's contributions over all goals; withdrawals subtract. */
   get contributedThisMonth(): number {
     const now = this.now();
-    let sum = 0;
+    const amounts: number[] = [];
     for (const g of this.goals) {
       for (const c of g.contributions) {
-        if (c.date.getFullYear() === now.getFullYear() && c.date.getMonth() === now.getMonth()) sum += c.amount;
+        if (c.date.getFullYear() === now.getFullYear() && c.date.getMonth() === now.getMonth()) amounts.push(c.amount);
       }
     }
-    return sum;
+    return sumMoney(amounts);
   }
 
   get totalMonthlyNeeded(): number {
     const now = this.now();
-    return this.goals.filter((g) => !g.isComplete).reduce((s, g) => s + g.monthlyNeeded(now), 0);
+    return sumMoney(this.goals.filter((g) => !g.isComplete).map((g) => g.monthlyNeeded(now)));
   }
 
   private totalsBy(pick: (g: SavingGoalEntity) => number): Map<string, number> {
-    const out = new Map<string, number>();
-    for (const g of this.goals) out.set(g.currency, (out.get(g.currency) ?? 0) + pick(g));
-    return out;
+    const byCurrency = new Map<string, number[]>();
+    for (const g of this.goals) {
+      const list = byCurrency.get(g.currency) ?? [];
+      list.push(pick(g));
+      byCurrency.set(g.currency, list);
+    }
+    return new Map([...byCurrency].map(([code, amounts]) => [code, sumMoney(amounts)]));
   }
   get totalTargetsByCurrency(): Map<string, number> {
     return this.totalsBy((g) => g.targetAmount);

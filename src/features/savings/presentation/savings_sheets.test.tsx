@@ -9,7 +9,9 @@ import { AppLocalizationsScope } from '../../../l10n/l10n_context';
 import { goalFixture } from '../domain/goal_fixture';
 import { MonthlyPlan, type SavingGoalEntity } from '../domain/saving_goal';
 import { SavingsRepository } from '../domain/savings_repository';
+import { ContributionSheet } from './contribution_sheet';
 import { GoalFormSheet } from './goal_form_sheet';
+import { goalMoney } from './goal_money';
 import { AddFundsDialog } from './savings_page';
 
 const l10n = await loadAppLocalizations('en');
@@ -72,6 +74,47 @@ describe('add funds', () => {
     fireEvent.click(screen.getByTestId('add-funds-submit'));
     await act(async () => answer(right(goal({ currentAmount: 1500.5 }))));
     expect(close).toHaveBeenCalledWith(1500.5);
+  });
+});
+
+describe('contribution sheet', () => {
+  const withdraw = (typed: string) => {
+    show(
+      <ContributionSheet
+        goal={goal({ id: 'g-w', currentAmount: 40, currency: 'USD' })}
+        initial={null}
+        source="manual"
+        close={vi.fn()}
+      />,
+    );
+    fireEvent.click(screen.getByTestId('contribution-out'));
+    fireEvent.change(screen.getByTestId('contribution-amount'), { target: { value: typed } });
+    fireEvent.click(screen.getByTestId('contribution-save'));
+  };
+
+  it('says how much the goal holds when more is withdrawn, and sends nothing', () => {
+    addContribution.mockClear();
+    withdraw('40,01');
+    expect(screen.getByTestId('contribution-sheet').textContent).toContain(
+      l10n.sav3_withdrawTooMuch(goalMoney(l10n, 40, 'USD')),
+    );
+    expect(addContribution).not.toHaveBeenCalled();
+  });
+
+  it('says what the server refused a withdrawal for in the same words', async () => {
+    addContribution.mockClear();
+    withdraw('30');
+    expect(addContribution).toHaveBeenCalledWith('g-w', -30, '', 'manual');
+    await act(async () => answer(left(new ServerFailure('No', { code: 'savings_withdrawal_too_large' }))));
+    expect(screen.getByTestId('contribution-sheet').textContent).toContain(
+      l10n.sav3_withdrawTooMuch(goalMoney(l10n, 40, 'USD')),
+    );
+  });
+
+  it('shows what an amount that reads two ways was read as', () => {
+    show(<ContributionSheet goal={goal()} initial={null} source="manual" close={vi.fn()} />);
+    fireEvent.change(screen.getByTestId('contribution-amount'), { target: { value: '0,125' } });
+    expect(screen.getByText(l10n.amountReadAs('€0.13'))).toBeTruthy();
   });
 });
 

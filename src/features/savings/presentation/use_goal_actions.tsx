@@ -20,8 +20,8 @@ export function useGoalActions(goal: SavingGoalEntity | null, leave: () => void)
     const s = appSavingsProvider();
     showSnackBar(localizeErrorCode(l10n, s.errorCode, s.error ?? ''), { severity: 'error' });
   };
-  const reportResult = (ok: boolean) => {
-    if (ok) showSnackBar(l10n.sav3_contributionAdded);
+  const reportResult = (ok: boolean, withdrawal = false) => {
+    if (ok) showSnackBar(withdrawal ? l10n.sav3_withdrawalSaved : l10n.sav3_contributionAdded);
     else showFailure();
   };
 
@@ -31,15 +31,18 @@ export function useGoalActions(goal: SavingGoalEntity | null, leave: () => void)
     const done = await showModalBottomSheet<ContributionResult>((close) => (
       <ContributionSheet goal={goal} initial={initial} source={source} close={close} />
     ));
-    if (done) reportResult(true);
+    if (done) reportResult(true, done.amount < 0);
   };
 
   const confirmScheduled = async () => {
     if (confirming) return;
     setConfirming(true);
-    const updated = await appSavingsProvider().addContribution(goal.id, goal.monthlyPlan.amount, '', 'scheduled');
+    const savings = appSavingsProvider();
+    const updated = await savings.addContribution(goal.id, goal.monthlyPlan.amount, '', 'scheduled');
     setConfirming(false);
     reportResult(updated !== null);
+    // Already confirmed elsewhere (another device, a lost reply): the list shows what the server holds.
+    if (savings.errorCode === 'savings_plan_already_confirmed') void savings.loadSavingGoals();
   };
 
   const undo = async (c: ContributionEntity) => {

@@ -1,13 +1,12 @@
 import { useState } from 'react';
 import { amountProblemText } from '../../../core/localization/amount_problem_text';
-import { formatMoney } from '../../../core/localization/locale_format';
 import { readAmountInput } from '../../../core/utils/amount_input';
-import { currencySymbolFor } from '../../../core/utils/currency_symbols';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { currentCurrencyCode } from '../../dashboard/domain/currency_settings';
 import { MonthlyPlan, SavingGoalEntity } from '../domain/saving_goal';
 import { appSavingsProvider } from '../savings_setup';
 import { amountFieldText } from './amount_problem';
+import { goalMoney, goalSign } from './goal_money';
 
 /** Months from this month to the deadline's, at least 1; 0 without a deadline. */
 export function formMonthsLeft(deadline: Date | null, now: Date): number {
@@ -49,8 +48,8 @@ export function useGoalForm(
     const diff = months - Math.ceil((targetValue - current) / pace);
     paceHint =
       diff < 0
-        ? l10n.sav3_paceHintLate(formatMoney(l10n, pace, currency), -diff)
-        : l10n.sav3_paceHint(formatMoney(l10n, pace, currency), diff);
+        ? l10n.sav3_paceHintLate(goalMoney(l10n, pace, currency), -diff)
+        : l10n.sav3_paceHint(goalMoney(l10n, pace, currency), diff);
   }
   const planRead = readAmountInput(planAmount);
   const roundedNeed = Math.round(need * 100) / 100;
@@ -96,7 +95,7 @@ export function useGoalForm(
   return {
     now,
     currency,
-    symbol: currencySymbolFor(currency),
+    symbol: goalSign(currency),
     name: { value: name, set: setName, problem: nameProblem },
     target: { value: target, set: setTarget, problem: targetProblem },
     deadline: { value: deadline, set: setDeadline, months },
