@@ -426,7 +426,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return 'محاولات كثيرة جدًا. انتظر قليلًا ثم حاول مرة أخرى.';
   }
   apiError_too_many_attempts_wait(text1: string): string {
-    return `محاولات كثيرة جدًا. حاول مرة أخرى بعد ${text1} دقيقة.`;
+    return `محاولات كثيرة جدًا. أعد المحاولة بعد ${text1} د.`;
   }
   get apiError_transaction_not_found(): string {
     return 'لم نتمكن من العثور على هذه المعاملة.';
@@ -1008,10 +1008,10 @@ export class AppLocalizationsAr implements AppLocalizations {
     return 'ادّخر هذا الشهر';
   }
   challenge_tracking_progress(text1: string, text2: string): string {
-    return `${text1} / ${text2} معاملة`;
+    return `المعاملات: ${text1} / ${text2}`;
   }
   challenge_tracking_title(text1: string): string {
-    return `سجّل ${text1} معاملة`;
+    return `المعاملات المطلوب تسجيلها: ${text1}`;
   }
   get core_biometricPromptReason(): string {
     return 'تحقّق من هويتك للدخول إلى Tallyra';
@@ -1113,7 +1113,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return 'نفس التاريخ والمبلغ والوصف لمعاملة لديك بالفعل';
   }
   csv_stopped(n1: number, n2: number): string {
-    return `توقف الاستيراد: تم إدخال ${int(n1)} من أصل ${int(n2)} معاملة. استورد مرة أخرى لإرسال الباقي.`;
+    return `توقف الاستيراد. المعاملات المُدخلة: ${int(n1)} من أصل ${int(n2)}. استورد مرة أخرى لإرسال الباقي.`;
   }
   get csv_title(): string {
     return 'استيراد المعاملات';
@@ -1912,7 +1912,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return 'احسبها من السجل';
   }
   rc_noChargeSince(n1: number, text2: string, text3: string): string {
-    return `لا خصم منذ ${int(n1)} أشهر · ${text2} ${text3}`;
+    return `أشهر بلا خصم: ${int(n1)} · ${text2} ${text3}`;
   }
   get rc_notAnymore(): string {
     return 'لم أعد أستخدمه';
@@ -2279,7 +2279,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return 'إذا واصلت هكذا';
   }
   sav3_inMonths(n1: number): string {
-    return `خلال ${int(n1)} أشهر`;
+    return `المدة بالأشهر: ${int(n1)}`;
   }
   get sav3_leftover(): string {
     return 'ما يتبقى';
@@ -2291,10 +2291,10 @@ export class AppLocalizationsAr implements AppLocalizations {
     return `العلامة هي حيث يجب أن تكون اليوم لتبلغ هدفك بحلول ${text1}.`;
   }
   sav3_months(n1: number): string {
-    return `${int(n1)} أشهر`;
+    return `الأشهر: ${int(n1)}`;
   }
   sav3_monthsShort(n1: number): string {
-    return `${int(n1)} شهر`;
+    return `أشهر: ${int(n1)}`;
   }
   get sav3_name(): string {
     return 'الاسم';
@@ -2336,7 +2336,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return 'ملاحظة (اختياري)';
   }
   sav3_ofTargetGoals(text1: string, n2: number, n3: number): string {
-    return `من ${text1} في ${int(n2)} أهداف · ${int(n3)} %`;
+    return `من ${text1} · الأهداف: ${int(n2)} · ${int(n3)} %`;
   }
   get sav3_other(): string {
     return 'مبلغ آخر';
@@ -2345,10 +2345,10 @@ export class AppLocalizationsAr implements AppLocalizations {
     return `بمعدل ${text1}/شهر ستصل خلال ${text2}`;
   }
   sav3_paceHint(text1: string, n2: number): string {
-    return `بوتيرتك الحالية (${text1}/شهر لكل الأهداف) ستصل قبل الموعد بـ ${int(n2)} أشهر.`;
+    return `بوتيرتك الحالية (${text1}/شهر لكل الأهداف) ستصل قبل الموعد، والفرق بالأشهر: ${int(n2)}.`;
   }
   sav3_paceHintLate(text1: string, n2: number): string {
-    return `بوتيرتك الحالية (${text1}/شهر لكل الأهداف) ستتأخر ${int(n2)} أشهر.`;
+    return `بوتيرتك الحالية (${text1}/شهر لكل الأهداف) ستتأخر، والتأخير بالأشهر: ${int(n2)}.`;
   }
   sav3_paceShort(text1: string, text2: string, text3: string): string {
     return `بمعدل ${text1}/شهر ستصل خلال ${text2} · ينقص ${text3}/شهر`;
@@ -2417,7 +2417,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return 'سحب';
   }
   sav3_yearsShort(n1: number): string {
-    return `${int(n1)} سنة`;
+    return `سنوات: ${int(n1)}`;
   }
   get sav3_yourPace(): string {
     return 'وتيرتك';

@@ -1,6 +1,6 @@
 // This language's texts, written by hand: the source, not an output. See docs/architecture.md (Texts).
 import type { AppLocalizations } from './app_localizations';
-import { int, plural, str } from './message_format';
+import { int, plural, pluralOf, str } from './message_format';
 
 export class AppLocalizationsDe implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'de') {}
@@ -87,7 +87,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `${str(value1)} · verknüpfte Bank`;
   }
   ac_subCount(value1: unknown, n2: number): string {
-    return `${str(value1)} · ${int(n2)} Buchungen`;
+    return `${str(value1)} · ${plural(this.canonicalLocale, n2, `1 Buchung`, `${int(n2)} Buchungen`)}`;
   }
   get ac_title(): string {
     return 'Konten';
@@ -426,7 +426,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Zu viele Versuche. Bitte warten Sie kurz und versuchen Sie es erneut.';
   }
   apiError_too_many_attempts_wait(text1: string): string {
-    return `Zu viele Versuche. Versuchen Sie es in ${text1} Min. erneut.`;
+    return `Zu viele Versuche. Versuch es in ${text1} Min. noch einmal.`;
   }
   get apiError_transaction_not_found(): string {
     return 'Diese Buchung wurde nicht gefunden.';
@@ -744,7 +744,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `von ${text1}`;
   }
   b6_summaryLine(n1: number, text2: string, n3: number): string {
-    return `${int(n1)} % ausgegeben · noch ${text2} und ${int(n3)} Tage`;
+    return `${int(n1)} % ausgegeben · noch ${text2} und ${plural(this.canonicalLocale, n3, `1 Tag`, `${int(n3)} Tage`)}`;
   }
   b6_summaryLinePast(n1: number, text2: string): string {
     return `${int(n1)} % ausgegeben · ${text2} übrig`;
@@ -759,7 +759,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Konten';
   }
   bank2_accountsSynced(n1: number, text2: string): string {
-    return `${int(n1)} Konten · synchronisiert ${text2}`;
+    return `${plural(this.canonicalLocale, n1, `1 Konto`, `${int(n1)} Konten`)} · synchronisiert ${text2}`;
   }
   bank2_banksIn(text1: string): string {
     return `Banken in ${text1}`;
@@ -804,7 +804,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Von der Bank importiert';
   }
   bank2_newMovements(n1: number): string {
-    return `${int(n1)} neue Buchungen`;
+    return plural(this.canonicalLocale, n1, `1 neue Buchung`, `${int(n1)} neue Buchungen`);
   }
   get bank2_noImported(): string {
     return 'Noch keine Buchungen von Banken importiert.';
@@ -1008,10 +1008,10 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Spar diesen Monat';
   }
   challenge_tracking_progress(text1: string, text2: string): string {
-    return `${text1} / ${text2} Buchungen`;
+    return `${text1} / ${pluralOf(this.canonicalLocale, text2, `${text2} Buchung`, `${text2} Buchungen`)}`;
   }
   challenge_tracking_title(text1: string): string {
-    return `Erfasse ${text1} Buchungen`;
+    return pluralOf(this.canonicalLocale, text1, `Erfasse ${text1} Buchung`, `Erfasse ${text1} Buchungen`);
   }
   get core_biometricPromptReason(): string {
     return 'Bestätige deine Identität, um Tallyra zu öffnen';
@@ -1029,7 +1029,12 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Tippen, um eine PIN festzulegen';
   }
   csv_badRows(n1: number): string {
-    return `${int(n1)} Zeilen sind nicht lesbar und werden übersprungen`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      `1 Zeile ist nicht lesbar und wird übersprungen`,
+      `${int(n1)} Zeilen sind nicht lesbar und werden übersprungen`,
+    );
   }
   get csv_change(): string {
     return 'Ändern';
@@ -1044,7 +1049,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Soll-/Haben-Spalten';
   }
   csv_done(n1: number, n2: number): string {
-    return `${int(n1)} importiert · ${int(n2)} Duplikate übersprungen`;
+    return `${int(n1)} importiert · ${plural(this.canonicalLocale, n2, `1 Duplikat übersprungen`, `${int(n2)} Duplikate übersprungen`)}`;
   }
   csv_duplicatesFound(n1: number): string {
     return `${int(n1)} schon in deinem Konto`;
@@ -1071,10 +1076,10 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Beschreibung';
   }
   csv_fileMeta(n1: number, text2: string, text3: string): string {
-    return `${int(n1)} Zeilen · ${text2} · ${text3}`;
+    return `${plural(this.canonicalLocale, n1, `1 Zeile`, `${int(n1)} Zeilen`)} · ${text2} · ${text3}`;
   }
   csv_importButton(n1: number): string {
-    return `${int(n1)} Buchungen importieren`;
+    return plural(this.canonicalLocale, n1, `1 Buchung importieren`, `${int(n1)} Buchungen importieren`);
   }
   get csv_needColumns(): string {
     return 'Wähle die Spalten für Datum und Betrag, um fortzufahren';
@@ -1254,7 +1259,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Das ist ein Administratorprofil: Es darf alles.';
   }
   fam_ageRole(n1: number, text2: string): string {
-    return `${int(n1)} Jahre · ${text2}`;
+    return `${plural(this.canonicalLocale, n1, `1 Jahr`, `${int(n1)} Jahre`)} · ${text2}`;
   }
   get fam_allowance(): string {
     return 'Taschengeld';
@@ -1272,7 +1277,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Freigeben lässt die Ausgabe in Saldo und Limit zählen. Ablehnen markiert sie, damit das Kind sie sieht.';
   }
   fam_approvalsIntro(n1: number): string {
-    return `${int(n1)} offen · sie zählen erst zu den Summen, wenn du sie freigibst`;
+    return `${int(n1)} offen · ${plural(this.canonicalLocale, n1, `sie zählt erst zu den Summen, wenn du sie freigibst`, `sie zählen erst zu den Summen, wenn du sie freigibst`)}`;
   }
   get fam_approvalsTitle(): string {
     return 'Ausgaben freigeben';
@@ -1308,7 +1313,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Beenden';
   }
   fam_kidsCount(n1: number): string {
-    return `${int(n1)} Kinder`;
+    return plural(this.canonicalLocale, n1, `1 Kind`, `${int(n1)} Kinder`);
   }
   fam_limitPill(text1: string): string {
     return `Limit ${text1}`;
@@ -1456,7 +1461,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Woche';
   }
   fam_years(n1: number): string {
-    return `${int(n1)} Jahre alt`;
+    return plural(this.canonicalLocale, n1, `1 Jahr alt`, `${int(n1)} Jahre alt`);
   }
   get fam_you(): string {
     return 'Du';
@@ -1483,7 +1488,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Erfolge';
   }
   gam_achievementsUnlockedCount(n1: number): string {
-    return `${int(n1)} Erfolge freigeschaltet`;
+    return plural(this.canonicalLocale, n1, `1 Erfolg freigeschaltet`, `${int(n1)} Erfolge freigeschaltet`);
   }
   gam_achievementUnlockedSnackbar(text1: string): string {
     return `Erfolg freigeschaltet! ${text1}`;
@@ -1891,7 +1896,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Bestätigen';
   }
   rc_countYear(n1: number, text2: string): string {
-    return `${int(n1)} Abos · ${text2} im Jahr`;
+    return `${plural(this.canonicalLocale, n1, `1 Abo`, `${int(n1)} Abos`)} · ${text2} im Jahr`;
   }
   get rc_detected(): string {
     return 'Erkannt · bestätigen oder ignorieren';
@@ -1927,7 +1932,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Aus dem Verlauf berechnen';
   }
   rc_noChargeSince(n1: number, text2: string, text3: string): string {
-    return `Seit ${int(n1)} Monaten keine Abbuchung · ${text2} ${text3}`;
+    return `Seit ${plural(this.canonicalLocale, n1, `1 Monat`, `${int(n1)} Monaten`)} keine Abbuchung · ${text2} ${text3}`;
   }
   get rc_notAnymore(): string {
     return 'Nicht mehr';
@@ -2083,10 +2088,15 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Trotzdem speichern';
   }
   rcp_saved(n1: number): string {
-    return `Beleg mit ${int(n1)} Positionen gespeichert`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      `Beleg mit 1 Position gespeichert`,
+      `Beleg mit ${int(n1)} Positionen gespeichert`,
+    );
   }
   rcp_saveLines(n1: number, text2: string): string {
-    return `${int(n1)} Positionen speichern · ${text2}`;
+    return `${plural(this.canonicalLocale, n1, `1 Position speichern`, `${int(n1)} Positionen speichern`)} · ${text2}`;
   }
   get rcp_ticketTotal(): string {
     return 'Belegsumme';
@@ -2294,7 +2304,7 @@ Sparquote: ${text5}%`;
     return 'Wenn du so weitermachst';
   }
   sav3_inMonths(n1: number): string {
-    return `in ${int(n1)} Monaten`;
+    return plural(this.canonicalLocale, n1, `in 1 Monat`, `in ${int(n1)} Monaten`);
   }
   get sav3_leftover(): string {
     return 'was übrig bleibt';
@@ -2306,7 +2316,7 @@ Sparquote: ${text5}%`;
     return `Die Markierung zeigt, wo du heute stehen solltest, um es bis ${text1} zu schaffen.`;
   }
   sav3_months(n1: number): string {
-    return `${int(n1)} Monate`;
+    return plural(this.canonicalLocale, n1, `1 Monat`, `${int(n1)} Monate`);
   }
   sav3_monthsShort(n1: number): string {
     return `${int(n1)} Mon.`;
@@ -2351,7 +2361,7 @@ Sparquote: ${text5}%`;
     return 'Notiz (optional)';
   }
   sav3_ofTargetGoals(text1: string, n2: number, n3: number): string {
-    return `von ${text1} in ${int(n2)} Zielen · ${int(n3)} %`;
+    return `von ${text1} in ${plural(this.canonicalLocale, n2, `1 Ziel`, `${int(n2)} Zielen`)} · ${int(n3)} %`;
   }
   get sav3_other(): string {
     return 'Anderer Betrag';
@@ -2360,10 +2370,10 @@ Sparquote: ${text5}%`;
     return `Mit ${text1}/Monat erreichst du es im ${text2}`;
   }
   sav3_paceHint(text1: string, n2: number): string {
-    return `In deinem aktuellen Tempo (${text1}/Monat über alle Ziele) wärst du ${int(n2)} Monate früher am Ziel.`;
+    return `In deinem aktuellen Tempo (${text1}/Monat über alle Ziele) wärst du ${plural(this.canonicalLocale, n2, `1 Monat`, `${int(n2)} Monate`)} früher am Ziel.`;
   }
   sav3_paceHintLate(text1: string, n2: number): string {
-    return `In deinem aktuellen Tempo (${text1}/Monat über alle Ziele) wärst du ${int(n2)} Monate zu spät.`;
+    return `In deinem aktuellen Tempo (${text1}/Monat über alle Ziele) wärst du ${plural(this.canonicalLocale, n2, `1 Monat`, `${int(n2)} Monate`)} zu spät.`;
   }
   sav3_paceShort(text1: string, text2: string, text3: string): string {
     return `Mit ${text1}/Monat erreichst du es im ${text2} · es fehlen ${text3}/Monat`;
@@ -2867,7 +2877,7 @@ Sparquote: ${text5}%`;
     return 'Ausgabendetails nach Kategorie';
   }
   dias(n1: number): string {
-    return `${int(n1)} Tage`;
+    return plural(this.canonicalLocale, n1, `1 Tag`, `${int(n1)} Tage`);
   }
   get distribucionDeGastosPorCategoria(): string {
     return 'Verteilung der Ausgaben nach Kategorie';

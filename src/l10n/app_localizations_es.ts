@@ -1,6 +1,6 @@
 // This language's texts, written by hand: the source, not an output. See docs/architecture.md (Texts).
 import type { AppLocalizations } from './app_localizations';
-import { int, plural, str } from './message_format';
+import { int, plural, pluralOf, str } from './message_format';
 
 export class AppLocalizationsEs implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'es') {}
@@ -87,7 +87,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `${str(value1)} · banco vinculado`;
   }
   ac_subCount(value1: unknown, n2: number): string {
-    return `${str(value1)} · ${int(n2)} movimientos`;
+    return `${str(value1)} · ${plural(this.canonicalLocale, n2, `1 movimiento`, `${int(n2)} movimientos`)}`;
   }
   get ac_title(): string {
     return 'Cuentas';
@@ -744,7 +744,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `de ${text1}`;
   }
   b6_summaryLine(n1: number, text2: string, n3: number): string {
-    return `${int(n1)} % gastado · quedan ${text2} y ${int(n3)} días`;
+    return `${int(n1)} % gastado · quedan ${text2} y ${plural(this.canonicalLocale, n3, `1 día`, `${int(n3)} días`)}`;
   }
   b6_summaryLinePast(n1: number, text2: string): string {
     return `${int(n1)} % gastado · sobraron ${text2}`;
@@ -759,7 +759,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Cuentas';
   }
   bank2_accountsSynced(n1: number, text2: string): string {
-    return `${int(n1)} cuentas · sincronizado ${text2}`;
+    return `${plural(this.canonicalLocale, n1, `1 cuenta`, `${int(n1)} cuentas`)} · sincronizado ${text2}`;
   }
   bank2_banksIn(text1: string): string {
     return `Bancos en ${text1}`;
@@ -804,7 +804,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Importados del banco';
   }
   bank2_newMovements(n1: number): string {
-    return `${int(n1)} movimientos nuevos`;
+    return plural(this.canonicalLocale, n1, `1 movimiento nuevo`, `${int(n1)} movimientos nuevos`);
   }
   get bank2_noImported(): string {
     return 'Aún no se han importado movimientos de bancos.';
@@ -1008,10 +1008,10 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Ahorra este mes';
   }
   challenge_tracking_progress(text1: string, text2: string): string {
-    return `${text1} / ${text2} movimientos`;
+    return `${text1} / ${pluralOf(this.canonicalLocale, text2, `${text2} movimiento`, `${text2} movimientos`)}`;
   }
   challenge_tracking_title(text1: string): string {
-    return `Registra ${text1} movimientos`;
+    return pluralOf(this.canonicalLocale, text1, `Registra ${text1} movimiento`, `Registra ${text1} movimientos`);
   }
   get core_biometricPromptReason(): string {
     return 'Verifica tu identidad para acceder a Tallyra';
@@ -1029,7 +1029,12 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Toca para configurar un PIN';
   }
   csv_badRows(n1: number): string {
-    return `${int(n1)} filas no se pueden leer y se omitirán`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      `1 fila no se puede leer y se omitirá`,
+      `${int(n1)} filas no se pueden leer y se omitirán`,
+    );
   }
   get csv_change(): string {
     return 'Cambiar';
@@ -1044,10 +1049,10 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Columnas de cargo / abono';
   }
   csv_done(n1: number, n2: number): string {
-    return `${int(n1)} importados · ${int(n2)} duplicados omitidos`;
+    return `${plural(this.canonicalLocale, n1, `1 importado`, `${int(n1)} importados`)} · ${plural(this.canonicalLocale, n2, `1 duplicado omitido`, `${int(n2)} duplicados omitidos`)}`;
   }
   csv_duplicatesFound(n1: number): string {
-    return `${int(n1)} ya están en tu cuenta`;
+    return plural(this.canonicalLocale, n1, `1 ya está en tu cuenta`, `${int(n1)} ya están en tu cuenta`);
   }
   get csv_errEmpty(): string {
     return 'El archivo no tiene filas que importar';
@@ -1071,10 +1076,10 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Descripción';
   }
   csv_fileMeta(n1: number, text2: string, text3: string): string {
-    return `${int(n1)} filas · ${text2} · ${text3}`;
+    return `${plural(this.canonicalLocale, n1, `1 fila`, `${int(n1)} filas`)} · ${text2} · ${text3}`;
   }
   csv_importButton(n1: number): string {
-    return `Importar ${int(n1)} movimientos`;
+    return plural(this.canonicalLocale, n1, `Importar 1 movimiento`, `Importar ${int(n1)} movimientos`);
   }
   get csv_needColumns(): string {
     return 'Elige las columnas de fecha e importe para continuar';
@@ -1113,7 +1118,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Misma fecha, importe y descripción que uno que ya tienes';
   }
   csv_stopped(n1: number, n2: number): string {
-    return `La importación se detuvo: entraron ${int(n1)} de ${int(n2)} transacciones. Vuelve a importar para enviar el resto.`;
+    return `La importación se detuvo. Movimientos importados: ${int(n1)} de ${int(n2)}. Vuelve a importar para enviar el resto.`;
   }
   get csv_title(): string {
     return 'Importar movimientos';
@@ -1254,7 +1259,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Es un perfil de administrador: puede hacerlo todo.';
   }
   fam_ageRole(n1: number, text2: string): string {
-    return `${int(n1)} años · ${text2}`;
+    return `${plural(this.canonicalLocale, n1, `1 año`, `${int(n1)} años`)} · ${text2}`;
   }
   get fam_allowance(): string {
     return 'Paga';
@@ -1272,7 +1277,12 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Al aprobarlo, cuenta en su saldo y su límite. Al rechazarlo, queda marcado para que lo vea.';
   }
   fam_approvalsIntro(n1: number): string {
-    return `${int(n1)} pendientes · no cuentan en los totales hasta que los apruebes`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      `1 pendiente · no cuenta en los totales hasta que lo apruebes`,
+      `${int(n1)} pendientes · no cuentan en los totales hasta que los apruebes`,
+    );
   }
   get fam_approvalsTitle(): string {
     return 'Aprobar gastos';
@@ -1308,7 +1318,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Salir';
   }
   fam_kidsCount(n1: number): string {
-    return `${int(n1)} niños`;
+    return plural(this.canonicalLocale, n1, `1 niño`, `${int(n1)} niños`);
   }
   fam_limitPill(text1: string): string {
     return `Límite ${text1}`;
@@ -1347,7 +1357,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return plural(this.canonicalLocale, n1, '1 gasto espera a un adulto', `${int(n1)} gastos esperan a un adulto`);
   }
   fam_pendingPill(n1: number): string {
-    return `${int(n1)} pendientes`;
+    return plural(this.canonicalLocale, n1, `1 pendiente`, `${int(n1)} pendientes`);
   }
   get fam_permAll(): string {
     return 'Todo';
@@ -1446,7 +1456,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Semana';
   }
   fam_years(n1: number): string {
-    return `${int(n1)} años`;
+    return plural(this.canonicalLocale, n1, `1 año`, `${int(n1)} años`);
   }
   get fam_you(): string {
     return 'Tú';
@@ -1473,7 +1483,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Logros';
   }
   gam_achievementsUnlockedCount(n1: number): string {
-    return `${int(n1)} logros desbloqueados`;
+    return plural(this.canonicalLocale, n1, `1 logro desbloqueado`, `${int(n1)} logros desbloqueados`);
   }
   gam_achievementUnlockedSnackbar(text1: string): string {
     return `¡Logro desbloqueado! ${text1}`;
@@ -1488,7 +1498,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Reclamar';
   }
   gam_completedCount(n1: number): string {
-    return `${int(n1)} completados`;
+    return plural(this.canonicalLocale, n1, `1 completado`, `${int(n1)} completados`);
   }
   get gam_completedLabel(): string {
     return 'Completado';
@@ -1717,7 +1727,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Productos distintos';
   }
   prod_lastSeen(n1: number, text2: string): string {
-    return `${int(n1)} veces · ${text2}`;
+    return `${plural(this.canonicalLocale, n1, `1 vez`, `${int(n1)} veces`)} · ${text2}`;
   }
   get prod_mostBought(): string {
     return 'Lo más comprado';
@@ -1750,7 +1760,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Veces';
   }
   prod_timesMerchants(n1: number, n2: number): string {
-    return `${int(n1)} veces · ${int(n2)} comercios`;
+    return `${plural(this.canonicalLocale, n1, `1 vez`, `${int(n1)} veces`)} · ${plural(this.canonicalLocale, n2, `1 comercio`, `${int(n2)} comercios`)}`;
   }
   get prod_timesPerMonth(): string {
     return 'Veces al mes';
@@ -1876,7 +1886,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Confirmar';
   }
   rc_countYear(n1: number, text2: string): string {
-    return `${int(n1)} suscripciones · ${text2} al año`;
+    return `${plural(this.canonicalLocale, n1, `1 suscripción`, `${int(n1)} suscripciones`)} · ${text2} al año`;
   }
   get rc_detected(): string {
     return 'Detectada · confirma o ignora';
@@ -1912,7 +1922,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Calcularlo a partir del historial';
   }
   rc_noChargeSince(n1: number, text2: string, text3: string): string {
-    return `Sin cargos desde hace ${int(n1)} meses · ${text2} ${text3}`;
+    return `Sin cargos desde hace ${plural(this.canonicalLocale, n1, `1 mes`, `${int(n1)} meses`)} · ${text2} ${text3}`;
   }
   get rc_notAnymore(): string {
     return 'Ya no';
@@ -2068,10 +2078,10 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Guardar igualmente';
   }
   rcp_saved(n1: number): string {
-    return `Ticket guardado con ${int(n1)} líneas`;
+    return plural(this.canonicalLocale, n1, `Ticket guardado con 1 línea`, `Ticket guardado con ${int(n1)} líneas`);
   }
   rcp_saveLines(n1: number, text2: string): string {
-    return `Guardar ${int(n1)} líneas · ${text2}`;
+    return `${plural(this.canonicalLocale, n1, `Guardar 1 línea`, `Guardar ${int(n1)} líneas`)} · ${text2}`;
   }
   get rcp_ticketTotal(): string {
     return 'Total del ticket';
@@ -2279,7 +2289,7 @@ Tasa de ahorro: ${text5}%`;
     return 'Si sigues así';
   }
   sav3_inMonths(n1: number): string {
-    return `en ${int(n1)} meses`;
+    return plural(this.canonicalLocale, n1, `en 1 mes`, `en ${int(n1)} meses`);
   }
   get sav3_leftover(): string {
     return 'lo que sobre';
@@ -2291,7 +2301,7 @@ Tasa de ahorro: ${text5}%`;
     return `La marca indica dónde deberías estar hoy para llegar en ${text1}.`;
   }
   sav3_months(n1: number): string {
-    return `${int(n1)} meses`;
+    return plural(this.canonicalLocale, n1, `1 mes`, `${int(n1)} meses`);
   }
   sav3_monthsShort(n1: number): string {
     return `${int(n1)} m`;
@@ -2336,7 +2346,7 @@ Tasa de ahorro: ${text5}%`;
     return 'Nota (opcional)';
   }
   sav3_ofTargetGoals(text1: string, n2: number, n3: number): string {
-    return `de ${text1} en ${int(n2)} objetivos · ${int(n3)} %`;
+    return `de ${text1} en ${plural(this.canonicalLocale, n2, `1 objetivo`, `${int(n2)} objetivos`)} · ${int(n3)} %`;
   }
   get sav3_other(): string {
     return 'Otro importe';
@@ -2345,10 +2355,10 @@ Tasa de ahorro: ${text5}%`;
     return `A ${text1}/mes llegarás en ${text2}`;
   }
   sav3_paceHint(text1: string, n2: number): string {
-    return `A tu ritmo actual (${text1}/mes entre todos los objetivos) llegarías ${int(n2)} meses antes.`;
+    return `A tu ritmo actual (${text1}/mes entre todos los objetivos) llegarías ${plural(this.canonicalLocale, n2, `1 mes`, `${int(n2)} meses`)} antes.`;
   }
   sav3_paceHintLate(text1: string, n2: number): string {
-    return `A tu ritmo actual (${text1}/mes entre todos los objetivos) llegarías ${int(n2)} meses tarde.`;
+    return `A tu ritmo actual (${text1}/mes entre todos los objetivos) llegarías ${plural(this.canonicalLocale, n2, `1 mes`, `${int(n2)} meses`)} tarde.`;
   }
   sav3_paceShort(text1: string, text2: string, text3: string): string {
     return `A ${text1}/mes llegarás en ${text2} · faltan ${text3}/mes`;
@@ -2852,7 +2862,7 @@ Tasa de ahorro: ${text5}%`;
     return 'Detalle de gastos por categoría';
   }
   dias(n1: number): string {
-    return `${int(n1)} días`;
+    return plural(this.canonicalLocale, n1, `1 día`, `${int(n1)} días`);
   }
   get distribucionDeGastosPorCategoria(): string {
     return 'Distribución de gastos por categoría';

@@ -1,6 +1,6 @@
 // This language's texts, written by hand: the source, not an output. See docs/architecture.md (Texts).
 import type { AppLocalizations } from './app_localizations';
-import { int, plural, str } from './message_format';
+import { int, plural, pluralOf, str } from './message_format';
 
 export class AppLocalizationsFr implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'fr') {}
@@ -87,7 +87,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `${str(value1)} · banque liée`;
   }
   ac_subCount(value1: unknown, n2: number): string {
-    return `${str(value1)} · ${int(n2)} opérations`;
+    return `${str(value1)} · ${plural(this.canonicalLocale, n2, `1 opération`, `${int(n2)} opérations`)}`;
   }
   get ac_title(): string {
     return 'Comptes';
@@ -744,7 +744,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `sur ${text1}`;
   }
   b6_summaryLine(n1: number, text2: string, n3: number): string {
-    return `${int(n1)} % dépensé · reste ${text2} et ${int(n3)} jours`;
+    return `${int(n1)} % dépensé · reste ${text2} et ${plural(this.canonicalLocale, n3, `1 jour`, `${int(n3)} jours`)}`;
   }
   b6_summaryLinePast(n1: number, text2: string): string {
     return `${int(n1)} % dépensé · ${text2} restant`;
@@ -759,7 +759,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Comptes';
   }
   bank2_accountsSynced(n1: number, text2: string): string {
-    return `${int(n1)} comptes · synchronisé ${text2}`;
+    return `${plural(this.canonicalLocale, n1, `1 compte`, `${int(n1)} comptes`)} · synchronisé ${text2}`;
   }
   bank2_banksIn(text1: string): string {
     return `Banques (${text1})`;
@@ -804,7 +804,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Importées de la banque';
   }
   bank2_newMovements(n1: number): string {
-    return `${int(n1)} nouvelles opérations`;
+    return plural(this.canonicalLocale, n1, `1 nouvelle opération`, `${int(n1)} nouvelles opérations`);
   }
   get bank2_noImported(): string {
     return "Aucune opération importée des banques pour l'instant.";
@@ -1008,10 +1008,10 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Épargnez ce mois-ci';
   }
   challenge_tracking_progress(text1: string, text2: string): string {
-    return `${text1} / ${text2} opérations`;
+    return `${text1} / ${pluralOf(this.canonicalLocale, text2, `${text2} opération`, `${text2} opérations`)}`;
   }
   challenge_tracking_title(text1: string): string {
-    return `Enregistrez ${text1} opérations`;
+    return pluralOf(this.canonicalLocale, text1, `Enregistrez ${text1} opération`, `Enregistrez ${text1} opérations`);
   }
   get core_biometricPromptReason(): string {
     return 'Vérifiez votre identité pour accéder à Tallyra';
@@ -1029,7 +1029,12 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Touchez pour définir un code PIN';
   }
   csv_badRows(n1: number): string {
-    return `${int(n1)} lignes sont illisibles et seront ignorées`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      `1 ligne est illisible et sera ignorée`,
+      `${int(n1)} lignes sont illisibles et seront ignorées`,
+    );
   }
   get csv_change(): string {
     return 'Modifier';
@@ -1044,7 +1049,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Colonnes débit / crédit';
   }
   csv_done(n1: number, n2: number): string {
-    return `${int(n1)} importées · ${int(n2)} doublons ignorés`;
+    return `${plural(this.canonicalLocale, n1, `1 importée`, `${int(n1)} importées`)} · ${plural(this.canonicalLocale, n2, `1 doublon ignoré`, `${int(n2)} doublons ignorés`)}`;
   }
   csv_duplicatesFound(n1: number): string {
     return `${int(n1)} déjà dans votre compte`;
@@ -1071,10 +1076,10 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Description';
   }
   csv_fileMeta(n1: number, text2: string, text3: string): string {
-    return `${int(n1)} lignes · ${text2} · ${text3}`;
+    return `${plural(this.canonicalLocale, n1, `1 ligne`, `${int(n1)} lignes`)} · ${text2} · ${text3}`;
   }
   csv_importButton(n1: number): string {
-    return `Importer ${int(n1)} opérations`;
+    return plural(this.canonicalLocale, n1, `Importer 1 opération`, `Importer ${int(n1)} opérations`);
   }
   get csv_needColumns(): string {
     return 'Choisissez les colonnes de date et de montant pour continuer';
@@ -1113,7 +1118,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return "Même date, montant et description qu'une opération existante";
   }
   csv_stopped(n1: number, n2: number): string {
-    return `L’import s’est arrêté : ${int(n1)} transactions sur ${int(n2)} sont passées. Importez à nouveau pour envoyer le reste.`;
+    return `L'import s'est arrêté. Opérations importées : ${int(n1)} sur ${int(n2)}. Importez à nouveau pour envoyer le reste.`;
   }
   get csv_title(): string {
     return 'Importer des opérations';
@@ -1254,7 +1259,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return "C'est un profil administrateur : il peut tout faire.";
   }
   fam_ageRole(n1: number, text2: string): string {
-    return `${int(n1)} ans · ${text2}`;
+    return `${plural(this.canonicalLocale, n1, `1 an`, `${int(n1)} ans`)} · ${text2}`;
   }
   get fam_allowance(): string {
     return 'Argent de poche';
@@ -1272,7 +1277,12 @@ export class AppLocalizationsFr implements AppLocalizations {
     return "Approuver la fait compter dans son solde et sa limite. La refuser la garde marquée pour qu'il ou elle la voie.";
   }
   fam_approvalsIntro(n1: number): string {
-    return `${int(n1)} en attente · elles ne comptent pas dans les totaux tant que vous ne les approuvez pas`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      `1 en attente · elle ne compte pas dans les totaux tant que vous ne l'approuvez pas`,
+      `${int(n1)} en attente · elles ne comptent pas dans les totaux tant que vous ne les approuvez pas`,
+    );
   }
   get fam_approvalsTitle(): string {
     return 'Approuver les dépenses';
@@ -1308,7 +1318,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Quitter';
   }
   fam_kidsCount(n1: number): string {
-    return `${int(n1)} enfants`;
+    return plural(this.canonicalLocale, n1, `1 enfant`, `${int(n1)} enfants`);
   }
   fam_limitPill(text1: string): string {
     return `Limite ${text1}`;
@@ -1451,7 +1461,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Semaine';
   }
   fam_years(n1: number): string {
-    return `${int(n1)} ans`;
+    return plural(this.canonicalLocale, n1, `1 an`, `${int(n1)} ans`);
   }
   get fam_you(): string {
     return 'Vous';
@@ -1478,7 +1488,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Succès';
   }
   gam_achievementsUnlockedCount(n1: number): string {
-    return `${int(n1)} succès débloqués`;
+    return plural(this.canonicalLocale, n1, `1 succès débloqué`, `${int(n1)} succès débloqués`);
   }
   gam_achievementUnlockedSnackbar(text1: string): string {
     return `Succès débloqué ! ${text1}`;
@@ -1493,7 +1503,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Réclamer';
   }
   gam_completedCount(n1: number): string {
-    return `${int(n1)} terminés`;
+    return plural(this.canonicalLocale, n1, `1 terminé`, `${int(n1)} terminés`);
   }
   get gam_completedLabel(): string {
     return 'Terminé';
@@ -1760,7 +1770,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Fois';
   }
   prod_timesMerchants(n1: number, n2: number): string {
-    return `${int(n1)} fois · ${int(n2)} commerçants`;
+    return `${int(n1)} fois · ${plural(this.canonicalLocale, n2, `1 commerçant`, `${int(n2)} commerçants`)}`;
   }
   get prod_timesPerMonth(): string {
     return 'Fois par mois';
@@ -1886,7 +1896,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Confirmer';
   }
   rc_countYear(n1: number, text2: string): string {
-    return `${int(n1)} abonnements · ${text2} par an`;
+    return `${plural(this.canonicalLocale, n1, `1 abonnement`, `${int(n1)} abonnements`)} · ${text2} par an`;
   }
   get rc_detected(): string {
     return 'Détecté · confirmez ou ignorez';
@@ -2078,10 +2088,15 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Enregistrer quand même';
   }
   rcp_saved(n1: number): string {
-    return `Ticket enregistré avec ${int(n1)} lignes`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      `Ticket enregistré avec 1 ligne`,
+      `Ticket enregistré avec ${int(n1)} lignes`,
+    );
   }
   rcp_saveLines(n1: number, text2: string): string {
-    return `Enregistrer ${int(n1)} lignes · ${text2}`;
+    return `${plural(this.canonicalLocale, n1, `Enregistrer 1 ligne`, `Enregistrer ${int(n1)} lignes`)} · ${text2}`;
   }
   get rcp_ticketTotal(): string {
     return 'Total du ticket';
@@ -2346,7 +2361,7 @@ Taux d'épargne : ${text5}%`;
     return 'Note (facultatif)';
   }
   sav3_ofTargetGoals(text1: string, n2: number, n3: number): string {
-    return `sur ${text1} dans ${int(n2)} objectifs · ${int(n3)} %`;
+    return `sur ${text1} dans ${plural(this.canonicalLocale, n2, `1 objectif`, `${int(n2)} objectifs`)} · ${int(n3)} %`;
   }
   get sav3_other(): string {
     return 'Autre montant';
@@ -2427,7 +2442,7 @@ Taux d'épargne : ${text5}%`;
     return 'Retirer';
   }
   sav3_yearsShort(n1: number): string {
-    return `${int(n1)} ans`;
+    return plural(this.canonicalLocale, n1, `1 an`, `${int(n1)} ans`);
   }
   get sav3_yourPace(): string {
     return 'Votre rythme';
@@ -2862,7 +2877,7 @@ Taux d'épargne : ${text5}%`;
     return 'Détail des dépenses par catégorie';
   }
   dias(n1: number): string {
-    return `${int(n1)} jours`;
+    return plural(this.canonicalLocale, n1, `1 jour`, `${int(n1)} jours`);
   }
   get distribucionDeGastosPorCategoria(): string {
     return 'Distribution des dépenses par catégorie';

@@ -759,7 +759,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'खाते';
   }
   bank2_accountsSynced(n1: number, text2: string): string {
-    return `${int(n1)} खाते · ${text2} को सिंक किया गया`;
+    return `${plural(this.canonicalLocale, n1, `1 खाता`, `${int(n1)} खाते`)} · ${text2} को सिंक किया गया`;
   }
   bank2_banksIn(text1: string): string {
     return `${text1} के बैंक`;
@@ -804,7 +804,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'बैंक से आयात किए गए';
   }
   bank2_newMovements(n1: number): string {
-    return `${int(n1)} नए लेन-देन`;
+    return plural(this.canonicalLocale, n1, `1 नया लेन-देन`, `${int(n1)} नए लेन-देन`);
   }
   get bank2_noImported(): string {
     return 'अभी तक बैंकों से कोई लेन-देन आयात नहीं हुआ।';
@@ -1029,7 +1029,12 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'PIN सेट करने के लिए टैप करें';
   }
   csv_badRows(n1: number): string {
-    return `${int(n1)} पंक्तियाँ पढ़ी नहीं जा सकतीं और छोड़ दी जाएँगी`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      `1 पंक्ति पढ़ी नहीं जा सकती और छोड़ दी जाएगी`,
+      `${int(n1)} पंक्तियाँ पढ़ी नहीं जा सकतीं और छोड़ दी जाएँगी`,
+    );
   }
   get csv_change(): string {
     return 'बदलें';
@@ -1044,10 +1049,10 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'डेबिट / क्रेडिट कॉलम';
   }
   csv_done(n1: number, n2: number): string {
-    return `${int(n1)} आयात किए गए · ${int(n2)} डुप्लिकेट छोड़े गए`;
+    return `${plural(this.canonicalLocale, n1, `1 आयात किया गया`, `${int(n1)} आयात किए गए`)} · ${plural(this.canonicalLocale, n2, `1 डुप्लिकेट छोड़ा गया`, `${int(n2)} डुप्लिकेट छोड़े गए`)}`;
   }
   csv_duplicatesFound(n1: number): string {
-    return `${int(n1)} पहले से आपके खाते में हैं`;
+    return plural(this.canonicalLocale, n1, `1 पहले से आपके खाते में है`, `${int(n1)} पहले से आपके खाते में हैं`);
   }
   get csv_errEmpty(): string {
     return 'फ़ाइल में आयात करने के लिए कोई पंक्ति नहीं है';
@@ -1071,7 +1076,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'विवरण';
   }
   csv_fileMeta(n1: number, text2: string, text3: string): string {
-    return `${int(n1)} पंक्तियाँ · ${text2} · ${text3}`;
+    return `${plural(this.canonicalLocale, n1, `1 पंक्ति`, `${int(n1)} पंक्तियाँ`)} · ${text2} · ${text3}`;
   }
   csv_importButton(n1: number): string {
     return `${int(n1)} लेन-देन आयात करें`;
@@ -1113,7 +1118,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'तारीख, राशि और विवरण आपके किसी मौजूदा लेन-देन जैसे';
   }
   csv_stopped(n1: number, n2: number): string {
-    return `इंपोर्ट रुक गया: ${int(n2)} में से ${int(n1)} लेन-देन जुड़ गए। बाकी भेजने के लिए फिर से इंपोर्ट करें।`;
+    return `आयात रुक गया। जोड़े गए लेन-देन: ${int(n1)} / ${int(n2)}। बाकी भेजने के लिए फिर से आयात करें।`;
   }
   get csv_title(): string {
     return 'लेन-देन आयात करें';
@@ -1272,7 +1277,12 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'स्वीकृति देने पर यह उनके शेष और सीमा में गिना जाता है। अस्वीकार करने पर यह चिह्नित रहता है ताकि वे इसे देख सकें।';
   }
   fam_approvalsIntro(n1: number): string {
-    return `${int(n1)} लंबित · आपकी स्वीकृति तक ये कुल में नहीं गिने जाते`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      `1 लंबित · आपकी स्वीकृति तक यह कुल में नहीं गिना जाता`,
+      `${int(n1)} लंबित · आपकी स्वीकृति तक ये कुल में नहीं गिने जाते`,
+    );
   }
   get fam_approvalsTitle(): string {
     return 'खर्च स्वीकृत करें';
@@ -1308,7 +1318,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'बाहर निकलें';
   }
   fam_kidsCount(n1: number): string {
-    return `${int(n1)} बच्चे`;
+    return plural(this.canonicalLocale, n1, `1 बच्चा`, `${int(n1)} बच्चे`);
   }
   fam_limitPill(text1: string): string {
     return `सीमा ${text1}`;
@@ -1341,10 +1351,20 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'लंबित';
   }
   fam_pendingBanner(n1: number): string {
-    return `${int(n1)} खर्च आपकी स्वीकृति की प्रतीक्षा में हैं`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      `1 खर्च आपकी स्वीकृति की प्रतीक्षा में है`,
+      `${int(n1)} खर्च आपकी स्वीकृति की प्रतीक्षा में हैं`,
+    );
   }
   fam_pendingKids(n1: number): string {
-    return `${int(n1)} खर्च किसी बड़े की स्वीकृति की प्रतीक्षा में हैं`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      `1 खर्च किसी बड़े की स्वीकृति की प्रतीक्षा में है`,
+      `${int(n1)} खर्च किसी बड़े की स्वीकृति की प्रतीक्षा में हैं`,
+    );
   }
   fam_pendingPill(n1: number): string {
     return `${int(n1)} लंबित`;
@@ -1473,7 +1493,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'उपलब्धियाँ';
   }
   gam_achievementsUnlockedCount(n1: number): string {
-    return `${int(n1)} उपलब्धियाँ अनलॉक हुईं`;
+    return plural(this.canonicalLocale, n1, `1 उपलब्धि अनलॉक हुई`, `${int(n1)} उपलब्धियाँ अनलॉक हुईं`);
   }
   gam_achievementUnlockedSnackbar(text1: string): string {
     return `उपलब्धि अनलॉक हुई! ${text1}`;
@@ -1488,7 +1508,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'दावा करें';
   }
   gam_completedCount(n1: number): string {
-    return `${int(n1)} पूरी हुईं`;
+    return plural(this.canonicalLocale, n1, `1 पूरी हुई`, `${int(n1)} पूरी हुईं`);
   }
   get gam_completedLabel(): string {
     return 'पूरी हुई';
@@ -1881,7 +1901,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'पुष्टि करें';
   }
   rc_countYear(n1: number, text2: string): string {
-    return `${int(n1)} सदस्यताएँ · ${text2} प्रति वर्ष`;
+    return `${plural(this.canonicalLocale, n1, `1 सदस्यता`, `${int(n1)} सदस्यताएँ`)} · ${text2} प्रति वर्ष`;
   }
   get rc_detected(): string {
     return 'पहचाना गया · पुष्टि करें या अनदेखा करें';
@@ -1917,7 +1937,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'इतिहास से निकालें';
   }
   rc_noChargeSince(n1: number, text2: string, text3: string): string {
-    return `${int(n1)} महीनों से कोई शुल्क नहीं · ${text2} ${text3}`;
+    return `${plural(this.canonicalLocale, n1, `1 महीने से`, `${int(n1)} महीनों से`)} कोई शुल्क नहीं · ${text2} ${text3}`;
   }
   get rc_notAnymore(): string {
     return 'अब नहीं';
@@ -2073,10 +2093,10 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'फिर भी सहेजें';
   }
   rcp_saved(n1: number): string {
-    return `रसीद ${int(n1)} पंक्तियों के साथ सहेजी गई`;
+    return plural(this.canonicalLocale, n1, `रसीद 1 पंक्ति के साथ सहेजी गई`, `रसीद ${int(n1)} पंक्तियों के साथ सहेजी गई`);
   }
   rcp_saveLines(n1: number, text2: string): string {
-    return `${int(n1)} पंक्तियाँ सहेजें · ${text2}`;
+    return `${plural(this.canonicalLocale, n1, `1 पंक्ति सहेजें`, `${int(n1)} पंक्तियाँ सहेजें`)} · ${text2}`;
   }
   get rcp_ticketTotal(): string {
     return 'रसीद का कुल';
@@ -2284,7 +2304,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'अगर आप ऐसे ही चलते रहें';
   }
   sav3_inMonths(n1: number): string {
-    return `${int(n1)} महीनों में`;
+    return plural(this.canonicalLocale, n1, `1 महीने में`, `${int(n1)} महीनों में`);
   }
   get sav3_leftover(): string {
     return 'जो कुछ बचे';
@@ -2296,7 +2316,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return `निशान बताता है कि ${text1} तक पहुँचने के लिए आज आपको कहाँ होना चाहिए।`;
   }
   sav3_months(n1: number): string {
-    return `${int(n1)} महीने`;
+    return plural(this.canonicalLocale, n1, `1 महीना`, `${int(n1)} महीने`);
   }
   sav3_monthsShort(n1: number): string {
     return `${int(n1)} माह`;
@@ -2341,7 +2361,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'नोट (वैकल्पिक)';
   }
   sav3_ofTargetGoals(text1: string, n2: number, n3: number): string {
-    return `${int(n2)} लक्ष्यों में ${text1} में से · ${int(n3)} %`;
+    return `${plural(this.canonicalLocale, n2, `1 लक्ष्य में`, `${int(n2)} लक्ष्यों में`)} ${text1} में से · ${int(n3)} %`;
   }
   get sav3_other(): string {
     return 'अन्य राशि';
@@ -2350,10 +2370,10 @@ export class AppLocalizationsHi implements AppLocalizations {
     return `${text1}/माह की दर से आप ${text2} में पहुँचेंगे`;
   }
   sav3_paceHint(text1: string, n2: number): string {
-    return `आपकी वर्तमान गति से (सभी लक्ष्यों में ${text1}/माह) आप ${int(n2)} महीने पहले पहुँच जाएँगे।`;
+    return `आपकी वर्तमान गति से (सभी लक्ष्यों में ${text1}/माह) आप ${plural(this.canonicalLocale, n2, `1 महीना`, `${int(n2)} महीने`)} पहले पहुँच जाएँगे।`;
   }
   sav3_paceHintLate(text1: string, n2: number): string {
-    return `आपकी वर्तमान गति से (सभी लक्ष्यों में ${text1}/माह) आप ${int(n2)} महीने देर से पहुँचेंगे।`;
+    return `आपकी वर्तमान गति से (सभी लक्ष्यों में ${text1}/माह) आप ${plural(this.canonicalLocale, n2, `1 महीना`, `${int(n2)} महीने`)} देर से पहुँचेंगे।`;
   }
   sav3_paceShort(text1: string, text2: string, text3: string): string {
     return `${text1}/माह की दर से आप ${text2} में पहुँचेंगे · ${text3}/माह कम`;

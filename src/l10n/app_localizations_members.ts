@@ -56,7 +56,7 @@ export interface AppLocalizationsMembers {
   readonly ac_sectionAccounts: string;
   /** "{1} · linked bank" */
   ac_subBank(value1: unknown): string;
-  /** "{1} · {2} transactions" */
+  /** one: "{1} · 1 transaction"; other: "{1} · {2} transactions" */
   ac_subCount(value1: unknown, n2: number): string;
   /** "Accounts" */
   readonly ac_title: string;
@@ -494,7 +494,7 @@ export interface AppLocalizationsMembers {
   readonly b6_new: string;
   /** "of {1}" */
   b6_of(text1: string): string;
-  /** "{1} % spent · {2} and {3} days left" */
+  /** one: "{1} % spent · {2} and 1 day left"; other: "{1} % spent · {2} and {3} days left" */
   b6_summaryLine(n1: number, text2: string, n3: number): string;
   /** "{1} % spent · {2} left over" */
   b6_summaryLinePast(n1: number, text2: string): string;
@@ -504,7 +504,7 @@ export interface AppLocalizationsMembers {
   b6_unbudgeted(text1: string): string;
   /** "Accounts" */
   readonly bank2_accounts: string;
-  /** "{1} accounts · synced {2}" */
+  /** one: "1 account · synced {2}"; other: "{1} accounts · synced {2}" */
   bank2_accountsSynced(n1: number, text2: string): string;
   /** "Banks in {1}" */
   bank2_banksIn(text1: string): string;
@@ -534,7 +534,7 @@ export interface AppLocalizationsMembers {
   readonly bank2_finishedAtBank: string;
   /** "Imported from the bank" */
   readonly bank2_importedTitle: string;
-  /** "{1} new transactions" */
+  /** one: "1 new transaction"; other: "{1} new transactions" */
   bank2_newMovements(n1: number): string;
   /** "No transactions imported from banks yet." */
   readonly bank2_noImported: string;
@@ -670,9 +670,9 @@ export interface AppLocalizationsMembers {
   challenge_saving_progress(value1: unknown, value2: unknown): string;
   /** "Save this month" */
   readonly challenge_saving_title: string;
-  /** "{1} / {2} transactions" */
+  /** one: "{1} / {2} transaction"; other: "{1} / {2} transactions" */
   challenge_tracking_progress(text1: string, text2: string): string;
-  /** "Log {1} transactions" */
+  /** one: "Log {1} transaction"; other: "Log {1} transactions" */
   challenge_tracking_title(text1: string): string;
   /** "Verify your identity to access Tallyra" */
   readonly core_biometricPromptReason: string;
@@ -684,7 +684,7 @@ export interface AppLocalizationsMembers {
   readonly create_profile_pinConfigured: string;
   /** "Tap to set a PIN" */
   readonly create_profile_tapToSetPin: string;
-  /** "{1} rows can't be read and will be skipped" */
+  /** one: "1 row can't be read and will be skipped"; other: "{1} rows can't be read and will be skipped" */
   csv_badRows(n1: number): string;
   /** "Change" */
   readonly csv_change: string;
@@ -694,7 +694,7 @@ export interface AppLocalizationsMembers {
   readonly csv_columns: string;
   /** "Debit / Credit columns" */
   readonly csv_debitCredit: string;
-  /** "{1} imported · {2} duplicates skipped" */
+  /** one: "{1} imported · 1 duplicate skipped"; other: "{1} imported · {2} duplicates skipped" */
   csv_done(n1: number, n2: number): string;
   /** "{1} already in your account" */
   csv_duplicatesFound(n1: number): string;
@@ -712,9 +712,9 @@ export interface AppLocalizationsMembers {
   readonly csv_fieldDate: string;
   /** "Description" */
   readonly csv_fieldDescription: string;
-  /** "{1} rows · {2} · {3}" */
+  /** one: "1 row · {2} · {3}"; other: "{1} rows · {2} · {3}" */
   csv_fileMeta(n1: number, text2: string, text3: string): string;
-  /** "Import {1} transactions" */
+  /** one: "Import 1 transaction"; other: "Import {1} transactions" */
   csv_importButton(n1: number): string;
   /** "Choose the date and amount columns to continue" */
   readonly csv_needColumns: string;
@@ -834,7 +834,7 @@ export interface AppLocalizationsMembers {
   exp_upTo(text1: string): string;
   /** "This is an administrator profile: it can do everything." */
   readonly fam_adminLocked: string;
-  /** "{1} years · {2}" */
+  /** one: "1 year · {2}"; other: "{1} years · {2}" */
   fam_ageRole(n1: number, text2: string): string;
   /** "Allowance" */
   readonly fam_allowance: string;
@@ -846,7 +846,7 @@ export interface AppLocalizationsMembers {
   readonly fam_allowances: string;
   /** "Approving makes it count in their balance and limit. Rejecting keeps it marked so they can see it." */
   readonly fam_approvalsHint: string;
-  /** "{1} pending · they don't count in the totals until you approve them" */
+  /** one: "{1} pending · it doesn't count in the totals until you approve it"; other: "{1} pending · they don't count in the totals until you approve them" */
   fam_approvalsIntro(n1: number): string;
   /** "Approve expenses" */
   readonly fam_approvalsTitle: string;
@@ -870,7 +870,7 @@ export interface AppLocalizationsMembers {
   readonly fam_every: string;
   /** "Exit" */
   readonly fam_exit: string;
-  /** "{1} kids" */
+  /** one: "1 kid"; other: "{1} kids" */
   fam_kidsCount(n1: number): string;
   /** "Limit {1}" */
   fam_limitPill(text1: string): string;
@@ -962,7 +962,7 @@ export interface AppLocalizationsMembers {
   readonly fam_waiting: string;
   /** "Week" */
   readonly fam_week: string;
-  /** "{1} years old" */
+  /** one: "1 year old"; other: "{1} years old" */
   fam_years(n1: number): string;
   /** "You" */
   readonly fam_you: string;
@@ -980,7 +980,7 @@ export interface AppLocalizationsMembers {
   readonly familyDash_topCategories: string;
   /** "Achievements" */
   readonly gam_achievementsTab: string;
-  /** "{1} achievements unlocked" */
+  /** one: "1 achievement unlocked"; other: "{1} achievements unlocked" */
   gam_achievementsUnlockedCount(n1: number): string;
   /** "Achievement unlocked! {1}" */
   gam_achievementUnlockedSnackbar(text1: string): string;
@@ -1136,7 +1136,7 @@ export interface AppLocalizationsMembers {
   readonly prod_cheapest: string;
   /** "Different products" */
   readonly prod_distinct: string;
-  /** "{1} times · {2}" */
+  /** one: "1 time · {2}"; other: "{1} times · {2}" */
   prod_lastSeen(n1: number, text2: string): string;
   /** "Most bought" */
   readonly prod_mostBought: string;
@@ -1158,7 +1158,7 @@ export interface AppLocalizationsMembers {
   readonly prod_thisMonth: string;
   /** "Times" */
   readonly prod_times: string;
-  /** "{1} times · {2} merchants" */
+  /** one: "1 time · 1 merchant"; other: "{1} times · {2} merchants" */
   prod_timesMerchants(n1: number, n2: number): string;
   /** "Times per month" */
   readonly prod_timesPerMonth: string;
@@ -1242,7 +1242,7 @@ export interface AppLocalizationsMembers {
   readonly rc_amount: string;
   /** "Confirm" */
   readonly rc_confirm: string;
-  /** "{1} subscriptions · {2} a year" */
+  /** one: "1 subscription · {2} a year"; other: "{1} subscriptions · {2} a year" */
   rc_countYear(n1: number, text2: string): string;
   /** "Detected · confirm or ignore" */
   readonly rc_detected: string;
@@ -1266,7 +1266,7 @@ export interface AppLocalizationsMembers {
   readonly rc_nextCharge: string;
   /** "Work it out from the history" */
   readonly rc_nextChargeAuto: string;
-  /** "No charge for {1} months · {2} {3}" */
+  /** one: "No charge for 1 month · {2} {3}"; other: "No charge for {1} months · {2} {3}" */
   rc_noChargeSince(n1: number, text2: string, text3: string): string;
   /** "Not anymore" */
   readonly rc_notAnymore: string;
@@ -1370,9 +1370,9 @@ export interface AppLocalizationsMembers {
   readonly rcp_reviewTitle: string;
   /** "Save anyway" */
   readonly rcp_saveAnyway: string;
-  /** "Receipt saved with {1} lines" */
+  /** one: "Receipt saved with 1 line"; other: "Receipt saved with {1} lines" */
   rcp_saved(n1: number): string;
-  /** "Save {1} lines · {2}" */
+  /** one: "Save 1 line · {2}"; other: "Save {1} lines · {2}" */
   rcp_saveLines(n1: number, text2: string): string;
   /** "Receipt total" */
   readonly rcp_ticketTotal: string;
@@ -1508,7 +1508,7 @@ export interface AppLocalizationsMembers {
   readonly sav3_howSplit: string;
   /** "If you keep this up" */
   readonly sav3_ifYouContinue: string;
-  /** "in {1} months" */
+  /** one: "in 1 month"; other: "in {1} months" */
   sav3_inMonths(n1: number): string;
   /** "whatever is left" */
   readonly sav3_leftover: string;
@@ -1516,7 +1516,7 @@ export interface AppLocalizationsMembers {
   readonly sav3_manualLabel: string;
   /** "The mark is where you should be today to make it by {1}." */
   sav3_markHint(text1: string): string;
-  /** "{1} months" */
+  /** one: "1 month"; other: "{1} months" */
   sav3_months(n1: number): string;
   /** "{1} mo" */
   sav3_monthsShort(n1: number): string;
@@ -1546,15 +1546,15 @@ export interface AppLocalizationsMembers {
   readonly sav3_noPace: string;
   /** "Note (optional)" */
   readonly sav3_note: string;
-  /** "of {1} in {2} goals · {3} %" */
+  /** one: "of {1} in 1 goal · {3} %"; other: "of {1} in {2} goals · {3} %" */
   sav3_ofTargetGoals(text1: string, n2: number, n3: number): string;
   /** "Other amount" */
   readonly sav3_other: string;
   /** "At {1}/month you'll get there in {2}" */
   sav3_paceArrive(text1: string, text2: string): string;
-  /** "At your current pace ({1}/month across all goals) you'd get there {2} months early." */
+  /** one: "At your current pace ({1}/month across all goals) you'd get there 1 month early."; other: "At your current pace ({1}/month across all goals) you'd get there {2} months early." */
   sav3_paceHint(text1: string, n2: number): string;
-  /** "At your current pace ({1}/month across all goals) you'd be {2} months late." */
+  /** one: "At your current pace ({1}/month across all goals) you'd be 1 month late."; other: "At your current pace ({1}/month across all goals) you'd be {2} months late." */
   sav3_paceHintLate(text1: string, n2: number): string;
   /** "At {1}/month you'll get there in {2} · {3}/month short" */
   sav3_paceShort(text1: string, text2: string, text3: string): string;
@@ -1890,7 +1890,7 @@ export interface AppLocalizationsMembers {
   readonly desgloseDeGastosPorCategoria: string;
   /** "Expense details by category" */
   readonly detalleDeGastosPorCategoria: string;
-  /** "{1} days" */
+  /** one: "1 day"; other: "{1} days" */
   dias(n1: number): string;
   /** "Expense distribution by category" */
   readonly distribucionDeGastosPorCategoria: string;
@@ -1924,7 +1924,7 @@ export interface AppLocalizationsMembers {
   readonly elMontoDebeSerMayor: string;
   /** "The PIN must be 4 digits" */
   readonly elPinDebeTener4: string;
-  /** "The PIN must be {1} digits long" */
+  /** one: "The PIN must be 1 digit long"; other: "The PIN must be {1} digits long" */
   elPinDebeTenerDigitos(n1: number): string;
   /** "Email" */
   readonly email: string;

@@ -426,7 +426,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'खूप जास्त प्रयत्न झाले. थोडा वेळ थांबून पुन्हा प्रयत्न करा.';
   }
   apiError_too_many_attempts_wait(text1: string): string {
-    return `खूप जास्त प्रयत्न झाले. ${text1} मिनिटांनी पुन्हा प्रयत्न करा.`;
+    return `खूप जास्त प्रयत्न झाले. ${text1} मि. नंतर पुन्हा प्रयत्न करा.`;
   }
   get apiError_transaction_not_found(): string {
     return 'आम्हाला तो व्यवहार सापडला नाही.';
@@ -759,7 +759,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'खाती';
   }
   bank2_accountsSynced(n1: number, text2: string): string {
-    return `${int(n1)} खाती · ${text2} सिंक केले`;
+    return `${plural(this.canonicalLocale, n1, `1 खाते`, `${int(n1)} खाती`)} · ${text2} सिंक केले`;
   }
   bank2_banksIn(text1: string): string {
     return `${text1} मधील बँका`;
@@ -1029,7 +1029,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'पिन सेट करण्यासाठी टॅप करा';
   }
   csv_badRows(n1: number): string {
-    return `${int(n1)} ओळी वाचता येत नाहीत आणि वगळल्या जातील`;
+    return `न वाचता येणाऱ्या ओळी: ${int(n1)} · त्या वगळल्या जातील`;
   }
   get csv_change(): string {
     return 'बदला';
@@ -1044,10 +1044,10 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'डेबिट / क्रेडिट स्तंभ';
   }
   csv_done(n1: number, n2: number): string {
-    return `${int(n1)} आयात केले · ${int(n2)} डुप्लिकेट वगळले`;
+    return `आयात केले: ${int(n1)} · वगळलेले डुप्लिकेट: ${int(n2)}`;
   }
   csv_duplicatesFound(n1: number): string {
-    return `${int(n1)} आधीच तुमच्या खात्यात आहेत`;
+    return plural(this.canonicalLocale, n1, `1 आधीच तुमच्या खात्यात आहे`, `${int(n1)} आधीच तुमच्या खात्यात आहेत`);
   }
   get csv_errEmpty(): string {
     return 'फाइलमध्ये आयात करण्यासाठी ओळी नाहीत';
@@ -1071,7 +1071,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'वर्णन';
   }
   csv_fileMeta(n1: number, text2: string, text3: string): string {
-    return `${int(n1)} ओळी · ${text2} · ${text3}`;
+    return `${plural(this.canonicalLocale, n1, `1 ओळ`, `${int(n1)} ओळी`)} · ${text2} · ${text3}`;
   }
   csv_importButton(n1: number): string {
     return `${int(n1)} व्यवहार आयात करा`;
@@ -1113,7 +1113,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'तुमच्याकडे आधीच असलेल्या व्यवहाराप्रमाणेच तारीख, रक्कम आणि वर्णन';
   }
   csv_stopped(n1: number, n2: number): string {
-    return `इम्पोर्ट थांबले: ${int(n2)} पैकी ${int(n1)} व्यवहार जमा झाले. उरलेले पाठवण्यासाठी पुन्हा इम्पोर्ट करा.`;
+    return `आयात थांबली. जमा झालेले व्यवहार: ${int(n1)} / ${int(n2)}. उरलेले पाठवण्यासाठी पुन्हा आयात करा.`;
   }
   get csv_title(): string {
     return 'व्यवहार आयात करा';
@@ -1254,7 +1254,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'ही प्रशासक प्रोफाइल आहे: ती सर्व काही करू शकते.';
   }
   fam_ageRole(n1: number, text2: string): string {
-    return `${int(n1)} वर्षे · ${text2}`;
+    return `${plural(this.canonicalLocale, n1, `1 वर्ष`, `${int(n1)} वर्षे`)} · ${text2}`;
   }
   get fam_allowance(): string {
     return 'पॉकेटमनी';
@@ -1272,7 +1272,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'मंजूर केल्यास तो त्यांच्या शिल्लक आणि मर्यादेत मोजला जातो. नाकारल्यास तो चिन्हांकित राहतो, जेणेकरून त्यांना तो दिसेल.';
   }
   fam_approvalsIntro(n1: number): string {
-    return `${int(n1)} प्रलंबित · तुम्ही मंजूर करेपर्यंत ते एकूण रकमेत मोजले जात नाहीत`;
+    return `प्रलंबित: ${int(n1)} · तुम्ही मंजूर करेपर्यंत ते एकूण रकमेत मोजले जात नाहीत`;
   }
   get fam_approvalsTitle(): string {
     return 'खर्च मंजूर करा';
@@ -1308,7 +1308,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'बाहेर पडा';
   }
   fam_kidsCount(n1: number): string {
-    return `${int(n1)} मुले`;
+    return plural(this.canonicalLocale, n1, `1 मूल`, `${int(n1)} मुले`);
   }
   fam_limitPill(text1: string): string {
     return `मर्यादा ${text1}`;
@@ -1341,10 +1341,20 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'प्रलंबित';
   }
   fam_pendingBanner(n1: number): string {
-    return `${int(n1)} खर्च तुमच्या मंजुरीची वाट पाहत आहेत`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      `1 खर्च तुमच्या मंजुरीची वाट पाहत आहे`,
+      `${int(n1)} खर्च तुमच्या मंजुरीची वाट पाहत आहेत`,
+    );
   }
   fam_pendingKids(n1: number): string {
-    return `${int(n1)} खर्च मोठ्या व्यक्तीच्या मंजुरीची वाट पाहत आहेत`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      `1 खर्च मोठ्या व्यक्तीच्या मंजुरीची वाट पाहत आहे`,
+      `${int(n1)} खर्च मोठ्या व्यक्तीच्या मंजुरीची वाट पाहत आहेत`,
+    );
   }
   fam_pendingPill(n1: number): string {
     return `${int(n1)} प्रलंबित`;
@@ -1446,7 +1456,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'आठवडा';
   }
   fam_years(n1: number): string {
-    return `${int(n1)} वर्षांचे`;
+    return plural(this.canonicalLocale, n1, `1 वर्षाचे`, `${int(n1)} वर्षांचे`);
   }
   get fam_you(): string {
     return 'तुम्ही';
@@ -1473,7 +1483,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'यश';
   }
   gam_achievementsUnlockedCount(n1: number): string {
-    return `${int(n1)} यश अनलॉक झाली`;
+    return plural(this.canonicalLocale, n1, `1 यश अनलॉक झाले`, `${int(n1)} यश अनलॉक झाली`);
   }
   gam_achievementUnlockedSnackbar(text1: string): string {
     return `यश अनलॉक झाले! ${text1}`;
@@ -1755,7 +1765,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'वेळा';
   }
   prod_timesMerchants(n1: number, n2: number): string {
-    return `${int(n1)} वेळा · ${int(n2)} विक्रेते`;
+    return `${int(n1)} वेळा · ${plural(this.canonicalLocale, n2, `1 विक्रेता`, `${int(n2)} विक्रेते`)}`;
   }
   get prod_timesPerMonth(): string {
     return 'महिन्यातून किती वेळा';
@@ -1917,7 +1927,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'इतिहासावरून ठरवा';
   }
   rc_noChargeSince(n1: number, text2: string, text3: string): string {
-    return `${int(n1)} महिन्यांपासून शुल्क नाही · ${text2} ${text3}`;
+    return `${plural(this.canonicalLocale, n1, `1 महिन्यापासून`, `${int(n1)} महिन्यांपासून`)} शुल्क नाही · ${text2} ${text3}`;
   }
   get rc_notAnymore(): string {
     return 'आता नाही';
@@ -2073,10 +2083,10 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'तरीही जतन करा';
   }
   rcp_saved(n1: number): string {
-    return `पावती ${int(n1)} ओळींसह जतन केली`;
+    return plural(this.canonicalLocale, n1, `पावती 1 ओळीसह जतन केली`, `पावती ${int(n1)} ओळींसह जतन केली`);
   }
   rcp_saveLines(n1: number, text2: string): string {
-    return `${int(n1)} ओळी जतन करा · ${text2}`;
+    return `${plural(this.canonicalLocale, n1, `1 ओळ जतन करा`, `${int(n1)} ओळी जतन करा`)} · ${text2}`;
   }
   get rcp_ticketTotal(): string {
     return 'पावतीची एकूण रक्कम';
@@ -2284,7 +2294,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'तुम्ही असेच चालू ठेवले तर';
   }
   sav3_inMonths(n1: number): string {
-    return `${int(n1)} महिन्यांत`;
+    return plural(this.canonicalLocale, n1, `1 महिन्यात`, `${int(n1)} महिन्यांत`);
   }
   get sav3_leftover(): string {
     return 'जे काही उरेल ते';
@@ -2296,7 +2306,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return `${text1} पर्यंत पोहोचण्यासाठी आज तुम्ही कुठे असायला हवे ते ही खूण दाखवते.`;
   }
   sav3_months(n1: number): string {
-    return `${int(n1)} महिने`;
+    return plural(this.canonicalLocale, n1, `1 महिना`, `${int(n1)} महिने`);
   }
   sav3_monthsShort(n1: number): string {
     return `${int(n1)} म.`;
@@ -2341,7 +2351,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'टीप (ऐच्छिक)';
   }
   sav3_ofTargetGoals(text1: string, n2: number, n3: number): string {
-    return `${int(n2)} उद्दिष्टांत ${text1} · ${int(n3)} %`;
+    return `${plural(this.canonicalLocale, n2, `1 उद्दिष्टात`, `${int(n2)} उद्दिष्टांत`)} ${text1} · ${int(n3)} %`;
   }
   get sav3_other(): string {
     return 'इतर रक्कम';
@@ -2350,10 +2360,10 @@ export class AppLocalizationsMr implements AppLocalizations {
     return `${text1}/महिना या दराने तुम्ही ${text2} मध्ये पोहोचाल`;
   }
   sav3_paceHint(text1: string, n2: number): string {
-    return `सध्याच्या वेगाने (${text1}/महिना सर्व उद्दिष्टांसाठी) तुम्ही ${int(n2)} महिने आधी पोहोचाल.`;
+    return `सध्याच्या वेगाने (${text1}/महिना सर्व उद्दिष्टांसाठी) तुम्ही ${plural(this.canonicalLocale, n2, `1 महिना`, `${int(n2)} महिने`)} आधी पोहोचाल.`;
   }
   sav3_paceHintLate(text1: string, n2: number): string {
-    return `सध्याच्या वेगाने (${text1}/महिना सर्व उद्दिष्टांसाठी) तुम्हाला ${int(n2)} महिने उशीर होईल.`;
+    return `सध्याच्या वेगाने (${text1}/महिना सर्व उद्दिष्टांसाठी) तुम्हाला ${plural(this.canonicalLocale, n2, `1 महिना`, `${int(n2)} महिने`)} उशीर होईल.`;
   }
   sav3_paceShort(text1: string, text2: string, text3: string): string {
     return `${text1}/महिना या दराने तुम्ही ${text2} मध्ये पोहोचाल · ${text3}/महिना कमी`;
@@ -2422,7 +2432,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'काढा';
   }
   sav3_yearsShort(n1: number): string {
-    return `${int(n1)} वर्षे`;
+    return plural(this.canonicalLocale, n1, `1 वर्ष`, `${int(n1)} वर्षे`);
   }
   get sav3_yourPace(): string {
     return 'तुमचा वेग';

@@ -812,7 +812,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Импортировано из банка';
   }
   bank2_newMovements(n1: number): string {
-    return `${int(n1)} новых операций`;
+    return `Новых операций: ${int(n1)}`;
   }
   get bank2_noImported(): string {
     return 'Операций, импортированных из банков, пока нет.';
@@ -1016,7 +1016,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Накопи в этом месяце';
   }
   challenge_tracking_progress(text1: string, text2: string): string {
-    return `${text1} / ${text2} операций`;
+    return `Операций: ${text1} / ${text2}`;
   }
   challenge_tracking_title(text1: string): string {
     return `Запиши операций: ${text1}`;
@@ -1121,7 +1121,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Та же дата, сумма и описание, что и у уже имеющейся операции';
   }
   csv_stopped(n1: number, n2: number): string {
-    return `Импорт остановлен: загружено ${int(n1)} из ${int(n2)} транзакций. Импортируйте снова, чтобы отправить остальные.`;
+    return `Импорт остановлен. Загружено операций: ${int(n1)} из ${int(n2)}. Импортируйте снова, чтобы отправить остальные.`;
   }
   get csv_title(): string {
     return 'Импорт операций';
@@ -1725,7 +1725,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Разных товаров';
   }
   prod_lastSeen(n1: number, text2: string): string {
-    return `${int(n1)} раз · ${text2}`;
+    return `Покупок: ${int(n1)} · ${text2}`;
   }
   get prod_mostBought(): string {
     return 'Чаще всего покупаете';
@@ -1758,7 +1758,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Раз';
   }
   prod_timesMerchants(n1: number, n2: number): string {
-    return `${int(n1)} раз · продавцов: ${int(n2)}`;
+    return `Покупок: ${int(n1)} · продавцов: ${int(n2)}`;
   }
   get prod_timesPerMonth(): string {
     return 'Раз в месяц';

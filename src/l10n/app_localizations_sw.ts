@@ -1,6 +1,6 @@
 // This language's texts, written by hand: the source, not an output. See docs/architecture.md (Texts).
 import type { AppLocalizations } from './app_localizations';
-import { int, plural, str } from './message_format';
+import { int, plural, pluralOf, str } from './message_format';
 
 export class AppLocalizationsSw implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'sw') {}
@@ -87,7 +87,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     return `${str(value1)} · benki iliyounganishwa`;
   }
   ac_subCount(value1: unknown, n2: number): string {
-    return `${str(value1)} · miamala ${int(n2)}`;
+    return `${str(value1)} · ${plural(this.canonicalLocale, n2, `muamala 1`, `miamala ${int(n2)}`)}`;
   }
   get ac_title(): string {
     return 'Akaunti';
@@ -744,7 +744,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     return `kati ya ${text1}`;
   }
   b6_summaryLine(n1: number, text2: string, n3: number): string {
-    return `${int(n1)} % imetumika · ${text2} na siku ${int(n3)} zimebaki`;
+    return `${int(n1)} % imetumika · ${text2} · siku zilizobaki: ${int(n3)}`;
   }
   b6_summaryLinePast(n1: number, text2: string): string {
     return `${int(n1)} % imetumika · ${text2} imebaki`;
@@ -759,7 +759,12 @@ export class AppLocalizationsSw implements AppLocalizations {
     return 'Akaunti';
   }
   bank2_accountsSynced(n1: number, text2: string): string {
-    return `Akaunti ${int(n1)} · zimesawazishwa ${text2}`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      `Akaunti 1 · imesawazishwa ${text2}`,
+      `Akaunti ${int(n1)} · zimesawazishwa ${text2}`,
+    );
   }
   bank2_banksIn(text1: string): string {
     return `Benki za ${text1}`;
@@ -804,7 +809,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     return 'Iliyoletwa kutoka benki';
   }
   bank2_newMovements(n1: number): string {
-    return `Miamala ${int(n1)} mipya`;
+    return plural(this.canonicalLocale, n1, `Muamala 1 mpya`, `Miamala ${int(n1)} mipya`);
   }
   get bank2_noImported(): string {
     return 'Bado hakuna miamala iliyoletwa kutoka benki.';
@@ -861,7 +866,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     return 'Sawazisha sasa';
   }
   bank2_syncDetail(n1: number, n2: number): string {
-    return `${int(n1)} zenye kategoria iliyotambuliwa · ${int(n2)} za kukagua`;
+    return `Zenye kategoria iliyotambuliwa: ${int(n1)} · za kukagua: ${int(n2)}`;
   }
   get bank2_toReview(): string {
     return 'Za kukagua';
@@ -1008,10 +1013,10 @@ export class AppLocalizationsSw implements AppLocalizations {
     return 'Weka akiba mwezi huu';
   }
   challenge_tracking_progress(text1: string, text2: string): string {
-    return `Miamala ${text1} / ${text2}`;
+    return `Miamala: ${text1} / ${text2}`;
   }
   challenge_tracking_title(text1: string): string {
-    return `Rekodi miamala ${text1}`;
+    return pluralOf(this.canonicalLocale, text1, `Rekodi muamala ${text1}`, `Rekodi miamala ${text1}`);
   }
   get core_biometricPromptReason(): string {
     return 'Thibitisha utambulisho wako ili kufikia Tallyra';
@@ -1029,7 +1034,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     return 'Gusa ili kuweka PIN';
   }
   csv_badRows(n1: number): string {
-    return `Safu ${int(n1)} haziwezi kusomwa na zitarukwa`;
+    return `Safu zisizosomeka zitarukwa: ${int(n1)}`;
   }
   get csv_change(): string {
     return 'Badilisha';
@@ -1044,10 +1049,10 @@ export class AppLocalizationsSw implements AppLocalizations {
     return 'Safu wima za Toa / Weka';
   }
   csv_done(n1: number, n2: number): string {
-    return `${int(n1)} zimeletwa · nakala ${int(n2)} zimerukwa`;
+    return `Zilizoletwa: ${int(n1)} · nakala zilizorukwa: ${int(n2)}`;
   }
   csv_duplicatesFound(n1: number): string {
-    return `${int(n1)} tayari zipo kwenye akaunti yako`;
+    return `Tayari zipo kwenye akaunti yako: ${int(n1)}`;
   }
   get csv_errEmpty(): string {
     return 'Faili halina safu za kuleta';
@@ -1074,7 +1079,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     return `Safu ${int(n1)} · ${text2} · ${text3}`;
   }
   csv_importButton(n1: number): string {
-    return `Leta miamala ${int(n1)}`;
+    return plural(this.canonicalLocale, n1, `Leta muamala 1`, `Leta miamala ${int(n1)}`);
   }
   get csv_needColumns(): string {
     return 'Chagua safu wima za tarehe na kiasi ili kuendelea';
@@ -1113,7 +1118,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     return 'Tarehe, kiasi na maelezo sawa na muamala ulio nao tayari';
   }
   csv_stopped(n1: number, n2: number): string {
-    return `Uingizaji umesimama: miamala ${int(n1)} kati ya ${int(n2)} imeingia. Ingiza tena ili kutuma iliyobaki.`;
+    return `Uletaji umesimama: miamala iliyoletwa ni ${int(n1)} kati ya ${int(n2)}. Leta tena ili kutuma iliyobaki.`;
   }
   get csv_title(): string {
     return 'Leta miamala';
@@ -1134,7 +1139,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     return 'Chuja kwa kiasi';
   }
   exp_apply(n1: number): string {
-    return `Tumia · miamala ${int(n1)}`;
+    return plural(this.canonicalLocale, n1, `Tumia · muamala 1`, `Tumia · miamala ${int(n1)}`);
   }
   get exp_clearFilter(): string {
     return 'Futa kichujio';
@@ -1254,7 +1259,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     return 'Huu ni wasifu wa msimamizi: unaweza kufanya kila kitu.';
   }
   fam_ageRole(n1: number, text2: string): string {
-    return `Miaka ${int(n1)} · ${text2}`;
+    return `${plural(this.canonicalLocale, n1, `Mwaka 1`, `Miaka ${int(n1)}`)} · ${text2}`;
   }
   get fam_allowance(): string {
     return 'Posho';
@@ -1272,7 +1277,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     return 'Ukiidhinisha yanahesabiwa kwenye salio na kikomo chao. Ukikataa yanabaki yamewekwa alama ili wayaone.';
   }
   fam_approvalsIntro(n1: number): string {
-    return `${int(n1)} zinasubiri · hazihesabiwi kwenye jumla hadi uziidhinishe`;
+    return `Zinazosubiri: ${int(n1)} · hazihesabiwi kwenye jumla hadi uziidhinishe`;
   }
   get fam_approvalsTitle(): string {
     return 'Idhinisha matumizi';
@@ -1308,7 +1313,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     return 'Toka';
   }
   fam_kidsCount(n1: number): string {
-    return `watoto ${int(n1)}`;
+    return plural(this.canonicalLocale, n1, `mtoto 1`, `watoto ${int(n1)}`);
   }
   fam_limitPill(text1: string): string {
     return `Kikomo ${text1}`;
@@ -1347,7 +1352,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     return `Matumizi ${int(n1)} yanasubiri mtu mzima`;
   }
   fam_pendingPill(n1: number): string {
-    return `${int(n1)} zinasubiri`;
+    return `Zinazosubiri: ${int(n1)}`;
   }
   get fam_permAll(): string {
     return 'Kila kitu';
@@ -1446,7 +1451,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     return 'Wiki';
   }
   fam_years(n1: number): string {
-    return `miaka ${int(n1)}`;
+    return plural(this.canonicalLocale, n1, `mwaka 1`, `miaka ${int(n1)}`);
   }
   get fam_you(): string {
     return 'Wewe';
@@ -1473,7 +1478,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     return 'Mafanikio';
   }
   gam_achievementsUnlockedCount(n1: number): string {
-    return `Mafanikio ${int(n1)} yamefunguliwa`;
+    return plural(this.canonicalLocale, n1, `Fanikio 1 limefunguliwa`, `Mafanikio ${int(n1)} yamefunguliwa`);
   }
   gam_achievementUnlockedSnackbar(text1: string): string {
     return `Fanikio limefunguliwa! ${text1}`;
@@ -1488,7 +1493,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     return 'Dai';
   }
   gam_completedCount(n1: number): string {
-    return `${int(n1)} zimekamilika`;
+    return `Zilizokamilika: ${int(n1)}`;
   }
   get gam_completedLabel(): string {
     return 'Imekamilika';
@@ -1755,7 +1760,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     return 'Mara';
   }
   prod_timesMerchants(n1: number, n2: number): string {
-    return `mara ${int(n1)} · wafanyabiashara ${int(n2)}`;
+    return `mara ${int(n1)} · ${plural(this.canonicalLocale, n2, `mfanyabiashara 1`, `wafanyabiashara ${int(n2)}`)}`;
   }
   get prod_timesPerMonth(): string {
     return 'Mara kwa mwezi';
@@ -1917,7 +1922,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     return 'Kokotoa kutoka historia';
   }
   rc_noChargeSince(n1: number, text2: string, text3: string): string {
-    return `Hakuna malipo kwa miezi ${int(n1)} · ${text2} ${text3}`;
+    return `Hakuna malipo kwa ${plural(this.canonicalLocale, n1, `mwezi 1`, `miezi ${int(n1)}`)} · ${text2} ${text3}`;
   }
   get rc_notAnymore(): string {
     return 'Si tena';
@@ -2073,10 +2078,15 @@ export class AppLocalizationsSw implements AppLocalizations {
     return 'Hifadhi hata hivyo';
   }
   rcp_saved(n1: number): string {
-    return `Risiti imehifadhiwa ikiwa na mistari ${int(n1)}`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      `Risiti imehifadhiwa ikiwa na mstari 1`,
+      `Risiti imehifadhiwa ikiwa na mistari ${int(n1)}`,
+    );
   }
   rcp_saveLines(n1: number, text2: string): string {
-    return `Hifadhi mistari ${int(n1)} · ${text2}`;
+    return `${plural(this.canonicalLocale, n1, `Hifadhi mstari 1`, `Hifadhi mistari ${int(n1)}`)} · ${text2}`;
   }
   get rcp_ticketTotal(): string {
     return 'Jumla ya risiti';
@@ -2284,7 +2294,7 @@ Kiwango cha akiba: ${text5}%`;
     return 'Ukiendelea hivi';
   }
   sav3_inMonths(n1: number): string {
-    return `baada ya miezi ${int(n1)}`;
+    return plural(this.canonicalLocale, n1, `baada ya mwezi 1`, `baada ya miezi ${int(n1)}`);
   }
   get sav3_leftover(): string {
     return 'kinachobaki';
@@ -2296,10 +2306,10 @@ Kiwango cha akiba: ${text5}%`;
     return `Alama ni mahali unapopaswa kuwa leo ili ufike ifikapo ${text1}.`;
   }
   sav3_months(n1: number): string {
-    return `miezi ${int(n1)}`;
+    return plural(this.canonicalLocale, n1, `mwezi 1`, `miezi ${int(n1)}`);
   }
   sav3_monthsShort(n1: number): string {
-    return `miezi ${int(n1)}`;
+    return plural(this.canonicalLocale, n1, `mwezi 1`, `miezi ${int(n1)}`);
   }
   get sav3_name(): string {
     return 'Jina';
@@ -2341,7 +2351,7 @@ Kiwango cha akiba: ${text5}%`;
     return 'Maelezo (si lazima)';
   }
   sav3_ofTargetGoals(text1: string, n2: number, n3: number): string {
-    return `kati ya ${text1} katika malengo ${int(n2)} · ${int(n3)} %`;
+    return `kati ya ${text1} katika ${plural(this.canonicalLocale, n2, `lengo 1`, `malengo ${int(n2)}`)} · ${int(n3)} %`;
   }
   get sav3_other(): string {
     return 'Kiasi kingine';
@@ -2350,10 +2360,10 @@ Kiwango cha akiba: ${text5}%`;
     return `Kwa ${text1}/mwezi utafika mnamo ${text2}`;
   }
   sav3_paceHint(text1: string, n2: number): string {
-    return `Kwa kasi yako ya sasa (${text1}/mwezi kwa malengo yote) ungefika miezi ${int(n2)} mapema.`;
+    return `Kwa kasi yako ya sasa (${text1}/mwezi kwa malengo yote) ungefika ${plural(this.canonicalLocale, n2, `mwezi 1`, `miezi ${int(n2)}`)} mapema.`;
   }
   sav3_paceHintLate(text1: string, n2: number): string {
-    return `Kwa kasi yako ya sasa (${text1}/mwezi kwa malengo yote) ungechelewa miezi ${int(n2)}.`;
+    return `Kwa kasi yako ya sasa (${text1}/mwezi kwa malengo yote) ungechelewa ${plural(this.canonicalLocale, n2, `mwezi 1`, `miezi ${int(n2)}`)}.`;
   }
   sav3_paceShort(text1: string, text2: string, text3: string): string {
     return `Kwa ${text1}/mwezi utafika baada ya ${text2} · upungufu wa ${text3}/mwezi`;
@@ -2422,7 +2432,7 @@ Kiwango cha akiba: ${text5}%`;
     return 'Toa';
   }
   sav3_yearsShort(n1: number): string {
-    return `miaka ${int(n1)}`;
+    return plural(this.canonicalLocale, n1, `mwaka 1`, `miaka ${int(n1)}`);
   }
   get sav3_yourPace(): string {
     return 'Kasi yako';
@@ -3262,7 +3272,7 @@ Kiwango cha akiba: ${text5}%`;
     return `Wasifu "${text1}" umeondolewa`;
   }
   perfilesDisponibles(n1: number): string {
-    return `Wasifu ${int(n1)} zinapatikana`;
+    return plural(this.canonicalLocale, n1, `Wasifu 1 unapatikana`, `Wasifu ${int(n1)} zinapatikana`);
   }
   get perfilesYCuentas(): string {
     return 'Wasifu na Akaunti';

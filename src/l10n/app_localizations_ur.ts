@@ -759,7 +759,7 @@ export class AppLocalizationsUr implements AppLocalizations {
     return 'اکاؤنٹس';
   }
   bank2_accountsSynced(n1: number, text2: string): string {
-    return `${int(n1)} اکاؤنٹس · ہم آہنگی ${text2}`;
+    return `${plural(this.canonicalLocale, n1, `1 اکاؤنٹ`, `${int(n1)} اکاؤنٹس`)} · ہم آہنگی ${text2}`;
   }
   bank2_banksIn(text1: string): string {
     return `${text1} کے بینک`;
@@ -804,7 +804,7 @@ export class AppLocalizationsUr implements AppLocalizations {
     return 'بینک سے درآمد شدہ';
   }
   bank2_newMovements(n1: number): string {
-    return `${int(n1)} نئے لین دین`;
+    return `نئے لین دین: ${int(n1)}`;
   }
   get bank2_noImported(): string {
     return 'ابھی تک بینکوں سے کوئی لین دین درآمد نہیں ہوا۔';
@@ -1029,7 +1029,7 @@ export class AppLocalizationsUr implements AppLocalizations {
     return 'پن مقرر کرنے کے لیے ٹیپ کریں';
   }
   csv_badRows(n1: number): string {
-    return `${int(n1)} قطاریں پڑھی نہیں جا سکتیں اور چھوڑ دی جائیں گی`;
+    return `ناقابلِ مطالعہ قطاریں: ${int(n1)}؛ انہیں چھوڑ دیا جائے گا`;
   }
   get csv_change(): string {
     return 'تبدیل کریں';
@@ -1044,10 +1044,10 @@ export class AppLocalizationsUr implements AppLocalizations {
     return 'ڈیبٹ / کریڈٹ کالم';
   }
   csv_done(n1: number, n2: number): string {
-    return `${int(n1)} درآمد ہوئے · ${int(n2)} دہرائے گئے چھوڑ دیے`;
+    return `درآمد: ${int(n1)} · چھوڑے گئے دہرے: ${int(n2)}`;
   }
   csv_duplicatesFound(n1: number): string {
-    return `${int(n1)} پہلے سے آپ کے اکاؤنٹ میں ہیں`;
+    return plural(this.canonicalLocale, n1, `1 پہلے سے آپ کے اکاؤنٹ میں ہے`, `${int(n1)} پہلے سے آپ کے اکاؤنٹ میں ہیں`);
   }
   get csv_errEmpty(): string {
     return 'فائل میں درآمد کرنے کے لیے کوئی قطار نہیں';
@@ -1071,7 +1071,7 @@ export class AppLocalizationsUr implements AppLocalizations {
     return 'تفصیل';
   }
   csv_fileMeta(n1: number, text2: string, text3: string): string {
-    return `${int(n1)} قطاریں · ${text2} · ${text3}`;
+    return `${plural(this.canonicalLocale, n1, `1 قطار`, `${int(n1)} قطاریں`)} · ${text2} · ${text3}`;
   }
   csv_importButton(n1: number): string {
     return `${int(n1)} لین دین درآمد کریں`;
@@ -1113,7 +1113,7 @@ export class AppLocalizationsUr implements AppLocalizations {
     return 'وہی تاریخ، رقم اور تفصیل جو پہلے سے موجود کسی لین دین کی ہے';
   }
   csv_stopped(n1: number, n2: number): string {
-    return `امپورٹ رک گیا: ${int(n2)} میں سے ${int(n1)} ٹرانزیکشنز شامل ہو گئیں۔ باقی بھیجنے کے لیے دوبارہ امپورٹ کریں۔`;
+    return `درآمد رک گئی۔ شامل ہونے والے لین دین: ${int(n1)} / ${int(n2)}۔ باقی بھیجنے کے لیے دوبارہ درآمد کریں۔`;
   }
   get csv_title(): string {
     return 'لین دین درآمد کریں';
@@ -1272,7 +1272,7 @@ export class AppLocalizationsUr implements AppLocalizations {
     return 'منظوری دینے سے یہ ان کے بیلنس اور حد میں شمار ہوتا ہے۔ مسترد کرنے پر یہ نشان زد رہتا ہے تاکہ وہ اسے دیکھ سکیں۔';
   }
   fam_approvalsIntro(n1: number): string {
-    return `${int(n1)} زیر التوا · جب تک آپ منظوری نہ دیں یہ کل میں شمار نہیں ہوتے`;
+    return `زیر التوا: ${int(n1)} · منظوری تک یہ کل میں شامل نہیں ہوتے`;
   }
   get fam_approvalsTitle(): string {
     return 'اخراجات کی منظوری';
@@ -1308,7 +1308,7 @@ export class AppLocalizationsUr implements AppLocalizations {
     return 'باہر نکلیں';
   }
   fam_kidsCount(n1: number): string {
-    return `${int(n1)} بچے`;
+    return plural(this.canonicalLocale, n1, `1 بچہ`, `${int(n1)} بچے`);
   }
   fam_limitPill(text1: string): string {
     return `حد ${text1}`;
@@ -1341,10 +1341,20 @@ export class AppLocalizationsUr implements AppLocalizations {
     return 'زیر التوا';
   }
   fam_pendingBanner(n1: number): string {
-    return `${int(n1)} اخراجات آپ کی منظوری کے منتظر ہیں`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      `1 خرچ آپ کی منظوری کا منتظر ہے`,
+      `${int(n1)} اخراجات آپ کی منظوری کے منتظر ہیں`,
+    );
   }
   fam_pendingKids(n1: number): string {
-    return `${int(n1)} اخراجات کسی بڑے کی منظوری کے منتظر ہیں`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      `1 خرچ کسی بڑے کی منظوری کا منتظر ہے`,
+      `${int(n1)} اخراجات کسی بڑے کی منظوری کے منتظر ہیں`,
+    );
   }
   fam_pendingPill(n1: number): string {
     return `${int(n1)} زیر التوا`;
@@ -1446,7 +1456,7 @@ export class AppLocalizationsUr implements AppLocalizations {
     return 'ہفتہ';
   }
   fam_years(n1: number): string {
-    return `${int(n1)} سال کا`;
+    return `عمر: ${int(n1)} سال`;
   }
   get fam_you(): string {
     return 'آپ';
@@ -1473,7 +1483,7 @@ export class AppLocalizationsUr implements AppLocalizations {
     return 'کامیابیاں';
   }
   gam_achievementsUnlockedCount(n1: number): string {
-    return `${int(n1)} کامیابیاں حاصل ہوئیں`;
+    return `حاصل شدہ کامیابیاں: ${int(n1)}`;
   }
   gam_achievementUnlockedSnackbar(text1: string): string {
     return `کامیابی حاصل ہوئی! ${text1}`;
@@ -1881,7 +1891,7 @@ export class AppLocalizationsUr implements AppLocalizations {
     return 'تصدیق کریں';
   }
   rc_countYear(n1: number, text2: string): string {
-    return `${int(n1)} سبسکرپشنز · ${text2} سالانہ`;
+    return `سبسکرپشنز: ${int(n1)} · ${text2} سالانہ`;
   }
   get rc_detected(): string {
     return 'شناخت شدہ · تصدیق کریں یا نظر انداز کریں';
@@ -2073,10 +2083,10 @@ export class AppLocalizationsUr implements AppLocalizations {
     return 'پھر بھی محفوظ کریں';
   }
   rcp_saved(n1: number): string {
-    return `رسید ${int(n1)} لائنوں کے ساتھ محفوظ ہو گئی`;
+    return `رسید محفوظ ہو گئی · لائنیں: ${int(n1)}`;
   }
   rcp_saveLines(n1: number, text2: string): string {
-    return `${int(n1)} لائنیں محفوظ کریں · ${text2}`;
+    return `${plural(this.canonicalLocale, n1, `1 لائن محفوظ کریں`, `${int(n1)} لائنیں محفوظ کریں`)} · ${text2}`;
   }
   get rcp_ticketTotal(): string {
     return 'رسید کا کل';
@@ -2341,7 +2351,7 @@ export class AppLocalizationsUr implements AppLocalizations {
     return 'نوٹ (اختیاری)';
   }
   sav3_ofTargetGoals(text1: string, n2: number, n3: number): string {
-    return `${int(n2)} اہداف میں ${text1} · ${int(n3)} %`;
+    return `${plural(this.canonicalLocale, n2, `1 ہدف میں`, `${int(n2)} اہداف میں`)} ${text1} · ${int(n3)} %`;
   }
   get sav3_other(): string {
     return 'دوسری رقم';
@@ -3262,7 +3272,7 @@ export class AppLocalizationsUr implements AppLocalizations {
     return `پروفائل "${text1}" حذف ہو گیا`;
   }
   perfilesDisponibles(n1: number): string {
-    return `${int(n1)} پروفائلز دستیاب`;
+    return plural(this.canonicalLocale, n1, `1 پروفائل دستیاب`, `${int(n1)} پروفائلز دستیاب`);
   }
   get perfilesYCuentas(): string {
     return 'پروفائلز اور اکاؤنٹس';
