@@ -2531,7 +2531,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return 'حد الإنفاق الشهري';
   }
   spendLimit_overBody(text1: string, text2: string, text3: string): string {
-    return `هذا المصروف وحده أكبر مما تبقى من الحد الشهري لهذا الملف الشخصي البالغ ${text1}. المُنفق حتى الآن: ${text3}. المتبقي: ${text2}.`;
+    return `هذا المصروف وحده أكبر مما تبقى من الحد الشهري لهذا الملف الشخصي، وقدره ${text1}. المُنفق حتى الآن: ${text3}. المتبقي: ${text2}.`;
   }
   get spendLimit_overTitle(): string {
     return 'تجاوز حد الإنفاق الشهري';

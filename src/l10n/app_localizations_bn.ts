@@ -1053,7 +1053,7 @@ export class AppLocalizationsBn implements AppLocalizations {
     return 'ফাইলে আমদানি করার মতো কোনো সারি নেই';
   }
   get csv_errNotText(): string {
-    return 'এটি CSV ফাইল নয়। আপনার ব্যাংকের স্টেটমেন্ট CSV হিসেবে এক্সপোর্ট করে আবার চেষ্টা করুন।';
+    return 'এটি CSV ফাইল নয়। আপনার ব্যাংকের স্টেটমেন্ট CSV হিসেবে রপ্তানি করে আবার চেষ্টা করুন।';
   }
   get csv_errRead(): string {
     return 'ফাইলটি পড়া যায়নি';
@@ -1113,7 +1113,7 @@ export class AppLocalizationsBn implements AppLocalizations {
     return 'আপনার কাছে থাকা কোনো লেনদেনের মতোই তারিখ, পরিমাণ ও বিবরণ';
   }
   csv_stopped(n1: number, n2: number): string {
-    return `ইমপোর্ট থেমে গেছে: ${int(n2)}টির মধ্যে ${int(n1)}টি লেনদেন যোগ হয়েছে। বাকিগুলো পাঠাতে আবার ইমপোর্ট করুন।`;
+    return `আমদানি থেমে গেছে: ${int(n2)}টির মধ্যে ${int(n1)}টি লেনদেন যোগ হয়েছে। বাকিগুলো পাঠাতে আবার আমদানি করুন।`;
   }
   get csv_title(): string {
     return 'লেনদেন আমদানি করুন';

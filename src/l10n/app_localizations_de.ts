@@ -423,7 +423,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Deine Sitzung ist nicht mehr gültig. Bitte melde dich erneut an.';
   }
   get apiError_too_many_attempts(): string {
-    return 'Zu viele Versuche. Bitte warten Sie kurz und versuchen Sie es erneut.';
+    return 'Zu viele Versuche. Bitte warte kurz und versuch es noch einmal.';
   }
   apiError_too_many_attempts_wait(text1: string): string {
     return `Zu viele Versuche. Versuch es in ${text1} Min. noch einmal.`;
@@ -1118,13 +1118,13 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Gleiches Datum, gleicher Betrag und gleiche Beschreibung wie eine vorhandene Buchung';
   }
   csv_stopped(n1: number, n2: number): string {
-    return `Der Import wurde angehalten: ${int(n1)} von ${int(n2)} Buchungen sind übernommen. Importiere erneut, um den Rest zu senden.`;
+    return `Der Import wurde angehalten. Übernommene Buchungen: ${int(n1)} von ${int(n2)}. Importiere erneut, um den Rest zu senden.`;
   }
   get csv_title(): string {
     return 'Buchungen importieren';
   }
   get csv_warnDayMonth(): string {
-    return 'Kein Tag in dieser Datei ist größer als 12, daher werden Daten als Tag/Monat/Jahr gelesen. Prüfe die Vorschau.';
+    return 'Kein Tag in dieser Datei ist größer als 12, daher werden die Datumsangaben als Tag/Monat/Jahr gelesen. Prüfe die Vorschau.';
   }
   csv_warnFuture(n1: number): string {
     return `Zeilen mit Datum in der Zukunft: ${int(n1)}. Prüfe die Datumsspalte.`;
@@ -1655,7 +1655,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Verstanden';
   }
   get off_held(): string {
-    return 'Der Server kann diese Änderung immer wieder nicht speichern';
+    return 'Der Server konnte diese Änderung wiederholt nicht speichern';
   }
   off_pending(n1: number): string {
     return plural(
@@ -3333,7 +3333,7 @@ Sparquote: ${text5}%`;
     return 'Bitte fülle alle Pflichtfelder aus';
   }
   get preferencias(): string {
-    return 'Präferenzen';
+    return 'Voreinstellungen';
   }
   get proteccionConPin(): string {
     return 'PIN-Schutz';

@@ -2074,7 +2074,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Reading receipt ${int(n1)} of ${int(n2)}…`;
   }
   get rcp_queueUnreadable(): string {
-    return 'The saved receipt queue could not be read. It was kept aside and the queue starts empty.';
+    return 'The saved receipt queue could not be read. It was set aside, and the queue starts empty.';
   }
   get rcp_recognized(): string {
     return 'recognised';

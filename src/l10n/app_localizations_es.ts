@@ -1645,7 +1645,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Entendido';
   }
   get off_held(): string {
-    return 'El servidor no logra guardar este cambio una y otra vez';
+    return 'El servidor sigue sin poder guardar este cambio';
   }
   off_pending(n1: number): string {
     return plural(

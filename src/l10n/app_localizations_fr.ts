@@ -471,7 +471,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Rendez vos objectifs SMART : spécifiques, mesurables, atteignables, réalistes et temporellement définis. Découpez les grands objectifs en étapes mensuelles.';
   }
   get asst_historyReset(): string {
-    return 'Vos conversations enregistrées n’ont pas pu être lues ; l’assistant repart de zéro.';
+    return "Vos conversations enregistrées n'ont pas pu être lues ; l'assistant repart de zéro.";
   }
   get asst_inputPlaceholder(): string {
     return "Comment puis-je vous aider aujourd'hui ?";
@@ -1058,7 +1058,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Le fichier ne contient aucune ligne à importer';
   }
   get csv_errNotText(): string {
-    return 'Ce fichier n’est pas un CSV. Exportez le relevé de votre banque au format CSV et réessayez.';
+    return "Ce fichier n'est pas un CSV. Exportez le relevé de votre banque au format CSV et réessayez.";
   }
   get csv_errRead(): string {
     return 'Impossible de lire le fichier';
@@ -1124,7 +1124,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Importer des opérations';
   }
   get csv_warnDayMonth(): string {
-    return 'Aucun jour de ce fichier ne dépasse 12 : les dates sont lues comme jour/mois/année. Vérifiez l’aperçu.';
+    return "Aucun jour de ce fichier ne dépasse 12 : les dates sont lues comme jour/mois/année. Vérifiez l'aperçu.";
   }
   csv_warnFuture(n1: number): string {
     return `Lignes datées dans le futur : ${int(n1)}. Vérifiez la colonne de date.`;
@@ -1971,13 +1971,13 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Ajouter une ligne';
   }
   rcp_alreadySaved(text1: string, value2: unknown): string {
-    return `Vous avez déjà enregistré une dépense de ${text1} chez ${str(value2)} ce jour-là. Si c’est cet achat, ne l’enregistrez pas une seconde fois.`;
+    return `Vous avez déjà enregistré une dépense de ${text1} chez ${str(value2)} ce jour-là. Si c'est cet achat, ne l'enregistrez pas une seconde fois.`;
   }
   get rcp_balanced(): string {
     return 'Correspond au total lu';
   }
   get rcp_cardSlipHint(): string {
-    return 'Cela ressemble au ticket de carte bancaire. Si vous avez déjà enregistré le ticket de caisse de cet achat, ne l’enregistrez pas une seconde fois.';
+    return "Cela ressemble au ticket de carte bancaire. Si vous avez déjà enregistré le ticket de caisse de cet achat, ne l'enregistrez pas une seconde fois.";
   }
   rcp_couponMinPurchase(text1: string): string {
     return `Achat minimum : ${text1}`;
@@ -1986,10 +1986,10 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `${text1}% de réduction`;
   }
   get rcp_couponTitle(): string {
-    return 'C’est un bon de réduction, pas une dépense';
+    return "C'est un bon de réduction, pas une dépense";
   }
   rcp_couponValidUntil(text1: string): string {
-    return `Valable jusqu’au ${text1}`;
+    return `Valable jusqu'au ${text1}`;
   }
   get rcp_discounts(): string {
     return 'Remises sur le ticket';
@@ -1998,13 +1998,13 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Ajouter quand même';
   }
   rcp_dupDone(text1: string): string {
-    return `Vous avez déjà scanné cette photo le ${text1}. Vous l’avez peut-être choisie à nouveau par erreur.`;
+    return `Vous avez déjà scanné cette photo le ${text1}. Vous l'avez peut-être choisie à nouveau par erreur.`;
   }
   get rcp_dupInQueue(): string {
-    return 'Cette photo est déjà dans la file des tickets. Vous l’avez peut-être choisie deux fois par erreur.';
+    return "Cette photo est déjà dans la file des tickets. Vous l'avez peut-être choisie deux fois par erreur.";
   }
   get rcp_dupSkip(): string {
-    return 'Non, c’est un doublon';
+    return "Non, c'est un doublon";
   }
   get rcp_dupTitle(): string {
     return 'Photo en double ?';
@@ -2031,7 +2031,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Commerçant';
   }
   rcp_missingAsk(text1: string): string {
-    return `Il manque ${text1} : certains produits n’ont pas pu être lus. Savez-vous lesquels ?`;
+    return `Il manque ${text1} : certains produits n'ont pas pu être lus. Savez-vous lesquels ?`;
   }
   get rcp_missingKnown(): string {
     return 'Oui, je les ajoute';
@@ -2043,7 +2043,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Produit';
   }
   get rcp_noLines(): string {
-    return 'Aucune ligne n’a été reconnue ; ajoutez-les à la main ou enregistrez seulement le total.';
+    return "Aucune ligne n'a été reconnue ; ajoutez-les à la main ou enregistrez seulement le total.";
   }
   get rcp_pickManyHint(): string {
     return 'Dans la galerie, vous pouvez choisir plusieurs photos à la fois. Elles sont vérifiées une par une.';
@@ -2073,7 +2073,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `Lecture du ticket ${int(n1)} sur ${int(n2)}…`;
   }
   get rcp_queueUnreadable(): string {
-    return 'La file de tickets enregistrée n’a pas pu être lue. Elle a été mise de côté et la file repart vide.';
+    return "La file de tickets enregistrée n'a pas pu être lue. Elle a été mise de côté et la file repart vide.";
   }
   get rcp_recognized(): string {
     return 'reconnu';
@@ -2102,7 +2102,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Total du ticket';
   }
   get rcp_totalDoubt(): string {
-    return 'Je ne suis pas sûr d’avoir bien lu le total. Lequel est-ce ?';
+    return "Je ne suis pas sûr d'avoir bien lu le total. Lequel est-ce ?";
   }
   get rep_avgDailyExpenseLabel(): string {
     return 'Dépense moyenne par jour';

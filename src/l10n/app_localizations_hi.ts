@@ -1058,7 +1058,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'फ़ाइल में आयात करने के लिए कोई पंक्ति नहीं है';
   }
   get csv_errNotText(): string {
-    return 'यह CSV फ़ाइल नहीं है। अपने बैंक का स्टेटमेंट CSV के रूप में एक्सपोर्ट करें और फिर से कोशिश करें।';
+    return 'यह CSV फ़ाइल नहीं है। अपने बैंक का स्टेटमेंट CSV के रूप में निर्यात करें और फिर से कोशिश करें।';
   }
   get csv_errRead(): string {
     return 'फ़ाइल पढ़ी नहीं जा सकी';

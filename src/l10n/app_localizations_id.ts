@@ -2058,7 +2058,7 @@ export class AppLocalizationsId implements AppLocalizations {
     return `Membaca struk ${int(n1)} dari ${int(n2)}…`;
   }
   get rcp_queueUnreadable(): string {
-    return 'Antrean struk yang tersimpan tidak dapat dibaca. Antrean itu disisihkan dan antrean dimulai kosong.';
+    return 'Antrean struk yang tersimpan tidak dapat dibaca. Data antrean itu disimpan terpisah, dan antrean dimulai dari kosong.';
   }
   get rcp_recognized(): string {
     return 'dikenali';

@@ -192,7 +192,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return '金額を入力してください';
   }
   get amt_invalid(): string {
-    return '金額として読み取れません。数字と小数点を1つだけ使ってください（例: 12.50）';
+    return '金額として読み取れません。数字と小数点を1つだけ使ってください（例：12.50）';
   }
   amt_tooLarge(text1: string): string {
     return `金額が大きすぎます。上限は${text1}です`;
@@ -1113,7 +1113,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return '日付、金額、説明がすでにある取引と同じもの';
   }
   csv_stopped(n1: number, n2: number): string {
-    return `インポートが中断されました：${int(n2)}件中${int(n1)}件の取引が取り込まれました。残りを送るにはもう一度インポートしてください。`;
+    return `取り込みが中断されました：${int(n2)}件中${int(n1)}件の取引を取り込みました。残りを送るには、もう一度取り込んでください。`;
   }
   get csv_title(): string {
     return '取引を取り込む';
@@ -2058,7 +2058,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return `レシートを読み取り中（${int(n1)}/${int(n2)}）…`;
   }
   get rcp_queueUnreadable(): string {
-    return '保存されたレシートの待ち行列を読み込めませんでした。別に保管し、空の状態から始めます。';
+    return '保存されていた確認待ちのレシートを読み込めませんでした。データは別に保管し、空の状態から始めます。';
   }
   get rcp_recognized(): string {
     return '認識済み';

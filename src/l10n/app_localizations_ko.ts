@@ -192,10 +192,10 @@ export class AppLocalizationsKo implements AppLocalizations {
     return '금액을 입력하세요';
   }
   get amt_invalid(): string {
-    return '금액이 아닙니다. 숫자와 소수점 하나만 사용하세요(예: 12.50)';
+    return '금액이 아니에요. 숫자와 소수점 하나만 사용하세요(예: 12.50)';
   }
   amt_tooLarge(text1: string): string {
-    return `금액이 너무 큽니다. 최대 ${text1}까지 입력할 수 있습니다`;
+    return `금액이 너무 커요. 최대 ${text1}까지 입력할 수 있어요`;
   }
   get apiError_account_deleted(): string {
     return '삭제된 계정이에요.';
@@ -423,10 +423,10 @@ export class AppLocalizationsKo implements AppLocalizations {
     return '세션이 더 이상 유효하지 않아요. 다시 로그인해 주세요.';
   }
   get apiError_too_many_attempts(): string {
-    return '시도 횟수가 너무 많습니다. 잠시 후 다시 시도하세요.';
+    return '시도 횟수가 너무 많아요. 잠시 후 다시 시도해 주세요.';
   }
   apiError_too_many_attempts_wait(text1: string): string {
-    return `시도 횟수가 너무 많습니다. ${text1}분 후에 다시 시도하세요.`;
+    return `시도 횟수가 너무 많아요. ${text1}분 후에 다시 시도해 주세요.`;
   }
   get apiError_transaction_not_found(): string {
     return '해당 거래를 찾을 수 없어요.';
@@ -471,7 +471,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return '목표를 SMART하게 세우세요: 구체적이고, 측정 가능하고, 달성 가능하고, 관련성 있고, 기한이 있게. 큰 목표는 월별 단계로 나누세요.';
   }
   get asst_historyReset(): string {
-    return '저장된 대화를 읽을 수 없어 도우미가 처음부터 다시 시작했습니다.';
+    return '저장된 대화를 읽을 수 없어서 도우미가 처음부터 다시 시작했어요.';
   }
   get asst_inputPlaceholder(): string {
     return '오늘 무엇을 도와드릴까요?';
@@ -486,7 +486,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return '아직 대화가 없어요';
   }
   get asst_noSearchMatches(): string {
-    return '검색과 일치하는 대화가 없습니다';
+    return '검색과 일치하는 대화가 없어요';
   }
   get asst_noSpendingThisMonth(): string {
     return '이번 달에는 아직 기록된 지출이 없어요.';
@@ -1053,7 +1053,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return '파일에 가져올 행이 없어요';
   }
   get csv_errNotText(): string {
-    return 'CSV 파일이 아닙니다. 은행 거래 내역을 CSV로 내보낸 후 다시 시도하세요.';
+    return 'CSV 파일이 아니에요. 은행 거래 내역을 CSV로 내보낸 뒤 다시 시도해 주세요.';
   }
   get csv_errRead(): string {
     return '파일을 읽을 수 없었어요';
@@ -1113,13 +1113,13 @@ export class AppLocalizationsKo implements AppLocalizations {
     return '이미 있는 거래와 날짜, 금액, 설명이 같은 거래';
   }
   csv_stopped(n1: number, n2: number): string {
-    return `가져오기가 중단되었습니다: 거래 ${int(n2)}건 중 ${int(n1)}건이 들어갔습니다. 나머지를 보내려면 다시 가져오세요.`;
+    return `가져오기가 중단됐어요. 거래 ${int(n2)}건 중 ${int(n1)}건을 가져왔어요. 나머지를 보내려면 다시 가져오세요.`;
   }
   get csv_title(): string {
     return '거래 가져오기';
   }
   get csv_warnDayMonth(): string {
-    return '이 파일에는 12보다 큰 일(日)이 없어 날짜를 일/월/년으로 읽습니다. 미리보기를 확인하세요.';
+    return '이 파일에는 12보다 큰 일(日)이 없어 날짜를 일/월/년으로 읽어요. 미리보기를 확인하세요.';
   }
   csv_warnFuture(n1: number): string {
     return `미래 날짜인 행: ${int(n1)}개. 날짜 열을 확인하세요.`;
@@ -1640,7 +1640,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return '확인';
   }
   get off_held(): string {
-    return '서버가 이 변경 사항을 계속 저장하지 못하고 있습니다';
+    return '서버가 이 변경 사항을 계속 저장하지 못하고 있어요';
   }
   off_pending(n1: number): string {
     return plural(
@@ -1812,7 +1812,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return '프로필을 불러올 수 없었어요. 연결 상태를 확인하고 다시 시도해 주세요.';
   }
   get ps_pinNeedsConnection(): string {
-    return '이 프로필에는 PIN이 있으며, PIN은 연결된 상태에서만 확인할 수 있습니다. 인터넷에 연결한 후 다시 시도하세요.';
+    return '이 프로필에는 PIN이 있고, PIN은 연결된 상태에서만 확인할 수 있어요. 인터넷에 연결한 후 다시 시도해 주세요.';
   }
   get quick_account(): string {
     return '계좌';
@@ -2058,7 +2058,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return `영수증 읽는 중 (${int(n1)}/${int(n2)})…`;
   }
   get rcp_queueUnreadable(): string {
-    return '저장된 영수증 대기열을 읽을 수 없습니다. 따로 보관했으며 대기열은 빈 상태로 시작합니다.';
+    return '저장된 영수증 대기열을 읽을 수 없어요. 따로 보관해 두었고, 대기열은 빈 상태로 시작해요.';
   }
   get rcp_recognized(): string {
     return '인식됨';
@@ -2536,7 +2536,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return '월 지출 한도';
   }
   spendLimit_overBody(text1: string, text2: string, text3: string): string {
-    return `이 지출 하나만으로도 이 프로필의 월 한도 ${text1} 중 남은 금액을 넘습니다. 지금까지 지출: ${text3}. 남은 금액: ${text2}.`;
+    return `이 지출 하나만으로도 이 프로필의 월 한도 ${text1} 중 남은 금액을 넘어요. 지금까지 지출: ${text3}. 남은 금액: ${text2}.`;
   }
   get spendLimit_overTitle(): string {
     return '월 지출 한도 초과';

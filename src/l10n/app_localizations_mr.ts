@@ -1053,7 +1053,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'फाइलमध्ये आयात करण्यासाठी ओळी नाहीत';
   }
   get csv_errNotText(): string {
-    return 'ही CSV फाइल नाही. तुमच्या बँकेचे स्टेटमेंट CSV म्हणून एक्सपोर्ट करा आणि पुन्हा प्रयत्न करा.';
+    return 'ही CSV फाइल नाही. तुमच्या बँकेचे स्टेटमेंट CSV म्हणून निर्यात करा आणि पुन्हा प्रयत्न करा.';
   }
   get csv_errRead(): string {
     return 'फाइल वाचता आली नाही';

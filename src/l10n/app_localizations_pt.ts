@@ -471,7 +471,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Torna os teus objetivos SMART: específicos, mensuráveis, alcançáveis, relevantes e com prazo. Divide os grandes objetivos em etapas mensais.';
   }
   get asst_historyReset(): string {
-    return 'Não foi possível ler suas conversas salvas, então o assistente recomeçou do zero.';
+    return 'Não foi possível ler as tuas conversas guardadas, por isso o assistente recomeçou do zero.';
   }
   get asst_inputPlaceholder(): string {
     return 'Em que te posso ajudar hoje?';
@@ -486,7 +486,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Ainda não há conversas';
   }
   get asst_noSearchMatches(): string {
-    return 'Nenhuma conversa corresponde à sua busca';
+    return 'Nenhuma conversa corresponde à tua pesquisa';
   }
   get asst_noSpendingThisMonth(): string {
     return 'Ainda não registaste nenhuma despesa este mês.';
@@ -1655,7 +1655,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Percebi';
   }
   get off_held(): string {
-    return 'O servidor continua sem conseguir salvar esta alteração';
+    return 'O servidor continua sem conseguir guardar esta alteração';
   }
   off_pending(n1: number): string {
     return plural(
@@ -2073,7 +2073,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return `A ler o talão ${int(n1)} de ${int(n2)}…`;
   }
   get rcp_queueUnreadable(): string {
-    return 'Não foi possível ler a fila de recibos guardada. Ela foi posta de lado e a fila começa vazia.';
+    return 'Não foi possível ler a fila de talões guardada. Foi posta de parte e a fila começa vazia.';
   }
   get rcp_recognized(): string {
     return 'reconhecido';

@@ -494,7 +494,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Бесед пока нет';
   }
   get asst_noSearchMatches(): string {
-    return 'Нет бесед, соответствующих вашему запросу';
+    return 'Нет бесед по этому запросу';
   }
   get asst_noSpendingThisMonth(): string {
     return 'В этом месяце у тебя ещё нет записанных расходов.';
@@ -2061,7 +2061,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return `Чтение чека ${int(n1)} из ${int(n2)}…`;
   }
   get rcp_queueUnreadable(): string {
-    return 'Не удалось прочитать сохранённую очередь чеков. Она отложена, и очередь начинается пустой.';
+    return 'Не удалось прочитать сохранённую очередь чеков. Её сохранили отдельно, а очередь начата заново.';
   }
   get rcp_recognized(): string {
     return 'распознано';

@@ -2546,7 +2546,7 @@ Kiwango cha akiba: ${text5}%`;
     return 'Kikomo cha matumizi cha kila mwezi';
   }
   spendLimit_overBody(text1: string, text2: string, text3: string): string {
-    return `Gharama hii peke yake ni kubwa kuliko kilichosalia kwenye kikomo cha kila mwezi cha wasifu huu cha ${text1}. Yaliyotumika hadi sasa: ${text3}. Yaliyosalia: ${text2}.`;
+    return `Matumizi haya peke yake yanazidi kilichosalia kwenye kikomo cha kila mwezi cha wasifu huu cha ${text1}. Yaliyotumika hadi sasa: ${text3}. Yaliyosalia: ${text2}.`;
   }
   get spendLimit_overTitle(): string {
     return 'Juu ya kikomo cha matumizi cha kila mwezi';

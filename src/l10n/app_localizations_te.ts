@@ -6,13 +6,13 @@ export class AppLocalizationsTe implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'te') {}
 
   get a11y_hidePassword(): string {
-    return 'పాస్‌వర్డ్‌ను దాచు';
+    return 'పాస్వర్డ్‌ను దాచు';
   }
   get a11y_refresh(): string {
     return 'రిఫ్రెష్ చేయి';
   }
   get a11y_showPassword(): string {
-    return 'పాస్‌వర్డ్‌ను చూపించు';
+    return 'పాస్వర్డ్‌ను చూపించు';
   }
   get ac_archive(): string {
     return 'ఖాతాను ఆర్కైవ్ చేయి';

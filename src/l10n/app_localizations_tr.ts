@@ -471,7 +471,7 @@ export class AppLocalizationsTr implements AppLocalizations {
     return 'Hedeflerini SMART yap: belirli, ölçülebilir, ulaşılabilir, ilgili ve zamana bağlı. Büyük hedefleri aylık aşamalara böl.';
   }
   get asst_historyReset(): string {
-    return 'Kayıtlı sohbetleriniz okunamadı, bu yüzden asistan baştan başladı.';
+    return 'Kayıtlı sohbetlerin okunamadı, bu yüzden asistan baştan başladı.';
   }
   get asst_inputPlaceholder(): string {
     return 'Bugün sana nasıl yardımcı olabilirim?';
@@ -486,7 +486,7 @@ export class AppLocalizationsTr implements AppLocalizations {
     return 'Henüz sohbet yok';
   }
   get asst_noSearchMatches(): string {
-    return 'Aramanızla eşleşen sohbet yok';
+    return 'Aramanla eşleşen sohbet yok';
   }
   get asst_noSpendingThisMonth(): string {
     return 'Bu ay henüz hiç harcama kaydetmedin.';
@@ -2531,7 +2531,7 @@ Tasarruf oranı: %${text5}`;
     return 'Aylık harcama limiti';
   }
   spendLimit_overBody(text1: string, text2: string, text3: string): string {
-    return `Tek başına bu harcama bile bu profilin ${text1} tutarındaki aylık limitinden kalandan fazla. Şu ana kadar harcanan: ${text3}. Kalan: ${text2}.`;
+    return `Bu harcama tek başına, bu profilin ${text1} tutarındaki aylık limitinden kalan miktarı aşıyor. Şu ana kadar harcanan: ${text3}. Kalan: ${text2}.`;
   }
   get spendLimit_overTitle(): string {
     return 'Aylık harcama limitinin üzerinde';

@@ -1053,7 +1053,7 @@ export class AppLocalizationsUr implements AppLocalizations {
     return 'فائل میں درآمد کرنے کے لیے کوئی قطار نہیں';
   }
   get csv_errNotText(): string {
-    return 'یہ CSV فائل نہیں ہے۔ اپنے بینک کا اسٹیٹمنٹ CSV کے طور پر ایکسپورٹ کریں اور دوبارہ کوشش کریں۔';
+    return 'یہ CSV فائل نہیں ہے۔ اپنے بینک کا اسٹیٹمنٹ CSV کے طور پر برآمد کریں اور دوبارہ کوشش کریں۔';
   }
   get csv_errRead(): string {
     return 'فائل پڑھی نہیں جا سکی';

@@ -189,7 +189,7 @@ export class AppLocalizationsVi implements AppLocalizations {
     return 'Xin chào! Tôi là trợ lý tài chính của bạn. Hôm nay tôi có thể giúp gì cho bạn?';
   }
   get amt_empty(): string {
-    return 'Nhập số tiền';
+    return 'Vui lòng nhập số tiền';
   }
   get amt_invalid(): string {
     return 'Đây không phải là số tiền. Hãy dùng chữ số và một dấu thập phân, ví dụ 12,50';

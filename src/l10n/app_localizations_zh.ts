@@ -486,7 +486,7 @@ export class AppLocalizationsZh implements AppLocalizations {
     return '还没有对话';
   }
   get asst_noSearchMatches(): string {
-    return '没有与您的搜索匹配的对话';
+    return '没有与你的搜索匹配的对话';
   }
   get asst_noSpendingThisMonth(): string {
     return '你本月还没有记录任何支出。';
@@ -1113,7 +1113,7 @@ export class AppLocalizationsZh implements AppLocalizations {
     return '日期、金额和描述与已有交易相同';
   }
   csv_stopped(n1: number, n2: number): string {
-    return `导入已中止：${int(n2)} 笔交易中已导入 ${int(n1)} 笔。再次导入即可发送其余部分。`;
+    return `导入已中止：共 ${int(n2)} 条，已导入 ${int(n1)} 条。再次导入即可发送其余部分。`;
   }
   get csv_title(): string {
     return '导入交易';
@@ -2043,7 +2043,7 @@ export class AppLocalizationsZh implements AppLocalizations {
     return `正在读取第 ${int(n1)} 张小票，共 ${int(n2)} 张…`;
   }
   get rcp_queueUnreadable(): string {
-    return '无法读取已保存的收据队列。已将其另存，队列从空开始。';
+    return '无法读取已保存的小票队列。已将其另行保存，队列从空开始。';
   }
   get rcp_recognized(): string {
     return '已识别';

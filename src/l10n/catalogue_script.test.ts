@@ -157,7 +157,7 @@ const threeDots = endsWith(
 const marks: Table = {
   es: twoLines('avatar_selectPhotoPrompt'),
   fr: [
-    ['rcp_dupSkip', 'Non, c’est un doublon'],
+    ['rcp_dupSkip', "Non, c'est un doublon"],
     ['asst_questionBudget', `Comment créer un budget efficace${NNBSP}?`],
   ],
   ja: twoLines('avatar_selectPhotoPrompt'),
@@ -274,15 +274,17 @@ const everyText: Record<string, { lacks: (string | RegExp)[]; except?: string[] 
       'nt_budget100Hint',
     ],
   },
-  // An ordinary space before the high punctuation; French puts a narrow no-break space there.
-  fr: { lacks: [/ [?!;:»]|« /] },
+  // An ordinary space before the high punctuation (French puts a narrow no-break space there), and the
+  // curly apostrophe: the catalogue writes the straight one.
+  fr: { lacks: [/ [?!;:»]|« /, '’'] },
   hi: { lacks: [/[\u0966-\u096f]/] },
   // Devanagari digits and the danda: Marathi texts end with a full stop.
   mr: { lacks: [/[०-९]/, '।'] },
   // Latin letters with diacritics.
   sw: { lacks: [/[À-ɏ]/] },
-  // Telugu digits, and "PIN" in Latin letters outside the two texts with arguments that keep it.
-  te: { lacks: [/[౦-౯]/, 'PIN'] },
+  // Telugu digits, "PIN" in Latin letters outside the two texts with arguments that keep it, and a
+  // second spelling of "password" (with a zero-width non-joiner).
+  te: { lacks: [/[౦-౯]/, 'PIN', 'పాస్\u200cవర్డ్'] },
   // Eastern Arabic digits and ASCII comma, semicolon and question mark.
   ur: { lacks: [/[٠-٩۰-۹]/, /[,;?]/] },
 };
