@@ -47,9 +47,9 @@ const call = (l10n: AppLocalizations, name: string, args: unknown[]) =>
 const read = (l10n: AppLocalizations, name: string) => (l10n as unknown as Record<string, string>)[name];
 
 describe('catalogue', () => {
-  it('English has 1,156 members: 974 texts and 182 methods', () => {
-    expect(english).toHaveLength(1156);
-    expect(english.filter((m) => m.kind === 'getter')).toHaveLength(974);
+  it('English has 1,163 members: 980 texts and 183 methods', () => {
+    expect(english).toHaveLength(1163);
+    expect(english.filter((m) => m.kind === 'getter')).toHaveLength(980);
   });
 
   it('finds the language files', () => {

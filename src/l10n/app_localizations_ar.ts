@@ -5,8 +5,29 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsAr implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'ar') {}
 
+  get a11y_calendarDays(): string {
+    return 'اختر تاريخًا';
+  }
+  get a11y_calendarNextMonth(): string {
+    return 'الشهر التالي';
+  }
+  get a11y_calendarPreviousMonth(): string {
+    return 'الشهر السابق';
+  }
+  get a11y_calendarToDays(): string {
+    return 'عرض السنوات مفتوح، انتقل إلى عرض التقويم';
+  }
+  get a11y_calendarToYears(): string {
+    return 'عرض التقويم مفتوح، انتقل إلى عرض السنوات';
+  }
   get a11y_hidePassword(): string {
     return 'إخفاء كلمة المرور';
+  }
+  get a11y_loading(): string {
+    return 'جارٍ التحميل';
+  }
+  a11y_pinDigit(n1: number, n2: number): string {
+    return `رمز PIN: الخانة ${int(n1)} من ${int(n2)}`;
   }
   get a11y_refresh(): string {
     return 'تحديث';

@@ -5,8 +5,29 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsBn implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'bn') {}
 
+  get a11y_calendarDays(): string {
+    return 'একটি তারিখ বেছে নিন';
+  }
+  get a11y_calendarNextMonth(): string {
+    return 'পরের মাস';
+  }
+  get a11y_calendarPreviousMonth(): string {
+    return 'আগের মাস';
+  }
+  get a11y_calendarToDays(): string {
+    return 'বছর দেখানো হচ্ছে, ক্যালেন্ডারে ফিরে যান';
+  }
+  get a11y_calendarToYears(): string {
+    return 'ক্যালেন্ডার দেখানো হচ্ছে, বছর দেখতে যান';
+  }
   get a11y_hidePassword(): string {
     return 'পাসওয়ার্ড লুকান';
+  }
+  get a11y_loading(): string {
+    return 'লোড হচ্ছে';
+  }
+  a11y_pinDigit(n1: number, n2: number): string {
+    return `PIN-এর অঙ্ক ${int(n1)} / ${int(n2)}`;
   }
   get a11y_refresh(): string {
     return 'রিফ্রেশ করুন';

@@ -5,8 +5,29 @@ import { int, plural, pluralOf, str } from './message_format';
 export class AppLocalizationsDe implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'de') {}
 
+  get a11y_calendarDays(): string {
+    return 'Datum wählen';
+  }
+  get a11y_calendarNextMonth(): string {
+    return 'Nächster Monat';
+  }
+  get a11y_calendarPreviousMonth(): string {
+    return 'Vorheriger Monat';
+  }
+  get a11y_calendarToDays(): string {
+    return 'Jahresansicht geöffnet, zur Kalenderansicht wechseln';
+  }
+  get a11y_calendarToYears(): string {
+    return 'Kalenderansicht geöffnet, zur Jahresansicht wechseln';
+  }
   get a11y_hidePassword(): string {
     return 'Passwort verbergen';
+  }
+  get a11y_loading(): string {
+    return 'Wird geladen';
+  }
+  a11y_pinDigit(n1: number, n2: number): string {
+    return `PIN-Ziffer ${int(n1)} von ${int(n2)}`;
   }
   get a11y_refresh(): string {
     return 'Aktualisieren';

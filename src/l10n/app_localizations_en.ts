@@ -6,8 +6,29 @@ import { int, plural, pluralOf, str } from './message_format';
 export class AppLocalizationsEn implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'en') {}
 
+  get a11y_calendarDays(): string {
+    return 'Pick a date';
+  }
+  get a11y_calendarNextMonth(): string {
+    return 'Next month';
+  }
+  get a11y_calendarPreviousMonth(): string {
+    return 'Previous month';
+  }
+  get a11y_calendarToDays(): string {
+    return 'Year view is open, switch to calendar view';
+  }
+  get a11y_calendarToYears(): string {
+    return 'Calendar view is open, switch to year view';
+  }
   get a11y_hidePassword(): string {
     return 'Hide password';
+  }
+  get a11y_loading(): string {
+    return 'Loading';
+  }
+  a11y_pinDigit(n1: number, n2: number): string {
+    return `PIN digit ${int(n1)} of ${int(n2)}`;
   }
   get a11y_refresh(): string {
     return 'Refresh';

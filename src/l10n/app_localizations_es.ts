@@ -5,8 +5,29 @@ import { int, plural, pluralOf, str } from './message_format';
 export class AppLocalizationsEs implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'es') {}
 
+  get a11y_calendarDays(): string {
+    return 'Elige una fecha';
+  }
+  get a11y_calendarNextMonth(): string {
+    return 'Mes siguiente';
+  }
+  get a11y_calendarPreviousMonth(): string {
+    return 'Mes anterior';
+  }
+  get a11y_calendarToDays(): string {
+    return 'Vista de años abierta, cambiar a la vista de calendario';
+  }
+  get a11y_calendarToYears(): string {
+    return 'Vista de calendario abierta, cambiar a la vista de años';
+  }
   get a11y_hidePassword(): string {
     return 'Ocultar contraseña';
+  }
+  get a11y_loading(): string {
+    return 'Cargando';
+  }
+  a11y_pinDigit(n1: number, n2: number): string {
+    return `Dígito ${int(n1)} de ${int(n2)} del PIN`;
   }
   get a11y_refresh(): string {
     return 'Actualizar';

@@ -5,8 +5,29 @@ import { int, plural, pluralOf, str } from './message_format';
 export class AppLocalizationsFr implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'fr') {}
 
+  get a11y_calendarDays(): string {
+    return 'Choisir une date';
+  }
+  get a11y_calendarNextMonth(): string {
+    return 'Mois suivant';
+  }
+  get a11y_calendarPreviousMonth(): string {
+    return 'Mois précédent';
+  }
+  get a11y_calendarToDays(): string {
+    return 'Vue des années ouverte, passer à la vue calendrier';
+  }
+  get a11y_calendarToYears(): string {
+    return 'Vue calendrier ouverte, passer à la vue des années';
+  }
   get a11y_hidePassword(): string {
     return 'Masquer le mot de passe';
+  }
+  get a11y_loading(): string {
+    return 'Chargement';
+  }
+  a11y_pinDigit(n1: number, n2: number): string {
+    return `Chiffre ${int(n1)} sur ${int(n2)} du code PIN`;
   }
   get a11y_refresh(): string {
     return 'Actualiser';

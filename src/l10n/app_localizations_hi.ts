@@ -5,8 +5,29 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsHi implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'hi') {}
 
+  get a11y_calendarDays(): string {
+    return 'तारीख चुनें';
+  }
+  get a11y_calendarNextMonth(): string {
+    return 'अगला महीना';
+  }
+  get a11y_calendarPreviousMonth(): string {
+    return 'पिछला महीना';
+  }
+  get a11y_calendarToDays(): string {
+    return 'वर्ष दृश्य खुला है, कैलेंडर दृश्य पर जाएँ';
+  }
+  get a11y_calendarToYears(): string {
+    return 'कैलेंडर दृश्य खुला है, वर्ष दृश्य पर जाएँ';
+  }
   get a11y_hidePassword(): string {
     return 'पासवर्ड छिपाएँ';
+  }
+  get a11y_loading(): string {
+    return 'लोड हो रहा है';
+  }
+  a11y_pinDigit(n1: number, n2: number): string {
+    return `PIN अंक ${int(n1)} / ${int(n2)}`;
   }
   get a11y_refresh(): string {
     return 'रीफ़्रेश करें';

@@ -5,8 +5,29 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsId implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'id') {}
 
+  get a11y_calendarDays(): string {
+    return 'Pilih tanggal';
+  }
+  get a11y_calendarNextMonth(): string {
+    return 'Bulan berikutnya';
+  }
+  get a11y_calendarPreviousMonth(): string {
+    return 'Bulan sebelumnya';
+  }
+  get a11y_calendarToDays(): string {
+    return 'Tampilan tahun terbuka, beralih ke tampilan kalender';
+  }
+  get a11y_calendarToYears(): string {
+    return 'Tampilan kalender terbuka, beralih ke tampilan tahun';
+  }
   get a11y_hidePassword(): string {
     return 'Sembunyikan kata sandi';
+  }
+  get a11y_loading(): string {
+    return 'Memuat';
+  }
+  a11y_pinDigit(n1: number, n2: number): string {
+    return `Digit PIN ${int(n1)} dari ${int(n2)}`;
   }
   get a11y_refresh(): string {
     return 'Muat ulang';

@@ -5,8 +5,29 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsJa implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'ja') {}
 
+  get a11y_calendarDays(): string {
+    return '日付を選択';
+  }
+  get a11y_calendarNextMonth(): string {
+    return '来月';
+  }
+  get a11y_calendarPreviousMonth(): string {
+    return '先月';
+  }
+  get a11y_calendarToDays(): string {
+    return '年の表示中、カレンダー表示に切り替え';
+  }
+  get a11y_calendarToYears(): string {
+    return 'カレンダー表示中、年の表示に切り替え';
+  }
   get a11y_hidePassword(): string {
     return 'パスワードを隠す';
+  }
+  get a11y_loading(): string {
+    return '読み込み中';
+  }
+  a11y_pinDigit(n1: number, n2: number): string {
+    return `PIN ${int(n1)}桁目（${int(n2)}桁中）`;
   }
   get a11y_refresh(): string {
     return '更新';

@@ -5,8 +5,29 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsKo implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'ko') {}
 
+  get a11y_calendarDays(): string {
+    return '날짜 선택';
+  }
+  get a11y_calendarNextMonth(): string {
+    return '다음 달';
+  }
+  get a11y_calendarPreviousMonth(): string {
+    return '이전 달';
+  }
+  get a11y_calendarToDays(): string {
+    return '연도 보기가 열려 있어요. 달력 보기로 전환';
+  }
+  get a11y_calendarToYears(): string {
+    return '달력 보기가 열려 있어요. 연도 보기로 전환';
+  }
   get a11y_hidePassword(): string {
     return '비밀번호 숨기기';
+  }
+  get a11y_loading(): string {
+    return '불러오는 중';
+  }
+  a11y_pinDigit(n1: number, n2: number): string {
+    return `PIN ${int(n2)}자리 중 ${int(n1)}번째`;
   }
   get a11y_refresh(): string {
     return '새로고침';

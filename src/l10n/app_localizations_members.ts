@@ -2,8 +2,22 @@
 
 /** Every text member of the catalogue; the English text is quoted on each. */
 export interface AppLocalizationsMembers {
+  /** "Pick a date" */
+  readonly a11y_calendarDays: string;
+  /** "Next month" */
+  readonly a11y_calendarNextMonth: string;
+  /** "Previous month" */
+  readonly a11y_calendarPreviousMonth: string;
+  /** "Year view is open, switch to calendar view" */
+  readonly a11y_calendarToDays: string;
+  /** "Calendar view is open, switch to year view" */
+  readonly a11y_calendarToYears: string;
   /** "Hide password" */
   readonly a11y_hidePassword: string;
+  /** "Loading" */
+  readonly a11y_loading: string;
+  /** "PIN digit {1} of {2}" */
+  a11y_pinDigit(n1: number, n2: number): string;
   /** "Refresh" */
   readonly a11y_refresh: string;
   /** "Show password" */

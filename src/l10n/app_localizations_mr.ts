@@ -5,8 +5,29 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsMr implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'mr') {}
 
+  get a11y_calendarDays(): string {
+    return 'तारीख निवडा';
+  }
+  get a11y_calendarNextMonth(): string {
+    return 'पुढील महिना';
+  }
+  get a11y_calendarPreviousMonth(): string {
+    return 'मागील महिना';
+  }
+  get a11y_calendarToDays(): string {
+    return 'वर्ष दृश्य उघडे आहे, कॅलेंडर दृश्यावर जा';
+  }
+  get a11y_calendarToYears(): string {
+    return 'कॅलेंडर दृश्य उघडे आहे, वर्ष दृश्यावर जा';
+  }
   get a11y_hidePassword(): string {
     return 'पासवर्ड लपवा';
+  }
+  get a11y_loading(): string {
+    return 'लोड होत आहे';
+  }
+  a11y_pinDigit(n1: number, n2: number): string {
+    return `PIN अंक ${int(n1)} / ${int(n2)}`;
   }
   get a11y_refresh(): string {
     return 'रिफ्रेश करा';

@@ -5,8 +5,29 @@ import { int, plural, pluralOf, str } from './message_format';
 export class AppLocalizationsPt implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'pt') {}
 
+  get a11y_calendarDays(): string {
+    return 'Escolhe uma data';
+  }
+  get a11y_calendarNextMonth(): string {
+    return 'Mês seguinte';
+  }
+  get a11y_calendarPreviousMonth(): string {
+    return 'Mês anterior';
+  }
+  get a11y_calendarToDays(): string {
+    return 'Vista de anos aberta, mudar para a vista de calendário';
+  }
+  get a11y_calendarToYears(): string {
+    return 'Vista de calendário aberta, mudar para a vista de anos';
+  }
   get a11y_hidePassword(): string {
     return 'Ocultar senha';
+  }
+  get a11y_loading(): string {
+    return 'A carregar';
+  }
+  a11y_pinDigit(n1: number, n2: number): string {
+    return `Dígito ${int(n1)} de ${int(n2)} do PIN`;
   }
   get a11y_refresh(): string {
     return 'Atualizar';

@@ -13,8 +13,29 @@ function ruCount(n: number, one: string, few: string, many: string): string {
 export class AppLocalizationsRu implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'ru') {}
 
+  get a11y_calendarDays(): string {
+    return 'Выберите дату';
+  }
+  get a11y_calendarNextMonth(): string {
+    return 'Следующий месяц';
+  }
+  get a11y_calendarPreviousMonth(): string {
+    return 'Предыдущий месяц';
+  }
+  get a11y_calendarToDays(): string {
+    return 'Открыт выбор года, перейти к календарю';
+  }
+  get a11y_calendarToYears(): string {
+    return 'Открыт календарь, перейти к выбору года';
+  }
   get a11y_hidePassword(): string {
     return 'Скрыть пароль';
+  }
+  get a11y_loading(): string {
+    return 'Загрузка';
+  }
+  a11y_pinDigit(n1: number, n2: number): string {
+    return `Цифра PIN-кода ${int(n1)} из ${int(n2)}`;
   }
   get a11y_refresh(): string {
     return 'Обновить';

@@ -5,8 +5,29 @@ import { int, plural, pluralOf, str } from './message_format';
 export class AppLocalizationsSw implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'sw') {}
 
+  get a11y_calendarDays(): string {
+    return 'Chagua tarehe';
+  }
+  get a11y_calendarNextMonth(): string {
+    return 'Mwezi ujao';
+  }
+  get a11y_calendarPreviousMonth(): string {
+    return 'Mwezi uliopita';
+  }
+  get a11y_calendarToDays(): string {
+    return 'Miaka iko wazi, badili uone kalenda';
+  }
+  get a11y_calendarToYears(): string {
+    return 'Kalenda iko wazi, badili uone miaka';
+  }
   get a11y_hidePassword(): string {
     return 'Ficha nenosiri';
+  }
+  get a11y_loading(): string {
+    return 'Inapakia';
+  }
+  a11y_pinDigit(n1: number, n2: number): string {
+    return `Tarakimu ya PIN ${int(n1)} kati ya ${int(n2)}`;
   }
   get a11y_refresh(): string {
     return 'Onyesha upya';

@@ -5,8 +5,29 @@ import { int, plural, pluralOf, str } from './message_format';
 export class AppLocalizationsTa implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'ta') {}
 
+  get a11y_calendarDays(): string {
+    return 'தேதியைத் தேர்ந்தெடுக்கவும்';
+  }
+  get a11y_calendarNextMonth(): string {
+    return 'அடுத்த மாதம்';
+  }
+  get a11y_calendarPreviousMonth(): string {
+    return 'முந்தைய மாதம்';
+  }
+  get a11y_calendarToDays(): string {
+    return 'ஆண்டுக் காட்சி திறந்துள்ளது, நாட்காட்டிக் காட்சிக்கு மாறவும்';
+  }
+  get a11y_calendarToYears(): string {
+    return 'நாட்காட்டிக் காட்சி திறந்துள்ளது, ஆண்டுக் காட்சிக்கு மாறவும்';
+  }
   get a11y_hidePassword(): string {
     return 'கடவுச்சொல்லை மறை';
+  }
+  get a11y_loading(): string {
+    return 'ஏற்றுகிறது';
+  }
+  a11y_pinDigit(n1: number, n2: number): string {
+    return `PIN இலக்கம் ${int(n1)} / ${int(n2)}`;
   }
   get a11y_refresh(): string {
     return 'புதுப்பி';

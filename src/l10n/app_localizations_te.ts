@@ -5,8 +5,29 @@ import { int, plural, pluralOf, str } from './message_format';
 export class AppLocalizationsTe implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'te') {}
 
+  get a11y_calendarDays(): string {
+    return 'తేదీని ఎంచుకోండి';
+  }
+  get a11y_calendarNextMonth(): string {
+    return 'తర్వాతి నెల';
+  }
+  get a11y_calendarPreviousMonth(): string {
+    return 'మునుపటి నెల';
+  }
+  get a11y_calendarToDays(): string {
+    return 'సంవత్సర వీక్షణ తెరిచి ఉంది, క్యాలెండర్ వీక్షణకు మారండి';
+  }
+  get a11y_calendarToYears(): string {
+    return 'క్యాలెండర్ వీక్షణ తెరిచి ఉంది, సంవత్సర వీక్షణకు మారండి';
+  }
   get a11y_hidePassword(): string {
     return 'పాస్వర్డ్‌ను దాచు';
+  }
+  get a11y_loading(): string {
+    return 'లోడ్ అవుతోంది';
+  }
+  a11y_pinDigit(n1: number, n2: number): string {
+    return `పిన్ అంకె ${int(n1)} / ${int(n2)}`;
   }
   get a11y_refresh(): string {
     return 'రిఫ్రెష్ చేయి';

@@ -5,8 +5,29 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsTr implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'tr') {}
 
+  get a11y_calendarDays(): string {
+    return 'Tarih seç';
+  }
+  get a11y_calendarNextMonth(): string {
+    return 'Sonraki ay';
+  }
+  get a11y_calendarPreviousMonth(): string {
+    return 'Önceki ay';
+  }
+  get a11y_calendarToDays(): string {
+    return 'Yıl görünümü açık, takvim görünümüne geç';
+  }
+  get a11y_calendarToYears(): string {
+    return 'Takvim görünümü açık, yıl görünümüne geç';
+  }
   get a11y_hidePassword(): string {
     return 'Şifreyi gizle';
+  }
+  get a11y_loading(): string {
+    return 'Yükleniyor';
+  }
+  a11y_pinDigit(n1: number, n2: number): string {
+    return `PIN hanesi ${int(n1)} / ${int(n2)}`;
   }
   get a11y_refresh(): string {
     return 'Yenile';

@@ -5,8 +5,29 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsUr implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'ur') {}
 
+  get a11y_calendarDays(): string {
+    return 'تاریخ منتخب کریں';
+  }
+  get a11y_calendarNextMonth(): string {
+    return 'اگلا مہینہ';
+  }
+  get a11y_calendarPreviousMonth(): string {
+    return 'پچھلا مہینہ';
+  }
+  get a11y_calendarToDays(): string {
+    return 'سال کا منظر کھلا ہے، کیلنڈر کے منظر پر جائیں';
+  }
+  get a11y_calendarToYears(): string {
+    return 'کیلنڈر کا منظر کھلا ہے، سال کے منظر پر جائیں';
+  }
   get a11y_hidePassword(): string {
     return 'پاس ورڈ چھپائیں';
+  }
+  get a11y_loading(): string {
+    return 'لوڈ ہو رہا ہے';
+  }
+  a11y_pinDigit(n1: number, n2: number): string {
+    return `PIN کا ہندسہ ${int(n1)} از ${int(n2)}`;
   }
   get a11y_refresh(): string {
     return 'تازہ کریں';

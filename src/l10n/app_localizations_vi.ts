@@ -5,8 +5,29 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsVi implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'vi') {}
 
+  get a11y_calendarDays(): string {
+    return 'Chọn ngày';
+  }
+  get a11y_calendarNextMonth(): string {
+    return 'Tháng sau';
+  }
+  get a11y_calendarPreviousMonth(): string {
+    return 'Tháng trước';
+  }
+  get a11y_calendarToDays(): string {
+    return 'Đang xem năm, chuyển sang xem lịch';
+  }
+  get a11y_calendarToYears(): string {
+    return 'Đang xem lịch, chuyển sang xem năm';
+  }
   get a11y_hidePassword(): string {
     return 'Ẩn mật khẩu';
+  }
+  get a11y_loading(): string {
+    return 'Đang tải';
+  }
+  a11y_pinDigit(n1: number, n2: number): string {
+    return `Chữ số PIN thứ ${int(n1)} trên ${int(n2)}`;
   }
   get a11y_refresh(): string {
     return 'Làm mới';

@@ -5,8 +5,29 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsZh implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'zh') {}
 
+  get a11y_calendarDays(): string {
+    return '选择日期';
+  }
+  get a11y_calendarNextMonth(): string {
+    return '下个月';
+  }
+  get a11y_calendarPreviousMonth(): string {
+    return '上个月';
+  }
+  get a11y_calendarToDays(): string {
+    return '正在查看年份，切换到日历视图';
+  }
+  get a11y_calendarToYears(): string {
+    return '正在查看日历，切换到年份视图';
+  }
   get a11y_hidePassword(): string {
     return '隐藏密码';
+  }
+  get a11y_loading(): string {
+    return '正在加载';
+  }
+  a11y_pinDigit(n1: number, n2: number): string {
+    return `PIN 第 ${int(n1)} 位，共 ${int(n2)} 位`;
   }
   get a11y_refresh(): string {
     return '刷新';

@@ -239,7 +239,7 @@ export function QuickInputBar({ onSaved }: { onSaved?: (t: TransactionEntity) =>
         <ButtonBase
           onClick={() => void send()}
           disabled={!canSend}
-          aria-label="send"
+          aria-label={l10n.quick_saveExpense}
           data-testid="quick-send"
           sx={{
             width: 48,
