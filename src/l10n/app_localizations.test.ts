@@ -47,8 +47,8 @@ const call = (l10n: AppLocalizations, name: string, args: unknown[]) =>
 const read = (l10n: AppLocalizations, name: string) => (l10n as unknown as Record<string, string>)[name];
 
 describe('catalogue', () => {
-  it('English has 1,163 members: 980 texts and 183 methods', () => {
-    expect(english).toHaveLength(1163);
+  it('English has 1,164 members: 980 texts and 184 methods', () => {
+    expect(english).toHaveLength(1164);
     expect(english.filter((m) => m.kind === 'getter')).toHaveLength(980);
   });
 

@@ -3115,6 +3115,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   get introduceTuEmailYTe(): string {
     return 'أدخل بريدك الإلكتروني وسنرسل إليك رابطًا لإعادة تعيين كلمة المرور.';
   }
+  labelValue(text1: string, text2: string): string {
+    return `${text1}: ${text2}`;
+  }
   get laCamaraNoEstaDisponible(): string {
     return 'الكاميرا غير متاحة على هذه المنصة';
   }

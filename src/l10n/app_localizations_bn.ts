@@ -3120,6 +3120,9 @@ export class AppLocalizationsBn implements AppLocalizations {
   get introduceTuEmailYTe(): string {
     return 'আপনার ইমেল দিন, আমরা আপনাকে পাসওয়ার্ড রিসেট করার একটি লিংক পাঠাব।';
   }
+  labelValue(text1: string, text2: string): string {
+    return `${text1}: ${text2}`;
+  }
   get laCamaraNoEstaDisponible(): string {
     return 'এই প্ল্যাটফর্মে ক্যামেরা উপলব্ধ নয়';
   }

@@ -3140,6 +3140,9 @@ Sparquote: ${text5}%`;
   get introduceTuEmailYTe(): string {
     return 'Gib deine E-Mail-Adresse ein und wir senden dir einen Link zum Zurücksetzen deines Passworts.';
   }
+  labelValue(text1: string, text2: string): string {
+    return `${text1}: ${text2}`;
+  }
   get laCamaraNoEstaDisponible(): string {
     return 'Die Kamera ist auf dieser Plattform nicht verfügbar';
   }

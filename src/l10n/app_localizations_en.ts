@@ -3132,6 +3132,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   get introduceTuEmailYTe(): string {
     return "Enter your email and we'll send you a link to reset your password.";
   }
+  labelValue(text1: string, text2: string): string {
+    return `${text1}: ${text2}`;
+  }
   get laCamaraNoEstaDisponible(): string {
     return 'The camera is not available on this platform';
   }

@@ -3125,6 +3125,9 @@ Tasa de ahorro: ${text5}%`;
   get introduceTuEmailYTe(): string {
     return 'Introduce tu email y te enviaremos un enlace para restablecer tu contraseña.';
   }
+  labelValue(text1: string, text2: string): string {
+    return `${text1}: ${text2}`;
+  }
   get laCamaraNoEstaDisponible(): string {
     return 'La cámara no está disponible en esta plataforma';
   }

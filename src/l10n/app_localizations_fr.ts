@@ -1139,7 +1139,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return "Même date, montant et description qu'une opération existante";
   }
   csv_stopped(n1: number, n2: number): string {
-    return `L'import s'est arrêté. Opérations importées : ${int(n1)} sur ${int(n2)}. Importez à nouveau pour envoyer le reste.`;
+    return `L'import s'est arrêté. Opérations importées : ${int(n1)} sur ${int(n2)}. Importez à nouveau pour envoyer le reste.`;
   }
   get csv_title(): string {
     return 'Importer des opérations';
@@ -2577,7 +2577,7 @@ Taux d'épargne : ${text5}%`;
     return 'Plafond de dépenses mensuel';
   }
   spendLimit_overBody(text1: string, text2: string, text3: string): string {
-    return `Cette dépense à elle seule dépasse ce qui reste du plafond mensuel de ce profil, de ${text1}. Dépensé jusqu'ici : ${text3}. Restant : ${text2}.`;
+    return `Cette dépense à elle seule dépasse ce qui reste du plafond mensuel de ce profil, de ${text1}. Dépensé jusqu'ici : ${text3}. Restant : ${text2}.`;
   }
   get spendLimit_overTitle(): string {
     return 'Au-delà du plafond de dépenses mensuel';
@@ -3139,6 +3139,9 @@ Taux d'épargne : ${text5}%`;
   }
   get introduceTuEmailYTe(): string {
     return 'Saisissez votre adresse e-mail et nous vous enverrons un lien pour réinitialiser votre mot de passe.';
+  }
+  labelValue(text1: string, text2: string): string {
+    return `${text1} : ${text2}`;
   }
   get laCamaraNoEstaDisponible(): string {
     return "L'appareil photo n'est pas disponible sur cette plateforme";

@@ -3140,6 +3140,9 @@ export class AppLocalizationsHi implements AppLocalizations {
   get introduceTuEmailYTe(): string {
     return 'अपना ईमेल दर्ज करें और हम आपको पासवर्ड रीसेट करने का लिंक भेजेंगे।';
   }
+  labelValue(text1: string, text2: string): string {
+    return `${text1}: ${text2}`;
+  }
   get laCamaraNoEstaDisponible(): string {
     return 'इस प्लेटफ़ॉर्म पर कैमरा उपलब्ध नहीं है';
   }

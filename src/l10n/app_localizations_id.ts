@@ -3120,6 +3120,9 @@ Rasio tabungan: ${text5}%`;
   get introduceTuEmailYTe(): string {
     return 'Masukkan email Anda dan kami akan mengirimkan tautan untuk mengatur ulang kata sandi.';
   }
+  labelValue(text1: string, text2: string): string {
+    return `${text1}: ${text2}`;
+  }
   get laCamaraNoEstaDisponible(): string {
     return 'Kamera tidak tersedia di platform ini';
   }

@@ -3120,6 +3120,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   get introduceTuEmailYTe(): string {
     return 'メールアドレスを入力してください。パスワード再設定用のリンクをお送りします。';
   }
+  labelValue(text1: string, text2: string): string {
+    return `${text1}：${text2}`;
+  }
   get laCamaraNoEstaDisponible(): string {
     return 'このプラットフォームではカメラを利用できません';
   }

@@ -3120,6 +3120,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   get introduceTuEmailYTe(): string {
     return '이메일을 입력하면 비밀번호를 재설정할 수 있는 링크를 보내 드려요.';
   }
+  labelValue(text1: string, text2: string): string {
+    return `${text1}: ${text2}`;
+  }
   get laCamaraNoEstaDisponible(): string {
     return '이 플랫폼에서는 카메라를 사용할 수 없어요';
   }

@@ -2066,6 +2066,8 @@ export interface AppLocalizationsMembers {
   readonly introduceLosDetallesDelGasto: string;
   /** "Enter your email and we'll send you a link to reset your password." */
   readonly introduceTuEmailYTe: string;
+  /** "{1}: {2}": a label and its value, with the language's own separator */
+  labelValue(text1: string, text2: string): string;
   /** "The camera is not available on this platform" */
   readonly laCamaraNoEstaDisponible: string;
   /** "Language" */

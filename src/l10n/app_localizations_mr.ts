@@ -3130,6 +3130,9 @@ export class AppLocalizationsMr implements AppLocalizations {
   get introduceTuEmailYTe(): string {
     return 'तुमचा ईमेल टाका आणि आम्ही तुम्हाला पासवर्ड रीसेट करण्याची लिंक पाठवू.';
   }
+  labelValue(text1: string, text2: string): string {
+    return `${text1}: ${text2}`;
+  }
   get laCamaraNoEstaDisponible(): string {
     return 'या प्लॅटफॉर्मवर कॅमेरा उपलब्ध नाही';
   }

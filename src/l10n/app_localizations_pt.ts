@@ -3135,6 +3135,9 @@ Taxa de poupança: ${text5}%`;
   get introduceTuEmailYTe(): string {
     return 'Digite seu email e enviaremos um link para redefinir sua senha.';
   }
+  labelValue(text1: string, text2: string): string {
+    return `${text1}: ${text2}`;
+  }
   get laCamaraNoEstaDisponible(): string {
     return 'A câmera não está disponível nesta plataforma';
   }

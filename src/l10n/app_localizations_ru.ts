@@ -3123,6 +3123,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   get introduceTuEmailYTe(): string {
     return 'Введите ваш email, и мы отправим ссылку для сброса пароля.';
   }
+  labelValue(text1: string, text2: string): string {
+    return `${text1}: ${text2}`;
+  }
   get laCamaraNoEstaDisponible(): string {
     return 'Камера недоступна на этой платформе';
   }

@@ -3130,6 +3130,9 @@ Kiwango cha akiba: ${text5}%`;
   get introduceTuEmailYTe(): string {
     return 'Weka barua pepe yako na tutakutumia kiungo cha kuweka upya nenosiri lako.';
   }
+  labelValue(text1: string, text2: string): string {
+    return `${text1}: ${text2}`;
+  }
   get laCamaraNoEstaDisponible(): string {
     return 'Kamera haipatikani kwenye jukwaa hili';
   }

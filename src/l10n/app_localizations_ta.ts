@@ -3135,6 +3135,9 @@ export class AppLocalizationsTa implements AppLocalizations {
   get introduceTuEmailYTe(): string {
     return 'உங்கள் மின்னஞ்சலை உள்ளிடுங்கள், கடவுச்சொல்லை மீட்டமைக்க ஒரு இணைப்பை அனுப்புவோம்.';
   }
+  labelValue(text1: string, text2: string): string {
+    return `${text1}: ${text2}`;
+  }
   get laCamaraNoEstaDisponible(): string {
     return 'இந்தத் தளத்தில் கேமரா கிடைக்கவில்லை';
   }

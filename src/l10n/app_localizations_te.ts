@@ -3110,6 +3110,9 @@ export class AppLocalizationsTe implements AppLocalizations {
   get introduceTuEmailYTe(): string {
     return 'మీ ఇమెయిల్ను నమోదు చేయండి, మీ పాస్వర్డ్ను రీసెట్ చేయడానికి మేము ఒక లింక్ను పంపుతాము.';
   }
+  labelValue(text1: string, text2: string): string {
+    return `${text1}: ${text2}`;
+  }
   get laCamaraNoEstaDisponible(): string {
     return 'ఈ ప్లాట్ఫారమ్లో కెమెరా అందుబాటులో లేదు';
   }

@@ -3115,6 +3115,9 @@ Tasarruf oranı: %${text5}`;
   get introduceTuEmailYTe(): string {
     return 'E-posta adresinizi girin, şifrenizi sıfırlamanız için size bir bağlantı gönderelim.';
   }
+  labelValue(text1: string, text2: string): string {
+    return `${text1}: ${text2}`;
+  }
   get laCamaraNoEstaDisponible(): string {
     return 'Kamera bu platformda kullanılamıyor';
   }

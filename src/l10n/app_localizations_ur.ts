@@ -3130,6 +3130,9 @@ export class AppLocalizationsUr implements AppLocalizations {
   get introduceTuEmailYTe(): string {
     return 'اپنا ای میل درج کریں اور ہم آپ کو پاس ورڈ ری سیٹ کرنے کا لنک بھیجیں گے۔';
   }
+  labelValue(text1: string, text2: string): string {
+    return `${text1}: ${text2}`;
+  }
   get laCamaraNoEstaDisponible(): string {
     return 'اس پلیٹ فارم پر کیمرا دستیاب نہیں ہے';
   }

@@ -3120,6 +3120,9 @@ Tỷ lệ tiết kiệm: ${text5}%`;
   get introduceTuEmailYTe(): string {
     return 'Nhập email của bạn và chúng tôi sẽ gửi liên kết để đặt lại mật khẩu.';
   }
+  labelValue(text1: string, text2: string): string {
+    return `${text1}: ${text2}`;
+  }
   get laCamaraNoEstaDisponible(): string {
     return 'Máy ảnh không khả dụng trên nền tảng này';
   }

@@ -3105,6 +3105,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   get introduceTuEmailYTe(): string {
     return '输入你的电子邮箱，我们会向你发送重置密码的链接。';
   }
+  labelValue(text1: string, text2: string): string {
+    return `${text1}：${text2}`;
+  }
   get laCamaraNoEstaDisponible(): string {
     return '此平台上无法使用相机';
   }

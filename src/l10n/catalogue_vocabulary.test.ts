@@ -25,7 +25,7 @@ const sameScreenWords: Table = {
     ['csv_stopped', [1, 2], [{ has: 'Movimientos importados: 1 de 2' }, { lacks: 'transacciones' }]],
     ['off_held', 'El servidor sigue sin poder guardar este cambio'],
   ],
-  fr: [['csv_stopped', [1, 2], [{ has: 'Opérations importées : 1 sur 2' }, { lacks: 'transactions' }]]],
+  fr: [['csv_stopped', [1, 2], [{ has: 'Opérations importées\u00a0: 1 sur 2' }, { lacks: 'transactions' }]]],
   hi: [
     ['csv_stopped', [1, 2], { lacks: 'इंपोर्ट' }],
     ['csv_errNotText', { lacks: 'एक्सपोर्ट' }],

@@ -51,3 +51,15 @@ export function pluralOf(locale: string, figure: string, one: string, other: str
   }
   return count === '' ? other : plural(locale, Number(count), one, other);
 }
+
+const listFormats = new Map<string, Intl.ListFormat>();
+
+/** Items joined as the language lists them ("A, B and C", "A、B和C", "A، B، اور C"). */
+export function listOf(locale: string, items: readonly string[]): string {
+  let format = listFormats.get(locale);
+  if (!format) {
+    format = new Intl.ListFormat(locale, { type: 'conjunction', style: 'long' });
+    listFormats.set(locale, format);
+  }
+  return format.format(items);
+}

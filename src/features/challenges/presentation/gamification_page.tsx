@@ -34,6 +34,7 @@ import {
 import { GamificationProvider } from '../gamification_slot';
 import type { GamificationProvider as GamificationState } from './gamification_provider';
 import './gamification_setup';
+import { listOf } from '../../../l10n/message_format';
 
 const shownCompleted = 5;
 
@@ -71,7 +72,10 @@ export function GamificationPage() {
   // Announce newly unlocked achievements once, then clear them.
   useEffect(() => {
     if (g.newlyUnlocked.length === 0) return;
-    const titles = g.newlyUnlocked.map((a) => achievementTitle(l10n, a)).join(', ');
+    const titles = listOf(
+      l10n.canonicalLocale,
+      g.newlyUnlocked.map((a) => achievementTitle(l10n, a)),
+    );
     showSnackBar(l10n.gam_achievementUnlockedSnackbar(titles), { severity: 'success' });
     g.clearNewlyUnlocked();
   }, [g, g.newlyUnlocked, l10n]);

@@ -444,7 +444,7 @@ function TrendTab({ f, l10n, money, fmt }: TabProps) {
             {f.maxExpenseDay && (
               <Row
                 label={l10n.rep_maxExpenseDayLabel}
-                value={`${fmt.date(f.maxExpenseDay.date)}: ${money(f.maxExpenseDay.amount)}`}
+                value={l10n.labelValue(fmt.date(f.maxExpenseDay.date), money(f.maxExpenseDay.amount))}
               />
             )}
             <Row label={l10n.rep_avgDailyExpenseLabel} value={money(f.averageDailyExpense)} />
