@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { localizeError } from '../../../../core/error/api_error_localizer';
+import { errorTextForUser, localizeError } from '../../../../core/error/api_error_localizer';
 import { type LocaleFormat, useLocaleFormat } from '../../../../core/localization/locale_format';
 import { ApiService } from '../../../../core/network/api_service';
 import { isLocalId } from '../../../../core/offline/offline_queue';
@@ -206,7 +206,7 @@ async function pickInto(
   try {
     picked = await pickPhotos(source);
   } catch (e) {
-    if (shown.current) showSnackBar(l10n.errorAlSeleccionarImagen(String(e)), { severity: 'error' });
+    if (shown.current) showSnackBar(l10n.errorAlSeleccionarImagen(errorTextForUser(l10n, e)), { severity: 'error' });
     return 0;
   }
   let added = 0;
