@@ -2,7 +2,8 @@ import { parseAmountGroup } from '../../../core/utils/amount_input';
 
 /**
  * Reads one typed line ("mercadona 23,40", "ayer taxi 12", "nomina 1.500") into a transaction guess, on the
- * device and without any server. Spanish first, English beside it. Pure: the only outside input is the clock.
+ * device and without any server. Spanish first, English beside it; the day words in every language of the
+ * app. Pure: the only outside input is the clock.
  */
 
 /** How sure a quick-entry category is; earlier in `quickConfidenceOrder` is more confident. */
@@ -206,14 +207,32 @@ const clockNumberRe = /^\d{1,2}(?:[.,]\d{2})?$/;
 const wordEdgeBefore = String.raw`(?<![\p{L}\p{N}_])`;
 const wordEdgeAfter = String.raw`(?![\p{L}\p{N}_])`;
 
-// Day words: [found in the folded text, days back, removed from the typed text].
-const relativeDays: readonly (readonly [RegExp, number, RegExp])[] = (
-  [
-    ['anteayer', 2],
-    ['ayer', 1],
-    ['hoy', 0],
-  ] as const
-).map(([w, back]) => [new RegExp(`\\b${w}\\b`), back, new RegExp(`\\b${w}\\b`, 'gi')] as const);
+// Day words of every language the app speaks, so that the quick-entry hint's own example ("dinner 23.40
+// yesterday", "夕食 23.40 昨日") reads as it says: [pattern, days back]. Longer words come first, so that
+// "the day before yesterday", "kemarin lusa" and "一昨日" win over the words they contain.
+const dayWords: readonly (readonly [string, number])[] = [
+  // the day before yesterday
+  [String.raw`(?:the\s+)?day\s+before\s+yesterday`, 2],
+  ['anteayer|antier|avant-hier|vorgestern|anteontem|позавчера|evvelsi\\s+gün|önceki\\s+gün|kemarin\\s+lusa', 2],
+  ['hôm\\s+kia|hom\\s+kia|juzi|أول\\s+أمس|قبل\\s+أمس|پرسوں|परसों|परवा|গত\\s+পরশু|পরশু', 2],
+  ['நேற்று\\s+முன்தினம்|మొన్న|一昨日|おととい|그저께|그제|前天', 2],
+  // yesterday
+  ['yesterday|ayer|hier|gestern|ontem|вчера|dün|kemarin|hôm\\s+qua|hom\\s+qua|jana', 1],
+  ['الأمس|أمس|امس|کل|कल|काल|গতকাল|நேற்று|నిన్న|昨日|きのう|어제|昨天', 1],
+  // today
+  ["today|hoy|aujourd['’]hui|heute|hoje|сегодня|bugün|hari\\s+ini|hôm\\s+nay|hom\\s+nay|leo", 0],
+  ['اليوم|آج|आज|আজ|இன்று|ఈ\\s?రోజు|今日|きょう|오늘|今天', 0],
+];
+
+// Where words are written without spaces around them (Chinese, Japanese) a day word may touch its
+// neighbours; elsewhere it stands as a word of its own, letters and combining marks of any script included.
+const relativeDays: readonly (readonly [RegExp, number])[] = dayWords.flatMap(([alternatives, back]) =>
+  alternatives.split('|').map((word) => {
+    const glued = /^[\p{Script=Han}\p{Script=Hiragana}]/u.test(word);
+    const edges = glued ? ['', ''] : [String.raw`(?<![\p{L}\p{M}\p{N}_])`, String.raw`(?![\p{L}\p{M}\p{N}_])`];
+    return [new RegExp(`${edges[0]}${word}${edges[1]}`, 'iu'), back] as const;
+  }),
+);
 
 // Weekdays typed with or without the accents of "miércoles" and "sábado".
 const weekdayPatterns: readonly (readonly [RegExp, number, RegExp])[] = weekdays.map(([name, iso]) => {
@@ -317,10 +336,11 @@ interface Dated {
 }
 
 function takeDay(text: string, today: Date): Dated {
-  const folded = normalizeMerchant(text);
-  for (const [word, back, remove] of relativeDays) {
-    if (word.test(folded)) return { text: text.replace(remove, ' '), date: daysBefore(today, back) };
+  for (const [word, back] of relativeDays) {
+    const m = word.exec(text);
+    if (m !== null) return { text: cut(text, m.index, m.index + m[0].length), date: daysBefore(today, back) };
   }
+  const folded = normalizeMerchant(text);
 
   const year = today.getFullYear();
   const month = today.getMonth();
