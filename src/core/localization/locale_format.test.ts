@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LocaleController } from './locale_controller';
-import { formatMoney, LocaleFormat } from './locale_format';
+import { formatMoney, formatMoneyLocale, LocaleFormat } from './locale_format';
 
 const nbsp = (s: string) => s.replace(/[\u00a0\u202f]/g, ' ');
 
@@ -66,5 +66,17 @@ describe('formatMoney', () => {
     const text = formatMoney(code, -12.5, 'EUR');
     expect(text).toContain('\u2212');
     expect(text).not.toContain('-');
+  });
+});
+
+describe('formatMoneyLocale', () => {
+  it.each([
+    ['de', 12.5, undefined, '12,50\u00a0€'],
+    ['en', 12.5, '$', '$12.50'],
+    ['ja', 1234.5, '¥', '¥1,235'],
+    ['ko', -5, undefined, '\u2212€5'],
+    ['vi', 1000, '₫', '1.000\u00a0₫'],
+  ])('%s %d %s', (locale, amount, symbol, text) => {
+    expect(formatMoneyLocale(locale, amount, symbol)).toBe(text);
   });
 });

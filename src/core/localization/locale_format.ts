@@ -167,3 +167,40 @@ export function formatMoney(
   const decimals = options.decimals ?? minorUnits(code);
   return currencyText(localeOf(locale), amount, code, currencySymbolFor(code), decimals).replace(/-/g, '\u2212');
 }
+
+// The currency of each region the app's languages default to (CLDR likely subtags): the decimals of a
+// symbol-only amount follow that currency (yen, won, dong, rupiah and Pakistani rupee have none).
+const regionCurrencies: Readonly<Record<string, string>> = {
+  BD: 'BDT',
+  BR: 'BRL',
+  CN: 'CNY',
+  EG: 'EGP',
+  ID: 'IDR',
+  IN: 'INR',
+  JP: 'JPY',
+  KR: 'KRW',
+  PK: 'PKR',
+  RU: 'RUB',
+  TR: 'TRY',
+  TZ: 'TZS',
+  US: 'USD',
+  VN: 'VND',
+};
+
+function defaultCurrencyOf(locale: string): string {
+  try {
+    return regionCurrencies[new Intl.Locale(locale).maximize().region ?? ''] ?? 'EUR';
+  } catch {
+    return 'EUR';
+  }
+}
+
+/**
+ * An amount with a given symbol (default "€") and no currency code: the language's currency pattern, with
+ * the decimals its locale data gives the language's default currency.
+ */
+export function formatMoneyLocale(locale: LocaleSource, amount: number, symbol = '€'): string {
+  const lang = localeOf(locale);
+  const decimals = minorUnits(defaultCurrencyOf(lang));
+  return currencyText(lang, amount, 'EUR', symbol, decimals).replace(/-/g, '\u2212');
+}

@@ -84,7 +84,7 @@ export function QuickConfirmSheetBody({
   );
 }
 
-function ConnectedSheet({
+function QuickConfirmSheet({
   proposal,
   text,
   close,
@@ -110,7 +110,7 @@ function ConnectedSheet({
 /** Opens the confirm sheet for a proposal; resolves with the transaction to add, or null when dismissed. */
 export async function showQuickConfirmSheet(proposal: QuickProposal, text: string): Promise<TransactionModel | null> {
   const t = await showModalBottomSheet<TransactionModel>((close) => (
-    <ConnectedSheet proposal={proposal} text={text} close={close} />
+    <QuickConfirmSheet proposal={proposal} text={text} close={close} />
   ));
   return t ?? null;
 }
