@@ -290,7 +290,7 @@ function ChallengeCard({
           <bdi>{xp(c.experienceReward)}</bdi>
         </Typography>
       </Box>
-      <Typography variant="body2" sx={{ mt: 0.5 }} dir="auto">
+      <Typography variant="body2" sx={{ mt: 0.5 }} dir="auto" data-testid="challenge-description">
         {c.description}
       </Typography>
       <LinearProgress
@@ -329,7 +329,7 @@ function CompletedCard({ challenge: c }: { challenge: FinancialChallenge }) {
       <PictavoIcon name="circle-check" size={24} color="#2e7d32" />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 700 }}>{challengeTitle(l10n, c)}</Typography>
-        <Typography variant="body2" dir="auto">
+        <Typography variant="body2" dir="auto" data-testid="challenge-description">
           {c.description}
         </Typography>
       </Box>
