@@ -207,7 +207,7 @@ export class AppLocalizationsBn implements AppLocalizations {
     return 'এই মুহূর্তে কোনো উল্লেখযোগ্য আর্থিক সংকেত নেই — সবকিছু স্থিতিশীল দেখাচ্ছে।';
   }
   get ai_welcomeSimple(): string {
-    return 'নমস্কার! আমি আপনার আর্থিক সহকারী। আজ আপনাকে কীভাবে সাহায্য করতে পারি?';
+    return 'হ্যালো! আমি আপনার আর্থিক সহকারী। আজ আপনাকে কীভাবে সাহায্য করতে পারি?';
   }
   get amt_empty(): string {
     return 'একটি পরিমাণ লিখুন';
@@ -573,7 +573,7 @@ export class AppLocalizationsBn implements AppLocalizations {
     return 'আমি বাজেট, সঞ্চয়, খরচ, লক্ষ্য, ঋণ ও জরুরি তহবিলে আপনাকে সাহায্য করতে পারি। আপনি কী জানতে চান?';
   }
   get asst_welcomeTitle(): string {
-    return 'নমস্কার! আমি আপনার ব্যক্তিগত আর্থিক সহকারী।';
+    return 'হ্যালো! আমি আপনার ব্যক্তিগত আর্থিক সহকারী।';
   }
   get asst_yesterday(): string {
     return 'গতকাল';
@@ -1050,7 +1050,7 @@ export class AppLocalizationsBn implements AppLocalizations {
     return 'PIN সেট করতে ট্যাপ করুন';
   }
   csv_badRows(n1: number): string {
-    return `${int(n1)}টি সারি পড়া যাচ্ছে না, সেগুলো বাদ দেওয়া হবে`;
+    return `${int(n1)}টি সারি পড়া যাচ্ছে না; বাদ দেওয়া হবে`;
   }
   get csv_change(): string {
     return 'পরিবর্তন';
@@ -1251,7 +1251,7 @@ export class AppLocalizationsBn implements AppLocalizations {
     return 'বিক্রেতা, নোট বা পরিমাণ দিয়ে খুঁজুন';
   }
   exp_sliderHelp(text1: string): string {
-    return `0 থেকে ${text1} পর্যন্ত, 1 করে। এর বেশি হলে সর্বোচ্চ ঘরে লিখুন।`;
+    return `0 থেকে ${text1} পর্যন্ত, 1-এর ধাপে। এর বেশি হলে “সর্বোচ্চ” ঘরে লিখুন।`;
   }
   get exp_tags(): string {
     return 'ট্যাগ:';
@@ -1293,7 +1293,7 @@ export class AppLocalizationsBn implements AppLocalizations {
     return 'অনুমোদন দিলে এটি তাদের ব্যালেন্স ও সীমায় গণনা হয়। প্রত্যাখ্যান করলে এটি চিহ্নিত থাকে, যাতে তারা দেখতে পায়।';
   }
   fam_approvalsIntro(n1: number): string {
-    return `${int(n1)}টি অপেক্ষমাণ · আপনি অনুমোদন না দেওয়া পর্যন্ত এগুলো মোটে গণনা হয় না`;
+    return `${int(n1)}টি অপেক্ষমাণ · আপনি অনুমোদন না দেওয়া পর্যন্ত এগুলো মোট অঙ্কে যোগ হয় না`;
   }
   get fam_approvalsTitle(): string {
     return 'খরচ অনুমোদন করুন';
@@ -2689,7 +2689,7 @@ export class AppLocalizationsBn implements AppLocalizations {
     return 'ক্যামেরা';
   }
   cambiadoAPerfil(value1: unknown): string {
-    return `"${str(value1)}" প্রোফাইলে পরিবর্তন করা হয়েছে`;
+    return `প্রোফাইল বদলানো হয়েছে: "${str(value1)}"`;
   }
   get cambiar(): string {
     return 'পরিবর্তন করুন';
@@ -3079,7 +3079,7 @@ export class AppLocalizationsBn implements AppLocalizations {
     return `আমরা ${text1}-এ একটি পুনরুদ্ধার লিংক পাঠিয়েছি`;
   }
   get holaSoyTuAsistenteFinanciero(): string {
-    return 'নমস্কার! আমি আপনার আর্থিক সহকারী';
+    return 'হ্যালো! আমি আপনার আর্থিক সহকারী';
   }
   get imagenSeleccionada(): string {
     return 'নির্বাচিত ছবি:';

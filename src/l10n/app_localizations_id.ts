@@ -1290,7 +1290,7 @@ export class AppLocalizationsId implements AppLocalizations {
     return 'Uang saku';
   }
   get fam_approvalsHint(): string {
-    return 'Menyetujui membuatnya dihitung dalam saldo dan batasnya. Menolak tetap menandainya agar ia dapat melihatnya.';
+    return 'Jika disetujui, pengeluaran dihitung dalam saldo dan batasnya. Jika ditolak, pengeluaran tetap ditandai agar ia bisa melihatnya.';
   }
   fam_approvalsIntro(n1: number): string {
     return `${int(n1)} tertunda · tidak dihitung dalam total sampai Anda menyetujuinya`;
@@ -1977,7 +1977,7 @@ export class AppLocalizationsId implements AppLocalizations {
     return 'Tambah baris';
   }
   rcp_alreadySaved(text1: string, value2: unknown): string {
-    return `Anda sudah menyimpan pengeluaran ${text1} di ${str(value2)} pada hari itu. Jika itu pembelian ini, jangan simpan lagi.`;
+    return `Anda sudah menyimpan pengeluaran ${text1} di ${str(value2)} pada hari itu. Jika ini pembelian yang sama, jangan simpan lagi.`;
   }
   get rcp_balanced(): string {
     return 'Sesuai dengan total yang terbaca';
@@ -2178,7 +2178,7 @@ export class AppLocalizationsId implements AppLocalizations {
     return 'Rasio tabungan sangat baik';
   }
   rep_savingsLowDesc(text1: string, text2: string): string {
-    return `Rasio tabungan Anda saat ini ${text1}%. Sebaiknya tabung setidaknya ${text2}% dari pendapatan Anda. Pertimbangkan untuk memangkas pengeluaran yang tidak penting atau menambah sumber pendapatan.`;
+    return `Rasio tabungan Anda saat ini ${text1}%. Sebaiknya Anda menabung minimal ${text2}% dari pendapatan. Pertimbangkan untuk memangkas pengeluaran yang tidak penting atau menambah sumber pendapatan.`;
   }
   get rep_savingsLowTitle(): string {
     return 'Tingkatkan rasio tabungan Anda';
@@ -2233,7 +2233,7 @@ Rasio tabungan: ${text5}%`;
     return 'Pilih kata sandi baru';
   }
   get sav3_allocateHint(): string {
-    return 'Cicilan bulanan lebih dulu, menurut prioritas dan tanggal; sisanya sebanding dengan prioritas. Anda dapat menyesuaikan setiap jumlah sebelum menerapkan.';
+    return 'Setoran bulanan lebih dulu, menurut prioritas dan tanggal; sisanya dibagi sebanding dengan prioritas. Anda dapat menyesuaikan setiap jumlah sebelum menerapkan.';
   }
   get sav3_allocateTitle(): string {
     return 'Bagi tabungan Anda';
@@ -2269,7 +2269,7 @@ Rasio tabungan: ${text5}%`;
     return 'Setoran';
   }
   get sav3_coversNeeded(): string {
-    return 'menutup cicilan bulanan';
+    return 'menutup setoran bulanan';
   }
   get sav3_create(): string {
     return 'Buat target';

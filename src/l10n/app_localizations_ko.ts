@@ -765,7 +765,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return `/ ${text1}`;
   }
   b6_summaryLine(n1: number, text2: string, n3: number): string {
-    return `${int(n1)} % 사용 · ${text2} 남음, ${int(n3)}일 남음`;
+    return `${int(n1)} % 사용 · 남은 ${int(n3)}일 동안 ${text2}`;
   }
   b6_summaryLinePast(n1: number, text2: string): string {
     return `${int(n1)} % 사용 · ${text2} 남음`;
@@ -1577,7 +1577,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return '목표 금액에 도달했을 때';
   }
   get nt_localHint(): string {
-    return '휴대폰 알림이에요: 외부 서버로는 아무것도 전송되지 않아요.';
+    return '휴대폰 자체 알림이에요. 외부 서버로는 아무것도 전송되지 않아요.';
   }
   get nt_preview(): string {
     return '이렇게 표시돼요';
@@ -1667,8 +1667,8 @@ export class AppLocalizationsKo implements AppLocalizations {
     return plural(
       this.canonicalLocale,
       n1,
-      `변경 사항 1건은 다시 온라인이 되면 전송돼요`,
-      `변경 사항 ${int(n1)}건은 다시 온라인이 되면 전송돼요`,
+      `인터넷에 다시 연결되면 변경 사항 1건이 전송돼요`,
+      `인터넷에 다시 연결되면 변경 사항 ${int(n1)}건이 전송돼요`,
     );
   }
   off_rejected(n1: number): string {
@@ -1938,7 +1938,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return '내역을 바탕으로 계산';
   }
   rc_noChargeSince(n1: number, text2: string, text3: string): string {
-    return `${int(n1)}개월 동안 결제 없음 · ${text2} ${text3}`;
+    return `${int(n1)}개월 동안 결제 없음 · ${text3} ${text2}`;
   }
   get rc_notAnymore(): string {
     return '더 이상 안 써요';

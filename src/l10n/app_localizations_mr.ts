@@ -615,7 +615,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'पिन बदला';
   }
   auth_pinEnterAdminPin(text1: string): string {
-    return `प्रोफाइल ${text1} संपादित करण्यासाठी तुमचा प्रशासक पिन टाका.`;
+    return `${text1} ची प्रोफाइल संपादित करण्यासाठी तुमचा प्रशासक PIN टाका.`;
   }
   get auth_pinEnterCurrentToChange(): string {
     return 'बदलण्यासाठी सध्याचा पिन टाका.';
@@ -1251,7 +1251,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'विक्रेता, टीप किंवा रकमेनुसार शोधा';
   }
   exp_sliderHelp(text1: string): string {
-    return `0 ते ${text1}, 1 च्या पायरीने. त्यापेक्षा जास्त असल्यास कमाल मध्ये लिहा.`;
+    return `0 ते ${text1}, 1 च्या पायरीने. त्याहून जास्त रक्कम “कमाल” मध्ये लिहा.`;
   }
   get exp_tags(): string {
     return 'टॅग:';
@@ -1632,7 +1632,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'साइन-इन रद्द केले.';
   }
   get oauth_errorEmailInUse(): string {
-    return 'या ईमेलने आधीच खाते आहे. तुमच्या पासवर्डने साइन इन करा.';
+    return 'या ईमेलवर आधीच एक खाते आहे. तुमच्या पासवर्डने साइन इन करा.';
   }
   get oauth_errorExpired(): string {
     return 'साइन-इन लिंक कालबाह्य झाली आहे. कृपया पुन्हा प्रयत्न करा.';
@@ -1993,7 +1993,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'वाचलेल्या एकूण रकमेशी जुळते';
   }
   get rcp_cardSlipHint(): string {
-    return 'ही कार्डची पावती दिसते. या खरेदीची पावती तुम्ही आधीच जतन केली असल्यास ती पुन्हा जतन करू नका.';
+    return 'ही कार्ड पेमेंटची स्लिप दिसते. या खरेदीची पावती तुम्ही आधीच जतन केली असल्यास ही पुन्हा जतन करू नका.';
   }
   rcp_couponMinPurchase(text1: string): string {
     return `किमान खरेदी: ${text1}`;
@@ -2516,7 +2516,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'दैनिक स्मरणपत्र, बजेट आणि उद्दिष्ट सूचना';
   }
   get set_recurringSub(): string {
-    return 'आवर्ती शुल्के, पुढील शुल्के आणि तुम्ही आता न वापरता त्या गोष्टी';
+    return 'आवर्ती शुल्के, पुढील शुल्के आणि तुम्ही आता वापरत नसलेल्या गोष्टी';
   }
   get settings_addFamilyProfile(): string {
     return 'कुटुंब प्रोफाइल जोडा';
@@ -2684,7 +2684,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'बायोमेट्रिक लॉक';
   }
   get biometricLockSubtitle(): string {
-    return 'उघडताना फिंगरप्रिंट किंवा चेहरा विचारा';
+    return 'ॲप उघडताना फिंगरप्रिंट किंवा चेहरा पडताळणी मागितली जाईल';
   }
   get biometricUnavailable(): string {
     return 'या डिव्हाइसवर उपलब्ध नाही';

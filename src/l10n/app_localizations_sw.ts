@@ -1256,7 +1256,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     return 'Tafuta kwa mfanyabiashara, maelezo au kiasi';
   }
   exp_sliderHelp(text1: string): string {
-    return `Kutoka 0 hadi ${text1} kwa hatua za 1. Zaidi ya hapo, andika kwenye Juu zaidi.`;
+    return `Kutoka 0 hadi ${text1} kwa hatua za 1. Zaidi ya hapo, andika kwenye “Juu zaidi”.`;
   }
   get exp_tags(): string {
     return 'Lebo:';
@@ -1847,7 +1847,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     return 'Kategoria';
   }
   get quick_confirmTitle(): string {
-    return 'Hifadhi hivi?';
+    return 'Ihifadhiwe hivi?';
   }
   quick_fromText(value1: unknown): string {
     return `Imesomwa kutoka “${str(value1)}”`;
@@ -1988,7 +1988,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     return 'Inalingana na jumla iliyosomwa';
   }
   get rcp_cardSlipHint(): string {
-    return 'Hii inaonekana kuwa risiti ya kadi. Ikiwa tayari umehifadhi risiti ya ununuzi huu, usiihifadhi tena.';
+    return 'Hii inaonekana kuwa stakabadhi ya malipo ya kadi. Ikiwa tayari umehifadhi risiti ya ununuzi huu, usiihifadhi hii tena.';
   }
   rcp_couponMinPurchase(text1: string): string {
     return `Ununuzi wa chini: ${text1}`;
@@ -2119,7 +2119,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     return 'Wastani wa matumizi ya kila siku';
   }
   rep_categoryWarningDesc(text1: string, text2: string, text3: string): string {
-    return `${text1}% ya matumizi yako yanaenda kwenye "${text2}". Inashauriwa kwamba hakuna kategoria moja inayozidi ${text3}% ya jumla ya matumizi yako.`;
+    return `${text1}% ya matumizi yako yanaenda kwenye "${text2}". Inashauriwa kategoria yoyote isizidi ${text3}% ya jumla ya matumizi yako.`;
   }
   get rep_categoryWarningTitle(): string {
     return 'Gawanya matumizi yako';
@@ -2684,7 +2684,7 @@ Kiwango cha akiba: ${text5}%`;
     return 'Kufuli ya bayometriki';
   }
   get biometricLockSubtitle(): string {
-    return 'Omba alama ya kidole au uso wakati wa kufungua';
+    return 'Huomba alama ya kidole au uso programu inapofunguliwa';
   }
   get biometricUnavailable(): string {
     return 'Haipatikani kwenye kifaa hiki';

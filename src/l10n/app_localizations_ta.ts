@@ -1256,7 +1256,7 @@ export class AppLocalizationsTa implements AppLocalizations {
     return 'வணிகர், குறிப்பு அல்லது தொகையால் தேடுங்கள்';
   }
   exp_sliderHelp(text1: string): string {
-    return `0 முதல் ${text1} வரை 1 படிகளில். அதற்கு மேல் என்றால் அதிகபட்சத்தில் தட்டச்சு செய்யுங்கள்.`;
+    return `0 முதல் ${text1} வரை, 1 என்ற படியில். அதற்கு மேல் என்றால் “அதிகபட்சம்” புலத்தில் தட்டச்சு செய்யுங்கள்.`;
   }
   get exp_tags(): string {
     return 'குறிச்சொற்கள்:';
@@ -1610,7 +1610,7 @@ export class AppLocalizationsTa implements AppLocalizations {
     return 'Netflix, ஜிம்… முந்தைய நாள்';
   }
   nt_recurringTitle(text1: string): string {
-    return `${text1} நாளை வசூலிக்கப்படும்`;
+    return `${text1} கட்டணம் நாளை வசூலிக்கப்படும்`;
   }
   get nt_reminders(): string {
     return 'நினைவூட்டல்கள்';
@@ -2248,7 +2248,7 @@ export class AppLocalizationsTa implements AppLocalizations {
     return 'புதிய கடவுச்சொல்லைத் தேர்ந்தெடுங்கள்';
   }
   get sav3_allocateHint(): string {
-    return 'முதலில் மாதாந்திரப் பங்குகள், முன்னுரிமை மற்றும் தேதிப்படி; மீதி முன்னுரிமைக்கு ஏற்ற விகிதத்தில். பயன்படுத்தும் முன் ஒவ்வொரு தொகையையும் சரிசெய்யலாம்.';
+    return 'முதலில் மாதாந்திர ஒதுக்கீடுகள், முன்னுரிமை மற்றும் தேதிப்படி; மீதி முன்னுரிமைக்கு ஏற்ற விகிதத்தில். பயன்படுத்தும் முன் ஒவ்வொரு தொகையையும் சரிசெய்யலாம்.';
   }
   get sav3_allocateTitle(): string {
     return 'உங்கள் சேமிப்பைப் பிரியுங்கள்';
@@ -2284,7 +2284,7 @@ export class AppLocalizationsTa implements AppLocalizations {
     return 'பங்களிப்புகள்';
   }
   get sav3_coversNeeded(): string {
-    return 'மாதாந்திரப் பங்கை ஈடுசெய்கிறது';
+    return 'மாதாந்திர ஒதுக்கீட்டை ஈடுசெய்கிறது';
   }
   get sav3_create(): string {
     return 'இலக்கை உருவாக்கு';
@@ -2689,7 +2689,7 @@ export class AppLocalizationsTa implements AppLocalizations {
     return 'பயோமெட்ரிக் பூட்டு';
   }
   get biometricLockSubtitle(): string {
-    return 'திறக்கும்போது கைரேகை அல்லது முகத்தைக் கேள்';
+    return 'திறக்கும்போது கைரேகை அல்லது முக அங்கீகாரம் கேட்கப்படும்';
   }
   get biometricUnavailable(): string {
     return 'இந்தச் சாதனத்தில் கிடைக்கவில்லை';

@@ -2664,7 +2664,7 @@ export class AppLocalizationsTe implements AppLocalizations {
     return 'బయోమెట్రిక్ లాక్';
   }
   get biometricLockSubtitle(): string {
-    return 'తెరిచేటప్పుడు వేలిముద్ర లేదా ముఖాన్ని అడగండి';
+    return 'తెరిచేటప్పుడు వేలిముద్ర లేదా ముఖ గుర్తింపు అడుగుతుంది';
   }
   get biometricUnavailable(): string {
     return 'ఈ పరికరంలో అందుబాటులో లేదు';

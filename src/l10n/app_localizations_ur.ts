@@ -1858,7 +1858,7 @@ export class AppLocalizationsUr implements AppLocalizations {
     return `“${str(value1)}” سے پڑھا گیا`;
   }
   get quick_guessed(): string {
-    return 'زمرہ کلیدی لفظ سے اندازہ لگایا گیا · چیک کریں';
+    return 'زمرے کا اندازہ کلیدی لفظ سے لگایا گیا · چیک کریں';
   }
   get quick_help(): string {
     return 'ویسے ہی لکھیں جیسے آپ بولتے ہیں: رقم، دکاندار اور اگر چاہیں تو کب۔ زمرہ خود بھر جاتا ہے۔';
@@ -2684,7 +2684,7 @@ export class AppLocalizationsUr implements AppLocalizations {
     return 'بایومیٹرک لاک';
   }
   get biometricLockSubtitle(): string {
-    return 'کھولتے وقت فنگر پرنٹ یا چہرہ طلب کریں';
+    return 'کھولتے وقت فنگر پرنٹ یا چہرے کی تصدیق مانگی جائے گی';
   }
   get biometricUnavailable(): string {
     return 'اس ڈیوائس پر دستیاب نہیں';

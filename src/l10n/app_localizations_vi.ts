@@ -294,7 +294,7 @@ export class AppLocalizationsVi implements AppLocalizations {
     return 'Không thể tải các cuộc trò chuyện của bạn. Vui lòng thử lại.';
   }
   get apiError_client_network_unreachable(): string {
-    return 'Lỗi kết nối. Hãy kiểm tra bạn có truy cập internet và máy chủ có thể kết nối được.';
+    return 'Lỗi kết nối. Hãy kiểm tra kết nối internet và xem máy chủ có truy cập được không.';
   }
   get apiError_client_request_cancelled(): string {
     return 'Yêu cầu đã bị hủy.';
@@ -1452,13 +1452,13 @@ export class AppLocalizationsVi implements AppLocalizations {
     return 'Không cần duyệt; hạn mức tùy chọn';
   }
   get fam_viewAs(): string {
-    return 'Xem dưới vai';
+    return 'Xem với tư cách';
   }
   get fam_viewAsFailed(): string {
     return 'Không thể vào chế độ phụ huynh';
   }
   fam_viewingAs(text1: string): string {
-    return `Bạn đang xem app dưới vai ${text1} · những gì bạn ghi sẽ vào hồ sơ của người đó`;
+    return `Bạn đang xem app với tư cách ${text1} · những gì bạn ghi sẽ vào hồ sơ của người đó`;
   }
   get fam_waiting(): string {
     return 'đang chờ';
@@ -1595,7 +1595,7 @@ export class AppLocalizationsVi implements AppLocalizations {
     return 'Netflix, phòng gym… trước một ngày';
   }
   nt_recurringTitle(text1: string): string {
-    return `${text1} sẽ bị trừ tiền vào ngày mai`;
+    return `Ngày mai sẽ bị trừ tiền ${text1}`;
   }
   get nt_reminders(): string {
     return 'Lời nhắc';

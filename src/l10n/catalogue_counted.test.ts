@@ -125,12 +125,12 @@ const counted: Record<string, Counted> = {
   ko: {
     // Korean has no category one; the one text serves 1 only.
     one: {
-      off_pending: '변경 사항 1건은 다시 온라인이 되면 전송돼요',
+      off_pending: '인터넷에 다시 연결되면 변경 사항 1건이 전송돼요',
       off_rejected: '변경 사항 1건을 저장할 수 없어 삭제했어요',
       nt_approvalsTitle: '지출 1건이 승인을 기다리고 있어요',
     },
     other: {
-      off_pending: (n) => `변경 사항 ${n}건은 다시 온라인이 되면 전송돼요`,
+      off_pending: (n) => `인터넷에 다시 연결되면 변경 사항 ${n}건이 전송돼요`,
       off_rejected: (n) => `변경 사항 ${n}건을 저장할 수 없어 삭제했어요`,
       nt_approvalsTitle: (n) => `지출 ${n}건이 승인을 기다리고 있어요`,
     },

@@ -42,9 +42,9 @@ const registers: Record<string, Register> = {
   },
   pt: { keys: /^(?:asst|ai)_/, foreign: /(?<!\p{L})(?:você|vocês|seu|sua|seus|suas)(?!\p{L})/iu },
   zh: { keys: /^(?:asst|ai)_/, foreign: /您/u },
-  // Requests end in -அவும் or the polite imperative; the literary optative -உக stays in a greeting, and
-  // the same ending is an infinitive in the biometric prompt ("to access").
-  ta: { foreign: /\p{L}ுக(?=[\s.!?,]|$)/u, except: ['bienvenidoATallyraAi', 'core_biometricPromptReason'] },
+  // Requests end in -அவும் or the polite imperative, not in the literary optative -உக ("உள்ளிடுக"); a
+  // short stem before the same letters is another word ("முக" face, "வருக" welcome, "அணுக" to access).
+  ta: { foreign: /(?:\p{L}\p{M}*){3,}ுக(?=[\s.!?,]|$)/u },
 };
 
 describe('no text takes a form of address the rest of its catalogue does not use', () => {

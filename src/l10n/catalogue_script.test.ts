@@ -349,6 +349,7 @@ describe('mr keeps each of the three candra spellings in its own texts, unnormal
       [
         'administrador',
         'apiError_admin_only',
+        'biometricLockSubtitle',
         'capturaOSeleccionaUnaImagen',
         'profile_permissionAdmin',
         'quienEstaUsandoLaApp',
