@@ -408,7 +408,7 @@ export class AppLocalizationsBn implements AppLocalizations {
     return 'নাম 50 অক্ষরের বেশি হতে পারবে না।';
   }
   get apiError_profile_name_too_short(): string {
-    return 'নাম কমপক্ষে ২ অক্ষরের হতে হবে।';
+    return 'নাম কমপক্ষে 2 অক্ষরের হতে হবে।';
   }
   get apiError_profile_not_found(): string {
     return 'সেই প্রোফাইলটি খুঁজে পাওয়া যায়নি।';
@@ -1041,7 +1041,7 @@ export class AppLocalizationsBn implements AppLocalizations {
     return 'এই প্রোফাইলে PIN ছাড়াই প্রবেশ করা যায়';
   }
   get create_profile_createPinMessage(): string {
-    return '৪ অঙ্কের একটি PIN তৈরি করুন';
+    return '4 অঙ্কের একটি PIN তৈরি করুন';
   }
   get create_profile_pinConfigured(): string {
     return 'PIN সেট করা হয়েছে';
@@ -1527,7 +1527,7 @@ export class AppLocalizationsBn implements AppLocalizations {
     return plural(
       this.canonicalLocale,
       n1,
-      `১টি খরচ আপনার অনুমোদনের অপেক্ষায় আছে`,
+      `1টি খরচ আপনার অনুমোদনের অপেক্ষায় আছে`,
       `${int(n1)}টি খরচ আপনার অনুমোদনের অপেক্ষায় আছে`,
     );
   }
@@ -1535,10 +1535,10 @@ export class AppLocalizationsBn implements AppLocalizations {
     return 'বাজেট ছাড়িয়ে গেছে';
   }
   get nt_budget100Hint(): string {
-    return 'যখন আপনি ১০০ % ছাড়িয়ে যান';
+    return 'যখন আপনি 100 % ছাড়িয়ে যান';
   }
   get nt_budget80(): string {
-    return 'বাজেট ৮০ %-এ';
+    return 'বাজেট 80 %-এ';
   }
   get nt_budget80Hint(): string {
     return 'প্রতি শ্রেণিতে, মাসে একবার';
@@ -1675,7 +1675,7 @@ export class AppLocalizationsBn implements AppLocalizations {
     return plural(
       this.canonicalLocale,
       n1,
-      `১টি পরিবর্তন সংরক্ষণ করা যায়নি এবং বাতিল করা হয়েছে`,
+      `1টি পরিবর্তন সংরক্ষণ করা যায়নি এবং বাতিল করা হয়েছে`,
       `${int(n1)}টি পরিবর্তন সংরক্ষণ করা যায়নি এবং বাতিল করা হয়েছে`,
     );
   }
@@ -2154,7 +2154,7 @@ export class AppLocalizationsBn implements AppLocalizations {
     return 'সব সময়';
   }
   get rep_periodLast3Months(): string {
-    return 'গত ৩ মাস';
+    return 'গত 3 মাস';
   }
   get rep_periodLastWeek(): string {
     return 'গত সপ্তাহ';

@@ -26,11 +26,11 @@ const counted: Record<string, Counted> = {
     counts: [0, 2, 3, 10, 11, 99, 100, 102],
   },
   bn: {
-    // 1 is written in Bengali in two of the one texts; 0 takes the one text with its own ASCII figure.
+    // 0 takes the one text with its own figure.
     one: {
       off_pending: 'আবার অনলাইনে এলে 1টি পরিবর্তন পাঠানো হবে',
-      off_rejected: '১টি পরিবর্তন সংরক্ষণ করা যায়নি এবং বাতিল করা হয়েছে',
-      nt_approvalsTitle: '১টি খরচ আপনার অনুমোদনের অপেক্ষায় আছে',
+      off_rejected: '1টি পরিবর্তন সংরক্ষণ করা যায়নি এবং বাতিল করা হয়েছে',
+      nt_approvalsTitle: '1টি খরচ আপনার অনুমোদনের অপেক্ষায় আছে',
     },
     other: {
       off_pending: (n) => `আবার অনলাইনে এলে ${n}টি পরিবর্তন পাঠানো হবে`,
