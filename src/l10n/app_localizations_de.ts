@@ -192,7 +192,12 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `Deine Ausgaben übersteigen in diesem Zeitraum deine Einnahmen um ${text1}.`;
   }
   ai_insight_recurring(text1: string): string {
-    return `Wir haben ${text1} wiederkehrende Zahlungen gefunden.`;
+    return pluralOf(
+      this.canonicalLocale,
+      text1,
+      `Wir haben ${text1} wiederkehrende Zahlung gefunden.`,
+      `Wir haben ${text1} wiederkehrende Zahlungen gefunden.`,
+    );
   }
   ai_insight_top_category(text1: string, text2: string): string {
     return `Deine größte Ausgabe ist ${text2} mit ${text1}.`;

@@ -193,7 +193,12 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Your expenses exceed your income by ${text1} in this period.`;
   }
   ai_insight_recurring(text1: string): string {
-    return `We found ${text1} recurring payments.`;
+    return pluralOf(
+      this.canonicalLocale,
+      text1,
+      `We found ${text1} recurring payment.`,
+      `We found ${text1} recurring payments.`,
+    );
   }
   ai_insight_top_category(text1: string, text2: string): string {
     return `Your biggest expense is ${text2}, at ${text1}.`;

@@ -192,7 +192,12 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `En este periodo tus gastos superan tus ingresos en ${text1}.`;
   }
   ai_insight_recurring(text1: string): string {
-    return `Hemos encontrado ${text1} pagos recurrentes.`;
+    return pluralOf(
+      this.canonicalLocale,
+      text1,
+      `Hemos encontrado ${text1} pago recurrente.`,
+      `Hemos encontrado ${text1} pagos recurrentes.`,
+    );
   }
   ai_insight_top_category(text1: string, text2: string): string {
     return `Tu mayor gasto es ${text2}, con ${text1}.`;

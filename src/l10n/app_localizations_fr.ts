@@ -192,7 +192,12 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `Sur cette période, vos dépenses dépassent vos revenus de ${text1}.`;
   }
   ai_insight_recurring(text1: string): string {
-    return `Nous avons trouvé ${text1} paiements récurrents.`;
+    return pluralOf(
+      this.canonicalLocale,
+      text1,
+      `Nous avons trouvé ${text1} paiement récurrent.`,
+      `Nous avons trouvé ${text1} paiements récurrents.`,
+    );
   }
   ai_insight_top_category(text1: string, text2: string): string {
     return `Votre plus grosse dépense est ${text2}, avec ${text1}.`;

@@ -1,6 +1,6 @@
 // This language's texts, written by hand: the source, not an output. See docs/architecture.md (Texts).
 import type { AppLocalizations } from './app_localizations';
-import { int, plural, str } from './message_format';
+import { int, plural, pluralOf, str } from './message_format';
 
 export class AppLocalizationsHi implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'hi') {}
@@ -192,7 +192,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return `इस अवधि में आपके खर्च आपकी आय से ${text1} अधिक हैं।`;
   }
   ai_insight_recurring(text1: string): string {
-    return `हमें ${text1} आवर्ती भुगतान मिले।`;
+    return pluralOf(this.canonicalLocale, text1, `हमें ${text1} आवर्ती भुगतान मिला।`, `हमें ${text1} आवर्ती भुगतान मिले।`);
   }
   ai_insight_top_category(text1: string, text2: string): string {
     return `आपका सबसे बड़ा खर्च ${text2} है, ${text1} का।`;

@@ -192,7 +192,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return `या कालावधीत तुमचा खर्च तुमच्या उत्पन्नापेक्षा ${text1} ने जास्त आहे.`;
   }
   ai_insight_recurring(text1: string): string {
-    return `आम्हाला ${text1} आवर्ती देयके आढळली.`;
+    return `आवर्ती देयके आढळली: ${text1}.`;
   }
   ai_insight_top_category(text1: string, text2: string): string {
     return `तुमचा सर्वात मोठा खर्च ${text2} आहे, ${text1} इतका.`;

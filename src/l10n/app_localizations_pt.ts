@@ -192,7 +192,12 @@ export class AppLocalizationsPt implements AppLocalizations {
     return `As tuas despesas ultrapassam os teus rendimentos em ${text1} neste período.`;
   }
   ai_insight_recurring(text1: string): string {
-    return `Encontrámos ${text1} pagamentos recorrentes.`;
+    return pluralOf(
+      this.canonicalLocale,
+      text1,
+      `Encontrámos ${text1} pagamento recorrente.`,
+      `Encontrámos ${text1} pagamentos recorrentes.`,
+    );
   }
   ai_insight_top_category(text1: string, text2: string): string {
     return `A tua maior despesa é ${text2}, com ${text1}.`;

@@ -192,7 +192,7 @@ export class AppLocalizationsTa implements AppLocalizations {
     return `இந்தக் காலத்தில் உங்கள் செலவுகள் வருமானத்தை விட ${text1} அதிகம்.`;
   }
   ai_insight_recurring(text1: string): string {
-    return `${text1} தொடர் கட்டணங்களைக் கண்டறிந்தோம்.`;
+    return `தொடர் கட்டணங்கள் கண்டறியப்பட்டன: ${text1}.`;
   }
   ai_insight_top_category(text1: string, text2: string): string {
     return `உங்கள் மிகப்பெரிய செலவு ${text2}, ${text1}.`;

@@ -192,7 +192,7 @@ export class AppLocalizationsTe implements AppLocalizations {
     return `ఈ వ్యవధిలో మీ ఖర్చులు మీ ఆదాయం కంటే ${text1} ఎక్కువగా ఉన్నాయి.`;
   }
   ai_insight_recurring(text1: string): string {
-    return `మేము ${text1} పునరావృత చెల్లింపులను కనుగొన్నాము.`;
+    return `మేము కనుగొన్న పునరావృత చెల్లింపులు: ${text1}.`;
   }
   ai_insight_top_category(text1: string, text2: string): string {
     return `మీ అతిపెద్ద ఖర్చు ${text2}, ${text1}.`;

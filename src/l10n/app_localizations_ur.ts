@@ -192,7 +192,7 @@ export class AppLocalizationsUr implements AppLocalizations {
     return `اس مدت میں آپ کے اخراجات آپ کی آمدنی سے ${text1} زیادہ ہیں۔`;
   }
   ai_insight_recurring(text1: string): string {
-    return `ہمیں ${text1} بار بار ہونے والی ادائیگیاں ملیں۔`;
+    return `بار بار ہونے والی ادائیگیاں ملیں: ${text1}۔`;
   }
   ai_insight_top_category(text1: string, text2: string): string {
     return `آپ کا سب سے بڑا خرچ ${text2} ہے، ${text1} کا۔`;

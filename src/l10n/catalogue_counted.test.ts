@@ -294,6 +294,7 @@ describe('counted keys take the one text for 1 and the other text, with the figu
 /** Every member that takes a count, with the count put in at `n` and sample values for the rest. */
 const countedMembers: [key: string, args: (n: number) => unknown[]][] = [
   ['ac_subCount', (n) => ['Cash', n]],
+  ['ai_insight_recurring', (n) => [String(n)]],
   ['apiError_too_many_attempts_wait', (n) => [String(n)]],
   ['asst_monthSummary', (n) => [n, '€9.99']],
   ['b6_summaryLine', (n) => [64, '€9.99', n]],
@@ -357,6 +358,7 @@ const ruleCounts = [0, 1, 2, 3, 5, 11, 21, 101];
  */
 const sameForEveryCount: Record<string, true | string[]> = {
   ar: [
+    'ai_insight_recurring',
     'apiError_too_many_attempts_wait',
     'b6_summaryLine',
     'bank2_syncDetail',
@@ -481,6 +483,7 @@ const sameForEveryCount: Record<string, true | string[]> = {
     'sav3_yearsShort',
   ],
   sw: [
+    'ai_insight_recurring',
     'apiError_too_many_attempts_wait',
     'csv_fileMeta',
     'csv_stopped',

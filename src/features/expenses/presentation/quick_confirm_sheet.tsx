@@ -84,6 +84,7 @@ export function QuickConfirmSheetBody({
   );
 }
 
+/** The quick confirm sheet: the body wired to the expense list, the active profile and its currency. */
 function QuickConfirmSheet({
   proposal,
   text,
