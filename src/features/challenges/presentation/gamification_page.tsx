@@ -102,7 +102,9 @@ export function GamificationPage() {
     body = (
       <Box sx={{ textAlign: 'center', py: 8, px: 3 }} data-testid="gamification-error" role="alert">
         <PictavoIcon name="alert-circle" size={64} color="#d32f2f" />
-        <Typography sx={{ my: 2 }}>{l10n.loadErrorMsg(localizeErrorCode(l10n, g.errorCode, g.error))}</Typography>
+        <Typography sx={{ my: 2 }}>
+          {l10n.loadErrorMsg(localizeErrorCode(l10n, g.errorCode, l10n.apiError_client_unexpected_error))}
+        </Typography>
         <Button variant="contained" onClick={() => void g.load()}>
           {l10n.reintentar}
         </Button>
