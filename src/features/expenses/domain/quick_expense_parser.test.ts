@@ -248,7 +248,7 @@ describe('the quick-entry hint reads as it says in every language', () => {
     const hint = (await loadAppLocalizations(code)).quick_hint;
     const examples = [...hint.matchAll(/[“«„「]\s?([^”»“」]+?)\s?[”»“」]/gu)].map((m) => m[1]);
     expect(examples, hint).toHaveLength(2);
-    const guess = parse(examples[1]);
+    const guess = parseQuickExpense(examples[1], tuesday, code);
     expect(guess.amount).toBe(23.4);
     expect(guess.date).toEqual(day(2026, 3, 9));
     expect(guess.merchant).toBe(merchant);
@@ -273,6 +273,13 @@ describe('the quick-entry hint reads as it says in every language', () => {
     const guess = parse(`taxi 12 ${word}`);
     expect(guess.date).toEqual(day(2026, 3, 10 - back));
     expect(guess.merchant).toBe('Taxi');
+  });
+
+  it('reads the day words of the language in use with the Spanish and English ones', () => {
+    expect(parseQuickExpense('hier 5', tuesday, 'fr').date).toEqual(day(2026, 3, 9));
+    expect(parseQuickExpense('hier 5', tuesday, 'de').date).toEqual(day(2026, 3, 10));
+    expect(parseQuickExpense('Jana 5', tuesday, 'en').merchant).toBe('Jana');
+    expect(parseQuickExpense('ayer taxi 5', tuesday, 'ja').date).toEqual(day(2026, 3, 9));
   });
 
   it('takes no day word from inside another word', () => {

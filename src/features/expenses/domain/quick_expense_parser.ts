@@ -207,32 +207,63 @@ const clockNumberRe = /^\d{1,2}(?:[.,]\d{2})?$/;
 const wordEdgeBefore = String.raw`(?<![\p{L}\p{N}_])`;
 const wordEdgeAfter = String.raw`(?![\p{L}\p{N}_])`;
 
-// Day words of every language the app speaks, so that the quick-entry hint's own example ("dinner 23.40
-// yesterday", "夕食 23.40 昨日") reads as it says: [pattern, days back]. Longer words come first, so that
-// "the day before yesterday", "kemarin lusa" and "一昨日" win over the words they contain.
-const dayWords: readonly (readonly [string, number])[] = [
-  // the day before yesterday
-  [String.raw`(?:the\s+)?day\s+before\s+yesterday`, 2],
-  ['anteayer|antier|avant-hier|vorgestern|anteontem|позавчера|evvelsi\\s+gün|önceki\\s+gün|kemarin\\s+lusa', 2],
-  ['hôm\\s+kia|hom\\s+kia|juzi|أول\\s+أمس|قبل\\s+أمس|پرسوں|परसों|परवा|গত\\s+পরশু|পরশু', 2],
-  ['நேற்று\\s+முன்தினம்|మొన్న|一昨日|おととい|그저께|그제|前天', 2],
-  // yesterday
-  ['yesterday|ayer|hier|gestern|ontem|вчера|dün|kemarin|hôm\\s+qua|hom\\s+qua|jana', 1],
-  ['الأمس|أمس|امس|کل|कल|काल|গতকাল|நேற்று|నిన్న|昨日|きのう|어제|昨天', 1],
-  // today
-  ["today|hoy|aujourd['’]hui|heute|hoje|сегодня|bugün|hari\\s+ini|hôm\\s+nay|hom\\s+nay|leo", 0],
-  ['اليوم|آج|आज|আজ|இன்று|ఈ\\s?రోజు|今日|きょう|오늘|今天', 0],
-];
+// The day words of each language the app speaks, so that the quick-entry hint's own example ("dinner 23.40
+// yesterday", "夕食 23.40 昨日") reads as it says: [the day before yesterday, yesterday, today], each a list of
+// patterns. Spanish and English are read in every language, as the rest of the parser is.
+const dayWordsByLanguage: Readonly<Record<string, readonly [string, string, string]>> = {
+  ar: ['أول\\s+أمس|قبل\\s+أمس', 'الأمس|أمس|امس', 'اليوم'],
+  bn: ['গত\\s+পরশু|পরশু', 'গতকাল', 'আজ'],
+  de: ['vorgestern', 'gestern', 'heute'],
+  en: [String.raw`(?:the\s+)?day\s+before\s+yesterday`, 'yesterday', 'today'],
+  es: ['anteayer|antier', 'ayer', 'hoy'],
+  fr: ['avant-hier', 'hier', "aujourd['’]hui"],
+  hi: ['परसों', 'कल', 'आज'],
+  id: ['kemarin\\s+lusa', 'kemarin', 'hari\\s+ini'],
+  ja: ['一昨日|おととい', '昨日|きのう', '今日|きょう'],
+  ko: ['그저께|그제', '어제', '오늘'],
+  mr: ['परवा', 'काल', 'आज'],
+  pt: ['anteontem', 'ontem', 'hoje'],
+  ru: ['позавчера', 'вчера', 'сегодня'],
+  sw: ['juzi', 'jana', 'leo'],
+  ta: ['நேற்று\\s+முன்தினம்', 'நேற்று', 'இன்று'],
+  te: ['మొన్న', 'నిన్న', 'ఈ\\s?రోజు'],
+  tr: ['evvelsi\\s+gün|önceki\\s+gün', 'dün', 'bugün'],
+  ur: ['پرسوں', 'کل', 'آج'],
+  vi: ['hôm\\s+kia|hom\\s+kia', 'hôm\\s+qua|hom\\s+qua', 'hôm\\s+nay|hom\\s+nay'],
+  zh: ['前天', '昨天', '今天'],
+};
+
+type DayWord = readonly [RegExp, number];
 
 // Where words are written without spaces around them (Chinese, Japanese) a day word may touch its
 // neighbours; elsewhere it stands as a word of its own, letters and combining marks of any script included.
-const relativeDays: readonly (readonly [RegExp, number])[] = dayWords.flatMap(([alternatives, back]) =>
-  alternatives.split('|').map((word) => {
+function dayWordPatterns(languages: readonly string[]): DayWord[] {
+  const words = languages.flatMap((code) =>
+    (dayWordsByLanguage[code] ?? []).flatMap((alternatives, i) =>
+      alternatives.split('|').map((w) => [w, 2 - i] as const),
+    ),
+  );
+  // The longest first, so that "the day before yesterday", "kemarin lusa" and "一昨日" win over the words inside them.
+  words.sort((a, b) => b[0].length - a[0].length);
+  return words.map(([word, back]) => {
     const glued = /^[\p{Script=Han}\p{Script=Hiragana}]/u.test(word);
     const edges = glued ? ['', ''] : [String.raw`(?<![\p{L}\p{M}\p{N}_])`, String.raw`(?![\p{L}\p{M}\p{N}_])`];
     return [new RegExp(`${edges[0]}${word}${edges[1]}`, 'iu'), back] as const;
-  }),
-);
+  });
+}
+
+const dayWordCache = new Map<string, DayWord[]>();
+
+/** The day words read for a language: its own with Spanish and English; every language's when none is given. */
+function relativeDaysFor(language: string | undefined): DayWord[] {
+  const code = language?.split(/[-_]/)[0].toLowerCase() ?? '*';
+  let words = dayWordCache.get(code);
+  if (!words) {
+    words = dayWordPatterns(code === '*' ? Object.keys(dayWordsByLanguage) : [...new Set(['es', 'en', code])]);
+    dayWordCache.set(code, words);
+  }
+  return words;
+}
 
 // Weekdays typed with or without the accents of "miércoles" and "sábado".
 const weekdayPatterns: readonly (readonly [RegExp, number, RegExp])[] = weekdays.map(([name, iso]) => {
@@ -335,8 +366,8 @@ interface Dated {
   date: Date;
 }
 
-function takeDay(text: string, today: Date): Dated {
-  for (const [word, back] of relativeDays) {
+function takeDay(text: string, today: Date, language: string | undefined): Dated {
+  for (const [word, back] of relativeDaysFor(language)) {
     const m = word.exec(text);
     if (m !== null) return { text: cut(text, m.index, m.index + m[0].length), date: daysBefore(today, back) };
   }
@@ -424,14 +455,15 @@ function categorize(normalized: string | null, fallback: string): { key: string;
 
 /**
  * Guesses the transaction a typed line means. Accepts any text and never throws; `now` is the device clock
- * (read once), injectable for tests. Lines longer than `quickInputMaxLength` are read up to the cap.
+ * (read once), injectable for tests; `language`, the app's, chooses the day words read beside Spanish and
+ * English (all languages' when left out). Lines longer than `quickInputMaxLength` are read up to the cap.
  */
-export function parseQuickExpense(text: string, now: Date = new Date()): QuickExpenseGuess {
+export function parseQuickExpense(text: string, now: Date = new Date(), language?: string): QuickExpenseGuess {
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   const line = typeof text === 'string' ? capped(text.trim()) : '';
 
   const amounted = takeAmount(` ${line} `);
-  const dated = takeDay(amounted.text, today);
+  const dated = takeDay(amounted.text, today, language);
   const isExpense = readType(dated.text);
   const rest = removeTypeWords(dated.text).replace(/\s+/g, ' ').trim();
 
