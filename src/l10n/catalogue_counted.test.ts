@@ -581,3 +581,16 @@ describe('every counted text follows its language plural rule or puts the count 
     expect(faults).toEqual([]);
   });
 });
+
+describe('English says one for 1', () => {
+  it.each([
+    ['fam_kidsCount', [1], '1 kid'],
+    ['rcp_saveLines', [1, '€9.99'], 'Save 1 line · €9.99'],
+    ['sav3_inMonths', [1], 'in 1 month'],
+    ['b6_summaryLine', [64, '€120.00', 1], '64 % spent · €120.00 and 1 day left'],
+    ['challenge_tracking_title', ['1'], 'Log 1 transaction'],
+    ['b6_summaryLine', [64, '€120.00', 21], '64 % spent · €120.00 and 21 days left'],
+  ])('%s(%j)', async (key, args, text) => {
+    expect(textOf(await catalogue('en'), key, args)).toBe(text);
+  });
+});
