@@ -69,7 +69,7 @@ test.describe('accounts', () => {
     await expect(page.getByTestId('transaction-list-item').filter({ hasText: 'Groceries' })).toBeVisible();
 
     await navigate(page, '/accounts');
-    await expect(visa).toContainText('EUR · 1 transactions');
+    await expect(visa).toContainText('EUR · 1 transaction');
     await expect(visa.getByTestId('account-balance')).toHaveText('€1,200.00');
     await expect(page.getByTestId('accounts-total')).toContainText('€1,200.00');
     await shot(page, 'accounts-light');

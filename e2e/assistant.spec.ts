@@ -265,7 +265,7 @@ test.describe('financial assistant', () => {
       "You're spending 170% of your income. A healthy target is under 50%, leaving about €60.00 for savings.",
       'Your biggest expense is Housing, at €500.00.',
       'Your expenses went up 5,000% over the period.',
-      'We found 1 recurring payments.',
+      'We found 1 recurring payment.',
     ]);
 
     await request.post(`${apiBase}/api/__test__/faults`, {

@@ -34,7 +34,7 @@ async function requiresPin(request: APIRequestContext, user: RegisteredUser, id:
 const card = (page: Page, name: string) => page.locator(`[data-testid="profile-card"][data-profile-name="${name}"]`);
 
 async function typePin(page: Page, pin: string) {
-  await expect(page.getByLabel('PIN 1')).toBeFocused();
+  await expect(page.getByLabel('PIN digit 1 of 4')).toBeFocused();
   await page.keyboard.type(pin);
 }
 

@@ -28,7 +28,7 @@ async function register(page: Page, name: string, email: string) {
 const card = (page: Page, name: string) => page.locator(`[data-testid="profile-card"][data-profile-name="${name}"]`);
 
 async function typePin(page: Page, pin: string) {
-  const first = page.getByLabel('PIN 1');
+  const first = page.getByLabel('PIN digit 1 of 4');
   await expect(first).toBeFocused();
   await page.keyboard.type(pin);
 }

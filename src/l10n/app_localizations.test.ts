@@ -47,9 +47,9 @@ const call = (l10n: AppLocalizations, name: string, args: unknown[]) =>
 const read = (l10n: AppLocalizations, name: string) => (l10n as unknown as Record<string, string>)[name];
 
 describe('catalogue', () => {
-  it('English has 1,190 members: 1000 texts and 190 methods', () => {
-    expect(english).toHaveLength(1190);
-    expect(english.filter((m) => m.kind === 'getter')).toHaveLength(1000);
+  it('English has 1,198 members: 1006 texts and 192 methods', () => {
+    expect(english).toHaveLength(1198);
+    expect(english.filter((m) => m.kind === 'getter')).toHaveLength(1006);
   });
 
   it('finds the language files', () => {

@@ -179,4 +179,8 @@ export const AppLocalizations = {
   setCurrent(l10n: AppLocalizations): void {
     current = l10n;
   },
+  /** The language code in force (for the server's own texts), or undefined before any catalogue loaded. */
+  languageInForce(): string | undefined {
+    return (current ?? appLocalizationsEn)?.canonicalLocale;
+  },
 };

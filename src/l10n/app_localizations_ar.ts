@@ -5,8 +5,29 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsAr implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'ar') {}
 
+  get a11y_calendarDays(): string {
+    return 'اختر تاريخًا';
+  }
+  get a11y_calendarNextMonth(): string {
+    return 'الشهر التالي';
+  }
+  get a11y_calendarPreviousMonth(): string {
+    return 'الشهر السابق';
+  }
+  get a11y_calendarToDays(): string {
+    return 'عرض السنوات مفتوح، انتقل إلى عرض التقويم';
+  }
+  get a11y_calendarToYears(): string {
+    return 'عرض التقويم مفتوح، انتقل إلى عرض السنوات';
+  }
   get a11y_hidePassword(): string {
     return 'إخفاء كلمة المرور';
+  }
+  get a11y_loading(): string {
+    return 'جارٍ التحميل';
+  }
+  a11y_pinDigit(n1: number, n2: number): string {
+    return `رمز PIN: الخانة ${int(n1)} من ${int(n2)}`;
   }
   get a11y_refresh(): string {
     return 'تحديث';
@@ -447,7 +468,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return 'محاولات كثيرة جدًا. انتظر قليلًا ثم حاول مرة أخرى.';
   }
   apiError_too_many_attempts_wait(text1: string): string {
-    return `محاولات كثيرة جدًا. حاول مرة أخرى بعد ${text1} دقيقة.`;
+    return `محاولات كثيرة جدًا. أعد المحاولة بعد ${text1} د.`;
   }
   get apiError_transaction_not_found(): string {
     return 'لم نتمكن من العثور على هذه المعاملة.';
@@ -1056,10 +1077,10 @@ export class AppLocalizationsAr implements AppLocalizations {
     return 'ادّخر هذا الشهر';
   }
   challenge_tracking_progress(text1: string, text2: string): string {
-    return `${text1} / ${text2} معاملة`;
+    return `المعاملات: ${text1} / ${text2}`;
   }
   challenge_tracking_title(text1: string): string {
-    return `سجّل ${text1} معاملة`;
+    return `المعاملات المطلوب تسجيلها: ${text1}`;
   }
   get core_biometricPromptReason(): string {
     return 'تحقّق من هويتك للدخول إلى Tallyra';
@@ -1188,7 +1209,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return `أسطر الرصيد والإجمالي، لم تُستورد: ${int(n1)}`;
   }
   csv_stopped(n1: number, n2: number): string {
-    return `توقف الاستيراد: تم إدخال ${int(n1)} من أصل ${int(n2)} معاملة. استورد مرة أخرى لإرسال الباقي.`;
+    return `توقف الاستيراد. المعاملات المُدخلة: ${int(n1)} من أصل ${int(n2)}. استورد مرة أخرى لإرسال الباقي.`;
   }
   get csv_title(): string {
     return 'استيراد المعاملات';
@@ -1999,7 +2020,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return 'احسبها من السجل';
   }
   rc_noChargeSince(n1: number, text2: string, text3: string): string {
-    return `لا خصم منذ ${int(n1)} أشهر · ${text2} ${text3}`;
+    return `أشهر بلا خصم: ${int(n1)} · ${text2} ${text3}`;
   }
   get rc_notAnymore(): string {
     return 'لم أعد أستخدمه';
@@ -2375,7 +2396,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return 'إذا واصلت هكذا';
   }
   sav3_inMonths(n1: number): string {
-    return `خلال ${int(n1)} أشهر`;
+    return `المدة بالأشهر: ${int(n1)}`;
   }
   get sav3_leftover(): string {
     return 'ما يتبقى';
@@ -2387,10 +2408,10 @@ export class AppLocalizationsAr implements AppLocalizations {
     return `العلامة هي حيث يجب أن تكون اليوم لتبلغ هدفك بحلول ${text1}.`;
   }
   sav3_months(n1: number): string {
-    return `${int(n1)} أشهر`;
+    return `الأشهر: ${int(n1)}`;
   }
   sav3_monthsShort(n1: number): string {
-    return `${int(n1)} شهر`;
+    return `أشهر: ${int(n1)}`;
   }
   get sav3_name(): string {
     return 'الاسم';
@@ -2432,7 +2453,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return 'ملاحظة (اختياري)';
   }
   sav3_ofTargetGoals(text1: string, n2: number, n3: number): string {
-    return `من ${text1} في ${int(n2)} أهداف · ${int(n3)} %`;
+    return `من ${text1} · الأهداف: ${int(n2)} · ${int(n3)} %`;
   }
   get sav3_other(): string {
     return 'مبلغ آخر';
@@ -2441,10 +2462,10 @@ export class AppLocalizationsAr implements AppLocalizations {
     return `بمعدل ${text1}/شهر ستصل خلال ${text2}`;
   }
   sav3_paceHint(text1: string, n2: number): string {
-    return `بوتيرتك الحالية (${text1}/شهر لكل الأهداف) ستصل قبل الموعد بـ ${int(n2)} أشهر.`;
+    return `بوتيرتك الحالية (${text1}/شهر لكل الأهداف) ستصل قبل الموعد، والفرق بالأشهر: ${int(n2)}.`;
   }
   sav3_paceHintLate(text1: string, n2: number): string {
-    return `بوتيرتك الحالية (${text1}/شهر لكل الأهداف) ستتأخر ${int(n2)} أشهر.`;
+    return `بوتيرتك الحالية (${text1}/شهر لكل الأهداف) ستتأخر، والتأخير بالأشهر: ${int(n2)}.`;
   }
   sav3_paceShort(text1: string, text2: string, text3: string): string {
     return `بمعدل ${text1}/شهر ستصل خلال ${text2} · ينقص ${text3}/شهر`;
@@ -2519,7 +2540,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return `يحتوي هذا الهدف على ${text1} فقط.`;
   }
   sav3_yearsShort(n1: number): string {
-    return `${int(n1)} سنة`;
+    return `سنوات: ${int(n1)}`;
   }
   get sav3_yourPace(): string {
     return 'وتيرتك';
@@ -2633,7 +2654,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return 'حد الإنفاق الشهري';
   }
   spendLimit_overBody(text1: string, text2: string, text3: string): string {
-    return `هذا المصروف وحده أكبر مما تبقى من الحد الشهري لهذا الملف الشخصي البالغ ${text1}. المُنفق حتى الآن: ${text3}. المتبقي: ${text2}.`;
+    return `هذا المصروف وحده أكبر مما تبقى من الحد الشهري لهذا الملف الشخصي، وقدره ${text1}. المُنفق حتى الآن: ${text3}. المتبقي: ${text2}.`;
   }
   get spendLimit_overTitle(): string {
     return 'تجاوز حد الإنفاق الشهري';
@@ -3195,6 +3216,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
   get introduceTuEmailYTe(): string {
     return 'أدخل بريدك الإلكتروني وسنرسل إليك رابطًا لإعادة تعيين كلمة المرور.';
+  }
+  labelValue(text1: string, text2: string): string {
+    return `${text1}: ${text2}`;
   }
   get laCamaraNoEstaDisponible(): string {
     return 'الكاميرا غير متاحة على هذه المنصة';

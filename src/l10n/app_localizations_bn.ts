@@ -5,8 +5,29 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsBn implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'bn') {}
 
+  get a11y_calendarDays(): string {
+    return 'একটি তারিখ বেছে নিন';
+  }
+  get a11y_calendarNextMonth(): string {
+    return 'পরের মাস';
+  }
+  get a11y_calendarPreviousMonth(): string {
+    return 'আগের মাস';
+  }
+  get a11y_calendarToDays(): string {
+    return 'বছর দেখানো হচ্ছে, ক্যালেন্ডারে ফিরে যান';
+  }
+  get a11y_calendarToYears(): string {
+    return 'ক্যালেন্ডার দেখানো হচ্ছে, বছর দেখতে যান';
+  }
   get a11y_hidePassword(): string {
     return 'পাসওয়ার্ড লুকান';
+  }
+  get a11y_loading(): string {
+    return 'লোড হচ্ছে';
+  }
+  a11y_pinDigit(n1: number, n2: number): string {
+    return `PIN-এর অঙ্ক ${int(n1)} / ${int(n2)}`;
   }
   get a11y_refresh(): string {
     return 'রিফ্রেশ করুন';
@@ -186,7 +207,7 @@ export class AppLocalizationsBn implements AppLocalizations {
     return 'এই মুহূর্তে কোনো উল্লেখযোগ্য আর্থিক সংকেত নেই — সবকিছু স্থিতিশীল দেখাচ্ছে।';
   }
   get ai_welcomeSimple(): string {
-    return 'নমস্কার! আমি আপনার আর্থিক সহকারী। আজ আপনাকে কীভাবে সাহায্য করতে পারি?';
+    return 'হ্যালো! আমি আপনার আর্থিক সহকারী। আজ আপনাকে কীভাবে সাহায্য করতে পারি?';
   }
   amountReadAs(text1: string): string {
     return `${text1} হিসেবে পড়া হয়েছে`;
@@ -396,7 +417,7 @@ export class AppLocalizationsBn implements AppLocalizations {
     return 'নাম 50 অক্ষরের বেশি হতে পারবে না।';
   }
   get apiError_profile_name_too_short(): string {
-    return 'নাম কমপক্ষে ২ অক্ষরের হতে হবে।';
+    return 'নাম কমপক্ষে 2 অক্ষরের হতে হবে।';
   }
   get apiError_profile_not_found(): string {
     return 'সেই প্রোফাইলটি খুঁজে পাওয়া যায়নি।';
@@ -576,7 +597,7 @@ export class AppLocalizationsBn implements AppLocalizations {
     return 'আমি বাজেট, সঞ্চয়, খরচ, লক্ষ্য, ঋণ ও জরুরি তহবিলে আপনাকে সাহায্য করতে পারি। আপনি কী জানতে চান?';
   }
   get asst_welcomeTitle(): string {
-    return 'নমস্কার! আমি আপনার ব্যক্তিগত আর্থিক সহকারী।';
+    return 'হ্যালো! আমি আপনার ব্যক্তিগত আর্থিক সহকারী।';
   }
   get asst_yesterday(): string {
     return 'গতকাল';
@@ -1068,7 +1089,7 @@ export class AppLocalizationsBn implements AppLocalizations {
     return 'এই প্রোফাইলে PIN ছাড়াই প্রবেশ করা যায়';
   }
   get create_profile_createPinMessage(): string {
-    return '৪ অঙ্কের একটি PIN তৈরি করুন';
+    return '4 অঙ্কের একটি PIN তৈরি করুন';
   }
   get create_profile_pinConfigured(): string {
     return 'PIN সেট করা হয়েছে';
@@ -1077,7 +1098,7 @@ export class AppLocalizationsBn implements AppLocalizations {
     return 'PIN সেট করতে ট্যাপ করুন';
   }
   csv_badRows(n1: number): string {
-    return `${int(n1)}টি সারি পড়া যাচ্ছে না, সেগুলো বাদ দেওয়া হবে`;
+    return `${int(n1)}টি সারি পড়া যাচ্ছে না; বাদ দেওয়া হবে`;
   }
   get csv_change(): string {
     return 'পরিবর্তন';
@@ -1107,7 +1128,7 @@ export class AppLocalizationsBn implements AppLocalizations {
     return 'ফাইলে আমদানি করার মতো কোনো সারি নেই';
   }
   get csv_errNotText(): string {
-    return 'এটি CSV ফাইল নয়। আপনার ব্যাংকের স্টেটমেন্ট CSV হিসেবে এক্সপোর্ট করে আবার চেষ্টা করুন।';
+    return 'এটি CSV ফাইল নয়। আপনার ব্যাংকের স্টেটমেন্ট CSV হিসেবে রপ্তানি করে আবার চেষ্টা করুন।';
   }
   get csv_errRead(): string {
     return 'ফাইলটি পড়া যায়নি';
@@ -1188,7 +1209,7 @@ export class AppLocalizationsBn implements AppLocalizations {
     return `ব্যালেন্স ও মোটের সারি, ইমপোর্ট করা হয়নি: ${int(n1)}`;
   }
   csv_stopped(n1: number, n2: number): string {
-    return `ইমপোর্ট থেমে গেছে: ${int(n2)}টির মধ্যে ${int(n1)}টি লেনদেন যোগ হয়েছে। বাকিগুলো পাঠাতে আবার ইমপোর্ট করুন।`;
+    return `আমদানি থেমে গেছে: ${int(n2)}টির মধ্যে ${int(n1)}টি লেনদেন যোগ হয়েছে। বাকিগুলো পাঠাতে আবার আমদানি করুন।`;
   }
   get csv_title(): string {
     return 'লেনদেন আমদানি করুন';
@@ -1317,7 +1338,7 @@ export class AppLocalizationsBn implements AppLocalizations {
     return 'বিক্রেতা, নোট বা পরিমাণ দিয়ে খুঁজুন';
   }
   exp_sliderHelp(text1: string): string {
-    return `0 থেকে ${text1} পর্যন্ত, 1 করে। এর বেশি হলে সর্বোচ্চ ঘরে লিখুন।`;
+    return `0 থেকে ${text1} পর্যন্ত, 1-এর ধাপে। এর বেশি হলে “সর্বোচ্চ” ঘরে লিখুন।`;
   }
   get exp_tags(): string {
     return 'ট্যাগ:';
@@ -1359,7 +1380,7 @@ export class AppLocalizationsBn implements AppLocalizations {
     return 'অনুমোদন দিলে এটি তাদের ব্যালেন্স ও সীমায় গণনা হয়। প্রত্যাখ্যান করলে এটি চিহ্নিত থাকে, যাতে তারা দেখতে পায়।';
   }
   fam_approvalsIntro(n1: number): string {
-    return `${int(n1)}টি অপেক্ষমাণ · আপনি অনুমোদন না দেওয়া পর্যন্ত এগুলো মোটে গণনা হয় না`;
+    return `${int(n1)}টি অপেক্ষমাণ · আপনি অনুমোদন না দেওয়া পর্যন্ত এগুলো মোট অঙ্কে যোগ হয় না`;
   }
   get fam_approvalsTitle(): string {
     return 'খরচ অনুমোদন করুন';
@@ -1593,7 +1614,7 @@ export class AppLocalizationsBn implements AppLocalizations {
     return plural(
       this.canonicalLocale,
       n1,
-      `১টি খরচ আপনার অনুমোদনের অপেক্ষায় আছে`,
+      `1টি খরচ আপনার অনুমোদনের অপেক্ষায় আছে`,
       `${int(n1)}টি খরচ আপনার অনুমোদনের অপেক্ষায় আছে`,
     );
   }
@@ -1601,10 +1622,10 @@ export class AppLocalizationsBn implements AppLocalizations {
     return 'বাজেট ছাড়িয়ে গেছে';
   }
   get nt_budget100Hint(): string {
-    return 'যখন আপনি ১০০ % ছাড়িয়ে যান';
+    return 'যখন আপনি 100 % ছাড়িয়ে যান';
   }
   get nt_budget80(): string {
-    return 'বাজেট ৮০ %-এ';
+    return 'বাজেট 80 %-এ';
   }
   get nt_budget80Hint(): string {
     return 'প্রতি শ্রেণিতে, মাসে একবার';
@@ -1741,7 +1762,7 @@ export class AppLocalizationsBn implements AppLocalizations {
     return plural(
       this.canonicalLocale,
       n1,
-      `১টি পরিবর্তন সংরক্ষণ করা যায়নি এবং বাতিল করা হয়েছে`,
+      `1টি পরিবর্তন সংরক্ষণ করা যায়নি এবং বাতিল করা হয়েছে`,
       `${int(n1)}টি পরিবর্তন সংরক্ষণ করা যায়নি এবং বাতিল করা হয়েছে`,
     );
   }
@@ -2229,7 +2250,7 @@ export class AppLocalizationsBn implements AppLocalizations {
     return 'সব সময়';
   }
   get rep_periodLast3Months(): string {
-    return 'গত ৩ মাস';
+    return 'গত 3 মাস';
   }
   get rep_periodLastWeek(): string {
     return 'গত সপ্তাহ';
@@ -2770,7 +2791,7 @@ export class AppLocalizationsBn implements AppLocalizations {
     return 'ক্যামেরা';
   }
   cambiadoAPerfil(value1: unknown): string {
-    return `"${str(value1)}" প্রোফাইলে পরিবর্তন করা হয়েছে`;
+    return `প্রোফাইল বদলানো হয়েছে: "${str(value1)}"`;
   }
   get cambiar(): string {
     return 'পরিবর্তন করুন';
@@ -3160,7 +3181,7 @@ export class AppLocalizationsBn implements AppLocalizations {
     return `আমরা ${text1}-এ একটি পুনরুদ্ধার লিংক পাঠিয়েছি`;
   }
   get holaSoyTuAsistenteFinanciero(): string {
-    return 'নমস্কার! আমি আপনার আর্থিক সহকারী';
+    return 'হ্যালো! আমি আপনার আর্থিক সহকারী';
   }
   get imagenSeleccionada(): string {
     return 'নির্বাচিত ছবি:';
@@ -3200,6 +3221,9 @@ export class AppLocalizationsBn implements AppLocalizations {
   }
   get introduceTuEmailYTe(): string {
     return 'আপনার ইমেল দিন, আমরা আপনাকে পাসওয়ার্ড রিসেট করার একটি লিংক পাঠাব।';
+  }
+  labelValue(text1: string, text2: string): string {
+    return `${text1}: ${text2}`;
   }
   get laCamaraNoEstaDisponible(): string {
     return 'এই প্ল্যাটফর্মে ক্যামেরা উপলব্ধ নয়';

@@ -1,12 +1,33 @@
 // This language's texts, written by hand: the source, not an output. See docs/architecture.md (Texts).
 import type { AppLocalizations } from './app_localizations';
-import { int, plural, str } from './message_format';
+import { int, plural, pluralOf, str } from './message_format';
 
 export class AppLocalizationsDe implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'de') {}
 
+  get a11y_calendarDays(): string {
+    return 'Datum wählen';
+  }
+  get a11y_calendarNextMonth(): string {
+    return 'Nächster Monat';
+  }
+  get a11y_calendarPreviousMonth(): string {
+    return 'Vorheriger Monat';
+  }
+  get a11y_calendarToDays(): string {
+    return 'Jahresansicht geöffnet, zur Kalenderansicht wechseln';
+  }
+  get a11y_calendarToYears(): string {
+    return 'Kalenderansicht geöffnet, zur Jahresansicht wechseln';
+  }
   get a11y_hidePassword(): string {
     return 'Passwort verbergen';
+  }
+  get a11y_loading(): string {
+    return 'Wird geladen';
+  }
+  a11y_pinDigit(n1: number, n2: number): string {
+    return `PIN-Ziffer ${int(n1)} von ${int(n2)}`;
   }
   get a11y_refresh(): string {
     return 'Aktualisieren';
@@ -87,7 +108,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `${str(value1)} · verknüpfte Bank`;
   }
   ac_subCount(value1: unknown, n2: number): string {
-    return `${str(value1)} · ${int(n2)} Buchungen`;
+    return `${str(value1)} · ${plural(this.canonicalLocale, n2, `1 Buchung`, `${int(n2)} Buchungen`)}`;
   }
   get ac_title(): string {
     return 'Konten';
@@ -171,7 +192,12 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `Deine Ausgaben übersteigen in diesem Zeitraum deine Einnahmen um ${text1}.`;
   }
   ai_insight_recurring(text1: string): string {
-    return `Wir haben ${text1} wiederkehrende Zahlungen gefunden.`;
+    return pluralOf(
+      this.canonicalLocale,
+      text1,
+      `Wir haben ${text1} wiederkehrende Zahlung gefunden.`,
+      `Wir haben ${text1} wiederkehrende Zahlungen gefunden.`,
+    );
   }
   ai_insight_top_category(text1: string, text2: string): string {
     return `Deine größte Ausgabe ist ${text2} mit ${text1}.`;
@@ -444,10 +470,10 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Deine Sitzung ist nicht mehr gültig. Bitte melde dich erneut an.';
   }
   get apiError_too_many_attempts(): string {
-    return 'Zu viele Versuche. Bitte warten Sie kurz und versuchen Sie es erneut.';
+    return 'Zu viele Versuche. Bitte warte kurz und versuch es noch einmal.';
   }
   apiError_too_many_attempts_wait(text1: string): string {
-    return `Zu viele Versuche. Versuchen Sie es in ${text1} Min. erneut.`;
+    return `Zu viele Versuche. Versuch es in ${text1} Min. noch einmal.`;
   }
   get apiError_transaction_not_found(): string {
     return 'Diese Buchung wurde nicht gefunden.';
@@ -771,7 +797,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `von ${text1}`;
   }
   b6_summaryLine(n1: number, text2: string, n3: number): string {
-    return `${int(n1)} % ausgegeben · noch ${text2} und ${int(n3)} Tage`;
+    return `${int(n1)} % ausgegeben · noch ${text2} und ${plural(this.canonicalLocale, n3, `1 Tag`, `${int(n3)} Tage`)}`;
   }
   b6_summaryLinePast(n1: number, text2: string): string {
     return `${int(n1)} % ausgegeben · ${text2} übrig`;
@@ -786,7 +812,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Konten';
   }
   bank2_accountsSynced(n1: number, text2: string): string {
-    return `${int(n1)} Konten · synchronisiert ${text2}`;
+    return `${plural(this.canonicalLocale, n1, `1 Konto`, `${int(n1)} Konten`)} · synchronisiert ${text2}`;
   }
   bank2_banksIn(text1: string): string {
     return `Banken in ${text1}`;
@@ -843,7 +869,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Von der Bank importiert';
   }
   bank2_newMovements(n1: number): string {
-    return `${int(n1)} neue Buchungen`;
+    return plural(this.canonicalLocale, n1, `1 neue Buchung`, `${int(n1)} neue Buchungen`);
   }
   get bank2_noImported(): string {
     return 'Noch keine Buchungen von Banken importiert.';
@@ -1056,10 +1082,10 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Spar diesen Monat';
   }
   challenge_tracking_progress(text1: string, text2: string): string {
-    return `${text1} / ${text2} Buchungen`;
+    return `${text1} / ${pluralOf(this.canonicalLocale, text2, `${text2} Buchung`, `${text2} Buchungen`)}`;
   }
   challenge_tracking_title(text1: string): string {
-    return `Erfasse ${text1} Buchungen`;
+    return pluralOf(this.canonicalLocale, text1, `Erfasse ${text1} Buchung`, `Erfasse ${text1} Buchungen`);
   }
   get core_biometricPromptReason(): string {
     return 'Bestätige deine Identität, um Tallyra zu öffnen';
@@ -1077,7 +1103,12 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Tippen, um eine PIN festzulegen';
   }
   csv_badRows(n1: number): string {
-    return `${int(n1)} Zeilen sind nicht lesbar und werden übersprungen`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      `1 Zeile ist nicht lesbar und wird übersprungen`,
+      `${int(n1)} Zeilen sind nicht lesbar und werden übersprungen`,
+    );
   }
   get csv_change(): string {
     return 'Ändern';
@@ -1098,7 +1129,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Soll-/Haben-Spalten';
   }
   csv_done(n1: number, n2: number): string {
-    return `${int(n1)} importiert · ${int(n2)} Duplikate übersprungen`;
+    return `${int(n1)} importiert · ${plural(this.canonicalLocale, n2, `1 Duplikat übersprungen`, `${int(n2)} Duplikate übersprungen`)}`;
   }
   csv_duplicatesFound(n1: number): string {
     return `${int(n1)} schon in deinem Konto`;
@@ -1125,10 +1156,10 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Beschreibung';
   }
   csv_fileMeta(n1: number, text2: string, text3: string): string {
-    return `${int(n1)} Zeilen · ${text2} · ${text3}`;
+    return `${plural(this.canonicalLocale, n1, `1 Zeile`, `${int(n1)} Zeilen`)} · ${text2} · ${text3}`;
   }
   csv_importButton(n1: number): string {
-    return `${int(n1)} Buchungen importieren`;
+    return plural(this.canonicalLocale, n1, `1 Buchung importieren`, `${int(n1)} Buchungen importieren`);
   }
   get csv_monthFirst(): string {
     return 'Monat/Tag/Jahr';
@@ -1188,13 +1219,13 @@ export class AppLocalizationsDe implements AppLocalizations {
     return `Saldo- und Summenzeilen, nicht importiert: ${int(n1)}`;
   }
   csv_stopped(n1: number, n2: number): string {
-    return `Der Import wurde angehalten: ${int(n1)} von ${int(n2)} Buchungen sind übernommen. Importiere erneut, um den Rest zu senden.`;
+    return `Der Import wurde angehalten. Übernommene Buchungen: ${int(n1)} von ${int(n2)}. Importiere erneut, um den Rest zu senden.`;
   }
   get csv_title(): string {
     return 'Buchungen importieren';
   }
   get csv_warnDayMonth(): string {
-    return 'Kein Tag in dieser Datei ist größer als 12, daher werden Daten als Tag/Monat/Jahr gelesen. Prüfe die Vorschau.';
+    return 'Kein Tag in dieser Datei ist größer als 12, daher werden die Datumsangaben als Tag/Monat/Jahr gelesen. Prüfe die Vorschau.';
   }
   csv_warnFuture(n1: number): string {
     return `Zeilen mit Datum in der Zukunft: ${int(n1)}. Prüfe die Datumsspalte.`;
@@ -1341,7 +1372,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Das ist ein Administratorprofil: Es darf alles.';
   }
   fam_ageRole(n1: number, text2: string): string {
-    return `${int(n1)} Jahre · ${text2}`;
+    return `${plural(this.canonicalLocale, n1, `1 Jahr`, `${int(n1)} Jahre`)} · ${text2}`;
   }
   get fam_allowance(): string {
     return 'Taschengeld';
@@ -1359,7 +1390,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Freigeben lässt die Ausgabe in Saldo und Limit zählen. Ablehnen markiert sie, damit das Kind sie sieht.';
   }
   fam_approvalsIntro(n1: number): string {
-    return `${int(n1)} offen · sie zählen erst zu den Summen, wenn du sie freigibst`;
+    return `${int(n1)} offen · ${plural(this.canonicalLocale, n1, `sie zählt erst zu den Summen, wenn du sie freigibst`, `sie zählen erst zu den Summen, wenn du sie freigibst`)}`;
   }
   get fam_approvalsTitle(): string {
     return 'Ausgaben freigeben';
@@ -1395,7 +1426,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Beenden';
   }
   fam_kidsCount(n1: number): string {
-    return `${int(n1)} Kinder`;
+    return plural(this.canonicalLocale, n1, `1 Kind`, `${int(n1)} Kinder`);
   }
   fam_limitPill(text1: string): string {
     return `Limit ${text1}`;
@@ -1543,7 +1574,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Woche';
   }
   fam_years(n1: number): string {
-    return `${int(n1)} Jahre alt`;
+    return plural(this.canonicalLocale, n1, `1 Jahr alt`, `${int(n1)} Jahre alt`);
   }
   get fam_you(): string {
     return 'Du';
@@ -1570,7 +1601,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Erfolge';
   }
   gam_achievementsUnlockedCount(n1: number): string {
-    return `${int(n1)} Erfolge freigeschaltet`;
+    return plural(this.canonicalLocale, n1, `1 Erfolg freigeschaltet`, `${int(n1)} Erfolge freigeschaltet`);
   }
   gam_achievementUnlockedSnackbar(text1: string): string {
     return `Erfolg freigeschaltet! ${text1}`;
@@ -1737,7 +1768,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Verstanden';
   }
   get off_held(): string {
-    return 'Der Server kann diese Änderung immer wieder nicht speichern';
+    return 'Der Server konnte diese Änderung wiederholt nicht speichern';
   }
   off_pending(n1: number): string {
     return plural(
@@ -1978,7 +2009,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Bestätigen';
   }
   rc_countYear(n1: number, text2: string): string {
-    return `${int(n1)} Abos · ${text2} im Jahr`;
+    return `${plural(this.canonicalLocale, n1, `1 Abo`, `${int(n1)} Abos`)} · ${text2} im Jahr`;
   }
   get rc_detected(): string {
     return 'Erkannt · bestätigen oder ignorieren';
@@ -2014,7 +2045,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Aus dem Verlauf berechnen';
   }
   rc_noChargeSince(n1: number, text2: string, text3: string): string {
-    return `Seit ${int(n1)} Monaten keine Abbuchung · ${text2} ${text3}`;
+    return `Seit ${plural(this.canonicalLocale, n1, `1 Monat`, `${int(n1)} Monaten`)} keine Abbuchung · ${text2} ${text3}`;
   }
   get rc_notAnymore(): string {
     return 'Nicht mehr';
@@ -2173,13 +2204,18 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Trotzdem speichern';
   }
   rcp_saved(n1: number): string {
-    return `Beleg mit ${int(n1)} Positionen gespeichert`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      `Beleg mit 1 Position gespeichert`,
+      `Beleg mit ${int(n1)} Positionen gespeichert`,
+    );
   }
   get rcp_savedStillQueued(): string {
     return 'Ausgabe gespeichert, aber der Beleg konnte nicht aus der Liste genommen werden. Verwirf ihn dort, damit er nicht doppelt gespeichert wird.';
   }
   rcp_saveLines(n1: number, text2: string): string {
-    return `${int(n1)} Positionen speichern · ${text2}`;
+    return `${plural(this.canonicalLocale, n1, `1 Position speichern`, `${int(n1)} Positionen speichern`)} · ${text2}`;
   }
   get rcp_ticketTotal(): string {
     return 'Belegsumme';
@@ -2390,7 +2426,7 @@ Sparquote: ${text5}%`;
     return 'Wenn du so weitermachst';
   }
   sav3_inMonths(n1: number): string {
-    return `in ${int(n1)} Monaten`;
+    return plural(this.canonicalLocale, n1, `in 1 Monat`, `in ${int(n1)} Monaten`);
   }
   get sav3_leftover(): string {
     return 'was übrig bleibt';
@@ -2402,7 +2438,7 @@ Sparquote: ${text5}%`;
     return `Die Markierung zeigt, wo du heute stehen solltest, um es bis ${text1} zu schaffen.`;
   }
   sav3_months(n1: number): string {
-    return `${int(n1)} Monate`;
+    return plural(this.canonicalLocale, n1, `1 Monat`, `${int(n1)} Monate`);
   }
   sav3_monthsShort(n1: number): string {
     return `${int(n1)} Mon.`;
@@ -2447,7 +2483,7 @@ Sparquote: ${text5}%`;
     return 'Notiz (optional)';
   }
   sav3_ofTargetGoals(text1: string, n2: number, n3: number): string {
-    return `von ${text1} in ${int(n2)} Zielen · ${int(n3)} %`;
+    return `von ${text1} in ${plural(this.canonicalLocale, n2, `1 Ziel`, `${int(n2)} Zielen`)} · ${int(n3)} %`;
   }
   get sav3_other(): string {
     return 'Anderer Betrag';
@@ -2456,10 +2492,10 @@ Sparquote: ${text5}%`;
     return `Mit ${text1}/Monat erreichst du es im ${text2}`;
   }
   sav3_paceHint(text1: string, n2: number): string {
-    return `In deinem aktuellen Tempo (${text1}/Monat über alle Ziele) wärst du ${int(n2)} Monate früher am Ziel.`;
+    return `In deinem aktuellen Tempo (${text1}/Monat über alle Ziele) wärst du ${plural(this.canonicalLocale, n2, `1 Monat`, `${int(n2)} Monate`)} früher am Ziel.`;
   }
   sav3_paceHintLate(text1: string, n2: number): string {
-    return `In deinem aktuellen Tempo (${text1}/Monat über alle Ziele) wärst du ${int(n2)} Monate zu spät.`;
+    return `In deinem aktuellen Tempo (${text1}/Monat über alle Ziele) wärst du ${plural(this.canonicalLocale, n2, `1 Monat`, `${int(n2)} Monate`)} zu spät.`;
   }
   sav3_paceShort(text1: string, text2: string, text3: string): string {
     return `Mit ${text1}/Monat erreichst du es im ${text2} · es fehlen ${text3}/Monat`;
@@ -2969,7 +3005,7 @@ Sparquote: ${text5}%`;
     return 'Ausgabendetails nach Kategorie';
   }
   dias(n1: number): string {
-    return `${int(n1)} Tage`;
+    return plural(this.canonicalLocale, n1, `1 Tag`, `${int(n1)} Tage`);
   }
   get distribucionDeGastosPorCategoria(): string {
     return 'Verteilung der Ausgaben nach Kategorie';
@@ -3211,6 +3247,9 @@ Sparquote: ${text5}%`;
   get introduceTuEmailYTe(): string {
     return 'Gib deine E-Mail-Adresse ein und wir senden dir einen Link zum Zurücksetzen deines Passworts.';
   }
+  labelValue(text1: string, text2: string): string {
+    return `${text1}: ${text2}`;
+  }
   get laCamaraNoEstaDisponible(): string {
     return 'Die Kamera ist auf dieser Plattform nicht verfügbar';
   }
@@ -3425,7 +3464,7 @@ Sparquote: ${text5}%`;
     return 'Bitte fülle alle Pflichtfelder aus';
   }
   get preferencias(): string {
-    return 'Präferenzen';
+    return 'Voreinstellungen';
   }
   get proteccionConPin(): string {
     return 'PIN-Schutz';

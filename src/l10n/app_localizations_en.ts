@@ -1,13 +1,34 @@
 // The English texts, written by hand: the source, not an output. See docs/architecture.md (Texts).
 import type { AppLocalizations } from './app_localizations';
-import { int, plural, str } from './message_format';
+import { int, plural, pluralOf, str } from './message_format';
 
 /** English: the template language and the fallback when nothing else matches. */
 export class AppLocalizationsEn implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'en') {}
 
+  get a11y_calendarDays(): string {
+    return 'Pick a date';
+  }
+  get a11y_calendarNextMonth(): string {
+    return 'Next month';
+  }
+  get a11y_calendarPreviousMonth(): string {
+    return 'Previous month';
+  }
+  get a11y_calendarToDays(): string {
+    return 'Year view is open, switch to calendar view';
+  }
+  get a11y_calendarToYears(): string {
+    return 'Calendar view is open, switch to year view';
+  }
   get a11y_hidePassword(): string {
     return 'Hide password';
+  }
+  get a11y_loading(): string {
+    return 'Loading';
+  }
+  a11y_pinDigit(n1: number, n2: number): string {
+    return `PIN digit ${int(n1)} of ${int(n2)}`;
   }
   get a11y_refresh(): string {
     return 'Refresh';
@@ -88,7 +109,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `${str(value1)} · linked bank`;
   }
   ac_subCount(value1: unknown, n2: number): string {
-    return `${str(value1)} · ${int(n2)} transactions`;
+    return `${str(value1)} · ${plural(this.canonicalLocale, n2, `1 transaction`, `${int(n2)} transactions`)}`;
   }
   get ac_title(): string {
     return 'Accounts';
@@ -172,7 +193,12 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Your expenses exceed your income by ${text1} in this period.`;
   }
   ai_insight_recurring(text1: string): string {
-    return `We found ${text1} recurring payments.`;
+    return pluralOf(
+      this.canonicalLocale,
+      text1,
+      `We found ${text1} recurring payment.`,
+      `We found ${text1} recurring payments.`,
+    );
   }
   ai_insight_top_category(text1: string, text2: string): string {
     return `Your biggest expense is ${text2}, at ${text1}.`;
@@ -772,7 +798,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `of ${text1}`;
   }
   b6_summaryLine(n1: number, text2: string, n3: number): string {
-    return `${int(n1)} % spent · ${text2} and ${int(n3)} days left`;
+    return `${int(n1)} % spent · ${text2} and ${plural(this.canonicalLocale, n3, `1 day left`, `${int(n3)} days left`)}`;
   }
   b6_summaryLinePast(n1: number, text2: string): string {
     return `${int(n1)} % spent · ${text2} left over`;
@@ -787,7 +813,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Accounts';
   }
   bank2_accountsSynced(n1: number, text2: string): string {
-    return `${int(n1)} accounts · synced ${text2}`;
+    return `${plural(this.canonicalLocale, n1, `1 account`, `${int(n1)} accounts`)} · synced ${text2}`;
   }
   bank2_banksIn(text1: string): string {
     return `Banks in ${text1}`;
@@ -844,7 +870,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Imported from the bank';
   }
   bank2_newMovements(n1: number): string {
-    return `${int(n1)} new transactions`;
+    return plural(this.canonicalLocale, n1, `1 new transaction`, `${int(n1)} new transactions`);
   }
   get bank2_noImported(): string {
     return 'No transactions imported from banks yet.';
@@ -1057,10 +1083,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Save this month';
   }
   challenge_tracking_progress(text1: string, text2: string): string {
-    return `${text1} / ${text2} transactions`;
+    return `${text1} / ${pluralOf(this.canonicalLocale, text2, `${text2} transaction`, `${text2} transactions`)}`;
   }
   challenge_tracking_title(text1: string): string {
-    return `Log ${text1} transactions`;
+    return pluralOf(this.canonicalLocale, text1, `Log ${text1} transaction`, `Log ${text1} transactions`);
   }
   get core_biometricPromptReason(): string {
     return 'Verify your identity to access Tallyra';
@@ -1078,7 +1104,12 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Tap to set a PIN';
   }
   csv_badRows(n1: number): string {
-    return `${int(n1)} rows can't be read and will be skipped`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      `1 row can't be read and will be skipped`,
+      `${int(n1)} rows can't be read and will be skipped`,
+    );
   }
   get csv_change(): string {
     return 'Change';
@@ -1099,7 +1130,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Debit / Credit columns';
   }
   csv_done(n1: number, n2: number): string {
-    return `${int(n1)} imported · ${int(n2)} duplicates skipped`;
+    return `${int(n1)} imported · ${plural(this.canonicalLocale, n2, `1 duplicate skipped`, `${int(n2)} duplicates skipped`)}`;
   }
   csv_duplicatesFound(n1: number): string {
     return `${int(n1)} already in your account`;
@@ -1126,10 +1157,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Description';
   }
   csv_fileMeta(n1: number, text2: string, text3: string): string {
-    return `${int(n1)} rows · ${text2} · ${text3}`;
+    return `${plural(this.canonicalLocale, n1, `1 row`, `${int(n1)} rows`)} · ${text2} · ${text3}`;
   }
   csv_importButton(n1: number): string {
-    return `Import ${int(n1)} transactions`;
+    return plural(this.canonicalLocale, n1, `Import 1 transaction`, `Import ${int(n1)} transactions`);
   }
   get csv_monthFirst(): string {
     return 'Month/day/year';
@@ -1342,7 +1373,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'This is an administrator profile: it can do everything.';
   }
   fam_ageRole(n1: number, text2: string): string {
-    return `${int(n1)} years · ${text2}`;
+    return `${plural(this.canonicalLocale, n1, `1 year`, `${int(n1)} years`)} · ${text2}`;
   }
   get fam_allowance(): string {
     return 'Allowance';
@@ -1360,7 +1391,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Approving makes it count in their balance and limit. Rejecting keeps it marked so they can see it.';
   }
   fam_approvalsIntro(n1: number): string {
-    return `${int(n1)} pending · they don't count in the totals until you approve them`;
+    return `${int(n1)} pending · ${plural(this.canonicalLocale, n1, `it doesn't count in the totals until you approve it`, `they don't count in the totals until you approve them`)}`;
   }
   get fam_approvalsTitle(): string {
     return 'Approve expenses';
@@ -1396,7 +1427,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Exit';
   }
   fam_kidsCount(n1: number): string {
-    return `${int(n1)} kids`;
+    return plural(this.canonicalLocale, n1, `1 kid`, `${int(n1)} kids`);
   }
   fam_limitPill(text1: string): string {
     return `Limit ${text1}`;
@@ -1544,7 +1575,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Week';
   }
   fam_years(n1: number): string {
-    return `${int(n1)} years old`;
+    return plural(this.canonicalLocale, n1, `1 year old`, `${int(n1)} years old`);
   }
   get fam_you(): string {
     return 'You';
@@ -1571,7 +1602,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Achievements';
   }
   gam_achievementsUnlockedCount(n1: number): string {
-    return `${int(n1)} achievements unlocked`;
+    return plural(this.canonicalLocale, n1, `1 achievement unlocked`, `${int(n1)} achievements unlocked`);
   }
   gam_achievementUnlockedSnackbar(text1: string): string {
     return `Achievement unlocked! ${text1}`;
@@ -1820,7 +1851,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Different products';
   }
   prod_lastSeen(n1: number, text2: string): string {
-    return `${int(n1)} times · ${text2}`;
+    return `${plural(this.canonicalLocale, n1, `1 time`, `${int(n1)} times`)} · ${text2}`;
   }
   get prod_mostBought(): string {
     return 'Most bought';
@@ -1853,7 +1884,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Times';
   }
   prod_timesMerchants(n1: number, n2: number): string {
-    return `${int(n1)} times · ${int(n2)} merchants`;
+    return `${plural(this.canonicalLocale, n1, `1 time`, `${int(n1)} times`)} · ${plural(this.canonicalLocale, n2, `1 merchant`, `${int(n2)} merchants`)}`;
   }
   get prod_timesPerMonth(): string {
     return 'Times per month';
@@ -1979,7 +2010,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Confirm';
   }
   rc_countYear(n1: number, text2: string): string {
-    return `${int(n1)} subscriptions · ${text2} a year`;
+    return `${plural(this.canonicalLocale, n1, `1 subscription`, `${int(n1)} subscriptions`)} · ${text2} a year`;
   }
   get rc_detected(): string {
     return 'Detected · confirm or ignore';
@@ -2015,7 +2046,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Work it out from the history';
   }
   rc_noChargeSince(n1: number, text2: string, text3: string): string {
-    return `No charge for ${int(n1)} months · ${text2} ${text3}`;
+    return `No charge for ${plural(this.canonicalLocale, n1, `1 month`, `${int(n1)} months`)} · ${text2} ${text3}`;
   }
   get rc_notAnymore(): string {
     return 'Not anymore';
@@ -2159,7 +2190,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `Reading receipt ${int(n1)} of ${int(n2)}…`;
   }
   get rcp_queueUnreadable(): string {
-    return 'The saved receipt queue could not be read. It was kept aside and the queue starts empty.';
+    return 'The saved receipt queue could not be read. It was set aside, and the queue starts empty.';
   }
   get rcp_recognized(): string {
     return 'recognised';
@@ -2174,13 +2205,13 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Save anyway';
   }
   rcp_saved(n1: number): string {
-    return `Receipt saved with ${int(n1)} lines`;
+    return plural(this.canonicalLocale, n1, `Receipt saved with 1 line`, `Receipt saved with ${int(n1)} lines`);
   }
   get rcp_savedStillQueued(): string {
     return 'Expense saved, but the receipt could not leave the queue. Discard it there so it isn’t saved twice.';
   }
   rcp_saveLines(n1: number, text2: string): string {
-    return `Save ${int(n1)} lines · ${text2}`;
+    return `${plural(this.canonicalLocale, n1, `Save 1 line`, `Save ${int(n1)} lines`)} · ${text2}`;
   }
   get rcp_ticketTotal(): string {
     return 'Receipt total';
@@ -2387,7 +2418,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'If you keep this up';
   }
   sav3_inMonths(n1: number): string {
-    return `in ${int(n1)} months`;
+    return plural(this.canonicalLocale, n1, `in 1 month`, `in ${int(n1)} months`);
   }
   get sav3_leftover(): string {
     return 'whatever is left';
@@ -2399,7 +2430,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `The mark is where you should be today to make it by ${text1}.`;
   }
   sav3_months(n1: number): string {
-    return `${int(n1)} months`;
+    return plural(this.canonicalLocale, n1, `1 month`, `${int(n1)} months`);
   }
   sav3_monthsShort(n1: number): string {
     return `${int(n1)} mo`;
@@ -2444,7 +2475,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Note (optional)';
   }
   sav3_ofTargetGoals(text1: string, n2: number, n3: number): string {
-    return `of ${text1} in ${int(n2)} goals · ${int(n3)} %`;
+    return `of ${text1} in ${plural(this.canonicalLocale, n2, `1 goal`, `${int(n2)} goals`)} · ${int(n3)} %`;
   }
   get sav3_other(): string {
     return 'Other amount';
@@ -2453,10 +2484,10 @@ export class AppLocalizationsEn implements AppLocalizations {
     return `At ${text1}/month you'll get there in ${text2}`;
   }
   sav3_paceHint(text1: string, n2: number): string {
-    return `At your current pace (${text1}/month across all goals) you'd get there ${int(n2)} months early.`;
+    return `At your current pace (${text1}/month across all goals) you'd get there ${plural(this.canonicalLocale, n2, `1 month`, `${int(n2)} months`)} early.`;
   }
   sav3_paceHintLate(text1: string, n2: number): string {
-    return `At your current pace (${text1}/month across all goals) you'd be ${int(n2)} months late.`;
+    return `At your current pace (${text1}/month across all goals) you'd be ${plural(this.canonicalLocale, n2, `1 month`, `${int(n2)} months`)} late.`;
   }
   sav3_paceShort(text1: string, text2: string, text3: string): string {
     return `At ${text1}/month you'll get there in ${text2} · ${text3}/month short`;
@@ -2966,7 +2997,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'Expense details by category';
   }
   dias(n1: number): string {
-    return `${int(n1)} days`;
+    return plural(this.canonicalLocale, n1, `1 day`, `${int(n1)} days`);
   }
   get distribucionDeGastosPorCategoria(): string {
     return 'Expense distribution by category';
@@ -3017,7 +3048,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return 'The PIN must be 4 digits';
   }
   elPinDebeTenerDigitos(n1: number): string {
-    return `The PIN must be ${int(n1)} digits long`;
+    return `The PIN must be ${plural(this.canonicalLocale, n1, `1 digit`, `${int(n1)} digits`)} long`;
   }
   get email(): string {
     return 'Email';
@@ -3207,6 +3238,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   get introduceTuEmailYTe(): string {
     return "Enter your email and we'll send you a link to reset your password.";
+  }
+  labelValue(text1: string, text2: string): string {
+    return `${text1}: ${text2}`;
   }
   get laCamaraNoEstaDisponible(): string {
     return 'The camera is not available on this platform';

@@ -1,12 +1,33 @@
 // This language's texts, written by hand: the source, not an output. See docs/architecture.md (Texts).
 import type { AppLocalizations } from './app_localizations';
-import { int, plural, str } from './message_format';
+import { int, plural, pluralOf, str } from './message_format';
 
 export class AppLocalizationsEs implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'es') {}
 
+  get a11y_calendarDays(): string {
+    return 'Elige una fecha';
+  }
+  get a11y_calendarNextMonth(): string {
+    return 'Mes siguiente';
+  }
+  get a11y_calendarPreviousMonth(): string {
+    return 'Mes anterior';
+  }
+  get a11y_calendarToDays(): string {
+    return 'Vista de años abierta, cambiar a la vista de calendario';
+  }
+  get a11y_calendarToYears(): string {
+    return 'Vista de calendario abierta, cambiar a la vista de años';
+  }
   get a11y_hidePassword(): string {
     return 'Ocultar contraseña';
+  }
+  get a11y_loading(): string {
+    return 'Cargando';
+  }
+  a11y_pinDigit(n1: number, n2: number): string {
+    return `Dígito ${int(n1)} de ${int(n2)} del PIN`;
   }
   get a11y_refresh(): string {
     return 'Actualizar';
@@ -87,7 +108,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `${str(value1)} · banco vinculado`;
   }
   ac_subCount(value1: unknown, n2: number): string {
-    return `${str(value1)} · ${int(n2)} movimientos`;
+    return `${str(value1)} · ${plural(this.canonicalLocale, n2, `1 movimiento`, `${int(n2)} movimientos`)}`;
   }
   get ac_title(): string {
     return 'Cuentas';
@@ -171,7 +192,12 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `En este periodo tus gastos superan tus ingresos en ${text1}.`;
   }
   ai_insight_recurring(text1: string): string {
-    return `Hemos encontrado ${text1} pagos recurrentes.`;
+    return pluralOf(
+      this.canonicalLocale,
+      text1,
+      `Hemos encontrado ${text1} pago recurrente.`,
+      `Hemos encontrado ${text1} pagos recurrentes.`,
+    );
   }
   ai_insight_top_category(text1: string, text2: string): string {
     return `Tu mayor gasto es ${text2}, con ${text1}.`;
@@ -771,7 +797,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `de ${text1}`;
   }
   b6_summaryLine(n1: number, text2: string, n3: number): string {
-    return `${int(n1)} % gastado · quedan ${text2} y ${int(n3)} días`;
+    return `${int(n1)} % gastado · quedan ${text2} y ${plural(this.canonicalLocale, n3, `1 día`, `${int(n3)} días`)}`;
   }
   b6_summaryLinePast(n1: number, text2: string): string {
     return `${int(n1)} % gastado · sobraron ${text2}`;
@@ -786,7 +812,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Cuentas';
   }
   bank2_accountsSynced(n1: number, text2: string): string {
-    return `${int(n1)} cuentas · sincronizado ${text2}`;
+    return `${plural(this.canonicalLocale, n1, `1 cuenta`, `${int(n1)} cuentas`)} · sincronizado ${text2}`;
   }
   bank2_banksIn(text1: string): string {
     return `Bancos en ${text1}`;
@@ -843,7 +869,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Importados del banco';
   }
   bank2_newMovements(n1: number): string {
-    return `${int(n1)} movimientos nuevos`;
+    return plural(this.canonicalLocale, n1, `1 movimiento nuevo`, `${int(n1)} movimientos nuevos`);
   }
   get bank2_noImported(): string {
     return 'Aún no se han importado movimientos de bancos.';
@@ -1056,10 +1082,10 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Ahorra este mes';
   }
   challenge_tracking_progress(text1: string, text2: string): string {
-    return `${text1} / ${text2} movimientos`;
+    return `${text1} / ${pluralOf(this.canonicalLocale, text2, `${text2} movimiento`, `${text2} movimientos`)}`;
   }
   challenge_tracking_title(text1: string): string {
-    return `Registra ${text1} movimientos`;
+    return pluralOf(this.canonicalLocale, text1, `Registra ${text1} movimiento`, `Registra ${text1} movimientos`);
   }
   get core_biometricPromptReason(): string {
     return 'Verifica tu identidad para acceder a Tallyra';
@@ -1077,7 +1103,12 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Toca para configurar un PIN';
   }
   csv_badRows(n1: number): string {
-    return `${int(n1)} filas no se pueden leer y se omitirán`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      `1 fila no se puede leer y se omitirá`,
+      `${int(n1)} filas no se pueden leer y se omitirán`,
+    );
   }
   get csv_change(): string {
     return 'Cambiar';
@@ -1098,10 +1129,10 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Columnas de cargo / abono';
   }
   csv_done(n1: number, n2: number): string {
-    return `${int(n1)} importados · ${int(n2)} duplicados omitidos`;
+    return `${plural(this.canonicalLocale, n1, `1 importado`, `${int(n1)} importados`)} · ${plural(this.canonicalLocale, n2, `1 duplicado omitido`, `${int(n2)} duplicados omitidos`)}`;
   }
   csv_duplicatesFound(n1: number): string {
-    return `${int(n1)} ya están en tu cuenta`;
+    return plural(this.canonicalLocale, n1, `1 ya está en tu cuenta`, `${int(n1)} ya están en tu cuenta`);
   }
   get csv_errEmpty(): string {
     return 'El archivo no tiene filas que importar';
@@ -1125,10 +1156,10 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Descripción';
   }
   csv_fileMeta(n1: number, text2: string, text3: string): string {
-    return `${int(n1)} filas · ${text2} · ${text3}`;
+    return `${plural(this.canonicalLocale, n1, `1 fila`, `${int(n1)} filas`)} · ${text2} · ${text3}`;
   }
   csv_importButton(n1: number): string {
-    return `Importar ${int(n1)} movimientos`;
+    return plural(this.canonicalLocale, n1, `Importar 1 movimiento`, `Importar ${int(n1)} movimientos`);
   }
   get csv_monthFirst(): string {
     return 'Mes/día/año';
@@ -1188,7 +1219,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return `Líneas de saldo y totales, no importadas: ${int(n1)}`;
   }
   csv_stopped(n1: number, n2: number): string {
-    return `La importación se detuvo: entraron ${int(n1)} de ${int(n2)} transacciones. Vuelve a importar para enviar el resto.`;
+    return `La importación se detuvo. Movimientos importados: ${int(n1)} de ${int(n2)}. Vuelve a importar para enviar el resto.`;
   }
   get csv_title(): string {
     return 'Importar movimientos';
@@ -1341,7 +1372,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Es un perfil de administrador: puede hacerlo todo.';
   }
   fam_ageRole(n1: number, text2: string): string {
-    return `${int(n1)} años · ${text2}`;
+    return `${plural(this.canonicalLocale, n1, `1 año`, `${int(n1)} años`)} · ${text2}`;
   }
   get fam_allowance(): string {
     return 'Paga';
@@ -1359,7 +1390,12 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Al aprobarlo, cuenta en su saldo y su límite. Al rechazarlo, queda marcado para que lo vea.';
   }
   fam_approvalsIntro(n1: number): string {
-    return `${int(n1)} pendientes · no cuentan en los totales hasta que los apruebes`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      `1 pendiente · no cuenta en los totales hasta que lo apruebes`,
+      `${int(n1)} pendientes · no cuentan en los totales hasta que los apruebes`,
+    );
   }
   get fam_approvalsTitle(): string {
     return 'Aprobar gastos';
@@ -1395,7 +1431,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Salir';
   }
   fam_kidsCount(n1: number): string {
-    return `${int(n1)} niños`;
+    return plural(this.canonicalLocale, n1, `1 niño`, `${int(n1)} niños`);
   }
   fam_limitPill(text1: string): string {
     return `Límite ${text1}`;
@@ -1434,7 +1470,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return plural(this.canonicalLocale, n1, '1 gasto espera a un adulto', `${int(n1)} gastos esperan a un adulto`);
   }
   fam_pendingPill(n1: number): string {
-    return `${int(n1)} pendientes`;
+    return plural(this.canonicalLocale, n1, `1 pendiente`, `${int(n1)} pendientes`);
   }
   get fam_permAll(): string {
     return 'Todo';
@@ -1533,7 +1569,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Semana';
   }
   fam_years(n1: number): string {
-    return `${int(n1)} años`;
+    return plural(this.canonicalLocale, n1, `1 año`, `${int(n1)} años`);
   }
   get fam_you(): string {
     return 'Tú';
@@ -1560,7 +1596,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Logros';
   }
   gam_achievementsUnlockedCount(n1: number): string {
-    return `${int(n1)} logros desbloqueados`;
+    return plural(this.canonicalLocale, n1, `1 logro desbloqueado`, `${int(n1)} logros desbloqueados`);
   }
   gam_achievementUnlockedSnackbar(text1: string): string {
     return `¡Logro desbloqueado! ${text1}`;
@@ -1575,7 +1611,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Reclamar';
   }
   gam_completedCount(n1: number): string {
-    return `${int(n1)} completados`;
+    return plural(this.canonicalLocale, n1, `1 completado`, `${int(n1)} completados`);
   }
   get gam_completedLabel(): string {
     return 'Completado';
@@ -1722,7 +1758,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Entendido';
   }
   get off_held(): string {
-    return 'El servidor no logra guardar este cambio una y otra vez';
+    return 'El servidor sigue sin poder guardar este cambio';
   }
   off_pending(n1: number): string {
     return plural(
@@ -1804,7 +1840,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Productos distintos';
   }
   prod_lastSeen(n1: number, text2: string): string {
-    return `${int(n1)} veces · ${text2}`;
+    return `${plural(this.canonicalLocale, n1, `1 vez`, `${int(n1)} veces`)} · ${text2}`;
   }
   get prod_mostBought(): string {
     return 'Lo más comprado';
@@ -1837,7 +1873,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Veces';
   }
   prod_timesMerchants(n1: number, n2: number): string {
-    return `${int(n1)} veces · ${int(n2)} comercios`;
+    return `${plural(this.canonicalLocale, n1, `1 vez`, `${int(n1)} veces`)} · ${plural(this.canonicalLocale, n2, `1 comercio`, `${int(n2)} comercios`)}`;
   }
   get prod_timesPerMonth(): string {
     return 'Veces al mes';
@@ -1963,7 +1999,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Confirmar';
   }
   rc_countYear(n1: number, text2: string): string {
-    return `${int(n1)} suscripciones · ${text2} al año`;
+    return `${plural(this.canonicalLocale, n1, `1 suscripción`, `${int(n1)} suscripciones`)} · ${text2} al año`;
   }
   get rc_detected(): string {
     return 'Detectada · confirma o ignora';
@@ -1999,7 +2035,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Calcularlo a partir del historial';
   }
   rc_noChargeSince(n1: number, text2: string, text3: string): string {
-    return `Sin cargos desde hace ${int(n1)} meses · ${text2} ${text3}`;
+    return `Sin cargos desde hace ${plural(this.canonicalLocale, n1, `1 mes`, `${int(n1)} meses`)} · ${text2} ${text3}`;
   }
   get rc_notAnymore(): string {
     return 'Ya no';
@@ -2158,13 +2194,13 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Guardar igualmente';
   }
   rcp_saved(n1: number): string {
-    return `Ticket guardado con ${int(n1)} líneas`;
+    return plural(this.canonicalLocale, n1, `Ticket guardado con 1 línea`, `Ticket guardado con ${int(n1)} líneas`);
   }
   get rcp_savedStillQueued(): string {
     return 'Gasto guardado, pero el ticket no pudo salir de la cola. Descártalo allí para que no se guarde dos veces.';
   }
   rcp_saveLines(n1: number, text2: string): string {
-    return `Guardar ${int(n1)} líneas · ${text2}`;
+    return `${plural(this.canonicalLocale, n1, `Guardar 1 línea`, `Guardar ${int(n1)} líneas`)} · ${text2}`;
   }
   get rcp_ticketTotal(): string {
     return 'Total del ticket';
@@ -2375,7 +2411,7 @@ Tasa de ahorro: ${text5}%`;
     return 'Si sigues así';
   }
   sav3_inMonths(n1: number): string {
-    return `en ${int(n1)} meses`;
+    return plural(this.canonicalLocale, n1, `en 1 mes`, `en ${int(n1)} meses`);
   }
   get sav3_leftover(): string {
     return 'lo que sobre';
@@ -2387,7 +2423,7 @@ Tasa de ahorro: ${text5}%`;
     return `La marca indica dónde deberías estar hoy para llegar en ${text1}.`;
   }
   sav3_months(n1: number): string {
-    return `${int(n1)} meses`;
+    return plural(this.canonicalLocale, n1, `1 mes`, `${int(n1)} meses`);
   }
   sav3_monthsShort(n1: number): string {
     return `${int(n1)} m`;
@@ -2432,7 +2468,7 @@ Tasa de ahorro: ${text5}%`;
     return 'Nota (opcional)';
   }
   sav3_ofTargetGoals(text1: string, n2: number, n3: number): string {
-    return `de ${text1} en ${int(n2)} objetivos · ${int(n3)} %`;
+    return `de ${text1} en ${plural(this.canonicalLocale, n2, `1 objetivo`, `${int(n2)} objetivos`)} · ${int(n3)} %`;
   }
   get sav3_other(): string {
     return 'Otro importe';
@@ -2441,10 +2477,10 @@ Tasa de ahorro: ${text5}%`;
     return `A ${text1}/mes llegarás en ${text2}`;
   }
   sav3_paceHint(text1: string, n2: number): string {
-    return `A tu ritmo actual (${text1}/mes entre todos los objetivos) llegarías ${int(n2)} meses antes.`;
+    return `A tu ritmo actual (${text1}/mes entre todos los objetivos) llegarías ${plural(this.canonicalLocale, n2, `1 mes`, `${int(n2)} meses`)} antes.`;
   }
   sav3_paceHintLate(text1: string, n2: number): string {
-    return `A tu ritmo actual (${text1}/mes entre todos los objetivos) llegarías ${int(n2)} meses tarde.`;
+    return `A tu ritmo actual (${text1}/mes entre todos los objetivos) llegarías ${plural(this.canonicalLocale, n2, `1 mes`, `${int(n2)} meses`)} tarde.`;
   }
   sav3_paceShort(text1: string, text2: string, text3: string): string {
     return `A ${text1}/mes llegarás en ${text2} · faltan ${text3}/mes`;
@@ -2954,7 +2990,7 @@ Tasa de ahorro: ${text5}%`;
     return 'Detalle de gastos por categoría';
   }
   dias(n1: number): string {
-    return `${int(n1)} días`;
+    return plural(this.canonicalLocale, n1, `1 día`, `${int(n1)} días`);
   }
   get distribucionDeGastosPorCategoria(): string {
     return 'Distribución de gastos por categoría';
@@ -3195,6 +3231,9 @@ Tasa de ahorro: ${text5}%`;
   }
   get introduceTuEmailYTe(): string {
     return 'Introduce tu email y te enviaremos un enlace para restablecer tu contraseña.';
+  }
+  labelValue(text1: string, text2: string): string {
+    return `${text1}: ${text2}`;
   }
   get laCamaraNoEstaDisponible(): string {
     return 'La cámara no está disponible en esta plataforma';

@@ -1,12 +1,33 @@
 // This language's texts, written by hand: the source, not an output. See docs/architecture.md (Texts).
 import type { AppLocalizations } from './app_localizations';
-import { int, plural, str } from './message_format';
+import { int, plural, pluralOf, str } from './message_format';
 
 export class AppLocalizationsFr implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'fr') {}
 
+  get a11y_calendarDays(): string {
+    return 'Choisir une date';
+  }
+  get a11y_calendarNextMonth(): string {
+    return 'Mois suivant';
+  }
+  get a11y_calendarPreviousMonth(): string {
+    return 'Mois précédent';
+  }
+  get a11y_calendarToDays(): string {
+    return 'Vue des années ouverte, passer à la vue calendrier';
+  }
+  get a11y_calendarToYears(): string {
+    return 'Vue calendrier ouverte, passer à la vue des années';
+  }
   get a11y_hidePassword(): string {
     return 'Masquer le mot de passe';
+  }
+  get a11y_loading(): string {
+    return 'Chargement';
+  }
+  a11y_pinDigit(n1: number, n2: number): string {
+    return `Chiffre ${int(n1)} sur ${int(n2)} du code PIN`;
   }
   get a11y_refresh(): string {
     return 'Actualiser';
@@ -87,7 +108,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `${str(value1)} · banque liée`;
   }
   ac_subCount(value1: unknown, n2: number): string {
-    return `${str(value1)} · ${int(n2)} opérations`;
+    return `${str(value1)} · ${plural(this.canonicalLocale, n2, `1 opération`, `${int(n2)} opérations`)}`;
   }
   get ac_title(): string {
     return 'Comptes';
@@ -171,7 +192,12 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `Sur cette période, vos dépenses dépassent vos revenus de ${text1}.`;
   }
   ai_insight_recurring(text1: string): string {
-    return `Nous avons trouvé ${text1} paiements récurrents.`;
+    return pluralOf(
+      this.canonicalLocale,
+      text1,
+      `Nous avons trouvé ${text1} paiement récurrent.`,
+      `Nous avons trouvé ${text1} paiements récurrents.`,
+    );
   }
   ai_insight_top_category(text1: string, text2: string): string {
     return `Votre plus grosse dépense est ${text2}, avec ${text1}.`;
@@ -492,7 +518,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Rendez vos objectifs SMART : spécifiques, mesurables, atteignables, réalistes et temporellement définis. Découpez les grands objectifs en étapes mensuelles.';
   }
   get asst_historyReset(): string {
-    return 'Vos conversations enregistrées n’ont pas pu être lues ; l’assistant repart de zéro.';
+    return "Vos conversations enregistrées n'ont pas pu être lues ; l'assistant repart de zéro.";
   }
   get asst_inputPlaceholder(): string {
     return "Comment puis-je vous aider aujourd'hui ?";
@@ -771,7 +797,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `sur ${text1}`;
   }
   b6_summaryLine(n1: number, text2: string, n3: number): string {
-    return `${int(n1)} % dépensé · reste ${text2} et ${int(n3)} jours`;
+    return `${int(n1)} % dépensé · reste ${text2} et ${plural(this.canonicalLocale, n3, `1 jour`, `${int(n3)} jours`)}`;
   }
   b6_summaryLinePast(n1: number, text2: string): string {
     return `${int(n1)} % dépensé · ${text2} restant`;
@@ -786,7 +812,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Comptes';
   }
   bank2_accountsSynced(n1: number, text2: string): string {
-    return `${int(n1)} comptes · synchronisé ${text2}`;
+    return `${plural(this.canonicalLocale, n1, `1 compte`, `${int(n1)} comptes`)} · synchronisé ${text2}`;
   }
   bank2_banksIn(text1: string): string {
     return `Banques (${text1})`;
@@ -843,7 +869,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Importées de la banque';
   }
   bank2_newMovements(n1: number): string {
-    return `${int(n1)} nouvelles opérations`;
+    return plural(this.canonicalLocale, n1, `1 nouvelle opération`, `${int(n1)} nouvelles opérations`);
   }
   get bank2_noImported(): string {
     return "Aucune opération importée des banques pour l'instant.";
@@ -1056,10 +1082,10 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Épargnez ce mois-ci';
   }
   challenge_tracking_progress(text1: string, text2: string): string {
-    return `${text1} / ${text2} opérations`;
+    return `${text1} / ${pluralOf(this.canonicalLocale, text2, `${text2} opération`, `${text2} opérations`)}`;
   }
   challenge_tracking_title(text1: string): string {
-    return `Enregistrez ${text1} opérations`;
+    return pluralOf(this.canonicalLocale, text1, `Enregistrez ${text1} opération`, `Enregistrez ${text1} opérations`);
   }
   get core_biometricPromptReason(): string {
     return 'Vérifiez votre identité pour accéder à Tallyra';
@@ -1077,7 +1103,12 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Touchez pour définir un code PIN';
   }
   csv_badRows(n1: number): string {
-    return `${int(n1)} lignes sont illisibles et seront ignorées`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      `1 ligne est illisible et sera ignorée`,
+      `${int(n1)} lignes sont illisibles et seront ignorées`,
+    );
   }
   get csv_change(): string {
     return 'Modifier';
@@ -1098,7 +1129,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Colonnes débit / crédit';
   }
   csv_done(n1: number, n2: number): string {
-    return `${int(n1)} importées · ${int(n2)} doublons ignorés`;
+    return `${plural(this.canonicalLocale, n1, `1 importée`, `${int(n1)} importées`)} · ${plural(this.canonicalLocale, n2, `1 doublon ignoré`, `${int(n2)} doublons ignorés`)}`;
   }
   csv_duplicatesFound(n1: number): string {
     return `${int(n1)} déjà dans votre compte`;
@@ -1107,7 +1138,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Le fichier ne contient aucune ligne à importer';
   }
   get csv_errNotText(): string {
-    return 'Ce fichier n’est pas un CSV. Exportez le relevé de votre banque au format CSV et réessayez.';
+    return "Ce fichier n'est pas un CSV. Exportez le relevé de votre banque au format CSV et réessayez.";
   }
   get csv_errRead(): string {
     return 'Impossible de lire le fichier';
@@ -1125,10 +1156,10 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Description';
   }
   csv_fileMeta(n1: number, text2: string, text3: string): string {
-    return `${int(n1)} lignes · ${text2} · ${text3}`;
+    return `${plural(this.canonicalLocale, n1, `1 ligne`, `${int(n1)} lignes`)} · ${text2} · ${text3}`;
   }
   csv_importButton(n1: number): string {
-    return `Importer ${int(n1)} opérations`;
+    return plural(this.canonicalLocale, n1, `Importer 1 opération`, `Importer ${int(n1)} opérations`);
   }
   get csv_monthFirst(): string {
     return 'Mois/jour/année';
@@ -1182,19 +1213,19 @@ export class AppLocalizationsFr implements AppLocalizations {
     return "Même date, montant et description qu'une opération existante";
   }
   csv_skippedAbove(n1: number): string {
-    return `Lignes au-dessus de l’en-tête, ignorées : ${int(n1)}`;
+    return `Lignes au-dessus de l'en-tête, ignorées : ${int(n1)}`;
   }
   csv_skippedBalance(n1: number): string {
     return `Lignes de solde et de total, non importées : ${int(n1)}`;
   }
   csv_stopped(n1: number, n2: number): string {
-    return `L’import s’est arrêté : ${int(n1)} transactions sur ${int(n2)} sont passées. Importez à nouveau pour envoyer le reste.`;
+    return `L'import s'est arrêté. Opérations importées : ${int(n1)} sur ${int(n2)}. Importez à nouveau pour envoyer le reste.`;
   }
   get csv_title(): string {
     return 'Importer des opérations';
   }
   get csv_warnDayMonth(): string {
-    return 'Aucun jour de ce fichier ne dépasse 12 : les dates sont lues comme jour/mois/année. Vérifiez l’aperçu.';
+    return "Aucun jour de ce fichier ne dépasse 12 : les dates sont lues comme jour/mois/année. Vérifiez l'aperçu.";
   }
   csv_warnFuture(n1: number): string {
     return `Lignes datées dans le futur : ${int(n1)}. Vérifiez la colonne de date.`;
@@ -1209,7 +1240,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'pas de date lisible';
   }
   get csv_whyDateOrder(): string {
-    return 'la date ne correspond qu’à l’autre ordre ; changez l’ordre de la date';
+    return "la date ne correspond qu'à l'autre ordre ; changez l'ordre de la date";
   }
   dash_nowDelta(text1: string): string {
     return `${text1} à l'instant`;
@@ -1341,7 +1372,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return "C'est un profil administrateur : il peut tout faire.";
   }
   fam_ageRole(n1: number, text2: string): string {
-    return `${int(n1)} ans · ${text2}`;
+    return `${plural(this.canonicalLocale, n1, `1 an`, `${int(n1)} ans`)} · ${text2}`;
   }
   get fam_allowance(): string {
     return 'Argent de poche';
@@ -1359,7 +1390,12 @@ export class AppLocalizationsFr implements AppLocalizations {
     return "Approuver la fait compter dans son solde et sa limite. La refuser la garde marquée pour qu'il ou elle la voie.";
   }
   fam_approvalsIntro(n1: number): string {
-    return `${int(n1)} en attente · elles ne comptent pas dans les totaux tant que vous ne les approuvez pas`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      `1 en attente · elle ne compte pas dans les totaux tant que vous ne l'approuvez pas`,
+      `${int(n1)} en attente · elles ne comptent pas dans les totaux tant que vous ne les approuvez pas`,
+    );
   }
   get fam_approvalsTitle(): string {
     return 'Approuver les dépenses';
@@ -1395,7 +1431,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Quitter';
   }
   fam_kidsCount(n1: number): string {
-    return `${int(n1)} enfants`;
+    return plural(this.canonicalLocale, n1, `1 enfant`, `${int(n1)} enfants`);
   }
   fam_limitPill(text1: string): string {
     return `Limite ${text1}`;
@@ -1538,7 +1574,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Semaine';
   }
   fam_years(n1: number): string {
-    return `${int(n1)} ans`;
+    return plural(this.canonicalLocale, n1, `1 an`, `${int(n1)} ans`);
   }
   get fam_you(): string {
     return 'Vous';
@@ -1565,7 +1601,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Succès';
   }
   gam_achievementsUnlockedCount(n1: number): string {
-    return `${int(n1)} succès débloqués`;
+    return plural(this.canonicalLocale, n1, `1 succès débloqué`, `${int(n1)} succès débloqués`);
   }
   gam_achievementUnlockedSnackbar(text1: string): string {
     return `Succès débloqué ! ${text1}`;
@@ -1580,7 +1616,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Réclamer';
   }
   gam_completedCount(n1: number): string {
-    return `${int(n1)} terminés`;
+    return plural(this.canonicalLocale, n1, `1 terminé`, `${int(n1)} terminés`);
   }
   get gam_completedLabel(): string {
     return 'Terminé';
@@ -1847,7 +1883,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Fois';
   }
   prod_timesMerchants(n1: number, n2: number): string {
-    return `${int(n1)} fois · ${int(n2)} commerçants`;
+    return `${int(n1)} fois · ${plural(this.canonicalLocale, n2, `1 commerçant`, `${int(n2)} commerçants`)}`;
   }
   get prod_timesPerMonth(): string {
     return 'Fois par mois';
@@ -1973,7 +2009,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Confirmer';
   }
   rc_countYear(n1: number, text2: string): string {
-    return `${int(n1)} abonnements · ${text2} par an`;
+    return `${plural(this.canonicalLocale, n1, `1 abonnement`, `${int(n1)} abonnements`)} · ${text2} par an`;
   }
   get rc_detected(): string {
     return 'Détecté · confirmez ou ignorez';
@@ -2048,13 +2084,13 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Ajouter une ligne';
   }
   rcp_alreadySaved(text1: string, value2: unknown): string {
-    return `Vous avez déjà enregistré une dépense de ${text1} chez ${str(value2)} ce jour-là. Si c’est cet achat, ne l’enregistrez pas une seconde fois.`;
+    return `Vous avez déjà enregistré une dépense de ${text1} chez ${str(value2)} ce jour-là. Si c'est cet achat, ne l'enregistrez pas une seconde fois.`;
   }
   get rcp_balanced(): string {
     return 'Correspond au total lu';
   }
   get rcp_cardSlipHint(): string {
-    return 'Cela ressemble au ticket de carte bancaire. Si vous avez déjà enregistré le ticket de caisse de cet achat, ne l’enregistrez pas une seconde fois.';
+    return "Cela ressemble au ticket de carte bancaire. Si vous avez déjà enregistré le ticket de caisse de cet achat, ne l'enregistrez pas une seconde fois.";
   }
   rcp_couponMinPurchase(text1: string): string {
     return `Achat minimum : ${text1}`;
@@ -2063,10 +2099,10 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `${text1}% de réduction`;
   }
   get rcp_couponTitle(): string {
-    return 'C’est un bon de réduction, pas une dépense';
+    return "C'est un bon de réduction, pas une dépense";
   }
   rcp_couponValidUntil(text1: string): string {
-    return `Valable jusqu’au ${text1}`;
+    return `Valable jusqu'au ${text1}`;
   }
   get rcp_discounts(): string {
     return 'Remises sur le ticket';
@@ -2075,13 +2111,13 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Ajouter quand même';
   }
   rcp_dupDone(text1: string): string {
-    return `Vous avez déjà scanné cette photo le ${text1}. Vous l’avez peut-être choisie à nouveau par erreur.`;
+    return `Vous avez déjà scanné cette photo le ${text1}. Vous l'avez peut-être choisie à nouveau par erreur.`;
   }
   get rcp_dupInQueue(): string {
-    return 'Cette photo est déjà dans la file des tickets. Vous l’avez peut-être choisie deux fois par erreur.';
+    return "Cette photo est déjà dans la file des tickets. Vous l'avez peut-être choisie deux fois par erreur.";
   }
   get rcp_dupSkip(): string {
-    return 'Non, c’est un doublon';
+    return "Non, c'est un doublon";
   }
   get rcp_dupTitle(): string {
     return 'Photo en double ?';
@@ -2108,7 +2144,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Commerçant';
   }
   rcp_missingAsk(text1: string): string {
-    return `Il manque ${text1} : certains produits n’ont pas pu être lus. Savez-vous lesquels ?`;
+    return `Il manque ${text1} : certains produits n'ont pas pu être lus. Savez-vous lesquels ?`;
   }
   get rcp_missingKnown(): string {
     return 'Oui, je les ajoute';
@@ -2120,7 +2156,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Produit';
   }
   get rcp_noLines(): string {
-    return 'Aucune ligne n’a été reconnue ; ajoutez-les à la main ou enregistrez seulement le total.';
+    return "Aucune ligne n'a été reconnue ; ajoutez-les à la main ou enregistrez seulement le total.";
   }
   get rcp_pickManyHint(): string {
     return 'Dans la galerie, vous pouvez choisir plusieurs photos à la fois. Elles sont vérifiées une par une.';
@@ -2144,7 +2180,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Abandonner ce ticket ? Aucune dépense ne sera enregistrée.';
   }
   rcp_queueFailed(text1: string): string {
-    return `La photo n’a pas pu être conservée sur cet appareil : ${text1}`;
+    return `La photo n'a pas pu être conservée sur cet appareil : ${text1}`;
   }
   rcp_queuePending(n1: number): string {
     return `Tickets à vérifier : ${int(n1)}`;
@@ -2153,7 +2189,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     return `Lecture du ticket ${int(n1)} sur ${int(n2)}…`;
   }
   get rcp_queueUnreadable(): string {
-    return 'La file de tickets enregistrée n’a pas pu être lue. Elle a été mise de côté et la file repart vide.';
+    return "La file de tickets enregistrée n'a pas pu être lue. Elle a été mise de côté et la file repart vide.";
   }
   get rcp_recognized(): string {
     return 'reconnu';
@@ -2168,19 +2204,24 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Enregistrer quand même';
   }
   rcp_saved(n1: number): string {
-    return `Ticket enregistré avec ${int(n1)} lignes`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      `Ticket enregistré avec 1 ligne`,
+      `Ticket enregistré avec ${int(n1)} lignes`,
+    );
   }
   get rcp_savedStillQueued(): string {
-    return 'Dépense enregistrée, mais le ticket n’a pas pu quitter la file. Abandonnez-le depuis la file pour qu’il ne soit pas enregistré deux fois.';
+    return "Dépense enregistrée, mais le ticket n'a pas pu quitter la file. Abandonnez-le depuis la file pour qu'il ne soit pas enregistré deux fois.";
   }
   rcp_saveLines(n1: number, text2: string): string {
-    return `Enregistrer ${int(n1)} lignes · ${text2}`;
+    return `${plural(this.canonicalLocale, n1, `Enregistrer 1 ligne`, `Enregistrer ${int(n1)} lignes`)} · ${text2}`;
   }
   get rcp_ticketTotal(): string {
     return 'Total du ticket';
   }
   get rcp_totalDoubt(): string {
-    return 'Je ne suis pas sûr d’avoir bien lu le total. Lequel est-ce ?';
+    return "Je ne suis pas sûr d'avoir bien lu le total. Lequel est-ce ?";
   }
   get rcp_totalUnreadable(): string {
     return 'Le total est illisible';
@@ -2442,7 +2483,7 @@ Taux d'épargne : ${text5}%`;
     return 'Note (facultatif)';
   }
   sav3_ofTargetGoals(text1: string, n2: number, n3: number): string {
-    return `sur ${text1} dans ${int(n2)} objectifs · ${int(n3)} %`;
+    return `sur ${text1} dans ${plural(this.canonicalLocale, n2, `1 objectif`, `${int(n2)} objectifs`)} · ${int(n3)} %`;
   }
   get sav3_other(): string {
     return 'Autre montant';
@@ -2529,7 +2570,7 @@ Taux d'épargne : ${text5}%`;
     return `Cet objectif ne contient que ${text1}.`;
   }
   sav3_yearsShort(n1: number): string {
-    return `${int(n1)} ans`;
+    return plural(this.canonicalLocale, n1, `1 an`, `${int(n1)} ans`);
   }
   get sav3_yourPace(): string {
     return 'Votre rythme';
@@ -2643,7 +2684,7 @@ Taux d'épargne : ${text5}%`;
     return 'Plafond de dépenses mensuel';
   }
   spendLimit_overBody(text1: string, text2: string, text3: string): string {
-    return `Cette dépense à elle seule dépasse ce qui reste du plafond mensuel de ce profil, de ${text1}. Dépensé jusqu'ici : ${text3}. Restant : ${text2}.`;
+    return `Cette dépense à elle seule dépasse ce qui reste du plafond mensuel de ce profil, de ${text1}. Dépensé jusqu'ici : ${text3}. Restant : ${text2}.`;
   }
   get spendLimit_overTitle(): string {
     return 'Au-delà du plafond de dépenses mensuel';
@@ -2964,7 +3005,7 @@ Taux d'épargne : ${text5}%`;
     return 'Détail des dépenses par catégorie';
   }
   dias(n1: number): string {
-    return `${int(n1)} jours`;
+    return plural(this.canonicalLocale, n1, `1 jour`, `${int(n1)} jours`);
   }
   get distribucionDeGastosPorCategoria(): string {
     return 'Distribution des dépenses par catégorie';
@@ -3205,6 +3246,9 @@ Taux d'épargne : ${text5}%`;
   }
   get introduceTuEmailYTe(): string {
     return 'Saisissez votre adresse e-mail et nous vous enverrons un lien pour réinitialiser votre mot de passe.';
+  }
+  labelValue(text1: string, text2: string): string {
+    return `${text1} : ${text2}`;
   }
   get laCamaraNoEstaDisponible(): string {
     return "L'appareil photo n'est pas disponible sur cette plateforme";

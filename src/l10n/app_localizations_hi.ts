@@ -1,12 +1,33 @@
 // This language's texts, written by hand: the source, not an output. See docs/architecture.md (Texts).
 import type { AppLocalizations } from './app_localizations';
-import { int, plural, str } from './message_format';
+import { int, plural, pluralOf, str } from './message_format';
 
 export class AppLocalizationsHi implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'hi') {}
 
+  get a11y_calendarDays(): string {
+    return 'तारीख चुनें';
+  }
+  get a11y_calendarNextMonth(): string {
+    return 'अगला महीना';
+  }
+  get a11y_calendarPreviousMonth(): string {
+    return 'पिछला महीना';
+  }
+  get a11y_calendarToDays(): string {
+    return 'वर्ष दृश्य खुला है, कैलेंडर दृश्य पर जाएँ';
+  }
+  get a11y_calendarToYears(): string {
+    return 'कैलेंडर दृश्य खुला है, वर्ष दृश्य पर जाएँ';
+  }
   get a11y_hidePassword(): string {
     return 'पासवर्ड छिपाएँ';
+  }
+  get a11y_loading(): string {
+    return 'लोड हो रहा है';
+  }
+  a11y_pinDigit(n1: number, n2: number): string {
+    return `PIN अंक ${int(n1)} / ${int(n2)}`;
   }
   get a11y_refresh(): string {
     return 'रीफ़्रेश करें';
@@ -171,7 +192,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return `इस अवधि में आपके खर्च आपकी आय से ${text1} अधिक हैं।`;
   }
   ai_insight_recurring(text1: string): string {
-    return `हमें ${text1} आवर्ती भुगतान मिले।`;
+    return pluralOf(this.canonicalLocale, text1, `हमें ${text1} आवर्ती भुगतान मिला।`, `हमें ${text1} आवर्ती भुगतान मिले।`);
   }
   ai_insight_top_category(text1: string, text2: string): string {
     return `आपका सबसे बड़ा खर्च ${text2} है, ${text1} का।`;
@@ -786,7 +807,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'खाते';
   }
   bank2_accountsSynced(n1: number, text2: string): string {
-    return `${int(n1)} खाते · ${text2} को सिंक किया गया`;
+    return `${plural(this.canonicalLocale, n1, `1 खाता`, `${int(n1)} खाते`)} · ${text2} को सिंक किया गया`;
   }
   bank2_banksIn(text1: string): string {
     return `${text1} के बैंक`;
@@ -843,7 +864,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'बैंक से आयात किए गए';
   }
   bank2_newMovements(n1: number): string {
-    return `${int(n1)} नए लेन-देन`;
+    return plural(this.canonicalLocale, n1, `1 नया लेन-देन`, `${int(n1)} नए लेन-देन`);
   }
   get bank2_noImported(): string {
     return 'अभी तक बैंकों से कोई लेन-देन आयात नहीं हुआ।';
@@ -1077,7 +1098,12 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'PIN सेट करने के लिए टैप करें';
   }
   csv_badRows(n1: number): string {
-    return `${int(n1)} पंक्तियाँ पढ़ी नहीं जा सकतीं और छोड़ दी जाएँगी`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      `1 पंक्ति पढ़ी नहीं जा सकती और छोड़ दी जाएगी`,
+      `${int(n1)} पंक्तियाँ पढ़ी नहीं जा सकतीं और छोड़ दी जाएँगी`,
+    );
   }
   get csv_change(): string {
     return 'बदलें';
@@ -1098,16 +1124,16 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'डेबिट / क्रेडिट कॉलम';
   }
   csv_done(n1: number, n2: number): string {
-    return `${int(n1)} आयात किए गए · ${int(n2)} डुप्लिकेट छोड़े गए`;
+    return `${plural(this.canonicalLocale, n1, `1 आयात किया गया`, `${int(n1)} आयात किए गए`)} · ${plural(this.canonicalLocale, n2, `1 डुप्लिकेट छोड़ा गया`, `${int(n2)} डुप्लिकेट छोड़े गए`)}`;
   }
   csv_duplicatesFound(n1: number): string {
-    return `${int(n1)} पहले से आपके खाते में हैं`;
+    return plural(this.canonicalLocale, n1, `1 पहले से आपके खाते में है`, `${int(n1)} पहले से आपके खाते में हैं`);
   }
   get csv_errEmpty(): string {
     return 'फ़ाइल में आयात करने के लिए कोई पंक्ति नहीं है';
   }
   get csv_errNotText(): string {
-    return 'यह CSV फ़ाइल नहीं है। अपने बैंक का स्टेटमेंट CSV के रूप में एक्सपोर्ट करें और फिर से कोशिश करें।';
+    return 'यह CSV फ़ाइल नहीं है। अपने बैंक का स्टेटमेंट CSV के रूप में निर्यात करें और फिर से कोशिश करें।';
   }
   get csv_errRead(): string {
     return 'फ़ाइल पढ़ी नहीं जा सकी';
@@ -1125,7 +1151,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'विवरण';
   }
   csv_fileMeta(n1: number, text2: string, text3: string): string {
-    return `${int(n1)} पंक्तियाँ · ${text2} · ${text3}`;
+    return `${plural(this.canonicalLocale, n1, `1 पंक्ति`, `${int(n1)} पंक्तियाँ`)} · ${text2} · ${text3}`;
   }
   csv_importButton(n1: number): string {
     return `${int(n1)} लेन-देन आयात करें`;
@@ -1188,7 +1214,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return `बैलेंस और कुल की पंक्तियाँ, इंपोर्ट नहीं की गईं: ${int(n1)}`;
   }
   csv_stopped(n1: number, n2: number): string {
-    return `इंपोर्ट रुक गया: ${int(n2)} में से ${int(n1)} लेन-देन जुड़ गए। बाकी भेजने के लिए फिर से इंपोर्ट करें।`;
+    return `आयात रुक गया। जोड़े गए लेन-देन: ${int(n1)} / ${int(n2)}। बाकी भेजने के लिए फिर से आयात करें।`;
   }
   get csv_title(): string {
     return 'लेन-देन आयात करें';
@@ -1359,7 +1385,12 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'स्वीकृति देने पर यह उनके शेष और सीमा में गिना जाता है। अस्वीकार करने पर यह चिह्नित रहता है ताकि वे इसे देख सकें।';
   }
   fam_approvalsIntro(n1: number): string {
-    return `${int(n1)} लंबित · आपकी स्वीकृति तक ये कुल में नहीं गिने जाते`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      `1 लंबित · आपकी स्वीकृति तक यह कुल में नहीं गिना जाता`,
+      `${int(n1)} लंबित · आपकी स्वीकृति तक ये कुल में नहीं गिने जाते`,
+    );
   }
   get fam_approvalsTitle(): string {
     return 'खर्च स्वीकृत करें';
@@ -1395,7 +1426,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'बाहर निकलें';
   }
   fam_kidsCount(n1: number): string {
-    return `${int(n1)} बच्चे`;
+    return plural(this.canonicalLocale, n1, `1 बच्चा`, `${int(n1)} बच्चे`);
   }
   fam_limitPill(text1: string): string {
     return `सीमा ${text1}`;
@@ -1428,10 +1459,20 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'लंबित';
   }
   fam_pendingBanner(n1: number): string {
-    return `${int(n1)} खर्च आपकी स्वीकृति की प्रतीक्षा में हैं`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      `1 खर्च आपकी स्वीकृति की प्रतीक्षा में है`,
+      `${int(n1)} खर्च आपकी स्वीकृति की प्रतीक्षा में हैं`,
+    );
   }
   fam_pendingKids(n1: number): string {
-    return `${int(n1)} खर्च किसी बड़े की स्वीकृति की प्रतीक्षा में हैं`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      `1 खर्च किसी बड़े की स्वीकृति की प्रतीक्षा में है`,
+      `${int(n1)} खर्च किसी बड़े की स्वीकृति की प्रतीक्षा में हैं`,
+    );
   }
   fam_pendingPill(n1: number): string {
     return `${int(n1)} लंबित`;
@@ -1560,7 +1601,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'उपलब्धियाँ';
   }
   gam_achievementsUnlockedCount(n1: number): string {
-    return `${int(n1)} उपलब्धियाँ अनलॉक हुईं`;
+    return plural(this.canonicalLocale, n1, `1 उपलब्धि अनलॉक हुई`, `${int(n1)} उपलब्धियाँ अनलॉक हुईं`);
   }
   gam_achievementUnlockedSnackbar(text1: string): string {
     return `उपलब्धि अनलॉक हुई! ${text1}`;
@@ -1575,7 +1616,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'दावा करें';
   }
   gam_completedCount(n1: number): string {
-    return `${int(n1)} पूरी हुईं`;
+    return plural(this.canonicalLocale, n1, `1 पूरी हुई`, `${int(n1)} पूरी हुईं`);
   }
   get gam_completedLabel(): string {
     return 'पूरी हुई';
@@ -1968,7 +2009,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'पुष्टि करें';
   }
   rc_countYear(n1: number, text2: string): string {
-    return `${int(n1)} सदस्यताएँ · ${text2} प्रति वर्ष`;
+    return `${plural(this.canonicalLocale, n1, `1 सदस्यता`, `${int(n1)} सदस्यताएँ`)} · ${text2} प्रति वर्ष`;
   }
   get rc_detected(): string {
     return 'पहचाना गया · पुष्टि करें या अनदेखा करें';
@@ -2004,7 +2045,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'इतिहास से निकालें';
   }
   rc_noChargeSince(n1: number, text2: string, text3: string): string {
-    return `${int(n1)} महीनों से कोई शुल्क नहीं · ${text2} ${text3}`;
+    return `${plural(this.canonicalLocale, n1, `1 महीने से`, `${int(n1)} महीनों से`)} कोई शुल्क नहीं · ${text2} ${text3}`;
   }
   get rc_notAnymore(): string {
     return 'अब नहीं';
@@ -2163,13 +2204,13 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'फिर भी सहेजें';
   }
   rcp_saved(n1: number): string {
-    return `रसीद ${int(n1)} पंक्तियों के साथ सहेजी गई`;
+    return plural(this.canonicalLocale, n1, `रसीद 1 पंक्ति के साथ सहेजी गई`, `रसीद ${int(n1)} पंक्तियों के साथ सहेजी गई`);
   }
   get rcp_savedStillQueued(): string {
     return 'ख़र्च सहेजा गया, पर रसीद कतार से नहीं हट सकी। उसे वहाँ छोड़ दें ताकि वह दो बार न सहेजी जाए।';
   }
   rcp_saveLines(n1: number, text2: string): string {
-    return `${int(n1)} पंक्तियाँ सहेजें · ${text2}`;
+    return `${plural(this.canonicalLocale, n1, `1 पंक्ति सहेजें`, `${int(n1)} पंक्तियाँ सहेजें`)} · ${text2}`;
   }
   get rcp_ticketTotal(): string {
     return 'रसीद का कुल';
@@ -2380,7 +2421,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'अगर आप ऐसे ही चलते रहें';
   }
   sav3_inMonths(n1: number): string {
-    return `${int(n1)} महीनों में`;
+    return plural(this.canonicalLocale, n1, `1 महीने में`, `${int(n1)} महीनों में`);
   }
   get sav3_leftover(): string {
     return 'जो कुछ बचे';
@@ -2392,7 +2433,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return `निशान बताता है कि ${text1} तक पहुँचने के लिए आज आपको कहाँ होना चाहिए।`;
   }
   sav3_months(n1: number): string {
-    return `${int(n1)} महीने`;
+    return plural(this.canonicalLocale, n1, `1 महीना`, `${int(n1)} महीने`);
   }
   sav3_monthsShort(n1: number): string {
     return `${int(n1)} माह`;
@@ -2437,7 +2478,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'नोट (वैकल्पिक)';
   }
   sav3_ofTargetGoals(text1: string, n2: number, n3: number): string {
-    return `${int(n2)} लक्ष्यों में ${text1} में से · ${int(n3)} %`;
+    return `${plural(this.canonicalLocale, n2, `1 लक्ष्य में`, `${int(n2)} लक्ष्यों में`)} ${text1} में से · ${int(n3)} %`;
   }
   get sav3_other(): string {
     return 'अन्य राशि';
@@ -2446,10 +2487,10 @@ export class AppLocalizationsHi implements AppLocalizations {
     return `${text1}/माह की दर से आप ${text2} में पहुँचेंगे`;
   }
   sav3_paceHint(text1: string, n2: number): string {
-    return `आपकी वर्तमान गति से (सभी लक्ष्यों में ${text1}/माह) आप ${int(n2)} महीने पहले पहुँच जाएँगे।`;
+    return `आपकी वर्तमान गति से (सभी लक्ष्यों में ${text1}/माह) आप ${plural(this.canonicalLocale, n2, `1 महीना`, `${int(n2)} महीने`)} पहले पहुँच जाएँगे।`;
   }
   sav3_paceHintLate(text1: string, n2: number): string {
-    return `आपकी वर्तमान गति से (सभी लक्ष्यों में ${text1}/माह) आप ${int(n2)} महीने देर से पहुँचेंगे।`;
+    return `आपकी वर्तमान गति से (सभी लक्ष्यों में ${text1}/माह) आप ${plural(this.canonicalLocale, n2, `1 महीना`, `${int(n2)} महीने`)} देर से पहुँचेंगे।`;
   }
   sav3_paceShort(text1: string, text2: string, text3: string): string {
     return `${text1}/माह की दर से आप ${text2} में पहुँचेंगे · ${text3}/माह कम`;
@@ -3200,6 +3241,9 @@ export class AppLocalizationsHi implements AppLocalizations {
   }
   get introduceTuEmailYTe(): string {
     return 'अपना ईमेल दर्ज करें और हम आपको पासवर्ड रीसेट करने का लिंक भेजेंगे।';
+  }
+  labelValue(text1: string, text2: string): string {
+    return `${text1}: ${text2}`;
   }
   get laCamaraNoEstaDisponible(): string {
     return 'इस प्लेटफ़ॉर्म पर कैमरा उपलब्ध नहीं है';

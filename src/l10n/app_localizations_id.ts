@@ -5,8 +5,29 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsId implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'id') {}
 
+  get a11y_calendarDays(): string {
+    return 'Pilih tanggal';
+  }
+  get a11y_calendarNextMonth(): string {
+    return 'Bulan berikutnya';
+  }
+  get a11y_calendarPreviousMonth(): string {
+    return 'Bulan sebelumnya';
+  }
+  get a11y_calendarToDays(): string {
+    return 'Tampilan tahun terbuka, beralih ke tampilan kalender';
+  }
+  get a11y_calendarToYears(): string {
+    return 'Tampilan kalender terbuka, beralih ke tampilan tahun';
+  }
   get a11y_hidePassword(): string {
     return 'Sembunyikan kata sandi';
+  }
+  get a11y_loading(): string {
+    return 'Memuat';
+  }
+  a11y_pinDigit(n1: number, n2: number): string {
+    return `Digit PIN ${int(n1)} dari ${int(n2)}`;
   }
   get a11y_refresh(): string {
     return 'Muat ulang';
@@ -1356,7 +1377,7 @@ export class AppLocalizationsId implements AppLocalizations {
     return 'Uang saku';
   }
   get fam_approvalsHint(): string {
-    return 'Menyetujui membuatnya dihitung dalam saldo dan batasnya. Menolak tetap menandainya agar ia dapat melihatnya.';
+    return 'Jika disetujui, pengeluaran dihitung dalam saldo dan batasnya. Jika ditolak, pengeluaran tetap ditandai agar ia bisa melihatnya.';
   }
   fam_approvalsIntro(n1: number): string {
     return `${int(n1)} tertunda · tidak dihitung dalam total sampai Anda menyetujuinya`;
@@ -2043,7 +2064,7 @@ export class AppLocalizationsId implements AppLocalizations {
     return 'Tambah baris';
   }
   rcp_alreadySaved(text1: string, value2: unknown): string {
-    return `Anda sudah menyimpan pengeluaran ${text1} di ${str(value2)} pada hari itu. Jika itu pembelian ini, jangan simpan lagi.`;
+    return `Anda sudah menyimpan pengeluaran ${text1} di ${str(value2)} pada hari itu. Jika ini pembelian yang sama, jangan simpan lagi.`;
   }
   get rcp_balanced(): string {
     return 'Sesuai dengan total yang terbaca';
@@ -2148,7 +2169,7 @@ export class AppLocalizationsId implements AppLocalizations {
     return `Membaca struk ${int(n1)} dari ${int(n2)}…`;
   }
   get rcp_queueUnreadable(): string {
-    return 'Antrean struk yang tersimpan tidak dapat dibaca. Antrean itu disisihkan dan antrean dimulai kosong.';
+    return 'Antrean struk yang tersimpan tidak dapat dibaca. Data antrean itu disimpan terpisah, dan antrean dimulai dari kosong.';
   }
   get rcp_recognized(): string {
     return 'dikenali';
@@ -2253,7 +2274,7 @@ export class AppLocalizationsId implements AppLocalizations {
     return 'Rasio tabungan sangat baik';
   }
   rep_savingsLowDesc(text1: string, text2: string): string {
-    return `Rasio tabungan Anda saat ini ${text1}%. Sebaiknya tabung setidaknya ${text2}% dari pendapatan Anda. Pertimbangkan untuk memangkas pengeluaran yang tidak penting atau menambah sumber pendapatan.`;
+    return `Rasio tabungan Anda saat ini ${text1}%. Sebaiknya Anda menabung minimal ${text2}% dari pendapatan. Pertimbangkan untuk memangkas pengeluaran yang tidak penting atau menambah sumber pendapatan.`;
   }
   get rep_savingsLowTitle(): string {
     return 'Tingkatkan rasio tabungan Anda';
@@ -2308,7 +2329,7 @@ Rasio tabungan: ${text5}%`;
     return 'Pilih kata sandi baru';
   }
   get sav3_allocateHint(): string {
-    return 'Cicilan bulanan lebih dulu, menurut prioritas dan tanggal; sisanya sebanding dengan prioritas. Anda dapat menyesuaikan setiap jumlah sebelum menerapkan.';
+    return 'Setoran bulanan lebih dulu, menurut prioritas dan tanggal; sisanya dibagi sebanding dengan prioritas. Anda dapat menyesuaikan setiap jumlah sebelum menerapkan.';
   }
   get sav3_allocateTitle(): string {
     return 'Bagi tabungan Anda';
@@ -2344,7 +2365,7 @@ Rasio tabungan: ${text5}%`;
     return 'Setoran';
   }
   get sav3_coversNeeded(): string {
-    return 'menutup cicilan bulanan';
+    return 'menutup setoran bulanan';
   }
   get sav3_create(): string {
     return 'Buat target';
@@ -3200,6 +3221,9 @@ Rasio tabungan: ${text5}%`;
   }
   get introduceTuEmailYTe(): string {
     return 'Masukkan email Anda dan kami akan mengirimkan tautan untuk mengatur ulang kata sandi.';
+  }
+  labelValue(text1: string, text2: string): string {
+    return `${text1}: ${text2}`;
   }
   get laCamaraNoEstaDisponible(): string {
     return 'Kamera tidak tersedia di platform ini';

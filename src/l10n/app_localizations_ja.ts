@@ -5,8 +5,29 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsJa implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'ja') {}
 
+  get a11y_calendarDays(): string {
+    return '日付を選択';
+  }
+  get a11y_calendarNextMonth(): string {
+    return '来月';
+  }
+  get a11y_calendarPreviousMonth(): string {
+    return '先月';
+  }
+  get a11y_calendarToDays(): string {
+    return '年の表示中、カレンダー表示に切り替え';
+  }
+  get a11y_calendarToYears(): string {
+    return 'カレンダー表示中、年の表示に切り替え';
+  }
   get a11y_hidePassword(): string {
     return 'パスワードを隠す';
+  }
+  get a11y_loading(): string {
+    return '読み込み中';
+  }
+  a11y_pinDigit(n1: number, n2: number): string {
+    return `PIN ${int(n1)}桁目（${int(n2)}桁中）`;
   }
   get a11y_refresh(): string {
     return '更新';
@@ -195,7 +216,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return '金額を入力してください';
   }
   get amt_invalid(): string {
-    return '金額として読み取れません。数字と小数点を1つだけ使ってください（例: 12.50）';
+    return '金額として読み取れません。数字と小数点を1つだけ使ってください（例：12.50）';
   }
   amt_tooLarge(text1: string): string {
     return `金額が大きすぎます。上限は${text1}です`;
@@ -1188,7 +1209,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return `残高・合計の行（取り込まない）：${int(n1)}`;
   }
   csv_stopped(n1: number, n2: number): string {
-    return `インポートが中断されました：${int(n2)}件中${int(n1)}件の取引が取り込まれました。残りを送るにはもう一度インポートしてください。`;
+    return `取り込みが中断されました：${int(n2)}件中${int(n1)}件の取引を取り込みました。残りを送るには、もう一度取り込んでください。`;
   }
   get csv_title(): string {
     return '取引を取り込む';
@@ -2148,7 +2169,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return `レシートを読み取り中（${int(n1)}/${int(n2)}）…`;
   }
   get rcp_queueUnreadable(): string {
-    return '保存されたレシートの待ち行列を読み込めませんでした。別に保管し、空の状態から始めます。';
+    return '保存されていた確認待ちのレシートを読み込めませんでした。データは別に保管し、空の状態から始めます。';
   }
   get rcp_recognized(): string {
     return '認識済み';
@@ -3200,6 +3221,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   get introduceTuEmailYTe(): string {
     return 'メールアドレスを入力してください。パスワード再設定用のリンクをお送りします。';
+  }
+  labelValue(text1: string, text2: string): string {
+    return `${text1}：${text2}`;
   }
   get laCamaraNoEstaDisponible(): string {
     return 'このプラットフォームではカメラを利用できません';

@@ -5,8 +5,29 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsKo implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'ko') {}
 
+  get a11y_calendarDays(): string {
+    return '날짜 선택';
+  }
+  get a11y_calendarNextMonth(): string {
+    return '다음 달';
+  }
+  get a11y_calendarPreviousMonth(): string {
+    return '이전 달';
+  }
+  get a11y_calendarToDays(): string {
+    return '연도 보기가 열려 있어요. 달력 보기로 전환';
+  }
+  get a11y_calendarToYears(): string {
+    return '달력 보기가 열려 있어요. 연도 보기로 전환';
+  }
   get a11y_hidePassword(): string {
     return '비밀번호 숨기기';
+  }
+  get a11y_loading(): string {
+    return '불러오는 중';
+  }
+  a11y_pinDigit(n1: number, n2: number): string {
+    return `PIN ${int(n2)}자리 중 ${int(n1)}번째`;
   }
   get a11y_refresh(): string {
     return '새로고침';
@@ -195,10 +216,10 @@ export class AppLocalizationsKo implements AppLocalizations {
     return '금액을 입력하세요';
   }
   get amt_invalid(): string {
-    return '금액이 아닙니다. 숫자와 소수점 하나만 사용하세요(예: 12.50)';
+    return '금액이 아니에요. 숫자와 소수점 하나만 사용하세요(예: 12.50)';
   }
   amt_tooLarge(text1: string): string {
-    return `금액이 너무 큽니다. 최대 ${text1}까지 입력할 수 있습니다`;
+    return `금액이 너무 커요. 최대 ${text1}까지 입력할 수 있어요`;
   }
   get apiError_account_deleted(): string {
     return '삭제된 계정이에요.';
@@ -444,10 +465,10 @@ export class AppLocalizationsKo implements AppLocalizations {
     return '세션이 더 이상 유효하지 않아요. 다시 로그인해 주세요.';
   }
   get apiError_too_many_attempts(): string {
-    return '시도 횟수가 너무 많습니다. 잠시 후 다시 시도하세요.';
+    return '시도 횟수가 너무 많아요. 잠시 후 다시 시도해 주세요.';
   }
   apiError_too_many_attempts_wait(text1: string): string {
-    return `시도 횟수가 너무 많습니다. ${text1}분 후에 다시 시도하세요.`;
+    return `시도 횟수가 너무 많아요. ${text1}분 후에 다시 시도해 주세요.`;
   }
   get apiError_transaction_not_found(): string {
     return '해당 거래를 찾을 수 없어요.';
@@ -492,7 +513,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return '목표를 SMART하게 세우세요: 구체적이고, 측정 가능하고, 달성 가능하고, 관련성 있고, 기한이 있게. 큰 목표는 월별 단계로 나누세요.';
   }
   get asst_historyReset(): string {
-    return '저장된 대화를 읽을 수 없어 도우미가 처음부터 다시 시작했습니다.';
+    return '저장된 대화를 읽을 수 없어서 도우미가 처음부터 다시 시작했어요.';
   }
   get asst_inputPlaceholder(): string {
     return '오늘 무엇을 도와드릴까요?';
@@ -510,7 +531,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return '아직 대화가 없어요';
   }
   get asst_noSearchMatches(): string {
-    return '검색과 일치하는 대화가 없습니다';
+    return '검색과 일치하는 대화가 없어요';
   }
   get asst_noSpendingThisMonth(): string {
     return '이번 달에는 아직 기록된 지출이 없어요.';
@@ -771,7 +792,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return `/ ${text1}`;
   }
   b6_summaryLine(n1: number, text2: string, n3: number): string {
-    return `${int(n1)} % 사용 · ${text2} 남음, ${int(n3)}일 남음`;
+    return `${int(n1)} % 사용 · 남은 ${int(n3)}일 동안 ${text2}`;
   }
   b6_summaryLinePast(n1: number, text2: string): string {
     return `${int(n1)} % 사용 · ${text2} 남음`;
@@ -1107,7 +1128,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return '파일에 가져올 행이 없어요';
   }
   get csv_errNotText(): string {
-    return 'CSV 파일이 아닙니다. 은행 거래 내역을 CSV로 내보낸 후 다시 시도하세요.';
+    return 'CSV 파일이 아니에요. 은행 거래 내역을 CSV로 내보낸 뒤 다시 시도해 주세요.';
   }
   get csv_errRead(): string {
     return '파일을 읽을 수 없었어요';
@@ -1188,13 +1209,13 @@ export class AppLocalizationsKo implements AppLocalizations {
     return `잔액·합계 행, 가져오지 않음: ${int(n1)}`;
   }
   csv_stopped(n1: number, n2: number): string {
-    return `가져오기가 중단되었습니다: 거래 ${int(n2)}건 중 ${int(n1)}건이 들어갔습니다. 나머지를 보내려면 다시 가져오세요.`;
+    return `가져오기가 중단됐어요. 거래 ${int(n2)}건 중 ${int(n1)}건을 가져왔어요. 나머지를 보내려면 다시 가져오세요.`;
   }
   get csv_title(): string {
     return '거래 가져오기';
   }
   get csv_warnDayMonth(): string {
-    return '이 파일에는 12보다 큰 일(日)이 없어 날짜를 일/월/년으로 읽습니다. 미리보기를 확인하세요.';
+    return '이 파일에는 12보다 큰 일(日)이 없어 날짜를 일/월/년으로 읽어요. 미리보기를 확인하세요.';
   }
   csv_warnFuture(n1: number): string {
     return `미래 날짜인 행: ${int(n1)}개. 날짜 열을 확인하세요.`;
@@ -1643,7 +1664,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return '목표 금액에 도달했을 때';
   }
   get nt_localHint(): string {
-    return '휴대폰 알림이에요: 외부 서버로는 아무것도 전송되지 않아요.';
+    return '휴대폰 자체 알림이에요. 외부 서버로는 아무것도 전송되지 않아요.';
   }
   get nt_preview(): string {
     return '이렇게 표시돼요';
@@ -1727,14 +1748,14 @@ export class AppLocalizationsKo implements AppLocalizations {
     return '확인';
   }
   get off_held(): string {
-    return '서버가 이 변경 사항을 계속 저장하지 못하고 있습니다';
+    return '서버가 이 변경 사항을 계속 저장하지 못하고 있어요';
   }
   off_pending(n1: number): string {
     return plural(
       this.canonicalLocale,
       n1,
-      `변경 사항 1건은 다시 온라인이 되면 전송돼요`,
-      `변경 사항 ${int(n1)}건은 다시 온라인이 되면 전송돼요`,
+      `인터넷에 다시 연결되면 변경 사항 1건이 전송돼요`,
+      `인터넷에 다시 연결되면 변경 사항 ${int(n1)}건이 전송돼요`,
     );
   }
   off_rejected(n1: number): string {
@@ -1899,7 +1920,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return '프로필을 불러올 수 없었어요. 연결 상태를 확인하고 다시 시도해 주세요.';
   }
   get ps_pinNeedsConnection(): string {
-    return '이 프로필에는 PIN이 있으며, PIN은 연결된 상태에서만 확인할 수 있습니다. 인터넷에 연결한 후 다시 시도하세요.';
+    return '이 프로필에는 PIN이 있고, PIN은 연결된 상태에서만 확인할 수 있어요. 인터넷에 연결한 후 다시 시도해 주세요.';
   }
   get quick_account(): string {
     return '계좌';
@@ -2004,7 +2025,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return '내역을 바탕으로 계산';
   }
   rc_noChargeSince(n1: number, text2: string, text3: string): string {
-    return `${int(n1)}개월 동안 결제 없음 · ${text2} ${text3}`;
+    return `${int(n1)}개월 동안 결제 없음 · ${text3} ${text2}`;
   }
   get rc_notAnymore(): string {
     return '더 이상 안 써요';
@@ -2148,7 +2169,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return `영수증 읽는 중 (${int(n1)}/${int(n2)})…`;
   }
   get rcp_queueUnreadable(): string {
-    return '저장된 영수증 대기열을 읽을 수 없습니다. 따로 보관했으며 대기열은 빈 상태로 시작합니다.';
+    return '저장된 영수증 대기열을 읽을 수 없어요. 따로 보관해 두었고, 대기열은 빈 상태로 시작해요.';
   }
   get rcp_recognized(): string {
     return '인식됨';
@@ -2638,7 +2659,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return '월 지출 한도';
   }
   spendLimit_overBody(text1: string, text2: string, text3: string): string {
-    return `이 지출 하나만으로도 이 프로필의 월 한도 ${text1} 중 남은 금액을 넘습니다. 지금까지 지출: ${text3}. 남은 금액: ${text2}.`;
+    return `이 지출 하나만으로도 이 프로필의 월 한도 ${text1} 중 남은 금액을 넘어요. 지금까지 지출: ${text3}. 남은 금액: ${text2}.`;
   }
   get spendLimit_overTitle(): string {
     return '월 지출 한도 초과';
@@ -3200,6 +3221,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   get introduceTuEmailYTe(): string {
     return '이메일을 입력하면 비밀번호를 재설정할 수 있는 링크를 보내 드려요.';
+  }
+  labelValue(text1: string, text2: string): string {
+    return `${text1}: ${text2}`;
   }
   get laCamaraNoEstaDisponible(): string {
     return '이 플랫폼에서는 카메라를 사용할 수 없어요';

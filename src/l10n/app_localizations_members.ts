@@ -2,8 +2,22 @@
 
 /** Every text member of the catalogue; the English text is quoted on each. */
 export interface AppLocalizationsMembers {
+  /** "Pick a date" */
+  readonly a11y_calendarDays: string;
+  /** "Next month" */
+  readonly a11y_calendarNextMonth: string;
+  /** "Previous month" */
+  readonly a11y_calendarPreviousMonth: string;
+  /** "Year view is open, switch to calendar view" */
+  readonly a11y_calendarToDays: string;
+  /** "Calendar view is open, switch to year view" */
+  readonly a11y_calendarToYears: string;
   /** "Hide password" */
   readonly a11y_hidePassword: string;
+  /** "Loading" */
+  readonly a11y_loading: string;
+  /** "PIN digit {1} of {2}" */
+  a11y_pinDigit(n1: number, n2: number): string;
   /** "Refresh" */
   readonly a11y_refresh: string;
   /** "Show password" */
@@ -56,7 +70,7 @@ export interface AppLocalizationsMembers {
   readonly ac_sectionAccounts: string;
   /** "{1} · linked bank" */
   ac_subBank(value1: unknown): string;
-  /** "{1} · {2} transactions" */
+  /** one: "{1} · 1 transaction"; other: "{1} · {2} transactions" */
   ac_subCount(value1: unknown, n2: number): string;
   /** "Accounts" */
   readonly ac_title: string;
@@ -512,7 +526,7 @@ export interface AppLocalizationsMembers {
   readonly b6_new: string;
   /** "of {1}" */
   b6_of(text1: string): string;
-  /** "{1} % spent · {2} and {3} days left" */
+  /** one: "{1} % spent · {2} and 1 day left"; other: "{1} % spent · {2} and {3} days left" */
   b6_summaryLine(n1: number, text2: string, n3: number): string;
   /** "{1} % spent · {2} left over" */
   b6_summaryLinePast(n1: number, text2: string): string;
@@ -522,7 +536,7 @@ export interface AppLocalizationsMembers {
   b6_unbudgeted(text1: string): string;
   /** "Accounts" */
   readonly bank2_accounts: string;
-  /** "{1} accounts · synced {2}" */
+  /** one: "1 account · synced {2}"; other: "{1} accounts · synced {2}" */
   bank2_accountsSynced(n1: number, text2: string): string;
   /** "Banks in {1}" */
   bank2_banksIn(text1: string): string;
@@ -560,7 +574,7 @@ export interface AppLocalizationsMembers {
   readonly bank2_finishedAtBank: string;
   /** "Imported from the bank" */
   readonly bank2_importedTitle: string;
-  /** "{1} new transactions" */
+  /** one: "1 new transaction"; other: "{1} new transactions" */
   bank2_newMovements(n1: number): string;
   /** "No transactions imported from banks yet." */
   readonly bank2_noImported: string;
@@ -702,9 +716,9 @@ export interface AppLocalizationsMembers {
   challenge_saving_progress(value1: unknown, value2: unknown): string;
   /** "Save this month" */
   readonly challenge_saving_title: string;
-  /** "{1} / {2} transactions" */
+  /** one: "{1} / {2} transaction"; other: "{1} / {2} transactions" */
   challenge_tracking_progress(text1: string, text2: string): string;
-  /** "Log {1} transactions" */
+  /** one: "Log {1} transaction"; other: "Log {1} transactions" */
   challenge_tracking_title(text1: string): string;
   /** "Verify your identity to access Tallyra" */
   readonly core_biometricPromptReason: string;
@@ -716,7 +730,7 @@ export interface AppLocalizationsMembers {
   readonly create_profile_pinConfigured: string;
   /** "Tap to set a PIN" */
   readonly create_profile_tapToSetPin: string;
-  /** "{1} rows can't be read and will be skipped" */
+  /** one: "1 row can't be read and will be skipped"; other: "{1} rows can't be read and will be skipped" */
   csv_badRows(n1: number): string;
   /** "Change" */
   readonly csv_change: string;
@@ -730,7 +744,7 @@ export interface AppLocalizationsMembers {
   readonly csv_dayFirst: string;
   /** "Debit / Credit columns" */
   readonly csv_debitCredit: string;
-  /** "{1} imported · {2} duplicates skipped" */
+  /** one: "{1} imported · 1 duplicate skipped"; other: "{1} imported · {2} duplicates skipped" */
   csv_done(n1: number, n2: number): string;
   /** "{1} already in your account" */
   csv_duplicatesFound(n1: number): string;
@@ -748,9 +762,9 @@ export interface AppLocalizationsMembers {
   readonly csv_fieldDate: string;
   /** "Description" */
   readonly csv_fieldDescription: string;
-  /** "{1} rows · {2} · {3}" */
+  /** one: "1 row · {2} · {3}"; other: "{1} rows · {2} · {3}" */
   csv_fileMeta(n1: number, text2: string, text3: string): string;
-  /** "Import {1} transactions" */
+  /** one: "Import 1 transaction"; other: "Import {1} transactions" */
   csv_importButton(n1: number): string;
   /** "Month/day/year" */
   readonly csv_monthFirst: string;
@@ -892,7 +906,7 @@ export interface AppLocalizationsMembers {
   exp_upTo(text1: string): string;
   /** "This is an administrator profile: it can do everything." */
   readonly fam_adminLocked: string;
-  /** "{1} years · {2}" */
+  /** one: "1 year · {2}"; other: "{1} years · {2}" */
   fam_ageRole(n1: number, text2: string): string;
   /** "Allowance" */
   readonly fam_allowance: string;
@@ -904,7 +918,7 @@ export interface AppLocalizationsMembers {
   readonly fam_allowances: string;
   /** "Approving makes it count in their balance and limit. Rejecting keeps it marked so they can see it." */
   readonly fam_approvalsHint: string;
-  /** "{1} pending · they don't count in the totals until you approve them" */
+  /** one: "{1} pending · it doesn't count in the totals until you approve it"; other: "{1} pending · they don't count in the totals until you approve them" */
   fam_approvalsIntro(n1: number): string;
   /** "Approve expenses" */
   readonly fam_approvalsTitle: string;
@@ -928,7 +942,7 @@ export interface AppLocalizationsMembers {
   readonly fam_every: string;
   /** "Exit" */
   readonly fam_exit: string;
-  /** "{1} kids" */
+  /** one: "1 kid"; other: "{1} kids" */
   fam_kidsCount(n1: number): string;
   /** "Limit {1}" */
   fam_limitPill(text1: string): string;
@@ -1020,7 +1034,7 @@ export interface AppLocalizationsMembers {
   readonly fam_waiting: string;
   /** "Week" */
   readonly fam_week: string;
-  /** "{1} years old" */
+  /** one: "1 year old"; other: "{1} years old" */
   fam_years(n1: number): string;
   /** "You" */
   readonly fam_you: string;
@@ -1038,7 +1052,7 @@ export interface AppLocalizationsMembers {
   readonly familyDash_topCategories: string;
   /** "Achievements" */
   readonly gam_achievementsTab: string;
-  /** "{1} achievements unlocked" */
+  /** one: "1 achievement unlocked"; other: "{1} achievements unlocked" */
   gam_achievementsUnlockedCount(n1: number): string;
   /** "Achievement unlocked! {1}" */
   gam_achievementUnlockedSnackbar(text1: string): string;
@@ -1194,7 +1208,7 @@ export interface AppLocalizationsMembers {
   readonly prod_cheapest: string;
   /** "Different products" */
   readonly prod_distinct: string;
-  /** "{1} times · {2}" */
+  /** one: "1 time · {2}"; other: "{1} times · {2}" */
   prod_lastSeen(n1: number, text2: string): string;
   /** "Most bought" */
   readonly prod_mostBought: string;
@@ -1216,7 +1230,7 @@ export interface AppLocalizationsMembers {
   readonly prod_thisMonth: string;
   /** "Times" */
   readonly prod_times: string;
-  /** "{1} times · {2} merchants" */
+  /** one: "1 time · 1 merchant"; other: "{1} times · {2} merchants" */
   prod_timesMerchants(n1: number, n2: number): string;
   /** "Times per month" */
   readonly prod_timesPerMonth: string;
@@ -1300,7 +1314,7 @@ export interface AppLocalizationsMembers {
   readonly rc_amount: string;
   /** "Confirm" */
   readonly rc_confirm: string;
-  /** "{1} subscriptions · {2} a year" */
+  /** one: "1 subscription · {2} a year"; other: "{1} subscriptions · {2} a year" */
   rc_countYear(n1: number, text2: string): string;
   /** "Detected · confirm or ignore" */
   readonly rc_detected: string;
@@ -1324,7 +1338,7 @@ export interface AppLocalizationsMembers {
   readonly rc_nextCharge: string;
   /** "Work it out from the history" */
   readonly rc_nextChargeAuto: string;
-  /** "No charge for {1} months · {2} {3}" */
+  /** one: "No charge for 1 month · {2} {3}"; other: "No charge for {1} months · {2} {3}" */
   rc_noChargeSince(n1: number, text2: string, text3: string): string;
   /** "Not anymore" */
   readonly rc_notAnymore: string;
@@ -1430,11 +1444,11 @@ export interface AppLocalizationsMembers {
   readonly rcp_reviewTitle: string;
   /** "Save anyway" */
   readonly rcp_saveAnyway: string;
-  /** "Receipt saved with {1} lines" */
+  /** one: "Receipt saved with 1 line"; other: "Receipt saved with {1} lines" */
   rcp_saved(n1: number): string;
   /** "Expense saved, but the receipt could not leave the queue. Discard it there so it isn’t saved twice." */
   readonly rcp_savedStillQueued: string;
-  /** "Save {1} lines · {2}" */
+  /** one: "Save 1 line · {2}"; other: "Save {1} lines · {2}" */
   rcp_saveLines(n1: number, text2: string): string;
   /** "Receipt total" */
   readonly rcp_ticketTotal: string;
@@ -1572,7 +1586,7 @@ export interface AppLocalizationsMembers {
   readonly sav3_howSplit: string;
   /** "If you keep this up" */
   readonly sav3_ifYouContinue: string;
-  /** "in {1} months" */
+  /** one: "in 1 month"; other: "in {1} months" */
   sav3_inMonths(n1: number): string;
   /** "whatever is left" */
   readonly sav3_leftover: string;
@@ -1580,7 +1594,7 @@ export interface AppLocalizationsMembers {
   readonly sav3_manualLabel: string;
   /** "The mark is where you should be today to make it by {1}." */
   sav3_markHint(text1: string): string;
-  /** "{1} months" */
+  /** one: "1 month"; other: "{1} months" */
   sav3_months(n1: number): string;
   /** "{1} mo" */
   sav3_monthsShort(n1: number): string;
@@ -1610,15 +1624,15 @@ export interface AppLocalizationsMembers {
   readonly sav3_noPace: string;
   /** "Note (optional)" */
   readonly sav3_note: string;
-  /** "of {1} in {2} goals · {3} %" */
+  /** one: "of {1} in 1 goal · {3} %"; other: "of {1} in {2} goals · {3} %" */
   sav3_ofTargetGoals(text1: string, n2: number, n3: number): string;
   /** "Other amount" */
   readonly sav3_other: string;
   /** "At {1}/month you'll get there in {2}" */
   sav3_paceArrive(text1: string, text2: string): string;
-  /** "At your current pace ({1}/month across all goals) you'd get there {2} months early." */
+  /** one: "At your current pace ({1}/month across all goals) you'd get there 1 month early."; other: "At your current pace ({1}/month across all goals) you'd get there {2} months early." */
   sav3_paceHint(text1: string, n2: number): string;
-  /** "At your current pace ({1}/month across all goals) you'd be {2} months late." */
+  /** one: "At your current pace ({1}/month across all goals) you'd be 1 month late."; other: "At your current pace ({1}/month across all goals) you'd be {2} months late." */
   sav3_paceHintLate(text1: string, n2: number): string;
   /** "At {1}/month you'll get there in {2} · {3}/month short" */
   sav3_paceShort(text1: string, text2: string, text3: string): string;
@@ -1958,7 +1972,7 @@ export interface AppLocalizationsMembers {
   readonly desgloseDeGastosPorCategoria: string;
   /** "Expense details by category" */
   readonly detalleDeGastosPorCategoria: string;
-  /** "{1} days" */
+  /** one: "1 day"; other: "{1} days" */
   dias(n1: number): string;
   /** "Expense distribution by category" */
   readonly distribucionDeGastosPorCategoria: string;
@@ -1992,7 +2006,7 @@ export interface AppLocalizationsMembers {
   readonly elMontoDebeSerMayor: string;
   /** "The PIN must be 4 digits" */
   readonly elPinDebeTener4: string;
-  /** "The PIN must be {1} digits long" */
+  /** one: "The PIN must be 1 digit long"; other: "The PIN must be {1} digits long" */
   elPinDebeTenerDigitos(n1: number): string;
   /** "Email" */
   readonly email: string;
@@ -2120,6 +2134,8 @@ export interface AppLocalizationsMembers {
   readonly introduceLosDetallesDelGasto: string;
   /** "Enter your email and we'll send you a link to reset your password." */
   readonly introduceTuEmailYTe: string;
+  /** "{1}: {2}": a label and its value, with the language's own separator */
+  labelValue(text1: string, text2: string): string;
   /** "The camera is not available on this platform" */
   readonly laCamaraNoEstaDisponible: string;
   /** "Language" */

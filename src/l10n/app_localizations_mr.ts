@@ -5,8 +5,29 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsMr implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'mr') {}
 
+  get a11y_calendarDays(): string {
+    return 'तारीख निवडा';
+  }
+  get a11y_calendarNextMonth(): string {
+    return 'पुढील महिना';
+  }
+  get a11y_calendarPreviousMonth(): string {
+    return 'मागील महिना';
+  }
+  get a11y_calendarToDays(): string {
+    return 'वर्ष दृश्य उघडे आहे, कॅलेंडर दृश्यावर जा';
+  }
+  get a11y_calendarToYears(): string {
+    return 'कॅलेंडर दृश्य उघडे आहे, वर्ष दृश्यावर जा';
+  }
   get a11y_hidePassword(): string {
     return 'पासवर्ड लपवा';
+  }
+  get a11y_loading(): string {
+    return 'लोड होत आहे';
+  }
+  a11y_pinDigit(n1: number, n2: number): string {
+    return `PIN अंक ${int(n1)} / ${int(n2)}`;
   }
   get a11y_refresh(): string {
     return 'रिफ्रेश करा';
@@ -171,7 +192,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return `या कालावधीत तुमचा खर्च तुमच्या उत्पन्नापेक्षा ${text1} ने जास्त आहे.`;
   }
   ai_insight_recurring(text1: string): string {
-    return `आम्हाला ${text1} आवर्ती देयके आढळली.`;
+    return `आवर्ती देयके आढळली: ${text1}.`;
   }
   ai_insight_top_category(text1: string, text2: string): string {
     return `तुमचा सर्वात मोठा खर्च ${text2} आहे, ${text1} इतका.`;
@@ -447,7 +468,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'खूप जास्त प्रयत्न झाले. थोडा वेळ थांबून पुन्हा प्रयत्न करा.';
   }
   apiError_too_many_attempts_wait(text1: string): string {
-    return `खूप जास्त प्रयत्न झाले. ${text1} मिनिटांनी पुन्हा प्रयत्न करा.`;
+    return `खूप जास्त प्रयत्न झाले. ${text1} मि. नंतर पुन्हा प्रयत्न करा.`;
   }
   get apiError_transaction_not_found(): string {
     return 'आम्हाला तो व्यवहार सापडला नाही.';
@@ -621,7 +642,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'पिन बदला';
   }
   auth_pinEnterAdminPin(text1: string): string {
-    return `प्रोफाइल ${text1} संपादित करण्यासाठी तुमचा प्रशासक पिन टाका.`;
+    return `${text1} ची प्रोफाइल संपादित करण्यासाठी तुमचा प्रशासक PIN टाका.`;
   }
   get auth_pinEnterCurrentToChange(): string {
     return 'बदलण्यासाठी सध्याचा पिन टाका.';
@@ -786,7 +807,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'खाती';
   }
   bank2_accountsSynced(n1: number, text2: string): string {
-    return `${int(n1)} खाती · ${text2} सिंक केले`;
+    return `${plural(this.canonicalLocale, n1, `1 खाते`, `${int(n1)} खाती`)} · ${text2} सिंक केले`;
   }
   bank2_banksIn(text1: string): string {
     return `${text1} मधील बँका`;
@@ -1077,7 +1098,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'पिन सेट करण्यासाठी टॅप करा';
   }
   csv_badRows(n1: number): string {
-    return `${int(n1)} ओळी वाचता येत नाहीत आणि वगळल्या जातील`;
+    return `न वाचता येणाऱ्या ओळी: ${int(n1)} · त्या वगळल्या जातील`;
   }
   get csv_change(): string {
     return 'बदला';
@@ -1098,16 +1119,16 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'डेबिट / क्रेडिट स्तंभ';
   }
   csv_done(n1: number, n2: number): string {
-    return `${int(n1)} आयात केले · ${int(n2)} डुप्लिकेट वगळले`;
+    return `आयात केले: ${int(n1)} · वगळलेले डुप्लिकेट: ${int(n2)}`;
   }
   csv_duplicatesFound(n1: number): string {
-    return `${int(n1)} आधीच तुमच्या खात्यात आहेत`;
+    return plural(this.canonicalLocale, n1, `1 आधीच तुमच्या खात्यात आहे`, `${int(n1)} आधीच तुमच्या खात्यात आहेत`);
   }
   get csv_errEmpty(): string {
     return 'फाइलमध्ये आयात करण्यासाठी ओळी नाहीत';
   }
   get csv_errNotText(): string {
-    return 'ही CSV फाइल नाही. तुमच्या बँकेचे स्टेटमेंट CSV म्हणून एक्सपोर्ट करा आणि पुन्हा प्रयत्न करा.';
+    return 'ही CSV फाइल नाही. तुमच्या बँकेचे स्टेटमेंट CSV म्हणून निर्यात करा आणि पुन्हा प्रयत्न करा.';
   }
   get csv_errRead(): string {
     return 'फाइल वाचता आली नाही';
@@ -1125,7 +1146,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'वर्णन';
   }
   csv_fileMeta(n1: number, text2: string, text3: string): string {
-    return `${int(n1)} ओळी · ${text2} · ${text3}`;
+    return `${plural(this.canonicalLocale, n1, `1 ओळ`, `${int(n1)} ओळी`)} · ${text2} · ${text3}`;
   }
   csv_importButton(n1: number): string {
     return `${int(n1)} व्यवहार आयात करा`;
@@ -1188,7 +1209,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return `शिल्लक आणि एकूण ओळी, इम्पोर्ट केल्या नाहीत: ${int(n1)}`;
   }
   csv_stopped(n1: number, n2: number): string {
-    return `इम्पोर्ट थांबले: ${int(n2)} पैकी ${int(n1)} व्यवहार जमा झाले. उरलेले पाठवण्यासाठी पुन्हा इम्पोर्ट करा.`;
+    return `आयात थांबली. जमा झालेले व्यवहार: ${int(n1)} / ${int(n2)}. उरलेले पाठवण्यासाठी पुन्हा आयात करा.`;
   }
   get csv_title(): string {
     return 'व्यवहार आयात करा';
@@ -1317,7 +1338,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'विक्रेता, टीप किंवा रकमेनुसार शोधा';
   }
   exp_sliderHelp(text1: string): string {
-    return `0 ते ${text1}, 1 च्या पायरीने. त्यापेक्षा जास्त असल्यास कमाल मध्ये लिहा.`;
+    return `0 ते ${text1}, 1 च्या पायरीने. त्याहून जास्त रक्कम “कमाल” मध्ये लिहा.`;
   }
   get exp_tags(): string {
     return 'टॅग:';
@@ -1341,7 +1362,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'ही प्रशासक प्रोफाइल आहे: ती सर्व काही करू शकते.';
   }
   fam_ageRole(n1: number, text2: string): string {
-    return `${int(n1)} वर्षे · ${text2}`;
+    return `${plural(this.canonicalLocale, n1, `1 वर्ष`, `${int(n1)} वर्षे`)} · ${text2}`;
   }
   get fam_allowance(): string {
     return 'पॉकेटमनी';
@@ -1359,7 +1380,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'मंजूर केल्यास तो त्यांच्या शिल्लक आणि मर्यादेत मोजला जातो. नाकारल्यास तो चिन्हांकित राहतो, जेणेकरून त्यांना तो दिसेल.';
   }
   fam_approvalsIntro(n1: number): string {
-    return `${int(n1)} प्रलंबित · तुम्ही मंजूर करेपर्यंत ते एकूण रकमेत मोजले जात नाहीत`;
+    return `प्रलंबित: ${int(n1)} · तुम्ही मंजूर करेपर्यंत ते एकूण रकमेत मोजले जात नाहीत`;
   }
   get fam_approvalsTitle(): string {
     return 'खर्च मंजूर करा';
@@ -1395,7 +1416,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'बाहेर पडा';
   }
   fam_kidsCount(n1: number): string {
-    return `${int(n1)} मुले`;
+    return plural(this.canonicalLocale, n1, `1 मूल`, `${int(n1)} मुले`);
   }
   fam_limitPill(text1: string): string {
     return `मर्यादा ${text1}`;
@@ -1428,10 +1449,20 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'प्रलंबित';
   }
   fam_pendingBanner(n1: number): string {
-    return `${int(n1)} खर्च तुमच्या मंजुरीची वाट पाहत आहेत`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      `1 खर्च तुमच्या मंजुरीची वाट पाहत आहे`,
+      `${int(n1)} खर्च तुमच्या मंजुरीची वाट पाहत आहेत`,
+    );
   }
   fam_pendingKids(n1: number): string {
-    return `${int(n1)} खर्च मोठ्या व्यक्तीच्या मंजुरीची वाट पाहत आहेत`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      `1 खर्च मोठ्या व्यक्तीच्या मंजुरीची वाट पाहत आहे`,
+      `${int(n1)} खर्च मोठ्या व्यक्तीच्या मंजुरीची वाट पाहत आहेत`,
+    );
   }
   fam_pendingPill(n1: number): string {
     return `${int(n1)} प्रलंबित`;
@@ -1533,7 +1564,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'आठवडा';
   }
   fam_years(n1: number): string {
-    return `${int(n1)} वर्षांचे`;
+    return plural(this.canonicalLocale, n1, `1 वर्षाचे`, `${int(n1)} वर्षांचे`);
   }
   get fam_you(): string {
     return 'तुम्ही';
@@ -1560,7 +1591,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'यश';
   }
   gam_achievementsUnlockedCount(n1: number): string {
-    return `${int(n1)} यश अनलॉक झाली`;
+    return plural(this.canonicalLocale, n1, `1 यश अनलॉक झाले`, `${int(n1)} यश अनलॉक झाली`);
   }
   gam_achievementUnlockedSnackbar(text1: string): string {
     return `यश अनलॉक झाले! ${text1}`;
@@ -1688,7 +1719,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'साइन-इन रद्द केले.';
   }
   get oauth_errorEmailInUse(): string {
-    return 'या ईमेलने आधीच खाते आहे. तुमच्या पासवर्डने साइन इन करा.';
+    return 'या ईमेलवर आधीच एक खाते आहे. तुमच्या पासवर्डने साइन इन करा.';
   }
   get oauth_errorExpired(): string {
     return 'साइन-इन लिंक कालबाह्य झाली आहे. कृपया पुन्हा प्रयत्न करा.';
@@ -1842,7 +1873,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'वेळा';
   }
   prod_timesMerchants(n1: number, n2: number): string {
-    return `${int(n1)} वेळा · ${int(n2)} विक्रेते`;
+    return `${int(n1)} वेळा · ${plural(this.canonicalLocale, n2, `1 विक्रेता`, `${int(n2)} विक्रेते`)}`;
   }
   get prod_timesPerMonth(): string {
     return 'महिन्यातून किती वेळा';
@@ -2004,7 +2035,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'इतिहासावरून ठरवा';
   }
   rc_noChargeSince(n1: number, text2: string, text3: string): string {
-    return `${int(n1)} महिन्यांपासून शुल्क नाही · ${text2} ${text3}`;
+    return `${plural(this.canonicalLocale, n1, `1 महिन्यापासून`, `${int(n1)} महिन्यांपासून`)} शुल्क नाही · ${text2} ${text3}`;
   }
   get rc_notAnymore(): string {
     return 'आता नाही';
@@ -2049,7 +2080,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'वाचलेल्या एकूण रकमेशी जुळते';
   }
   get rcp_cardSlipHint(): string {
-    return 'ही कार्डची पावती दिसते. या खरेदीची पावती तुम्ही आधीच जतन केली असल्यास ती पुन्हा जतन करू नका.';
+    return 'ही कार्ड पेमेंटची स्लिप दिसते. या खरेदीची पावती तुम्ही आधीच जतन केली असल्यास ही पुन्हा जतन करू नका.';
   }
   rcp_couponMinPurchase(text1: string): string {
     return `किमान खरेदी: ${text1}`;
@@ -2163,13 +2194,13 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'तरीही जतन करा';
   }
   rcp_saved(n1: number): string {
-    return `पावती ${int(n1)} ओळींसह जतन केली`;
+    return plural(this.canonicalLocale, n1, `पावती 1 ओळीसह जतन केली`, `पावती ${int(n1)} ओळींसह जतन केली`);
   }
   get rcp_savedStillQueued(): string {
     return 'खर्च जतन झाला, पण पावती रांगेतून काढता आली नाही. ती दोनदा जतन होऊ नये म्हणून तिथे टाकून द्या.';
   }
   rcp_saveLines(n1: number, text2: string): string {
-    return `${int(n1)} ओळी जतन करा · ${text2}`;
+    return `${plural(this.canonicalLocale, n1, `1 ओळ जतन करा`, `${int(n1)} ओळी जतन करा`)} · ${text2}`;
   }
   get rcp_ticketTotal(): string {
     return 'पावतीची एकूण रक्कम';
@@ -2380,7 +2411,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'तुम्ही असेच चालू ठेवले तर';
   }
   sav3_inMonths(n1: number): string {
-    return `${int(n1)} महिन्यांत`;
+    return plural(this.canonicalLocale, n1, `1 महिन्यात`, `${int(n1)} महिन्यांत`);
   }
   get sav3_leftover(): string {
     return 'जे काही उरेल ते';
@@ -2392,7 +2423,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return `${text1} पर्यंत पोहोचण्यासाठी आज तुम्ही कुठे असायला हवे ते ही खूण दाखवते.`;
   }
   sav3_months(n1: number): string {
-    return `${int(n1)} महिने`;
+    return plural(this.canonicalLocale, n1, `1 महिना`, `${int(n1)} महिने`);
   }
   sav3_monthsShort(n1: number): string {
     return `${int(n1)} म.`;
@@ -2437,7 +2468,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'टीप (ऐच्छिक)';
   }
   sav3_ofTargetGoals(text1: string, n2: number, n3: number): string {
-    return `${int(n2)} उद्दिष्टांत ${text1} · ${int(n3)} %`;
+    return `${plural(this.canonicalLocale, n2, `1 उद्दिष्टात`, `${int(n2)} उद्दिष्टांत`)} ${text1} · ${int(n3)} %`;
   }
   get sav3_other(): string {
     return 'इतर रक्कम';
@@ -2446,10 +2477,10 @@ export class AppLocalizationsMr implements AppLocalizations {
     return `${text1}/महिना या दराने तुम्ही ${text2} मध्ये पोहोचाल`;
   }
   sav3_paceHint(text1: string, n2: number): string {
-    return `सध्याच्या वेगाने (${text1}/महिना सर्व उद्दिष्टांसाठी) तुम्ही ${int(n2)} महिने आधी पोहोचाल.`;
+    return `सध्याच्या वेगाने (${text1}/महिना सर्व उद्दिष्टांसाठी) तुम्ही ${plural(this.canonicalLocale, n2, `1 महिना`, `${int(n2)} महिने`)} आधी पोहोचाल.`;
   }
   sav3_paceHintLate(text1: string, n2: number): string {
-    return `सध्याच्या वेगाने (${text1}/महिना सर्व उद्दिष्टांसाठी) तुम्हाला ${int(n2)} महिने उशीर होईल.`;
+    return `सध्याच्या वेगाने (${text1}/महिना सर्व उद्दिष्टांसाठी) तुम्हाला ${plural(this.canonicalLocale, n2, `1 महिना`, `${int(n2)} महिने`)} उशीर होईल.`;
   }
   sav3_paceShort(text1: string, text2: string, text3: string): string {
     return `${text1}/महिना या दराने तुम्ही ${text2} मध्ये पोहोचाल · ${text3}/महिना कमी`;
@@ -2524,7 +2555,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return `या उद्दिष्टात फक्त ${text1} आहे.`;
   }
   sav3_yearsShort(n1: number): string {
-    return `${int(n1)} वर्षे`;
+    return plural(this.canonicalLocale, n1, `1 वर्ष`, `${int(n1)} वर्षे`);
   }
   get sav3_yourPace(): string {
     return 'तुमचा वेग';
@@ -2587,7 +2618,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'दैनिक स्मरणपत्र, बजेट आणि उद्दिष्ट सूचना';
   }
   get set_recurringSub(): string {
-    return 'आवर्ती शुल्के, पुढील शुल्के आणि तुम्ही आता न वापरता त्या गोष्टी';
+    return 'आवर्ती शुल्के, पुढील शुल्के आणि तुम्ही आता वापरत नसलेल्या गोष्टी';
   }
   get settings_addFamilyProfile(): string {
     return 'कुटुंब प्रोफाइल जोडा';
@@ -2755,7 +2786,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'बायोमेट्रिक लॉक';
   }
   get biometricLockSubtitle(): string {
-    return 'उघडताना फिंगरप्रिंट किंवा चेहरा विचारा';
+    return 'ॲप उघडताना फिंगरप्रिंट किंवा चेहरा पडताळणी मागितली जाईल';
   }
   get biometricUnavailable(): string {
     return 'या डिव्हाइसवर उपलब्ध नाही';
@@ -3200,6 +3231,9 @@ export class AppLocalizationsMr implements AppLocalizations {
   }
   get introduceTuEmailYTe(): string {
     return 'तुमचा ईमेल टाका आणि आम्ही तुम्हाला पासवर्ड रीसेट करण्याची लिंक पाठवू.';
+  }
+  labelValue(text1: string, text2: string): string {
+    return `${text1}: ${text2}`;
   }
   get laCamaraNoEstaDisponible(): string {
     return 'या प्लॅटफॉर्मवर कॅमेरा उपलब्ध नाही';

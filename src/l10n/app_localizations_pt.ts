@@ -1,12 +1,33 @@
 // This language's texts, written by hand: the source, not an output. See docs/architecture.md (Texts).
 import type { AppLocalizations } from './app_localizations';
-import { int, plural, str } from './message_format';
+import { int, plural, pluralOf, str } from './message_format';
 
 export class AppLocalizationsPt implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'pt') {}
 
+  get a11y_calendarDays(): string {
+    return 'Escolhe uma data';
+  }
+  get a11y_calendarNextMonth(): string {
+    return 'Mês seguinte';
+  }
+  get a11y_calendarPreviousMonth(): string {
+    return 'Mês anterior';
+  }
+  get a11y_calendarToDays(): string {
+    return 'Vista de anos aberta, mudar para a vista de calendário';
+  }
+  get a11y_calendarToYears(): string {
+    return 'Vista de calendário aberta, mudar para a vista de anos';
+  }
   get a11y_hidePassword(): string {
     return 'Ocultar senha';
+  }
+  get a11y_loading(): string {
+    return 'A carregar';
+  }
+  a11y_pinDigit(n1: number, n2: number): string {
+    return `Dígito ${int(n1)} de ${int(n2)} do PIN`;
   }
   get a11y_refresh(): string {
     return 'Atualizar';
@@ -87,7 +108,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return `${str(value1)} · banco ligado`;
   }
   ac_subCount(value1: unknown, n2: number): string {
-    return `${str(value1)} · ${int(n2)} movimentos`;
+    return `${str(value1)} · ${plural(this.canonicalLocale, n2, `1 movimento`, `${int(n2)} movimentos`)}`;
   }
   get ac_title(): string {
     return 'Contas';
@@ -171,7 +192,12 @@ export class AppLocalizationsPt implements AppLocalizations {
     return `As tuas despesas ultrapassam os teus rendimentos em ${text1} neste período.`;
   }
   ai_insight_recurring(text1: string): string {
-    return `Encontrámos ${text1} pagamentos recorrentes.`;
+    return pluralOf(
+      this.canonicalLocale,
+      text1,
+      `Encontrámos ${text1} pagamento recorrente.`,
+      `Encontrámos ${text1} pagamentos recorrentes.`,
+    );
   }
   ai_insight_top_category(text1: string, text2: string): string {
     return `A tua maior despesa é ${text2}, com ${text1}.`;
@@ -492,7 +518,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Torna os teus objetivos SMART: específicos, mensuráveis, alcançáveis, relevantes e com prazo. Divide os grandes objetivos em etapas mensais.';
   }
   get asst_historyReset(): string {
-    return 'Não foi possível ler suas conversas salvas, então o assistente recomeçou do zero.';
+    return 'Não foi possível ler as tuas conversas guardadas, por isso o assistente recomeçou do zero.';
   }
   get asst_inputPlaceholder(): string {
     return 'Em que te posso ajudar hoje?';
@@ -510,7 +536,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Ainda não há conversas';
   }
   get asst_noSearchMatches(): string {
-    return 'Nenhuma conversa corresponde à sua busca';
+    return 'Nenhuma conversa corresponde à tua pesquisa';
   }
   get asst_noSpendingThisMonth(): string {
     return 'Ainda não registaste nenhuma despesa este mês.';
@@ -771,7 +797,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return `de ${text1}`;
   }
   b6_summaryLine(n1: number, text2: string, n3: number): string {
-    return `${int(n1)} % gasto · faltam ${text2} e ${int(n3)} dias`;
+    return `${int(n1)} % gasto · faltam ${text2} e ${plural(this.canonicalLocale, n3, `1 dia`, `${int(n3)} dias`)}`;
   }
   b6_summaryLinePast(n1: number, text2: string): string {
     return `${int(n1)} % gasto · sobraram ${text2}`;
@@ -786,7 +812,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Contas';
   }
   bank2_accountsSynced(n1: number, text2: string): string {
-    return `${int(n1)} contas · sincronizado ${text2}`;
+    return `${plural(this.canonicalLocale, n1, `1 conta`, `${int(n1)} contas`)} · sincronizado ${text2}`;
   }
   bank2_banksIn(text1: string): string {
     return `Bancos em ${text1}`;
@@ -843,7 +869,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Importado do banco';
   }
   bank2_newMovements(n1: number): string {
-    return `${int(n1)} movimentos novos`;
+    return plural(this.canonicalLocale, n1, `1 movimento novo`, `${int(n1)} movimentos novos`);
   }
   get bank2_noImported(): string {
     return 'Ainda não há movimentos importados de bancos.';
@@ -1056,10 +1082,10 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Poupa este mês';
   }
   challenge_tracking_progress(text1: string, text2: string): string {
-    return `${text1} / ${text2} movimentos`;
+    return `${text1} / ${pluralOf(this.canonicalLocale, text2, `${text2} movimento`, `${text2} movimentos`)}`;
   }
   challenge_tracking_title(text1: string): string {
-    return `Regista ${text1} movimentos`;
+    return pluralOf(this.canonicalLocale, text1, `Regista ${text1} movimento`, `Regista ${text1} movimentos`);
   }
   get core_biometricPromptReason(): string {
     return 'Verifique sua identidade para acessar o Tallyra';
@@ -1077,7 +1103,12 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Toque para definir um PIN';
   }
   csv_badRows(n1: number): string {
-    return `${int(n1)} linhas não podem ser lidas e serão ignoradas`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      `1 linha não pode ser lida e será ignorada`,
+      `${int(n1)} linhas não podem ser lidas e serão ignoradas`,
+    );
   }
   get csv_change(): string {
     return 'Alterar';
@@ -1098,10 +1129,10 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Colunas de débito / crédito';
   }
   csv_done(n1: number, n2: number): string {
-    return `${int(n1)} importados · ${int(n2)} duplicados ignorados`;
+    return `${plural(this.canonicalLocale, n1, `1 importado`, `${int(n1)} importados`)} · ${plural(this.canonicalLocale, n2, `1 duplicado ignorado`, `${int(n2)} duplicados ignorados`)}`;
   }
   csv_duplicatesFound(n1: number): string {
-    return `${int(n1)} já estão na tua conta`;
+    return plural(this.canonicalLocale, n1, `1 já está na tua conta`, `${int(n1)} já estão na tua conta`);
   }
   get csv_errEmpty(): string {
     return 'O ficheiro não tem linhas para importar';
@@ -1125,10 +1156,10 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Descrição';
   }
   csv_fileMeta(n1: number, text2: string, text3: string): string {
-    return `${int(n1)} linhas · ${text2} · ${text3}`;
+    return `${plural(this.canonicalLocale, n1, `1 linha`, `${int(n1)} linhas`)} · ${text2} · ${text3}`;
   }
   csv_importButton(n1: number): string {
-    return `Importar ${int(n1)} movimentos`;
+    return plural(this.canonicalLocale, n1, `Importar 1 movimento`, `Importar ${int(n1)} movimentos`);
   }
   get csv_monthFirst(): string {
     return 'Mês/dia/ano';
@@ -1188,7 +1219,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return `Linhas de saldo e de totais, não importadas: ${int(n1)}`;
   }
   csv_stopped(n1: number, n2: number): string {
-    return `A importação parou: entraram ${int(n1)} de ${int(n2)} transações. Importa novamente para enviar o resto.`;
+    return `A importação parou. Movimentos importados: ${int(n1)} de ${int(n2)}. Importa novamente para enviar o resto.`;
   }
   get csv_title(): string {
     return 'Importar movimentos';
@@ -1341,7 +1372,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Este é um perfil de administrador: pode fazer tudo.';
   }
   fam_ageRole(n1: number, text2: string): string {
-    return `${int(n1)} anos · ${text2}`;
+    return `${plural(this.canonicalLocale, n1, `1 ano`, `${int(n1)} anos`)} · ${text2}`;
   }
   get fam_allowance(): string {
     return 'Mesada';
@@ -1359,7 +1390,12 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Aprovar faz com que conte no saldo e no limite. Rejeitar deixa-a marcada para que a possam ver.';
   }
   fam_approvalsIntro(n1: number): string {
-    return `${int(n1)} pendentes · não contam nos totais até as aprovares`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      `1 pendente · não conta nos totais até a aprovares`,
+      `${int(n1)} pendentes · não contam nos totais até as aprovares`,
+    );
   }
   get fam_approvalsTitle(): string {
     return 'Aprovar despesas';
@@ -1395,7 +1431,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Sair';
   }
   fam_kidsCount(n1: number): string {
-    return `${int(n1)} filhos`;
+    return plural(this.canonicalLocale, n1, `1 filho`, `${int(n1)} filhos`);
   }
   fam_limitPill(text1: string): string {
     return `Limite ${text1}`;
@@ -1439,7 +1475,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return plural(this.canonicalLocale, n1, '1 despesa aguarda um adulto', `${int(n1)} despesas aguardam um adulto`);
   }
   fam_pendingPill(n1: number): string {
-    return `${int(n1)} pendentes`;
+    return plural(this.canonicalLocale, n1, `1 pendente`, `${int(n1)} pendentes`);
   }
   get fam_permAll(): string {
     return 'Tudo';
@@ -1538,7 +1574,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Semana';
   }
   fam_years(n1: number): string {
-    return `${int(n1)} anos`;
+    return plural(this.canonicalLocale, n1, `1 ano`, `${int(n1)} anos`);
   }
   get fam_you(): string {
     return 'Tu';
@@ -1565,7 +1601,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Conquistas';
   }
   gam_achievementsUnlockedCount(n1: number): string {
-    return `${int(n1)} conquistas desbloqueadas`;
+    return plural(this.canonicalLocale, n1, `1 conquista desbloqueada`, `${int(n1)} conquistas desbloqueadas`);
   }
   gam_achievementUnlockedSnackbar(text1: string): string {
     return `Conquista desbloqueada! ${text1}`;
@@ -1580,7 +1616,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Resgatar';
   }
   gam_completedCount(n1: number): string {
-    return `${int(n1)} concluídos`;
+    return plural(this.canonicalLocale, n1, `1 concluído`, `${int(n1)} concluídos`);
   }
   get gam_completedLabel(): string {
     return 'Concluído';
@@ -1732,7 +1768,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Percebi';
   }
   get off_held(): string {
-    return 'O servidor continua sem conseguir salvar esta alteração';
+    return 'O servidor continua sem conseguir guardar esta alteração';
   }
   off_pending(n1: number): string {
     return plural(
@@ -1814,7 +1850,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Produtos diferentes';
   }
   prod_lastSeen(n1: number, text2: string): string {
-    return `${int(n1)} vezes · ${text2}`;
+    return `${plural(this.canonicalLocale, n1, `1 vez`, `${int(n1)} vezes`)} · ${text2}`;
   }
   get prod_mostBought(): string {
     return 'Mais comprados';
@@ -1847,7 +1883,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Vezes';
   }
   prod_timesMerchants(n1: number, n2: number): string {
-    return `${int(n1)} vezes · ${int(n2)} comerciantes`;
+    return `${plural(this.canonicalLocale, n1, `1 vez`, `${int(n1)} vezes`)} · ${plural(this.canonicalLocale, n2, `1 comerciante`, `${int(n2)} comerciantes`)}`;
   }
   get prod_timesPerMonth(): string {
     return 'Vezes por mês';
@@ -1973,7 +2009,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Confirmar';
   }
   rc_countYear(n1: number, text2: string): string {
-    return `${int(n1)} subscrições · ${text2} por ano`;
+    return `${plural(this.canonicalLocale, n1, `1 subscrição`, `${int(n1)} subscrições`)} · ${text2} por ano`;
   }
   get rc_detected(): string {
     return 'Detetadas · confirma ou ignora';
@@ -2009,7 +2045,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Calcular a partir do histórico';
   }
   rc_noChargeSince(n1: number, text2: string, text3: string): string {
-    return `Sem cobranças há ${int(n1)} meses · ${text2} ${text3}`;
+    return `Sem cobranças há ${plural(this.canonicalLocale, n1, `1 mês`, `${int(n1)} meses`)} · ${text2} ${text3}`;
   }
   get rc_notAnymore(): string {
     return 'Já não';
@@ -2153,7 +2189,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return `A ler o talão ${int(n1)} de ${int(n2)}…`;
   }
   get rcp_queueUnreadable(): string {
-    return 'Não foi possível ler a fila de recibos guardada. Ela foi posta de lado e a fila começa vazia.';
+    return 'Não foi possível ler a fila de talões guardada. Foi posta de parte e a fila começa vazia.';
   }
   get rcp_recognized(): string {
     return 'reconhecido';
@@ -2168,13 +2204,13 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Guardar mesmo assim';
   }
   rcp_saved(n1: number): string {
-    return `Talão guardado com ${int(n1)} linhas`;
+    return plural(this.canonicalLocale, n1, `Talão guardado com 1 linha`, `Talão guardado com ${int(n1)} linhas`);
   }
   get rcp_savedStillQueued(): string {
     return 'Despesa guardada, mas o talão não pôde sair da fila. Descarte-o lá para não ser guardado duas vezes.';
   }
   rcp_saveLines(n1: number, text2: string): string {
-    return `Guardar ${int(n1)} linhas · ${text2}`;
+    return `${plural(this.canonicalLocale, n1, `Guardar 1 linha`, `Guardar ${int(n1)} linhas`)} · ${text2}`;
   }
   get rcp_ticketTotal(): string {
     return 'Total do talão';
@@ -2385,7 +2421,7 @@ Taxa de poupança: ${text5}%`;
     return 'Se continuares assim';
   }
   sav3_inMonths(n1: number): string {
-    return `dentro de ${int(n1)} meses`;
+    return plural(this.canonicalLocale, n1, `dentro de 1 mês`, `dentro de ${int(n1)} meses`);
   }
   get sav3_leftover(): string {
     return 'o que sobrar';
@@ -2397,7 +2433,7 @@ Taxa de poupança: ${text5}%`;
     return `A marca indica onde deverias estar hoje para chegares a tempo até ${text1}.`;
   }
   sav3_months(n1: number): string {
-    return `${int(n1)} meses`;
+    return plural(this.canonicalLocale, n1, `1 mês`, `${int(n1)} meses`);
   }
   sav3_monthsShort(n1: number): string {
     return `${int(n1)} m`;
@@ -2442,7 +2478,7 @@ Taxa de poupança: ${text5}%`;
     return 'Nota (opcional)';
   }
   sav3_ofTargetGoals(text1: string, n2: number, n3: number): string {
-    return `de ${text1} em ${int(n2)} objetivos · ${int(n3)} %`;
+    return `de ${text1} em ${plural(this.canonicalLocale, n2, `1 objetivo`, `${int(n2)} objetivos`)} · ${int(n3)} %`;
   }
   get sav3_other(): string {
     return 'Outro valor';
@@ -2451,10 +2487,10 @@ Taxa de poupança: ${text5}%`;
     return `A ${text1}/mês chegas lá em ${text2}`;
   }
   sav3_paceHint(text1: string, n2: number): string {
-    return `Ao teu ritmo atual (${text1}/mês em todos os objetivos) chegarias ${int(n2)} meses mais cedo.`;
+    return `Ao teu ritmo atual (${text1}/mês em todos os objetivos) chegarias ${plural(this.canonicalLocale, n2, `1 mês`, `${int(n2)} meses`)} mais cedo.`;
   }
   sav3_paceHintLate(text1: string, n2: number): string {
-    return `Ao teu ritmo atual (${text1}/mês em todos os objetivos) chegarias com ${int(n2)} meses de atraso.`;
+    return `Ao teu ritmo atual (${text1}/mês em todos os objetivos) chegarias com ${plural(this.canonicalLocale, n2, `1 mês`, `${int(n2)} meses`)} de atraso.`;
   }
   sav3_paceShort(text1: string, text2: string, text3: string): string {
     return `A ${text1}/mês chegas lá em ${text2} · faltam ${text3}/mês`;
@@ -2964,7 +3000,7 @@ Taxa de poupança: ${text5}%`;
     return 'Detalhes de gastos por categoria';
   }
   dias(n1: number): string {
-    return `${int(n1)} dias`;
+    return plural(this.canonicalLocale, n1, `1 dia`, `${int(n1)} dias`);
   }
   get distribucionDeGastosPorCategoria(): string {
     return 'Distribuição de gastos por categoria';
@@ -3205,6 +3241,9 @@ Taxa de poupança: ${text5}%`;
   }
   get introduceTuEmailYTe(): string {
     return 'Digite seu email e enviaremos um link para redefinir sua senha.';
+  }
+  labelValue(text1: string, text2: string): string {
+    return `${text1}: ${text2}`;
   }
   get laCamaraNoEstaDisponible(): string {
     return 'A câmera não está disponível nesta plataforma';

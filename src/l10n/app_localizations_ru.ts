@@ -13,8 +13,29 @@ function ruCount(n: number, one: string, few: string, many: string): string {
 export class AppLocalizationsRu implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'ru') {}
 
+  get a11y_calendarDays(): string {
+    return 'Выберите дату';
+  }
+  get a11y_calendarNextMonth(): string {
+    return 'Следующий месяц';
+  }
+  get a11y_calendarPreviousMonth(): string {
+    return 'Предыдущий месяц';
+  }
+  get a11y_calendarToDays(): string {
+    return 'Открыт выбор года, перейти к календарю';
+  }
+  get a11y_calendarToYears(): string {
+    return 'Открыт календарь, перейти к выбору года';
+  }
   get a11y_hidePassword(): string {
     return 'Скрыть пароль';
+  }
+  get a11y_loading(): string {
+    return 'Загрузка';
+  }
+  a11y_pinDigit(n1: number, n2: number): string {
+    return `Цифра PIN-кода ${int(n1)} из ${int(n2)}`;
   }
   get a11y_refresh(): string {
     return 'Обновить';
@@ -518,7 +539,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Бесед пока нет';
   }
   get asst_noSearchMatches(): string {
-    return 'Нет бесед, соответствующих вашему запросу';
+    return 'Нет бесед по этому запросу';
   }
   get asst_noSpendingThisMonth(): string {
     return 'В этом месяце у тебя ещё нет записанных расходов.';
@@ -851,7 +872,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Импортировано из банка';
   }
   bank2_newMovements(n1: number): string {
-    return `${int(n1)} новых операций`;
+    return `Новых операций: ${int(n1)}`;
   }
   get bank2_noImported(): string {
     return 'Операций, импортированных из банков, пока нет.';
@@ -1064,7 +1085,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Накопи в этом месяце';
   }
   challenge_tracking_progress(text1: string, text2: string): string {
-    return `${text1} / ${text2} операций`;
+    return `Операций: ${text1} / ${text2}`;
   }
   challenge_tracking_title(text1: string): string {
     return `Запиши операций: ${text1}`;
@@ -1196,7 +1217,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return `Строки остатка и итогов, не импортировано: ${int(n1)}`;
   }
   csv_stopped(n1: number, n2: number): string {
-    return `Импорт остановлен: загружено ${int(n1)} из ${int(n2)} транзакций. Импортируйте снова, чтобы отправить остальные.`;
+    return `Импорт остановлен. Загружено операций: ${int(n1)} из ${int(n2)}. Импортируйте снова, чтобы отправить остальные.`;
   }
   get csv_title(): string {
     return 'Импорт операций';
@@ -1812,7 +1833,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Разных товаров';
   }
   prod_lastSeen(n1: number, text2: string): string {
-    return `${int(n1)} раз · ${text2}`;
+    return `Покупок: ${int(n1)} · ${text2}`;
   }
   get prod_mostBought(): string {
     return 'Чаще всего покупаете';
@@ -1845,7 +1866,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Раз';
   }
   prod_timesMerchants(n1: number, n2: number): string {
-    return `${int(n1)} раз · продавцов: ${int(n2)}`;
+    return `Покупок: ${int(n1)} · продавцов: ${int(n2)}`;
   }
   get prod_timesPerMonth(): string {
     return 'Раз в месяц';
@@ -2151,7 +2172,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return `Чтение чека ${int(n1)} из ${int(n2)}…`;
   }
   get rcp_queueUnreadable(): string {
-    return 'Не удалось прочитать сохранённую очередь чеков. Она отложена, и очередь начинается пустой.';
+    return 'Не удалось прочитать сохранённую очередь чеков. Её сохранили отдельно, а очередь начата заново.';
   }
   get rcp_recognized(): string {
     return 'распознано';
@@ -3203,6 +3224,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   get introduceTuEmailYTe(): string {
     return 'Введите ваш email, и мы отправим ссылку для сброса пароля.';
+  }
+  labelValue(text1: string, text2: string): string {
+    return `${text1}: ${text2}`;
   }
   get laCamaraNoEstaDisponible(): string {
     return 'Камера недоступна на этой платформе';

@@ -1,12 +1,33 @@
 // This language's texts, written by hand: the source, not an output. See docs/architecture.md (Texts).
 import type { AppLocalizations } from './app_localizations';
-import { int, plural, str } from './message_format';
+import { int, plural, pluralOf, str } from './message_format';
 
 export class AppLocalizationsSw implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'sw') {}
 
+  get a11y_calendarDays(): string {
+    return 'Chagua tarehe';
+  }
+  get a11y_calendarNextMonth(): string {
+    return 'Mwezi ujao';
+  }
+  get a11y_calendarPreviousMonth(): string {
+    return 'Mwezi uliopita';
+  }
+  get a11y_calendarToDays(): string {
+    return 'Miaka iko wazi, badili uone kalenda';
+  }
+  get a11y_calendarToYears(): string {
+    return 'Kalenda iko wazi, badili uone miaka';
+  }
   get a11y_hidePassword(): string {
     return 'Ficha nenosiri';
+  }
+  get a11y_loading(): string {
+    return 'Inapakia';
+  }
+  a11y_pinDigit(n1: number, n2: number): string {
+    return `Tarakimu ya PIN ${int(n1)} kati ya ${int(n2)}`;
   }
   get a11y_refresh(): string {
     return 'Onyesha upya';
@@ -87,7 +108,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     return `${str(value1)} · benki iliyounganishwa`;
   }
   ac_subCount(value1: unknown, n2: number): string {
-    return `${str(value1)} · miamala ${int(n2)}`;
+    return `${str(value1)} · ${plural(this.canonicalLocale, n2, `muamala 1`, `miamala ${int(n2)}`)}`;
   }
   get ac_title(): string {
     return 'Akaunti';
@@ -771,7 +792,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     return `kati ya ${text1}`;
   }
   b6_summaryLine(n1: number, text2: string, n3: number): string {
-    return `${int(n1)} % imetumika · ${text2} na siku ${int(n3)} zimebaki`;
+    return `${int(n1)} % imetumika · ${text2} · siku zilizobaki: ${int(n3)}`;
   }
   b6_summaryLinePast(n1: number, text2: string): string {
     return `${int(n1)} % imetumika · ${text2} imebaki`;
@@ -786,7 +807,12 @@ export class AppLocalizationsSw implements AppLocalizations {
     return 'Akaunti';
   }
   bank2_accountsSynced(n1: number, text2: string): string {
-    return `Akaunti ${int(n1)} · zimesawazishwa ${text2}`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      `Akaunti 1 · imesawazishwa ${text2}`,
+      `Akaunti ${int(n1)} · zimesawazishwa ${text2}`,
+    );
   }
   bank2_banksIn(text1: string): string {
     return `Benki za ${text1}`;
@@ -843,7 +869,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     return 'Iliyoletwa kutoka benki';
   }
   bank2_newMovements(n1: number): string {
-    return `Miamala ${int(n1)} mipya`;
+    return plural(this.canonicalLocale, n1, `Muamala 1 mpya`, `Miamala ${int(n1)} mipya`);
   }
   get bank2_noImported(): string {
     return 'Bado hakuna miamala iliyoletwa kutoka benki.';
@@ -906,7 +932,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     return 'Sawazisha sasa';
   }
   bank2_syncDetail(n1: number, n2: number): string {
-    return `${int(n1)} zenye kategoria iliyotambuliwa · ${int(n2)} za kukagua`;
+    return `Zenye kategoria iliyotambuliwa: ${int(n1)} · za kukagua: ${int(n2)}`;
   }
   get bank2_toReview(): string {
     return 'Za kukagua';
@@ -1056,10 +1082,10 @@ export class AppLocalizationsSw implements AppLocalizations {
     return 'Weka akiba mwezi huu';
   }
   challenge_tracking_progress(text1: string, text2: string): string {
-    return `Miamala ${text1} / ${text2}`;
+    return `Miamala: ${text1} / ${text2}`;
   }
   challenge_tracking_title(text1: string): string {
-    return `Rekodi miamala ${text1}`;
+    return pluralOf(this.canonicalLocale, text1, `Rekodi muamala ${text1}`, `Rekodi miamala ${text1}`);
   }
   get core_biometricPromptReason(): string {
     return 'Thibitisha utambulisho wako ili kufikia Tallyra';
@@ -1077,7 +1103,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     return 'Gusa ili kuweka PIN';
   }
   csv_badRows(n1: number): string {
-    return `Safu ${int(n1)} haziwezi kusomwa na zitarukwa`;
+    return `Safu zisizosomeka zitarukwa: ${int(n1)}`;
   }
   get csv_change(): string {
     return 'Badilisha';
@@ -1098,10 +1124,10 @@ export class AppLocalizationsSw implements AppLocalizations {
     return 'Safu wima za Toa / Weka';
   }
   csv_done(n1: number, n2: number): string {
-    return `${int(n1)} zimeletwa · nakala ${int(n2)} zimerukwa`;
+    return `Zilizoletwa: ${int(n1)} · nakala zilizorukwa: ${int(n2)}`;
   }
   csv_duplicatesFound(n1: number): string {
-    return `${int(n1)} tayari zipo kwenye akaunti yako`;
+    return `Tayari zipo kwenye akaunti yako: ${int(n1)}`;
   }
   get csv_errEmpty(): string {
     return 'Faili halina safu za kuleta';
@@ -1128,7 +1154,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     return `Safu ${int(n1)} · ${text2} · ${text3}`;
   }
   csv_importButton(n1: number): string {
-    return `Leta miamala ${int(n1)}`;
+    return plural(this.canonicalLocale, n1, `Leta muamala 1`, `Leta miamala ${int(n1)}`);
   }
   get csv_monthFirst(): string {
     return 'Mwezi/siku/mwaka';
@@ -1188,7 +1214,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     return `Safu za salio na jumla, hazikuingizwa: ${int(n1)}`;
   }
   csv_stopped(n1: number, n2: number): string {
-    return `Uingizaji umesimama: miamala ${int(n1)} kati ya ${int(n2)} imeingia. Ingiza tena ili kutuma iliyobaki.`;
+    return `Uletaji umesimama: miamala iliyoletwa ni ${int(n1)} kati ya ${int(n2)}. Leta tena ili kutuma iliyobaki.`;
   }
   get csv_title(): string {
     return 'Leta miamala';
@@ -1221,7 +1247,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     return 'Chuja kwa kiasi';
   }
   exp_apply(n1: number): string {
-    return `Tumia · miamala ${int(n1)}`;
+    return plural(this.canonicalLocale, n1, `Tumia · muamala 1`, `Tumia · miamala ${int(n1)}`);
   }
   get exp_clearFilter(): string {
     return 'Futa kichujio';
@@ -1317,7 +1343,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     return 'Tafuta kwa mfanyabiashara, maelezo au kiasi';
   }
   exp_sliderHelp(text1: string): string {
-    return `Kutoka 0 hadi ${text1} kwa hatua za 1. Zaidi ya hapo, andika kwenye Juu zaidi.`;
+    return `Kutoka 0 hadi ${text1} kwa hatua za 1. Zaidi ya hapo, andika kwenye “Juu zaidi”.`;
   }
   get exp_tags(): string {
     return 'Lebo:';
@@ -1341,7 +1367,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     return 'Huu ni wasifu wa msimamizi: unaweza kufanya kila kitu.';
   }
   fam_ageRole(n1: number, text2: string): string {
-    return `Miaka ${int(n1)} · ${text2}`;
+    return `${plural(this.canonicalLocale, n1, `Mwaka 1`, `Miaka ${int(n1)}`)} · ${text2}`;
   }
   get fam_allowance(): string {
     return 'Posho';
@@ -1359,7 +1385,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     return 'Ukiidhinisha yanahesabiwa kwenye salio na kikomo chao. Ukikataa yanabaki yamewekwa alama ili wayaone.';
   }
   fam_approvalsIntro(n1: number): string {
-    return `${int(n1)} zinasubiri · hazihesabiwi kwenye jumla hadi uziidhinishe`;
+    return `Zinazosubiri: ${int(n1)} · hazihesabiwi kwenye jumla hadi uziidhinishe`;
   }
   get fam_approvalsTitle(): string {
     return 'Idhinisha matumizi';
@@ -1395,7 +1421,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     return 'Toka';
   }
   fam_kidsCount(n1: number): string {
-    return `watoto ${int(n1)}`;
+    return plural(this.canonicalLocale, n1, `mtoto 1`, `watoto ${int(n1)}`);
   }
   fam_limitPill(text1: string): string {
     return `Kikomo ${text1}`;
@@ -1434,7 +1460,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     return `Matumizi ${int(n1)} yanasubiri mtu mzima`;
   }
   fam_pendingPill(n1: number): string {
-    return `${int(n1)} zinasubiri`;
+    return `Zinazosubiri: ${int(n1)}`;
   }
   get fam_permAll(): string {
     return 'Kila kitu';
@@ -1533,7 +1559,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     return 'Wiki';
   }
   fam_years(n1: number): string {
-    return `miaka ${int(n1)}`;
+    return plural(this.canonicalLocale, n1, `mwaka 1`, `miaka ${int(n1)}`);
   }
   get fam_you(): string {
     return 'Wewe';
@@ -1560,7 +1586,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     return 'Mafanikio';
   }
   gam_achievementsUnlockedCount(n1: number): string {
-    return `Mafanikio ${int(n1)} yamefunguliwa`;
+    return plural(this.canonicalLocale, n1, `Fanikio 1 limefunguliwa`, `Mafanikio ${int(n1)} yamefunguliwa`);
   }
   gam_achievementUnlockedSnackbar(text1: string): string {
     return `Fanikio limefunguliwa! ${text1}`;
@@ -1575,7 +1601,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     return 'Dai';
   }
   gam_completedCount(n1: number): string {
-    return `${int(n1)} zimekamilika`;
+    return `Zilizokamilika: ${int(n1)}`;
   }
   get gam_completedLabel(): string {
     return 'Imekamilika';
@@ -1842,7 +1868,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     return 'Mara';
   }
   prod_timesMerchants(n1: number, n2: number): string {
-    return `mara ${int(n1)} · wafanyabiashara ${int(n2)}`;
+    return `mara ${int(n1)} · ${plural(this.canonicalLocale, n2, `mfanyabiashara 1`, `wafanyabiashara ${int(n2)}`)}`;
   }
   get prod_timesPerMonth(): string {
     return 'Mara kwa mwezi';
@@ -1908,7 +1934,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     return 'Kategoria';
   }
   get quick_confirmTitle(): string {
-    return 'Hifadhi hivi?';
+    return 'Ihifadhiwe hivi?';
   }
   quick_fromText(value1: unknown): string {
     return `Imesomwa kutoka “${str(value1)}”`;
@@ -2004,7 +2030,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     return 'Kokotoa kutoka historia';
   }
   rc_noChargeSince(n1: number, text2: string, text3: string): string {
-    return `Hakuna malipo kwa miezi ${int(n1)} · ${text2} ${text3}`;
+    return `Hakuna malipo kwa ${plural(this.canonicalLocale, n1, `mwezi 1`, `miezi ${int(n1)}`)} · ${text2} ${text3}`;
   }
   get rc_notAnymore(): string {
     return 'Si tena';
@@ -2049,7 +2075,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     return 'Inalingana na jumla iliyosomwa';
   }
   get rcp_cardSlipHint(): string {
-    return 'Hii inaonekana kuwa risiti ya kadi. Ikiwa tayari umehifadhi risiti ya ununuzi huu, usiihifadhi tena.';
+    return 'Hii inaonekana kuwa stakabadhi ya malipo ya kadi. Ikiwa tayari umehifadhi risiti ya ununuzi huu, usiihifadhi hii tena.';
   }
   rcp_couponMinPurchase(text1: string): string {
     return `Ununuzi wa chini: ${text1}`;
@@ -2163,13 +2189,18 @@ export class AppLocalizationsSw implements AppLocalizations {
     return 'Hifadhi hata hivyo';
   }
   rcp_saved(n1: number): string {
-    return `Risiti imehifadhiwa ikiwa na mistari ${int(n1)}`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      `Risiti imehifadhiwa ikiwa na mstari 1`,
+      `Risiti imehifadhiwa ikiwa na mistari ${int(n1)}`,
+    );
   }
   get rcp_savedStillQueued(): string {
     return 'Gharama imehifadhiwa, lakini risiti haikuweza kuondoka kwenye foleni. Itupe hapo ili isihifadhiwe mara mbili.';
   }
   rcp_saveLines(n1: number, text2: string): string {
-    return `Hifadhi mistari ${int(n1)} · ${text2}`;
+    return `${plural(this.canonicalLocale, n1, `Hifadhi mstari 1`, `Hifadhi mistari ${int(n1)}`)} · ${text2}`;
   }
   get rcp_ticketTotal(): string {
     return 'Jumla ya risiti';
@@ -2184,7 +2215,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     return 'Wastani wa matumizi ya kila siku';
   }
   rep_categoryWarningDesc(text1: string, text2: string, text3: string): string {
-    return `${text1}% ya matumizi yako yanaenda kwenye "${text2}". Inashauriwa kwamba hakuna kategoria moja inayozidi ${text3}% ya jumla ya matumizi yako.`;
+    return `${text1}% ya matumizi yako yanaenda kwenye "${text2}". Inashauriwa kategoria yoyote isizidi ${text3}% ya jumla ya matumizi yako.`;
   }
   get rep_categoryWarningTitle(): string {
     return 'Gawanya matumizi yako';
@@ -2380,7 +2411,7 @@ Kiwango cha akiba: ${text5}%`;
     return 'Ukiendelea hivi';
   }
   sav3_inMonths(n1: number): string {
-    return `baada ya miezi ${int(n1)}`;
+    return plural(this.canonicalLocale, n1, `baada ya mwezi 1`, `baada ya miezi ${int(n1)}`);
   }
   get sav3_leftover(): string {
     return 'kinachobaki';
@@ -2392,10 +2423,10 @@ Kiwango cha akiba: ${text5}%`;
     return `Alama ni mahali unapopaswa kuwa leo ili ufike ifikapo ${text1}.`;
   }
   sav3_months(n1: number): string {
-    return `miezi ${int(n1)}`;
+    return plural(this.canonicalLocale, n1, `mwezi 1`, `miezi ${int(n1)}`);
   }
   sav3_monthsShort(n1: number): string {
-    return `miezi ${int(n1)}`;
+    return plural(this.canonicalLocale, n1, `mwezi 1`, `miezi ${int(n1)}`);
   }
   get sav3_name(): string {
     return 'Jina';
@@ -2437,7 +2468,7 @@ Kiwango cha akiba: ${text5}%`;
     return 'Maelezo (si lazima)';
   }
   sav3_ofTargetGoals(text1: string, n2: number, n3: number): string {
-    return `kati ya ${text1} katika malengo ${int(n2)} · ${int(n3)} %`;
+    return `kati ya ${text1} katika ${plural(this.canonicalLocale, n2, `lengo 1`, `malengo ${int(n2)}`)} · ${int(n3)} %`;
   }
   get sav3_other(): string {
     return 'Kiasi kingine';
@@ -2446,10 +2477,10 @@ Kiwango cha akiba: ${text5}%`;
     return `Kwa ${text1}/mwezi utafika mnamo ${text2}`;
   }
   sav3_paceHint(text1: string, n2: number): string {
-    return `Kwa kasi yako ya sasa (${text1}/mwezi kwa malengo yote) ungefika miezi ${int(n2)} mapema.`;
+    return `Kwa kasi yako ya sasa (${text1}/mwezi kwa malengo yote) ungefika ${plural(this.canonicalLocale, n2, `mwezi 1`, `miezi ${int(n2)}`)} mapema.`;
   }
   sav3_paceHintLate(text1: string, n2: number): string {
-    return `Kwa kasi yako ya sasa (${text1}/mwezi kwa malengo yote) ungechelewa miezi ${int(n2)}.`;
+    return `Kwa kasi yako ya sasa (${text1}/mwezi kwa malengo yote) ungechelewa ${plural(this.canonicalLocale, n2, `mwezi 1`, `miezi ${int(n2)}`)}.`;
   }
   sav3_paceShort(text1: string, text2: string, text3: string): string {
     return `Kwa ${text1}/mwezi utafika baada ya ${text2} · upungufu wa ${text3}/mwezi`;
@@ -2524,7 +2555,7 @@ Kiwango cha akiba: ${text5}%`;
     return `Lengo hili lina ${text1} tu.`;
   }
   sav3_yearsShort(n1: number): string {
-    return `miaka ${int(n1)}`;
+    return plural(this.canonicalLocale, n1, `mwaka 1`, `miaka ${int(n1)}`);
   }
   get sav3_yourPace(): string {
     return 'Kasi yako';
@@ -2638,7 +2669,7 @@ Kiwango cha akiba: ${text5}%`;
     return 'Kikomo cha matumizi cha kila mwezi';
   }
   spendLimit_overBody(text1: string, text2: string, text3: string): string {
-    return `Gharama hii peke yake ni kubwa kuliko kilichosalia kwenye kikomo cha kila mwezi cha wasifu huu cha ${text1}. Yaliyotumika hadi sasa: ${text3}. Yaliyosalia: ${text2}.`;
+    return `Matumizi haya peke yake yanazidi kilichosalia kwenye kikomo cha kila mwezi cha wasifu huu cha ${text1}. Yaliyotumika hadi sasa: ${text3}. Yaliyosalia: ${text2}.`;
   }
   get spendLimit_overTitle(): string {
     return 'Juu ya kikomo cha matumizi cha kila mwezi';
@@ -2755,7 +2786,7 @@ Kiwango cha akiba: ${text5}%`;
     return 'Kufuli ya bayometriki';
   }
   get biometricLockSubtitle(): string {
-    return 'Omba alama ya kidole au uso wakati wa kufungua';
+    return 'Huomba alama ya kidole au uso programu inapofunguliwa';
   }
   get biometricUnavailable(): string {
     return 'Haipatikani kwenye kifaa hiki';
@@ -3201,6 +3232,9 @@ Kiwango cha akiba: ${text5}%`;
   get introduceTuEmailYTe(): string {
     return 'Weka barua pepe yako na tutakutumia kiungo cha kuweka upya nenosiri lako.';
   }
+  labelValue(text1: string, text2: string): string {
+    return `${text1}: ${text2}`;
+  }
   get laCamaraNoEstaDisponible(): string {
     return 'Kamera haipatikani kwenye jukwaa hili';
   }
@@ -3364,7 +3398,7 @@ Kiwango cha akiba: ${text5}%`;
     return `Wasifu "${text1}" umeondolewa`;
   }
   perfilesDisponibles(n1: number): string {
-    return `Wasifu ${int(n1)} zinapatikana`;
+    return plural(this.canonicalLocale, n1, `Wasifu 1 unapatikana`, `Wasifu ${int(n1)} zinapatikana`);
   }
   get perfilesYCuentas(): string {
     return 'Wasifu na Akaunti';

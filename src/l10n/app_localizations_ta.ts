@@ -1,12 +1,33 @@
 // This language's texts, written by hand: the source, not an output. See docs/architecture.md (Texts).
 import type { AppLocalizations } from './app_localizations';
-import { int, plural, str } from './message_format';
+import { int, plural, pluralOf, str } from './message_format';
 
 export class AppLocalizationsTa implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'ta') {}
 
+  get a11y_calendarDays(): string {
+    return 'தேதியைத் தேர்ந்தெடுக்கவும்';
+  }
+  get a11y_calendarNextMonth(): string {
+    return 'அடுத்த மாதம்';
+  }
+  get a11y_calendarPreviousMonth(): string {
+    return 'முந்தைய மாதம்';
+  }
+  get a11y_calendarToDays(): string {
+    return 'ஆண்டுக் காட்சி திறந்துள்ளது, நாட்காட்டிக் காட்சிக்கு மாறவும்';
+  }
+  get a11y_calendarToYears(): string {
+    return 'நாட்காட்டிக் காட்சி திறந்துள்ளது, ஆண்டுக் காட்சிக்கு மாறவும்';
+  }
   get a11y_hidePassword(): string {
     return 'கடவுச்சொல்லை மறை';
+  }
+  get a11y_loading(): string {
+    return 'ஏற்றுகிறது';
+  }
+  a11y_pinDigit(n1: number, n2: number): string {
+    return `PIN இலக்கம் ${int(n1)} / ${int(n2)}`;
   }
   get a11y_refresh(): string {
     return 'புதுப்பி';
@@ -87,7 +108,7 @@ export class AppLocalizationsTa implements AppLocalizations {
     return `${str(value1)} · இணைக்கப்பட்ட வங்கி`;
   }
   ac_subCount(value1: unknown, n2: number): string {
-    return `${str(value1)} · ${int(n2)} பரிவர்த்தனைகள்`;
+    return `${str(value1)} · ${plural(this.canonicalLocale, n2, `1 பரிவர்த்தனை`, `${int(n2)} பரிவர்த்தனைகள்`)}`;
   }
   get ac_title(): string {
     return 'கணக்குகள்';
@@ -171,7 +192,7 @@ export class AppLocalizationsTa implements AppLocalizations {
     return `இந்தக் காலத்தில் உங்கள் செலவுகள் வருமானத்தை விட ${text1} அதிகம்.`;
   }
   ai_insight_recurring(text1: string): string {
-    return `${text1} தொடர் கட்டணங்களைக் கண்டறிந்தோம்.`;
+    return `தொடர் கட்டணங்கள் கண்டறியப்பட்டன: ${text1}.`;
   }
   ai_insight_top_category(text1: string, text2: string): string {
     return `உங்கள் மிகப்பெரிய செலவு ${text2}, ${text1}.`;
@@ -192,10 +213,10 @@ export class AppLocalizationsTa implements AppLocalizations {
     return `${text1} எனப் படிக்கப்பட்டது`;
   }
   get amt_empty(): string {
-    return 'தொகையை உள்ளிடுக';
+    return 'தொகையை உள்ளிடவும்';
   }
   get amt_invalid(): string {
-    return 'இது தொகை அல்ல. இலக்கங்களையும் ஒரே ஒரு தசமக் குறியையும் பயன்படுத்துக, எ.கா. 12.50';
+    return 'இது தொகை அல்ல. இலக்கங்களையும் ஒரே ஒரு தசமக் குறியையும் பயன்படுத்தவும், எ.கா. 12.50';
   }
   amt_tooLarge(text1: string): string {
     return `தொகை மிக அதிகம். அதிகபட்சம் ${text1} உள்ளிடலாம்`;
@@ -447,7 +468,7 @@ export class AppLocalizationsTa implements AppLocalizations {
     return 'பல முறை முயற்சிக்கப்பட்டது. சிறிது நேரம் காத்திருந்து மீண்டும் முயலவும்.';
   }
   apiError_too_many_attempts_wait(text1: string): string {
-    return `பல முறை முயற்சிக்கப்பட்டது. ${text1} நிமிடங்களில் மீண்டும் முயலவும்.`;
+    return `பல முறை முயற்சிக்கப்பட்டது. ${text1} நிமிடத்தில் மீண்டும் முயலவும்.`;
   }
   get apiError_transaction_not_found(): string {
     return 'அந்தப் பரிவர்த்தனையைக் கண்டறிய முடியவில்லை.';
@@ -492,7 +513,7 @@ export class AppLocalizationsTa implements AppLocalizations {
     return 'உங்கள் இலக்குகளை SMART ஆக்குங்கள்: குறிப்பானவை, அளவிடக்கூடியவை, அடையக்கூடியவை, பொருத்தமானவை, காலவரம்புள்ளவை. பெரிய இலக்குகளை மாதாந்திர மைல்கற்களாகப் பிரியுங்கள்.';
   }
   get asst_historyReset(): string {
-    return 'சேமித்த உரையாடல்களைப் படிக்க முடியவில்லை, எனவே உதவியாளர் புதிதாகத் தொடங்கியது.';
+    return 'சேமித்த உரையாடல்களைப் படிக்க முடியவில்லை, எனவே உதவியாளர் புதிதாகத் தொடங்கினார்.';
   }
   get asst_inputPlaceholder(): string {
     return 'இன்று உங்களுக்கு எப்படி உதவலாம்?';
@@ -771,7 +792,7 @@ export class AppLocalizationsTa implements AppLocalizations {
     return `${text1} இல்`;
   }
   b6_summaryLine(n1: number, text2: string, n3: number): string {
-    return `${int(n1)} % செலவானது · ${text2} மற்றும் ${int(n3)} நாட்கள் மீதம்`;
+    return `${int(n1)} % செலவானது · ${text2} · மீதமுள்ள நாட்கள்: ${int(n3)}`;
   }
   b6_summaryLinePast(n1: number, text2: string): string {
     return `${int(n1)} % செலவானது · ${text2} மீதமானது`;
@@ -786,7 +807,7 @@ export class AppLocalizationsTa implements AppLocalizations {
     return 'கணக்குகள்';
   }
   bank2_accountsSynced(n1: number, text2: string): string {
-    return `${int(n1)} கணக்குகள் · ${text2} ஒத்திசைக்கப்பட்டது`;
+    return `${plural(this.canonicalLocale, n1, `1 கணக்கு`, `${int(n1)} கணக்குகள்`)} · ${text2} ஒத்திசைக்கப்பட்டது`;
   }
   bank2_banksIn(text1: string): string {
     return `${text1} இல் உள்ள வங்கிகள்`;
@@ -843,7 +864,7 @@ export class AppLocalizationsTa implements AppLocalizations {
     return 'வங்கியிலிருந்து இறக்குமதி செய்தவை';
   }
   bank2_newMovements(n1: number): string {
-    return `${int(n1)} புதிய பரிவர்த்தனைகள்`;
+    return `புதிய பரிவர்த்தனைகள்: ${int(n1)}`;
   }
   get bank2_noImported(): string {
     return 'வங்கிகளிலிருந்து இன்னும் பரிவர்த்தனைகள் இறக்குமதி செய்யப்படவில்லை.';
@@ -906,7 +927,7 @@ export class AppLocalizationsTa implements AppLocalizations {
     return 'இப்போது ஒத்திசை';
   }
   bank2_syncDetail(n1: number, n2: number): string {
-    return `${int(n1)} அடையாளம் காணப்பட்ட வகையுடன் · ${int(n2)} மறுபார்வைக்கு`;
+    return `அடையாளம் காணப்பட்ட வகையுடன்: ${int(n1)} · மறுபார்வைக்கு: ${int(n2)}`;
   }
   get bank2_toReview(): string {
     return 'மறுபார்வைக்கு';
@@ -1056,10 +1077,15 @@ export class AppLocalizationsTa implements AppLocalizations {
     return 'இந்த மாதம் சேமியுங்கள்';
   }
   challenge_tracking_progress(text1: string, text2: string): string {
-    return `${text1} / ${text2} பரிவர்த்தனைகள்`;
+    return `பரிவர்த்தனைகள்: ${text1} / ${text2}`;
   }
   challenge_tracking_title(text1: string): string {
-    return `${text1} பரிவர்த்தனைகளைப் பதிவு செய்யுங்கள்`;
+    return pluralOf(
+      this.canonicalLocale,
+      text1,
+      `${text1} பரிவர்த்தனையைப் பதிவு செய்யுங்கள்`,
+      `${text1} பரிவர்த்தனைகளைப் பதிவு செய்யுங்கள்`,
+    );
   }
   get core_biometricPromptReason(): string {
     return 'Tallyra ஐ அணுக உங்கள் அடையாளத்தை சரிபார்க்கவும்';
@@ -1077,7 +1103,7 @@ export class AppLocalizationsTa implements AppLocalizations {
     return 'PIN அமைக்கத் தட்டுங்கள்';
   }
   csv_badRows(n1: number): string {
-    return `${int(n1)} வரிசைகளைப் படிக்க முடியாது, அவை தவிர்க்கப்படும்`;
+    return `படிக்க முடியாத வரிசைகள்: ${int(n1)}; அவை தவிர்க்கப்படும்`;
   }
   get csv_change(): string {
     return 'மாற்று';
@@ -1098,10 +1124,10 @@ export class AppLocalizationsTa implements AppLocalizations {
     return 'பற்று / வரவு நெடுவரிசைகள்';
   }
   csv_done(n1: number, n2: number): string {
-    return `${int(n1)} இறக்குமதி செய்யப்பட்டன · ${int(n2)} நகல்கள் தவிர்க்கப்பட்டன`;
+    return `இறக்குமதி: ${int(n1)} · தவிர்த்த நகல்கள்: ${int(n2)}`;
   }
   csv_duplicatesFound(n1: number): string {
-    return `${int(n1)} ஏற்கனவே உங்கள் கணக்கில் உள்ளன`;
+    return `ஏற்கனவே உங்கள் கணக்கில் உள்ளவை: ${int(n1)}`;
   }
   get csv_errEmpty(): string {
     return 'கோப்பில் இறக்குமதி செய்ய வரிசைகள் இல்லை';
@@ -1125,10 +1151,10 @@ export class AppLocalizationsTa implements AppLocalizations {
     return 'விளக்கம்';
   }
   csv_fileMeta(n1: number, text2: string, text3: string): string {
-    return `${int(n1)} வரிசைகள் · ${text2} · ${text3}`;
+    return `${plural(this.canonicalLocale, n1, `1 வரிசை`, `${int(n1)} வரிசைகள்`)} · ${text2} · ${text3}`;
   }
   csv_importButton(n1: number): string {
-    return `${int(n1)} பரிவர்த்தனைகளை இறக்குமதி செய்`;
+    return plural(this.canonicalLocale, n1, `1 பரிவர்த்தனையை இறக்குமதி செய்`, `${int(n1)} பரிவர்த்தனைகளை இறக்குமதி செய்`);
   }
   get csv_monthFirst(): string {
     return 'மாதம்/நாள்/ஆண்டு';
@@ -1188,7 +1214,7 @@ export class AppLocalizationsTa implements AppLocalizations {
     return `இருப்பு மற்றும் மொத்த வரிசைகள், இறக்குமதி செய்யப்படவில்லை: ${int(n1)}`;
   }
   csv_stopped(n1: number, n2: number): string {
-    return `இறக்குமதி நின்றது: ${int(n2)} பரிவர்த்தனைகளில் ${int(n1)} சேர்க்கப்பட்டன. மீதியை அனுப்ப மீண்டும் இறக்குமதி செய்யவும்.`;
+    return `இறக்குமதி நின்றது. சேர்க்கப்பட்ட பரிவர்த்தனைகள்: ${int(n1)} / ${int(n2)}. மீதியை அனுப்ப மீண்டும் இறக்குமதி செய்யவும்.`;
   }
   get csv_title(): string {
     return 'பரிவர்த்தனைகளை இறக்குமதி செய்';
@@ -1221,7 +1247,7 @@ export class AppLocalizationsTa implements AppLocalizations {
     return 'தொகைப்படி வடிகட்டு';
   }
   exp_apply(n1: number): string {
-    return `பயன்படுத்து · ${int(n1)} பரிவர்த்தனைகள்`;
+    return plural(this.canonicalLocale, n1, `பயன்படுத்து · 1 பரிவர்த்தனை`, `பயன்படுத்து · ${int(n1)} பரிவர்த்தனைகள்`);
   }
   get exp_clearFilter(): string {
     return 'வடிகட்டியை அழி';
@@ -1317,7 +1343,7 @@ export class AppLocalizationsTa implements AppLocalizations {
     return 'வணிகர், குறிப்பு அல்லது தொகையால் தேடுங்கள்';
   }
   exp_sliderHelp(text1: string): string {
-    return `0 முதல் ${text1} வரை 1 படிகளில். அதற்கு மேல் என்றால் அதிகபட்சத்தில் தட்டச்சு செய்யுங்கள்.`;
+    return `0 முதல் ${text1} வரை, 1 என்ற படியில். அதற்கு மேல் என்றால் “அதிகபட்சம்” புலத்தில் தட்டச்சு செய்யுங்கள்.`;
   }
   get exp_tags(): string {
     return 'குறிச்சொற்கள்:';
@@ -1359,7 +1385,7 @@ export class AppLocalizationsTa implements AppLocalizations {
     return 'ஒப்புதல் அளித்தால் அது அவர்களின் இருப்பிலும் வரம்பிலும் கணக்கிடப்படும். நிராகரித்தால் அவர்கள் பார்க்கும்படி குறிக்கப்பட்டே இருக்கும்.';
   }
   fam_approvalsIntro(n1: number): string {
-    return `${int(n1)} நிலுவையில் · நீங்கள் ஒப்புதல் அளிக்கும் வரை அவை மொத்தத்தில் கணக்கிடப்படாது`;
+    return `நிலுவையில்: ${int(n1)} · நீங்கள் ஒப்புதல் அளிக்கும் வரை அவை மொத்தத்தில் கணக்கிடப்படாது`;
   }
   get fam_approvalsTitle(): string {
     return 'செலவுகளுக்கு ஒப்புதல் அளி';
@@ -1395,7 +1421,7 @@ export class AppLocalizationsTa implements AppLocalizations {
     return 'வெளியேறு';
   }
   fam_kidsCount(n1: number): string {
-    return `${int(n1)} குழந்தைகள்`;
+    return `குழந்தைகள்: ${int(n1)}`;
   }
   fam_limitPill(text1: string): string {
     return `வரம்பு ${text1}`;
@@ -1428,10 +1454,20 @@ export class AppLocalizationsTa implements AppLocalizations {
     return 'நிலுவையில்';
   }
   fam_pendingBanner(n1: number): string {
-    return `${int(n1)} செலவுகள் உங்கள் ஒப்புதலுக்காகக் காத்திருக்கின்றன`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      `1 செலவு உங்கள் ஒப்புதலுக்காகக் காத்திருக்கிறது`,
+      `${int(n1)} செலவுகள் உங்கள் ஒப்புதலுக்காகக் காத்திருக்கின்றன`,
+    );
   }
   fam_pendingKids(n1: number): string {
-    return `${int(n1)} செலவுகள் ஒரு பெரியவருக்காகக் காத்திருக்கின்றன`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      `1 செலவு ஒரு பெரியவருக்காகக் காத்திருக்கிறது`,
+      `${int(n1)} செலவுகள் ஒரு பெரியவருக்காகக் காத்திருக்கின்றன`,
+    );
   }
   fam_pendingPill(n1: number): string {
     return `${int(n1)} நிலுவையில்`;
@@ -1560,7 +1596,7 @@ export class AppLocalizationsTa implements AppLocalizations {
     return 'சாதனைகள்';
   }
   gam_achievementsUnlockedCount(n1: number): string {
-    return `${int(n1)} சாதனைகள் திறக்கப்பட்டன`;
+    return `திறக்கப்பட்ட சாதனைகள்: ${int(n1)}`;
   }
   gam_achievementUnlockedSnackbar(text1: string): string {
     return `சாதனை திறக்கப்பட்டது! ${text1}`;
@@ -1575,7 +1611,7 @@ export class AppLocalizationsTa implements AppLocalizations {
     return 'கோரு';
   }
   gam_completedCount(n1: number): string {
-    return `${int(n1)} நிறைவடைந்தன`;
+    return `நிறைவடைந்தவை: ${int(n1)}`;
   }
   get gam_completedLabel(): string {
     return 'நிறைவடைந்தது';
@@ -1661,7 +1697,7 @@ export class AppLocalizationsTa implements AppLocalizations {
     return 'Netflix, ஜிம்… முந்தைய நாள்';
   }
   nt_recurringTitle(text1: string): string {
-    return `${text1} நாளை வசூலிக்கப்படும்`;
+    return `${text1} கட்டணம் நாளை வசூலிக்கப்படும்`;
   }
   get nt_reminders(): string {
     return 'நினைவூட்டல்கள்';
@@ -1842,7 +1878,7 @@ export class AppLocalizationsTa implements AppLocalizations {
     return 'முறை';
   }
   prod_timesMerchants(n1: number, n2: number): string {
-    return `${int(n1)} முறை · ${int(n2)} வணிகர்கள்`;
+    return `${int(n1)} முறை · ${plural(this.canonicalLocale, n2, `1 வணிகர்`, `${int(n2)} வணிகர்கள்`)}`;
   }
   get prod_timesPerMonth(): string {
     return 'மாதத்திற்கு எத்தனை முறை';
@@ -1968,7 +2004,7 @@ export class AppLocalizationsTa implements AppLocalizations {
     return 'உறுதிப்படுத்து';
   }
   rc_countYear(n1: number, text2: string): string {
-    return `${int(n1)} சந்தாக்கள் · ஆண்டுக்கு ${text2}`;
+    return `சந்தாக்கள்: ${int(n1)} · ஆண்டுக்கு ${text2}`;
   }
   get rc_detected(): string {
     return 'கண்டறியப்பட்டது · உறுதிப்படுத்தவும் அல்லது புறக்கணிக்கவும்';
@@ -2004,7 +2040,7 @@ export class AppLocalizationsTa implements AppLocalizations {
     return 'வரலாற்றிலிருந்து கணக்கிடு';
   }
   rc_noChargeSince(n1: number, text2: string, text3: string): string {
-    return `${int(n1)} மாதங்களாகக் கட்டணம் இல்லை · ${text2} ${text3}`;
+    return `${plural(this.canonicalLocale, n1, `1 மாதமாகக்`, `${int(n1)} மாதங்களாகக்`)} கட்டணம் இல்லை · ${text2} ${text3}`;
   }
   get rc_notAnymore(): string {
     return 'இனி இல்லை';
@@ -2163,13 +2199,13 @@ export class AppLocalizationsTa implements AppLocalizations {
     return 'பரவாயில்லை, சேமி';
   }
   rcp_saved(n1: number): string {
-    return `${int(n1)} வரிகளுடன் ரசீது சேமிக்கப்பட்டது`;
+    return `ரசீது சேமிக்கப்பட்டது · வரிகள்: ${int(n1)}`;
   }
   get rcp_savedStillQueued(): string {
     return 'செலவு சேமிக்கப்பட்டது, ஆனால் ரசீதை வரிசையிலிருந்து நீக்க முடியவில்லை. இருமுறை சேமிக்கப்படாமல் இருக்க அங்கே அதை நிராகரிக்கவும்.';
   }
   rcp_saveLines(n1: number, text2: string): string {
-    return `${int(n1)} வரிகளைச் சேமி · ${text2}`;
+    return `${plural(this.canonicalLocale, n1, `1 வரியைச் சேமி`, `${int(n1)} வரிகளைச் சேமி`)} · ${text2}`;
   }
   get rcp_ticketTotal(): string {
     return 'ரசீது மொத்தம்';
@@ -2308,7 +2344,7 @@ export class AppLocalizationsTa implements AppLocalizations {
     return 'புதிய கடவுச்சொல்லைத் தேர்ந்தெடுங்கள்';
   }
   get sav3_allocateHint(): string {
-    return 'முதலில் மாதாந்திரப் பங்குகள், முன்னுரிமை மற்றும் தேதிப்படி; மீதி முன்னுரிமைக்கு ஏற்ற விகிதத்தில். பயன்படுத்தும் முன் ஒவ்வொரு தொகையையும் சரிசெய்யலாம்.';
+    return 'முதலில் மாதாந்திர ஒதுக்கீடுகள், முன்னுரிமை மற்றும் தேதிப்படி; மீதி முன்னுரிமைக்கு ஏற்ற விகிதத்தில். பயன்படுத்தும் முன் ஒவ்வொரு தொகையையும் சரிசெய்யலாம்.';
   }
   get sav3_allocateTitle(): string {
     return 'உங்கள் சேமிப்பைப் பிரியுங்கள்';
@@ -2344,7 +2380,7 @@ export class AppLocalizationsTa implements AppLocalizations {
     return 'பங்களிப்புகள்';
   }
   get sav3_coversNeeded(): string {
-    return 'மாதாந்திரப் பங்கை ஈடுசெய்கிறது';
+    return 'மாதாந்திர ஒதுக்கீட்டை ஈடுசெய்கிறது';
   }
   get sav3_create(): string {
     return 'இலக்கை உருவாக்கு';
@@ -2380,7 +2416,7 @@ export class AppLocalizationsTa implements AppLocalizations {
     return 'இப்படியே தொடர்ந்தால்';
   }
   sav3_inMonths(n1: number): string {
-    return `${int(n1)} மாதங்களில்`;
+    return plural(this.canonicalLocale, n1, `1 மாதத்தில்`, `${int(n1)} மாதங்களில்`);
   }
   get sav3_leftover(): string {
     return 'மீதமிருப்பது எதுவோ அது';
@@ -2392,7 +2428,7 @@ export class AppLocalizationsTa implements AppLocalizations {
     return `${text1} க்குள் அடைய இன்று நீங்கள் இருக்க வேண்டிய இடத்தைக் குறி காட்டுகிறது.`;
   }
   sav3_months(n1: number): string {
-    return `${int(n1)} மாதங்கள்`;
+    return plural(this.canonicalLocale, n1, `1 மாதம்`, `${int(n1)} மாதங்கள்`);
   }
   sav3_monthsShort(n1: number): string {
     return `${int(n1)} மாதம்`;
@@ -2437,7 +2473,7 @@ export class AppLocalizationsTa implements AppLocalizations {
     return 'குறிப்பு (விருப்பத்தேர்வு)';
   }
   sav3_ofTargetGoals(text1: string, n2: number, n3: number): string {
-    return `${int(n2)} இலக்குகளில் ${text1} · ${int(n3)} %`;
+    return `${plural(this.canonicalLocale, n2, `1 இலக்கில்`, `${int(n2)} இலக்குகளில்`)} ${text1} · ${int(n3)} %`;
   }
   get sav3_other(): string {
     return 'வேறு தொகை';
@@ -2446,10 +2482,10 @@ export class AppLocalizationsTa implements AppLocalizations {
     return `${text1}/மாதம் என்ற வேகத்தில் ${text2} இல் அடைவீர்கள்`;
   }
   sav3_paceHint(text1: string, n2: number): string {
-    return `உங்கள் தற்போதைய வேகத்தில் (எல்லா இலக்குகளுக்கும் சேர்த்து ${text1}/மாதம்) ${int(n2)} மாதங்கள் முன்னதாகவே அடைவீர்கள்.`;
+    return `உங்கள் தற்போதைய வேகத்தில் (எல்லா இலக்குகளுக்கும் சேர்த்து ${text1}/மாதம்) ${plural(this.canonicalLocale, n2, `1 மாதம்`, `${int(n2)} மாதங்கள்`)} முன்னதாகவே அடைவீர்கள்.`;
   }
   sav3_paceHintLate(text1: string, n2: number): string {
-    return `உங்கள் தற்போதைய வேகத்தில் (எல்லா இலக்குகளுக்கும் சேர்த்து ${text1}/மாதம்) ${int(n2)} மாதங்கள் தாமதமாவீர்கள்.`;
+    return `உங்கள் தற்போதைய வேகத்தில் (எல்லா இலக்குகளுக்கும் சேர்த்து ${text1}/மாதம்) ${plural(this.canonicalLocale, n2, `1 மாதம்`, `${int(n2)} மாதங்கள்`)} தாமதமாவீர்கள்.`;
   }
   sav3_paceShort(text1: string, text2: string, text3: string): string {
     return `${text1}/மாதம் என்ற வேகத்தில் ${text2} இல் அடைவீர்கள் · ${text3}/மாதம் குறைவு`;
@@ -2755,7 +2791,7 @@ export class AppLocalizationsTa implements AppLocalizations {
     return 'பயோமெட்ரிக் பூட்டு';
   }
   get biometricLockSubtitle(): string {
-    return 'திறக்கும்போது கைரேகை அல்லது முகத்தைக் கேள்';
+    return 'திறக்கும்போது கைரேகை அல்லது முக அங்கீகாரம் கேட்கப்படும்';
   }
   get biometricUnavailable(): string {
     return 'இந்தச் சாதனத்தில் கிடைக்கவில்லை';
@@ -2959,7 +2995,7 @@ export class AppLocalizationsTa implements AppLocalizations {
     return 'வகைவாரியான செலவு விவரங்கள்';
   }
   dias(n1: number): string {
-    return `${int(n1)} நாட்கள்`;
+    return plural(this.canonicalLocale, n1, `1 நாள்`, `${int(n1)} நாட்கள்`);
   }
   get distribucionDeGastosPorCategoria(): string {
     return 'வகைவாரியான செலவுப் பகிர்வு';
@@ -3201,6 +3237,9 @@ export class AppLocalizationsTa implements AppLocalizations {
   get introduceTuEmailYTe(): string {
     return 'உங்கள் மின்னஞ்சலை உள்ளிடுங்கள், கடவுச்சொல்லை மீட்டமைக்க ஒரு இணைப்பை அனுப்புவோம்.';
   }
+  labelValue(text1: string, text2: string): string {
+    return `${text1}: ${text2}`;
+  }
   get laCamaraNoEstaDisponible(): string {
     return 'இந்தத் தளத்தில் கேமரா கிடைக்கவில்லை';
   }
@@ -3364,7 +3403,7 @@ export class AppLocalizationsTa implements AppLocalizations {
     return `"${text1}" சுயவிவரம் நீக்கப்பட்டது`;
   }
   perfilesDisponibles(n1: number): string {
-    return `${int(n1)} சுயவிவரங்கள் கிடைக்கின்றன`;
+    return plural(this.canonicalLocale, n1, `1 சுயவிவரம் கிடைக்கிறது`, `${int(n1)} சுயவிவரங்கள் கிடைக்கின்றன`);
   }
   get perfilesYCuentas(): string {
     return 'சுயவிவரங்களும் கணக்குகளும்';

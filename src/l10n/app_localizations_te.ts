@@ -1,18 +1,39 @@
 // This language's texts, written by hand: the source, not an output. See docs/architecture.md (Texts).
 import type { AppLocalizations } from './app_localizations';
-import { int, plural, str } from './message_format';
+import { int, plural, pluralOf, str } from './message_format';
 
 export class AppLocalizationsTe implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'te') {}
 
+  get a11y_calendarDays(): string {
+    return 'తేదీని ఎంచుకోండి';
+  }
+  get a11y_calendarNextMonth(): string {
+    return 'తర్వాతి నెల';
+  }
+  get a11y_calendarPreviousMonth(): string {
+    return 'మునుపటి నెల';
+  }
+  get a11y_calendarToDays(): string {
+    return 'సంవత్సర వీక్షణ తెరిచి ఉంది, క్యాలెండర్ వీక్షణకు మారండి';
+  }
+  get a11y_calendarToYears(): string {
+    return 'క్యాలెండర్ వీక్షణ తెరిచి ఉంది, సంవత్సర వీక్షణకు మారండి';
+  }
   get a11y_hidePassword(): string {
-    return 'పాస్‌వర్డ్‌ను దాచు';
+    return 'పాస్వర్డ్‌ను దాచు';
+  }
+  get a11y_loading(): string {
+    return 'లోడ్ అవుతోంది';
+  }
+  a11y_pinDigit(n1: number, n2: number): string {
+    return `పిన్ అంకె ${int(n1)} / ${int(n2)}`;
   }
   get a11y_refresh(): string {
     return 'రిఫ్రెష్ చేయి';
   }
   get a11y_showPassword(): string {
-    return 'పాస్‌వర్డ్‌ను చూపించు';
+    return 'పాస్వర్డ్‌ను చూపించు';
   }
   get ac_archive(): string {
     return 'ఖాతాను ఆర్కైవ్ చేయి';
@@ -87,7 +108,7 @@ export class AppLocalizationsTe implements AppLocalizations {
     return `${str(value1)} · లింక్ చేసిన బ్యాంక్`;
   }
   ac_subCount(value1: unknown, n2: number): string {
-    return `${str(value1)} · ${int(n2)} లావాదేవీలు`;
+    return `${str(value1)} · ${plural(this.canonicalLocale, n2, `1 లావాదేవీ`, `${int(n2)} లావాదేవీలు`)}`;
   }
   get ac_title(): string {
     return 'ఖాతాలు';
@@ -171,7 +192,7 @@ export class AppLocalizationsTe implements AppLocalizations {
     return `ఈ వ్యవధిలో మీ ఖర్చులు మీ ఆదాయం కంటే ${text1} ఎక్కువగా ఉన్నాయి.`;
   }
   ai_insight_recurring(text1: string): string {
-    return `మేము ${text1} పునరావృత చెల్లింపులను కనుగొన్నాము.`;
+    return `మేము కనుగొన్న పునరావృత చెల్లింపులు: ${text1}.`;
   }
   ai_insight_top_category(text1: string, text2: string): string {
     return `మీ అతిపెద్ద ఖర్చు ${text2}, ${text1}.`;
@@ -447,7 +468,7 @@ export class AppLocalizationsTe implements AppLocalizations {
     return 'చాలా ఎక్కువ ప్రయత్నాలు. కొద్దిసేపు ఆగి మళ్లీ ప్రయత్నించండి.';
   }
   apiError_too_many_attempts_wait(text1: string): string {
-    return `చాలా ఎక్కువ ప్రయత్నాలు. ${text1} నిమిషాల తర్వాత మళ్లీ ప్రయత్నించండి.`;
+    return `చాలా ఎక్కువ ప్రయత్నాలు. ${text1} నిమి. తర్వాత మళ్లీ ప్రయత్నించండి.`;
   }
   get apiError_transaction_not_found(): string {
     return 'ఆ లావాదేవీని కనుగొనలేకపోయాము.';
@@ -771,7 +792,7 @@ export class AppLocalizationsTe implements AppLocalizations {
     return `${text1}లో`;
   }
   b6_summaryLine(n1: number, text2: string, n3: number): string {
-    return `${int(n1)} % ఖర్చు · ${text2} మరియు ${int(n3)} రోజులు మిగిలాయి`;
+    return `${int(n1)} % ఖర్చు · ${text2} · మిగిలిన రోజులు: ${int(n3)}`;
   }
   b6_summaryLinePast(n1: number, text2: string): string {
     return `${int(n1)} % ఖర్చు · ${text2} మిగిలింది`;
@@ -786,7 +807,7 @@ export class AppLocalizationsTe implements AppLocalizations {
     return 'ఖాతాలు';
   }
   bank2_accountsSynced(n1: number, text2: string): string {
-    return `${int(n1)} ఖాతాలు · ${text2} సింక్ అయింది`;
+    return `${plural(this.canonicalLocale, n1, `1 ఖాతా`, `${int(n1)} ఖాతాలు`)} · ${text2} సింక్ అయింది`;
   }
   bank2_banksIn(text1: string): string {
     return `${text1}లోని బ్యాంకులు`;
@@ -843,7 +864,7 @@ export class AppLocalizationsTe implements AppLocalizations {
     return 'బ్యాంక్ నుండి దిగుమతి అయినవి';
   }
   bank2_newMovements(n1: number): string {
-    return `${int(n1)} కొత్త లావాదేవీలు`;
+    return `కొత్త లావాదేవీలు: ${int(n1)}`;
   }
   get bank2_noImported(): string {
     return 'బ్యాంకుల నుండి ఇంకా లావాదేవీలు దిగుమతి కాలేదు.';
@@ -906,7 +927,7 @@ export class AppLocalizationsTe implements AppLocalizations {
     return 'ఇప్పుడే సింక్ చేయి';
   }
   bank2_syncDetail(n1: number, n2: number): string {
-    return `${int(n1)} గుర్తించిన వర్గంతో · ${int(n2)} సమీక్షించాలి`;
+    return `గుర్తించిన వర్గంతో: ${int(n1)} · సమీక్షించాలి: ${int(n2)}`;
   }
   get bank2_toReview(): string {
     return 'సమీక్షించాలి';
@@ -1056,10 +1077,10 @@ export class AppLocalizationsTe implements AppLocalizations {
     return 'ఈ నెల పొదుపు చేయండి';
   }
   challenge_tracking_progress(text1: string, text2: string): string {
-    return `${text1} / ${text2} లావాదేవీలు`;
+    return `లావాదేవీలు: ${text1} / ${text2}`;
   }
   challenge_tracking_title(text1: string): string {
-    return `${text1} లావాదేవీలను నమోదు చేయండి`;
+    return pluralOf(this.canonicalLocale, text1, `${text1} లావాదేవీని నమోదు చేయండి`, `${text1} లావాదేవీలను నమోదు చేయండి`);
   }
   get core_biometricPromptReason(): string {
     return 'Tallyraను యాక్సెస్ చేయడానికి మీ గుర్తింపును ధృవీకరించండి';
@@ -1077,7 +1098,7 @@ export class AppLocalizationsTe implements AppLocalizations {
     return 'పిన్ సెట్ చేయడానికి నొక్కండి';
   }
   csv_badRows(n1: number): string {
-    return `${int(n1)} వరుసలను చదవలేము, అవి దాటవేయబడతాయి`;
+    return `చదవలేని వరుసలు: ${int(n1)}; అవి దాటవేయబడతాయి`;
   }
   get csv_change(): string {
     return 'మార్చు';
@@ -1098,10 +1119,10 @@ export class AppLocalizationsTe implements AppLocalizations {
     return 'డెబిట్ / క్రెడిట్ నిలువు వరుసలు';
   }
   csv_done(n1: number, n2: number): string {
-    return `${int(n1)} దిగుమతి అయ్యాయి · ${int(n2)} నకిలీలు దాటవేయబడ్డాయి`;
+    return `దిగుమతి: ${int(n1)} · దాటవేసిన నకిలీలు: ${int(n2)}`;
   }
   csv_duplicatesFound(n1: number): string {
-    return `${int(n1)} ఇప్పటికే మీ ఖాతాలో ఉన్నాయి`;
+    return `ఇప్పటికే మీ ఖాతాలో ఉన్నవి: ${int(n1)}`;
   }
   get csv_errEmpty(): string {
     return 'ఫైల్లో దిగుమతి చేయడానికి వరుసలు లేవు';
@@ -1125,10 +1146,10 @@ export class AppLocalizationsTe implements AppLocalizations {
     return 'వివరణ';
   }
   csv_fileMeta(n1: number, text2: string, text3: string): string {
-    return `${int(n1)} వరుసలు · ${text2} · ${text3}`;
+    return `${plural(this.canonicalLocale, n1, `1 వరుస`, `${int(n1)} వరుసలు`)} · ${text2} · ${text3}`;
   }
   csv_importButton(n1: number): string {
-    return `${int(n1)} లావాదేవీలను దిగుమతి చేయి`;
+    return plural(this.canonicalLocale, n1, `1 లావాదేవీని దిగుమతి చేయి`, `${int(n1)} లావాదేవీలను దిగుమతి చేయి`);
   }
   get csv_monthFirst(): string {
     return 'నెల/రోజు/సంవత్సరం';
@@ -1188,7 +1209,7 @@ export class AppLocalizationsTe implements AppLocalizations {
     return `నిల్వ మరియు మొత్తం వరుసలు, దిగుమతి చేయలేదు: ${int(n1)}`;
   }
   csv_stopped(n1: number, n2: number): string {
-    return `దిగుమతి ఆగిపోయింది: ${int(n2)} లావాదేవీలలో ${int(n1)} చేరాయి. మిగిలినవి పంపడానికి మళ్లీ దిగుమతి చేయండి.`;
+    return `దిగుమతి ఆగిపోయింది. చేరిన లావాదేవీలు: ${int(n1)} / ${int(n2)}. మిగిలినవి పంపడానికి మళ్లీ దిగుమతి చేయండి.`;
   }
   get csv_title(): string {
     return 'లావాదేవీలను దిగుమతి చేయి';
@@ -1221,7 +1242,7 @@ export class AppLocalizationsTe implements AppLocalizations {
     return 'మొత్తం ఆధారంగా ఫిల్టర్ చేయి';
   }
   exp_apply(n1: number): string {
-    return `వర్తింపజేయి · ${int(n1)} లావాదేవీలు`;
+    return plural(this.canonicalLocale, n1, `వర్తింపజేయి · 1 లావాదేవీ`, `వర్తింపజేయి · ${int(n1)} లావాదేవీలు`);
   }
   get exp_clearFilter(): string {
     return 'ఫిల్టర్ను క్లియర్ చేయి';
@@ -1341,7 +1362,7 @@ export class AppLocalizationsTe implements AppLocalizations {
     return 'ఇది నిర్వాహక ప్రొఫైల్: ఇది అన్నీ చేయగలదు.';
   }
   fam_ageRole(n1: number, text2: string): string {
-    return `${int(n1)} సంవత్సరాలు · ${text2}`;
+    return `${plural(this.canonicalLocale, n1, `1 సంవత్సరం`, `${int(n1)} సంవత్సరాలు`)} · ${text2}`;
   }
   get fam_allowance(): string {
     return 'పాకెట్ మనీ';
@@ -1359,7 +1380,7 @@ export class AppLocalizationsTe implements AppLocalizations {
     return 'ఆమోదిస్తే అది వారి బ్యాలెన్స్ మరియు పరిమితిలో లెక్కించబడుతుంది. తిరస్కరిస్తే వారు చూడగలిగేలా గుర్తు పెట్టి ఉంటుంది.';
   }
   fam_approvalsIntro(n1: number): string {
-    return `${int(n1)} పెండింగ్లో ఉన్నాయి · మీరు ఆమోదించే వరకు అవి మొత్తాలలో లెక్కించబడవు`;
+    return `పెండింగ్: ${int(n1)} · మీరు ఆమోదించే వరకు అవి మొత్తాలలో లెక్కించబడవు`;
   }
   get fam_approvalsTitle(): string {
     return 'ఖర్చులను ఆమోదించు';
@@ -1395,7 +1416,7 @@ export class AppLocalizationsTe implements AppLocalizations {
     return 'నిష్క్రమించు';
   }
   fam_kidsCount(n1: number): string {
-    return `${int(n1)} పిల్లలు`;
+    return `పిల్లలు: ${int(n1)}`;
   }
   fam_limitPill(text1: string): string {
     return `పరిమితి ${text1}`;
@@ -1428,10 +1449,10 @@ export class AppLocalizationsTe implements AppLocalizations {
     return 'పెండింగ్లో ఉంది';
   }
   fam_pendingBanner(n1: number): string {
-    return `${int(n1)} ఖర్చులు మీ ఆమోదం కోసం వేచి ఉన్నాయి`;
+    return plural(this.canonicalLocale, n1, `1 ఖర్చు మీ ఆమోదం కోసం వేచి ఉంది`, `${int(n1)} ఖర్చులు మీ ఆమోదం కోసం వేచి ఉన్నాయి`);
   }
   fam_pendingKids(n1: number): string {
-    return `${int(n1)} ఖర్చులు పెద్దవారి కోసం వేచి ఉన్నాయి`;
+    return plural(this.canonicalLocale, n1, `1 ఖర్చు పెద్దవారి కోసం వేచి ఉంది`, `${int(n1)} ఖర్చులు పెద్దవారి కోసం వేచి ఉన్నాయి`);
   }
   fam_pendingPill(n1: number): string {
     return `${int(n1)} పెండింగ్`;
@@ -1533,7 +1554,7 @@ export class AppLocalizationsTe implements AppLocalizations {
     return 'వారం';
   }
   fam_years(n1: number): string {
-    return `${int(n1)} ఏళ్లు`;
+    return `వయసు: ${int(n1)}`;
   }
   get fam_you(): string {
     return 'మీరు';
@@ -1560,7 +1581,7 @@ export class AppLocalizationsTe implements AppLocalizations {
     return 'విజయాలు';
   }
   gam_achievementsUnlockedCount(n1: number): string {
-    return `${int(n1)} విజయాలు అన్లాక్ అయ్యాయి`;
+    return `అన్లాక్ అయిన విజయాలు: ${int(n1)}`;
   }
   gam_achievementUnlockedSnackbar(text1: string): string {
     return `విజయం అన్లాక్ అయింది! ${text1}`;
@@ -1575,7 +1596,7 @@ export class AppLocalizationsTe implements AppLocalizations {
     return 'క్లెయిమ్ చేయి';
   }
   gam_completedCount(n1: number): string {
-    return `${int(n1)} పూర్తయ్యాయి`;
+    return `పూర్తయినవి: ${int(n1)}`;
   }
   get gam_completedLabel(): string {
     return 'పూర్తయింది';
@@ -1781,7 +1802,7 @@ export class AppLocalizationsTe implements AppLocalizations {
     return 'పిన్లు సరిపోలడం లేదు';
   }
   prod_alert(text1: string, n2: number): string {
-    return `${text1}: ఈ నెల ${int(n2)} సార్లు`;
+    return `${text1}: ఈ నెల ${plural(this.canonicalLocale, n2, `1 సారి`, `${int(n2)} సార్లు`)}`;
   }
   prod_alertDetail(text1: string, text2: string): string {
     return `మీ సగటు నెలకు ${text1}. మీరు ${text2} ఖర్చు చేశారు.`;
@@ -1799,7 +1820,7 @@ export class AppLocalizationsTe implements AppLocalizations {
     return 'విభిన్న ఉత్పత్తులు';
   }
   prod_lastSeen(n1: number, text2: string): string {
-    return `${int(n1)} సార్లు · ${text2}`;
+    return `${plural(this.canonicalLocale, n1, `1 సారి`, `${int(n1)} సార్లు`)} · ${text2}`;
   }
   get prod_mostBought(): string {
     return 'ఎక్కువగా కొన్నవి';
@@ -1832,7 +1853,7 @@ export class AppLocalizationsTe implements AppLocalizations {
     return 'సార్లు';
   }
   prod_timesMerchants(n1: number, n2: number): string {
-    return `${int(n1)} సార్లు · ${int(n2)} వ్యాపారులు`;
+    return `${plural(this.canonicalLocale, n1, `1 సారి`, `${int(n1)} సార్లు`)} · ${plural(this.canonicalLocale, n2, `1 వ్యాపారి`, `${int(n2)} వ్యాపారులు`)}`;
   }
   get prod_timesPerMonth(): string {
     return 'నెలకు ఎన్నిసార్లు';
@@ -1958,7 +1979,7 @@ export class AppLocalizationsTe implements AppLocalizations {
     return 'నిర్ధారించు';
   }
   rc_countYear(n1: number, text2: string): string {
-    return `${int(n1)} సబ్స్క్రిప్షన్లు · సంవత్సరానికి ${text2}`;
+    return `సబ్స్క్రిప్షన్లు: ${int(n1)} · సంవత్సరానికి ${text2}`;
   }
   get rc_detected(): string {
     return 'గుర్తించబడింది · నిర్ధారించండి లేదా విస్మరించండి';
@@ -1994,7 +2015,7 @@ export class AppLocalizationsTe implements AppLocalizations {
     return 'చరిత్ర నుండి లెక్కించు';
   }
   rc_noChargeSince(n1: number, text2: string, text3: string): string {
-    return `${int(n1)} నెలలుగా ఛార్జ్ లేదు · ${text2} ${text3}`;
+    return `${plural(this.canonicalLocale, n1, `1 నెలగా`, `${int(n1)} నెలలుగా`)} ఛార్జ్ లేదు · ${text2} ${text3}`;
   }
   get rc_notAnymore(): string {
     return 'ఇకపై లేదు';
@@ -2153,13 +2174,13 @@ export class AppLocalizationsTe implements AppLocalizations {
     return 'అయినా సేవ్ చేయి';
   }
   rcp_saved(n1: number): string {
-    return `${int(n1)} లైన్లతో రసీదు సేవ్ అయింది`;
+    return `రసీదు సేవ్ అయింది · లైన్లు: ${int(n1)}`;
   }
   get rcp_savedStillQueued(): string {
     return 'ఖర్చు సేవ్ అయింది, కానీ రసీదును క్యూ నుండి తీయలేకపోయాము. రెండుసార్లు సేవ్ కాకుండా అక్కడ దాన్ని విస్మరించండి.';
   }
   rcp_saveLines(n1: number, text2: string): string {
-    return `${int(n1)} లైన్లను సేవ్ చేయి · ${text2}`;
+    return `${plural(this.canonicalLocale, n1, `1 లైన్ను సేవ్ చేయి`, `${int(n1)} లైన్లను సేవ్ చేయి`)} · ${text2}`;
   }
   get rcp_ticketTotal(): string {
     return 'రసీదు మొత్తం';
@@ -2370,7 +2391,7 @@ export class AppLocalizationsTe implements AppLocalizations {
     return 'మీరు ఇలాగే కొనసాగితే';
   }
   sav3_inMonths(n1: number): string {
-    return `${int(n1)} నెలల్లో`;
+    return plural(this.canonicalLocale, n1, `1 నెలలో`, `${int(n1)} నెలల్లో`);
   }
   get sav3_leftover(): string {
     return 'మిగిలినది ఏదైనా';
@@ -2382,7 +2403,7 @@ export class AppLocalizationsTe implements AppLocalizations {
     return `${text1} లోపు చేరుకోవడానికి ఈ రోజు మీరు ఎక్కడ ఉండాలో గుర్తు చూపిస్తుంది.`;
   }
   sav3_months(n1: number): string {
-    return `${int(n1)} నెలలు`;
+    return plural(this.canonicalLocale, n1, `1 నెల`, `${int(n1)} నెలలు`);
   }
   sav3_monthsShort(n1: number): string {
     return `${int(n1)} నె`;
@@ -2427,7 +2448,7 @@ export class AppLocalizationsTe implements AppLocalizations {
     return 'గమనిక (ఐచ్ఛికం)';
   }
   sav3_ofTargetGoals(text1: string, n2: number, n3: number): string {
-    return `${int(n2)} లక్ష్యాల్లో ${text1} · ${int(n3)} %`;
+    return `${plural(this.canonicalLocale, n2, `1 లక్ష్యంలో`, `${int(n2)} లక్ష్యాల్లో`)} ${text1} · ${int(n3)} %`;
   }
   get sav3_other(): string {
     return 'వేరే మొత్తం';
@@ -2436,10 +2457,10 @@ export class AppLocalizationsTe implements AppLocalizations {
     return `${text1}/నెల వేగంతో మీరు ${text2}లో చేరుకుంటారు`;
   }
   sav3_paceHint(text1: string, n2: number): string {
-    return `మీ ప్రస్తుత వేగంతో (అన్ని లక్ష్యాలకు కలిపి ${text1}/నెల) మీరు ${int(n2)} నెలలు ముందుగానే చేరుకుంటారు.`;
+    return `మీ ప్రస్తుత వేగంతో (అన్ని లక్ష్యాలకు కలిపి ${text1}/నెల) మీరు ${plural(this.canonicalLocale, n2, `1 నెల`, `${int(n2)} నెలలు`)} ముందుగానే చేరుకుంటారు.`;
   }
   sav3_paceHintLate(text1: string, n2: number): string {
-    return `మీ ప్రస్తుత వేగంతో (అన్ని లక్ష్యాలకు కలిపి ${text1}/నెల) మీరు ${int(n2)} నెలలు ఆలస్యమవుతారు.`;
+    return `మీ ప్రస్తుత వేగంతో (అన్ని లక్ష్యాలకు కలిపి ${text1}/నెల) మీరు ${plural(this.canonicalLocale, n2, `1 నెల`, `${int(n2)} నెలలు`)} ఆలస్యమవుతారు.`;
   }
   sav3_paceShort(text1: string, text2: string, text3: string): string {
     return `${text1}/నెల వేగంతో మీరు ${text2}లో చేరుకుంటారు · ${text3}/నెల తక్కువ`;
@@ -2745,7 +2766,7 @@ export class AppLocalizationsTe implements AppLocalizations {
     return 'బయోమెట్రిక్ లాక్';
   }
   get biometricLockSubtitle(): string {
-    return 'తెరిచేటప్పుడు వేలిముద్ర లేదా ముఖాన్ని అడగండి';
+    return 'తెరిచేటప్పుడు వేలిముద్ర లేదా ముఖ గుర్తింపు అడుగుతుంది';
   }
   get biometricUnavailable(): string {
     return 'ఈ పరికరంలో అందుబాటులో లేదు';
@@ -2949,7 +2970,7 @@ export class AppLocalizationsTe implements AppLocalizations {
     return 'వర్గాల వారీగా ఖర్చుల వివరాలు';
   }
   dias(n1: number): string {
-    return `${int(n1)} రోజులు`;
+    return plural(this.canonicalLocale, n1, `1 రోజు`, `${int(n1)} రోజులు`);
   }
   get distribucionDeGastosPorCategoria(): string {
     return 'వర్గాల వారీగా ఖర్చుల పంపిణీ';
@@ -3191,6 +3212,9 @@ export class AppLocalizationsTe implements AppLocalizations {
   get introduceTuEmailYTe(): string {
     return 'మీ ఇమెయిల్ను నమోదు చేయండి, మీ పాస్వర్డ్ను రీసెట్ చేయడానికి మేము ఒక లింక్ను పంపుతాము.';
   }
+  labelValue(text1: string, text2: string): string {
+    return `${text1}: ${text2}`;
+  }
   get laCamaraNoEstaDisponible(): string {
     return 'ఈ ప్లాట్ఫారమ్లో కెమెరా అందుబాటులో లేదు';
   }
@@ -3354,7 +3378,7 @@ export class AppLocalizationsTe implements AppLocalizations {
     return `"${text1}" ప్రొఫైల్ తొలగించబడింది`;
   }
   perfilesDisponibles(n1: number): string {
-    return `${int(n1)} ప్రొఫైల్లు అందుబాటులో ఉన్నాయి`;
+    return plural(this.canonicalLocale, n1, `1 ప్రొఫైల్ అందుబాటులో ఉంది`, `${int(n1)} ప్రొఫైల్లు అందుబాటులో ఉన్నాయి`);
   }
   get perfilesYCuentas(): string {
     return 'ప్రొఫైల్లు మరియు ఖాతాలు';

@@ -5,8 +5,29 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsTr implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'tr') {}
 
+  get a11y_calendarDays(): string {
+    return 'Tarih seç';
+  }
+  get a11y_calendarNextMonth(): string {
+    return 'Sonraki ay';
+  }
+  get a11y_calendarPreviousMonth(): string {
+    return 'Önceki ay';
+  }
+  get a11y_calendarToDays(): string {
+    return 'Yıl görünümü açık, takvim görünümüne geç';
+  }
+  get a11y_calendarToYears(): string {
+    return 'Takvim görünümü açık, yıl görünümüne geç';
+  }
   get a11y_hidePassword(): string {
     return 'Şifreyi gizle';
+  }
+  get a11y_loading(): string {
+    return 'Yükleniyor';
+  }
+  a11y_pinDigit(n1: number, n2: number): string {
+    return `PIN hanesi ${int(n1)} / ${int(n2)}`;
   }
   get a11y_refresh(): string {
     return 'Yenile';
@@ -492,7 +513,7 @@ export class AppLocalizationsTr implements AppLocalizations {
     return 'Hedeflerini SMART yap: belirli, ölçülebilir, ulaşılabilir, ilgili ve zamana bağlı. Büyük hedefleri aylık aşamalara böl.';
   }
   get asst_historyReset(): string {
-    return 'Kayıtlı sohbetleriniz okunamadı, bu yüzden asistan baştan başladı.';
+    return 'Kayıtlı sohbetlerin okunamadı, bu yüzden asistan baştan başladı.';
   }
   get asst_inputPlaceholder(): string {
     return 'Bugün sana nasıl yardımcı olabilirim?';
@@ -510,7 +531,7 @@ export class AppLocalizationsTr implements AppLocalizations {
     return 'Henüz sohbet yok';
   }
   get asst_noSearchMatches(): string {
-    return 'Aramanızla eşleşen sohbet yok';
+    return 'Aramanla eşleşen sohbet yok';
   }
   get asst_noSpendingThisMonth(): string {
     return 'Bu ay henüz hiç harcama kaydetmedin.';
@@ -2633,7 +2654,7 @@ Tasarruf oranı: %${text5}`;
     return 'Aylık harcama limiti';
   }
   spendLimit_overBody(text1: string, text2: string, text3: string): string {
-    return `Tek başına bu harcama bile bu profilin ${text1} tutarındaki aylık limitinden kalandan fazla. Şu ana kadar harcanan: ${text3}. Kalan: ${text2}.`;
+    return `Bu harcama tek başına, bu profilin ${text1} tutarındaki aylık limitinden kalan miktarı aşıyor. Şu ana kadar harcanan: ${text3}. Kalan: ${text2}.`;
   }
   get spendLimit_overTitle(): string {
     return 'Aylık harcama limitinin üzerinde';
@@ -3195,6 +3216,9 @@ Tasarruf oranı: %${text5}`;
   }
   get introduceTuEmailYTe(): string {
     return 'E-posta adresinizi girin, şifrenizi sıfırlamanız için size bir bağlantı gönderelim.';
+  }
+  labelValue(text1: string, text2: string): string {
+    return `${text1}: ${text2}`;
   }
   get laCamaraNoEstaDisponible(): string {
     return 'Kamera bu platformda kullanılamıyor';

@@ -5,8 +5,29 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsUr implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'ur') {}
 
+  get a11y_calendarDays(): string {
+    return 'تاریخ منتخب کریں';
+  }
+  get a11y_calendarNextMonth(): string {
+    return 'اگلا مہینہ';
+  }
+  get a11y_calendarPreviousMonth(): string {
+    return 'پچھلا مہینہ';
+  }
+  get a11y_calendarToDays(): string {
+    return 'سال کا منظر کھلا ہے، کیلنڈر کے منظر پر جائیں';
+  }
+  get a11y_calendarToYears(): string {
+    return 'کیلنڈر کا منظر کھلا ہے، سال کے منظر پر جائیں';
+  }
   get a11y_hidePassword(): string {
     return 'پاس ورڈ چھپائیں';
+  }
+  get a11y_loading(): string {
+    return 'لوڈ ہو رہا ہے';
+  }
+  a11y_pinDigit(n1: number, n2: number): string {
+    return `PIN کا ہندسہ ${int(n1)} از ${int(n2)}`;
   }
   get a11y_refresh(): string {
     return 'تازہ کریں';
@@ -171,7 +192,7 @@ export class AppLocalizationsUr implements AppLocalizations {
     return `اس مدت میں آپ کے اخراجات آپ کی آمدنی سے ${text1} زیادہ ہیں۔`;
   }
   ai_insight_recurring(text1: string): string {
-    return `ہمیں ${text1} بار بار ہونے والی ادائیگیاں ملیں۔`;
+    return `بار بار ہونے والی ادائیگیاں ملیں: ${text1}۔`;
   }
   ai_insight_top_category(text1: string, text2: string): string {
     return `آپ کا سب سے بڑا خرچ ${text2} ہے، ${text1} کا۔`;
@@ -786,7 +807,7 @@ export class AppLocalizationsUr implements AppLocalizations {
     return 'اکاؤنٹس';
   }
   bank2_accountsSynced(n1: number, text2: string): string {
-    return `${int(n1)} اکاؤنٹس · ہم آہنگی ${text2}`;
+    return `${plural(this.canonicalLocale, n1, `1 اکاؤنٹ`, `${int(n1)} اکاؤنٹس`)} · ہم آہنگی ${text2}`;
   }
   bank2_banksIn(text1: string): string {
     return `${text1} کے بینک`;
@@ -843,7 +864,7 @@ export class AppLocalizationsUr implements AppLocalizations {
     return 'بینک سے درآمد شدہ';
   }
   bank2_newMovements(n1: number): string {
-    return `${int(n1)} نئے لین دین`;
+    return `نئے لین دین: ${int(n1)}`;
   }
   get bank2_noImported(): string {
     return 'ابھی تک بینکوں سے کوئی لین دین درآمد نہیں ہوا۔';
@@ -1077,7 +1098,7 @@ export class AppLocalizationsUr implements AppLocalizations {
     return 'پن مقرر کرنے کے لیے ٹیپ کریں';
   }
   csv_badRows(n1: number): string {
-    return `${int(n1)} قطاریں پڑھی نہیں جا سکتیں اور چھوڑ دی جائیں گی`;
+    return `ناقابلِ مطالعہ قطاریں: ${int(n1)}؛ انہیں چھوڑ دیا جائے گا`;
   }
   get csv_change(): string {
     return 'تبدیل کریں';
@@ -1098,16 +1119,16 @@ export class AppLocalizationsUr implements AppLocalizations {
     return 'ڈیبٹ / کریڈٹ کالم';
   }
   csv_done(n1: number, n2: number): string {
-    return `${int(n1)} درآمد ہوئے · ${int(n2)} دہرائے گئے چھوڑ دیے`;
+    return `درآمد: ${int(n1)} · چھوڑے گئے دہرے: ${int(n2)}`;
   }
   csv_duplicatesFound(n1: number): string {
-    return `${int(n1)} پہلے سے آپ کے اکاؤنٹ میں ہیں`;
+    return plural(this.canonicalLocale, n1, `1 پہلے سے آپ کے اکاؤنٹ میں ہے`, `${int(n1)} پہلے سے آپ کے اکاؤنٹ میں ہیں`);
   }
   get csv_errEmpty(): string {
     return 'فائل میں درآمد کرنے کے لیے کوئی قطار نہیں';
   }
   get csv_errNotText(): string {
-    return 'یہ CSV فائل نہیں ہے۔ اپنے بینک کا اسٹیٹمنٹ CSV کے طور پر ایکسپورٹ کریں اور دوبارہ کوشش کریں۔';
+    return 'یہ CSV فائل نہیں ہے۔ اپنے بینک کا اسٹیٹمنٹ CSV کے طور پر برآمد کریں اور دوبارہ کوشش کریں۔';
   }
   get csv_errRead(): string {
     return 'فائل پڑھی نہیں جا سکی';
@@ -1125,7 +1146,7 @@ export class AppLocalizationsUr implements AppLocalizations {
     return 'تفصیل';
   }
   csv_fileMeta(n1: number, text2: string, text3: string): string {
-    return `${int(n1)} قطاریں · ${text2} · ${text3}`;
+    return `${plural(this.canonicalLocale, n1, `1 قطار`, `${int(n1)} قطاریں`)} · ${text2} · ${text3}`;
   }
   csv_importButton(n1: number): string {
     return `${int(n1)} لین دین درآمد کریں`;
@@ -1188,7 +1209,7 @@ export class AppLocalizationsUr implements AppLocalizations {
     return `بیلنس اور کل کی قطاریں، امپورٹ نہیں کی گئیں: ${int(n1)}`;
   }
   csv_stopped(n1: number, n2: number): string {
-    return `امپورٹ رک گیا: ${int(n2)} میں سے ${int(n1)} ٹرانزیکشنز شامل ہو گئیں۔ باقی بھیجنے کے لیے دوبارہ امپورٹ کریں۔`;
+    return `درآمد رک گئی۔ شامل ہونے والے لین دین: ${int(n1)} / ${int(n2)}۔ باقی بھیجنے کے لیے دوبارہ درآمد کریں۔`;
   }
   get csv_title(): string {
     return 'لین دین درآمد کریں';
@@ -1359,7 +1380,7 @@ export class AppLocalizationsUr implements AppLocalizations {
     return 'منظوری دینے سے یہ ان کے بیلنس اور حد میں شمار ہوتا ہے۔ مسترد کرنے پر یہ نشان زد رہتا ہے تاکہ وہ اسے دیکھ سکیں۔';
   }
   fam_approvalsIntro(n1: number): string {
-    return `${int(n1)} زیر التوا · جب تک آپ منظوری نہ دیں یہ کل میں شمار نہیں ہوتے`;
+    return `زیر التوا: ${int(n1)} · منظوری تک یہ کل میں شامل نہیں ہوتے`;
   }
   get fam_approvalsTitle(): string {
     return 'اخراجات کی منظوری';
@@ -1395,7 +1416,7 @@ export class AppLocalizationsUr implements AppLocalizations {
     return 'باہر نکلیں';
   }
   fam_kidsCount(n1: number): string {
-    return `${int(n1)} بچے`;
+    return plural(this.canonicalLocale, n1, `1 بچہ`, `${int(n1)} بچے`);
   }
   fam_limitPill(text1: string): string {
     return `حد ${text1}`;
@@ -1428,10 +1449,20 @@ export class AppLocalizationsUr implements AppLocalizations {
     return 'زیر التوا';
   }
   fam_pendingBanner(n1: number): string {
-    return `${int(n1)} اخراجات آپ کی منظوری کے منتظر ہیں`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      `1 خرچ آپ کی منظوری کا منتظر ہے`,
+      `${int(n1)} اخراجات آپ کی منظوری کے منتظر ہیں`,
+    );
   }
   fam_pendingKids(n1: number): string {
-    return `${int(n1)} اخراجات کسی بڑے کی منظوری کے منتظر ہیں`;
+    return plural(
+      this.canonicalLocale,
+      n1,
+      `1 خرچ کسی بڑے کی منظوری کا منتظر ہے`,
+      `${int(n1)} اخراجات کسی بڑے کی منظوری کے منتظر ہیں`,
+    );
   }
   fam_pendingPill(n1: number): string {
     return `${int(n1)} زیر التوا`;
@@ -1533,7 +1564,7 @@ export class AppLocalizationsUr implements AppLocalizations {
     return 'ہفتہ';
   }
   fam_years(n1: number): string {
-    return `${int(n1)} سال کا`;
+    return `عمر: ${int(n1)} سال`;
   }
   get fam_you(): string {
     return 'آپ';
@@ -1560,7 +1591,7 @@ export class AppLocalizationsUr implements AppLocalizations {
     return 'کامیابیاں';
   }
   gam_achievementsUnlockedCount(n1: number): string {
-    return `${int(n1)} کامیابیاں حاصل ہوئیں`;
+    return `حاصل شدہ کامیابیاں: ${int(n1)}`;
   }
   gam_achievementUnlockedSnackbar(text1: string): string {
     return `کامیابی حاصل ہوئی! ${text1}`;
@@ -1914,7 +1945,7 @@ export class AppLocalizationsUr implements AppLocalizations {
     return `“${str(value1)}” سے پڑھا گیا`;
   }
   get quick_guessed(): string {
-    return 'زمرہ کلیدی لفظ سے اندازہ لگایا گیا · چیک کریں';
+    return 'زمرے کا اندازہ کلیدی لفظ سے لگایا گیا · چیک کریں';
   }
   get quick_help(): string {
     return 'ویسے ہی لکھیں جیسے آپ بولتے ہیں: رقم، دکاندار اور اگر چاہیں تو کب۔ زمرہ خود بھر جاتا ہے۔';
@@ -1968,7 +1999,7 @@ export class AppLocalizationsUr implements AppLocalizations {
     return 'تصدیق کریں';
   }
   rc_countYear(n1: number, text2: string): string {
-    return `${int(n1)} سبسکرپشنز · ${text2} سالانہ`;
+    return `سبسکرپشنز: ${int(n1)} · ${text2} سالانہ`;
   }
   get rc_detected(): string {
     return 'شناخت شدہ · تصدیق کریں یا نظر انداز کریں';
@@ -2163,13 +2194,13 @@ export class AppLocalizationsUr implements AppLocalizations {
     return 'پھر بھی محفوظ کریں';
   }
   rcp_saved(n1: number): string {
-    return `رسید ${int(n1)} لائنوں کے ساتھ محفوظ ہو گئی`;
+    return `رسید محفوظ ہو گئی · لائنیں: ${int(n1)}`;
   }
   get rcp_savedStillQueued(): string {
     return 'خرچ محفوظ ہو گیا، لیکن رسید قطار سے نہیں نکل سکی۔ اسے وہاں رد کریں تاکہ یہ دو بار محفوظ نہ ہو۔';
   }
   rcp_saveLines(n1: number, text2: string): string {
-    return `${int(n1)} لائنیں محفوظ کریں · ${text2}`;
+    return `${plural(this.canonicalLocale, n1, `1 لائن محفوظ کریں`, `${int(n1)} لائنیں محفوظ کریں`)} · ${text2}`;
   }
   get rcp_ticketTotal(): string {
     return 'رسید کا کل';
@@ -2437,7 +2468,7 @@ export class AppLocalizationsUr implements AppLocalizations {
     return 'نوٹ (اختیاری)';
   }
   sav3_ofTargetGoals(text1: string, n2: number, n3: number): string {
-    return `${int(n2)} اہداف میں ${text1} · ${int(n3)} %`;
+    return `${plural(this.canonicalLocale, n2, `1 ہدف میں`, `${int(n2)} اہداف میں`)} ${text1} · ${int(n3)} %`;
   }
   get sav3_other(): string {
     return 'دوسری رقم';
@@ -2755,7 +2786,7 @@ export class AppLocalizationsUr implements AppLocalizations {
     return 'بایومیٹرک لاک';
   }
   get biometricLockSubtitle(): string {
-    return 'کھولتے وقت فنگر پرنٹ یا چہرہ طلب کریں';
+    return 'کھولتے وقت فنگر پرنٹ یا چہرے کی تصدیق مانگی جائے گی';
   }
   get biometricUnavailable(): string {
     return 'اس ڈیوائس پر دستیاب نہیں';
@@ -3201,6 +3232,9 @@ export class AppLocalizationsUr implements AppLocalizations {
   get introduceTuEmailYTe(): string {
     return 'اپنا ای میل درج کریں اور ہم آپ کو پاس ورڈ ری سیٹ کرنے کا لنک بھیجیں گے۔';
   }
+  labelValue(text1: string, text2: string): string {
+    return `${text1}: ${text2}`;
+  }
   get laCamaraNoEstaDisponible(): string {
     return 'اس پلیٹ فارم پر کیمرا دستیاب نہیں ہے';
   }
@@ -3364,7 +3398,7 @@ export class AppLocalizationsUr implements AppLocalizations {
     return `پروفائل "${text1}" حذف ہو گیا`;
   }
   perfilesDisponibles(n1: number): string {
-    return `${int(n1)} پروفائلز دستیاب`;
+    return plural(this.canonicalLocale, n1, `1 پروفائل دستیاب`, `${int(n1)} پروفائلز دستیاب`);
   }
   get perfilesYCuentas(): string {
     return 'پروفائلز اور اکاؤنٹس';

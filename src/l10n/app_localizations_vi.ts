@@ -5,8 +5,29 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsVi implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'vi') {}
 
+  get a11y_calendarDays(): string {
+    return 'Chọn ngày';
+  }
+  get a11y_calendarNextMonth(): string {
+    return 'Tháng sau';
+  }
+  get a11y_calendarPreviousMonth(): string {
+    return 'Tháng trước';
+  }
+  get a11y_calendarToDays(): string {
+    return 'Đang xem năm, chuyển sang xem lịch';
+  }
+  get a11y_calendarToYears(): string {
+    return 'Đang xem lịch, chuyển sang xem năm';
+  }
   get a11y_hidePassword(): string {
     return 'Ẩn mật khẩu';
+  }
+  get a11y_loading(): string {
+    return 'Đang tải';
+  }
+  a11y_pinDigit(n1: number, n2: number): string {
+    return `Chữ số PIN thứ ${int(n1)} trên ${int(n2)}`;
   }
   get a11y_refresh(): string {
     return 'Làm mới';
@@ -192,7 +213,7 @@ export class AppLocalizationsVi implements AppLocalizations {
     return `Đã đọc là ${text1}`;
   }
   get amt_empty(): string {
-    return 'Nhập số tiền';
+    return 'Vui lòng nhập số tiền';
   }
   get amt_invalid(): string {
     return 'Đây không phải là số tiền. Hãy dùng chữ số và một dấu thập phân, ví dụ 12,50';
@@ -276,7 +297,7 @@ export class AppLocalizationsVi implements AppLocalizations {
     return 'Không thể tải các cuộc trò chuyện của bạn. Vui lòng thử lại.';
   }
   get apiError_client_network_unreachable(): string {
-    return 'Lỗi kết nối. Hãy kiểm tra bạn có truy cập internet và máy chủ có thể kết nối được.';
+    return 'Lỗi kết nối. Hãy kiểm tra kết nối internet và xem máy chủ có truy cập được không.';
   }
   get apiError_client_request_cancelled(): string {
     return 'Yêu cầu đã bị hủy.';
@@ -1518,13 +1539,13 @@ export class AppLocalizationsVi implements AppLocalizations {
     return 'Không cần duyệt; hạn mức tùy chọn';
   }
   get fam_viewAs(): string {
-    return 'Xem dưới vai';
+    return 'Xem với tư cách';
   }
   get fam_viewAsFailed(): string {
     return 'Không thể vào chế độ phụ huynh';
   }
   fam_viewingAs(text1: string): string {
-    return `Bạn đang xem app dưới vai ${text1} · những gì bạn ghi sẽ vào hồ sơ của người đó`;
+    return `Bạn đang xem app với tư cách ${text1} · những gì bạn ghi sẽ vào hồ sơ của người đó`;
   }
   get fam_waiting(): string {
     return 'đang chờ';
@@ -1661,7 +1682,7 @@ export class AppLocalizationsVi implements AppLocalizations {
     return 'Netflix, phòng gym… trước một ngày';
   }
   nt_recurringTitle(text1: string): string {
-    return `${text1} sẽ bị trừ tiền vào ngày mai`;
+    return `Ngày mai sẽ bị trừ tiền ${text1}`;
   }
   get nt_reminders(): string {
     return 'Lời nhắc';
@@ -3200,6 +3221,9 @@ Tỷ lệ tiết kiệm: ${text5}%`;
   }
   get introduceTuEmailYTe(): string {
     return 'Nhập email của bạn và chúng tôi sẽ gửi liên kết để đặt lại mật khẩu.';
+  }
+  labelValue(text1: string, text2: string): string {
+    return `${text1}: ${text2}`;
   }
   get laCamaraNoEstaDisponible(): string {
     return 'Máy ảnh không khả dụng trên nền tảng này';

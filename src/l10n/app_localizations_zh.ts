@@ -5,8 +5,29 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsZh implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'zh') {}
 
+  get a11y_calendarDays(): string {
+    return '选择日期';
+  }
+  get a11y_calendarNextMonth(): string {
+    return '下个月';
+  }
+  get a11y_calendarPreviousMonth(): string {
+    return '上个月';
+  }
+  get a11y_calendarToDays(): string {
+    return '正在查看年份，切换到日历视图';
+  }
+  get a11y_calendarToYears(): string {
+    return '正在查看日历，切换到年份视图';
+  }
   get a11y_hidePassword(): string {
     return '隐藏密码';
+  }
+  get a11y_loading(): string {
+    return '正在加载';
+  }
+  a11y_pinDigit(n1: number, n2: number): string {
+    return `PIN 第 ${int(n1)} 位，共 ${int(n2)} 位`;
   }
   get a11y_refresh(): string {
     return '刷新';
@@ -510,7 +531,7 @@ export class AppLocalizationsZh implements AppLocalizations {
     return '还没有对话';
   }
   get asst_noSearchMatches(): string {
-    return '没有与您的搜索匹配的对话';
+    return '没有与你的搜索匹配的对话';
   }
   get asst_noSpendingThisMonth(): string {
     return '你本月还没有记录任何支出。';
@@ -1188,7 +1209,7 @@ export class AppLocalizationsZh implements AppLocalizations {
     return `余额和合计行，未导入：${int(n1)}`;
   }
   csv_stopped(n1: number, n2: number): string {
-    return `导入已中止：${int(n2)} 笔交易中已导入 ${int(n1)} 笔。再次导入即可发送其余部分。`;
+    return `导入已中止：共 ${int(n2)} 条，已导入 ${int(n1)} 条。再次导入即可发送其余部分。`;
   }
   get csv_title(): string {
     return '导入交易';
@@ -2133,7 +2154,7 @@ export class AppLocalizationsZh implements AppLocalizations {
     return `正在读取第 ${int(n1)} 张小票，共 ${int(n2)} 张…`;
   }
   get rcp_queueUnreadable(): string {
-    return '无法读取已保存的收据队列。已将其另存，队列从空开始。';
+    return '无法读取已保存的小票队列。已将其另行保存，队列从空开始。';
   }
   get rcp_recognized(): string {
     return '已识别';
@@ -3185,6 +3206,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   get introduceTuEmailYTe(): string {
     return '输入你的电子邮箱，我们会向你发送重置密码的链接。';
+  }
+  labelValue(text1: string, text2: string): string {
+    return `${text1}：${text2}`;
   }
   get laCamaraNoEstaDisponible(): string {
     return '此平台上无法使用相机';

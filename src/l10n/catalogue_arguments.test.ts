@@ -253,7 +253,7 @@ const argumentTexts: Table = {
     ['fam_years', [21], '21 год'],
     ['fam_years', [25], '25 лет'],
     ['fam_ageRole', [14, 'Подросток'], '14 лет · Подросток'],
-    ['bank2_newMovements', [7], '7 новых операций'],
+    ['bank2_newMovements', [7], 'Новых операций: 7'],
     ['conversacionesTotales', [2], 'Всего бесед: 2'],
     ['rcp_queuePending', [4], 'Чеков на проверку: 4'],
     ['sav3_months', [5], '5 мес'],
@@ -300,7 +300,7 @@ const argumentTexts: Table = {
     ['dias', [1500], 'Siku 1500'],
     ['fam_kidsCount', [3], 'watoto 3'],
     ['bank2_newMovements', [4], 'Miamala 4 mipya'],
-    ['gam_completedCount', [2], '2 zimekamilika'],
+    ['gam_completedCount', [2], 'Zilizokamilika: 2'],
     [
       'ac_deleteConfirm',
       ['Pesa'],

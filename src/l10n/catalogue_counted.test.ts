@@ -26,11 +26,11 @@ const counted: Record<string, Counted> = {
     counts: [0, 2, 3, 10, 11, 99, 100, 102],
   },
   bn: {
-    // 1 is written in Bengali in two of the one texts; 0 takes the one text with its own ASCII figure.
+    // 0 takes the one text with its own figure.
     one: {
       off_pending: 'আবার অনলাইনে এলে 1টি পরিবর্তন পাঠানো হবে',
-      off_rejected: '১টি পরিবর্তন সংরক্ষণ করা যায়নি এবং বাতিল করা হয়েছে',
-      nt_approvalsTitle: '১টি খরচ আপনার অনুমোদনের অপেক্ষায় আছে',
+      off_rejected: '1টি পরিবর্তন সংরক্ষণ করা যায়নি এবং বাতিল করা হয়েছে',
+      nt_approvalsTitle: '1টি খরচ আপনার অনুমোদনের অপেক্ষায় আছে',
     },
     other: {
       off_pending: (n) => `আবার অনলাইনে এলে ${n}টি পরিবর্তন পাঠানো হবে`,
@@ -125,12 +125,12 @@ const counted: Record<string, Counted> = {
   ko: {
     // Korean has no category one; the one text serves 1 only.
     one: {
-      off_pending: '변경 사항 1건은 다시 온라인이 되면 전송돼요',
+      off_pending: '인터넷에 다시 연결되면 변경 사항 1건이 전송돼요',
       off_rejected: '변경 사항 1건을 저장할 수 없어 삭제했어요',
       nt_approvalsTitle: '지출 1건이 승인을 기다리고 있어요',
     },
     other: {
-      off_pending: (n) => `변경 사항 ${n}건은 다시 온라인이 되면 전송돼요`,
+      off_pending: (n) => `인터넷에 다시 연결되면 변경 사항 ${n}건이 전송돼요`,
       off_rejected: (n) => `변경 사항 ${n}건을 저장할 수 없어 삭제했어요`,
       nt_approvalsTitle: (n) => `지출 ${n}건이 승인을 기다리고 있어요`,
     },
@@ -288,5 +288,309 @@ describe('counted keys take the one text for 1 and the other text, with the figu
         }
       }
     }
+  });
+});
+
+/** Every member that takes a count, with the count put in at `n` and sample values for the rest. */
+const countedMembers: [key: string, args: (n: number) => unknown[]][] = [
+  ['ac_subCount', (n) => ['Cash', n]],
+  ['ai_insight_recurring', (n) => [String(n)]],
+  ['apiError_too_many_attempts_wait', (n) => [String(n)]],
+  ['asst_monthSummary', (n) => [n, '€9.99']],
+  ['b6_summaryLine', (n) => [64, '€9.99', n]],
+  ['bank2_accountsSynced', (n) => [n, '09:30']],
+  ['bank2_newMovements', (n) => [n]],
+  ['bank2_syncDetail', (n) => [n, 7]],
+  ['bank2_syncDetail', (n) => [7, n]],
+  ['challenge_tracking_progress', (n) => ['6', String(n)]],
+  ['challenge_tracking_title', (n) => [String(n)]],
+  ['conversacionesTotales', (n) => [n]],
+  ['csv_badRows', (n) => [n]],
+  ['csv_done', (n) => [n, 7]],
+  ['csv_done', (n) => [7, n]],
+  ['csv_duplicatesFound', (n) => [n]],
+  ['csv_fileMeta', (n) => [n, 'bank.csv', 'KB']],
+  ['csv_importButton', (n) => [n]],
+  ['csv_stopped', (n) => [n, 200]],
+  ['csv_warnFuture', (n) => [n]],
+  ['dias', (n) => [n]],
+  ['exp_apply', (n) => [n]],
+  ['fam_ageRole', (n) => [n, 'Kid']],
+  ['fam_approvalsIntro', (n) => [n]],
+  ['fam_kidsCount', (n) => [n]],
+  ['fam_pendingBanner', (n) => [n]],
+  ['fam_pendingKids', (n) => [n]],
+  ['fam_pendingPill', (n) => [n]],
+  ['fam_years', (n) => [n]],
+  ['gam_achievementsUnlockedCount', (n) => [n]],
+  ['gam_completedCount', (n) => [n]],
+  ['mensajesEnConversacionActual', (n) => [n]],
+  ['nt_approvalsTitle', (n) => [n]],
+  ['off_pending', (n) => [n]],
+  ['off_rejected', (n) => [n]],
+  ['perfilesDisponibles', (n) => [n]],
+  ['prod_alert', (n) => ['Milk', n]],
+  ['prod_lastSeen', (n) => [n, 'Lidl']],
+  ['prod_timesMerchants', (n) => [n, 7]],
+  ['prod_timesMerchants', (n) => [7, n]],
+  ['rc_countYear', (n) => [n, '€9.99']],
+  ['rc_noChargeSince', (n) => [n, '€9.99', 'X']],
+  ['rcp_queuePending', (n) => [n]],
+  ['rcp_saveLines', (n) => [n, '€9.99']],
+  ['rcp_saved', (n) => [n]],
+  ['sav3_inMonths', (n) => [n]],
+  ['sav3_months', (n) => [n]],
+  ['sav3_monthsShort', (n) => [n]],
+  ['sav3_ofTargetGoals', (n) => ['€9.99', n, 64]],
+  ['sav3_paceHint', (n) => ['€9.99', n]],
+  ['sav3_paceHintLate', (n) => ['€9.99', n]],
+  ['sav3_yearsShort', (n) => [n]],
+  ['signOut_pendingWarning', (n) => [n]],
+  ['transaccionesEncontradas', (n) => [n]],
+];
+
+const ruleCounts = [0, 1, 2, 3, 5, 11, 21, 101];
+
+/**
+ * Per language, the counted texts that read right for every count with one form: the count as a label's
+ * value, a unit abbreviation, a word that does not change with the number; `true` where the language
+ * keeps its nouns and verbs the same after any figure.
+ */
+const sameForEveryCount: Record<string, true | string[]> = {
+  ar: [
+    'ai_insight_recurring',
+    'apiError_too_many_attempts_wait',
+    'b6_summaryLine',
+    'bank2_syncDetail',
+    'bank2_syncDetail#2',
+    'csv_importButton',
+    'fam_ageRole',
+    'prod_alert',
+    'rcp_saveLines',
+  ],
+  bn: true,
+  de: [
+    'apiError_too_many_attempts_wait',
+    'bank2_syncDetail',
+    'bank2_syncDetail#2',
+    'csv_done',
+    'csv_duplicatesFound',
+    'fam_pendingPill',
+    'gam_completedCount',
+    'prod_lastSeen',
+    'prod_timesMerchants',
+    'prod_timesMerchants#2',
+    'sav3_monthsShort',
+    'sav3_yearsShort',
+  ],
+  en: [
+    'apiError_too_many_attempts_wait',
+    'bank2_syncDetail',
+    'bank2_syncDetail#2',
+    'csv_done',
+    'csv_duplicatesFound',
+    'fam_pendingPill',
+    'gam_completedCount',
+    'sav3_monthsShort',
+    'sav3_yearsShort',
+  ],
+  es: [
+    'apiError_too_many_attempts_wait',
+    'bank2_syncDetail',
+    'bank2_syncDetail#2',
+    'sav3_monthsShort',
+    'sav3_yearsShort',
+  ],
+  fr: [
+    'apiError_too_many_attempts_wait',
+    'bank2_syncDetail',
+    'bank2_syncDetail#2',
+    'csv_duplicatesFound',
+    'fam_pendingPill',
+    'prod_lastSeen',
+    'prod_timesMerchants',
+    'rc_noChargeSince',
+    'sav3_inMonths',
+    'sav3_months',
+    'sav3_monthsShort',
+    'sav3_paceHint',
+    'sav3_paceHintLate',
+  ],
+  hi: [
+    'ac_subCount',
+    'apiError_too_many_attempts_wait',
+    'b6_summaryLine',
+    'bank2_syncDetail',
+    'bank2_syncDetail#2',
+    'challenge_tracking_progress',
+    'challenge_tracking_title',
+    'csv_importButton',
+    'dias',
+    'exp_apply',
+    'fam_ageRole',
+    'fam_pendingPill',
+    'fam_years',
+    'perfilesDisponibles',
+    'prod_alert',
+    'prod_lastSeen',
+    'prod_timesMerchants',
+    'prod_timesMerchants#2',
+    'sav3_monthsShort',
+    'sav3_yearsShort',
+  ],
+  id: true,
+  ja: true,
+  ko: true,
+  mr: [
+    'ac_subCount',
+    'apiError_too_many_attempts_wait',
+    'b6_summaryLine',
+    'bank2_newMovements',
+    'bank2_syncDetail',
+    'bank2_syncDetail#2',
+    'challenge_tracking_progress',
+    'challenge_tracking_title',
+    'csv_importButton',
+    'dias',
+    'exp_apply',
+    'fam_pendingPill',
+    'gam_completedCount',
+    'perfilesDisponibles',
+    'prod_alert',
+    'prod_lastSeen',
+    'prod_timesMerchants',
+    'rc_countYear',
+    'sav3_monthsShort',
+  ],
+  pt: [
+    'apiError_too_many_attempts_wait',
+    'bank2_syncDetail',
+    'bank2_syncDetail#2',
+    'sav3_monthsShort',
+    'sav3_yearsShort',
+  ],
+  ru: [
+    'apiError_too_many_attempts_wait',
+    'b6_summaryLine',
+    'dias',
+    'rc_noChargeSince',
+    'rcp_saveLines',
+    'sav3_inMonths',
+    'sav3_months',
+    'sav3_monthsShort',
+    'sav3_paceHint',
+    'sav3_paceHintLate',
+    'sav3_yearsShort',
+  ],
+  sw: [
+    'ai_insight_recurring',
+    'apiError_too_many_attempts_wait',
+    'csv_fileMeta',
+    'csv_stopped',
+    'dias',
+    'fam_pendingBanner',
+    'fam_pendingKids',
+    'nt_approvalsTitle',
+    'prod_alert',
+    'prod_lastSeen',
+    'prod_timesMerchants',
+    'rc_countYear',
+  ],
+  ta: [
+    'apiError_too_many_attempts_wait',
+    'fam_ageRole',
+    'fam_pendingPill',
+    'fam_years',
+    'prod_alert',
+    'prod_lastSeen',
+    'prod_timesMerchants',
+    'sav3_monthsShort',
+    'sav3_yearsShort',
+  ],
+  te: ['apiError_too_many_attempts_wait', 'fam_pendingPill', 'sav3_monthsShort', 'sav3_yearsShort'],
+  tr: true,
+  ur: [
+    'ac_subCount',
+    'apiError_too_many_attempts_wait',
+    'b6_summaryLine',
+    'bank2_syncDetail',
+    'bank2_syncDetail#2',
+    'challenge_tracking_progress',
+    'challenge_tracking_title',
+    'csv_importButton',
+    'dias',
+    'exp_apply',
+    'fam_ageRole',
+    'fam_pendingPill',
+    'gam_completedCount',
+    'prod_alert',
+    'prod_lastSeen',
+    'prod_timesMerchants',
+    'prod_timesMerchants#2',
+    'rc_noChargeSince',
+    'sav3_inMonths',
+    'sav3_months',
+    'sav3_monthsShort',
+    'sav3_paceHint',
+    'sav3_paceHintLate',
+    'sav3_yearsShort',
+  ],
+  vi: true,
+  zh: true,
+};
+
+/** The text with the count's own figure (in ASCII or the language's digits) replaced by '#'. */
+function countTemplate(text: string, n: number, code: string): string {
+  const native = new Intl.NumberFormat(code, { useGrouping: false }).format(n);
+  let out = text;
+  for (const figure of new Set([String(n), native]))
+    out = out.replace(new RegExp(`(?<!\\p{Nd})${figure}(?!\\p{Nd})`, 'gu'), '#');
+  return out;
+}
+
+/** A count after a label ("Operations: 5") reads right for every count. */
+const isCountLabel = (template: string): boolean => /[:：]\s?[\d\s/]*#/.test(template);
+
+describe('every counted text follows its language plural rule or puts the count after a label', () => {
+  it.each(Object.entries(sameForEveryCount))('%s', async (code, sameForAll) => {
+    const l10n = await catalogue(code);
+    const rules = new Intl.PluralRules(code);
+    const faults: string[] = [];
+    const named = new Set<string>();
+    for (const [key, args] of countedMembers) {
+      // A member with two counts is named `key#2` for its second.
+      const name = named.has(key) ? `${key}#2` : key;
+      named.add(key);
+      const byCategory = new Map<string, { n: number; template: string }>();
+      for (const n of ruleCounts) {
+        const text = textOf(l10n, key, args(n));
+        const template = countTemplate(text, n, code);
+        if (n !== 1 && !template.includes('#')) faults.push(`${key}(${n}) lacks its count: ${text}`);
+        const category = rules.select(n);
+        const seen = byCategory.get(category);
+        if (!seen) byCategory.set(category, { n, template });
+        else if (seen.template !== template)
+          faults.push(`${key}: ${seen.n} and ${n} share the category ${category} but not the text: ${template}`);
+      }
+      if (sameForAll === true || sameForAll.includes(name)) continue;
+      const forms = [...byCategory.values()];
+      const same = forms.find((a, i) => forms.some((b, j) => j > i && b.template === a.template));
+      if (same && !isCountLabel(same.template))
+        faults.push(`${name}: reads the same for ${forms.map((f) => f.n)}: ${same.template}`);
+    }
+    expect(faults).toEqual([]);
+  });
+});
+
+describe('English says one for 1', () => {
+  it.each([
+    ['fam_kidsCount', [1], '1 kid'],
+    ['rcp_saveLines', [1, '€9.99'], 'Save 1 line · €9.99'],
+    ['sav3_inMonths', [1], 'in 1 month'],
+    ['b6_summaryLine', [64, '€120.00', 1], '64 % spent · €120.00 and 1 day left'],
+    ['challenge_tracking_title', ['1'], 'Log 1 transaction'],
+    ['b6_summaryLine', [64, '€120.00', 21], '64 % spent · €120.00 and 21 days left'],
+  ])('%s(%j)', async (key, args, text) => {
+    expect(textOf(await catalogue('en'), key, args)).toBe(text);
   });
 });

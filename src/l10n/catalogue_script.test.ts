@@ -22,12 +22,12 @@ const numbers: Table = {
     ),
   ],
   bn: [
-    // Bengali digits in exactly these fixed texts (the scan over every text below allows only these).
-    ['rep_periodLast3Months', { has: 'গত ৩ মাস' }],
-    ['create_profile_createPinMessage', { has: '৪' }],
-    ['apiError_profile_name_too_short', { has: '২' }],
-    ['nt_budget80', { has: '৮০' }],
-    ['nt_budget100Hint', { has: '১০০' }],
+    // ASCII digits in the fixed texts too, as in the counts and the amounts: one digit set on every line.
+    ['rep_periodLast3Months', { has: 'গত 3 মাস' }],
+    ['create_profile_createPinMessage', { has: '4 অঙ্কের' }],
+    ['apiError_profile_name_too_short', { has: '2 অক্ষরের' }],
+    ['nt_budget80', { has: '80 %' }],
+    ['nt_budget100Hint', { has: '100 %' }],
     ['elPinDebeTener4', { has: '4' }],
     ['pinDe4Digitos', { has: '4' }],
     ['prod_timesMerchants', [12, 3], '12 বার · 3টি বিক্রেতা'],
@@ -157,7 +157,7 @@ const threeDots = endsWith(
 const marks: Table = {
   es: twoLines('avatar_selectPhotoPrompt'),
   fr: [
-    ['rcp_dupSkip', 'Non, c’est un doublon'],
+    ['rcp_dupSkip', "Non, c'est un doublon"],
     ['asst_questionBudget', `Comment créer un budget efficace${NNBSP}?`],
   ],
   ja: twoLines('avatar_selectPhotoPrompt'),
@@ -263,26 +263,19 @@ describe('texts keep their quotation marks, ellipses, spacing and line breaks', 
 const everyText: Record<string, { lacks: (string | RegExp)[]; except?: string[] }> = {
   // Arabic-Indic digits and direction marks.
   ar: { lacks: [/[\u0660-\u0669\u06f0-\u06f9\u200e\u200f\u061c]/] },
-  // Bengali digits outside the fixed texts that call for them.
-  bn: {
-    lacks: [/[\u09e6-\u09ef]/],
-    except: [
-      'rep_periodLast3Months',
-      'create_profile_createPinMessage',
-      'apiError_profile_name_too_short',
-      'nt_budget80',
-      'nt_budget100Hint',
-    ],
-  },
-  // An ordinary space before the high punctuation; French puts a narrow no-break space there.
-  fr: { lacks: [/ [?!;:»]|« /] },
+  // Bengali digits: the language's lines are written in ASCII digits throughout.
+  bn: { lacks: [/[\u09e6-\u09ef]/] },
+  // An ordinary space before the high punctuation (French puts a narrow no-break space there), and the
+  // curly apostrophe: the catalogue writes the straight one.
+  fr: { lacks: [/ [?!;:»]|« /, '’'] },
   hi: { lacks: [/[\u0966-\u096f]/] },
   // Devanagari digits and the danda: Marathi texts end with a full stop.
   mr: { lacks: [/[०-९]/, '।'] },
   // Latin letters with diacritics.
   sw: { lacks: [/[À-ɏ]/] },
-  // Telugu digits, and "PIN" in Latin letters outside the two texts with arguments that keep it.
-  te: { lacks: [/[౦-౯]/, 'PIN'] },
+  // Telugu digits, "PIN" in Latin letters outside the two texts with arguments that keep it, and a
+  // second spelling of "password" (with a zero-width non-joiner).
+  te: { lacks: [/[౦-౯]/, 'PIN', 'పాస్\u200cవర్డ్'] },
   // Eastern Arabic digits and ASCII comma, semicolon and question mark.
   ur: { lacks: [/[٠-٩۰-۹]/, /[,;?]/] },
 };
@@ -347,6 +340,7 @@ describe('mr keeps each of the three candra spellings in its own texts, unnormal
       [
         'administrador',
         'apiError_admin_only',
+        'biometricLockSubtitle',
         'capturaOSeleccionaUnaImagen',
         'profile_permissionAdmin',
         'quienEstaUsandoLaApp',

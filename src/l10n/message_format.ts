@@ -34,3 +34,32 @@ export function plural(locale: string, count: number, one: string, other: string
   if (rulesFor(locale).select(count) !== 'one') return other;
   return one.replace(/(?<!\p{Nd})[1\u0661\u06f1\u0967\u09e7](?!\p{Nd})/u, int(count));
 }
+
+/** The first code point of each digit block the catalogue's languages print (ASCII, Arabic, Persian, Devanagari, Bengali, Tamil, Telugu, full width). */
+const digitZeros = [0x30, 0x660, 0x6f0, 0x966, 0x9e6, 0xbe6, 0xc66, 0xff10];
+
+/**
+ * The one/other choice for a count that arrives already formatted (a localised figure such as "10" or
+ * "١٠"): the figure's digits, in any of those scripts, give the count. Both texts carry the figure as given.
+ */
+export function pluralOf(locale: string, figure: string, one: string, other: string): string {
+  let count = '';
+  for (const c of String(figure)) {
+    const cp = c.codePointAt(0) ?? 0;
+    const zero = digitZeros.find((z) => cp >= z && cp <= z + 9);
+    if (zero !== undefined) count += String(cp - zero);
+  }
+  return count === '' ? other : plural(locale, Number(count), one, other);
+}
+
+const listFormats = new Map<string, Intl.ListFormat>();
+
+/** Items joined as the language lists them ("A, B and C", "A、B和C", "A، B، اور C"). */
+export function listOf(locale: string, items: readonly string[]): string {
+  let format = listFormats.get(locale);
+  if (!format) {
+    format = new Intl.ListFormat(locale, { type: 'conjunction', style: 'long' });
+    listFormats.set(locale, format);
+  }
+  return format.format(items);
+}

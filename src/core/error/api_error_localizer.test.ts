@@ -1,8 +1,9 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import { describe, expect, it } from 'vitest';
-import { appLocalizationsEn as en } from '../../l10n/app_localizations';
+import { appLocalizationsEn as en, loadAppLocalizations } from '../../l10n/app_localizations';
 import {
   apiErrorCodes,
+  errorTextForUser,
   localizeApiError,
   localizeError,
   localizeErrorCode,
@@ -115,5 +116,21 @@ describe('localizeError and the status rule', () => {
     expect(localizeError(en, transportFailure(429, { code: 'too_many_attempts', details: { retry_after: 60 } }))).toBe(
       'Too many attempts. Try again in 1 min.',
     );
+  });
+});
+
+describe('errorTextForUser', () => {
+  it.each<[string, unknown, (l: typeof en) => string]>([
+    ['a browser failure', new TypeError('Failed to fetch'), (l) => l.apiError_client_unexpected_error],
+    ['a thrown string', 'NotAllowedError: Permission denied', (l) => l.apiError_client_unexpected_error],
+    [
+      'a code',
+      new ApiException({ code: 'attachment_too_large', error: 'Too big' }),
+      (l) => l.apiError_attachment_too_large,
+    ],
+    ['a status without a code', transportFailure(404, '<html>'), (l) => l.apiError_route_not_found],
+  ])('words %s in the catalogue, never in its own English', async (_name, error, text) => {
+    const ja = await loadAppLocalizations('ja');
+    expect(errorTextForUser(ja, error)).toBe(text(ja));
   });
 });

@@ -196,3 +196,12 @@ export function localizeError(l10n: AppLocalizations | null | undefined, error: 
   const code = codeFromError(error);
   return waitText(l10n, code, error) ?? localizeErrorCode(l10n, code, fallbackMessageFor(error));
 }
+
+/**
+ * Text for a caught error inside a translated message: its code's text, or the catalogue's "unexpected
+ * error"; never the exception's or the browser's own words, which are English whatever the language.
+ */
+export function errorTextForUser(l10n: AppLocalizations, error: unknown): string {
+  const code = codeFromError(error);
+  return waitText(l10n, code, error) ?? localizeErrorCodeWithL10n(l10n, code, l10n.apiError_client_unexpected_error);
+}

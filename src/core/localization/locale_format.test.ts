@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { LocaleController } from './locale_controller';
-import { formatMoney, LocaleFormat } from './locale_format';
+import { formatMoney, formatMoneyLocale, LocaleFormat } from './locale_format';
 
 const nbsp = (s: string) => s.replace(/[\u00a0\u202f]/g, ' ');
 
@@ -29,9 +29,20 @@ describe('LocaleFormat', () => {
 
   it.each(LocaleController.supportedLocales)('time in %s uses the 24-hour clock', (code) => {
     const t = new LocaleFormat(code).time(new Date(2025, 0, 1, 21, 5));
-    const hour = new Intl.NumberFormat(code, { minimumIntegerDigits: 2 }).format(21);
+    const digits = code === 'bn' || code === 'mr' ? `${code}-u-nu-latn` : code;
+    const hour = new Intl.NumberFormat(digits, { minimumIntegerDigits: 2 }).format(21);
     expect(t).toContain(hour);
     expect(t).not.toMatch(/\b0?9\b/);
+  });
+
+  // The catalogue's counts are ASCII in every language; Bengali and Marathi amounts and dates follow them.
+  it.each(['bn', 'mr'])('writes amounts, numbers and dates in ASCII digits in %s', (code) => {
+    const f = new LocaleFormat(code);
+    const line = [f.currency(120), f.number(1234), f.date(new Date(2026, 2, 31)), formatMoney(code, 9.99, 'EUR')].join(
+      ' ',
+    );
+    expect(line).toMatch(/\d/);
+    expect(line).not.toMatch(/[\u0966-\u096f\u09e6-\u09ef]/);
   });
 
   it('accepts a catalogue as its language', () => {
@@ -49,7 +60,7 @@ describe('formatMoney', () => {
     ['en', 3, '', '€3.00'],
     // Cents stay for signs the language's own currency pattern does not know.
     ['ja', 12.5, 'PEN', 'S/\u00a012.50'],
-    ['bn', 12.5, 'BOB', '১২.৫০\u00a0Bs'],
+    ['bn', 12.5, 'BOB', '12.50\u00a0Bs'],
     ['de', 1234.5, 'GBP', '1.234,50\u00a0£'],
     ['en', 1000, 'USD', '$1,000.00'],
   ])('%s %d %s → %s', (locale, amount, code, text) => {
@@ -58,7 +69,7 @@ describe('formatMoney', () => {
 
   it('fixed decimals: two for yen list rows, none for whole-amount labels in any script', () => {
     expect(formatMoney('en', 1000, 'JPY', { decimals: 2 })).toBe('¥1,000.00');
-    expect(formatMoney('bn', 200, 'EUR', { decimals: 0 })).toBe('২০০€');
+    expect(formatMoney('bn', 200, 'EUR', { decimals: 0 })).toBe('200€');
     expect(formatMoney('mr', 200, 'EUR', { decimals: 0 })).not.toMatch(/[.,]/);
   });
 
@@ -66,5 +77,17 @@ describe('formatMoney', () => {
     const text = formatMoney(code, -12.5, 'EUR');
     expect(text).toContain('\u2212');
     expect(text).not.toContain('-');
+  });
+});
+
+describe('formatMoneyLocale', () => {
+  it.each([
+    ['de', 12.5, undefined, '12,50\u00a0€'],
+    ['en', 12.5, '$', '$12.50'],
+    ['ja', 1234.5, '¥', '¥1,235'],
+    ['ko', -5, undefined, '\u2212€5'],
+    ['vi', 1000, '₫', '1.000\u00a0₫'],
+  ])('%s %d %s', (locale, amount, symbol, text) => {
+    expect(formatMoneyLocale(locale, amount, symbol)).toBe(text);
   });
 });

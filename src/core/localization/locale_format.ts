@@ -5,6 +5,15 @@ export type LocaleSource = string | { readonly canonicalLocale: string };
 
 const localeOf = (source: LocaleSource) => (typeof source === 'string' ? source : source.canonicalLocale);
 
+// Bengali and Marathi screens write every figure in ASCII digits: the catalogue's counts and fixed figures
+// are ASCII in every language, so amounts and dates follow them rather than mix two digit sets on a line.
+const latinDigitLanguages = new Set(['bn', 'mr']);
+
+/** The locale an Intl formatter is made for: the language's own, with ASCII digits where they are the rule. */
+function intlLocale(locale: string): string {
+  return latinDigitLanguages.has(locale.split(/[-_]/)[0].toLowerCase()) ? `${locale}-u-nu-latn` : locale;
+}
+
 // Formatter construction is costly in most engines; instances are cached per language and options.
 const numberFormats = new Map<string, Intl.NumberFormat>();
 const dateFormats = new Map<string, Intl.DateTimeFormat>();
@@ -13,7 +22,7 @@ function numberFormat(locale: string, options: Intl.NumberFormatOptions): Intl.N
   const key = `${locale}|${JSON.stringify(options)}`;
   let f = numberFormats.get(key);
   if (!f) {
-    f = new Intl.NumberFormat(locale, options);
+    f = new Intl.NumberFormat(intlLocale(locale), options);
     numberFormats.set(key, f);
   }
   return f;
@@ -23,7 +32,7 @@ function dateFormat(locale: string, options: Intl.DateTimeFormatOptions): Intl.D
   const key = `${locale}|${JSON.stringify(options)}`;
   let f = dateFormats.get(key);
   if (!f) {
-    f = new Intl.DateTimeFormat(locale, options);
+    f = new Intl.DateTimeFormat(intlLocale(locale), options);
     dateFormats.set(key, f);
   }
   return f;
@@ -202,4 +211,44 @@ export function formatCompactWithSymbol(locale: LocaleSource, amount: number, cu
   const code = /^[A-Z]{3}$/.test(currencyCode) ? currencyCode : 'EUR';
   const n = numberFormat(localeOf(locale), { notation: 'compact' }).format(amount).replace(/-/g, '\u2212');
   return `${n}${currencySymbolFor(code)}`;
+}
+
+// The currency of each region the app's languages default to (CLDR likely subtags): the decimals of a
+// symbol-only amount follow that currency (yen, won, dong, rupiah and Pakistani rupee have none).
+const regionCurrencies: Readonly<Record<string, string>> = {
+  BD: 'BDT',
+  BR: 'BRL',
+  CN: 'CNY',
+  EG: 'EGP',
+  ID: 'IDR',
+  IN: 'INR',
+  JP: 'JPY',
+  KR: 'KRW',
+  PK: 'PKR',
+  RU: 'RUB',
+  TR: 'TRY',
+  TZ: 'TZS',
+  US: 'USD',
+  VN: 'VND',
+};
+
+function defaultCurrencyOf(locale: string): string {
+  try {
+    return regionCurrencies[new Intl.Locale(locale).maximize().region ?? ''] ?? 'EUR';
+  } catch {
+    return 'EUR';
+  }
+}
+
+/**
+ * An amount with a given symbol (default "€") and no currency code: the language's currency pattern, with
+ * the decimals its locale data gives the language's default currency.
+ */
+export function formatMoneyLocale(locale: LocaleSource, amount: number, symbol = '€'): string {
+  const lang = localeOf(locale);
+  const decimals = minorUnits(defaultCurrencyOf(lang));
+  return currencyText(lang, amount, 'EUR', symbol, {
+    minimumFractionDigits: decimals,
+    maximumFractionDigits: decimals,
+  }).replace(/-/g, '\u2212');
 }

@@ -1,5 +1,6 @@
 import axios, { AxiosError, CanceledError } from 'axios';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppLocalizations as L10n, loadAppLocalizations } from '../../l10n/app_localizations';
 import { ApiException } from '../error/exceptions';
 import { MemoryPreferenceBackend, MirroredPreferenceStore } from '../platform/preference_store';
 import { FakeSecureStore } from '../platform/secure_store';
@@ -97,6 +98,18 @@ describe('request hook', () => {
       })
     ).data as Echo;
     expect(raw.headers['content-type']).toBe('application/octet-stream');
+  });
+
+  it('sends the language in use as Accept-Language, and follows a change of language', async () => {
+    const [ar, ja, en] = await Promise.all(['ar', 'ja', 'en'].map((c) => loadAppLocalizations(c)));
+    try {
+      L10n.setCurrent(ar);
+      expect((await sent('/api/gamification/challenges')).headers['accept-language']).toBe('ar');
+      L10n.setCurrent(ja);
+      expect((await sent('/api/transactions', (p) => api.post(p, {}))).headers['accept-language']).toBe('ja');
+    } finally {
+      L10n.setCurrent(en);
+    }
   });
 
   it('sends JSON bodies and query parameters', async () => {

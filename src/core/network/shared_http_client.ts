@@ -1,4 +1,5 @@
 import type { AxiosHeaders, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+import { AppLocalizations } from '../../l10n/app_localizations';
 import type { PreferenceStore } from '../platform/preference_store';
 import type { SecureStore } from '../platform/secure_store';
 import { isHttpClientError } from './http_client_errors';
@@ -131,12 +132,14 @@ export type SharedHttpClientOptions = {
   secureStore: SecureStore;
   /** The preference store, for the session-expiry cleanup of the user keys. */
   preferences?: () => PreferenceStore | null | undefined;
+  /** The language in use, sent as Accept-Language so that the server's own texts come in it. */
+  language?: () => string | undefined;
 };
 
 /**
  * The one HTTP client that talks to the backend. Only 2xx answers succeed; a body sent with a
  * JSON content type is decoded and any other body arrives as text. Its first interceptor adds
- * the session token and the JSON content type and ends the session when the server reports the
+ * the session token, the JSON content type and the language in use, and ends the session when the server reports the
  * token as no longer valid; the profile headers are appended by ProfileAwareApiService.
  */
 export function createSharedHttpClient(opts: SharedHttpClientOptions): DeferredHttpClient {
@@ -156,16 +159,23 @@ function makeSharedInstance({ default: axios }: AxiosModule, opts: SharedHttpCli
     transformResponse: [decodeResponseBody],
   });
   const token = new TokenReader(opts.secureStore);
-  client.interceptors.request.use((config) => requestHook(config, token));
+  const language = opts.language ?? AppLocalizations.languageInForce;
+  client.interceptors.request.use((config) => requestHook(config, token, language));
   client.interceptors.response.use(undefined, (error: unknown) =>
     sessionExpiryHook(error, { secureStore: opts.secureStore, preferences: opts.preferences }),
   );
   return client;
 }
 
-/** Session token and content type, for every request. */
-async function requestHook(config: InternalAxiosRequestConfig, tokens: TokenReader) {
+/** Session token, content type and language, for every request. */
+async function requestHook(
+  config: InternalAxiosRequestConfig,
+  tokens: TokenReader,
+  language: () => string | undefined,
+) {
   const headers = requestHeaders(config);
+  const code = language();
+  if (code) headers.set('Accept-Language', code);
   // The token goes only to the configured backend: never to an absolute URL a caller passed.
   if (!isAbsoluteUrl(config.url)) {
     const token = await tokens.read(config.fetchOptions?.keepalive === true);

@@ -3,16 +3,16 @@
 import { DateCalendar } from '@mui/x-date-pickers/DateCalendar';
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { AppLocalizationsAr } from '../../l10n/app_localizations_ar';
+import { loadAppLocalizations } from '../../l10n/app_localizations';
 import { AppLocalizationsScope } from '../../l10n/l10n_context';
 import { DatePickerScope } from './date_picker_scope';
 
 afterEach(cleanup);
 
-function show(code: string) {
+async function show(code: string) {
+  const l10n = await loadAppLocalizations(code);
   render(
-    // Any catalogue class serves: the scope reads only the language code.
-    <AppLocalizationsScope l10n={new AppLocalizationsAr(code)}>
+    <AppLocalizationsScope l10n={l10n}>
       <DatePickerScope>
         <DateCalendar value={new Date(2026, 0, 15)} onChange={() => undefined} />
       </DatePickerScope>
@@ -28,8 +28,26 @@ describe('DatePickerScope', () => {
     ['mr', new RegExp(new Intl.DateTimeFormat('mr', { month: 'long' }).format(new Date(2026, 0, 15)))],
     ['sw', /Januari/],
   ])('names the month in %s', async (code, month) => {
-    show(code);
+    await show(code);
     expect(await screen.findByText(month)).toBeInTheDocument();
     expect(screen.queryByText(/January/)).toBeNull();
+  });
+
+  // MUI has no picker texts for these languages: the calendar's buttons take the catalogue's.
+  it.each([
+    ['ar', 'الشهر السابق', 'الشهر التالي'],
+    ['hi', 'पिछला महीना', 'अगला महीना'],
+    ['mr', 'मागील महिना', 'पुढील महिना'],
+    ['sw', 'Mwezi uliopita', 'Mwezi ujao'],
+    ['ta', 'முந்தைய மாதம்', 'அடுத்த மாதம்'],
+    ['te', 'మునుపటి నెల', 'తర్వాతి నెల'],
+  ])('labels the calendar buttons in %s', async (code, previous, next) => {
+    await show(code);
+    expect(await screen.findByRole('button', { name: previous })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: next })).toBeInTheDocument();
+    const labels = [...document.querySelectorAll('[aria-label], [title]')].map(
+      (e) => `${e.getAttribute('aria-label') ?? ''} ${e.getAttribute('title') ?? ''}`,
+    );
+    expect(labels.join(' | ')).not.toMatch(/month|view|pick date/i);
   });
 });

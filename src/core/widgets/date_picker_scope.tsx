@@ -1,18 +1,36 @@
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
+import type { PickersLocaleText } from '@mui/x-date-pickers/locales';
 import type { Locale } from 'date-fns';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/l10n_context';
 import { loadDateLocale, loadedDateLocale } from '../localization/date_locale';
 
 type Loaded = { code: string; locale: Locale | undefined };
 
 /**
- * The date pickers' scope with the month and weekday names of the display language. The calendar shows once
+ * The calendar's own labels from the catalogue: MUI has no picker texts for several of the app's languages
+ * (ar, hi, mr, sw, ta, te), and one source keeps every language's calendar in the catalogue's words.
+ */
+export function calendarLabels(l10n: AppLocalizations): Partial<PickersLocaleText> {
+  return {
+    previousMonth: l10n.a11y_calendarPreviousMonth,
+    nextMonth: l10n.a11y_calendarNextMonth,
+    calendarViewSwitchingButtonAriaLabel: (view) =>
+      view === 'year' ? l10n.a11y_calendarToDays : l10n.a11y_calendarToYears,
+    dateTableLabel: l10n.a11y_calendarDays,
+  };
+}
+
+/**
+ * The date pickers' scope with the month and weekday names and the labels of the display language. The calendar shows once
  * that language's names are there (one small chunk, loaded once); should it fail to load, it shows in English.
  */
 export function DatePickerScope({ children }: { children: ReactNode }) {
-  const code = useL10n().canonicalLocale.split(/[-_]/)[0].toLowerCase();
+  const l10n = useL10n();
+  const code = l10n.canonicalLocale.split(/[-_]/)[0].toLowerCase();
+  const localeText = useMemo(() => calendarLabels(l10n), [l10n]);
   const [loaded, setLoaded] = useState<Loaded | null>(() => {
     const locale = loadedDateLocale(code);
     return locale ? { code, locale } : null;
@@ -33,7 +51,7 @@ export function DatePickerScope({ children }: { children: ReactNode }) {
   }, [code, loaded?.code]);
   if (loaded?.code !== code) return null;
   return (
-    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={loaded.locale}>
+    <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={loaded.locale} localeText={localeText}>
       {children}
     </LocalizationProvider>
   );

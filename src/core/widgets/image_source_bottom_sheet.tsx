@@ -2,6 +2,7 @@ import { Box, Button, List, ListItemButton, ListItemIcon, ListItemText, Typograp
 import { useEffect, useRef } from 'react';
 import { useL10n } from '../../l10n/l10n_context';
 import { PictavoIcon } from '../../pictavo/pictavo';
+import { errorTextForUser } from '../error/api_error_localizer';
 import type { PickedImage } from '../platform/image_picker';
 import { showSnackBar } from './overlay';
 
@@ -38,7 +39,7 @@ export function ImageSourceBottomSheet({
       if (!shown.current) return;
       onClose(null);
       try {
-        showSnackBar(l10n.errorMsg(e instanceof Error ? e.message : String(e)), { severity: 'error' });
+        showSnackBar(l10n.errorMsg(errorTextForUser(l10n, e)), { severity: 'error' });
       } catch (err) {
         console.log(`Error showing snackbar: ${String(err)}`);
       }

@@ -174,7 +174,8 @@ function FirstExpenseSlide({ text, onText }: { text: string; onText: (t: string)
   const l10n = useL10n();
   const colors = useAppColors();
   const trimmed = text.trim();
-  const guess: QuickExpenseGuess | null = trimmed === '' ? null : parseQuickExpense(trimmed);
+  const guess: QuickExpenseGuess | null =
+    trimmed === '' ? null : parseQuickExpense(trimmed, new Date(), l10n.canonicalLocale);
   return (
     <Box sx={{ pl: 2, pr: 2, pt: 1, pb: 2, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <Box

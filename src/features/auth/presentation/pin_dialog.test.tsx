@@ -9,7 +9,7 @@ afterEach(cleanup);
 function setup(isCreating = false) {
   const onClose = vi.fn();
   render(<PinDialog title="T" subtitle="Sub" isCreating={isCreating} onClose={onClose} />);
-  const boxes = () => screen.getAllByLabelText(/^PIN \d$/) as HTMLInputElement[];
+  const boxes = () => screen.getAllByLabelText(/^PIN digit \d of 4$/) as HTMLInputElement[];
   return { onClose, boxes, user: userEvent.setup() };
 }
 

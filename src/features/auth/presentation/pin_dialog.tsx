@@ -132,7 +132,7 @@ export function PinDialog({ title, subtitle, pinLength = 4, isCreating = false, 
               ref={(el: HTMLInputElement | null) => {
                 inputs.current[i] = el;
               }}
-              aria-label={`PIN ${i + 1}`}
+              aria-label={l10n.a11y_pinDigit(i + 1, digits.length)}
               type="password"
               inputMode="numeric"
               pattern="[0-9]*"

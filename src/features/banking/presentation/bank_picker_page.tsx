@@ -11,9 +11,7 @@ import {
   Typography,
 } from '@mui/material';
 import { Fragment, useEffect, useRef, useState } from 'react';
-import { localizeError, localizeErrorCode } from '../../../core/error/api_error_localizer';
-import { ApiException } from '../../../core/error/exceptions';
-import { errorText } from '../../../core/error/failures';
+import { errorTextForUser, localizeError } from '../../../core/error/api_error_localizer';
 import { useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
 import { useAppColors } from '../../../core/theme/app_theme';
@@ -65,7 +63,7 @@ export function BankPickerPage() {
       if (shown.current && n === request.current) setInstitutions(list);
     } catch (e) {
       if (!shown.current || n !== request.current) return;
-      setError(e instanceof ApiException ? localizeErrorCode(l10n, e.code, e.error) : errorText(e));
+      setError(errorTextForUser(l10n, e));
     } finally {
       if (shown.current && n === request.current) setLoading(false);
     }

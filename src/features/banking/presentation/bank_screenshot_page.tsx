@@ -1,5 +1,6 @@
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
+import { errorTextForUser } from '../../../core/error/api_error_localizer';
 import { pickedImages } from '../../../core/platform/image_picker_store';
 import { appRouter } from '../../../core/routes/app_navigation';
 import { locator } from '../../../core/services/locator';
@@ -56,7 +57,7 @@ export function BankScreenshotGuidePage() {
       setProcessing(false);
     } catch (e) {
       if (!shown.current) return;
-      const text = String(e instanceof Error ? e.message : e);
+      const text = errorTextForUser(l10n, e);
       showSnackBar(source === 'camera' ? l10n.errorAlTomarFoto(text) : l10n.errorAlSeleccionarImagen(text), {
         severity: 'error',
       });
@@ -75,7 +76,7 @@ export function BankScreenshotGuidePage() {
       else setResult(r);
     } catch (e) {
       if (shown.current && n === run.current) {
-        showSnackBar(l10n.errorAlProcesar(e instanceof Error ? e.message : String(e)), { severity: 'error' });
+        showSnackBar(l10n.errorAlProcesar(errorTextForUser(l10n, e)), { severity: 'error' });
       }
     } finally {
       if (shown.current && n === run.current) setProcessing(false);

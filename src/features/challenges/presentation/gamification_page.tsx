@@ -13,6 +13,7 @@ import { AchievementsTab } from './gamification_screen/achievements_tab';
 import { ChallengesTab } from './gamification_screen/challenges_tab';
 import { LevelHeader } from './gamification_screen/level_header';
 import './gamification_setup';
+import { listOf } from '../../../l10n/message_format';
 
 /** The challenges screen's frame: the top bar and tabs, the body by the state's load, the pull to refresh. */
 export function GamificationPage() {
@@ -34,7 +35,10 @@ export function GamificationPage() {
   // Announce newly unlocked achievements once, then clear them.
   useEffect(() => {
     if (g.newlyUnlocked.length === 0) return;
-    const titles = g.newlyUnlocked.map((a) => AchievementLocalization.localizedTitle(l10n, a)).join(', ');
+    const titles = listOf(
+      l10n.canonicalLocale,
+      g.newlyUnlocked.map((a) => AchievementLocalization.localizedTitle(l10n, a)),
+    );
     showSnackBar(l10n.gam_achievementUnlockedSnackbar(titles), { severity: 'success' });
     g.clearNewlyUnlocked();
   }, [g, g.newlyUnlocked, l10n]);
@@ -61,7 +65,9 @@ export function GamificationPage() {
     body = (
       <Box sx={{ textAlign: 'center', py: 8, px: 3 }} data-testid="gamification-error" role="alert">
         <PictavoIcon name="alert-circle" size={64} color="#d32f2f" />
-        <Typography sx={{ my: 2 }}>{l10n.loadErrorMsg(localizeErrorCode(l10n, g.errorCode, g.error))}</Typography>
+        <Typography sx={{ my: 2 }}>
+          {l10n.loadErrorMsg(localizeErrorCode(l10n, g.errorCode, l10n.apiError_client_unexpected_error))}
+        </Typography>
         <Button variant="contained" onClick={() => void g.load()}>
           {l10n.reintentar}
         </Button>

@@ -36,7 +36,7 @@ export function homeWidgetSummary(
   const month = new LocaleFormat(l10n).monthLong(now);
   const title = `${l10n.tallyraAi} · ${month}`.toLocaleUpperCase(l10n.canonicalLocale);
   const balance = formatMoney(l10n, figures.balance, currency);
-  const expenses = `${l10n.gastosDelMes}: ${formatMoney(l10n, figures.totalExpenses, currency)}`;
+  const expenses = l10n.labelValue(l10n.gastosDelMes, formatMoney(l10n, figures.totalExpenses, currency));
   return { title, balance, expenses, key: `${title}|${balance}|${expenses}` };
 }
 

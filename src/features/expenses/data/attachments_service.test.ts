@@ -61,7 +61,8 @@ describe('AttachmentsService', () => {
   it.each([
     [{ code: 'attachment_too_large', error: 'Too big' }, 'attachment_too_large', 'Too big'],
     [{ code: 'attachment_limit_reached' }, 'attachment_limit_reached', 'Upload failed'],
-    ['<html>', undefined, 'Request failed'],
+    [{ error: 'Nope' }, 'client_unexpected_response', 'Nope'],
+    ['<html>', 'client_unexpected_response', 'Request failed'],
   ])('turns a refusal with body %j into an ApiException', async (data, code, error) => {
     const s = new AttachmentsService(
       new FakeApiService(

@@ -38,7 +38,10 @@ function watchAccount(): void {
 
 const isObject = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
-/** An ApiException from a failure of the HTTP client; other errors pass unchanged. */
+/**
+ * An ApiException from a failure of the HTTP client; other errors pass unchanged. A refusal without a code
+ * of its own carries the client's "unexpected response", so the screen words it in its language.
+ */
 function _apiError(e: unknown): unknown {
   if (isCancelledRequest(e) || (isHttpClientError(e) && !e.response)) return toApiException(e);
   if (!isHttpClientError(e)) return e;
@@ -46,11 +49,15 @@ function _apiError(e: unknown): unknown {
   if (isObject(body)) {
     return new ApiException({
       statusCode: e.response?.status,
-      code: typeof body.code === 'string' ? body.code : undefined,
+      code: typeof body.code === 'string' ? body.code : 'client_unexpected_response',
       error: body.error !== undefined && body.error !== null ? String(body.error) : 'Upload failed',
     });
   }
-  return new ApiException({ statusCode: e.response?.status, error: e.message || 'Upload failed' });
+  return new ApiException({
+    statusCode: e.response?.status,
+    code: 'client_unexpected_response',
+    error: e.message || 'Upload failed',
+  });
 }
 
 const base = (txId: string) => `/api/transactions/${pathSegment(txId)}/attachments`;

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { loadAppLocalizations } from '../../../l10n/app_localizations';
 import {
   keywordCategories,
   merchantCategories,
@@ -217,5 +218,72 @@ describe('parseQuickExpense', () => {
     it('gives no amount for a number too long to be money', () => {
       expect(parse(`taxi ${'9'.repeat(400)}`).amount).toBeNull();
     });
+  });
+});
+
+describe('the quick-entry hint reads as it says in every language', () => {
+  // The hint's second example, the dinner of yesterday, with the merchant it must leave.
+  it.each([
+    ['ar', 'عشاء'],
+    ['bn', 'ডিনার'],
+    ['de', 'Abendessen'],
+    ['en', 'Dinner'],
+    ['es', 'Cena'],
+    ['fr', 'Dîner'],
+    ['hi', 'डिनर'],
+    ['id', 'Makan malam'],
+    ['ja', '夕食'],
+    ['ko', '저녁'],
+    ['mr', 'डिनर'],
+    ['pt', 'Jantar'],
+    ['ru', 'Ужин'],
+    ['sw', 'Chakula cha jioni'],
+    ['ta', 'இரவு உணவு'],
+    ['te', 'డిన్నర్'],
+    ['tr', 'Akşam yemeği'],
+    ['ur', 'ڈنر'],
+    ['vi', 'Ăn tối'],
+    ['zh', '晚餐'],
+  ])('%s', async (code, merchant) => {
+    const hint = (await loadAppLocalizations(code)).quick_hint;
+    const examples = [...hint.matchAll(/[“«„「]\s?([^”»“」]+?)\s?[”»“」]/gu)].map((m) => m[1]);
+    expect(examples, hint).toHaveLength(2);
+    const guess = parseQuickExpense(examples[1], tuesday, code);
+    expect(guess.amount).toBe(23.4);
+    expect(guess.date).toEqual(day(2026, 3, 9));
+    expect(guess.merchant).toBe(merchant);
+  });
+
+  it.each([
+    ['day before yesterday', 2],
+    ['Vorgestern', 2],
+    ['avant-hier', 2],
+    ['kemarin lusa', 2],
+    ['hôm kia', 2],
+    ['一昨日', 2],
+    ['그저께', 2],
+    ['நேற்று முன்தினம்', 2],
+    ['GESTERN', 1],
+    ['вчера', 1],
+    ['hom qua', 1],
+    ['aujourd’hui', 0],
+    ['hari ini', 0],
+    ['ఈ రోజు', 0],
+  ])('taxi 12 %s', (word, back) => {
+    const guess = parse(`taxi 12 ${word}`);
+    expect(guess.date).toEqual(day(2026, 3, 10 - back));
+    expect(guess.merchant).toBe('Taxi');
+  });
+
+  it('reads the day words of the language in use with the Spanish and English ones', () => {
+    expect(parseQuickExpense('hier 5', tuesday, 'fr').date).toEqual(day(2026, 3, 9));
+    expect(parseQuickExpense('hier 5', tuesday, 'de').date).toEqual(day(2026, 3, 10));
+    expect(parseQuickExpense('Jana 5', tuesday, 'en').merchant).toBe('Jana');
+    expect(parseQuickExpense('ayer taxi 5', tuesday, 'ja').date).toEqual(day(2026, 3, 9));
+  });
+
+  it('takes no day word from inside another word', () => {
+    expect(parse('hierro 5').date).toEqual(day(2026, 3, 10));
+    expect(parse('hierro 5').merchant).toBe('Hierro');
   });
 });

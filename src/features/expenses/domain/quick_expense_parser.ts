@@ -2,7 +2,8 @@ import { parseAmountGroup } from '../../../core/utils/amount_input';
 
 /**
  * Reads one typed line ("mercadona 23,40", "ayer taxi 12", "nomina 1.500") into a transaction guess, on the
- * device and without any server. Spanish first, English beside it. Pure: the only outside input is the clock.
+ * device and without any server. Spanish first, English beside it; the day words in every language of the
+ * app. Pure: the only outside input is the clock.
  */
 
 /** How sure a quick-entry category is; earlier in `quickConfidenceOrder` is more confident. */
@@ -206,14 +207,63 @@ const clockNumberRe = /^\d{1,2}(?:[.,]\d{2})?$/;
 const wordEdgeBefore = String.raw`(?<![\p{L}\p{N}_])`;
 const wordEdgeAfter = String.raw`(?![\p{L}\p{N}_])`;
 
-// Day words: [found in the folded text, days back, removed from the typed text].
-const relativeDays: readonly (readonly [RegExp, number, RegExp])[] = (
-  [
-    ['anteayer', 2],
-    ['ayer', 1],
-    ['hoy', 0],
-  ] as const
-).map(([w, back]) => [new RegExp(`\\b${w}\\b`), back, new RegExp(`\\b${w}\\b`, 'gi')] as const);
+// The day words of each language the app speaks, so that the quick-entry hint's own example ("dinner 23.40
+// yesterday", "夕食 23.40 昨日") reads as it says: [the day before yesterday, yesterday, today], each a list of
+// patterns. Spanish and English are read in every language, as the rest of the parser is.
+const dayWordsByLanguage: Readonly<Record<string, readonly [string, string, string]>> = {
+  ar: ['أول\\s+أمس|قبل\\s+أمس', 'الأمس|أمس|امس', 'اليوم'],
+  bn: ['গত\\s+পরশু|পরশু', 'গতকাল', 'আজ'],
+  de: ['vorgestern', 'gestern', 'heute'],
+  en: [String.raw`(?:the\s+)?day\s+before\s+yesterday`, 'yesterday', 'today'],
+  es: ['anteayer|antier', 'ayer', 'hoy'],
+  fr: ['avant-hier', 'hier', "aujourd['’]hui"],
+  hi: ['परसों', 'कल', 'आज'],
+  id: ['kemarin\\s+lusa', 'kemarin', 'hari\\s+ini'],
+  ja: ['一昨日|おととい', '昨日|きのう', '今日|きょう'],
+  ko: ['그저께|그제', '어제', '오늘'],
+  mr: ['परवा', 'काल', 'आज'],
+  pt: ['anteontem', 'ontem', 'hoje'],
+  ru: ['позавчера', 'вчера', 'сегодня'],
+  sw: ['juzi', 'jana', 'leo'],
+  ta: ['நேற்று\\s+முன்தினம்', 'நேற்று', 'இன்று'],
+  te: ['మొన్న', 'నిన్న', 'ఈ\\s?రోజు'],
+  tr: ['evvelsi\\s+gün|önceki\\s+gün', 'dün', 'bugün'],
+  ur: ['پرسوں', 'کل', 'آج'],
+  vi: ['hôm\\s+kia|hom\\s+kia', 'hôm\\s+qua|hom\\s+qua', 'hôm\\s+nay|hom\\s+nay'],
+  zh: ['前天', '昨天', '今天'],
+};
+
+type DayWord = readonly [RegExp, number];
+
+// Where words are written without spaces around them (Chinese, Japanese) a day word may touch its
+// neighbours; elsewhere it stands as a word of its own, letters and combining marks of any script included.
+function dayWordPatterns(languages: readonly string[]): DayWord[] {
+  const words = languages.flatMap((code) =>
+    (dayWordsByLanguage[code] ?? []).flatMap((alternatives, i) =>
+      alternatives.split('|').map((w) => [w, 2 - i] as const),
+    ),
+  );
+  // The longest first, so that "the day before yesterday", "kemarin lusa" and "一昨日" win over the words inside them.
+  words.sort((a, b) => b[0].length - a[0].length);
+  return words.map(([word, back]) => {
+    const glued = /^[\p{Script=Han}\p{Script=Hiragana}]/u.test(word);
+    const edges = glued ? ['', ''] : [String.raw`(?<![\p{L}\p{M}\p{N}_])`, String.raw`(?![\p{L}\p{M}\p{N}_])`];
+    return [new RegExp(`${edges[0]}${word}${edges[1]}`, 'iu'), back] as const;
+  });
+}
+
+const dayWordCache = new Map<string, DayWord[]>();
+
+/** The day words read for a language: its own with Spanish and English; every language's when none is given. */
+function relativeDaysFor(language: string | undefined): DayWord[] {
+  const code = language?.split(/[-_]/)[0].toLowerCase() ?? '*';
+  let words = dayWordCache.get(code);
+  if (!words) {
+    words = dayWordPatterns(code === '*' ? Object.keys(dayWordsByLanguage) : [...new Set(['es', 'en', code])]);
+    dayWordCache.set(code, words);
+  }
+  return words;
+}
 
 // Weekdays typed with or without the accents of "miércoles" and "sábado".
 const weekdayPatterns: readonly (readonly [RegExp, number, RegExp])[] = weekdays.map(([name, iso]) => {
@@ -316,11 +366,12 @@ interface Dated {
   date: Date;
 }
 
-function takeDay(text: string, today: Date): Dated {
-  const folded = normalizeMerchant(text);
-  for (const [word, back, remove] of relativeDays) {
-    if (word.test(folded)) return { text: text.replace(remove, ' '), date: daysBefore(today, back) };
+function takeDay(text: string, today: Date, language: string | undefined): Dated {
+  for (const [word, back] of relativeDaysFor(language)) {
+    const m = word.exec(text);
+    if (m !== null) return { text: cut(text, m.index, m.index + m[0].length), date: daysBefore(today, back) };
   }
+  const folded = normalizeMerchant(text);
 
   const year = today.getFullYear();
   const month = today.getMonth();
@@ -404,14 +455,15 @@ function categorize(normalized: string | null, fallback: string): { key: string;
 
 /**
  * Guesses the transaction a typed line means. Accepts any text and never throws; `now` is the device clock
- * (read once), injectable for tests. Lines longer than `quickInputMaxLength` are read up to the cap.
+ * (read once), injectable for tests; `language`, the app's, chooses the day words read beside Spanish and
+ * English (all languages' when left out). Lines longer than `quickInputMaxLength` are read up to the cap.
  */
-export function parseQuickExpense(text: string, now: Date = new Date()): QuickExpenseGuess {
+export function parseQuickExpense(text: string, now: Date = new Date(), language?: string): QuickExpenseGuess {
   const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
   const line = typeof text === 'string' ? capped(text.trim()) : '';
 
   const amounted = takeAmount(` ${line} `);
-  const dated = takeDay(amounted.text, today);
+  const dated = takeDay(amounted.text, today, language);
   const isExpense = readType(dated.text);
   const rest = removeTypeWords(dated.text).replace(/\s+/g, ' ').trim();
 

@@ -116,6 +116,8 @@ export interface QuickProposalOptions {
   timeoutMs?: number;
   now?: () => Date;
   log?: (line: string) => void;
+  /** The app's language, for the day words the line may hold. */
+  language?: string;
 }
 
 export const quickProposalTimeoutMs = 4000;
@@ -146,7 +148,7 @@ export async function proposeQuickWith(
 ): Promise<QuickProposal> {
   const now = options.now ?? (() => new Date());
   const log = options.log ?? ((line: string) => console.log(line));
-  const device = QuickProposal.fromGuess(parseQuickExpense(text, now()));
+  const device = QuickProposal.fromGuess(parseQuickExpense(text, now(), options.language));
   if (text.trim() === '') return device;
   try {
     const result = await within(

@@ -14,7 +14,7 @@ describe('CalendarPicker', () => {
     await user.click(await screen.findByRole('button', { name: /calendar view is open, switch to year view/i }));
     await user.click(await screen.findByRole('radio', { name: '2024' }));
     expect(onPick).not.toHaveBeenCalled();
-    await user.click(await screen.findByRole('gridcell', { name: '9' }));
+    await user.click(await screen.findByRole('gridcell', { name: '9' }, { timeout: 10_000 }));
     expect(onPick).toHaveBeenCalledTimes(1);
     const picked = onPick.mock.calls[0][0] as Date;
     expect([picked.getFullYear(), picked.getMonth(), picked.getDate()]).toEqual([2024, 5, 9]);

@@ -555,8 +555,8 @@ export class ExpenseProvider extends ChangeNotifier {
   }
 
   /** The proposal for a typed line: the device's reading refined by the server's within 4 s. Never fails. */
-  proposeQuick(text: string): Promise<QuickProposal> {
-    return proposeQuickWith(this.repository, text, { now: () => this.now() });
+  proposeQuick(text: string, language?: string): Promise<QuickProposal> {
+    return proposeQuickWith(this.repository, text, { now: () => this.now(), language });
   }
 
   private setFilters(change: Partial<TransactionFilterState>): void {

@@ -177,12 +177,12 @@ function Centered({ children, padded = false }: { children: React.ReactNode; pad
   );
 }
 
-function LoadError({ code, message }: { code: string | null; message: string }) {
+function LoadError({ code }: { code: string | null }) {
   const l10n = useL10n();
   return (
     <Centered padded>
       <Typography sx={{ color: AccentColors.danger, textAlign: 'center' }} data-testid="expenses-error">
-        {l10n.errorAlCargarTransacciones(localizeErrorCode(l10n, code, message))}
+        {l10n.errorAlCargarTransacciones(localizeErrorCode(l10n, code, l10n.apiError_client_unexpected_error))}
       </Typography>
     </Centered>
   );
@@ -259,7 +259,7 @@ export function ExpensesPage() {
     body = (
       <>
         <OfflineNotice />
-        <LoadError code={expenses.errorCode} message={expenses.error} />
+        <LoadError code={expenses.errorCode} />
       </>
     );
   } else if (list.length === 0 && !filterActive && last === null) {

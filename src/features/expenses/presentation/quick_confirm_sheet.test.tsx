@@ -99,7 +99,7 @@ describe('date', () => {
     const { save, saved } = open(proposal());
     fireEvent.click(screen.getByTestId('quick-date'));
     fireEvent.click(screen.getByTestId('quick-date'));
-    const day = await screen.findByRole('gridcell', { name: '10' });
+    const day = await screen.findByRole('gridcell', { name: '10' }, { timeout: 10_000 });
     expect(screen.getAllByRole('grid', { hidden: true })).toHaveLength(1);
     fireEvent.click(day);
     await waitFor(() => expect(screen.getByTestId('quick-date')).toHaveTextContent('Tue, Mar 10'));

@@ -84,7 +84,8 @@ export function QuickConfirmSheetBody({
   );
 }
 
-function ConnectedSheet({
+/** The quick confirm sheet: the body wired to the expense list, the active profile and its currency. */
+function QuickConfirmSheet({
   proposal,
   text,
   close,
@@ -110,7 +111,7 @@ function ConnectedSheet({
 /** Opens the confirm sheet for a proposal; resolves with the transaction to add, or null when dismissed. */
 export async function showQuickConfirmSheet(proposal: QuickProposal, text: string): Promise<TransactionModel | null> {
   const t = await showModalBottomSheet<TransactionModel>((close) => (
-    <ConnectedSheet proposal={proposal} text={text} close={close} />
+    <QuickConfirmSheet proposal={proposal} text={text} close={close} />
   ));
   return t ?? null;
 }

@@ -123,6 +123,7 @@ function PreviewCard({ proposal: p, onTap }: { proposal: QuickProposal; onTap: (
 /** The one-line quick entry: a live preview of the device's reading, then confirm and save. */
 export function QuickInputBar({ onSaved }: { onSaved?: (t: TransactionEntity) => void }) {
   const l10n = useL10n();
+  const language = l10n.canonicalLocale;
   const colors = useAppColors();
   const expenses = useRead(ExpenseProvider);
   const [text, setText] = useState('');
@@ -144,10 +145,10 @@ export function QuickInputBar({ onSaved }: { onSaved?: (t: TransactionEntity) =>
   useEffect(() => {
     const timer = setTimeout(() => {
       const t = text.trim();
-      setPreview(t === '' ? null : QuickProposal.fromGuess(parseQuickExpense(t)));
+      setPreview(t === '' ? null : QuickProposal.fromGuess(parseQuickExpense(t, new Date(), language)));
     }, quickPreviewDebounceMs);
     return () => clearTimeout(timer);
-  }, [text]);
+  }, [text, language]);
 
   // Quick-add requests (the home-screen widget), also one made before this bar existed.
   useEffect(() => {
@@ -170,7 +171,7 @@ export function QuickInputBar({ onSaved }: { onSaved?: (t: TransactionEntity) =>
     setBusy(true);
     let proposal: QuickProposal;
     try {
-      proposal = await expenses.proposeQuick(t);
+      proposal = await expenses.proposeQuick(t, language);
     } finally {
       busyRef.current = false;
       if (mounted.current) setBusy(false);
@@ -239,7 +240,7 @@ export function QuickInputBar({ onSaved }: { onSaved?: (t: TransactionEntity) =>
         <ButtonBase
           onClick={() => void send()}
           disabled={!canSend}
-          aria-label="send"
+          aria-label={l10n.quick_saveExpense}
           data-testid="quick-send"
           sx={{
             width: 48,

@@ -3,6 +3,7 @@ import { formatMoney, LocaleFormat } from '../../../core/localization/locale_for
 import { AccentColors } from '../../../core/theme/app_theme';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
+import { listOf } from '../../../l10n/message_format';
 import { PictavoIcon } from '../../../pictavo/pictavo';
 import { localizedCategoryName } from '../domain/entities/category_display';
 import type { TransactionEntity } from '../domain/entities/transaction_entity';
@@ -17,12 +18,13 @@ export interface DetailRow {
 /** The label-value rows of the details sheet, in order; notes and tags only when present. */
 export function detailRows(l10n: AppLocalizations, t: TransactionEntity): DetailRow[] {
   const rows: DetailRow[] = [
-    { label: `${l10n.monto}: `, value: formatMoney(l10n, t.amount, t.currency, { decimals: 2 }) },
-    { label: `${l10n.categoria}: `, value: localizedCategoryName(l10n, t.categoryKey, t.category) },
-    { label: `${l10n.fechaLabel}: `, value: new LocaleFormat(l10n).date(t.date) },
+    { label: l10n.labelValue(l10n.monto, ''), value: formatMoney(l10n, t.amount, t.currency, { decimals: 2 }) },
+    { label: l10n.labelValue(l10n.categoria, ''), value: localizedCategoryName(l10n, t.categoryKey, t.category) },
+    { label: l10n.labelValue(l10n.fechaLabel, ''), value: new LocaleFormat(l10n).date(t.date) },
   ];
   if (t.notes) rows.push({ label: `${l10n.exp_notesLabel} `, value: t.notes });
-  if (t.tags && t.tags.length > 0) rows.push({ label: `${l10n.exp_tags} `, value: t.tags.join(', ') });
+  if (t.tags && t.tags.length > 0)
+    rows.push({ label: `${l10n.exp_tags} `, value: listOf(l10n.canonicalLocale, t.tags) });
   return rows;
 }
 

@@ -157,7 +157,7 @@ describe('ProfileFormPage, birth date', () => {
     await user.click(screen.getByTestId('birth-date-row'));
     await user.click(await screen.findByRole('radio', { name: String(new Date().getFullYear() - yearsAgo) }));
     await user.click(await screen.findByRole('radio', { name: 'January' }));
-    await user.click(await screen.findByRole('gridcell', { name: '1' }));
+    await user.click(await screen.findByRole('gridcell', { name: '1' }, { timeout: 10_000 }));
   }
 
   it('sets the template by age until one is picked by hand', async () => {

@@ -1,5 +1,5 @@
 import { Box, ButtonBase, Typography } from '@mui/material';
-import { localizeError } from '../../../core/error/api_error_localizer';
+import { errorTextForUser, localizeError } from '../../../core/error/api_error_localizer';
 import { formatMoney } from '../../../core/localization/locale_format';
 import { ApiService } from '../../../core/network/api_service';
 import { locator } from '../../../core/services/locator';
@@ -83,8 +83,7 @@ async function exportPdf(
       severity: saved ? 'success' : 'error',
     });
   } catch (e) {
-    if (stillShown())
-      showSnackBar(l10n.errorAlExportar(e instanceof Error ? e.message : String(e)), { severity: 'error' });
+    if (stillShown()) showSnackBar(l10n.errorAlExportar(errorTextForUser(l10n, e)), { severity: 'error' });
   }
 }
 

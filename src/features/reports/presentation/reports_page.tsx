@@ -76,7 +76,7 @@ export function ReportsPage() {
   } else if (reports.error !== null) {
     body = (
       <Typography sx={{ color: red, textAlign: 'center', py: 6, px: 2 }} data-testid="rep-error">
-        {l10n.errorAlCargarDatos(localizeErrorCode(l10n, reports.errorCode, reports.error ?? ''))}
+        {l10n.errorAlCargarDatos(localizeErrorCode(l10n, reports.errorCode, l10n.apiError_client_unexpected_error))}
       </Typography>
     );
   } else if (f.transactions.length === 0) {

@@ -85,9 +85,9 @@ export function AllocationSheet({
     setEntries(plan.allocations);
     setTexts(plan.allocations.map((e) => amountFieldText(Math.round(e.amount * 100) / 100)));
   };
+  const opening = useRef(true);
   // The proposal follows the amount as it is typed, once typing pauses, as well as on Done.
   // biome-ignore lint/correctness/useExhaustiveDependencies: reload reads the latest state it needs
-  const opening = useRef(true);
   useEffect(() => {
     const timer = setTimeout(() => void reload(monthly, true), opening.current ? 0 : typingPauseMs);
     opening.current = false;

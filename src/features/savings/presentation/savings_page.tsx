@@ -186,7 +186,9 @@ function GoalsTab() {
   const savings = useWatch(SavingsProvider);
   const goals = savings.goals;
   const errorText =
-    savings.error !== null ? l10n.loadErrorMsg(localizeErrorCode(l10n, savings.errorCode, savings.error)) : null;
+    savings.error !== null
+      ? l10n.loadErrorMsg(localizeErrorCode(l10n, savings.errorCode, l10n.apiError_client_unexpected_error))
+      : null;
   if (savings.isLoading && goals.length === 0) {
     return (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 8 }}>

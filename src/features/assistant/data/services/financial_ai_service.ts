@@ -1,5 +1,6 @@
 import { formatMoney } from '../../../../core/localization/locale_format';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
+import { listOf } from '../../../../l10n/message_format';
 import { localizedCategoryName } from '../../../expenses/domain/entities/category_display';
 import { ChatMessage, MessageType, QueryType, QueryTypeExtension, timeId } from '../../domain/chat_models';
 import type { SpendingSummary } from './spending_summary';
@@ -39,7 +40,7 @@ export function describeMonth(summary: SpendingSummary, l10n: AppLocalizations):
   const lines = [l10n.asst_monthSummary(summary.count, money(summary.total))];
   if (summary.top.length > 0) {
     const parts = summary.top.map((g) => `${localizedCategoryName(l10n, g.key, g.name)} ${money(g.amount)}`);
-    lines.push(l10n.asst_topCategories(parts.join(', ')));
+    lines.push(l10n.asst_topCategories(listOf(l10n.canonicalLocale, parts)));
   }
   return lines.join('\n');
 }

@@ -7,6 +7,7 @@ import { AssistantState, type QueryType } from '../../domain/chat_models';
 import { ExportCancelled, exportTextFile } from '../export_file';
 import { FinancialAssistantProvider } from '../financial_assistant_provider';
 import '../financial_assistant_wiring';
+import { errorTextForUser } from '../../../../core/error/api_error_localizer';
 
 const languageOf = (l10n: AppLocalizations) => l10n.canonicalLocale.split(/[-_]/)[0];
 
@@ -59,7 +60,7 @@ export function useAssistantChat() {
       showSnackBar(l10n.conversacionesExportadasExitosamente, { severity: 'success' });
     } catch (e) {
       if (e instanceof ExportCancelled) return;
-      showSnackBar(l10n.errorAlExportar(e instanceof Error ? e.message : String(e)), { severity: 'error' });
+      showSnackBar(l10n.errorAlExportar(errorTextForUser(l10n, e)), { severity: 'error' });
     } finally {
       setExporting(false);
     }

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { errorTextForUser } from '../../../../core/error/api_error_localizer';
 import type { PickedImage } from '../../../../core/platform/image_picker';
 import { pickedImages } from '../../../../core/platform/image_picker_store';
 import { PlatformImagePicker } from '../../../../core/services/platform_image_picker';
@@ -26,7 +27,7 @@ export function useProfilePhoto(profile: UserProfile, shown: { readonly current:
       if (file && shown.current) setSelectedImage(file);
     } catch (e) {
       console.log(`Error seleccionando imagen: ${String(e)}`);
-      if (shown.current) showSnackBar(l10n.errorAlSeleccionarImagen(String(e)), { severity: 'error' });
+      if (shown.current) showSnackBar(l10n.errorAlSeleccionarImagen(errorTextForUser(l10n, e)), { severity: 'error' });
     }
   };
 

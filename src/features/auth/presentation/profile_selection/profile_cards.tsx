@@ -133,7 +133,7 @@ export function ProfileCard({ profile: p, now, onSelect }: { profile: UserProfil
             data-testid="profile-status"
             sx={{ display: 'flex', alignItems: 'center', gap: 0.5, color: colors.mutedText, fontSize: 12 }}
           >
-            {p.hasPin && <PictavoIcon name="lock" size={14} title="PIN" />}
+            {p.hasPin && <PictavoIcon name="lock" size={14} title={l10n.proteccionConPin} />}
             {p.lastAccessAt && <span>{formatLastAccess(p.lastAccessAt, now, l10n.profile_justNow)}</span>}
           </Box>
         )}

@@ -29,6 +29,7 @@ const scaleIn = keyframes`
 `;
 
 export function SelectionLoading() {
+  const l10n = useL10n();
   return (
     <Box
       sx={{
@@ -39,7 +40,7 @@ export function SelectionLoading() {
         justifyContent: 'center',
       }}
     >
-      <CircularProgress sx={{ color: '#fff' }} aria-label="loading" />
+      <CircularProgress sx={{ color: '#fff' }} aria-label={l10n.a11y_loading} />
     </Box>
   );
 }

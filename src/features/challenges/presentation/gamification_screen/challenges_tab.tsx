@@ -113,7 +113,7 @@ function ChallengeCard({
           <bdi>{xp(c.experienceReward)}</bdi>
         </Typography>
       </Box>
-      <Typography variant="body2" sx={{ mt: 0.5 }} dir="auto">
+      <Typography variant="body2" sx={{ mt: 0.5 }} dir="auto" data-testid="challenge-description">
         {c.description}
       </Typography>
       <LinearProgress

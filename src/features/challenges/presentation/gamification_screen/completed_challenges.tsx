@@ -15,7 +15,7 @@ export function CompletedCard({ challenge: c }: { challenge: FinancialChallenge 
       <PictavoIcon name="circle-check" size={24} color="#2e7d32" />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography sx={{ fontWeight: 700 }}>{FinancialChallengeLocalization.localizedTitle(l10n, c)}</Typography>
-        <Typography variant="body2" dir="auto">
+        <Typography variant="body2" dir="auto" data-testid="challenge-description">
           {c.description}
         </Typography>
       </Box>

@@ -89,7 +89,7 @@ export function AccountField({ form, onNewAccount }: { form: ManualForm; onNewAc
     return (
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, py: 1 }}>
         <PictavoIcon name="wallet" size={20} color={colors.mutedText} />
-        <Typography sx={{ flex: 1 }}>{`${l10n.ac_title}: ${l10n.ac_none}`}</Typography>
+        <Typography sx={{ flex: 1 }}>{l10n.labelValue(l10n.ac_title, l10n.ac_none)}</Typography>
         <Button onClick={onNewAccount}>{l10n.ac_new}</Button>
       </Box>
     );

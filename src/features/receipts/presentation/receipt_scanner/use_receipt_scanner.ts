@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { errorTextForUser } from '../../../../core/error/api_error_localizer';
 import { errorText } from '../../../../core/error/failures';
 import { type LocaleFormat, useLocaleFormat } from '../../../../core/localization/locale_format';
 import { imagePicker, type PickedImage } from '../../../../core/platform/image_picker';
@@ -223,7 +224,7 @@ export function useReceiptScanner() {
       await queue.remove(item.id);
       receiptSaves.forget(queue.scope, item.id);
     } catch (e) {
-      if (shown.current) showSnackBar(l10n.rcp_queueFailed(errorText(e)), { severity: 'error' });
+      if (shown.current) showSnackBar(l10n.rcp_queueFailed(errorTextForUser(l10n, e)), { severity: 'error' });
     }
     refresh();
   };
@@ -265,7 +266,7 @@ async function pickInto(
   try {
     picked = await pickPhotos(source);
   } catch (e) {
-    if (shown.current) showSnackBar(l10n.errorAlSeleccionarImagen(String(e)), { severity: 'error' });
+    if (shown.current) showSnackBar(l10n.errorAlSeleccionarImagen(errorTextForUser(l10n, e)), { severity: 'error' });
     return 0;
   }
   let added = 0;
@@ -283,7 +284,7 @@ async function pickInto(
     } catch (e) {
       // Storage full, or no hashing on this page: the photos queued before stay, the rest are not taken.
       console.warn(`A picked receipt photo could not be queued: ${errorText(e)}`);
-      if (shown.current) showSnackBar(l10n.rcp_queueFailed(errorText(e)), { severity: 'error' });
+      if (shown.current) showSnackBar(l10n.rcp_queueFailed(errorTextForUser(l10n, e)), { severity: 'error' });
       break;
     }
     added += 1;

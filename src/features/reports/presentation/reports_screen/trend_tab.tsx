@@ -32,7 +32,7 @@ export function TrendTab({ f, l10n, money, fmt, currency }: TabProps) {
             {f.maxExpenseDay && (
               <IndicatorRow
                 label={l10n.rep_maxExpenseDayLabel}
-                value={`${fmt.date(f.maxExpenseDay.date)}: ${money(f.maxExpenseDay.amount)}`}
+                value={l10n.labelValue(fmt.date(f.maxExpenseDay.date), money(f.maxExpenseDay.amount))}
               />
             )}
             <IndicatorRow label={l10n.rep_avgDailyExpenseLabel} value={money(f.averageDailyExpense)} />
