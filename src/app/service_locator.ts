@@ -26,6 +26,7 @@ import { UserSettingsRepositoryImpl } from '../features/settings/data/user_setti
 import { UserSettingsRepository } from '../features/settings/domain/user_settings_repository';
 import { SettingsProvider } from '../features/settings/presentation/settings_provider';
 import { installSettingsBindings } from '../features/settings/settings_setup';
+import { registerDeviceUserDataStores } from './device_user_data_stores';
 
 export { HttpClient, resetServiceLocator, SharedPreferences } from '../core/services/service_locator';
 
@@ -91,6 +92,7 @@ export async function setupServiceLocator(): Promise<void> {
       }),
   );
   installSettingsBindings();
+  registerDeviceUserDataStores(prefs);
   // 27 AuthProvider
   locator.registerLazySingleton(AuthProvider, () => createAuthProvider(prefs));
   // 28 ProfileProvider

@@ -23,6 +23,7 @@ import { useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
 import { locator } from '../../../core/services/locator';
 import { AccentColors, useAppColors } from '../../../core/theme/app_theme';
+import { registerUserDataReset } from '../../../core/user_data/user_data_resets';
 import { showModalBottomSheet } from '../../../core/widgets/overlay';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
@@ -33,8 +34,6 @@ import {
   categoryKeyFor,
   localizedCategoryName,
 } from '../../expenses/domain/entities/category_display';
-import { registerLocalWipeStep } from '../../settings/data/wipe_local_user_data';
-import { registerUserDataReset } from '../../settings/presentation/delete_account_page';
 import { SettingsProvider } from '../../settings/presentation/settings_provider';
 import {
   type Advice,
@@ -59,7 +58,6 @@ const resetReports = () => {
   if (locator.isRegistered(ReportProvider)) locator.get(ReportProvider).resetUserData();
 };
 registerUserDataReset('ReportProvider', resetReports);
-registerLocalWipeStep({ name: 'ReportProvider', run: resetReports });
 
 /** A deterministic colour from a text, for categories outside the built-in table. */
 export function hashColor(text: string): string {
