@@ -77,6 +77,14 @@ async function deleteFromDetails(page: Page, title: string) {
   await page.getByTestId('details-delete').click();
   await expect(row(page, title)).toHaveCount(0);
   await expect(snack(page).getByRole('button', { name: 'UNDO' })).toBeVisible();
+  // It stands above the add button, which stays free to tap.
+  await expect
+    .poll(async () => {
+      const bar = await snack(page).boundingBox();
+      const add = await page.getByTestId('expenses-add').boundingBox();
+      return bar && add ? bar.y + bar.height <= add.y : false;
+    })
+    .toBe(true);
 }
 
 /** A signed-in account with one record whose delete waits in its undo window. */

@@ -1,10 +1,12 @@
+import { languageOutsideScreens } from '../../core/localization/locale_controller';
 import type { PreferenceStore } from '../../core/platform/preference_store';
 import { locator } from '../../core/services/locator';
 import type { DeviceUserData } from '../../core/user_data/device_user_data';
 import { currentCurrencyCode, setCurrencySettingsReader } from '../dashboard/domain/currency_settings';
 import { setDefaultCurrencyReader } from '../expenses/data/models/default_currency';
 import { userSettingsKey } from './data/user_settings_local_data_source';
-import { SettingsProvider } from './presentation/settings_provider';
+import { themeModeFromName, type UserSettingsFields } from './domain/user_settings_entity';
+import { SettingsProvider, settingsCurrencyKey, settingsThemeKey } from './presentation/settings_provider';
 
 /** Whose settings record "user_settings" holds. */
 export const userSettingsOwnerKey = 'user_settings_owner';
@@ -40,6 +42,18 @@ export function userSettingsUserData(
       if (owner !== null || store.containsKey(userSettingsKey)) await store.remove(userSettingsKey);
       await store.setString(userSettingsOwnerKey, user);
     },
+  };
+}
+
+/** The language, currency and theme this device shows now, for a settings record it never read. */
+export function settingsInUse(prefs: () => PreferenceStore): () => Partial<UserSettingsFields> {
+  return () => {
+    const store = prefs();
+    return {
+      language: languageOutsideScreens(store),
+      currency: store.getString(settingsCurrencyKey) ?? undefined,
+      themeMode: themeModeFromName(store.getString(settingsThemeKey) ?? 'system'),
+    };
   };
 }
 

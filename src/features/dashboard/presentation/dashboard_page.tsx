@@ -4,6 +4,7 @@ import { useLocation } from 'react-router';
 import { useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
 import { AccentColors } from '../../../core/theme/app_theme';
+import { snackBarClearance } from '../../../core/widgets/overlay';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
@@ -113,6 +114,7 @@ export function DashboardPage({ child }: { child: ReactNode }) {
         showLabels
         value={selected}
         onChange={(_, i: number) => appRouter.go(tabs[i].path)}
+        {...snackBarClearance}
         sx={{
           borderTop: 1,
           borderColor: 'divider',
