@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryPreferenceBackend, MirroredPreferenceStore } from '../../core/platform/preference_store';
+import { FakeSecureStore } from '../../core/platform/secure_store';
 import { locator } from '../../core/services/locator';
 import { claimDeviceUserData, clearDeviceUserData, endDeviceSession } from '../../core/user_data/device_user_data';
 import { TransactionModel } from '../expenses/data/models/transaction_model';
@@ -11,12 +12,21 @@ describe('userSettingsUserData', () => {
   it("drops the record and the account's reminders when a session ends, and another account's record at sign-in", async () => {
     const prefs = await MirroredPreferenceStore.open(new MemoryPreferenceBackend());
     const cancel = vi.fn(async () => {});
-    const store = [userSettingsUserData(() => prefs, cancel)];
+    const secure = new FakeSecureStore();
+    await secure.write('settings_pin_hash', 'x');
+    const store = [
+      userSettingsUserData(
+        () => prefs,
+        cancel,
+        () => secure,
+      ),
+    ];
     await claimDeviceUserData('userA', store);
     await prefs.setString(userSettingsKey, '{"user_id":"userA"}');
     await endDeviceSession('userA', store);
     expect(prefs.containsKey(userSettingsKey)).toBe(false);
     expect(cancel).toHaveBeenCalledOnce();
+    expect(secure.data.size).toBe(0);
 
     // A record left behind by an account whose sign-out this device never saw.
     await prefs.setString(userSettingsOwnerKey, 'userA');

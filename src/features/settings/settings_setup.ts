@@ -1,9 +1,12 @@
 import { languageOutsideScreens } from '../../core/localization/locale_controller';
+import { platform } from '../../core/platform/platform';
 import type { PreferenceStore } from '../../core/platform/preference_store';
+import type { SecureStore } from '../../core/platform/secure_store';
 import { locator } from '../../core/services/locator';
 import type { DeviceUserData } from '../../core/user_data/device_user_data';
 import { currentCurrencyCode, setCurrencySettingsReader } from '../dashboard/domain/currency_settings';
 import { setDefaultCurrencyReader } from '../expenses/data/models/default_currency';
+import { settingsPinKey } from './data/settings_pin_store';
 import { userSettingsKey } from './data/user_settings_local_data_source';
 import { themeModeFromName, type UserSettingsFields } from './domain/user_settings_entity';
 import { SettingsProvider, settingsCurrencyKey, settingsThemeKey } from './presentation/settings_provider';
@@ -18,13 +21,14 @@ const cancelAccountReminders = () =>
   );
 
 /**
- * One account's settings record and reminders, kept away from the next account on this device: they
+ * One account's settings record, PIN hash and reminders, kept away from the next account on this device: they
  * go whenever a session ends (the record is read from the server again), and a record another account
  * left is dropped when a new one signs in.
  */
 export function userSettingsUserData(
   prefs: () => PreferenceStore,
   cancelReminders: () => Promise<void> = cancelAccountReminders,
+  secure: () => SecureStore = () => platform().secureStore,
 ): DeviceUserData {
   return {
     name: 'user_settings',
@@ -33,6 +37,8 @@ export function userSettingsUserData(
       const store = prefs();
       await store.remove(userSettingsKey);
       await store.remove(userSettingsOwnerKey);
+      // The hash of a settings PIN an earlier version let the account set.
+      await secure().delete(settingsPinKey);
       await cancelReminders();
     },
     keepOnlyUser: async (user) => {
