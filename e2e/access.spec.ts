@@ -81,9 +81,14 @@ for (const colorScheme of ['light', 'dark'] as const) {
       const hint = page.getByTestId('quick-preview-status');
       await expect(hint).toHaveText('Category guessed from a keyword · check it');
       expect(await textContrast(hint)).toBeGreaterThanOrEqual(4.5);
+      // A recognised merchant: its green hint too.
+      await page.getByTestId('quick-input').fill('mercadona 12');
+      await expect(hint).toHaveText('Merchant recognised · category is certain');
+      expect(await textContrast(hint)).toBeGreaterThanOrEqual(4.5);
+      await page.getByTestId('quick-input').fill('');
       expect(await lowButtons(page)).toEqual([]);
 
-      // Screens opened from the settings entries keep the settings tab lit.
+      // Screens opened from the settings entries light Home, as every screen no other tab claims.
       const selected = page.locator('.MuiBottomNavigationAction-root.Mui-selected');
       for (const [entry, url] of [
         ['Accounts', /\/accounts$/],
@@ -92,7 +97,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
         await page.getByRole('button', { name: 'Settings' }).click();
         await page.getByText(entry, { exact: true }).click();
         await expect(page).toHaveURL(url);
-        await expect(selected).toHaveText('Settings');
+        await expect(selected).toHaveText('Dashboard');
       }
     });
   });

@@ -104,7 +104,8 @@ test.describe('products', () => {
     const bars = page.getByTestId('product-month-bars');
     await expect(bars.locator('.recharts-bar-rectangle path')).toHaveCount(6);
     await expect(bars).toContainText('Feb');
-    await expect(page.getByTestId('product-price-chart').locator('.recharts-line-curve')).toBeVisible();
+    // The purchases per month and nothing else: no price chart.
+    await expect(page.getByTestId('detail-history').locator('.recharts-wrapper')).toHaveCount(1);
 
     // Back on the list, last month keeps its own figures; the filter narrows to one shop.
     await page.goBack();

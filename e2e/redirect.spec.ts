@@ -84,6 +84,10 @@ test.describe('redirect', () => {
       '/family',
       '/family/profile/7',
       '/family-dashboard',
+      // A trailing slash, a query or a hash opens the same screen, and is judged as it.
+      '/financial-assistant/',
+      '/assistant/?from=link',
+      '/family-dashboard/#top',
     ]) {
       await inApp(page, route);
       await expect(page, route).toHaveURL(`${apiBase}/`);

@@ -6,7 +6,7 @@ const afterSplash = { timeout: 12_000 };
 type Fault =
   | { mode: 'none' }
   | { mode: 'latency'; ms: number; paths: string[]; methods?: string[] }
-  | { mode: 'hang'; paths: string[]; methods?: string[] };
+  | { mode: 'hang' | 'refuse'; paths: string[]; methods?: string[] };
 
 async function fault(request: APIRequestContext, data: Fault) {
   const res = await request.post(`${apiBase}/api/__test__/faults`, { data });
@@ -77,6 +77,14 @@ async function deleteFromDetails(page: Page, title: string) {
   await page.getByTestId('details-delete').click();
   await expect(row(page, title)).toHaveCount(0);
   await expect(snack(page).getByRole('button', { name: 'UNDO' })).toBeVisible();
+  // It stands above the add button, which stays free to tap.
+  await expect
+    .poll(async () => {
+      const bar = await snack(page).boundingBox();
+      const add = await page.getByTestId('expenses-add').boundingBox();
+      return bar && add ? bar.y + bar.height <= add.y : false;
+    })
+    .toBe(true);
 }
 
 /** A signed-in account with one record whose delete waits in its undo window. */
@@ -187,7 +195,7 @@ test.describe('one account data not seen by the next', () => {
     await expect(page.getByText('Alpha groceries')).toHaveCount(0);
   });
 
-  test('a session ended elsewhere clears the list copy, user data and widget figures from the device', async ({
+  test('a session ended elsewhere clears user data and widget figures; the list copy stays under its user alone', async ({
     page,
     request,
   }) => {
@@ -222,12 +230,235 @@ test.describe('one account data not seen by the next', () => {
         return prefs.filter((k) => k.startsWith('offline:cache:') || k === 'user_data' || k === 'user_id');
       })
       .toEqual([]);
-    await expect.poll(() => storedKeys(page, 'tallyra_records', 'groups')).toEqual([]);
-    expect(await storedKeys(page, 'tallyra_records', 'records')).toEqual([]);
+    // Kept for the same user's next sign-in, under that user's key.
+    const userId = String(user.user.id);
+    const groups = await storedKeys(page, 'tallyra_records', 'groups');
+    expect(groups.length).toBeGreaterThan(0);
+    expect(groups.filter((g) => !g.startsWith(`cache:${userId}:`))).toEqual([]);
     await expect
       .poll(async () => (await storedKeys(page, 'tallyra_home_widget', 'data')).includes('ta_balance'))
       .toBe(false);
     const secure = await storedKeys(page, 'tallyra_secure', 'values');
     expect(secure.filter((k) => k.startsWith('cache_') || k === 'auth_token')).toEqual([]);
+  });
+});
+
+const question = 'Any savings tips for Quillfeather?';
+
+/** Everything the page's origin keeps, as [where, key, text] rows; the encrypted store's values opened. */
+function deviceDump(page: Page): Promise<[string, string, string][]> {
+  return page.evaluate(async () => {
+    const rows: [string, string, string][] = [];
+    const req = <T>(r: IDBRequest<T>) =>
+      new Promise<T>((resolve, reject) => {
+        r.onsuccess = () => resolve(r.result);
+        r.onerror = () => reject(r.error);
+      });
+    const text = (v: unknown): string => {
+      if (typeof v === 'string') return v;
+      if (v instanceof ArrayBuffer || ArrayBuffer.isView(v)) return `bytes:${(v as ArrayBuffer).byteLength}`;
+      if (typeof CryptoKey !== 'undefined' && v instanceof CryptoKey) return 'crypto-key';
+      return JSON.stringify(v) ?? String(v);
+    };
+    for (const info of await indexedDB.databases()) {
+      if (!info.name) continue;
+      const db = await req(indexedDB.open(info.name));
+      for (const storeName of Array.from(db.objectStoreNames)) {
+        const store = db.transaction(storeName, 'readonly').objectStore(storeName);
+        const keys = await req(store.getAllKeys());
+        const values = await req(store.getAll());
+        keys.forEach((k, i) => {
+          rows.push([`${info.name}/${storeName}`, String(k), text(values[i])]);
+        });
+        if (info.name === 'tallyra_secure' && storeName === 'values') {
+          const keyStore = db.transaction('keys', 'readonly').objectStore('keys');
+          const cryptoKey = (await req(keyStore.get('data_key_v1'))) as CryptoKey | undefined;
+          for (let i = 0; cryptoKey && i < keys.length; i++) {
+            const sealed = values[i] as { iv: Uint8Array; data: ArrayBuffer };
+            const plain = await crypto.subtle.decrypt(
+              {
+                name: 'AES-GCM',
+                iv: sealed.iv as Uint8Array<ArrayBuffer>,
+                additionalData: new TextEncoder().encode(String(keys[i])),
+              },
+              cryptoKey,
+              sealed.data,
+            );
+            rows.push(['secure', String(keys[i]), new TextDecoder().decode(plain)]);
+          }
+        }
+      }
+      db.close();
+    }
+    for (let i = 0; i < localStorage.length; i++) {
+      const k = localStorage.key(i) ?? '';
+      rows.push(['localStorage', k, localStorage.getItem(k) ?? '']);
+    }
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const r of await cache.keys())
+        rows.push([`cache/${name}`, r.url, await ((await cache.match(r))?.text() ?? '')]);
+    }
+    return rows;
+  });
+}
+
+type Marks = { userId: string; profileId: string; texts: string[] };
+
+function marksOf(user: RegisteredUser): Marks {
+  return {
+    userId: String(user.user.id),
+    profileId: user.defaultProfileId ?? '',
+    texts: [user.email, user.name, 'Alpha groceries', question],
+  };
+}
+
+/** The rows that hold anything of the user's: ids, e-mail, name, their records and questions. */
+function rowsOf(dump: [string, string, string][], m: Marks) {
+  const needles = [m.userId, m.profileId, ...m.texts];
+  return dump.filter(([, key, value]) => needles.some((n) => key.includes(n) || value.includes(n)));
+}
+
+const photosIn = (dump: [string, string, string][]) =>
+  dump.filter(([where]) => where === 'tallyra_receipt_queue/photos').length;
+
+/**
+ * The user leaves one of each on the device: a list copy, home and widget figures, a write the
+ * server could not take, a receipt waiting for review with its photo, and a conversation. The server
+ * keeps refusing that write until the test lifts the fault.
+ */
+async function useTheDevice(page: Page, request: APIRequestContext, user: RegisteredUser) {
+  await addExpense(request, user, 'Alpha groceries');
+  await signIn(page, user);
+  await expect(page.getByTestId('home-summary')).toBeVisible();
+
+  await openExpenses(page);
+  await expect(row(page, 'Alpha groceries')).toBeVisible();
+
+  await fault(request, { mode: 'refuse', paths: ['/api/transactions'], methods: ['POST'] });
+  await page.getByTestId('tab-/').click();
+  await page.getByTestId('quick-input').fill('taxi 12');
+  await expect(page.getByTestId('quick-preview')).toBeVisible();
+  await page.getByTestId('quick-send').click();
+  await page.getByTestId('quick-save').click();
+  await expect(page.getByText('Saved: €12.00 at Taxi')).toBeVisible();
+
+  const photo = await page.screenshot({ clip: { x: 0, y: 0, width: 64, height: 64 } });
+  await page.getByTestId('tab-/expenses').click();
+  await page.getByTestId('expenses-add').click();
+  await page.getByTestId('add-receipt').click();
+  await expect(page).toHaveURL(/\/expenses\/receipt$/);
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByTestId('rcp_pickGallery').click();
+  await (await chooser).setFiles([{ name: 'receipt.png', mimeType: 'image/png', buffer: photo }]);
+  await expect.poll(async () => photosIn(await deviceDump(page))).toBe(1);
+
+  await page.evaluate(() => {
+    history.pushState({}, '', '/financial-assistant');
+    dispatchEvent(new PopStateEvent('popstate'));
+  });
+  await page.getByRole('button', { name: 'Start conversation' }).click();
+  const input = page.getByRole('textbox', { name: 'What can I help you with today?' });
+  await input.fill(question);
+  await page.getByRole('button', { name: 'Send message' }).click();
+  await expect
+    .poll(async () => (await deviceDump(page)).some(([, k, v]) => k.startsWith('chat_') && v.includes(question)))
+    .toBe(true);
+}
+
+async function signOut(page: Page) {
+  await page.getByTestId('tab-/expenses').click();
+  await page.getByRole('button', { name: 'Settings' }).last().click();
+  await expect(page).toHaveURL(/\/settings$/);
+  await page.getByTestId('settingsLogout').click();
+  // The write not yet sent is named before it is discarded.
+  await expect(page.getByTestId('signOutPendingWarning')).toBeVisible();
+  await page.getByRole('dialog').getByRole('button', { name: 'Log out' }).click();
+  await expect(page).toHaveURL(/\/login$/);
+}
+
+/** The token the app sends last, for ending its session from outside. */
+function recordBearer(page: Page): () => string {
+  let last = '';
+  page.on('request', (r) => {
+    const auth = r.headers().authorization;
+    if (auth && new URL(r.url()).pathname.startsWith('/api/')) last = auth;
+  });
+  return () => last;
+}
+
+/** Ends the session on the server, as an expiry or a sign-out elsewhere does; the next request finds it gone. */
+async function endSessionElsewhere(page: Page, request: APIRequestContext, bearer: () => string) {
+  expect(bearer()).not.toBe('');
+  const res = await request.post(`${apiBase}/api/auth/logout`, { headers: { Authorization: bearer() } });
+  expect(res.ok()).toBeTruthy();
+  await page.getByTestId('tab-/expenses').click();
+  await expect(page).toHaveURL(/\/login$/);
+}
+
+test.describe('what a user leaves on the device', () => {
+  test.setTimeout(120_000);
+
+  test('after a sign-out and another account signing in, nothing of the first is left on the device', async ({
+    page,
+    request,
+  }) => {
+    const a = await registerUser(request, { name: 'Alma Quist' });
+    const b = await registerUser(request, { name: 'Bruno Vell' });
+    await useTheDevice(page, request, a);
+    await signOut(page);
+    await fault(request, { mode: 'none' });
+    await logIn(page, b);
+    await expect(page.getByTestId('home-summary')).toBeVisible();
+
+    const marks = marksOf(a);
+    await expect.poll(async () => rowsOf(await deviceDump(page), marks)).toEqual([]);
+    expect(photosIn(await deviceDump(page))).toBe(0);
+  });
+
+  test("a session that ends by itself keeps the user's data only under their own keys, for their next sign-in", async ({
+    page,
+    request,
+  }) => {
+    const a = await registerUser(request, { name: 'Alma Quist' });
+    const b = await registerUser(request, { name: 'Bruno Vell' });
+    const bearer = recordBearer(page);
+    await useTheDevice(page, request, a);
+    await endSessionElsewhere(page, request, bearer);
+
+    const marks = marksOf(a);
+    const ownKey = (key: string) => key.includes(marks.userId) || key.includes(marks.profileId);
+    await expect.poll(async () => rowsOf(await deviceDump(page), marks).filter(([, key]) => !ownKey(key))).toEqual([]);
+    const kept = rowsOf(await deviceDump(page), marks).map(([where, key]) => `${where} ${key.split(':')[0]}`);
+    // The write not yet sent, the list copy, the receipt waiting with its photo, the conversation.
+    for (const k of [
+      'tallyra_preferences/preferences offline',
+      'tallyra_records/groups cache',
+      'tallyra_preferences/preferences receipt_queue_v1',
+    ]) {
+      expect(kept).toContain(k);
+    }
+    expect(kept.some((k) => k.includes('chat_conversations_'))).toBe(true);
+    expect(photosIn(await deviceDump(page))).toBe(1);
+    const dump = await deviceDump(page);
+    expect(dump.filter(([where]) => where === 'secure')).toEqual([]);
+    expect(dump.filter(([where, key]) => where === 'tallyra_home_widget/data' && key === 'ta_balance')).toEqual([]);
+
+    // The same user back: the receipt still waits for review, the write goes out.
+    await fault(request, { mode: 'none' });
+    await logIn(page, a);
+    await page.getByTestId('tab-/expenses').click();
+    await expect(page.getByTestId('transaction-list-item').filter({ hasText: 'Taxi' })).toBeVisible();
+    await page.getByTestId('expenses-add').click();
+    await page.getByTestId('add-receipt').click();
+    // The receipt kept for review opens.
+    await expect(page.getByTestId('rcp_review')).toBeVisible();
+
+    // Its session ends again, and another account signs in: what was kept goes.
+    await endSessionElsewhere(page, request, bearer);
+    await logIn(page, b);
+    await expect(page.getByTestId('home-summary')).toBeVisible();
+    await expect.poll(async () => rowsOf(await deviceDump(page), marks)).toEqual([]);
+    expect(photosIn(await deviceDump(page))).toBe(0);
   });
 });

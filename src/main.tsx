@@ -25,7 +25,6 @@ import { confirmSignOut } from './features/auth/presentation/confirm_sign_out';
 import { ProfileProvider } from './features/auth/presentation/profile_provider';
 import { signOut } from './features/auth/presentation/sign_out';
 import { SettingsProvider } from './features/settings/presentation/settings_provider';
-import { startSettingsSessionWatch } from './features/settings/settings_setup';
 import { languageCodeOf, loadAppLocalizations } from './l10n/app_localizations';
 import { useL10n } from './l10n/l10n_context';
 import { PictavoIcon, PictavoMode } from './pictavo/pictavo';
@@ -176,15 +175,9 @@ function appProviders(): ProviderEntry[] {
   return [
     { type: AuthProvider, create: () => locator.get(AuthProvider), owned: false },
     { type: ProfileProvider, create: () => locator.get(ProfileProvider), owned: false },
-    { type: SettingsProvider, create: () => watchedSettingsProvider(), owned: false },
+    { type: SettingsProvider, create: () => locator.get(SettingsProvider), owned: false },
     { type: LocaleController, create: () => startedLocaleController() },
   ];
-}
-
-/** The settings state, with the watch that drops one account's settings record at its sign-out. */
-function watchedSettingsProvider(): SettingsProvider {
-  startSettingsSessionWatch(() => locator.get(SharedPreferences));
-  return locator.get(SettingsProvider);
 }
 
 function startedLocaleController(): LocaleController {

@@ -25,7 +25,8 @@ import {
 import { UserSettingsRepositoryImpl } from '../features/settings/data/user_settings_repository_impl';
 import { UserSettingsRepository } from '../features/settings/domain/user_settings_repository';
 import { SettingsProvider } from '../features/settings/presentation/settings_provider';
-import { installSettingsBindings } from '../features/settings/settings_setup';
+import { installSettingsBindings, settingsInUse } from '../features/settings/settings_setup';
+import { registerDeviceUserDataStores } from './device_user_data_stores';
 
 export { HttpClient, resetServiceLocator, SharedPreferences } from '../core/services/service_locator';
 
@@ -79,6 +80,7 @@ export async function setupServiceLocator(): Promise<void> {
         locator.get(UserSettingsLocalDataSource),
         locator.get(UserSettingsRemoteDataSource),
         locator.get(NetworkInfo),
+        settingsInUse(() => locator.get(SharedPreferences)),
       ),
   );
   // 22 SettingsProvider
@@ -91,6 +93,7 @@ export async function setupServiceLocator(): Promise<void> {
       }),
   );
   installSettingsBindings();
+  registerDeviceUserDataStores(prefs);
   // 27 AuthProvider
   locator.registerLazySingleton(AuthProvider, () => createAuthProvider(prefs));
   // 28 ProfileProvider

@@ -882,17 +882,17 @@ export class OfflineQueue<T extends QueuedRecord = QueuedRecord> extends ChangeN
   }
 
   /**
-   * After a session ended by itself: the list copies go, and the writes not yet sent stay stored
-   * only for the same user signing back in (the next other user's sign-in removes them).
+   * After a session ended by itself: what is held in memory goes; the writes not yet sent and the
+   * list copies stay stored only for the same user signing back in (the next other user's sign-in
+   * removes them, `keepOnlyUser`).
    */
-  async clearKeepingQueueOf(user: string): Promise<void> {
+  async endSession(user: string): Promise<void> {
     this.forgetInMemory();
-    for (const key of await this.store.keys()) {
-      const keep = user !== '' && (key === OfflineQueue.queueKey(user) || key === OfflineQueue.idsKey(user));
-      if (!keep) await this.store.write(key, null);
+    try {
+      await this.keepOnlyUser(user);
+    } finally {
+      this.notifyListeners();
     }
-    await this.copies.removeWhere(() => true);
-    this.notifyListeners();
   }
 }
 

@@ -1,4 +1,5 @@
 import { locator } from '../services/locator';
+import type { DeviceUserData } from '../user_data/device_user_data';
 import type { OfflineQueue } from './offline_queue';
 
 /**
@@ -13,3 +14,12 @@ export class OfflineQueueLoader {
 export function loadOfflineQueue(): Promise<OfflineQueue | null> {
   return locator.isRegistered(OfflineQueueLoader) ? locator.get(OfflineQueueLoader).load() : Promise.resolve(null);
 }
+
+/** The queue's writes not yet sent and the list copies, under the device's one rule for a user's data. */
+export const offlineQueueUserData: DeviceUserData = {
+  name: 'OfflineQueue',
+  clear: async () => (await loadOfflineQueue())?.clear(),
+  keptAtSessionEnd: true,
+  endSession: async (user) => (await loadOfflineQueue())?.endSession(user),
+  keepOnlyUser: async (user) => (await loadOfflineQueue())?.keepOnlyUser(user),
+};

@@ -29,6 +29,11 @@ export function isReportsRoute(location: string): boolean {
   );
 }
 
+function withoutTrailingSlash(path: string): string {
+  const trimmed = path.replace(/\/+$/, '');
+  return trimmed === '' ? '/' : trimmed;
+}
+
 export interface RedirectProfile {
   permissionLevel: string;
   canSeeReports: boolean;
@@ -39,7 +44,7 @@ export interface RedirectState {
   uri: string;
   /** The concrete path (no query). */
   location: string;
-  /** The matched route's path pattern; null when nothing matched. */
+  /** The matched route's path pattern (`matchedRoutePattern`); null when nothing matched. */
   route: string | null;
 }
 
@@ -55,7 +60,8 @@ export interface RedirectSession {
  * splash screen is reached; reads the session and profiles afresh every time.
  */
 export function redirectFor(state: RedirectState, session: RedirectSession): string | null {
-  const route = state.route ?? state.location;
+  // The matched route decides, so "/family/" or "/assistant/" is judged as the screen it opens.
+  const route = state.route ?? withoutTrailingSlash(state.location);
   if (!session.splashSeen && route !== '/splash') {
     if (resumableDeepLinks.includes(route)) return `/splash?${new URLSearchParams({ next: state.uri })}`;
     return '/splash';
@@ -71,8 +77,8 @@ export function redirectFor(state: RedirectState, session: RedirectSession): str
     const current = session.currentProfile();
     if (!current) return '/profile-selection';
     const deciding = session.impersonatedProfile() ?? current;
-    if (isFamilyAdminRoute(state.location) && deciding.permissionLevel !== 'admin') return '/';
-    if (isReportsRoute(state.location) && !deciding.canSeeReports) return '/';
+    if (isFamilyAdminRoute(route) && deciding.permissionLevel !== 'admin') return '/';
+    if (isReportsRoute(route) && !deciding.canSeeReports) return '/';
   }
   return null;
 }

@@ -81,17 +81,20 @@ export function prefetchScreens(paths: readonly string[]): void {
   }
 }
 
+/** The path pattern of the screen `pathname` opens in `routes` (its leaf route); null for none or the catch-all. */
+export function matchedRoutePattern(routes: RouteObject[], pathname: string): string | null {
+  const matches = matchRoutes(routes, pathname);
+  const leaf = matches?.[matches.length - 1]?.route.path;
+  return leaf && leaf !== '*' ? leaf : null;
+}
+
 /**
  * Makes `routes` the app's route table under one root route, whose loader is the global redirect
  * (run before every navigation renders). The router itself is built on first use.
  */
 export function installRouteTable(routes: RouteObject[], session: RedirectSession): void {
   installedRoutes = routes;
-  const routePattern = (pathname: string): string | null => {
-    const matches = matchRoutes(routes, pathname);
-    const leaf = matches?.[matches.length - 1]?.route.path;
-    return leaf && leaf !== '*' ? leaf : null;
-  };
+  const routePattern = (pathname: string) => matchedRoutePattern(routes, pathname);
   const redirectLoader = ({ request }: LoaderFunctionArgs): Response | null => {
     const url = new URL(request.url);
     const target = redirectFor(

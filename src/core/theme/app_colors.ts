@@ -1,4 +1,4 @@
-/** Seven colours of the app beyond the MUI palette, light and dark sets; read with useAppColors(). */
+/** Eight colours of the app beyond the MUI palette, light and dark sets; read with useAppColors(). */
 export class AppColors {
   constructor(
     readonly mutedSurface: string,
@@ -9,10 +9,30 @@ export class AppColors {
     readonly mutedText: string,
     /** Orange for text (hints, marks): at least 4.5:1 against the theme's page and card backgrounds. */
     readonly warningText: string,
+    /** Green for text (hints, amounts), at least 4.5:1 likewise. */
+    readonly successText: string,
   ) {}
 
-  static readonly light = new AppColors('#EDEFF3', '#E0E3EA', '#E3EBFF', '#DDF5E7', '#FBE3E0', '#6B6F7A', '#A65400');
-  static readonly dark = new AppColors('#2A2A2A', '#333333', '#1C2F66', '#153D28', '#4A1F1A', '#A0A0A8', '#FFA113');
+  static readonly light = new AppColors(
+    '#EDEFF3',
+    '#E0E3EA',
+    '#E3EBFF',
+    '#DDF5E7',
+    '#FBE3E0',
+    '#6B6F7A',
+    '#A65400',
+    '#1B7A43',
+  );
+  static readonly dark = new AppColors(
+    '#2A2A2A',
+    '#333333',
+    '#1C2F66',
+    '#153D28',
+    '#4A1F1A',
+    '#A0A0A8',
+    '#FFA113',
+    '#2ECC71',
+  );
 
   /** Field-by-field interpolation towards `other` (0 gives this set, 1 the other); anything else returns this. */
   lerp(other: unknown, t: number): AppColors {
@@ -25,6 +45,7 @@ export class AppColors {
       lerpColor(this.dangerBackground, other.dangerBackground, t),
       lerpColor(this.mutedText, other.mutedText, t),
       lerpColor(this.warningText, other.warningText, t),
+      lerpColor(this.successText, other.successText, t),
     );
   }
 }

@@ -100,11 +100,12 @@ function contrast(a: string, b: string): number {
 }
 
 describe('text contrast', () => {
-  it.each(['light', 'dark'] as const)('orange and muted text read at 4.5:1 on the %s page and cards', (b) => {
+  it.each(['light', 'dark'] as const)('orange, green and muted text read at 4.5:1 on the %s page and cards', (b) => {
     const t = AppTheme.of(b);
     for (const bg of [t.palette.background.default, t.palette.background.paper]) {
       expect(contrast(t.appColors.warningText, bg)).toBeGreaterThanOrEqual(4.5);
       expect(contrast(t.appColors.mutedText, bg)).toBeGreaterThanOrEqual(4.5);
+      expect(contrast(t.appColors.successText, bg)).toBeGreaterThanOrEqual(4.5);
     }
   });
 });

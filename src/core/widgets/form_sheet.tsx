@@ -4,6 +4,7 @@ import { useL10n } from '../../l10n/l10n_context';
 import { amountReadingText } from '../localization/amount_problem_text';
 import { AccentColors } from '../theme/app_theme';
 import { currencySymbolFor } from '../utils/currency_symbols';
+import { snackBarClearance } from './overlay';
 
 /** The grip at the top of a bottom sheet. */
 export function SheetHandle({ width = 36 }: { width?: number }) {
@@ -156,6 +157,7 @@ export function SheetButtons(props: {
         onClick={props.onSave}
         disabled={props.saveDisabled}
         data-testid={props.saveTestId}
+        {...snackBarClearance}
       >
         {l10n.guardar}
       </Button>

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { closeAllOverlays, OverlayHost, showModalBottomSheet } from './overlay';
+import { closeAllOverlays, OverlayHost, showModalBottomSheet, showSnackBar } from './overlay';
 
 afterEach(() => {
   act(() => closeAllOverlays());
@@ -57,5 +57,33 @@ describe('views loaded on demand', () => {
     fireEvent.click(screen.getByRole('button', { name: 'Delete' }));
     await expect(answer).resolves.toBe(true);
     act(() => fresh.closeAllOverlays());
+  });
+});
+
+describe('snack bar placement', () => {
+  /** A marked control whose top edge is `top` px down a 800 px viewport. */
+  function control(top: number): HTMLElement {
+    const el = document.createElement('button');
+    el.setAttribute('data-snackbar-clearance', '');
+    el.getBoundingClientRect = () =>
+      ({ top, bottom: top + 48, left: 0, right: 360, width: 360, height: 48 }) as DOMRect;
+    return el;
+  }
+
+  it("sits above the screen's bottom controls, and follows the next screen's", async () => {
+    vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(800);
+    const tabs = control(744);
+    document.body.append(tabs);
+    render(<OverlayHost />);
+    act(() => void showSnackBar('Saved'));
+    const bar = (await screen.findByText('Saved')).closest('.MuiSnackbar-root') as HTMLElement;
+    expect(getComputedStyle(bar).bottom).toBe('64px');
+
+    // The next review opens under the snack bar: its save button stands higher.
+    tabs.remove();
+    const save = control(680);
+    document.body.append(save);
+    await vi.waitFor(() => expect(getComputedStyle(bar).bottom).toBe('128px'));
+    save.remove();
   });
 });

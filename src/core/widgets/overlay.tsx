@@ -18,6 +18,12 @@ export type SnackBarOptions = {
   durationMs?: number | null;
   severity?: 'success' | 'info' | 'warning' | 'error';
 };
+/**
+ * Marks a control at the bottom of a screen (a tab bar, a floating add button, a form's save
+ * button) that snack bars must stay above: `{...snackBarClearance}` on its root element.
+ */
+export const snackBarClearance = { 'data-snackbar-clearance': '' } as const;
+
 export type OverlaySnack = { id: number; message: string; opts: SnackBarOptions };
 
 let nextId = 1;

@@ -77,6 +77,7 @@ export function WindowedList<T>({
   Row,
   overscan = 240,
   footer = 0,
+  header,
   testId,
 }: {
   items: readonly T[];
@@ -85,11 +86,30 @@ export function WindowedList<T>({
   overscan?: number;
   /** Empty space after the last item. */
   footer?: number;
+  /** Drawn above the first item and scrolled with it (a screen's figures over its list); measured as it changes. */
+  header?: ReactNode;
   testId?: string;
 }) {
   const ref = useRef<HTMLDivElement | null>(null);
+  const headRef = useRef<HTMLDivElement | null>(null);
   const [scrollTop, setScrollTop] = useState(0);
   const [viewport, setViewport] = useState(800);
+  const [head, setHead] = useState(0);
+
+  const hasHeader = header !== undefined;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the header's element comes and goes with `header`
+  useLayoutEffect(() => {
+    const el = headRef.current;
+    if (!el) {
+      setHead(0);
+      return;
+    }
+    setHead(el.offsetHeight);
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(() => setHead(el.offsetHeight));
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [hasHeader]);
   // Grows only: slot keys stay unique while the window holds at most this many rows.
   const pool = useRef(0);
 
@@ -121,8 +141,8 @@ export function WindowedList<T>({
     };
   }, []);
 
-  const { start, end } = visibleRange(offsets, scrollTop, viewport, overscan);
-  const total = offsets[offsets.length - 1] + footer;
+  const { start, end } = visibleRange(offsets, scrollTop - head, viewport, overscan);
+  const total = head + offsets[offsets.length - 1] + footer;
   pool.current = Math.max(pool.current, end - start);
   const rows: ReactNode[] = [];
   for (let i = start; i < end; i++) {
@@ -130,7 +150,7 @@ export function WindowedList<T>({
       <RowView
         key={i % pool.current}
         item={items[i]}
-        top={offsets[i]}
+        top={head + offsets[i]}
         height={offsets[i + 1] - offsets[i]}
         Row={Row}
       />,
@@ -138,7 +158,10 @@ export function WindowedList<T>({
   }
   return (
     <Viewport ref={ref} data-testid={testId}>
-      <div style={{ position: 'relative', height: total }}>{rows}</div>
+      <div style={{ position: 'relative', height: total }}>
+        {hasHeader && <div ref={headRef}>{header}</div>}
+        {rows}
+      </div>
     </Viewport>
   );
 }

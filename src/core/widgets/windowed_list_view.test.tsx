@@ -37,4 +37,31 @@ describe('windowed list', () => {
     expect(errors).not.toHaveBeenCalled();
     errors.mockRestore();
   });
+
+  it('a header scrolls with the list: the rows start below it and come into view as it leaves', async () => {
+    const height = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(400);
+    try {
+      const list = items('a', 100);
+      render(
+        <WindowedList
+          items={list}
+          offsets={rowOffsets(new Array(100).fill(50))}
+          Row={Row}
+          overscan={0}
+          header={<p>Figures</p>}
+          testId="list"
+        />,
+      );
+      // 400 px of header leave room for 8 rows of the 800 px viewport.
+      expect(shown()).toEqual(list.slice(0, 8));
+      expect((screen.getAllByTestId('row')[0].parentElement as HTMLElement).style.top).toBe('400px');
+      const viewport = screen.getByTestId('list');
+      viewport.scrollTop = 600;
+      fireEvent.scroll(viewport);
+      await act(() => new Promise((r) => requestAnimationFrame(() => r(null))));
+      expect(shown()).toEqual(list.slice(4, 20));
+    } finally {
+      height.mockRestore();
+    }
+  });
 });

@@ -1,7 +1,7 @@
 import { ApiService } from '../../core/network/api_service';
 import { locator } from '../../core/services/locator';
+import { registerUserDataReset } from '../../core/user_data/user_data_resets';
 import { onOwnerChange } from '../auth/presentation/owner_watch';
-import { registerUserDataReset } from '../settings/presentation/delete_account_page';
 import { bankingSlot } from './banking_slot';
 import { OpenBankingService } from './data/open_banking_service';
 import { BankingProvider } from './presentation/banking_provider';

@@ -1,7 +1,7 @@
 import { ApiService } from '../../core/network/api_service';
 import { locator } from '../../core/services/locator';
+import { registerUserDataReset } from '../../core/user_data/user_data_resets';
 import { onOwnerChange } from '../auth/presentation/owner_watch';
-import { registerUserDataReset } from '../settings/presentation/delete_account_page';
 import { ProductsDatasource } from './data/products_datasource';
 import { ProductsProvider } from './presentation/products_provider';
 import { productsSlot } from './products_slot';

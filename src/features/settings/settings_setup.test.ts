@@ -1,50 +1,44 @@
 import { describe, expect, it, vi } from 'vitest';
 import { MemoryPreferenceBackend, MirroredPreferenceStore } from '../../core/platform/preference_store';
-import { ChangeNotifier } from '../../core/providers/change_notifier';
+import { FakeSecureStore } from '../../core/platform/secure_store';
 import { locator } from '../../core/services/locator';
-import { AuthStatus } from '../auth/presentation/auth_provider';
+import { claimDeviceUserData, clearDeviceUserData, endDeviceSession } from '../../core/user_data/device_user_data';
 import { TransactionModel } from '../expenses/data/models/transaction_model';
 import { userSettingsKey } from './data/user_settings_local_data_source';
 import { SettingsProvider } from './presentation/settings_provider';
-import { installSettingsBindings, userSettingsOwnerKey, watchSessionForSettings } from './settings_setup';
+import { installSettingsBindings, userSettingsOwnerKey, userSettingsUserData } from './settings_setup';
 
-class Session extends ChangeNotifier {
-  status = AuthStatus.initial;
-  userId: string | null = null;
-  set(status: AuthStatus, userId: string | null) {
-    this.status = status;
-    this.userId = userId;
-    this.notifyListeners();
-  }
-}
-
-const settle = () => new Promise((r) => setTimeout(r, 0));
-
-describe('watchSessionForSettings', () => {
-  it("drops the record and the account's reminders at sign-out, and another account's record at sign-in", async () => {
+describe('userSettingsUserData', () => {
+  it("drops the record and the account's reminders when a session ends, and another account's record at sign-in", async () => {
     const prefs = await MirroredPreferenceStore.open(new MemoryPreferenceBackend());
-    const session = new Session();
     const cancel = vi.fn(async () => {});
-    watchSessionForSettings(session, () => prefs, cancel);
-    session.set(AuthStatus.authenticated, 'userA');
-    await settle();
+    const secure = new FakeSecureStore();
+    await secure.write('settings_pin_hash', 'x');
+    const store = [
+      userSettingsUserData(
+        () => prefs,
+        cancel,
+        () => secure,
+      ),
+    ];
+    await claimDeviceUserData('userA', store);
     await prefs.setString(userSettingsKey, '{"user_id":"userA"}');
-    session.set(AuthStatus.unauthenticated, null);
-    await settle();
+    await endDeviceSession('userA', store);
     expect(prefs.containsKey(userSettingsKey)).toBe(false);
     expect(cancel).toHaveBeenCalledOnce();
+    expect(secure.data.size).toBe(0);
 
     // A record left behind by an account whose sign-out this device never saw.
     await prefs.setString(userSettingsOwnerKey, 'userA');
     await prefs.setString(userSettingsKey, '{"user_id":"userA"}');
-    session.set(AuthStatus.authenticated, 'userB');
-    await settle();
+    await claimDeviceUserData('userB', store);
     expect(prefs.containsKey(userSettingsKey)).toBe(false);
     expect(prefs.getString(userSettingsOwnerKey)).toBe('userB');
     await prefs.setString(userSettingsKey, '{"user_id":"userB"}');
-    session.set(AuthStatus.authenticated, 'userB');
-    await settle();
+    await claimDeviceUserData('userB', store);
     expect(prefs.containsKey(userSettingsKey)).toBe(true);
+    await clearDeviceUserData('signOut', store);
+    expect(prefs.getKeys()).toEqual([]);
   });
 });
 

@@ -1,54 +1,18 @@
-import { errorText } from '../../core/error/failures';
+import { languageOutsideScreens } from '../../core/localization/locale_controller';
+import { platform } from '../../core/platform/platform';
 import type { PreferenceStore } from '../../core/platform/preference_store';
-import type { ChangeNotifier } from '../../core/providers/change_notifier';
+import type { SecureStore } from '../../core/platform/secure_store';
 import { locator } from '../../core/services/locator';
-import { AuthProvider, AuthStatus } from '../auth/presentation/auth_provider';
+import type { DeviceUserData } from '../../core/user_data/device_user_data';
 import { currentCurrencyCode, setCurrencySettingsReader } from '../dashboard/domain/currency_settings';
 import { setDefaultCurrencyReader } from '../expenses/data/models/default_currency';
+import { settingsPinKey } from './data/settings_pin_store';
 import { userSettingsKey } from './data/user_settings_local_data_source';
-import { SettingsProvider } from './presentation/settings_provider';
+import { themeModeFromName, type UserSettingsFields } from './domain/user_settings_entity';
+import { SettingsProvider, settingsCurrencyKey, settingsThemeKey } from './presentation/settings_provider';
 
 /** Whose settings record "user_settings" holds. */
 export const userSettingsOwnerKey = 'user_settings_owner';
-
-interface SessionView extends ChangeNotifier {
-  status: AuthStatus;
-  userId: string | null;
-}
-
-/**
- * Keeps one account's settings record and reminders away from the next account on this device:
- * at sign-out (however the session ends) the record goes and the account's reminders are cancelled;
- * a record left by another account is dropped when a new one signs in.
- */
-export function watchSessionForSettings(
-  auth: SessionView,
-  prefs: () => PreferenceStore,
-  cancelReminders: () => Promise<void> = cancelAccountReminders,
-): () => void {
-  let wasSignedIn = auth.status === AuthStatus.authenticated;
-  const check = () => {
-    void (async () => {
-      const signedIn = auth.status === AuthStatus.authenticated;
-      const store = prefs();
-      if (signedIn && auth.userId) {
-        const owner = store.getString(userSettingsOwnerKey);
-        if (owner !== auth.userId) {
-          if (owner !== null || store.containsKey(userSettingsKey)) await store.remove(userSettingsKey);
-          await store.setString(userSettingsOwnerKey, auth.userId);
-        }
-      } else if (wasSignedIn && !signedIn) {
-        if (locator.isRegistered(SettingsProvider)) locator.get(SettingsProvider).resetAccountSwitches();
-        await store.remove(userSettingsKey);
-        await store.remove(userSettingsOwnerKey);
-        await cancelReminders();
-      }
-      wasSignedIn = signedIn;
-    })().catch((e) => console.log(`Settings clean-up after sign-out failed: ${errorText(e)}`));
-  };
-  check();
-  return auth.addListener(check);
-}
 
 /** The reminders' code loads only when an account's reminders are to be cancelled. */
 const cancelAccountReminders = () =>
@@ -56,13 +20,47 @@ const cancelAccountReminders = () =>
     m.NotificationService.instance.cancelAccountReminders(),
   );
 
-let watching = false;
+/**
+ * One account's settings record, PIN hash and reminders, kept away from the next account on this device: they
+ * go whenever a session ends (the record is read from the server again), and a record another account
+ * left is dropped when a new one signs in.
+ */
+export function userSettingsUserData(
+  prefs: () => PreferenceStore,
+  cancelReminders: () => Promise<void> = cancelAccountReminders,
+  secure: () => SecureStore = () => platform().secureStore,
+): DeviceUserData {
+  return {
+    name: 'user_settings',
+    clear: async () => {
+      if (locator.isRegistered(SettingsProvider)) locator.get(SettingsProvider).resetAccountSwitches();
+      const store = prefs();
+      await store.remove(userSettingsKey);
+      await store.remove(userSettingsOwnerKey);
+      // The hash of a settings PIN an earlier version let the account set.
+      await secure().delete(settingsPinKey);
+      await cancelReminders();
+    },
+    keepOnlyUser: async (user) => {
+      const store = prefs();
+      const owner = store.getString(userSettingsOwnerKey);
+      if (owner === user) return;
+      if (owner !== null || store.containsKey(userSettingsKey)) await store.remove(userSettingsKey);
+      await store.setString(userSettingsOwnerKey, user);
+    },
+  };
+}
 
-/** Starts, once, the session watch that keeps one account's settings away from the next. */
-export function startSettingsSessionWatch(prefs: () => PreferenceStore): void {
-  if (watching || !locator.isRegistered(AuthProvider)) return;
-  watching = true;
-  watchSessionForSettings(locator.get(AuthProvider), prefs);
+/** The language, currency and theme this device shows now, for a settings record it never read. */
+export function settingsInUse(prefs: () => PreferenceStore): () => Partial<UserSettingsFields> {
+  return () => {
+    const store = prefs();
+    return {
+      language: languageOutsideScreens(store),
+      currency: store.getString(settingsCurrencyKey) ?? undefined,
+      themeMode: themeModeFromName(store.getString(settingsThemeKey) ?? 'system'),
+    };
+  };
 }
 
 /** Points the home figures and the quick entry at SettingsProvider. */

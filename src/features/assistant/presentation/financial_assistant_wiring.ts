@@ -1,15 +1,14 @@
 import { ApiService } from '../../../core/network/api_service';
 import { locator } from '../../../core/services/locator';
 import { SharedPreferences } from '../../../core/services/service_locator';
+import { registerUserDataReset } from '../../../core/user_data/user_data_resets';
 import { isJsonMap } from '../../../core/utils/json_map';
 import { AuthProvider } from '../../auth/presentation/auth_provider';
 import { ProfileProvider } from '../../auth/presentation/profile_provider';
 import { readTransactionList } from '../../expenses/data/repositories/expense_repository_impl';
 import { ExpenseProvider } from '../../expenses/presentation/expense_provider';
-import { registerLocalWipeStep } from '../../settings/data/wipe_local_user_data';
-import { registerUserDataReset } from '../../settings/presentation/delete_account_page';
 import { appAssistantEngine } from '../data/assistant_engine';
-import { removeAllConversations, removeOlderOfOtherAccounts } from '../data/conversation_store';
+import { removeOlderOfOtherAccounts } from '../data/conversation_store';
 import { FinancialAssistantProvider, provideFinancialAssistant } from './financial_assistant_provider';
 import { FinancialAssistantState } from './financial_assistant_state';
 
@@ -59,10 +58,4 @@ provideFinancialAssistant(
 
 registerUserDataReset('FinancialAssistantProvider', () => {
   if (locator.isRegistered(FinancialAssistantProvider)) locator.get(FinancialAssistantProvider).resetUserData();
-});
-
-// The stored conversations and any set-aside copy go with the account.
-registerLocalWipeStep({
-  name: 'assistant conversations',
-  run: () => removeAllConversations(locator.get(SharedPreferences)),
 });

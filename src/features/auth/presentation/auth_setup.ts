@@ -1,36 +1,22 @@
-import { TallyraHomeWidget } from '../../../core/home_widget/tallyra_home_widget';
-import { catalogueOutsideScreens } from '../../../core/localization/locale_controller';
 import { ApiService } from '../../../core/network/api_service';
 import { impersonatedProfileId } from '../../../core/network/impersonation';
 import { installSessionExpiryHandler } from '../../../core/network/session_expiry';
-import { loadOfflineQueue } from '../../../core/offline/offline_queue_loader';
 import { platform } from '../../../core/platform/platform';
 import type { PreferenceStore } from '../../../core/platform/preference_store';
 import { appRouter, isOnPublicRoute } from '../../../core/routes/app_navigation';
 import { bindCurrentIdSources } from '../../../core/services/current_ids';
 import { locator } from '../../../core/services/locator';
+import {
+  claimDeviceUserData,
+  clearDeviceUserData,
+  type DeviceUserData,
+  endDeviceSession,
+} from '../../../core/user_data/device_user_data';
 import { SessionKeys } from '../data/auth_local_data_source';
 import { OAuthService } from '../data/oauth_service';
 import { AuthRepository } from '../domain/auth_repository';
 import { AuthProvider, AuthStatus, type SignOutCleanup } from './auth_provider';
 import { ProfileProvider } from './profile_provider';
-
-/**
- * The next account signed in on this device must not be shown the previous one's figures. The cache's
- * code loads only when a session ends: the sign-in road does not carry it.
- */
-const clearDashboardCache = () =>
-  import('../../dashboard/data/user_data_cache_service').then((m) => m.UserDataCacheService.clear());
-
-/** Empties the home-screen widget, in the language of "app_locale", else the device's. */
-async function clearHomeWidget(prefs: PreferenceStore): Promise<void> {
-  try {
-    const l10n = await catalogueOutsideScreens(prefs);
-    await TallyraHomeWidget.clear(l10n.widget_openApp);
-  } catch (e) {
-    console.log(`Widget de inicio: ${e instanceof Error ? e.message : String(e)}`);
-  }
-}
 
 /**
  * Runs `reset` whenever the signed-in account is no longer the one it was: sign-out, a session
@@ -52,25 +38,14 @@ export function resetWhenAccountChanges(auth: AuthProvider, reset: () => void): 
     }
   });
 }
-/** Receipt photos and queues; the code loads only when a session ends. */
-const clearReceiptQueues = () => import('../../receipts/receipts_cleanup').then((m) => m.clearReceiptQueues());
 
-/** The assistant's conversations (their own small module, without the assistant). */
-const conversationStore = () => import('../../assistant/data/conversation_store');
-
-/** Clean-ups after a sign-out, in this order; each runs on its own. */
-function signOutCleanups(prefs: PreferenceStore): SignOutCleanup[] {
-  return [
-    { name: 'Widget de inicio', run: () => clearHomeWidget(prefs) },
-    {
-      name: 'OfflineQueue.clear',
-      run: async () => (await loadOfflineQueue())?.clear(),
-    },
-    { name: 'Dashboard cache', run: clearDashboardCache },
-    { name: 'ReceiptQueue.clear', run: clearReceiptQueues },
-    { name: 'Assistant conversations', run: async () => (await conversationStore()).removeAllConversations(prefs) },
-  ];
-}
+/** What sign-in leaves in the preference store beside the session keys: the user record, the first profile. */
+export const sessionRecordsUserData = (prefs: PreferenceStore): DeviceUserData => ({
+  name: 'session records',
+  clear: async () => {
+    for (const key of [SessionKeys.userData, SessionKeys.defaultProfileId]) await prefs.remove(key);
+  },
+});
 
 /**
  * Builds the app's one AuthProvider, binds the user id for the offline queue, and installs the
@@ -82,26 +57,30 @@ export function createAuthProvider(prefs: PreferenceStore): AuthProvider {
     prefs,
     secure: platform().secureStore,
     exchangeOAuthCode: (code) => new OAuthService(locator.get(ApiService)).exchange(code),
-    signOutCleanups: signOutCleanups(prefs),
+    signOutCleanups: [{ name: 'device user data', run: () => clearDeviceUserData('signOut') }],
   });
   bindCurrentIdSources({ userId: () => auth.userId });
-  // Writes kept after a session ended are for that same user only: another account's sign-in drops them.
+  // What a session that ended left on the device is for that same user only: another account's
+  // sign-in removes it.
+  let claimedFor: string | null = null;
   auth.addListener(() => {
-    const userId = auth.userId;
-    if (auth.status !== AuthStatus.authenticated || !userId) return;
-    void loadOfflineQueue()
-      .then((queue) => queue?.keepOnlyUser(userId))
-      .catch((e) => console.warn(`OfflineQueue.keepOnlyUser: ${e instanceof Error ? e.message : String(e)}`));
-    // Conversations kept after a session ended likewise (the session end itself leaves them).
-    void conversationStore()
-      .then((m) => m.keepConversationsOnlyOf(userId))
-      .catch((e) => console.warn(`Conversations: ${e instanceof Error ? e.message : String(e)}`));
+    const userId = auth.status === AuthStatus.authenticated ? auth.userId : null;
+    if (!userId || userId === claimedFor) {
+      if (!userId) claimedFor = null;
+      return;
+    }
+    claimedFor = userId;
+    void claimDeviceUserData(userId);
   });
+  let endedUser = '';
   installSessionExpiryHandler({
-    endSession: () => auth.endSession(),
+    endSession: () => {
+      endedUser = auth.userId ?? '';
+      auth.endSession();
+    },
     // The local half of sign-out, so the next account on this device neither sees nor sends
-    // the previous account's profiles, list copies and figures. The in-memory lists were reset
-    // when endSession told the account was gone. The writes not yet sent stay for the same user.
+    // the previous account's profiles and figures. The in-memory lists were reset when endSession
+    // told the account was gone. What the stores keep for the same user stays, out of sight.
     clearLocalSession: async () => {
       impersonatedProfileId.value = null;
       const steps: SignOutCleanup[] = [
@@ -117,17 +96,7 @@ export function createAuthProvider(prefs: PreferenceStore): AuthProvider {
             }
           },
         },
-        {
-          name: 'OfflineQueue',
-          run: async () => {
-            const queue = await loadOfflineQueue();
-            return queue?.clearKeepingQueueOf(queue.loadedForUser ?? '');
-          },
-        },
-        { name: 'Dashboard cache', run: clearDashboardCache },
-        { name: 'Widget de inicio', run: () => clearHomeWidget(prefs) },
-        { name: 'user_data', run: () => prefs.remove(SessionKeys.userData) },
-        { name: 'ReceiptQueue', run: clearReceiptQueues },
+        { name: 'stores', run: () => endDeviceSession(endedUser) },
       ];
       for (const step of steps) {
         try {

@@ -18,11 +18,22 @@ export function registerBeforeSignOut(name: string, step: () => Promise<void>): 
   beforeSignOut.set(name, step);
 }
 
+let running: Promise<void> | null = null;
+
 /**
- * The one sign-out of the screens. The viewed-as profile is dropped first so no later request
- * carries it; a failure to forget the active profile keeps the session open and stays put.
+ * The one sign-out of the screens, one at a time: a second tap while it runs joins the first (a
+ * second logout request would be refused and end the session again). The viewed-as profile is
+ * dropped first so no later request carries it; a failure to forget the active profile keeps the
+ * session open and stays put.
  */
-export async function signOut({ auth, profiles, go }: SignOutDeps): Promise<void> {
+export function signOut(deps: SignOutDeps): Promise<void> {
+  running ??= runSignOut(deps).finally(() => {
+    running = null;
+  });
+  return running;
+}
+
+async function runSignOut({ auth, profiles, go }: SignOutDeps): Promise<void> {
   // Such as deletes in their undo window: they go out while the session's token and profile still hold.
   for (const step of beforeSignOut.values()) await step();
   impersonatedProfileId.value = null;

@@ -1,9 +1,9 @@
 import { ApiService } from '../../../core/network/api_service';
 import { currentOwnerKey } from '../../../core/services/current_ids';
 import { locator } from '../../../core/services/locator';
+import { registerUserDataReset } from '../../../core/user_data/user_data_resets';
 import { AuthProvider } from '../../auth/presentation/auth_provider';
 import { onOwnerChange } from '../../auth/presentation/owner_watch';
-import { registerUserDataReset } from '../../settings/presentation/delete_account_page';
 import { GamificationServiceImpl } from '../data/gamification_service_impl';
 import { GamificationService } from '../domain/gamification_service';
 import { gamificationSlot, provideGamificationService } from '../gamification_slot';

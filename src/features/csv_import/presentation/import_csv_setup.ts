@@ -3,11 +3,11 @@ import { ApiService } from '../../../core/network/api_service';
 import { impersonatedProfileId } from '../../../core/network/impersonation';
 import { currentOwnerKey } from '../../../core/services/current_ids';
 import { locator } from '../../../core/services/locator';
+import { registerUserDataReset } from '../../../core/user_data/user_data_resets';
 import { AuthProvider } from '../../auth/presentation/auth_provider';
 import { ProfileProvider } from '../../auth/presentation/profile_provider';
 import { currentCurrencyCode } from '../../dashboard/domain/currency_settings';
 import { ExpenseRepository } from '../../expenses/domain/repositories/expense_repository';
-import { registerUserDataReset } from '../../settings/presentation/delete_account_page';
 import { readCsvInWorker } from '../data/csv_file_reader';
 import { ImportCsvProvider } from './import_csv_provider';
 

@@ -161,11 +161,12 @@ describe('DashboardContent', () => {
     expect(screen.getByTestId('home-expenses')).toHaveTextContent('€0.00');
   });
 
-  it('the balance card leads to the accounts', async () => {
+  it('the balance card has no tap action', async () => {
     const push = vi.spyOn(appRouter, 'push').mockImplementation(() => {});
     mount(new StubApi(async (path) => online(path)));
     await waitFor(() => expect(screen.getByTestId('home-balance')).toHaveTextContent('€950.00'));
-    fireEvent.click(within(screen.getByTestId('home-balance')).getByRole('button'));
-    expect(push).toHaveBeenCalledWith('/accounts');
+    expect(within(screen.getByTestId('home-balance')).queryByRole('button')).toBeNull();
+    fireEvent.click(screen.getByTestId('home-balance'));
+    expect(push).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { Box, Button, Card, CardActionArea, CircularProgress, IconButton, Typography } from '@mui/material';
+import { Box, Button, Card, CircularProgress, IconButton, Typography } from '@mui/material';
 import { useEffect, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 import { localizeError } from '../../../core/error/api_error_localizer';
 import { errorText } from '../../../core/error/failures';
@@ -84,11 +84,7 @@ function SummaryCards({ dash, currency }: { dash: DashboardProvider; currency: s
         </Card>
       </Box>
       <Card variant="outlined" sx={{ mt: 1 }} data-testid="home-balance">
-        {/* The chevron promises a way on: the balance opens the accounts it is made of. */}
-        <CardActionArea
-          onClick={() => appRouter.push('/accounts')}
-          sx={{ p: 1.5, display: 'flex', alignItems: 'center', justifyContent: 'flex-start', gap: 1.5 }}
-        >
+        <Box sx={{ p: 1.5, display: 'flex', alignItems: 'center', gap: 1.5 }}>
           <Box
             sx={{
               width: 48,
@@ -116,7 +112,7 @@ function SummaryCards({ dash, currency }: { dash: DashboardProvider; currency: s
           <Box sx={{ transform: (t) => (t.direction === 'rtl' ? 'scaleX(-1)' : 'none'), display: 'flex' }}>
             <PictavoIcon name="chevron-right" size={20} color={colors.mutedText} />
           </Box>
-        </CardActionArea>
+        </Box>
       </Card>
     </Box>
   );

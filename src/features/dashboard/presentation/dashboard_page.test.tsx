@@ -35,10 +35,10 @@ describe('shell tabs', () => {
     ['six', '/reports/products/detail', 3, all],
     ['four', '/reports', 0, four],
     ['six', '/expenses/receipt', 1, all],
-    ['six', '/family/approvals', 5, all],
-    ['six', '/accounts', 5, all],
-    ['four', '/family', 3, four],
-    ['four', '/family-dashboard', 3, four],
+    ['six', '/family/approvals', 0, all],
+    ['six', '/accounts', 0, all],
+    ['four', '/family', 0, four],
+    ['four', '/family-dashboard', 0, four],
     ['six', '/budgets', 0, all],
   ] as const)('%s tabs: %s selects %i', (_count, location, index, tabs) => {
     expect(selectedTab(tabs, location)).toBe(index);

@@ -4,6 +4,7 @@ import { useLocation } from 'react-router';
 import { useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
 import { AccentColors } from '../../../core/theme/app_theme';
+import { snackBarClearance } from '../../../core/widgets/overlay';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
@@ -33,20 +34,15 @@ export function shownTabs(deciding: { canSeeReports: boolean } | null): readonly
   return navItems;
 }
 
-// Screens opened from the settings tab's entries: the bar keeps showing where the person came from.
-const underSettings = /^\/(?:accounts|family)(?:[/?-]|$)/;
-
-/** Index of the selected tab among the shown ones; home for every location no other tab claims. */
+/**
+ * Index of the selected tab among the shown ones; home for every location no other tab claims, the
+ * screens opened from the settings list ("/accounts", "/family") included.
+ */
 export function selectedTab(tabs: readonly { path: string }[], location: string): number {
   let selected = 0;
   for (let i = 1; i < tabs.length; i++) {
     const p = tabs[i].path;
-    if (
-      location.startsWith(p) ||
-      (p === '/financial-assistant' && location.startsWith('/assistant')) ||
-      (p === '/settings' && underSettings.test(location))
-    )
-      selected = i;
+    if (location.startsWith(p) || (p === '/financial-assistant' && location.startsWith('/assistant'))) selected = i;
   }
   return selected;
 }
@@ -113,6 +109,7 @@ export function DashboardPage({ child }: { child: ReactNode }) {
         showLabels
         value={selected}
         onChange={(_, i: number) => appRouter.go(tabs[i].path)}
+        {...snackBarClearance}
         sx={{
           borderTop: 1,
           borderColor: 'divider',

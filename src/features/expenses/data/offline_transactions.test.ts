@@ -566,24 +566,27 @@ describe('writes the server will not take', () => {
 });
 
 describe('session ended by itself', () => {
-  it('keeps only the same user queue, and the next other user sign-in removes it', async () => {
+  it('keeps only the same user queue and list copies, and the next other user sign-in removes them', async () => {
     const q = newQueue();
     await q.enqueueDelete('srv-1');
     await q.saveCache([{ _id: 'srv-1' }]);
-    await q.clearKeepingQueueOf('42');
+    const kept = await copies.groups();
+    expect(kept).toHaveLength(1);
+    await q.endSession('42');
     expect(q.ops).toHaveLength(0);
     expect(prefs.getKeys().filter((k) => k.startsWith('offline:'))).toEqual(['offline:queue:42']);
-    expect(await copies.groups()).toEqual([]);
+    expect(await copies.groups()).toEqual(kept);
 
     await q.load();
     expect(q.ops.map((o) => o.txId)).toEqual(['srv-1']);
 
-    await q.clearKeepingQueueOf('42');
+    await q.endSession('42');
     user = '43';
     await q.keepOnlyUser('43');
     await q.load();
     expect(q.ops).toHaveLength(0);
     expect(prefs.getKeys().filter((k) => k.startsWith('offline:'))).toEqual([]);
+    expect(await copies.groups()).toEqual([]);
   });
 });
 

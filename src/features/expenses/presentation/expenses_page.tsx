@@ -38,6 +38,8 @@ export {
   transactionRowHeight,
 } from './expenses_screen/expense_list';
 
+import { snackBarClearance } from '../../../core/widgets/overlay';
+
 export interface FilterView {
   searchQuery: string;
   minAmount: number | null;
@@ -157,6 +159,7 @@ const AddButton = memo(function AddButton({ onAdd }: { onAdd: () => void }) {
       color="primary"
       aria-label={l10n.registrarUnGasto}
       data-testid="expenses-add"
+      {...snackBarClearance}
       onClick={onAdd}
       sx={{ position: 'absolute', insetInlineEnd: 16, bottom: 16 }}
     >

@@ -50,7 +50,7 @@ function PreviewCard({ proposal: p, onTap }: { proposal: QuickProposal; onTap: (
   const category = categoryLabel(l10n, p);
   const status =
     p.confidence === 'high'
-      ? { icon: 'check', color: green, text: l10n.quick_recognized }
+      ? { icon: 'check', color: colors.successText, text: l10n.quick_recognized }
       : p.confidence === 'medium'
         ? { icon: 'info', color: colors.warningText, text: l10n.quick_guessed }
         : {

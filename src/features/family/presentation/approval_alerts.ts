@@ -4,11 +4,10 @@ import type { PreferenceStore } from '../../../core/platform/preference_store';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { PermissionLevel, type UserProfile } from '../../auth/domain/user_profile';
 import type { FamilyDashboardService } from '../data/family_dashboard_service';
+import { approvalsSeenKey, approvalsSeenUserKey } from '../family_user_data';
 import type { FamilyCurrency } from './family_money';
 
-export const approvalsSeenKey = 'notif_approvals_seen';
-/** Whose list "notif_approvals_seen" holds; another account on the device starts with nothing seen. */
-export const approvalsSeenUserKey = 'notif_approvals_seen_user';
+export { approvalsSeenKey, approvalsSeenUserKey } from '../family_user_data';
 
 /** The ids of `current` that are not in `seen`, in the order of `current`. */
 export function newPendingIds(current: readonly string[], seen: readonly string[]): string[] {

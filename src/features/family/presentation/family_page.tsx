@@ -14,16 +14,7 @@ import { maxProfiles, ProfileProvider } from '../../auth/presentation/profile_pr
 import type { FamilyProfileSummary } from '../data/family_dashboard_service';
 import { familyCurrency } from './family_money';
 import { FamilyProvider } from './family_provider';
-import {
-  FamilyAppBar,
-  familyGreen,
-  familyOrange,
-  familyPrimary,
-  familyRed,
-  InitialAvatar,
-  Pill,
-  typeColor,
-} from './family_widgets';
+import { FamilyAppBar, familyOrange, familyPrimary, familyRed, InitialAvatar, Pill, typeColor } from './family_widgets';
 import { PullToRefresh } from './pull_to_refresh';
 
 /** Role line of a profile card: the role, with the age in front when it is known. */
@@ -93,7 +84,7 @@ function ProfileCard({
   const pills = [
     isCurrent && <Pill key="you">{l10n.fam_you}</Pill>,
     allowance.enabled && (
-      <Pill key="allowance" color={familyGreen}>
+      <Pill key="allowance" color={colors.successText}>
         {l10n.fam_allowancePill(
           money(allowance.amount),
           allowance.frequency === 'monthly' ? l10n.fam_perMonth : l10n.fam_perWeek,

@@ -3,10 +3,9 @@ import { errorText } from '../../../core/error/failures';
 import type { PreferenceStore } from '../../../core/platform/preference_store';
 import { ChangeNotifier } from '../../../core/providers/change_notifier';
 import type { FamilyDashboard, FamilyDashboardService, PendingApproval } from '../data/family_dashboard_service';
+import { allowancesRunDayKey, allowancesRunUserKey } from '../family_user_data';
 
-export const allowancesRunDayKey = 'allowances_run_day';
-/** Whose run "allowances_run_day" records, so another account on the device still gets its own run. */
-export const allowancesRunUserKey = 'allowances_run_user';
+export { allowancesRunDayKey, allowancesRunUserKey } from '../family_user_data';
 
 export interface FamilyProviderDeps {
   prefs: () => PreferenceStore;

@@ -8,7 +8,7 @@ import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
 import { averageText, type PriceByMerchant, ProductStat, unitsText } from '../domain/product_stats';
 import { ProductsProvider } from '../products_slot';
-import { MonthBars, PriceHistoryChart } from './product_charts';
+import { MonthBars } from './product_charts';
 import { showsSavingTip } from './product_view_math';
 import { amber, BackBar, ProductsPage, useProductMoney } from './products_page';
 
@@ -179,10 +179,7 @@ export function ProductDetailPage({ stat }: { stat: ProductStat }) {
           {prices === null ? (
             <Spinner />
           ) : (
-            <>
-              <MonthBars months={prices.timesPerMonth()} marked={products.month} fmt={fmt} />
-              <PriceHistoryChart history={prices.history} fmt={fmt} money={money} />
-            </>
+            <MonthBars months={prices.timesPerMonth()} marked={products.month} fmt={fmt} />
           )}
         </Card>
         <Card title={l10n.prod_priceByMerchant} testId="detail-merchants">

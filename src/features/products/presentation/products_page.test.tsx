@@ -96,4 +96,22 @@ describe('products screen', () => {
     expect(screen.getByTestId('product-milk')).toBeTruthy();
     expect(screen.queryByTestId('products-message')).toBeNull();
   });
+
+  it('a month of 300 products mounts only the rows near the viewport, and scrolling brings the later ones', async () => {
+    const many = Array.from({ length: 300 }, (_, i) => stat(`P${String(i).padStart(3, '0')}`, 300 - i, 1, false));
+    show(() => ({ products: many }));
+    await settle();
+    expect(screen.getByTestId('products-distinct').textContent).toBe('300');
+    const mounted = () => screen.queryAllByTestId(/^product-p\d{3}$/).map((r) => r.dataset.testid);
+    expect(mounted().length).toBeGreaterThan(0);
+    expect(mounted().length).toBeLessThan(30);
+    expect(mounted()).toContain('product-p000');
+
+    const list = screen.getByTestId('products-list');
+    list.scrollTop = 250 * 92;
+    fireEvent.scroll(list);
+    await act(() => new Promise((r) => requestAnimationFrame(() => r(undefined))));
+    expect(mounted()).toContain('product-p250');
+    expect(mounted()).not.toContain('product-p000');
+  });
 });

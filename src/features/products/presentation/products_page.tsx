@@ -1,5 +1,5 @@
 import { Box, Button, ButtonBase, CircularProgress, List, ListItemButton, Typography } from '@mui/material';
-import { Fragment, type ReactNode, useEffect, useRef } from 'react';
+import { memo, type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { localizeErrorCode } from '../../../core/error/api_error_localizer';
 import { formatMoney, useLocaleFormat } from '../../../core/localization/locale_format';
 import { useWatch } from '../../../core/providers/provider_scope';
@@ -15,7 +15,7 @@ import { averageText, type ProductStat } from '../domain/product_stats';
 import { barGeometry } from './product_view_math';
 import '../products_setup';
 import { AccentColors } from '../../../core/theme/app_theme';
-import { ListCard } from '../../../core/widgets/cards';
+import { rowOffsets, WindowedList } from '../../../core/widgets/windowed_list';
 import { ProductsProvider } from '../products_slot';
 
 export const primaryBlue = AccentColors.primary;
@@ -94,6 +94,37 @@ function Message({ icon, text, button }: { icon: string; text: string; button?: 
   );
 }
 
+/** Height of one product row, its borders included: the list mounts only the rows near the viewport. */
+export const productRowHeight = 92;
+
+type ProductItem = { stat: ProductStat; max: number; first: boolean; last: boolean };
+
+/** One row of the list, drawn as its share of one card: the card's border and corners on its first and last rows. */
+const ProductListRow = memo(function ProductListRow({ item }: { item: ProductItem }) {
+  const colors = useAppColors();
+  const radius = '12px';
+  return (
+    <Box
+      sx={{
+        mx: 2,
+        height: productRowHeight,
+        boxSizing: 'border-box',
+        overflow: 'hidden',
+        bgcolor: 'background.paper',
+        borderInline: `1px solid ${colors.border}`,
+        borderTop: `1px solid ${colors.border}`,
+        borderBottom: item.last ? `1px solid ${colors.border}` : undefined,
+        borderStartStartRadius: item.first ? radius : 0,
+        borderStartEndRadius: item.first ? radius : 0,
+        borderEndStartRadius: item.last ? radius : 0,
+        borderEndEndRadius: item.last ? radius : 0,
+      }}
+    >
+      <ProductRow stat={item.stat} max={item.max} onTap={() => appRouter.push('/reports/products/detail', item.stat)} />
+    </Box>
+  );
+});
+
 function ProductRow({ stat, max, onTap }: { stat: ProductStat; max: number; onTap: () => void }) {
   const l10n = useL10n();
   const colors = useAppColors();
@@ -103,14 +134,14 @@ function ProductRow({ stat, max, onTap }: { stat: ProductStat; max: number; onTa
     <ButtonBase
       onClick={onTap}
       data-testid={`product-${stat.normalizedName}`}
-      sx={{ display: 'block', width: '100%', textAlign: 'start', px: 2, py: 1.5 }}
+      sx={{ display: 'block', width: '100%', height: '100%', textAlign: 'start', px: 2, py: 1.5 }}
     >
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography noWrap sx={{ fontWeight: 600 }}>
             {stat.name}
           </Typography>
-          <Typography sx={{ fontSize: 13, color: colors.mutedText }} data-testid="product-times">
+          <Typography noWrap sx={{ fontSize: 13, color: colors.mutedText }} data-testid="product-times">
             {l10n.prod_timesMerchants(stat.times, stat.merchants.length)}
           </Typography>
         </Box>
@@ -149,7 +180,7 @@ function ProductRow({ stat, max, onTap }: { stat: ProductStat; max: number; onTa
             />
           )}
         </Box>
-        <Typography sx={{ fontSize: 12, color: colors.mutedText }}>
+        <Typography noWrap sx={{ fontSize: 12, color: colors.mutedText }}>
           {stat.avgMonthlyTimes === null ? '—' : l10n.prod_avg(averageText(stat.avgMonthlyTimes))}
         </Typography>
       </Box>
@@ -255,7 +286,7 @@ export function ProductsPage() {
   };
 
   const stats = products.stats;
-  let body: ReactNode;
+  let body: ReactNode = null;
   if (products.isLoading && stats === null) {
     body = (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 6 }}>
@@ -273,7 +304,6 @@ export function ProductsPage() {
   } else if (stats === null || stats.products.length === 0) {
     body = <Message icon="receipt" text={l10n.prod_noData} />;
   } else {
-    const max = stats.products.reduce((m, p) => Math.max(m, p.times), 0);
     body = (
       <>
         {stats.aboveAverage.slice(0, 2).map((p) => (
@@ -286,52 +316,64 @@ export function ProductsPage() {
         <Typography sx={{ fontSize: 12, fontWeight: 600, letterSpacing: 1, color: colors.mutedText, mb: 1 }}>
           {l10n.prod_mostBought.toLocaleUpperCase()}
         </Typography>
-        <ListCard>
-          {stats.products.map((p, i) => (
-            <Fragment key={p.normalizedName}>
-              {i > 0 && <Box sx={{ height: '1px', bgcolor: colors.border }} />}
-              <ProductRow stat={p} max={max} onTap={() => appRouter.push('/reports/products/detail', p)} />
-            </Fragment>
-          ))}
-        </ListCard>
       </>
     );
   }
+  const rows = stats?.products;
+  const { items, offsets } = useMemo(() => {
+    const list = rows ?? [];
+    const max = list.reduce((m, p) => Math.max(m, p.times), 0);
+    const items: ProductItem[] = list.map((stat, i) => ({ stat, max, first: i === 0, last: i === list.length - 1 }));
+    return { items, offsets: rowOffsets(items.map(() => productRowHeight)) };
+  }, [rows]);
 
   const pullToRefresh = usePullToRefresh(() => void products.load(), products.isLoading);
   const canGoNext = products.canGoNext;
 
   return (
-    <Box sx={{ minHeight: '100%', pb: 12 }} data-testid="products-page" {...pullToRefresh}>
+    <Box
+      sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+      data-testid="products-page"
+      {...pullToRefresh}
+    >
       <BackBar title={l10n.prod_title} />
-      <Box sx={{ px: 2, pt: 1 }}>
-        <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', mb: 1 }}>
-          <Chip icon="chevron-right" mirrored onTap={() => void products.previousMonth()} testId="products-prev" />
-          <Chip
-            icon="calendar"
-            label={capitalised(fmt.monthYear(products.month))}
-            highlighted
-            testId="products-month"
-          />
-          <Chip
-            icon="chevron-right"
-            onTap={canGoNext ? () => void products.nextMonth() : undefined}
-            testId="products-next"
-          />
-        </Box>
-        <Box sx={{ display: 'flex', overflowX: 'auto', mb: 2 }}>
-          <Box sx={{ maxWidth: '100%', display: 'flex' }}>
-            <Chip
-              icon="shopping-cart"
-              label={products.merchant === '' ? l10n.prod_allMerchants : products.merchant}
-              highlighted={products.merchant !== ''}
-              onTap={() => void pickMerchant()}
-              testId="products-merchant"
-            />
+      <WindowedList
+        items={items}
+        offsets={offsets}
+        Row={ProductListRow}
+        footer={96}
+        testId="products-list"
+        header={
+          <Box sx={{ px: 2, pt: 1 }}>
+            <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', mb: 1 }}>
+              <Chip icon="chevron-right" mirrored onTap={() => void products.previousMonth()} testId="products-prev" />
+              <Chip
+                icon="calendar"
+                label={capitalised(fmt.monthYear(products.month))}
+                highlighted
+                testId="products-month"
+              />
+              <Chip
+                icon="chevron-right"
+                onTap={canGoNext ? () => void products.nextMonth() : undefined}
+                testId="products-next"
+              />
+            </Box>
+            <Box sx={{ display: 'flex', overflowX: 'auto', mb: 2 }}>
+              <Box sx={{ maxWidth: '100%', display: 'flex' }}>
+                <Chip
+                  icon="shopping-cart"
+                  label={products.merchant === '' ? l10n.prod_allMerchants : products.merchant}
+                  highlighted={products.merchant !== ''}
+                  onTap={() => void pickMerchant()}
+                  testId="products-merchant"
+                />
+              </Box>
+            </Box>
+            {body}
           </Box>
-        </Box>
-        {body}
-      </Box>
+        }
+      />
     </Box>
   );
 }

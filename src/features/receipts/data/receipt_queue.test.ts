@@ -197,4 +197,17 @@ describe('ReceiptQueue', () => {
     expect(s.prefs.getKeys()).toEqual(['other_key']);
     expect(s.photos.files.size).toBe(0);
   });
+
+  it('keepOnlyUser forgets the queues and photos of every other user, and keeps this one waiting', async () => {
+    const s = await setup();
+    const mine = await s.queue().add(bytes('a'), await ReceiptQueue.hashOf(bytes('a')));
+    s.owner.userId = 'u2';
+    await s.queue().add(bytes('b'), await ReceiptQueue.hashOf(bytes('b')));
+    await s.prefs.setString('receipt_queue_backup:receipt_queue_v1:u2:p1', 'not json');
+    await ReceiptQueue.keepOnlyUser(s.prefs, 'u1', s.photos);
+    expect(s.prefs.getKeys().sort()).toEqual(['receipt_queue_seen_v1:u1:p1', 'receipt_queue_v1:u1:p1']);
+    expect([...s.photos.files.keys()]).toEqual([`receipt_queue/${mine.id}.jpg`]);
+    s.owner.userId = 'u1';
+    expect((await s.reopen()).items.map((i) => i.id)).toEqual([mine.id]);
+  });
 });

@@ -306,6 +306,32 @@ export class ReceiptQueue {
     }
   }
 
+  /**
+   * Forgets the queues of every user but this one, with their photos: a queue kept after a session
+   * ended waits for its own user only.
+   */
+  static async keepOnlyUser(
+    prefs: PreferenceStore,
+    user: string,
+    photos: ReceiptPhotoStore = receiptPhotoStore(),
+  ): Promise<void> {
+    const ownerOf = (key: string) => {
+      const rest = key.startsWith(`${backupPrefix}:`) ? key.slice(backupPrefix.length + 1) : key;
+      const m = /^receipt_queue(?:_seen)?_v1:([^:]*):/.exec(rest);
+      return m ? m[1] : null;
+    };
+    for (const key of prefs.getKeys()) {
+      const owner = ownerOf(key);
+      if (owner === null || owner === user) continue;
+      if (key.startsWith(`${queuePrefix}:`)) {
+        for (const id of storedItemIds(prefs.getString(key))) {
+          await photos.delete(id).catch((e) => console.warn(`ReceiptQueue: a photo was not removed: ${String(e)}`));
+        }
+      }
+      await prefs.remove(key);
+    }
+  }
+
   /** Forgets every queue on this device (all users and profiles), photos included. */
   static async clearAll(prefs: PreferenceStore, photos: ReceiptPhotoStore = receiptPhotoStore()): Promise<void> {
     for (const key of prefs.getKeys()) {
@@ -318,6 +344,17 @@ export class ReceiptQueue {
     } catch (e) {
       console.warn(`ReceiptQueue: could not remove the photos: ${String(e)}`);
     }
+  }
+}
+
+/** The ids of a stored queue's items, as far as the text can be read. */
+function storedItemIds(raw: string | null): string[] {
+  try {
+    const list: unknown = raw === null ? [] : JSON.parse(raw);
+    if (!Array.isArray(list)) return [];
+    return list.flatMap((el) => (isMap(el) && typeof el.id === 'string' && isQueueId(el.id) ? [el.id] : []));
+  } catch {
+    return [];
   }
 }
 

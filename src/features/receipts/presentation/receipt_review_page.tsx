@@ -1,5 +1,5 @@
 import { AppBar, Box, Button, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
-import { showDialog } from '../../../core/widgets/overlay';
+import { showDialog, snackBarClearance } from '../../../core/widgets/overlay';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
 import { AccountPickerRow } from '../../accounts/presentation/account_picker_row';
@@ -96,6 +96,7 @@ function SaveReceiptButton({ review }: { review: ReceiptReview }) {
       disabled={review.saving || unreadable}
       onClick={() => void review.save()}
       data-testid="rcp_save"
+      {...snackBarClearance}
     >
       {review.saving ? (
         <CircularProgress size={20} sx={{ color: '#fff' }} />

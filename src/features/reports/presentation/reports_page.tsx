@@ -18,11 +18,10 @@ import { formatMoney, LocaleFormat } from '../../../core/localization/locale_for
 import { useWatch } from '../../../core/providers/provider_scope';
 import { locator } from '../../../core/services/locator';
 import { useAppColors } from '../../../core/theme/app_theme';
+import { registerUserDataReset } from '../../../core/user_data/user_data_resets';
 import { useMountedRef } from '../../../core/widgets/use_mounted_ref';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
-import { registerLocalWipeStep } from '../../settings/data/wipe_local_user_data';
-import { registerUserDataReset } from '../../settings/presentation/delete_account_page';
 import { SettingsProvider } from '../../settings/presentation/settings_provider';
 import { reportPeriods } from '../domain/report_figures';
 import { periodLabel } from './period_label';
@@ -41,7 +40,6 @@ const resetReports = () => {
   if (locator.isRegistered(ReportProvider)) locator.get(ReportProvider).resetUserData();
 };
 registerUserDataReset('ReportProvider', resetReports);
-registerLocalWipeStep({ name: 'ReportProvider', run: resetReports });
 
 const tabViews = [SummaryTab, CategoryTab, TrendTab];
 

@@ -1,4 +1,4 @@
-import { registerUserDataReset } from '../../settings/presentation/delete_account_page';
+import { registerUserDataReset } from '../../../core/user_data/user_data_resets';
 import { appSavingsProvider } from '../savings_setup';
 
 // Registered by the modules that load goals (the home cards, the savings screens), so the account

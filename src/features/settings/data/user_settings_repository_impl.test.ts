@@ -5,6 +5,7 @@ import { FakeHttpClient } from '../../../core/offline/fake_http_client';
 import { MemoryPreferenceBackend, MirroredPreferenceStore } from '../../../core/platform/preference_store';
 import { ThemeMode } from '../domain/user_settings_entity';
 import { SettingsProvider } from '../presentation/settings_provider';
+import { settingsInUse } from '../settings_setup';
 import { SettingsPinStore } from './settings_pin_store';
 import { UserSettingsLocalDataSourceImpl, userSettingsKey } from './user_settings_local_data_source';
 import { CurrencyRatesModel, UserSettingsModel } from './user_settings_model';
@@ -138,6 +139,34 @@ describe('UserSettingsRepositoryImpl', () => {
     expect((http.sent[1].data as Record<string, unknown>).show_empty_data).toBe(false);
     expect(stored().show_empty_data).toBe(false);
   });
+
+  it.each([
+    ['offline', { fail: 'ERR_NETWORK' }],
+    ['without a record on the server', noServerCopy],
+    ['with the record read refused', { status: 404, data: { error: 'nope', code: 'route_not_found' } }],
+  ])(
+    'a record never read from the server (%s) starts from the language, currency and theme in use',
+    async (_, read) => {
+      await prefs.setString('app_locale', 'de');
+      await prefs.setString('settings_currency', 'CHF');
+      await prefs.setString('settings_theme', 'dark');
+      repo = new UserSettingsRepositoryImpl(
+        new UserSettingsLocalDataSourceImpl(prefs),
+        new UserSettingsRemoteDataSourceImpl(http.instance),
+        network,
+        settingsInUse(() => prefs),
+      );
+      http.reply(read, { status: 200, data: {} });
+      await repo.updateShowEmptyData(false);
+      const body = (http.sent.find((r) => r.method === 'PUT')?.data ?? stored()) as Record<string, unknown>;
+      expect([body.language, body.currency, body.theme_mode, body.show_empty_data]).toEqual([
+        'de',
+        'CHF',
+        'dark',
+        false,
+      ]);
+    },
+  );
 
   it('the server record is stored when one comes back', async () => {
     http.reply(noServerCopy, {

@@ -2,7 +2,7 @@ import { ApiException } from '../../../core/error/exceptions';
 import { type Failure, ServerFailure } from '../../../core/error/failures';
 import type { NetworkInfo } from '../../../core/network/network_info';
 import { type Either, left, right } from '../../../core/utils/either';
-import { themeModeFromName, type UserSettingsEntity } from '../domain/user_settings_entity';
+import { themeModeFromName, type UserSettingsEntity, type UserSettingsFields } from '../domain/user_settings_entity';
 import { UserSettingsRepository } from '../domain/user_settings_repository';
 import type { UserSettingsLocalDataSource } from './user_settings_local_data_source';
 import { UserSettingsModel } from './user_settings_model';
@@ -18,6 +18,8 @@ export class UserSettingsRepositoryImpl extends UserSettingsRepository {
     private readonly local: UserSettingsLocalDataSource,
     private readonly remote: UserSettingsRemoteDataSource,
     private readonly network: NetworkInfo,
+    /** What the device uses now (language, currency, theme): the start of a record it never read. */
+    private readonly inUse: () => Partial<UserSettingsFields> = () => ({}),
   ) {
     super();
   }
@@ -64,8 +66,8 @@ export class UserSettingsRepositoryImpl extends UserSettingsRepository {
         if (!(e instanceof ApiException)) throw e;
       }
     }
-    // Defaults are not stored here: the server's record is asked for again next time.
-    return this.local.hasUserSettings() ? this.local.getUserSettings() : new UserSettingsModel();
+    // Not stored here: the server's record is asked for again next time.
+    return this.local.hasUserSettings() ? this.local.getUserSettings() : new UserSettingsModel(this.inUse());
   }
 
   async loadUserSettings(): Promise<Either<Failure, UserSettingsEntity>> {

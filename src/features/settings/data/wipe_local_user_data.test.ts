@@ -19,44 +19,45 @@ async function setup() {
 }
 
 describe('wipeLocalUserData', () => {
-  it('keeps only the display language and the theme, empties the encrypted store, clears widget and reminders', async () => {
+  it('keeps only the display language and the theme, empties the encrypted store and every user-data store', async () => {
     const { backend, prefs, secure } = await setup();
-    const clearWidget = vi.fn(async () => {});
-    const cancelReminders = vi.fn(async () => {});
+    const clear = vi.fn(async () => {});
     await wipeLocalUserData({
       prefs: () => prefs,
       secure: () => secure,
-      clearWidget,
-      cancelReminders,
-      extra: () => [],
+      stores: () => [{ name: 'widget', clear }],
     });
     expect(prefs.getKeys().sort()).toEqual(['app_locale', 'settings_theme']);
     expect([prefs.getString('app_locale'), prefs.getString('settings_theme')]).toEqual(['de', 'dark']);
     expect([...backend.data.keys()].sort()).toEqual(['app_locale', 'settings_theme']);
     expect(secure.data.size).toBe(0);
-    expect(clearWidget).toHaveBeenCalledWith('Tallyra');
-    expect(cancelReminders).toHaveBeenCalled();
+    expect(clear).toHaveBeenCalledWith('accountDeleted');
   });
 
   it('a failing step does not stop the later ones and never throws', async () => {
     const { secure } = await setup();
-    const extra = vi.fn();
-    const clearWidget = vi.fn(async () => {});
+    const later = vi.fn();
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
     await wipeLocalUserData({
       prefs: () => {
         throw new Error('store gone');
       },
       secure: () => secure,
-      clearWidget,
-      cancelReminders: async () => {
-        throw new Error('no notifications');
-      },
-      extra: () => [{ name: 'tickets', run: extra }],
+      stores: () => [
+        {
+          name: 'reminders',
+          clear: async () => {
+            throw new Error('no notifications');
+          },
+        },
+        { name: 'widget', clear: later },
+      ],
     });
     expect(secure.data.size).toBe(0);
-    expect(extra).toHaveBeenCalled();
-    expect(clearWidget).toHaveBeenCalled();
+    expect(later).toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('Account deletion: reminders: no notifications');
+    warn.mockRestore();
     expect(log).toHaveBeenCalledWith('wipeLocalUserData: preferences: store gone');
     log.mockRestore();
   });

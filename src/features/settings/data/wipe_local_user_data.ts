@@ -1,41 +1,28 @@
 import { errorText } from '../../../core/error/failures';
-import { TallyraHomeWidget } from '../../../core/home_widget/tallyra_home_widget';
 import { appLocalePreference } from '../../../core/localization/locale_controller';
-import { NotificationService } from '../../../core/notifications/notification_service';
 import { platform } from '../../../core/platform/platform';
 import type { PreferenceStore } from '../../../core/platform/preference_store';
 import type { SecureStore } from '../../../core/platform/secure_store';
 import { locator } from '../../../core/services/locator';
 import { SharedPreferences } from '../../../core/services/service_locator';
+import {
+  clearDeviceUserData,
+  type DeviceUserData,
+  deviceUserDataStores,
+} from '../../../core/user_data/device_user_data';
 import { settingsThemeKey } from '../presentation/settings_provider';
-
-export interface LocalWipeStep {
-  name: string;
-  run: () => Promise<void> | void;
-}
-
-// Stores owned by other features (the receipt queue and its photo folder) join the wipe here.
-const extraSteps: LocalWipeStep[] = [];
-
-/** Adds a store of another feature to the wipe after an account deletion; it runs after the built-in steps. */
-export function registerLocalWipeStep(step: LocalWipeStep): void {
-  if (!extraSteps.some((s) => s.name === step.name)) extraSteps.push(step);
-}
 
 export interface WipeDeps {
   prefs: () => PreferenceStore;
   secure: () => SecureStore;
-  clearWidget: (emptyText: string) => Promise<void>;
-  cancelReminders: () => Promise<void>;
-  extra: () => readonly LocalWipeStep[];
+  /** The device's other stores of user data (queues, copies, photos, widget, reminders). */
+  stores: () => readonly DeviceUserData[];
 }
 
 const defaultDeps: WipeDeps = {
   prefs: () => locator.get(SharedPreferences),
   secure: () => platform().secureStore,
-  clearWidget: (text) => TallyraHomeWidget.clear(text),
-  cancelReminders: () => NotificationService.instance.cancelAccountReminders(),
-  extra: () => extraSteps,
+  stores: deviceUserDataStores,
 };
 
 /** Keys that outlive an account deletion: how the app looks, not whose it was. */
@@ -60,8 +47,5 @@ export async function wipeLocalUserData(deps: WipeDeps = defaultDeps): Promise<v
     for (const [k, v] of kept) if (v !== null) await prefs.setString(k, v);
   });
   await step('secure storage', () => deps.secure().deleteAll());
-  // Reminders name the deleted account's payments and goals.
-  await step('notifications', () => deps.cancelReminders());
-  for (const extra of deps.extra()) await step(extra.name, extra.run);
-  await step('widget', () => deps.clearWidget('Tallyra'));
+  await step('stores', () => clearDeviceUserData('accountDeleted', deps.stores()));
 }

@@ -13,13 +13,12 @@ import {
 } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { localizeError } from '../../../core/error/api_error_localizer';
-import { errorText } from '../../../core/error/failures';
 import { ApiService } from '../../../core/network/api_service';
 import { impersonatedProfileId } from '../../../core/network/impersonation';
-import { OfflineQueue } from '../../../core/offline/offline_queue';
 import { ProviderScope, useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
 import { locator } from '../../../core/services/locator';
+import { runUserDataResets } from '../../../core/user_data/user_data_resets';
 import { showSnackBar } from '../../../core/widgets/overlay';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
@@ -27,34 +26,14 @@ import { AuthProvider } from '../../auth/presentation/auth_provider';
 import { ProfileProvider } from '../../auth/presentation/profile_provider';
 import { DashboardProvider } from '../../dashboard/presentation/dashboard_provider';
 import { ExpenseProvider } from '../../expenses/presentation/expense_provider';
-import { clearReceiptQueues } from '../../receipts/receipts_cleanup';
-import { registerLocalWipeStep } from '../data/wipe_local_user_data';
 import { DeleteAccountProvider } from './delete_account_provider';
-
-type Resetter = { name: string; run: () => void };
-
-// State objects of features that keep the account's data in memory; each adds its reset here.
-const extraResetters: Resetter[] = [];
-
-// Receipt photos live outside the preference store, so the wipe removes them on its own.
-registerLocalWipeStep({ name: 'ReceiptQueue', run: clearReceiptQueues });
-// So do the transaction list copies, kept record by record in their own store.
-registerLocalWipeStep({
-  name: 'OfflineQueue',
-  run: () => (locator.isRegistered(OfflineQueue) ? locator.get(OfflineQueue).clear() : undefined),
-});
-
-/** Adds a state object's `resetUserData` to what runs after the account was deleted. */
-export function registerUserDataReset(name: string, run: () => void): void {
-  if (!extraResetters.some((r) => r.name === name)) extraResetters.push({ name, run });
-}
 
 /**
  * Drops the deleted account from memory: the session, the profiles and every feature's data. Runs
  * whether or not the screen is still shown (the session-expiry hook may have left it already).
  */
 export function resetAfterAccountDeletion(): void {
-  const steps: Resetter[] = [
+  runUserDataResets([
     { name: 'AuthProvider', run: () => locator.get(AuthProvider).endSession() },
     {
       name: 'ProfileProvider',
@@ -65,15 +44,7 @@ export function resetAfterAccountDeletion(): void {
     },
     { name: 'DashboardProvider', run: () => locator.get(DashboardProvider).resetUserData() },
     { name: 'ExpenseProvider', run: () => locator.get(ExpenseProvider).resetUserData() },
-    ...extraResetters,
-  ];
-  for (const s of steps) {
-    try {
-      s.run();
-    } catch (e) {
-      console.log(`Account deletion: ${s.name} not reset: ${errorText(e)}`);
-    }
-  }
+  ]);
 }
 
 function DeleteAccountView() {

@@ -5,10 +5,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocaleController } from '../../../core/localization/locale_controller';
 import { NetworkInfo } from '../../../core/network/network_info';
 import { FakeHttpClient } from '../../../core/offline/fake_http_client';
+import type { OfflineQueue } from '../../../core/offline/offline_queue';
+import { OfflineQueueLoader } from '../../../core/offline/offline_queue_loader';
 import { MemoryPreferenceBackend, MirroredPreferenceStore } from '../../../core/platform/preference_store';
 import { ChangeNotifier } from '../../../core/providers/change_notifier';
 import { ProviderScope } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
+import { locator } from '../../../core/services/locator';
 import { closeAllOverlays, hideSnackBar, OverlayHost } from '../../../core/widgets/overlay';
 import { PermissionLevel, ProfileType, UserProfile } from '../../auth/domain/user_profile';
 import { AuthProvider } from '../../auth/presentation/auth_provider';
@@ -93,6 +96,22 @@ async function show() {
 }
 
 describe('profile block', () => {
+  it('a double tap on Log out asks once about the writes not yet sent', async () => {
+    const queue = { load: async () => {}, length: 2 } as unknown as OfflineQueue;
+    locator.registerLazySingleton(OfflineQueueLoader, () => new OfflineQueueLoader(async () => queue));
+    try {
+      await show();
+      const entry = screen.getByTestId('settingsLogout');
+      fireEvent.click(entry);
+      fireEvent.click(entry);
+      expect(await screen.findByTestId('signOutPendingWarning')).toBeInTheDocument();
+      await act(() => new Promise((r) => setTimeout(r, 0)));
+      expect(screen.getAllByTestId('signOutPendingWarning')).toHaveLength(1);
+    } finally {
+      locator.reset();
+    }
+  });
+
   it.each([
     [4, 'Add family profile', ['/create-profile']],
     [5, 'Maximum 5 profiles', []],
