@@ -349,11 +349,11 @@ test.describe('reports', () => {
     // (the chart draws its tick labels in one layer: the days first, then the amounts)
     await expect(chart.locator('.recharts-cartesian-axis-tick-value')).toHaveText([
       '03/03',
-      '03/04',
-      '03/05',
-      '03/06',
-      '03/07',
-      '03/08',
+      '04/03',
+      '05/03',
+      '06/03',
+      '07/03',
+      '08/03',
       '€0',
       '€500',
       '€1K',

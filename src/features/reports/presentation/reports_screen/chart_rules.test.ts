@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { formatCompactWithSymbol, formatMoneyCompact } from '../../../../core/localization/locale_format';
-import { amountAxis, dayTicks } from './chart_rules';
+import { amountAxis, dayLabel, dayTicks } from './chart_rules';
 
 describe('trend chart axes', () => {
   it.each([
@@ -34,6 +34,10 @@ describe('trend chart axes', () => {
     expect(formatMoneyCompact('en', -250.3, 'USD')).toBe('\u2212$250');
     // the category badge: compact number, then the sign
     expect(formatCompactWithSymbol('en', 1234.56, 'EUR')).toBe('1.2K€');
+  });
+
+  it('writes a day as dd/MM in every language', () => {
+    expect([new Date(2026, 2, 8), new Date(2026, 11, 31)].map(dayLabel)).toEqual(['08/03', '31/12']);
   });
 
   it('puts a label on every local day, across a clock change', () => {

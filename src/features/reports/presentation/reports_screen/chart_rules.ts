@@ -38,6 +38,11 @@ export function amountAxis(max: number): AmountAxis {
   return { gridEvery, labelEvery, top, labels: steps(labelEvery), grid: steps(gridEvery) };
 }
 
+/** The bottom axis's label of a day: the local date as "dd/MM", whatever the language. */
+export function dayLabel(d: Date): string {
+  return `${String(d.getDate()).padStart(2, '0')}/${String(d.getMonth() + 1).padStart(2, '0')}`;
+}
+
 /** One label a day, at each local midnight from the first day to the last. */
 export function dayTicks(first: Date, last: Date): number[] {
   const out: number[] = [];

@@ -1,6 +1,7 @@
 import { Card, Typography } from '@mui/material';
 import { formatMoneyCompact } from '../../../../core/localization/locale_format';
 import { sortedDays } from '../../domain/report_figures';
+import { dayLabel } from './chart_rules';
 import { Heading, IndicatorRow } from './report_cards';
 import { DailyLineChart } from './report_charts';
 import type { TabProps } from './tab_props';
@@ -18,7 +19,7 @@ export function TrendTab({ f, l10n, money, fmt, currency }: TabProps) {
       {days.length > 0 && (
         <DailyLineChart
           points={days}
-          formatDay={(d) => fmt.dayMonth(d)}
+          formatDay={dayLabel}
           formatAmount={money}
           formatAxisAmount={(n) => formatMoneyCompact(l10n, n, currency)}
         />
