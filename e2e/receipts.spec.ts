@@ -308,7 +308,10 @@ test.describe('receipt scanner', () => {
     await signIn(page, user);
     await openScanner(page);
     await pickFromGallery(page, [{ name: 'shop.png', buffer: shop }]);
-    await expect(snack(page)).toContainText('The photo could not be kept on this device: digest unavailable');
+    // The browser's own words stay out of the translated message.
+    await expect(snack(page)).toContainText(
+      'The photo could not be kept on this device: An unexpected error occurred.',
+    );
     await expect(page.getByTestId('rcp_queue')).toBeHidden();
     await expect(page.getByTestId('rcp_pickGallery')).toBeEnabled();
   });

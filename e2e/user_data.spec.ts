@@ -362,7 +362,11 @@ async function useTheDevice(page: Page, request: APIRequestContext, user: Regist
   await input.fill(question);
   await page.getByRole('button', { name: 'Send message' }).click();
   await expect
-    .poll(async () => (await deviceDump(page)).some(([, k, v]) => k.startsWith('chat_') && v.includes(question)))
+    .poll(async () =>
+      (await deviceDump(page)).some(
+        ([where, , v]) => where.startsWith('tallyra_conversations/') && v.includes(question),
+      ),
+    )
     .toBe(true);
 }
 
@@ -438,7 +442,7 @@ test.describe('what a user leaves on the device', () => {
     ]) {
       expect(kept).toContain(k);
     }
-    expect(kept.some((k) => k.includes('chat_conversations_'))).toBe(true);
+    expect(kept.some((k) => k.startsWith('tallyra_conversations/'))).toBe(true);
     expect(photosIn(await deviceDump(page))).toBe(1);
     const dump = await deviceDump(page);
     expect(dump.filter(([where]) => where === 'secure')).toEqual([]);

@@ -1,6 +1,6 @@
 import { Box, Button, useMediaQuery } from '@mui/material';
 import { useWatch } from '../../../core/providers/provider_scope';
-import { showDialog, showModalBottomSheet, showSnackBar } from '../../../core/widgets/overlay';
+import { showDialog, showModalBottomSheet, showSnackBar, snackBarClearance } from '../../../core/widgets/overlay';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
 import type { UserProfile } from '../domain/user_profile';
@@ -91,6 +91,7 @@ export function ProfileSelectionPage() {
         variant="outlined"
         startIcon={<PictavoIcon name="settings" size={20} />}
         onClick={showProfileManagement}
+        {...snackBarClearance}
         sx={{ mt: 3, color: '#fff', borderColor: 'rgba(255,255,255,0.7)', maxWidth: 720, mx: 'auto' }}
       >
         {l10n.gestionarPerfiles}
