@@ -51,6 +51,8 @@ test.describe('budgets', () => {
     // Opening home again in the same month shows nothing new.
     await openHomeAndCheck(page, async () => {
       await navigate(page, '/settings');
+      // Home must really close: a return while the settings screen still loads never leaves it.
+      await expect(page.getByTestId('settingsLogout')).toBeVisible();
       await navigate(page, '/');
     });
     expect(await notes(page)).toHaveLength(1);
