@@ -37,8 +37,11 @@ async function connectAndAnswer(page: Page, context: BrowserContext, bank: strin
   await page.getByRole('button', { name: bank }).click();
   const consent = await popup;
   await expect(consent.getByRole('heading', { name: bank })).toBeVisible();
+  // The answer sends the consent tab back to the app, which then starts there on its own (splash and
+  // all): the redirect is caught as it lands, not after the app has moved on.
+  const back = consent.waitForURL(/\/bank-connections$/, { waitUntil: 'commit' });
   await consent.getByRole('button', { name: answer }).click();
-  await expect(consent).toHaveURL(/\/bank-connections$/);
+  await back;
   await consent.close();
   await expect(page).toHaveURL(/\/bank-connections\/consent\/bc_/);
   await expect(page.getByTestId('bank-consent-name')).toHaveText(bank);
