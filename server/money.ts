@@ -1,7 +1,7 @@
 import { MoneyTotal, minorDigits, toMinor } from '../src/core/utils/money_sum';
 import { ApiError, type ServerContext } from './context';
 
-export { MoneyTotal } from '../src/core/utils/money_sum';
+export { MoneyByKey, MoneyTotal, subtractMoney, sumMoney } from '../src/core/utils/money_sum';
 
 /** Today's rates, fixed: units of each currency per one euro. */
 export const exchangeRates: Readonly<Record<string, number>> = {

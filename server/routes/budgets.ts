@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { ApiError, type ServerContext } from '../context';
-import { type MoneyConverter, moneyConverter } from '../money';
+import { MoneyByKey, type MoneyConverter, moneyConverter, subtractMoney, sumMoney } from '../money';
 
 interface BudgetRow {
   id: string;
@@ -17,13 +17,6 @@ const MAX_AMOUNT = 1e12;
 const invalid = (message: string, field: string) => new ApiError(400, 'validation_error', message, { field });
 const notFound = () => new ApiError(404, 'budget_not_found', 'This budget no longer exists.');
 const round2 = (n: number) => Math.round(n * 100) / 100;
-/** Money is added in whole cents: 50.10 + 50.20 is exactly 100.30, and a sign test sees no remainder. */
-const cents = (n: number) => Math.round(n * 100);
-const sumMoney = (values: Iterable<number>) => {
-  let sum = 0;
-  for (const v of values) sum += cents(v);
-  return sum / 100;
-};
 const isoInstant = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(?:\.\d{1,3})?(?:Z|[+-]\d{2}:\d{2})$/;
 const dayMs = 86_400_000;
 
@@ -89,14 +82,13 @@ export function spentByCategory(
        WHERE profile_id = ? AND type = 'expense' AND status = 'approved' AND date >= ? AND date < ?`,
     )
     .all(profileId, from, to) as { key: string; amount: number; currency: string }[];
-  const out = new Map<string, number>();
+  const out = new MoneyByKey<string>('EUR');
   for (const r of rows) {
     // Figures are in the settings currency; a record without a rate cannot be counted honestly.
     const amount = money.toMain(r.amount, r.currency);
-    if (amount !== null) out.set(r.key, (out.get(r.key) ?? 0) + cents(amount));
+    if (amount !== null) out.add(r.key, amount);
   }
-  for (const [key, sum] of out) out.set(key, sum / 100);
-  return out;
+  return out.toMap();
 }
 
 /** Part of the limit used, rounded down, so 80 % is reported only once it is really reached. */
@@ -175,7 +167,7 @@ export function register(app: Hono, ctx: ServerContext): void {
         categoryKey: b.category_key,
         amount: b.amount,
         spent: s,
-        remaining: (cents(b.amount) - cents(s)) / 100,
+        remaining: subtractMoney(b.amount, s),
         percent,
         status: budgetStatus(percent),
         alerts: { at80: b.at80 === 1, at100: b.at100 === 1 },

@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import { ApiError, type ServerContext } from '../context';
-import { type MoneyConverter, moneyConverter } from '../money';
+import { type MoneyConverter, moneyConverter, sumMoney } from '../money';
 import { challengeDescription, requestLanguage } from './gamification_texts';
 
 /**
@@ -169,12 +169,8 @@ export function register(app: Hono, ctx: ServerContext): void {
   /** Sums of one currency each, in the settings currency, added in hundredths; currencies without a rate stay out. */
   function converted(money: MoneyConverter, sql: string, ...args: unknown[]): number {
     const rows = ctx.db.prepare(sql).all(...args) as { currency: string; total: number | null }[];
-    let hundredths = 0;
-    for (const r of rows) {
-      const v = money.toMain(r.total ?? 0, r.currency);
-      if (v !== null) hundredths += Math.round(v * 100);
-    }
-    return hundredths / 100;
+    const main = rows.map((r) => money.toMain(r.total ?? 0, r.currency)).filter((v): v is number => v !== null);
+    return sumMoney(main);
   }
 
   function facts(profileId: string, money: MoneyConverter): Facts {
@@ -227,7 +223,7 @@ export function register(app: Hono, ctx: ServerContext): void {
       .all(profileId) as { category_key: string; amount: number; created_at: string }[];
     if (rows.length === 0) return null;
     return {
-      limit: rows.reduce((s, r) => s + Math.round(r.amount * 100), 0) / 100,
+      limit: sumMoney(rows.map((r) => r.amount)),
       categories: rows.map((r) => r.category_key),
       since: rows.map((r) => r.created_at).sort()[0] ?? null,
     };

@@ -1,7 +1,7 @@
 import type { Hono } from 'hono';
 import { normalizeMerchant } from '../../src/features/expenses/domain/quick_expense_parser';
 import { ApiError, type ServerContext } from '../context';
-import { mainCurrency } from '../money';
+import { mainCurrency, sumMoney } from '../money';
 import { checkCalendarDay } from '../validators';
 
 export type Frequency = 'weekly' | 'monthly' | 'yearly';
@@ -138,14 +138,12 @@ export function detectRecurring(history: readonly HistoryEntry[]): DetectedPayme
 
 /** What the active payments cost per month. Amounts are added as charged: converting other currencies belongs here. */
 export function monthlyTotal(items: readonly { amount: number; frequency: Frequency }[]): number {
-  // Each payment's monthly share in whole cents, then added as integers.
-  let cents = 0;
-  for (const i of items) {
-    const monthly =
-      i.frequency === 'weekly' ? (i.amount * 52) / 12 : i.frequency === 'yearly' ? i.amount / 12 : i.amount;
-    cents += Math.round(monthly * 100);
-  }
-  return cents / 100;
+  // Each payment's monthly share rounded to the cent, then added in cents.
+  return sumMoney(
+    items.map((i) =>
+      i.frequency === 'weekly' ? (i.amount * 52) / 12 : i.frequency === 'yearly' ? i.amount / 12 : i.amount,
+    ),
+  );
 }
 
 function readName(v: unknown): string {

@@ -1,6 +1,6 @@
 import type { Hono } from 'hono';
 import { ApiError, type ServerContext } from '../context';
-import { type MoneyConverter, moneyConverter } from '../money';
+import { type MoneyConverter, moneyConverter, sumMoney } from '../money';
 import { checkCalendarDay } from '../validators';
 
 interface GoalRow {
@@ -40,11 +40,6 @@ const isoShape = /^\d{4}-\d{2}-\d{2}(?:T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?(?:Z
 const cents = (n: number) => Math.round(n * 100) / 100;
 /** Money is added in whole cents, so 50.10 + 50.20 is exactly 100.30. */
 const minor = (n: number) => Math.round(n * 100);
-const sumCents = (values: Iterable<number>) => {
-  let sum = 0;
-  for (const v of values) sum += minor(v);
-  return sum / 100;
-};
 const dayMs = 86_400_000;
 
 /**
@@ -130,7 +125,7 @@ function monthsLeft(deadline: string, today: Date): number {
  * conversion to the profile's currency belongs here once the server has it.
  */
 export function sumAmounts(money: MoneyConverter, rows: readonly { amount: number; currency: string }[]): number {
-  return sumCents(rows.map((r) => money.toMain(r.amount, r.currency) ?? 0));
+  return sumMoney(rows.map((r) => money.toMain(r.amount, r.currency) ?? 0));
 }
 
 export function register(app: Hono, ctx: ServerContext): void {
@@ -559,7 +554,7 @@ export function register(app: Hono, ctx: ServerContext): void {
     const expenses = rows.filter((r) => r.type === 'expense');
     const avgExpenses = per(sumAmounts(money, expenses));
     const net = cents(avgIncome - avgExpenses);
-    const savingsNow = sumCents(goalsOf(effectiveProfile.id).map((g) => savedOf(g.id)));
+    const savingsNow = sumMoney(goalsOf(effectiveProfile.id).map((g) => savedOf(g.id)));
     const total = (monthlyNet: number, m: number) => cents(savingsNow + monthlyNet * m);
 
     const byCategory = new Map<string, { category: string; key: string; rows: typeof expenses }>();
