@@ -92,6 +92,11 @@ export interface ServerOptions {
   oauthStandIn?: boolean;
   /** Origin of an outside stock-photo service the app is built against; allowed for images in the page policy. */
   stockPhotoOrigin?: string;
+  /**
+   * How long a long request (an import, an export) computes before it lets other requests in; 20 ms by
+   * default. Tests set 0 to make every row a slice of its own.
+   */
+  sliceMs?: number;
 }
 
 const ID_PATTERN = /^[A-Za-z0-9_-]{1,128}$/;
@@ -187,6 +192,7 @@ export class ServerContext {
   readonly tokenSecret: string;
   readonly tokenTtlSeconds: number;
   readonly oauthStandIn: boolean;
+  readonly sliceMs: number;
   /** Password checks (sign-in, account deletion, password change) and reset-link requests. */
   readonly limits: { password: AttemptLimiter; passwordByAddress: AttemptLimiter; resetRequests: AttemptLimiter };
   private publicOrigin?: string;
@@ -202,6 +208,7 @@ export class ServerContext {
     this.testMode = opts.testMode;
     this.publicOrigin = opts.publicOrigin;
     this.oauthStandIn = opts.oauthStandIn ?? opts.testMode;
+    this.sliceMs = opts.sliceMs ?? 20;
     const now = () => this.now().getTime();
     const hour = 3600_000;
     this.limits = {
@@ -346,8 +353,16 @@ export class ServerContext {
     return Buffer.concat(chunks, total);
   }
 
-  /** The request's JSON object body; anything else is refused with 400 "validation_error". */
-  async readJson(c: Context, maxBytes = DEFAULT_JSON_BYTES): Promise<Record<string, unknown>> {
+  /**
+   * The request's JSON object body; anything else is refused with 400 "validation_error". With `texts`
+   * "raw" (for bodies of megabytes, where the reviver would hold the thread for hundreds of ms), the
+   * caller runs `cleanTexts` over every part it uses.
+   */
+  async readJson(
+    c: Context,
+    maxBytes = DEFAULT_JSON_BYTES,
+    texts: 'clean' | 'raw' = 'clean',
+  ): Promise<Record<string, unknown>> {
     const text = (await this.readBody(c, maxBytes)).toString('utf8');
     if (text.trim() === '') return {};
     if (jsonDepth(text, MAX_JSON_DEPTH) > MAX_JSON_DEPTH) {
@@ -356,7 +371,7 @@ export class ServerContext {
     let value: unknown;
     try {
       // Every text that a route may store leaves here without controls or bidirectional overrides.
-      value = JSON.parse(text, cleaningReviver);
+      value = texts === 'raw' ? JSON.parse(text) : JSON.parse(text, cleaningReviver);
     } catch {
       throw new ApiError(400, 'validation_error', 'The request body is not valid JSON.');
     }

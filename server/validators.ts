@@ -42,6 +42,31 @@ export function cleaningReviver(key: string, value: unknown): unknown {
   return typeof value === 'string' && !SECRET_KEYS.has(key) ? cleanText(value) : value;
 }
 
+/**
+ * Cleans every text inside a value parsed without the reviver, in place, as `cleaningReviver` would
+ * have: a large body can then be parsed at full speed and cleaned a piece at a time.
+ */
+export function cleanTexts(value: unknown): unknown {
+  if (typeof value === 'string') return cleanText(value);
+  if (value === null || typeof value !== 'object') return value;
+  if (Array.isArray(value)) {
+    for (let i = 0; i < value.length; i++) value[i] = cleanTexts(value[i]);
+    return value;
+  }
+  const record = value as Record<string, unknown>;
+  for (const key of Object.keys(record)) {
+    const v = record[key];
+    if (typeof v === 'string') {
+      if (SECRET_KEYS.has(key)) continue;
+      const cleaned = cleanText(v);
+      // Defined, not assigned: an own "__proto__" member must stay a plain member.
+      if (cleaned !== v)
+        Object.defineProperty(record, key, { value: cleaned, writable: true, enumerable: true, configurable: true });
+    } else cleanTexts(v);
+  }
+  return value;
+}
+
 const CALENDAR_DAY = /^(\d{4})-(\d\d)-(\d\d)/;
 
 /** Whether the text's leading YYYY-MM-DD names a day that exists (no 30 February, no month 13). */

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createServer, type TallyraServer } from '../app';
 import { csvCell } from './export';
@@ -87,6 +88,39 @@ describe('GET /api/export', () => {
     expect(lines.join('\n')).toContain('"Café, ""Olé"""');
     expect(lines.join('\n')).toContain("'=1+1");
     expect(lines.join('\n')).not.toContain('Ana’s');
+  });
+
+  it('sends a list longer than one chunk as the same bytes, ties of one instant in entry order', async () => {
+    const ana = await signUp('ana@example.com');
+    const cells = ['plain', 'a, b', 'say "hi"', 'two\nlines', '=SUM(A1)', 'Lunch;=cmd', ' pad ', 'Café'];
+    for (let batch = 0; batch < 3; batch++) {
+      const transactions = Array.from({ length: 500 }, (_, i) => {
+        const n = batch * 500 + i;
+        return {
+          type: n % 7 === 0 ? 'income' : 'expense',
+          amount: (n % 97) + 0.25,
+          currency: n % 5 === 0 ? 'USD' : 'EUR',
+          category: n % 3 === 0 ? 'Food' : 'Transport',
+          description: `${cells[n % cells.length]} ${n}`,
+          // Runs of 40 records share one instant, so ties cross every chunk boundary.
+          date: new Date(Date.UTC(2026, 0, 1) + Math.floor(n / 40) * 3_600_000).toISOString(),
+        };
+      });
+      const res = await server.app.request('/api/transactions/import', {
+        method: 'POST',
+        headers: headers(ana),
+        body: JSON.stringify({ transactions }),
+      });
+      expect(res.status).toBe(200);
+    }
+    const res = await server.app.request('/api/export', { headers: headers(ana) });
+    const text = await res.text();
+    expect(text.split('\r\n')).toHaveLength(1502);
+    // The digest of the reply as it was built whole in memory.
+    expect([text.length, createHash('sha256').update(text).digest('hex')]).toEqual([
+      125655,
+      'ef5f894742682f94dd8cd6f2880d3bb3962f784a61096db6b6a4783a7ff53cfc',
+    ]);
   });
 
   it('refuses a request without a session', async () => {

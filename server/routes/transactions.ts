@@ -237,7 +237,7 @@ function deriveKey(category: string): string {
 }
 
 /** An account id must name one of the caller's own accounts. */
-function checkAccount(ctx: ServerContext, userId: string, accountId: string | null): void {
+export function checkAccount(ctx: ServerContext, userId: string, accountId: string | null): void {
   if (accountId === null) return;
   const own = ctx.db.prepare('SELECT 1 FROM accounts WHERE id = ? AND user_id = ?').get(accountId, userId);
   if (!own) throw invalid('That account does not exist.', 'accountId');
@@ -261,13 +261,17 @@ function optionalQueryDate(c: Context, name: string): string | null {
   return readDate(v, name);
 }
 
-/** A new record from a create body: the checks of every create, whatever road it came by. */
+/**
+ * A new record from a create body: the checks of every create, whatever road it came by. A caller that
+ * stores it later (the import) passes its own `seq` and takes a fresh one as it stores.
+ */
 export function createdRow(
   ctx: ServerContext,
   userId: string,
   profile: ProfileRow,
   body: Record<string, unknown>,
   source: 'manual' | 'import',
+  seq = nextSeq(ctx),
 ): TransactionRow {
   const type = readType(body.type);
   const amount = readAmount(body.amount);
@@ -299,7 +303,7 @@ export function createdRow(
     status: 'pending',
     source,
     created_at: ctx.now().toISOString(),
-    seq: nextSeq(ctx),
+    seq,
   };
 }
 

@@ -4,7 +4,8 @@ import { call, registerAccount, startTestServer, type TestAccount } from '../tes
 
 let server: RunningServer;
 beforeAll(async () => {
-  server = await startTestServer();
+  // Every row a slice of its own: each import below is checked and stored across many transactions.
+  server = await startTestServer({ sliceMs: 0 });
 });
 afterAll(() => server.close());
 
@@ -94,6 +95,64 @@ describe('POST /api/transactions/import', () => {
     expect(await listOf(b)).toHaveLength(0);
   });
 
+  it('weighs each row against the monthly limit with the rows before it, in order', async () => {
+    const a = await registerAccount(server.url);
+    server.server.db.prepare('UPDATE profiles SET monthly_spending_limit = 100 WHERE id = ?').run(a.profileId);
+    const march = (amount: number, over: Record<string, unknown> = {}) => row({ amount, ...over });
+    const r = await importRows(a, [
+      march(30),
+      march(30),
+      march(30),
+      march(30),
+      march(10),
+      row({ type: 'income', amount: 500 }),
+      march(1, { date: '2024-04-02T10:00:00.000Z' }),
+      march(1),
+      march(0.5, { currency: 'XYZ' }),
+    ]);
+    expect(r.status).toBe(200);
+    expect(r.body).toEqual({
+      importedCount: 6,
+      skipped: [
+        { index: 3, code: 'spending_limit_exceeded' },
+        { index: 7, code: 'spending_limit_exceeded' },
+        { index: 8, code: 'validation_error', field: 'currency' },
+      ],
+    });
+    const stored = (await listOf(a)).map((t) => [t.type, t.amount, String(t.date).slice(0, 7), t.status]);
+    expect(stored.sort()).toEqual(
+      [
+        ['expense', 30, '2024-03', 'approved'],
+        ['expense', 30, '2024-03', 'approved'],
+        ['expense', 30, '2024-03', 'approved'],
+        ['expense', 10, '2024-03', 'approved'],
+        ['income', 500, '2024-03', 'approved'],
+        ['expense', 1, '2024-04', 'approved'],
+      ].sort(),
+    );
+  });
+
+  it("answers another household's requests while a large import is stored", async () => {
+    const a = await registerAccount(server.url);
+    const b = await registerAccount(server.url);
+    const items = Array.from({ length: 100 }, (_, i) => ({ name: `Article ${i}`, qty: 1, price: 0.5 }));
+    const pending = importRows(
+      a,
+      Array.from({ length: 500 }, (_, i) => row({ amount: 50, description: `Receipt ${i}`, items })),
+    );
+    let finished = false;
+    pending.then(() => {
+      finished = true;
+    });
+    // Part of the import is stored and readable before the rest.
+    let seen = 0;
+    while (seen === 0) seen = (await listOf(a)).length;
+    const other = await call(server.url, 'GET', '/api/accounts', { token: b.token, profileId: b.profileId });
+    expect([other.status, finished]).toEqual([200, false]);
+    expect((await pending).body).toEqual({ importedCount: 500, skipped: [] });
+    expect(await listOf(a)).toHaveLength(500);
+  });
+
   describe('a repeat is answered with what the first stored', () => {
     const batch = () => Array.from({ length: 500 }, (_, i) => row({ amount: i + 1, description: `Shop ${i}` }));
 
@@ -116,6 +175,29 @@ describe('POST /api/transactions/import', () => {
       ]);
       expect(replies.filter((r) => r.body.repeat === true)).toHaveLength(1);
       expect(await listOf(a)).toHaveLength(500);
+    });
+
+    it('an import cut short stores nothing, and one left half-stored is taken back when it is sent again', async () => {
+      const a = await registerAccount(server.url);
+      const db = server.server.db;
+      const failAt = `CREATE TRIGGER fail_insert BEFORE INSERT ON transactions WHEN NEW.description = 'Shop 300'
+        BEGIN SELECT RAISE(ABORT, 'cut short'); END`;
+      db.exec(failAt);
+      expect((await importRows(a, batch(), 'cut-0')).status).toBe(500);
+      expect(await listOf(a)).toHaveLength(0);
+      // As if the process died mid-import: not even the taking back gets through.
+      db.exec(`CREATE TRIGGER fail_delete BEFORE DELETE ON transactions BEGIN SELECT RAISE(ABORT, 'down'); END`);
+      try {
+        expect((await importRows(a, batch(), 'cut-0')).status).toBe(500);
+      } finally {
+        db.exec('DROP TRIGGER fail_insert; DROP TRIGGER fail_delete');
+      }
+      expect(await listOf(a)).toHaveLength(300);
+      const again = await importRows(a, batch(), 'cut-0');
+      expect([again.status, again.body]).toEqual([200, { importedCount: 500, skipped: [] }]);
+      const list = await listOf(a);
+      expect(list).toHaveLength(500);
+      expect(new Set(list.map((t) => t.description)).size).toBe(500);
     });
 
     it('keeps the refusals of the first reply; rows refused whole, other profiles and later imports are new', async () => {
