@@ -1,5 +1,8 @@
 import { performance } from 'node:perf_hooks';
 
+/** Lets the callbacks waiting in the event loop (other requests) run before going on. */
+export const yieldToLoop = () => new Promise<void>((resolve) => setImmediate(resolve));
+
 /**
  * Long work (a large import, an export) runs in slices: after each stretch of about `budgetMs` it gives
  * the event loop back, so the other requests of this process are answered in between.
@@ -18,7 +21,7 @@ export class Slicer {
 
   /** Lets other callbacks run, then starts a new stretch. */
   async next(): Promise<void> {
-    await new Promise<void>((resolve) => setImmediate(resolve));
+    await yieldToLoop();
     this.until = performance.now() + this.budgetMs;
   }
 

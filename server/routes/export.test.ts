@@ -116,6 +116,10 @@ describe('GET /api/export', () => {
     const res = await server.app.request('/api/export', { headers: headers(ana) });
     const text = await res.text();
     expect(text.split('\r\n')).toHaveLength(1502);
+    const zipped = await server.app.request('/api/export', { headers: { ...headers(ana), 'accept-encoding': 'gzip' } });
+    expect(zipped.headers.get('content-encoding')).toBe('gzip');
+    const body = zipped.body?.pipeThrough(new DecompressionStream('gzip'));
+    expect(await new Response(body).text()).toBe(text);
     // The digest of the reply as it was built whole in memory.
     expect([text.length, createHash('sha256').update(text).digest('hex')]).toEqual([
       125655,

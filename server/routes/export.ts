@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import type { ServerContext } from '../context';
+import { yieldToLoop } from '../slices';
 
 interface ExportRow {
   date: string;
@@ -12,7 +13,11 @@ interface ExportRow {
   status: string;
   source: string;
   notes: string | null;
+  seq: number;
 }
+
+/** Records per chunk of the reply: a few ms of reading and writing, then other requests get their turn. */
+const CHUNK_ROWS = 500;
 
 const header = [
   'date',
@@ -50,34 +55,67 @@ export function csvLine(cells: readonly (string | number | null)[]): string {
   return cells.map(csvCell).join(',');
 }
 
+/**
+ * Streams the CSV a chunk at a time as the client takes it. The connection is shared with every other
+ * request, so no read stays open across a pause: each chunk is read afresh after the last record sent
+ * ((date, seq) is unique and the order of the export). A record edited while the export runs may show
+ * in its old place or its new one.
+ */
 export function register(app: Hono, ctx: ServerContext): void {
+  const columns = 'date, type, amount, currency, category, description, merchant, status, source, notes, seq';
+  const firstChunk = ctx.db.prepare(
+    `SELECT ${columns} FROM transactions WHERE profile_id = ? ORDER BY date DESC, seq DESC LIMIT ${CHUNK_ROWS}`,
+  );
+  const nextChunk = ctx.db.prepare(
+    `SELECT ${columns} FROM transactions WHERE profile_id = ? AND date <= ? AND (date < ? OR seq < ?)
+     ORDER BY date DESC, seq DESC LIMIT ${CHUNK_ROWS}`,
+  );
+
   app.get('/api/export', (c) => {
     const { effectiveProfile } = ctx.requireReportAccess(c);
-    const rows = ctx.db
-      .prepare(
-        `SELECT date, type, amount, currency, category, description, merchant, status, source, notes
-         FROM transactions WHERE profile_id = ? ORDER BY date DESC, seq DESC`,
-      )
-      .all(effectiveProfile.id) as ExportRow[];
-    const lines = [csvLine(header)];
-    for (const r of rows) {
-      lines.push(
-        csvLine([
-          r.date,
-          r.type,
-          r.amount,
-          r.currency,
-          r.category,
-          r.description,
-          r.merchant,
-          r.status,
-          r.source,
-          r.notes,
-        ]),
-      );
-    }
+    const profileId = effectiveProfile.id;
+    const encoder = new TextEncoder();
+    let after: ExportRow | null = null;
+    let started = false;
+    const body = new ReadableStream<Uint8Array>(
+      {
+        async pull(controller) {
+          if (started) await yieldToLoop();
+          const lines = started ? [] : [csvLine(header)];
+          started = true;
+          const rows = (
+            after === null
+              ? firstChunk.iterate(profileId)
+              : nextChunk.iterate(profileId, after.date, after.date, after.seq)
+          ) as IterableIterator<ExportRow>;
+          let count = 0;
+          for (const r of rows) {
+            lines.push(
+              csvLine([
+                r.date,
+                r.type,
+                r.amount,
+                r.currency,
+                r.category,
+                r.description,
+                r.merchant,
+                r.status,
+                r.source,
+                r.notes,
+              ]),
+            );
+            after = r;
+            count++;
+          }
+          if (lines.length > 0) controller.enqueue(encoder.encode(`${lines.join('\r\n')}\r\n`));
+          if (count < CHUNK_ROWS) controller.close();
+        },
+      },
+      // Nothing is read ahead of what the client takes.
+      { highWaterMark: 0 },
+    );
     const day = ctx.now().toISOString().slice(0, 10);
-    return c.body(`${lines.join('\r\n')}\r\n`, 200, {
+    return c.body(body, 200, {
       'Content-Type': 'text/csv; charset=utf-8',
       'Content-Disposition': `attachment; filename="transactions-${day}.csv"`,
     });
