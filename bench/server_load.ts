@@ -1,7 +1,10 @@
-// Load and fault run of the stand-in: `npm run bench:server`. Not part of `npm run bench` (it takes about
-// two minutes). 200 clients for 30 s against a fresh server on 127.0.0.1, once without pauses (stress) and
-// once with 300 ms between a client's requests (devices); then writers while the server is killed with
-// SIGKILL, a restart, and a count of acknowledged writes that did not survive.
+// Load and fault run of the stand-in: `npm run bench:server` (`-- <word>` runs only the runs whose name holds
+// it: stress, devices, kill, hold). Not part of `npm run bench` (it takes about three minutes). 200 clients
+// for 30 s against a fresh server on 127.0.0.1, once without pauses (stress) and once with 300 ms between a
+// client's requests (devices); then writers while the server is killed with SIGKILL, a restart, and a count
+// of acknowledged writes that did not survive; then how long one request holds a worker's event loop (the
+// largest import allowed, the CSV export of 50,000 records, ordinary requests) and how long another
+// household's small GET waits meanwhile.
 import { type ChildProcess, execFileSync, spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { Agent, request } from 'node:http';
@@ -20,13 +23,17 @@ interface Running {
   base: string;
 }
 
-/** The stand-in as `npm start` runs it, on a free loopback port, with its own data file. */
-function startServer(dataFile: string): Promise<Running> {
+/**
+ * The stand-in as `npm start` runs it, on a free loopback port, with its own data file. `loopReport` runs
+ * one process that reports its event-loop stalls over an IPC channel.
+ */
+function startServer(dataFile: string, loopReport = false): Promise<Running> {
   return new Promise((done, fail) => {
+    const report = loopReport ? { TALLYRA_WORKERS: '1', TALLYRA_REPORT_LOOP: '1' } : {};
     const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
       cwd: root,
-      env: { ...process.env, PORT: '0', HOST: '127.0.0.1', TALLYRA_DATA: dataFile, TALLYRA_TEST_MODE: '' },
-      stdio: ['ignore', 'pipe', 'inherit'],
+      env: { ...process.env, PORT: '0', HOST: '127.0.0.1', TALLYRA_DATA: dataFile, TALLYRA_TEST_MODE: '', ...report },
+      stdio: loopReport ? ['ignore', 'pipe', 'inherit', 'ipc'] : ['ignore', 'pipe', 'inherit'],
     });
     let out = '';
     child.stdout?.on('data', (d) => {
@@ -264,11 +271,190 @@ async function killRun(dir: string): Promise<void> {
   }
 }
 
+/** The server's longest event-loop stall since the last reset, in ms. */
+function loopStall(child: ChildProcess, ask: 'reset' | 'read'): Promise<number> {
+  return new Promise((done) => {
+    const answer = (m: { loop?: 'reset' | { maxMs: number } }) => {
+      if (m.loop === undefined) return;
+      child.off('message', answer);
+      done(typeof m.loop === 'object' ? m.loop.maxMs : 0);
+    };
+    child.on('message', answer);
+    child.send({ loop: ask });
+  });
+}
+
+const HOLD_GOAL_MS = 100;
+const IMPORT_BYTES = 4 * 1024 * 1024;
+const EXPORT_RECORDS = 50_000;
+
+/** The largest import the route takes: 500 rows of receipts, the body just under its 4 MiB. */
+function largestImport(run: number): string {
+  const day = new Date(Date.UTC(new Date().getUTCFullYear(), 0, 2)).toISOString();
+  const items = Array.from({ length: 200 }, (_, j) => ({ name: `Item ${j}`, qty: 1, price: 1.5 }));
+  const rows = Array.from({ length: 500 }, (_, i) => ({
+    type: 'expense',
+    amount: (i % 50) + 1,
+    currency: 'EUR',
+    category: 'Food',
+    description: `Receipt ${run}-${i}`,
+    date: day,
+    items,
+  }));
+  const body = JSON.stringify({ transactions: rows });
+  if (Buffer.byteLength(body) > IMPORT_BYTES) throw new Error('the import body is over the route limit');
+  return body;
+}
+
+function sendText(
+  base: string,
+  method: string,
+  path: string,
+  headers: Record<string, string>,
+  body?: string,
+): Promise<{ status: number; bytes: number }> {
+  return new Promise((done) => {
+    const req = request(
+      `${base}${path}`,
+      {
+        method,
+        agent: setupAgent,
+        timeout: 60_000,
+        headers: { ...headers, ...(body ? { 'content-type': 'application/json' } : {}), 'accept-encoding': 'gzip' },
+      },
+      (res) => {
+        let bytes = 0;
+        res.on('data', (d: Buffer) => {
+          bytes += d.length;
+        });
+        res.on('end', () => done({ status: res.statusCode ?? 0, bytes }));
+        res.on('error', () => done({ status: 0, bytes }));
+      },
+    );
+    req.on('error', () => done({ status: 0, bytes: 0 }));
+    req.end(body);
+  });
+}
+
+/**
+ * One server process with its loop watched. Each case runs while another household sends one small GET
+ * after another; printed: the longest stall of the loop in the case (the most one stretch of work held
+ * every other request of the process), the other household's slowest answer, and the case's own time.
+ */
+async function holdRun(dir: string): Promise<void> {
+  const server = await startServer(join(dir, 'hold.sqlite'), true);
+  try {
+    const [importer, exporter, other, ...ordinary] = await register(server.base, 8);
+    // A large account to export, filled with plain imports.
+    const year = new Date().getUTCFullYear();
+    for (let b = 0; b < EXPORT_RECORDS / 500; b++) {
+      const rows = Array.from({ length: 500 }, (_, i) => ({
+        ...expense(b * 500 + i),
+        description: `Shop ${b}-${i}, "Olé"`,
+        date: new Date(Date.UTC(year - 1, 0, 1) + (b * 500 + i) * 600_000).toISOString(),
+      }));
+      const r = await sendText(
+        server.base,
+        'POST',
+        '/api/transactions/import',
+        exporter,
+        JSON.stringify({ transactions: rows }),
+      );
+      if (r.status !== 200) throw new Error(`seeding import answered ${r.status}`);
+    }
+    const bodies = [0, 1, 2].map(largestImport);
+    const measure = async (label: string, work: () => Promise<string>) => {
+      let stop = false;
+      const waits: number[] = [];
+      const agent = newAgent();
+      const poller = (async () => {
+        while (!stop) {
+          const t0 = performance.now();
+          const r = await send(agent, server.base, 'GET', '/api/accounts', other, undefined, false);
+          if (r.status !== 200) throw new Error(`the other household's GET answered ${r.status}`);
+          waits.push(performance.now() - t0);
+        }
+      })();
+      await new Promise((r) => setTimeout(r, 200));
+      await loopStall(server.child, 'reset');
+      const t0 = performance.now();
+      const what = await work();
+      const ms = performance.now() - t0;
+      const stall = await loopStall(server.child, 'read');
+      stop = true;
+      await poller;
+      waits.sort((a, b) => a - b);
+      console.log(
+        `  ${label}: longest hold ${stall.toFixed(0)} ms (goal ≤ ${HOLD_GOAL_MS} ms: ${stall <= HOLD_GOAL_MS ? 'met' : 'NOT met'}); ` +
+          `another household's GET /api/accounts p50 ${percentile(waits, 50).toFixed(1)} ms, slowest ${waits[waits.length - 1].toFixed(0)} ms; ${what} in ${(ms / 1000).toFixed(2)} s`,
+      );
+    };
+    console.log('hold: one server process, its event loop watched');
+    await measure('ordinary requests (20 clients of the load mix, 5 s)', async () => {
+      const end = Date.now() + 5000;
+      let count = 0;
+      let seq = 0;
+      const monthStart = new Date(Date.UTC(year, new Date().getUTCMonth(), 1)).toISOString();
+      await Promise.all(
+        Array.from({ length: 20 }, async (_, id) => {
+          const agent = newAgent();
+          const headers = ordinary[id % ordinary.length];
+          while (Date.now() < end) {
+            const roll = Math.random();
+            if (roll < 0.3) await send(agent, server.base, 'POST', '/api/transactions', headers, expense(seq++), false);
+            else if (roll < 0.6)
+              await send(agent, server.base, 'GET', '/api/dashboard/summary', headers, undefined, false);
+            else if (roll < 0.9)
+              await send(
+                agent,
+                server.base,
+                'GET',
+                `/api/transactions?from=${encodeURIComponent(monthStart)}`,
+                headers,
+                undefined,
+                false,
+              );
+            else await send(agent, server.base, 'GET', '/api/accounts', headers, undefined, false);
+            count++;
+          }
+        }),
+      );
+      return `${count} requests`;
+    });
+    await measure(
+      `largest import (${(Buffer.byteLength(bodies[0]) / 1e6).toFixed(2)} MB, 500 rows of 200 items) ×3`,
+      async () => {
+        for (const body of bodies) {
+          const r = await sendText(server.base, 'POST', '/api/transactions/import', importer, body);
+          if (r.status !== 200) throw new Error(`the import answered ${r.status}`);
+        }
+        return '3 imports';
+      },
+    );
+    await measure(`CSV export of ${EXPORT_RECORDS.toLocaleString('en')} records (gzip) ×3`, async () => {
+      let bytes = 0;
+      for (let i = 0; i < 3; i++) {
+        const r = await sendText(server.base, 'GET', '/api/export', exporter);
+        if (r.status !== 200) throw new Error(`the export answered ${r.status}`);
+        bytes = r.bytes;
+      }
+      return `3 exports of ${(bytes / 1e6).toFixed(2)} MB`;
+    });
+  } finally {
+    server.child.kill('SIGTERM');
+  }
+}
+
+const only = process.argv[2] ?? '';
+const runs: [string, (dir: string) => Promise<void>][] = [
+  ['stress', (d) => loadRun(d, 'stress', 0)],
+  ['devices', (d) => loadRun(d, 'devices', 300)],
+  ['kill', killRun],
+  ['hold', holdRun],
+];
 const dir = mkdtempSync(join(tmpdir(), 'tallyra-load-'));
 try {
-  await loadRun(dir, 'stress', 0);
-  await loadRun(dir, 'devices', 300);
-  await killRun(dir);
+  for (const [name, run] of runs) if (name.includes(only)) await run(dir);
 } finally {
   for (const agent of agents) agent.destroy();
   rmSync(dir, { recursive: true, force: true });

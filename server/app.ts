@@ -4,6 +4,7 @@ import { serve } from '@hono/node-server';
 import Database from 'better-sqlite3';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { checkpointInBackground } from './checkpoints';
 import { compressReplies } from './compression';
 import { ApiError, type Db, ServerContext, type ServerOptions } from './context';
 import { FaultInjector } from './faults';
@@ -116,6 +117,7 @@ export function createServer(opts: ServerOptions): TallyraServer {
   // never consistency. FULL (an fsync per commit) cost about 40% of the write rate under load.
   db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
+  const stopCheckpoints = opts.dataFile === ':memory:' ? () => {} : checkpointInBackground(db, opts.dataFile);
   cachePreparedStatements(db);
   const ctx = new ServerContext(db, opts);
   const faults = new FaultInjector();
@@ -189,6 +191,7 @@ export function createServer(opts: ServerOptions): TallyraServer {
     faults,
     close() {
       faults.releaseAll();
+      stopCheckpoints();
       if (db.open) db.close();
     },
   };

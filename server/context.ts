@@ -1,8 +1,10 @@
 import type Database from 'better-sqlite3';
 import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
+import { parseJsonSliced, TOO_DEEP } from './json_slices';
 import { AttemptLimiter, clientAddress } from './rate_limit';
 import { newId, randomToken, verifyToken } from './security';
+import { Slicer } from './slices';
 import { cleaningReviver } from './validators';
 
 export type Db = Database.Database;
@@ -365,16 +367,19 @@ export class ServerContext {
   ): Promise<Record<string, unknown>> {
     const text = (await this.readBody(c, maxBytes)).toString('utf8');
     if (text.trim() === '') return {};
-    if (jsonDepth(text, MAX_JSON_DEPTH) > MAX_JSON_DEPTH) {
-      throw new ApiError(400, 'validation_error', 'The request body is nested too deeply.');
-    }
+    const tooDeep = () => new ApiError(400, 'validation_error', 'The request body is nested too deeply.');
+    if (texts === 'clean' && jsonDepth(text, MAX_JSON_DEPTH) > MAX_JSON_DEPTH) throw tooDeep();
     let value: unknown;
     try {
       // Every text that a route may store leaves here without controls or bidirectional overrides.
-      value = texts === 'raw' ? JSON.parse(text) : JSON.parse(text, cleaningReviver);
+      value =
+        texts === 'raw'
+          ? await parseJsonSliced(text, MAX_JSON_DEPTH, new Slicer(this.sliceMs))
+          : JSON.parse(text, cleaningReviver);
     } catch {
       throw new ApiError(400, 'validation_error', 'The request body is not valid JSON.');
     }
+    if (value === TOO_DEEP) throw tooDeep();
     if (!value || typeof value !== 'object' || Array.isArray(value)) {
       throw new ApiError(400, 'validation_error', 'The request body must be a JSON object.');
     }

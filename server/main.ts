@@ -2,6 +2,7 @@ import cluster from 'node:cluster';
 import { availableParallelism } from 'node:os';
 import { dirname, resolve } from 'node:path';
 import { createServer, startServer } from './app';
+import { reportLoopStalls } from './loop_watch';
 
 const testMode = process.env.TALLYRA_TEST_MODE === '1';
 const ttl = Number(process.env.TALLYRA_TOKEN_TTL);
@@ -63,6 +64,7 @@ async function serveHere(): Promise<void> {
   }
   if (cluster.isWorker) process.send?.({ listening: running.url });
   else announce(running.url);
+  if (process.env.TALLYRA_REPORT_LOOP === '1') reportLoopStalls();
   let stopping = false;
   const stop = () => {
     if (stopping) return;

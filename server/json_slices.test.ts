@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { MAX_JSON_DEPTH } from './context';
+import { parseJsonSliced, TOO_DEEP } from './json_slices';
+import { Slicer } from './slices';
+import { cleaningReviver, cleanTexts } from './validators';
+
+const sliced = (text: string) => parseJsonSliced(text, MAX_JSON_DEPTH, new Slicer(0));
+
+describe('a body parsed a slice at a time', () => {
+  it.each([
+    '{"transactions":[{"a":1},{"b":[1,2,{"c":"x"}]}],"importId":"i-1"}',
+    ' { "t" : [ ] , "u" : [ 1 ] , "v" : [ "a,b]" , "q\\"[," , null ] , "w" : { "x" : [ 3, 4 ] } } ',
+    '{"t":[[1,[2]],[],{}],"t":[9]}',
+    '{"__proto__":[1,2],"n":-1.5e3,"s":"\\u005b\\\\"}',
+    '{}',
+  ])('reads %s as JSON.parse does', async (text) => {
+    const value = (await sliced(text)) as Record<string, unknown>;
+    expect(value).toEqual(JSON.parse(text));
+    expect(Object.getPrototypeOf(value)).toBe(Object.prototype);
+    expect(Object.keys(value)).toEqual(Object.keys(JSON.parse(text)));
+  });
+
+  it.each(['{"t":[1,]}', '{"t":[,1]}', '{"t":[1 2]}', '{"t":[1}]', '{"t":[1]', '{"t":[1]}x', '{"t":[1]}[2]'])(
+    'refuses %s as JSON.parse does',
+    async (text) => {
+      expect(() => JSON.parse(text)).toThrow(SyntaxError);
+      await expect(sliced(text)).rejects.toThrow(SyntaxError);
+    },
+  );
+
+  it('stops at the depth limit', async () => {
+    const deep = `{"t":[${'['.repeat(MAX_JSON_DEPTH)}${']'.repeat(MAX_JSON_DEPTH)}]}`;
+    expect(await sliced(deep)).toBe(TOO_DEEP);
+    expect(await sliced(`{"t":[${'['.repeat(MAX_JSON_DEPTH - 2)}${']'.repeat(MAX_JSON_DEPTH - 2)}]}`)).not.toBe(
+      TOO_DEEP,
+    );
+  });
+
+  it('is cleaned afterwards to what the cleaning parse gives, secrets as typed', () => {
+    const text = JSON.stringify({
+      name: 'a\u202Eb\u0007',
+      password: 'p\u0007w',
+      rows: [{ note: 'x\u2066y', pin: '1\u00002', tags: ['\u0001t'] }, 'z\u200F\u202A'],
+    });
+    const raw = JSON.parse(text);
+    expect(cleanTexts(raw)).toEqual(JSON.parse(text, cleaningReviver));
+  });
+});
