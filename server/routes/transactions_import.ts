@@ -120,6 +120,7 @@ export function register(app: Hono, ctx: ServerContext): void {
     `INSERT INTO import_jobs (job_id, profile_id, user_id, id_key, rows_key, owner, beat_ms, received_ms)
      VALUES (@job_id, @profile_id, @user_id, @id_key, @rows_key, @owner, @beat_ms, @received_ms)`,
   );
+  const findJobById = ctx.db.prepare('SELECT * FROM import_jobs WHERE job_id = ?');
   const ownedJob = ctx.db.prepare('SELECT * FROM import_jobs WHERE job_id = ? AND owner = ?');
   const takeJob = ctx.db.prepare('UPDATE import_jobs SET owner = ?, beat_ms = ? WHERE job_id = ? AND beat_ms < ?');
   const beat = ctx.db.prepare('UPDATE import_jobs SET beat_ms = ? WHERE job_id = ? AND owner = ?');
@@ -136,8 +137,12 @@ export function register(app: Hono, ctx: ServerContext): void {
     ctx.db.prepare('DELETE FROM import_jobs WHERE user_id = ?').run(userId);
   });
 
-  /** Makes a stale job this process's, under the write lock; a claim that stored nothing is just dropped. */
-  const takeStale = (job: Job): Job | null => {
+  /**
+   * Makes a job this process's if it is stale, under the write lock (`job` read in the same transaction);
+   * a stale claim that stored nothing is just dropped.
+   */
+  const takeStale = (job: Job | undefined): Job | null => {
+    if (job === undefined || Date.now() - job.beat_ms < STALE_MS) return null;
     if (job.ids === null) {
       endJob.run(job.job_id);
       return null;
@@ -317,7 +322,7 @@ export function register(app: Hono, ctx: ServerContext): void {
     sweeping = true;
     (async () => {
       for (const stale of staleJobs.all(Date.now() - STALE_MS) as Job[]) {
-        const taken = ctx.db.transaction(() => takeStale(stale)).immediate();
+        const taken = ctx.db.transaction(() => takeStale(findJobById.get(stale.job_id) as Job | undefined)).immediate();
         if (taken !== null) await undo(taken, new Slicer(ctx.sliceMs));
       }
     })()
