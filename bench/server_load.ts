@@ -128,6 +128,20 @@ const expense = (n: number) => ({
   description: `load-${n}`,
 });
 
+/** One request of the load mix: 30 % new expenses, 30 % summaries, 30 % the month's list, 10 % accounts. */
+function mixRequest(agent: Agent, base: string, headers: Record<string, string>, n: number, monthStart: string) {
+  const roll = Math.random();
+  const [kind, method, path] =
+    roll < 0.3
+      ? ['POST transactions', 'POST', '/api/transactions']
+      : roll < 0.6
+        ? ['GET summary', 'GET', '/api/dashboard/summary']
+        : roll < 0.9
+          ? ['GET transactions', 'GET', `/api/transactions?from=${encodeURIComponent(monthStart)}`]
+          : ['GET accounts', 'GET', '/api/accounts'];
+  return { kind, reply: send(agent, base, method, path, headers, method === 'POST' ? expense(n) : undefined, false) };
+}
+
 function percentile(sorted: number[], p: number): number {
   if (sorted.length === 0) return 0;
   return sorted[Math.min(sorted.length - 1, Math.floor((p / 100) * sorted.length))];
@@ -155,32 +169,9 @@ async function loadRun(dir: string, label: string, thinkMs: number): Promise<voi
       // Devices do not all connect in the same millisecond: the clients start over the first second.
       await new Promise((r) => setTimeout(r, (id * 1000) / CLIENTS));
       while (Date.now() < end) {
-        const roll = Math.random();
-        const kind =
-          roll < 0.3
-            ? 'POST transactions'
-            : roll < 0.6
-              ? 'GET summary'
-              : roll < 0.9
-                ? 'GET transactions'
-                : 'GET accounts';
         const t0 = performance.now();
-        const r =
-          roll < 0.3
-            ? await send(agent, server.base, 'POST', '/api/transactions', headers, expense(seq++), false)
-            : roll < 0.6
-              ? await send(agent, server.base, 'GET', '/api/dashboard/summary', headers, undefined, false)
-              : roll < 0.9
-                ? await send(
-                    agent,
-                    server.base,
-                    'GET',
-                    `/api/transactions?from=${encodeURIComponent(monthStart)}`,
-                    headers,
-                    undefined,
-                    false,
-                  )
-                : await send(agent, server.base, 'GET', '/api/accounts', headers, undefined, false);
+        const { kind, reply } = mixRequest(agent, server.base, headers, seq++, monthStart);
+        const r = await reply;
         const ms = performance.now() - t0;
         latencies.push(ms);
         if (process.env.BENCH_DEBUG && ms > 2000)
@@ -400,21 +391,7 @@ async function holdRun(dir: string): Promise<void> {
           const agent = newAgent();
           const headers = ordinary[id % ordinary.length];
           while (Date.now() < end) {
-            const roll = Math.random();
-            if (roll < 0.3) await send(agent, server.base, 'POST', '/api/transactions', headers, expense(seq++), false);
-            else if (roll < 0.6)
-              await send(agent, server.base, 'GET', '/api/dashboard/summary', headers, undefined, false);
-            else if (roll < 0.9)
-              await send(
-                agent,
-                server.base,
-                'GET',
-                `/api/transactions?from=${encodeURIComponent(monthStart)}`,
-                headers,
-                undefined,
-                false,
-              );
-            else await send(agent, server.base, 'GET', '/api/accounts', headers, undefined, false);
+            await mixRequest(agent, server.base, headers, seq++, monthStart).reply;
             count++;
           }
         }),

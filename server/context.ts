@@ -5,7 +5,7 @@ import { parseJsonSliced, TOO_DEEP } from './json_slices';
 import { AttemptLimiter, clientAddress } from './rate_limit';
 import { newId, randomToken, verifyToken } from './security';
 import { Slicer } from './slices';
-import { cleaningReviver } from './validators';
+import { cleanTexts } from './validators';
 
 export type Db = Database.Database;
 
@@ -110,28 +110,6 @@ export const AUTH_JSON_BYTES = 8 * 1024;
 export const MAX_JSON_DEPTH = 32;
 
 const tooLargeBody = () => new ApiError(413, 'validation_error', 'The request body is too large.');
-
-/** Nesting depth of a JSON text, counted without parsing, so a hostile body costs one linear scan. */
-export function jsonDepth(text: string, limit: number): number {
-  let depth = 0;
-  let max = 0;
-  let inString = false;
-  for (let i = 0; i < text.length; i++) {
-    const ch = text.charCodeAt(i);
-    if (inString) {
-      if (ch === 0x5c) i++;
-      else if (ch === 0x22) inString = false;
-    } else if (ch === 0x22) inString = true;
-    else if (ch === 0x5b || ch === 0x7b) {
-      depth++;
-      if (depth > max) {
-        max = depth;
-        if (max > limit) return max;
-      }
-    } else if (ch === 0x5d || ch === 0x7d) depth--;
-  }
-  return max;
-}
 
 export function isValidId(value: unknown): value is string {
   return typeof value === 'string' && ID_PATTERN.test(value);
@@ -357,8 +335,8 @@ export class ServerContext {
 
   /**
    * The request's JSON object body; anything else is refused with 400 "validation_error". With `texts`
-   * "raw" (for bodies of megabytes, where the reviver would hold the thread for hundreds of ms), the
-   * caller runs `cleanTexts` over every part it uses.
+   * "raw" (bodies of megabytes, whose cleaning in one go would hold the thread), the caller runs
+   * `cleanTexts` over every part it uses.
    */
   async readJson(
     c: Context,
@@ -367,19 +345,16 @@ export class ServerContext {
   ): Promise<Record<string, unknown>> {
     const text = (await this.readBody(c, maxBytes)).toString('utf8');
     if (text.trim() === '') return {};
-    const tooDeep = () => new ApiError(400, 'validation_error', 'The request body is nested too deeply.');
-    if (texts === 'clean' && jsonDepth(text, MAX_JSON_DEPTH) > MAX_JSON_DEPTH) throw tooDeep();
     let value: unknown;
     try {
-      // Every text that a route may store leaves here without controls or bidirectional overrides.
-      value =
-        texts === 'raw'
-          ? await parseJsonSliced(text, MAX_JSON_DEPTH, new Slicer(this.sliceMs))
-          : JSON.parse(text, cleaningReviver);
+      // The depth is checked as the text is scanned, before anything is parsed: a hostile body costs one pass.
+      value = await parseJsonSliced(text, MAX_JSON_DEPTH, new Slicer(this.sliceMs));
     } catch {
       throw new ApiError(400, 'validation_error', 'The request body is not valid JSON.');
     }
-    if (value === TOO_DEEP) throw tooDeep();
+    if (value === TOO_DEEP) throw new ApiError(400, 'validation_error', 'The request body is nested too deeply.');
+    // Every text that a route may store leaves here without controls or bidirectional overrides.
+    if (texts === 'clean') cleanTexts(value);
     if (!value || typeof value !== 'object' || Array.isArray(value)) {
       throw new ApiError(400, 'validation_error', 'The request body must be a JSON object.');
     }

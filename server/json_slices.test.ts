@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { MAX_JSON_DEPTH } from './context';
 import { parseJsonSliced, TOO_DEEP } from './json_slices';
 import { Slicer } from './slices';
-import { cleaningReviver, cleanTexts } from './validators';
+import { cleanTexts } from './validators';
 
 const sliced = (text: string) => parseJsonSliced(text, MAX_JSON_DEPTH, new Slicer(0));
 
@@ -36,13 +36,24 @@ describe('a body parsed a slice at a time', () => {
     );
   });
 
-  it('is cleaned afterwards to what the cleaning parse gives, secrets as typed', () => {
-    const text = JSON.stringify({
-      name: 'a\u202Eb\u0007',
+  it('is cleaned afterwards of hidden characters, secrets kept as typed', () => {
+    const body = JSON.parse(
+      JSON.stringify({
+        name: 'a\u202Eb\u0007',
+        password: 'p\u0007w',
+        rows: [{ note: 'x\u2066y\tz', pin: '1\u00002', tags: ['\u0001t'] }, 'z\u202A'],
+      }),
+    );
+    expect(cleanTexts(body)).toEqual({
+      name: 'ab',
       password: 'p\u0007w',
-      rows: [{ note: 'x\u2066y', pin: '1\u00002', tags: ['\u0001t'] }, 'z\u200F\u202A'],
+      rows: [{ note: 'xy\tz', pin: '1\u00002', tags: ['t'] }, 'z'],
     });
-    const raw = JSON.parse(text);
-    expect(cleanTexts(raw)).toEqual(JSON.parse(text, cleaningReviver));
+    // A member named "__proto__" is cleaned as a member, not made the prototype.
+    const proto = cleanTexts(JSON.parse('{"__proto__":"p\\u0085"}')) as object;
+    expect([Object.getPrototypeOf(proto), Object.getOwnPropertyDescriptor(proto, '__proto__')?.value]).toEqual([
+      Object.prototype,
+      'p',
+    ]);
   });
 });

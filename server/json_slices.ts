@@ -10,8 +10,8 @@ export const TOO_DEEP = Symbol('too deep');
  * depth check makes), every array that is a member of the root object (a list of rows) is cut at its
  * own commas; the rest of the text and then each element are parsed by JSON.parse, the elements one by
  * one with pauses between. Same value and same refusals as one JSON.parse: a text whose brackets do not
- * pair is handed to JSON.parse whole to be refused. TOO_DEEP when nested deeper than `maxDepth`, as
- * `jsonDepth` counts it.
+ * pair is handed to JSON.parse whole to be refused. TOO_DEEP, found before anything is parsed, when
+ * brackets open deeper than `maxDepth` (opening brackets counted up, closing ones down).
  */
 export async function parseJsonSliced(text: string, maxDepth: number, slicer: Slicer): Promise<unknown> {
   let depth = 0;

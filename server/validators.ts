@@ -37,14 +37,10 @@ const SECRET_KEYS: ReadonlySet<string> = new Set([
   'current_pin',
 ]);
 
-/** A `JSON.parse` reviver that cleans every text of a body except secrets. */
-export function cleaningReviver(key: string, value: unknown): unknown {
-  return typeof value === 'string' && !SECRET_KEYS.has(key) ? cleanText(value) : value;
-}
-
 /**
- * Cleans every text inside a value parsed without the reviver, in place, as `cleaningReviver` would
- * have: a large body can then be parsed at full speed and cleaned a piece at a time.
+ * Cleans every text inside a parsed body in place, except secrets (a member under one of their names),
+ * and returns it. Done after parsing (a reviver slows JSON.parse about sixfold), so a large body can be
+ * parsed at full speed and cleaned a piece at a time.
  */
 export function cleanTexts(value: unknown): unknown {
   if (typeof value === 'string') return cleanText(value);
