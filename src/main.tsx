@@ -25,7 +25,7 @@ import { confirmSignOut } from './features/auth/presentation/confirm_sign_out';
 import { ProfileProvider } from './features/auth/presentation/profile_provider';
 import { signOut } from './features/auth/presentation/sign_out';
 import { SettingsProvider } from './features/settings/presentation/settings_provider';
-import { languageCodeOf, loadAppLocalizations } from './l10n/app_localizations';
+import { languageCodeOf, loadFirstScreenTexts } from './l10n/app_localizations';
 import { useL10n } from './l10n/l10n_context';
 import { PictavoIcon, PictavoMode } from './pictavo/pictavo';
 
@@ -122,13 +122,14 @@ function productionStartup(): StartupActions {
 }
 
 /**
- * Starts fetching the device language's texts and control labels beside the app's own start-up, so the
- * sign-in form does not wait for them after it; a stored choice of another language loads at the locale root.
+ * Starts fetching the device language's first-screen texts and control labels beside the app's own
+ * start-up, so the sign-in form does not wait for them after it; a stored choice of another language
+ * loads at the locale root. The whole catalogue follows once the sign-in form is on screen.
  */
 function preloadDeviceLanguage(): void {
   const locale = LocaleController.effectiveLocale(null, deviceLocales());
   // A failure here is reported, and English shown, by the locale root's own load.
-  loadAppLocalizations(locale).catch(() => {});
+  loadFirstScreenTexts(locale).catch(() => {});
   preloadControlLabels(languageCodeOf(locale));
 }
 
