@@ -31,6 +31,9 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 900,
+    // No preload lists for lazy chunks: the first screen would carry the names of every chunk the app has
+    // (one list for all its lazy routes and languages); a lazy chunk's own imports load as it is read.
+    modulePreload: false,
   },
   server: {
     proxy: { '/api': 'http://127.0.0.1:8080', '/stock': 'http://127.0.0.1:8080' },

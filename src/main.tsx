@@ -25,7 +25,7 @@ import { confirmSignOut } from './features/auth/presentation/confirm_sign_out';
 import { ProfileProvider } from './features/auth/presentation/profile_provider';
 import { signOut } from './features/auth/presentation/sign_out';
 import { SettingsProvider } from './features/settings/presentation/settings_provider';
-import { languageCodeOf, loadFirstScreenTexts } from './l10n/app_localizations';
+import { loadBesideWholeCatalogue, loadFirstScreenTexts, whenWholeCatalogueWanted } from './l10n/app_localizations';
 import { useL10n } from './l10n/l10n_context';
 import { PictavoIcon, PictavoMode } from './pictavo/pictavo';
 
@@ -122,19 +122,20 @@ function productionStartup(): StartupActions {
 }
 
 /**
- * Starts fetching the device language's first-screen texts and control labels beside the app's own
- * start-up, so the sign-in form does not wait for them after it; a stored choice of another language
- * loads at the locale root. The whole catalogue follows once the sign-in form is on screen.
+ * Starts fetching the device language's first-screen texts beside the app's own start-up, so the
+ * sign-in form does not wait for them after it; a stored choice of another language loads at the locale
+ * root. The whole catalogue and MUI's control texts follow once the sign-in form is on screen: no control
+ * of the sign-in road shows one.
  */
 function preloadDeviceLanguage(): void {
   const locale = LocaleController.effectiveLocale(null, deviceLocales());
   // A failure here is reported, and English shown, by the locale root's own load.
   loadFirstScreenTexts(locale).catch(() => {});
-  preloadControlLabels(languageCodeOf(locale));
 }
 
 /** The process entry. */
 export async function main(): Promise<void> {
+  loadBesideWholeCatalogue(loadControlLabels);
   preloadDeviceLanguage();
   await runStartup(productionStartup());
 }
@@ -214,7 +215,7 @@ function AppFrame() {
 type LoadedLabels = { language: string; packs: readonly object[] };
 const englishLabels: LoadedLabels = { language: 'en', packs: [] };
 
-// Fetched beside the language's catalogue, not after it; the theme picks them up below.
+// Fetched beside a new language's whole catalogue, not after it; the theme picks them up below.
 function preloadControlLabels(language: string): void {
   loadControlLabels(language).catch(() => {});
 }
@@ -228,13 +229,15 @@ function useControlLabels(language: string): LoadedLabels {
   useEffect(() => {
     if (labels.language === language) return;
     let live = true;
-    loadControlLabels(language).then(
-      (packs) => live && setLabels({ language, packs }),
-      (error: unknown) => {
-        console.error(`Control texts of "${language}" could not be loaded`, error);
-        if (live) setLabels({ language, packs: [] });
-      },
-    );
+    whenWholeCatalogueWanted()
+      .then(() => loadControlLabels(language))
+      .then(
+        (packs) => live && setLabels({ language, packs }),
+        (error: unknown) => {
+          console.error(`Control texts of "${language}" could not be loaded`, error);
+          if (live) setLabels({ language, packs: [] });
+        },
+      );
     return () => {
       live = false;
     };

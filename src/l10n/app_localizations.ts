@@ -218,19 +218,42 @@ export function lookupShownTexts(locale: string): AppLocalizations {
 }
 
 let wholeCatalogueWanted = false;
+let markWholeCatalogueWanted = () => {};
+const wholeCatalogueAsked = new Promise<void>((resolve) => {
+  markWholeCatalogueWanted = resolve;
+});
+const besideWholeCatalogue: ((languageCode: string) => Promise<unknown>)[] = [];
 
 /**
- * Loads the whole catalogue of the language in force: everything past the sign-in road waits for it.
- * From the first call on, a change of language waits for the new language's whole catalogue too.
+ * Loads the whole catalogue of the language in force, and what loads beside it: everything past the
+ * sign-in road waits for it. From the first call on, a change of language waits for the new language's
+ * whole catalogue too.
  */
-export function loadWholeCatalogue(): Promise<AppLocalizations> {
+export async function loadWholeCatalogue(): Promise<AppLocalizations> {
   wholeCatalogueWanted = true;
-  return loadAppLocalizations(AppLocalizations.languageInForce() ?? 'en');
+  markWholeCatalogueWanted();
+  const locale = AppLocalizations.languageInForce() ?? 'en';
+  const beside = besideWholeCatalogue.map((load) => load(languageCodeOf(locale)).catch(() => undefined));
+  const [l10n] = await Promise.all([loadAppLocalizations(locale), ...beside]);
+  return l10n;
+}
+
+/**
+ * What else a language needs past the sign-in road (MUI's control texts): loaded with its whole catalogue,
+ * which waits for it. A failure is the loader's own to report; the catalogue does not fail with it.
+ */
+export function loadBesideWholeCatalogue(load: (languageCode: string) => Promise<unknown>): void {
+  besideWholeCatalogue.push(load);
 }
 
 /** True once something has asked for the whole catalogue: first-screen texts no longer do. */
 export function isWholeCatalogueWanted(): boolean {
   return wholeCatalogueWanted;
+}
+
+/** Settles when the whole catalogue is first asked for (once the sign-in form is on screen, or earlier). */
+export function whenWholeCatalogueWanted(): Promise<void> {
+  return wholeCatalogueAsked;
 }
 
 /** The catalogue's localisation delegate: one stateless instance serves the app. */

@@ -99,7 +99,7 @@ export function LocaleRoot({
   children,
 }: {
   controller: LocaleController;
-  /** Starts loading what else the language needs (its control texts) alongside its catalogue. */
+  /** Starts loading what else the language needs (its control texts) alongside its whole catalogue. */
   preload?: (languageCode: string) => void;
   children: (dir: TextDirection, locale: string) => ReactNode;
 }) {
@@ -122,7 +122,8 @@ export function LocaleRoot({
     if (ready) return;
     let live = true;
     let retryTimer: ReturnType<typeof setTimeout> | undefined;
-    preload?.(code.split(/[-_]/)[0].toLowerCase());
+    // What else the language needs past the sign-in road comes with its whole catalogue.
+    if (whole) preload?.(code.split(/[-_]/)[0].toLowerCase());
     const texts = whole ? loadAppLocalizations(code) : loadFirstScreenTexts(code);
     Promise.all([texts, directionReady(code) ? null : loadRtlCache()]).then(
       () => live && onLoaded(),
