@@ -1,5 +1,6 @@
 import { CssBaseline, GlobalStyles, useMediaQuery } from '@mui/material';
-import { ThemeProvider } from '@mui/material/styles';
+// The system's provider: the app's theme has no CSS variables, and MUI's own provider carries the code for them.
+import { ThemeProvider } from '@mui/system';
 import { type ReactNode, useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
