@@ -104,6 +104,27 @@ describe('LocaleRoot', () => {
     }
   });
 
+  it('shows a language from its first-screen texts until the whole catalogue is asked for, and whole after', async () => {
+    vi.resetModules();
+    const catalogue = await import('../../l10n/app_localizations');
+    const { LocaleRoot: FreshRoot } = await import('./locale_root');
+    const { LocaleController: FreshController } = await import('./locale_controller');
+    const { useL10n: freshL10n } = await import('../../l10n/l10n_context');
+    function Title() {
+      return <p data-testid="title">{freshL10n().iniciarSesion}</p>;
+    }
+    const c = new FreshController(await MirroredPreferenceStore.open(new MemoryPreferenceBackend()));
+    await c.setLocale('es');
+    render(<FreshRoot controller={c}>{() => <Title />}</FreshRoot>);
+    expect(await screen.findByText('Iniciar sesión')).toBeInTheDocument();
+    expect(catalogue.isCatalogueLoaded('es')).toBe(false);
+
+    await act(() => catalogue.loadWholeCatalogue());
+    await act(() => c.setLocale('fr'));
+    await waitFor(() => expect(screen.getByTestId('title')).toHaveTextContent('Se connecter'));
+    expect(catalogue.isCatalogueLoaded('fr')).toBe(true);
+  });
+
   it('tries English again when it fails to load, having no language to fall back to', async () => {
     vi.resetModules();
     const catalogue = await import('../../l10n/app_localizations');
