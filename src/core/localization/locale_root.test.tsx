@@ -18,6 +18,11 @@ function Probe({ dir, locale }: { dir: string; locale: string }) {
   return <p data-testid="probe">{`${dir} ${locale} ${useL10n().language}`}</p>;
 }
 
+/** The sign-in button's text, read through the given hook (a fresh module's, after `vi.resetModules`). */
+function SignInText({ useTexts }: { useTexts: () => { iniciarSesion: string } }) {
+  return <p data-testid="title">{useTexts().iniciarSesion}</p>;
+}
+
 async function controller() {
   return new LocaleController(await MirroredPreferenceStore.open(new MemoryPreferenceBackend()));
 }
@@ -110,12 +115,9 @@ describe('LocaleRoot', () => {
     const { LocaleRoot: FreshRoot } = await import('./locale_root');
     const { LocaleController: FreshController } = await import('./locale_controller');
     const { useL10n: freshL10n } = await import('../../l10n/l10n_context');
-    function Title() {
-      return <p data-testid="title">{freshL10n().iniciarSesion}</p>;
-    }
     const c = new FreshController(await MirroredPreferenceStore.open(new MemoryPreferenceBackend()));
     await c.setLocale('es');
-    render(<FreshRoot controller={c}>{() => <Title />}</FreshRoot>);
+    render(<FreshRoot controller={c}>{() => <SignInText useTexts={freshL10n} />}</FreshRoot>);
     expect(await screen.findByText('Iniciar sesión')).toBeInTheDocument();
     expect(catalogue.isCatalogueLoaded('es')).toBe(false);
 
