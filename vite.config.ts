@@ -1,6 +1,7 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { firstScreenTexts } from './scripts/first_screen_texts.ts';
 import { hashedPublicDirs } from './scripts/hashed_public_dirs.ts';
 import { copyOcrAssets } from './scripts/ocr_assets.ts';
 
@@ -11,7 +12,8 @@ const nodeModule = (path: string) => fileURLToPath(new URL(`./node_modules/${pat
 export default defineConfig(({ mode }) => ({
   // The text recogniser's worker, core and language data (public/ocr/, same origin) and the PDF fonts are
   // served under folders named by their content, so browsers keep them between sessions.
-  plugins: [react(), hashedPublicDirs(['ocr', 'fonts'], copyOcrAssets)],
+  // The first screen's texts of each language are cut from its catalogue file (first_screen_texts.ts).
+  plugins: [react(), firstScreenTexts(), hashedPublicDirs(['ocr', 'fonts'], copyOcrAssets)],
   resolve: {
     // Emotion's cache and our style plugins share one stylis.
     dedupe: ['stylis'],
@@ -29,6 +31,9 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 900,
+    // No preload lists for lazy chunks: the first screen would carry the names of every chunk the app has
+    // (one list for all its lazy routes and languages); a lazy chunk's own imports load as it is read.
+    modulePreload: false,
   },
   server: {
     proxy: { '/api': 'http://127.0.0.1:8080', '/stock': 'http://127.0.0.1:8080' },

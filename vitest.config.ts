@@ -1,6 +1,8 @@
 import { configDefaults, defineConfig } from 'vitest/config';
+import { firstScreenTexts } from './scripts/first_screen_texts.ts';
 
 export default defineConfig({
+  plugins: [firstScreenTexts()],
   test: {
     environment: 'node',
     include: ['src/**/*.test.{ts,tsx}', 'server/**/*.test.ts', 'scripts/**/*.test.ts'],

@@ -63,12 +63,13 @@ function moduleChunks(dir: string, manifest: Manifest, source: string): string[]
 
 // What a device in each language fetches before the sign-in form, counted from the build: the entry
 // scripts and preloads index.html names, every chunk they import statically, and what start-up requests
-// beside them: the language's catalogue (English too), its control texts (MUI's and the date pickers'
-// pack; none for English), the notifications' code (start-up waits for it) and, right to left, the
-// mirroring plugin, each with its own static imports.
+// beside them: the language's first-screen texts (English too), the notifications' code (start-up waits
+// for it) and, right to left, the mirroring plugin, each with its own static imports.
 // The splash and the sign-in form are in the entry; every other screen is a lazy route, prefetched only
-// once the sign-in form is on screen. A first start shows the introduction before the sign-in form: its
-// chunk and the icon set it loads are printed on a line of their own.
+// once the sign-in form is on screen, with the language's whole catalogue and its control texts (MUI's
+// and the date pickers' pack; none for English). A first start shows the introduction before the sign-in
+// form: its chunk, the icon set, the whole catalogue and the control texts it loads are printed on a line
+// of their own.
 const benchLanguages = ['en', 'es', 'ar', 'hi', 'ja'] as const;
 
 // The production build of react-router, as the app's build takes it (vite.config.ts).
@@ -114,11 +115,13 @@ export async function firstScreenSize(): Promise<void> {
     );
     const startUp = notifications ? moduleChunks(appDir, manifest, notifications) : [];
     let worst = 0;
+    const firstScreens = new Map<string, Set<string>>();
     for (const code of benchLanguages) {
       const files = new Set([...entry, ...startUp]);
-      for (const f of moduleChunks(appDir, manifest, `src/l10n/app_localizations_${code}.ts`)) files.add(f);
-      // English has no control pack: MUI's own texts are English.
-      for (const f of moduleChunks(appDir, manifest, `src/core/theme/control_packs/${code}.ts`)) files.add(f);
+      firstScreens.set(code, files);
+      for (const f of moduleChunks(appDir, manifest, `src/l10n/app_localizations_${code}.ts?first-screen`)) {
+        files.add(f);
+      }
       if (code === 'ar') {
         // Right-to-left languages also load the style mirroring plugin.
         const rtl = Object.keys(manifest).find((k) => k.includes('node_modules/stylis-plugin-rtl/'));
@@ -133,16 +136,20 @@ export async function firstScreenSize(): Promise<void> {
       );
     }
     console.log(`first screen budget ${budgetKiB} KiB gzip: ${worst <= budgetKiB * 1024 ? 'within' : 'OVER'}`);
-    const entrySet = new Set(entry);
-    const firstRun = new Set(
-      ['src/features/auth/presentation/onboarding_page.tsx', 'src/pictavo/icon_map.ts'].flatMap((m) =>
-        moduleChunks(appDir, manifest, m).filter((f) => !entrySet.has(f)),
-      ),
-    );
-    const extra = sizeOf(appDir, firstRun);
-    console.log(
-      `first start, introduction before the sign-in form: + ${firstRun.size} files, ${kib(extra.raw)} KiB raw, ${kib(extra.gzip)} KiB gzip`,
-    );
+    const firstRuns = benchLanguages.map((code) => {
+      const before = firstScreens.get(code) as Set<string>;
+      const modules = [
+        'src/features/auth/presentation/onboarding_page.tsx',
+        'src/pictavo/icon_map.ts',
+        `src/l10n/app_localizations_${code}.ts`,
+        // English has no control pack: MUI's own texts are English.
+        `src/core/theme/control_packs/${code}.ts`,
+      ];
+      const files = new Set(modules.flatMap((m) => moduleChunks(appDir, manifest, m).filter((f) => !before.has(f))));
+      const extra = sizeOf(appDir, files);
+      return `${code} + ${files.size} files, ${kib(extra.raw)} KiB raw, ${kib(extra.gzip)} KiB gzip`;
+    });
+    console.log(`first start, introduction before the sign-in form: ${firstRuns.join('; ')}`);
   } finally {
     rmSync(appDir, { recursive: true, force: true });
     rmSync(fixtureDir, { recursive: true, force: true });

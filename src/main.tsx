@@ -1,5 +1,6 @@
 import { CssBaseline, GlobalStyles, useMediaQuery } from '@mui/material';
-import { ThemeProvider } from '@mui/material/styles';
+// The system's provider: the app's theme has no CSS variables, and MUI's own provider carries the code for them.
+import { ThemeProvider } from '@mui/system';
 import { type ReactNode, useEffect, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
@@ -25,7 +26,7 @@ import { confirmSignOut } from './features/auth/presentation/confirm_sign_out';
 import { ProfileProvider } from './features/auth/presentation/profile_provider';
 import { signOut } from './features/auth/presentation/sign_out';
 import { SettingsProvider } from './features/settings/presentation/settings_provider';
-import { languageCodeOf, loadAppLocalizations } from './l10n/app_localizations';
+import { loadBesideWholeCatalogue, loadFirstScreenTexts, whenWholeCatalogueWanted } from './l10n/app_localizations';
 import { useL10n } from './l10n/l10n_context';
 import { PictavoIcon, PictavoMode } from './pictavo/pictavo';
 
@@ -122,18 +123,20 @@ function productionStartup(): StartupActions {
 }
 
 /**
- * Starts fetching the device language's texts and control labels beside the app's own start-up, so the
- * sign-in form does not wait for them after it; a stored choice of another language loads at the locale root.
+ * Starts fetching the device language's first-screen texts beside the app's own start-up, so the
+ * sign-in form does not wait for them after it; a stored choice of another language loads at the locale
+ * root. The whole catalogue and MUI's control texts follow once the sign-in form is on screen: no control
+ * of the sign-in road shows one.
  */
 function preloadDeviceLanguage(): void {
   const locale = LocaleController.effectiveLocale(null, deviceLocales());
   // A failure here is reported, and English shown, by the locale root's own load.
-  loadAppLocalizations(locale).catch(() => {});
-  preloadControlLabels(languageCodeOf(locale));
+  loadFirstScreenTexts(locale).catch(() => {});
 }
 
 /** The process entry. */
 export async function main(): Promise<void> {
+  loadBesideWholeCatalogue(loadControlLabels);
   preloadDeviceLanguage();
   await runStartup(productionStartup());
 }
@@ -213,7 +216,7 @@ function AppFrame() {
 type LoadedLabels = { language: string; packs: readonly object[] };
 const englishLabels: LoadedLabels = { language: 'en', packs: [] };
 
-// Fetched beside the language's catalogue, not after it; the theme picks them up below.
+// Fetched beside a new language's whole catalogue, not after it; the theme picks them up below.
 function preloadControlLabels(language: string): void {
   loadControlLabels(language).catch(() => {});
 }
@@ -227,13 +230,15 @@ function useControlLabels(language: string): LoadedLabels {
   useEffect(() => {
     if (labels.language === language) return;
     let live = true;
-    loadControlLabels(language).then(
-      (packs) => live && setLabels({ language, packs }),
-      (error: unknown) => {
-        console.error(`Control texts of "${language}" could not be loaded`, error);
-        if (live) setLabels({ language, packs: [] });
-      },
-    );
+    whenWholeCatalogueWanted()
+      .then(() => loadControlLabels(language))
+      .then(
+        (packs) => live && setLabels({ language, packs }),
+        (error: unknown) => {
+          console.error(`Control texts of "${language}" could not be loaded`, error);
+          if (live) setLabels({ language, packs: [] });
+        },
+      );
     return () => {
       live = false;
     };

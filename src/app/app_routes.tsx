@@ -12,6 +12,7 @@ import { prefetchOAuthProviders } from '../features/auth/presentation/oauth_butt
 import { onboardingSeen } from '../features/auth/presentation/onboarding_state';
 import { ProfileProvider } from '../features/auth/presentation/profile_provider';
 import { SplashPage } from '../features/auth/presentation/splash_page';
+import { loadWholeCatalogue } from '../l10n/app_localizations';
 import { loadPictavoIcons } from '../pictavo/pictavo';
 
 function SplashRoute() {
@@ -30,6 +31,8 @@ const afterSignIn = ['/profile-selection', '/', '/register', '/forgot-password']
 
 function LoginRoute() {
   useEffect(() => {
+    // The rest of the language's texts: the form itself has its own (first_screen_keys.ts).
+    loadWholeCatalogue().catch(() => undefined);
     prefetchScreens(afterSignIn);
     prefetchHttpClient();
     // A refused sign-in shows a snack bar.

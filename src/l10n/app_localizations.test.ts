@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   type AppLocalizations,
   type AppLocalizationsClass,
@@ -259,6 +259,56 @@ describe('lookup and delegate', () => {
     expect(a.canonicalLocale).toBe('id');
     expect(b).not.toBe(a);
     expect(lookupAppLocalizations('in').canonicalLocale).toBe('id');
+  });
+});
+
+describe('first-screen texts', () => {
+  it('shows the listed texts before the whole catalogue, then reads every text through the same object', async () => {
+    vi.resetModules();
+    const catalogue = await import('./app_localizations');
+    const { AppLocalizationsEs } = await import('./app_localizations_es');
+    const whole = new AppLocalizationsEs('es');
+    let release!: () => void;
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    let wholeLoaded = false;
+    catalogue.loadBesideWholeCatalogue(async (code) => {
+      expect(code).toBe('es');
+      await gate;
+    });
+
+    expect(catalogue.hasFirstScreenTexts('es-MX')).toBe(false);
+    await catalogue.loadFirstScreenTexts('es-MX');
+    expect(catalogue.isCatalogueLoaded('es')).toBe(false);
+    const shown = catalogue.lookupShownTexts('es');
+    catalogue.AppLocalizations.setCurrent(shown);
+    expect(shown.iniciarSesion).toBe(whole.iniciarSesion);
+    expect(shown.signOut_pendingWarning(2)).toBe(whole.signOut_pendingWarning(2));
+    expect(shown.language).toBeUndefined();
+    expect(catalogue.isWholeCatalogueWanted()).toBe(false);
+
+    // The whole catalogue of the language in force, and what loads beside it, before it settles.
+    const loading = catalogue.loadWholeCatalogue().then(() => {
+      wholeLoaded = true;
+    });
+    expect(catalogue.isWholeCatalogueWanted()).toBe(true);
+    await vi.waitFor(() => expect(catalogue.isCatalogueLoaded('es')).toBe(true));
+    expect(wholeLoaded).toBe(false);
+    release();
+    await loading;
+    expect(shown.language).toBe(whole.language);
+    expect(shown.signOut_pendingWarning(1)).toBe(whole.signOut_pendingWarning(1));
+    expect(catalogue.lookupShownTexts('es')).toBeInstanceOf(AppLocalizationsEs);
+  });
+
+  it('a language added at run time shows its whole catalogue on the first screen', async () => {
+    vi.resetModules();
+    const catalogue = await import('./app_localizations');
+    class Turkish extends AppLocalizationsEn {}
+    catalogue.registerCatalogueLoader('tr', async () => Turkish);
+    await catalogue.loadFirstScreenTexts('tr');
+    expect(catalogue.lookupShownTexts('tr')).toBeInstanceOf(Turkish);
   });
 });
 

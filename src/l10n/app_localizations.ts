@@ -1,5 +1,6 @@
 import type { AppLocalizationsMembers } from './app_localizations_members';
 import { ChunkCache } from './chunk_cache';
+import type { FirstScreenKey } from './first_screen_keys';
 
 /**
  * The message catalogue: one member per text key, one class per language. Screens read it through
@@ -66,12 +67,50 @@ const catalogueLoaders: Partial<Record<LanguageCode, () => Promise<AppLocalizati
   vi: async () => (await import('./app_localizations_vi')).AppLocalizationsVi,
 };
 
-/** Adds a language's loader at run time (tests, or a language shipped apart). */
+type FirstScreenTextsClass = new (
+  canonicalLocale: string,
+) => Pick<AppLocalizations, FirstScreenKey | 'canonicalLocale'>;
+type FirstScreenModule = { default: new (canonicalLocale: string) => object };
+
+/**
+ * Each language's first-screen texts (`firstScreenKeys`), cut from its file at build
+ * (scripts/first_screen_texts.ts): the splash and the sign-in form show them, and the whole catalogue
+ * is fetched once the form is on screen.
+ */
+const firstScreenLoaders: Partial<Record<LanguageCode, () => Promise<FirstScreenModule>>> = {
+  en: () => import('./app_localizations_en?first-screen'),
+  de: () => import('./app_localizations_de?first-screen'),
+  ar: () => import('./app_localizations_ar?first-screen'),
+  bn: () => import('./app_localizations_bn?first-screen'),
+  es: () => import('./app_localizations_es?first-screen'),
+  fr: () => import('./app_localizations_fr?first-screen'),
+  id: () => import('./app_localizations_id?first-screen'),
+  hi: () => import('./app_localizations_hi?first-screen'),
+  ja: () => import('./app_localizations_ja?first-screen'),
+  ko: () => import('./app_localizations_ko?first-screen'),
+  zh: () => import('./app_localizations_zh?first-screen'),
+  ta: () => import('./app_localizations_ta?first-screen'),
+  te: () => import('./app_localizations_te?first-screen'),
+  sw: () => import('./app_localizations_sw?first-screen'),
+  ur: () => import('./app_localizations_ur?first-screen'),
+  mr: () => import('./app_localizations_mr?first-screen'),
+  pt: () => import('./app_localizations_pt?first-screen'),
+  ru: () => import('./app_localizations_ru?first-screen'),
+  tr: () => import('./app_localizations_tr?first-screen'),
+  vi: () => import('./app_localizations_vi?first-screen'),
+};
+
+/**
+ * Adds a language's loader at run time (tests, or a language shipped apart). Such a language has no
+ * first-screen texts of its own: its first screen waits for the whole catalogue.
+ */
 export function registerCatalogueLoader(code: LanguageCode, loader: () => Promise<AppLocalizationsClass>): void {
   catalogueLoaders[code] = loader;
+  delete firstScreenLoaders[code];
 }
 
 const loadedClasses = new ChunkCache<AppLocalizationsClass>();
+const firstScreenClasses = new ChunkCache<FirstScreenTextsClass>();
 
 /** The languages whose texts exist, in the catalogue's order. */
 export function availableLanguageCodes(): LanguageCode[] {
@@ -138,6 +177,83 @@ export async function loadAppLocalizations(locale: string): Promise<AppLocalizat
     if (code === 'en') appLocalizationsEn ??= new cls('en');
   }
   return lookupAppLocalizations(locale);
+}
+
+/** True once the language has texts the first screen can show: its first-screen texts or its whole catalogue. */
+export function hasFirstScreenTexts(locale: string): boolean {
+  const code = languageCodeOf(locale);
+  return loadedClasses.has(code) || firstScreenClasses.has(code);
+}
+
+/** Loads (once) the language's first-screen texts; a language without them apart loads its whole catalogue. */
+export async function loadFirstScreenTexts(locale: string): Promise<void> {
+  const code = languageCodeOf(locale) as LanguageCode;
+  if (hasFirstScreenTexts(code)) return;
+  const loader = firstScreenLoaders[code];
+  if (!loader) {
+    await loadAppLocalizations(locale);
+    return;
+  }
+  await firstScreenClasses.load(code, async () => (await loader()).default as FirstScreenTextsClass);
+}
+
+/**
+ * The texts to show in the locale's language now: its catalogue once loaded, else its first-screen
+ * texts, which read from the whole catalogue as soon as it arrives (so a view that outlives the switch
+ * never holds a partial one). Throws before either has loaded.
+ */
+export function lookupShownTexts(locale: string): AppLocalizations {
+  const code = languageCodeOf(locale);
+  if (loadedClasses.has(code)) return lookupAppLocalizations(locale);
+  const cls = firstScreenClasses.get(code);
+  if (!cls) throw unsupported(locale);
+  const partial = new cls(canonicalLocale(code));
+  let whole: AppLocalizations | undefined;
+  return new Proxy(partial, {
+    get(target, key, receiver) {
+      if (!whole && loadedClasses.has(code)) whole = lookupAppLocalizations(code);
+      return whole ? Reflect.get(whole, key) : Reflect.get(target, key, receiver);
+    },
+  }) as AppLocalizations;
+}
+
+let wholeCatalogueWanted = false;
+let markWholeCatalogueWanted = () => {};
+const wholeCatalogueAsked = new Promise<void>((resolve) => {
+  markWholeCatalogueWanted = resolve;
+});
+const besideWholeCatalogue: ((languageCode: string) => Promise<unknown>)[] = [];
+
+/**
+ * Loads the whole catalogue of the language in force, and what loads beside it: everything past the
+ * sign-in road waits for it. From the first call on, a change of language waits for the new language's
+ * whole catalogue too.
+ */
+export async function loadWholeCatalogue(): Promise<AppLocalizations> {
+  wholeCatalogueWanted = true;
+  markWholeCatalogueWanted();
+  const locale = AppLocalizations.languageInForce() ?? 'en';
+  const beside = besideWholeCatalogue.map((load) => load(languageCodeOf(locale)).catch(() => undefined));
+  const [l10n] = await Promise.all([loadAppLocalizations(locale), ...beside]);
+  return l10n;
+}
+
+/**
+ * What else a language needs past the sign-in road (MUI's control texts): loaded with its whole catalogue,
+ * which waits for it. A failure is the loader's own to report; the catalogue does not fail with it.
+ */
+export function loadBesideWholeCatalogue(load: (languageCode: string) => Promise<unknown>): void {
+  besideWholeCatalogue.push(load);
+}
+
+/** True once something has asked for the whole catalogue: first-screen texts no longer do. */
+export function isWholeCatalogueWanted(): boolean {
+  return wholeCatalogueWanted;
+}
+
+/** Settles when the whole catalogue is first asked for (once the sign-in form is on screen, or earlier). */
+export function whenWholeCatalogueWanted(): Promise<void> {
+  return wholeCatalogueAsked;
 }
 
 /** The catalogue's localisation delegate: one stateless instance serves the app. */

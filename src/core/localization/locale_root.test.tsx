@@ -18,6 +18,11 @@ function Probe({ dir, locale }: { dir: string; locale: string }) {
   return <p data-testid="probe">{`${dir} ${locale} ${useL10n().language}`}</p>;
 }
 
+/** The sign-in button's text, read through the given hook (a fresh module's, after `vi.resetModules`). */
+function SignInText({ useTexts }: { useTexts: () => { iniciarSesion: string } }) {
+  return <p data-testid="title">{useTexts().iniciarSesion}</p>;
+}
+
 async function controller() {
   return new LocaleController(await MirroredPreferenceStore.open(new MemoryPreferenceBackend()));
 }
@@ -102,6 +107,24 @@ describe('LocaleRoot', () => {
     } finally {
       console.error = errors;
     }
+  });
+
+  it('shows a language from its first-screen texts until the whole catalogue is asked for, and whole after', async () => {
+    vi.resetModules();
+    const catalogue = await import('../../l10n/app_localizations');
+    const { LocaleRoot: FreshRoot } = await import('./locale_root');
+    const { LocaleController: FreshController } = await import('./locale_controller');
+    const { useL10n: freshL10n } = await import('../../l10n/l10n_context');
+    const c = new FreshController(await MirroredPreferenceStore.open(new MemoryPreferenceBackend()));
+    await c.setLocale('es');
+    render(<FreshRoot controller={c}>{() => <SignInText useTexts={freshL10n} />}</FreshRoot>);
+    expect(await screen.findByText('Iniciar sesión')).toBeInTheDocument();
+    expect(catalogue.isCatalogueLoaded('es')).toBe(false);
+
+    await act(() => catalogue.loadWholeCatalogue());
+    await act(() => c.setLocale('fr'));
+    await waitFor(() => expect(screen.getByTestId('title')).toHaveTextContent('Se connecter'));
+    expect(catalogue.isCatalogueLoaded('fr')).toBe(true);
   });
 
   it('tries English again when it fails to load, having no language to fall back to', async () => {

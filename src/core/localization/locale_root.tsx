@@ -14,9 +14,12 @@ import { prefixer } from 'stylis';
 import {
   type AppLocalizations,
   AppLocalizations as Catalogue,
+  hasFirstScreenTexts,
   isCatalogueLoaded,
+  isWholeCatalogueWanted,
   loadAppLocalizations,
-  lookupAppLocalizations,
+  loadFirstScreenTexts,
+  lookupShownTexts,
 } from '../../l10n/app_localizations';
 import { AppLocalizationsScope } from '../../l10n/l10n_context';
 import { useNotifier } from '../providers/provider_scope';
@@ -87,6 +90,8 @@ const splashStyle = { position: 'fixed', inset: 0, background: '#121212' } as co
  * Resolves the app's language (the choice, else the device's list), loads its texts before the first
  * screen is drawn, and places the catalogue, the style cache of its direction and the document's
  * `dir`/`lang` above `children`. While another language loads, the previous one stays on screen.
+ * Until the whole catalogue is asked for (`loadWholeCatalogue`), a language's first-screen texts are
+ * enough to show it; after, a new language shows once its whole catalogue is in.
  */
 export function LocaleRoot({
   controller,
@@ -94,7 +99,7 @@ export function LocaleRoot({
   children,
 }: {
   controller: LocaleController;
-  /** Starts loading what else the language needs (its control texts) alongside its catalogue. */
+  /** Starts loading what else the language needs (its control texts) alongside its whole catalogue. */
   preload?: (languageCode: string) => void;
   children: (dir: TextDirection, locale: string) => ReactNode;
 }) {
@@ -103,21 +108,24 @@ export function LocaleRoot({
   const wanted = LocaleController.effectiveLocale(controller.locale, device);
   const [failed, setFailed] = useState<ReadonlySet<string>>(() => new Set());
   const code = failed.has(wanted) ? 'en' : wanted;
-  const ready = isCatalogueLoaded(code) && directionReady(code);
+  const whole = isWholeCatalogueWanted();
+  const ready = (whole ? isCatalogueLoaded(code) : hasFirstScreenTexts(code)) && directionReady(code);
   const [, onLoaded] = useReducer((n: number) => n + 1, 0);
   // English is fetched like any language; with nothing to fall back to, a failed load is tried again.
   const [attempt, retry] = useReducer((n: number) => n + 1, 0);
   const previous = useRef<AppLocalizations | null>(null);
 
-  const fresh = useMemo(() => (ready ? lookupAppLocalizations(code) : null), [code, ready]);
+  const fresh = useMemo(() => (ready ? lookupShownTexts(code) : null), [code, ready]);
   const l10n = fresh ?? previous.current;
 
   useEffect(() => {
     if (ready) return;
     let live = true;
     let retryTimer: ReturnType<typeof setTimeout> | undefined;
-    preload?.(code.split(/[-_]/)[0].toLowerCase());
-    Promise.all([loadAppLocalizations(code), directionReady(code) ? null : loadRtlCache()]).then(
+    // What else the language needs past the sign-in road comes with its whole catalogue.
+    if (whole) preload?.(code.split(/[-_]/)[0].toLowerCase());
+    const texts = whole ? loadAppLocalizations(code) : loadFirstScreenTexts(code);
+    Promise.all([texts, directionReady(code) ? null : loadRtlCache()]).then(
       () => live && onLoaded(),
       (error: unknown) => {
         if (!live) return;
@@ -134,7 +142,7 @@ export function LocaleRoot({
       live = false;
       clearTimeout(retryTimer);
     };
-  }, [code, ready, preload, attempt]);
+  }, [code, ready, whole, preload, attempt]);
 
   const dir = l10n ? textDirectionOf(l10n.canonicalLocale) : 'ltr';
   useLayoutEffect(() => {

@@ -1,5 +1,4 @@
-import { Browser } from '@capacitor/browser';
-import { Capacitor } from '@capacitor/core';
+import { isNativeApp } from './native_app';
 
 /**
  * Only https addresses leave the app, and the app's own origin (the stand-in server in
@@ -24,7 +23,8 @@ function currentOrigin(): string | null {
 export async function openExternalUrl(url: string): Promise<boolean> {
   if (!isOpenableUrl(url)) return false;
   try {
-    if (Capacitor.isNativePlatform()) {
+    if (isNativeApp()) {
+      const { Browser } = await import('@capacitor/browser');
       await Browser.open({ url });
       return true;
     }

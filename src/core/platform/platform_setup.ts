@@ -1,6 +1,6 @@
-import { Capacitor } from '@capacitor/core';
 import { BrowserDeviceAuth } from './device_auth_browser';
 import { BrowserHomeWidgetBridge } from './home_widget_browser';
+import { isNativeApp } from './native_app';
 import { BrowserNotificationPlatform } from './notifications_browser';
 import type { Platform } from './platform';
 import { WebAppLifecycle } from './web_app_lifecycle';
@@ -16,7 +16,7 @@ import { WebSecureStore } from './web_secure_store';
  * be opened fails when it is first used (setupServiceLocator opening the preference store).
  */
 export async function createPlatform(): Promise<Platform> {
-  if (Capacitor.isNativePlatform()) {
+  if (isNativeApp()) {
     const [prefs, secure, reach, life, widget] = await Promise.all([
       import('./capacitor_preference_backend'),
       import('./capacitor_secure_store'),

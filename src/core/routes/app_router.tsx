@@ -10,6 +10,7 @@ import {
   redirect,
   useLocation,
 } from 'react-router';
+import { loadWholeCatalogue } from '../../l10n/app_localizations';
 import { platform } from '../platform/platform';
 import { RouteErrorScreen } from '../widgets/error_screen';
 import { appRouter, type DataRouter, setRouterFactory } from './app_navigation';
@@ -21,6 +22,7 @@ export { isFamilyAdminRoute } from './app_redirect';
 /**
  * A route whose screen loads on first visit; the router awaits it before rendering, so the first
  * screen's JavaScript holds only the sign-in road. `before` runs first (code the screen's state needs).
+ * The whole catalogue loads beside it: past the sign-in road every text must be there.
  */
 export function screen(
   path: string | undefined,
@@ -30,8 +32,12 @@ export function screen(
   return {
     path,
     lazy: async () => {
-      await before?.();
-      return { Component: await load() };
+      const code = async () => {
+        await before?.();
+        return load();
+      };
+      const [Component] = await Promise.all([code(), loadWholeCatalogue()]);
+      return { Component };
     },
   };
 }

@@ -1,7 +1,7 @@
-import { Capacitor } from '@capacitor/core';
 import { AppConfig } from '../../../core/config/app_config';
 import type { ApiService } from '../../../core/network/api_service';
 import { isOpenableUrl, openExternalUrl } from '../../../core/platform/external_browser';
+import { isNativeApp } from '../../../core/platform/native_app';
 import { uuidV4 } from '../../../core/utils/uuid';
 import { isJsonObject } from './user_model';
 
@@ -134,7 +134,7 @@ export class OAuthService {
   async start(provider: OAuthProvider): Promise<boolean> {
     const nonce = this.guard.begin(provider);
     let opened: boolean;
-    if (Capacitor.isNativePlatform()) {
+    if (isNativeApp()) {
       opened = await openExternalUrl(this.startUri(provider, 'android', nonce));
     } else {
       const base = AppConfig.apiBaseUrl || window.location.origin;

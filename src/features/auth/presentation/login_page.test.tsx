@@ -5,6 +5,7 @@ import { ServerFailure } from '../../../core/error/failures';
 import { ProviderScope } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
 import { OverlayHost } from '../../../core/widgets/overlay';
+import { loadBesideWholeCatalogue } from '../../../l10n/app_localizations';
 import { FormatError } from '../data/user_model';
 import { AuthProvider, AuthStatus } from './auth_provider';
 import { LoginPage } from './login_page';
@@ -63,6 +64,18 @@ describe('LoginPage', () => {
     auth.login.mockRejectedValueOnce(new FormatError('not an object'));
     await act(async () => fireEvent.submit(screen.getByTestId('login_password')));
     expect(screen.getByTestId('login_error')).toHaveTextContent('Error logging in. Please try again.');
+  });
+
+  it('a sign-in answered before the whole catalogue is in waits for it before going on', async () => {
+    let release: () => void = () => {};
+    const gate = new Promise<void>((r) => (release = r));
+    loadBesideWholeCatalogue(() => gate);
+    const go = renderLogin({ status: AuthStatus.unauthenticated, login: vi.fn(async () => true) });
+    fill('ana@example.com', 'secret123');
+    await act(async () => fireEvent.submit(screen.getByTestId('login_password')));
+    expect(go).not.toHaveBeenCalled();
+    await act(async () => release());
+    expect(go).toHaveBeenCalledWith('/profile-selection');
   });
 
   it('continues on its own when the session is already open', () => {

@@ -5,6 +5,7 @@ import { useRead } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
 import { OutlinedTextField } from '../../../core/widgets/outlined_text_field';
 import { showSnackBar } from '../../../core/widgets/overlay';
+import { loadWholeCatalogue } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
 import { AuthProvider, AuthStatus } from './auth_provider';
 import { AppLogo, CenteredColumn, mainButtonSx, PictavoIcon } from './auth_ui';
@@ -48,7 +49,8 @@ export function LoginPage() {
     running.current = true;
     setLoading(true);
     try {
-      const ok = await auth.login(email.trim(), password.trim());
+      // What follows (the next screen, or a refusal in the words of its code) reads the whole catalogue.
+      const [ok] = await Promise.all([auth.login(email.trim(), password.trim()), loadWholeCatalogue()]);
       if (!mounted.current) return;
       if (ok) {
         appRouter.go('/profile-selection');

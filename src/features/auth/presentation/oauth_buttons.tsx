@@ -1,4 +1,4 @@
-import { Box, Button, CircularProgress, Divider, Typography } from '@mui/material';
+import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { ApiService } from '../../../core/network/api_service';
 import { locator } from '../../../core/services/locator';
@@ -33,6 +33,9 @@ export function prefetchOAuthProviders(service?: OAuthService): void {
     // no REST client yet: the form asks when it shows
   }
 }
+
+// MUI's Divider drawn as a plain rule: the sign-in form is in the first screen's code, the Divider is not.
+const rule = { flex: 1, m: 0, border: 0, borderTop: 1, borderColor: 'divider' } as const;
 
 /** The providers the backend has enabled, two per row; nothing at all when there are none. */
 export function OAuthButtons({ enabled, service }: { enabled: boolean; service?: OAuthService }) {
@@ -80,11 +83,11 @@ export function OAuthButtons({ enabled, service }: { enabled: boolean; service?:
   return (
     <Box sx={{ mt: 2 }}>
       <Box sx={{ display: 'flex', alignItems: 'center' }}>
-        <Divider sx={{ flex: 1 }} />
+        <Box component="hr" sx={rule} />
         <Typography variant="body2" sx={{ px: 1.5 }}>
           {l10n.oauth_orContinueWith}
         </Typography>
-        <Divider sx={{ flex: 1 }} />
+        <Box component="hr" sx={rule} />
       </Box>
       <Box sx={{ mt: 2, display: 'flex', flexDirection: 'column', gap: 1.5 }}>
         {rows.map((row) => (

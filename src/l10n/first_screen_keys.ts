@@ -1,0 +1,39 @@
+import type { AppLocalizationsMembers } from './app_localizations_members';
+
+/**
+ * The texts the first screen can show before the whole catalogue is in place: the splash, the sign-in
+ * form (its checks and failures included), the app lock and the lock's way out. The build derives each
+ * language's first-screen module from its catalogue file with just these members
+ * (scripts/first_screen_texts.ts); first_screen_keys.test.ts checks that no text read on that road is
+ * missing here.
+ */
+export const firstScreenKeys = [
+  'tallyraAi',
+  'tuAsistenteFinancieroPersonal',
+  'iniciaSesionEnTuCuenta',
+  'correoElectronico',
+  'contrasena',
+  'olvidasteTuContrasena',
+  'iniciarSesion',
+  'noTienesUnaCuenta',
+  'registrate',
+  'errorAlIniciarSesionIntentalo',
+  'a11y_showPassword',
+  'a11y_hidePassword',
+  'auth_validationEmailRequired',
+  'auth_validationEmailInvalid',
+  'auth_validationPasswordRequired',
+  'auth_validationPasswordTooShort',
+  'auth_validationConfirmPasswordRequired',
+  'auth_validationPasswordsMismatch',
+  'oauth_orContinueWith',
+  'oauth_errorOpen',
+  'appLocked',
+  'unlock',
+  'core_biometricPromptReason',
+  'cerrarSesion',
+  'cancelar',
+  'signOut_pendingWarning',
+] as const satisfies readonly (keyof AppLocalizationsMembers)[];
+
+export type FirstScreenKey = (typeof firstScreenKeys)[number];
