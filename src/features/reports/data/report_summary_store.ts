@@ -11,7 +11,9 @@ let records: RecordStore | null = null;
 
 function store(): RecordStore {
   records ??=
-    typeof indexedDB === 'undefined' ? new MemoryRecordStore() : new WebRecordStore({ dbName: 'tallyra_report_figures' });
+    typeof indexedDB === 'undefined'
+      ? new MemoryRecordStore()
+      : new WebRecordStore({ dbName: 'tallyra_report_figures' });
   return records;
 }
 

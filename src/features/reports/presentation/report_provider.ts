@@ -65,6 +65,8 @@ export class ReportProvider extends OwnedState {
   private stored: { key: string; figures: ReportFigures } | null = null;
   /** The text last read or written per owner and period, so that unchanged figures are not written again. */
   private storedText = new Map<string, string>();
+  /** A read of the stored figures begun before the screen mounted (`readStoredAhead`). */
+  private ahead: { owner: string; period: ReportPeriod; text: Promise<string | null> } | null = null;
   /** Set by the first load: until then a period is only remembered. */
   private loaded = false;
   // The arithmetic loads with the first report load, so the first screen does not carry it.
@@ -165,12 +167,26 @@ export class ReportProvider extends OwnedState {
     });
   }
 
+  /**
+   * Starts reading the stored figures of the period shown while the screen's code loads, so that its
+   * first load finds them read; only when nothing is held.
+   */
+  readStoredAhead(): void {
+    if (this.summaries === null || !this.inScope || this.holds(this._period)) return;
+    const text = this.summaries.read(this.heldScope, this._period).catch(() => null);
+    this.ahead = { owner: this.heldScope, period: this._period, text };
+  }
+
   /** Draws the stored figures of the period when nothing else is there yet. */
   private async showStored(period: ReportPeriod, gen: number): Promise<void> {
     if (this.summaries === null) return;
     const owner = this.heldScope;
     const key = this.shownKey(period);
-    const text = await this.summaries.read(owner, period).catch(() => null);
+    const ahead = this.ahead;
+    this.ahead = null;
+    const text = await (ahead?.owner === owner && ahead.period === period
+      ? ahead.text
+      : this.summaries.read(owner, period).catch(() => null));
     // Too late once anything else is shown: the copy, the server's figures or the load's failure.
     if (text === null || !this.isCurrent(gen) || !this.isLoading || this._period !== period) return;
     const figures = decodeSummary(text, key);
@@ -250,6 +266,7 @@ export class ReportProvider extends OwnedState {
     this.memo = null;
     this.stored = null;
     this.storedText.clear();
+    this.ahead = null;
     this.error = null;
     this.errorCode = null;
     this.isLoading = false;
