@@ -1,5 +1,4 @@
-import { MemoryRecordStore, type RecordStore } from '../../../core/platform/record_store';
-import { WebRecordStore } from '../../../core/platform/web_record_store';
+import { ownRecordStore } from '../../../core/platform/own_record_store';
 
 /**
  * The reports' last figures on the device: an IndexedDB database of their own (browsers and the Android
@@ -7,20 +6,11 @@ import { WebRecordStore } from '../../../core/platform/web_record_store';
  * the list copies, whose clean-ups remove every group of theirs. This module stays small: sign-out and
  * sign-in load it without the reports screen.
  */
-let records: RecordStore | null = null;
-
-function store(): RecordStore {
-  records ??=
-    typeof indexedDB === 'undefined'
-      ? new MemoryRecordStore()
-      : new WebRecordStore({ dbName: 'tallyra_report_figures' });
-  return records;
-}
+const records = ownRecordStore('tallyra_report_figures');
+const store = records.get;
 
 /** Tests: a store of their own. */
-export function setReportSummaryRecords(store: RecordStore | null): void {
-  records = store;
-}
+export const setReportSummaryRecords = records.set;
 
 const prefix = 'report_figures:';
 

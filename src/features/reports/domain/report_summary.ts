@@ -9,24 +9,31 @@ export function summaryKey(period: ReportPeriod, currency: string, now: Date): s
   return `${period}|${currency}|${now.getFullYear()}-${now.getMonth() + 1}-${now.getDate()}`;
 }
 
+const numberFields = [
+  'recordCount',
+  'totalIncome',
+  'totalExpense',
+  'balance',
+  'expenseRate',
+  'savingsRate',
+  'averageDailyExpense',
+  'unconverted',
+] as const;
+
+type Numbers = Pick<ReportFigures, (typeof numberFields)[number]>;
+
+const numbersOf = (from: Numbers): Numbers => Object.fromEntries(numberFields.map((k) => [k, from[k]])) as Numbers;
+
 /** The stored form: every figure the screen draws, not the records; maps as entries in their order. */
-interface Stored {
+interface Stored extends Numbers {
   v: 1;
   key: string;
-  recordCount: number;
-  totalIncome: number;
-  totalExpense: number;
-  balance: number;
-  expenseRate: number;
-  savingsRate: number;
   /** [category text, sum, catalogue key] in first-seen order. */
   categories: [string, number, string][];
   /** [local midnight in epoch ms, sum] in first-seen order. */
   days: [number, number][];
   trend: [number, number, boolean] | null;
-  averageDailyExpense: number;
   maxDay: [number, number] | null;
-  unconverted: number;
 }
 
 /** The figures as a text to keep on the device, under their key. */
@@ -34,18 +41,11 @@ export function encodeSummary(key: string, f: ReportFigures): string {
   const stored: Stored = {
     v: 1,
     key,
-    recordCount: f.recordCount,
-    totalIncome: f.totalIncome,
-    totalExpense: f.totalExpense,
-    balance: f.balance,
-    expenseRate: f.expenseRate,
-    savingsRate: f.savingsRate,
+    ...numbersOf(f),
     categories: [...f.expensesByCategory].map(([name, sum]) => [name, sum, f.expenseCategoryKeys.get(name) ?? '']),
     days: [...f.expensesByDay],
     trend: f.trendAnalysis && [f.trendAnalysis.trend, f.trendAnalysis.percentChange, f.trendAnalysis.isPositive],
-    averageDailyExpense: f.averageDailyExpense,
     maxDay: f.maxExpenseDay && [f.maxExpenseDay.date.getTime(), f.maxExpenseDay.amount],
-    unconverted: f.unconverted,
   };
   return JSON.stringify(stored);
 }
@@ -60,17 +60,6 @@ const isCategory = (v: unknown): v is [string, number, string] =>
 
 const isTrend = (v: unknown): v is [number, number, boolean] =>
   Array.isArray(v) && v.length === 3 && isNumber(v[0]) && isNumber(v[1]) && typeof v[2] === 'boolean';
-
-const numberFields = [
-  'recordCount',
-  'totalIncome',
-  'totalExpense',
-  'balance',
-  'expenseRate',
-  'savingsRate',
-  'averageDailyExpense',
-  'unconverted',
-] as const;
 
 /**
  * The stored figures when they were kept under `key`; null for another key or a text this version
@@ -97,19 +86,12 @@ export function decodeSummary(text: string, key: string): ReportFigures | null {
   };
   const maxExpenseDay: TrendData | null = maxDay && { date: new Date(maxDay[0]), amount: maxDay[1] };
   return {
+    ...numbersOf(s as Numbers),
     transactions: [],
-    recordCount: s.recordCount as number,
-    totalIncome: s.totalIncome as number,
-    totalExpense: s.totalExpense as number,
-    balance: s.balance as number,
-    expenseRate: s.expenseRate as number,
-    savingsRate: s.savingsRate as number,
     expensesByCategory: new Map(categories.map(([name, sum]) => [name, sum])),
     expenseCategoryKeys: new Map(categories.filter((c) => c[2] !== '').map(([name, , k]) => [name, k])),
     expensesByDay: new Map(days),
     trendAnalysis,
-    averageDailyExpense: s.averageDailyExpense as number,
     maxExpenseDay,
-    unconverted: s.unconverted as number,
   };
 }
