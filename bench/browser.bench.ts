@@ -336,6 +336,11 @@ async function appHistory(
 }
 
 /** Time from tapping the Reports tab to the frame that shows the summary ring drawn. */
+/**
+ * Time from the tap on the Reports tab to the frame that draws the summary's ring, on the page's own
+ * clock. The tap's time is its event's, set when the browser took the input: the stand-in runs in this
+ * process, and while it builds home's replies the click itself reaches the browser late.
+ */
 async function reportsCharts(page: Page): Promise<number> {
   await page.evaluate(`void (window.chartsAt = new Promise((done) => {
     const drawn = () => document.querySelector('[data-testid="rep-summary-ring"] .recharts-pie-sector') !== null;
@@ -345,12 +350,16 @@ async function reportsCharts(page: Page): Promise<number> {
       requestAnimationFrame(() => done(performance.now()));
     });
     watch.observe(document.body, { childList: true, subtree: true });
+  }), window.tapAt = new Promise((done) => {
+    document.addEventListener('pointerdown', (e) => done(e.timeStamp), { capture: true, once: true });
   }))`);
-  const start = await page.evaluate(() => performance.now());
   await page.getByRole('button', { name: 'Reports' }).click();
   await page.locator('[data-testid="rep-summary-ring"] .recharts-pie-sector').first().waitFor();
-  const at = await page.evaluate(() => (window as unknown as { chartsAt: Promise<number> }).chartsAt);
-  return at - start;
+  const [tap, at] = await page.evaluate(() => {
+    const w = window as unknown as { tapAt: Promise<number>; chartsAt: Promise<number> };
+    return Promise.all([w.tapAt, w.chartsAt]);
+  });
+  return at - tap;
 }
 
 /**

@@ -323,7 +323,7 @@ const photosIn = (dump: [string, string, string][]) =>
   dump.filter(([where]) => where === 'tallyra_receipt_queue/photos').length;
 
 /**
- * The user leaves one of each on the device: a list copy, home and widget figures, a write the
+ * The user leaves one of each on the device: a list copy, home, widget and report figures, a write the
  * server could not take, a receipt waiting for review with its photo, and a conversation. The server
  * keeps refusing that write until the test lifts the fault.
  */
@@ -334,6 +334,12 @@ async function useTheDevice(page: Page, request: APIRequestContext, user: Regist
 
   await openExpenses(page);
   await expect(row(page, 'Alpha groceries')).toBeVisible();
+
+  await page.getByTestId('tab-/reports').click();
+  await expect(page.getByTestId('rep-summary-ring')).toBeVisible();
+  await expect
+    .poll(async () => (await deviceDump(page)).some(([where]) => where === 'tallyra_report_figures/records'))
+    .toBe(true);
 
   await fault(request, { mode: 'refuse', paths: ['/api/transactions'], methods: ['POST'] });
   await page.getByTestId('tab-/').click();
@@ -434,10 +440,11 @@ test.describe('what a user leaves on the device', () => {
     const ownKey = (key: string) => key.includes(marks.userId) || key.includes(marks.profileId);
     await expect.poll(async () => rowsOf(await deviceDump(page), marks).filter(([, key]) => !ownKey(key))).toEqual([]);
     const kept = rowsOf(await deviceDump(page), marks).map(([where, key]) => `${where} ${key.split(':')[0]}`);
-    // The write not yet sent, the list copy, the receipt waiting with its photo, the conversation.
+    // The write not yet sent, the list copy, the report figures, the receipt waiting with its photo, the conversation.
     for (const k of [
       'tallyra_preferences/preferences offline',
       'tallyra_records/groups cache',
+      'tallyra_report_figures/groups report_figures',
       'tallyra_preferences/preferences receipt_queue_v1',
     ]) {
       expect(kept).toContain(k);

@@ -161,7 +161,13 @@ export const appRoutes: RouteObject[] = [
       signedIn('/savings/forecast', () =>
         import('../features/savings/presentation/forecast_page').then((m) => m.ForecastPage),
       ),
-      signedIn('/reports', () => import('../features/reports/presentation/reports_page').then((m) => m.ReportsPage)),
+      signedIn('/reports', () => {
+        // The figures kept on the device are read while the screen's code loads (the provider's code is in).
+        import('../features/reports/presentation/report_provider')
+          .then((m) => locator.get(m.ReportProvider).readStoredAhead())
+          .catch(() => undefined);
+        return import('../features/reports/presentation/reports_page').then((m) => m.ReportsPage);
+      }),
       signedIn('/financial-assistant', () =>
         import('../features/assistant/presentation/financial_assistant_page').then((m) => m.FinancialAssistantPage),
       ),

@@ -7,6 +7,7 @@ import { conversationsUserData } from '../features/assistant/assistant_user_data
 import { sessionRecordsUserData } from '../features/auth/presentation/auth_setup';
 import { familyNoticesUserData } from '../features/family/family_user_data';
 import { receiptQueueUserData } from '../features/receipts/receipts_cleanup';
+import { reportFiguresUserData } from '../features/reports/report_user_data';
 import { userSettingsUserData } from '../features/settings/settings_setup';
 
 /** The home-screen widget shows outside the app, so it is emptied whenever a session ends. */
@@ -36,6 +37,7 @@ export function registerDeviceUserDataStores(prefs: PreferenceStore): void {
     homeFigures,
     receiptQueueUserData,
     conversationsUserData,
+    reportFiguresUserData,
     userSettingsUserData(() => prefs),
     familyNoticesUserData(() => prefs),
     sessionRecordsUserData(prefs),

@@ -1,6 +1,6 @@
+import { ownRecordStore } from '../../../core/platform/own_record_store';
 import type { PreferenceStore } from '../../../core/platform/preference_store';
-import { MemoryRecordStore, type RecordStore } from '../../../core/platform/record_store';
-import { WebRecordStore } from '../../../core/platform/web_record_store';
+import type { RecordStore } from '../../../core/platform/record_store';
 import { chatKeyPrefix } from '../assistant_keys';
 
 /**
@@ -8,19 +8,15 @@ import { chatKeyPrefix } from '../assistant_keys';
  * from the list copies, so the clean-ups of each follow their own rule. Memory where there is no IndexedDB.
  * This module stays small: sign-out and session end load it without the assistant.
  */
-let records: RecordStore | null = null;
+const records = ownRecordStore('tallyra_conversations');
 
 export function conversationRecords(): RecordStore {
-  records ??=
-    typeof indexedDB === 'undefined'
-      ? new MemoryRecordStore()
-      : new WebRecordStore({ dbName: 'tallyra_conversations' });
-  return records;
+  return records.get();
 }
 
 /** Tests: a store of their own. */
 export function setConversationRecords(store: RecordStore | null): void {
-  records = store;
+  records.set(store);
 }
 
 const ownerOf = (group: string) => /^conv(?:_backup|_msgs)?:([^:]*):/.exec(group)?.[1];

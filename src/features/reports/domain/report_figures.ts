@@ -66,8 +66,10 @@ export interface TrendAnalysis {
 }
 
 export interface ReportFigures {
-  /** Approved records inside the period, in list order. */
+  /** Approved records inside the period, in list order; empty in figures read back from the device. */
   transactions: readonly TransactionEntity[];
+  /** How many records the figures count. */
+  recordCount: number;
   totalIncome: number;
   totalExpense: number;
   balance: number;
@@ -142,6 +144,7 @@ export function computeReport(
   inMoney(byDay);
   return {
     transactions: kept,
+    recordCount: kept.length,
     totalIncome: money(totalIncome),
     totalExpense: money(totalExpense),
     balance: money(balance),

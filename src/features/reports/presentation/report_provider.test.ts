@@ -7,8 +7,10 @@ import {
   type TransactionRange,
   TransactionRepository,
 } from '../../expenses/domain/repositories/transaction_repository';
+import { computeReport } from '../domain/report_figures';
 import { ReportPeriod } from '../domain/report_period';
-import { ReportProvider } from './report_provider';
+import { encodeSummary, summaryKey } from '../domain/report_summary';
+import { ReportProvider, type StoredSummaries } from './report_provider';
 import { watchReportScope } from './reports_setup';
 
 const now = new Date(2026, 4, 20, 12);
@@ -53,6 +55,40 @@ function setup(rates: Record<string, number> | null = null, copy: TransactionEnt
     ),
   };
 }
+
+/** Figures kept on the device, by owner and period; a read waits for `open` when one is given. */
+class Kept implements StoredSummaries {
+  texts = new Map<string, string>();
+  constructor(private readonly open: Promise<unknown> = Promise.resolve()) {}
+  async read(owner: string, period: ReportPeriod) {
+    await this.open;
+    return this.texts.get(`${owner}/${period}`) ?? null;
+  }
+  async write(owner: string, period: ReportPeriod, text: string) {
+    this.texts.set(`${owner}/${period}`, text);
+  }
+  /** Keeps figures of these records as computed under `key`'s period, currency and day. */
+  put(owner: string, slot: ReportPeriod, records: TransactionEntity[], key = summaryKey(slot, 'EUR', now)) {
+    this.texts.set(`${owner}/${slot}`, encodeSummary(key, computeReport(records, slot, now)));
+  }
+}
+
+function withKept(kept: Kept, copy: TransactionEntity[] | null = null) {
+  const repo = new Repo();
+  const owner = { key: 'u1|p1|' };
+  const settings = { currency: 'EUR', loadExchangeRates: async () => null };
+  const reports = new ReportProvider(
+    repo,
+    () => settings,
+    () => now,
+    () => owner.key,
+    async () => copy,
+    kept,
+  );
+  return { repo, reports, owner, settings };
+}
+
+const tick = () => new Promise((r) => setTimeout(r, 0));
 
 describe('ReportProvider', () => {
   it('drops a load that ends after a reset, so the next owner never sees the previous figures', async () => {
@@ -135,5 +171,77 @@ describe('ReportProvider', () => {
     // the copy holds every period: another one is drawn from it without a wait
     offline.reports.setPeriod(ReportPeriod.thisYear);
     expect(offline.reports.figures.totalExpense).toBe(30);
+  });
+
+  it('draws the figures kept for the same owner, period, currency and day at once, then the answer, and keeps those', async () => {
+    const kept = new Kept();
+    kept.put('u1|p1|', ReportPeriod.thisMonth, [tx(99)]);
+    const { repo, reports, settings } = withKept(kept);
+    const load = reports.loadReportData();
+    const answer = await repo.call(0);
+    await tick();
+    expect([reports.isLoading, reports.figures.totalExpense, reports.figures.recordCount]).toEqual([false, 99, 1]);
+    settings.currency = 'USD';
+    expect(reports.figures.totalExpense).toBe(0);
+    settings.currency = 'EUR';
+    answer(right([tx(10), tx(5)]));
+    await load;
+    expect([reports.figures.totalExpense, reports.figures.transactions.length]).toEqual([15, 2]);
+    const next = withKept(kept);
+    next.reports.readStoredAhead();
+    void next.reports.loadReportData();
+    await tick();
+    expect(next.reports.figures.totalExpense).toBe(15);
+  });
+
+  it.each([
+    ['another owner', (k: Kept) => k.put('u1|p2|', ReportPeriod.thisMonth, [tx(99)])],
+    ['a viewed-as profile', (k: Kept) => k.put('u1|p1|kid', ReportPeriod.thisMonth, [tx(99)])],
+    ['another period', (k: Kept) => k.put('u1|p1|', ReportPeriod.thisYear, [tx(99)])],
+    [
+      'another currency',
+      (k: Kept) => k.put('u1|p1|', ReportPeriod.thisMonth, [tx(99)], summaryKey(ReportPeriod.thisMonth, 'USD', now)),
+    ],
+    [
+      'another day',
+      (k: Kept) =>
+        k.put(
+          'u1|p1|',
+          ReportPeriod.thisMonth,
+          [tx(99)],
+          summaryKey(ReportPeriod.thisMonth, 'EUR', new Date(2026, 4, 19)),
+        ),
+    ],
+  ])('never draws figures kept for %s', async (_, keep) => {
+    const kept = new Kept();
+    keep(kept);
+    const { repo, reports } = withKept(kept);
+    void reports.loadReportData();
+    await repo.call(0);
+    await tick();
+    expect([reports.isLoading, reports.figures.totalExpense]).toEqual([true, 0]);
+  });
+
+  it('shows a failed load as failed, not the kept figures; drops them when the owner changes', async () => {
+    const kept = new Kept();
+    kept.put('u1|p1|', ReportPeriod.thisMonth, [tx(99)]);
+    const failing = withKept(kept);
+    const load = failing.reports.loadReportData();
+    const answer = await failing.repo.call(0);
+    await tick();
+    answer(left(new ServerFailure('Down', { code: 'network_error' })));
+    await load;
+    expect([failing.reports.error, failing.reports.figures.totalExpense]).toEqual(['Down', 0]);
+
+    let open: (v?: unknown) => void = () => undefined;
+    const late = withKept(Object.assign(new Kept(new Promise((r) => (open = r))), { texts: kept.texts }));
+    void late.reports.loadReportData();
+    await late.repo.call(0);
+    late.owner.key = 'u1|p2|';
+    late.reports.followOwner();
+    void late.reports.loadReportData();
+    open();
+    await tick();
+    expect([late.reports.isLoading, late.reports.figures.totalExpense]).toEqual([true, 0]);
   });
 });

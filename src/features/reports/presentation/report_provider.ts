@@ -5,11 +5,16 @@ import type { TransactionEntity } from '../../expenses/domain/entities/transacti
 import type { TransactionRepository } from '../../expenses/domain/repositories/transaction_repository';
 import type { ReportFigures } from '../domain/report_figures';
 import { ReportPeriod } from '../domain/report_period';
+import { decodeSummary, encodeSummary, summaryKey } from '../domain/report_summary';
 
 type FiguresModule = typeof import('../domain/report_figures');
 
+/** The user's id: the first part of an owner key. */
+const currentUser = (owner: string) => owner.split('|')[0] ?? '';
+
 const noFigures: ReportFigures = Object.freeze({
   transactions: [],
+  recordCount: 0,
   totalIncome: 0,
   totalExpense: 0,
   balance: 0,
@@ -32,11 +37,19 @@ export interface ReportCurrencySource {
 /** Reads the device's copy of the profile's whole list (the one the Expenses screen keeps); null without one. */
 export type DeviceCopyReader = () => Promise<readonly TransactionEntity[] | null>;
 
+/** The last figures kept on the device, one text per owner and period. */
+export interface StoredSummaries {
+  read(owner: string, period: ReportPeriod): Promise<string | null>;
+  write(owner: string, period: ReportPeriod, text: string): Promise<void>;
+}
+
 /**
- * The reports' state: the records of the chosen period and the period. The device's list copy is
- * shown first when there is one; the server is asked only for the period shown (its approved
- * records), and its reply replaces the copy. Figures are derived on read (memoised per list, period,
- * currency and day) so a redraw does not recompute fifty thousand records.
+ * The reports' state: the records of the chosen period and the period. With nothing held, the figures
+ * last computed for the same owner, period, currency and day are drawn at once from the device; then
+ * the device's list copy when there is one; the server is asked only for the period shown (its
+ * approved records), and its reply replaces the copy. Figures are derived on read (memoised per list,
+ * period, currency and day) so a redraw does not recompute fifty thousand records, and kept on the
+ * device once computed from a list.
  */
 export class ReportProvider extends OwnedState {
   isLoading = false;
@@ -48,6 +61,14 @@ export class ReportProvider extends OwnedState {
   /** The period the held list holds whole: 'all' for the device copy, else the period the server answered. */
   private covers: ReportPeriod | null = null;
   private memo: { key: string; list: readonly TransactionEntity[]; figures: ReportFigures } | null = null;
+  /** Stored figures drawn until a list of the period is held; only while their key is the one shown. */
+  private stored: { key: string; figures: ReportFigures } | null = null;
+  /** The text last read or written per owner and period, so that unchanged figures are not written again. */
+  private storedText = new Map<string, string>();
+  /** A read of the stored figures begun before the screen mounted (`readStoredAhead`). */
+  private ahead: { owner: string; period: ReportPeriod; text: Promise<string | null> } | null = null;
+  /** Set by the first load: until then a period is only remembered. */
+  private loaded = false;
   // The arithmetic loads with the first report load, so the first screen does not carry it.
   private domain: FiguresModule | null = null;
 
@@ -57,6 +78,7 @@ export class ReportProvider extends OwnedState {
     private readonly now: () => Date = () => new Date(),
     owner?: () => string,
     private readonly deviceCopy: DeviceCopyReader = async () => null,
+    private readonly summaries: StoredSummaries | null = null,
   ) {
     super(owner);
   }
@@ -81,14 +103,22 @@ export class ReportProvider extends OwnedState {
     return this.covers === ReportPeriod.all || this.covers === p;
   }
 
-  /** Shows the period; one the held list does not hold whole is asked for. */
+  /** Shows the period; once the screen has loaded, one the held list does not hold whole is asked for. */
   setPeriod(p: ReportPeriod): void {
     this._period = p;
     this.notifyListeners();
-    if (this.domain !== null && this.covers !== null && !this.holds(p)) void this.loadReportData();
+    if (this.loaded && !this.holds(p)) void this.loadReportData();
+  }
+
+  private shownKey(period: ReportPeriod): string {
+    return summaryKey(period, this.currencyCode, this.now());
   }
 
   get figures(): ReportFigures {
+    const stored = this.stored;
+    if (stored !== null && !this.holds(this._period) && stored.key === this.shownKey(this._period)) {
+      return stored.figures;
+    }
     const domain = this.domain;
     if (domain === null || this._transactions.length === 0) return noFigures;
     const now = this.now();
@@ -119,7 +149,52 @@ export class ReportProvider extends OwnedState {
     this._rates = rates;
     this._transactions = Object.freeze([...list]);
     this.covers = covers;
+    this.keep();
     return true;
+  }
+
+  /** Keeps the figures of the period shown, computed from the held list, for the next visit's first draw. */
+  private keep(): void {
+    const period = this._period;
+    if (this.summaries === null || !this.holds(period) || !this.inScope || currentUser(this.heldScope) === '') return;
+    const text = encodeSummary(this.shownKey(period), this.figures);
+    const slot = `${this.heldScope}|${period}`;
+    if (this.storedText.get(slot) === text) return;
+    this.storedText.set(slot, text);
+    this.summaries.write(this.heldScope, period, text).catch((e) => {
+      this.storedText.delete(slot);
+      console.warn(`Report figures not kept on the device: ${errorText(e)}`);
+    });
+  }
+
+  /**
+   * Starts reading the stored figures of the period shown while the screen's code loads, so that its
+   * first load finds them read; only when nothing is held.
+   */
+  readStoredAhead(): void {
+    if (this.summaries === null || !this.inScope || this.holds(this._period)) return;
+    const text = this.summaries.read(this.heldScope, this._period).catch(() => null);
+    this.ahead = { owner: this.heldScope, period: this._period, text };
+  }
+
+  /** Draws the stored figures of the period when nothing else is there yet. */
+  private async showStored(period: ReportPeriod, gen: number): Promise<void> {
+    if (this.summaries === null) return;
+    const owner = this.heldScope;
+    const key = this.shownKey(period);
+    const ahead = this.ahead;
+    this.ahead = null;
+    const text = await (ahead?.owner === owner && ahead.period === period
+      ? ahead.text
+      : this.summaries.read(owner, period).catch(() => null));
+    // Too late once anything else is shown: the copy, the server's figures or the load's failure.
+    if (text === null || !this.isCurrent(gen) || !this.isLoading || this._period !== period) return;
+    const figures = decodeSummary(text, key);
+    if (figures === null) return;
+    this.storedText.set(`${owner}|${period}`, text);
+    this.stored = { key, figures };
+    this.isLoading = false;
+    this.notifyListeners();
   }
 
   /**
@@ -130,10 +205,12 @@ export class ReportProvider extends OwnedState {
   async loadReportData(): Promise<void> {
     const gen = ++this.generation;
     const period = this._period;
+    this.loaded = true;
     this.isLoading = !this.holds(period) || this._transactions.length === 0;
     this.error = null;
     this.errorCode = null;
     this.notifyListeners();
+    if (this.isLoading) void this.showStored(period, gen);
     try {
       const domain = this.domain ?? (await import('../domain/report_figures'));
       this.domain = domain;
@@ -158,6 +235,8 @@ export class ReportProvider extends OwnedState {
       result.fold(
         (failure) => {
           if (copyShown) return;
+          // Stored figures are no answer: the screen says the load failed, as it would without them.
+          this.stored = null;
           this.error = failure.message;
           this.errorCode = failure instanceof ServerFailure ? (failure.code ?? null) : null;
         },
@@ -170,6 +249,7 @@ export class ReportProvider extends OwnedState {
       if (gen !== this.generation) return;
     } catch (e) {
       if (gen !== this.generation) return;
+      this.stored = null;
       this.error = errorText(e);
       this.errorCode = 'client_unexpected_error';
       console.log(`Unexpected error loading report data: ${errorText(e)}`);
@@ -184,6 +264,9 @@ export class ReportProvider extends OwnedState {
     this._rates = null;
     this.covers = null;
     this.memo = null;
+    this.stored = null;
+    this.storedText.clear();
+    this.ahead = null;
     this.error = null;
     this.errorCode = null;
     this.isLoading = false;

@@ -77,7 +77,7 @@ export function ReportsPage() {
         {l10n.errorAlCargarDatos(localizeErrorCode(l10n, reports.errorCode, l10n.apiError_client_unexpected_error))}
       </Typography>
     );
-  } else if (f.transactions.length === 0) {
+  } else if (f.recordCount === 0) {
     body = (
       <>
         <Shortcuts l10n={l10n} />

@@ -6,6 +6,7 @@ import { ProfileProvider } from '../../auth/presentation/profile_provider';
 import { transactionQueue } from '../../expenses/data/offline_transactions';
 import { TransactionRepository } from '../../expenses/domain/repositories/transaction_repository';
 import { SettingsProvider } from '../../settings/presentation/settings_provider';
+import { readReportSummary, writeReportSummary } from '../data/report_summary_store';
 import { ReportProvider } from './report_provider';
 
 /**
@@ -30,6 +31,7 @@ export function createReportProvider(): ReportProvider {
     undefined,
     undefined,
     deviceCopy,
+    { read: readReportSummary, write: writeReportSummary },
   );
   const sources: { addListener(l: () => void): unknown }[] = [impersonatedProfileId];
   if (locator.isRegistered(AuthProvider)) sources.push(locator.get(AuthProvider));

@@ -1,6 +1,7 @@
 import { Box, Divider, Typography } from '@mui/material';
 import { type PointerEvent, useState } from 'react';
 import { formatMoney } from '../../../../core/localization/locale_format';
+import { useWatch } from '../../../../core/providers/provider_scope';
 import { showModalBottomSheet } from '../../../../core/widgets/overlay';
 import { PictavoIcon } from '../../../../pictavo/pictavo';
 import {
@@ -9,6 +10,7 @@ import {
   localizedCategoryName,
 } from '../../../expenses/domain/entities/category_display';
 import type { CategoryData } from '../../domain/report_figures';
+import { ReportProvider } from '../report_provider';
 import { categoryColorOf } from './category_colors';
 import { ltr } from './report_cards';
 import { draggedSheetHeight, settledSheetHeight, sheetOpenShare } from './sheet_rules';
@@ -17,7 +19,11 @@ import type { TabProps } from './tab_props';
 const viewport = () => window.innerHeight || 800;
 
 function CategorySheet({ row, props, close }: { row: CategoryData; props: TabProps; close: () => void }) {
-  const { f, l10n, money, fmt } = props;
+  const { l10n, money, fmt } = props;
+  // The screen's figures as they stand: ones drawn from the device's stored figures carry no records
+  // until the list is in.
+  const f = useWatch(ReportProvider).figures;
+  const total = f.expensesByCategory.get(row.name) ?? row.amount;
   const [height, setHeight] = useState(() => viewport() * sheetOpenShare);
   const [drag, setDrag] = useState<{ y: number; from: number; id: number } | null>(null);
   const rows = f.transactions
@@ -60,7 +66,7 @@ function CategorySheet({ row, props, close }: { row: CategoryData; props: TabPro
         <PictavoIcon name={categoryIcon(categoryKeyFor(row.key, row.name))} size={22} color={color} />
         <Typography sx={{ fontWeight: 700, flex: 1 }}>{localizedCategoryName(l10n, row.key, row.name)}</Typography>
         <Typography sx={{ fontWeight: 700, ...ltr }} data-testid="rep_categoryTotal">
-          {money(row.amount)}
+          {money(total)}
         </Typography>
       </Box>
       <Divider />
