@@ -335,7 +335,6 @@ async function appHistory(
   }
 }
 
-/** Time from tapping the Reports tab to the frame that shows the summary ring drawn. */
 /**
  * Time from the tap on the Reports tab to the frame that draws the summary's ring, on the page's own
  * clock. The tap's time is its event's, set when the browser took the input: the stand-in runs in this
