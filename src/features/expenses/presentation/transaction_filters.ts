@@ -292,7 +292,7 @@ export function applyTransactionFilters(
   if (known !== undefined) return known;
   const out = filtered(ix, candidates, tests, end);
   if (shownKey !== null) {
-    if (ix.shown.size >= 8) ix.shown.delete(ix.shown.keys().next().value as string);
+    if (ix.shown.size >= 4) ix.shown.delete(ix.shown.keys().next().value as string);
     ix.shown.set(shownKey, Object.freeze(out));
   }
   return out;
