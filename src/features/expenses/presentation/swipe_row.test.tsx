@@ -37,6 +37,6 @@ it('starts at rest when it is reused for another record mid-slide', () => {
   fireEvent.pointerMove(slider(), { pointerId: 1, clientX: 120, clientY: 12 });
   expect(slider().style.transform).toBe('translateX(110px)');
   view.rerender(row('tx-b'));
-  expect(slider().style.transform).toBe('translateX(0px)');
+  expect(slider().style.transform).toBe('');
   expect(slider().style.transition).toBe('none');
 });

@@ -1,6 +1,7 @@
-import { styled, useTheme } from '@mui/material';
+import { type CSSObject, styled, type Theme, useTheme } from '@mui/material';
 import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { AccentColors } from '../../../core/theme/app_theme';
+import { useRowStylesGiven } from '../../../core/widgets/list_row_styles';
 import { PictavoIcon } from '../../../pictavo/pictavo';
 
 const primary = AccentColors.primary;
@@ -23,8 +24,11 @@ function haptic(): void {
   }
 }
 
-// One styled root, its parts styled through class rules: a long list redraws many of these rows.
-const Frame = styled('div')(({ theme }) => ({
+/**
+ * The rules of the row's root (class `swipe-row`), its parts through class rules: a long list redraws
+ * many of these rows. A list that gives them (RowStylesGiven) nests them under its own root.
+ */
+export const swipeRowStyles = (theme: Theme): CSSObject => ({
   position: 'relative',
   padding: '4px 0',
   height: '100%',
@@ -66,7 +70,9 @@ const Frame = styled('div')(({ theme }) => ({
     whiteSpace: 'nowrap',
   },
   '& .swipe-slider': { position: 'relative', touchAction: 'pan-y', userSelect: 'none' },
-}));
+});
+
+const Frame = styled('div')(({ theme }) => swipeRowStyles(theme));
 
 /**
  * A row that can be swiped: toward the end of the reading direction it runs `onSwipeToEnd` and
@@ -90,6 +96,7 @@ export function SwipeRow({
   onSwipeToStart: () => void;
 }) {
   const rtl = useTheme().direction === 'rtl';
+  const Root = useRowStylesGiven() ? 'div' : Frame;
   const [dx, setDx] = useState(0);
   const [animating, setAnimating] = useState(false);
   const drag = useRef<{ x: number; y: number; id: number; horizontal: boolean | null } | null>(null);
@@ -140,7 +147,7 @@ export function SwipeRow({
   const showing = logical > 0 ? 'end' : logical < 0 ? 'start' : null;
 
   return (
-    <Frame ref={box} data-testid={testId}>
+    <Root ref={box} className="swipe-row" data-testid={testId}>
       {showing && (
         <div
           className="swipe-backdrop"
@@ -201,10 +208,14 @@ export function SwipeRow({
             moved.current = false;
           }
         }}
-        style={{ transform: `translateX(${offset}px)`, transition: sliding ? 'transform 180ms ease-out' : 'none' }}
+        // No transform at rest: a transform on every row in view adds to the browser's paint work on each update.
+        style={{
+          transform: offset !== 0 || sliding ? `translateX(${offset}px)` : undefined,
+          transition: sliding ? 'transform 180ms ease-out' : 'none',
+        }}
       >
         {children}
       </div>
-    </Frame>
+    </Root>
   );
 }

@@ -157,4 +157,18 @@ describe('search by a typed amount', () => {
     expect(prepareSearch(own, () => true)).toBe(true);
     for (const q of ['12', '3', '30']) expect(run(q), q).toEqual(expected(q));
   });
+
+  it('gives a search typed again the records of that moment, whatever was hidden or filtered in between', () => {
+    const own = [tx('a', { amount: 12 }), tx('b', { amount: 5, description: 'x12' }), tx('c', { amount: 7 })];
+    const state = { ...initialFilterState(), selectedPeriod: ExpensePeriod.all };
+    const ids = (q: string, hidden: string[] = [], f: Partial<TransactionFilterState> = {}) =>
+      applyTransactionFilters(own, { ...state, ...f, searchQuery: q }, new Set(hidden), wednesday).map((t) => t.id);
+    expect(ids('12')).toEqual(['a', 'b']);
+    expect(ids('12', ['a'])).toEqual(['b']);
+    expect(ids('12', [], { typeFilter: 'income' })).toEqual([]);
+    expect(ids('12')).toEqual(['a', 'b']);
+    expect(ids('')).toEqual(['a', 'b', 'c']);
+    expect(ids('', ['c'])).toEqual(['a', 'b']);
+    expect(ids('')).toEqual(['a', 'b', 'c']);
+  });
 });

@@ -43,9 +43,9 @@ interface ListIndex {
   lastSearch: { key: string; candidates: Int32Array } | null;
   /** Matches of recent keys, oldest first. */
   searches: Map<string, Int32Array>;
+  /** Recent lists shown with no filter but the period and the search, by both: the same array again. */
+  shown: Map<string, readonly TransactionEntity[]>;
   positions: Map<string, number[]> | null;
-  /** Positions ordered by amount, built on the first search for a number. */
-  byAmount: Int32Array | null;
   /** Records before this position have their search text. */
   prepared: number;
 }
@@ -79,8 +79,8 @@ function indexOf(list: readonly TransactionEntity[]): ListIndex {
       ownKey: new Array(n),
       lastSearch: null,
       searches: new Map(),
+      shown: new Map(),
       positions: null,
-      byAmount: null,
       prepared: 0,
     };
     indexes.set(list, ix);
@@ -171,31 +171,12 @@ function textMatches(ix: ListIndex, key: string): Int32Array {
   return candidates;
 }
 
-function amountOrder(ix: ListIndex): Int32Array {
-  if (ix.byAmount === null) {
-    const { amount } = ix;
-    const order = new Int32Array(amount.length);
-    for (let i = 0; i < order.length; i++) order[i] = i;
-    order.sort((x, y) => amount[x] - amount[y]);
-    ix.byAmount = order;
-  }
-  return ix.byAmount;
-}
-
-/** Positions (ascending) whose amount is `num`, found through the records ordered by amount. */
+/** Positions (ascending) whose amount is `num`: one pass over a typed array, cheaper than keeping an order. */
 function amountHits(ix: ListIndex, num: number): Int32Array {
   const { amount } = ix;
-  const order = amountOrder(ix);
-  let lo = 0;
-  let hi = order.length;
-  while (lo < hi) {
-    const mid = (lo + hi) >>> 1;
-    if (amount[order[mid]] <= num - 0.005) lo = mid + 1;
-    else hi = mid;
-  }
   const hits: number[] = [];
-  for (let k = lo; k < order.length && amount[order[k]] < num + 0.005; k++) hits.push(order[k]);
-  return Int32Array.from(hits).sort();
+  for (let i = 0; i < amount.length; i++) if (Math.abs(amount[i] - num) < 0.005) hits.push(i);
+  return Int32Array.from(hits);
 }
 
 /** The sorted union of `positions` and the positions whose amount is `num`. */
@@ -215,8 +196,7 @@ function withAmount(ix: ListIndex, positions: Int32Array, num: number): Int32Arr
 
 /**
  * Builds the search text of a list's records ahead of the first search, as far as `hasTime` allows;
- * true once every record has it and the amount order is built. Meant for idle time: the first key then
- * filters at once.
+ * true once every record has it. Meant for idle time: the first key then filters at once.
  */
 export function prepareSearch(list: readonly TransactionEntity[], hasTime: () => boolean): boolean {
   const ix = indexOf(list);
@@ -228,9 +208,6 @@ export function prepareSearch(list: readonly TransactionEntity[], hasTime: () =>
     }
   }
   ix.prepared = ix.sorted.length;
-  // A typed digit searches amounts too; their order is one sort, left for the next step when short of time.
-  if (ix.byAmount === null && !hasTime()) return false;
-  amountOrder(ix);
   return true;
 }
 
@@ -267,7 +244,7 @@ export function applyTransactionFilters(
   f: TransactionFilterState,
   hiddenIds: ReadonlySet<string>,
   now: Date = new Date(),
-): TransactionEntity[] {
+): readonly TransactionEntity[] {
   const ix = indexOf(list);
   const { sorted, amount } = ix;
   // Newest first, so a period is a prefix of the sorted records; there is no upper end.
@@ -308,6 +285,26 @@ export function applyTransactionFilters(
     else tests.push((i) => ownKeyAt(ix, i) === value || sorted[i].category === value);
   }
 
+  // A key deleted gives back the list shown before it, the very array, so that what is drawn from it
+  // (the day layout) is not worked out again.
+  const shownKey = tests.length === 0 ? `${end}\n${f.searchQuery}` : null;
+  const known = shownKey === null ? undefined : ix.shown.get(shownKey);
+  if (known !== undefined) return known;
+  const out = filtered(ix, candidates, tests, end);
+  if (shownKey !== null) {
+    if (ix.shown.size >= 4) ix.shown.delete(ix.shown.keys().next().value as string);
+    ix.shown.set(shownKey, Object.freeze(out));
+  }
+  return out;
+}
+
+function filtered(
+  ix: ListIndex,
+  candidates: Int32Array | null,
+  tests: readonly ((i: number) => boolean)[],
+  end: number,
+): TransactionEntity[] {
+  const { sorted } = ix;
   const out: TransactionEntity[] = [];
   const count = tests.length;
   const passes = (i: number) => {

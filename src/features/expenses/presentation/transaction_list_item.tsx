@@ -1,8 +1,9 @@
-import { styled } from '@mui/material';
+import { type CSSObject, styled, type Theme } from '@mui/material';
 import { memo } from 'react';
 import { formatMoney, LocaleFormat } from '../../../core/localization/locale_format';
 import { AppColors } from '../../../core/theme/app_colors';
 import { AccentColors } from '../../../core/theme/app_theme';
+import { useRowStylesGiven } from '../../../core/widgets/list_row_styles';
 import { pressKeys, RippleScope, useRippleHandlers } from '../../../core/widgets/shared_ripple';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
@@ -32,14 +33,16 @@ export function signedMoneyText(l10n: AppLocalizations, amount: number, sign: st
   return formatMoney(l10n, -Math.abs(amount), currencyCode, { decimals: 2 }).replace('\u2212', sign);
 }
 
-// One styled root per row, its parts styled through class rules: a long list redraws many rows, and
-// each styled part would have its styles serialized again on every redraw.
+// The row's parts are styled through class rules of its root: a long list redraws many rows, and each
+// styled part would have its styles serialized again on every redraw.
 const colorsOf = (theme: { appColors?: AppColors }) => theme.appColors ?? AppColors.light;
 const line = { margin: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
-// A plain element rather than a ButtonBase: a list of them carries no ripple, ref forking or focus
-// tracking per row; RippleScope lends the one press ripple to the row pressed.
-const Row = styled('div')(({ theme }) => {
+/**
+ * The rules of a row's root (class `tx-row`) and its parts; a list that gives them (RowStylesGiven)
+ * nests them under its own root, else the row is a styled element of its own.
+ */
+export function transactionRowStyles(theme: Theme): CSSObject {
   const colors = colorsOf(theme);
   return {
     width: '100%',
@@ -82,7 +85,11 @@ const Row = styled('div')(({ theme }) => {
     '& .tx-amount[data-tone="expense"]': { backgroundColor: colors.dangerBackground, color: red },
     '& .tx-amount[data-tone="income"]': { backgroundColor: colors.successBackground, color: green },
   };
-});
+}
+
+// A plain element rather than a ButtonBase: a list of them carries no ripple, ref forking or focus
+// tracking per row; RippleScope lends the one press ripple to the row pressed.
+const Row = styled('div')(({ theme }) => transactionRowStyles(theme));
 
 type Tone = 'muted' | 'expense' | 'income';
 
@@ -111,6 +118,7 @@ export const TransactionListItem = memo(function TransactionListItem(props: Tran
 function RowView({ t, onTap, unsent }: { t: TransactionEntity; onTap: (() => void) | null; unsent: boolean }) {
   const l10n = useL10n();
   const ripple = useRippleHandlers();
+  const Root = useRowStylesGiven() ? 'div' : Row;
   const key = categoryKeyFor(t.categoryKey, t.category);
   const title = t.merchant !== '' ? t.merchant : t.description;
   const category = localizedCategoryName(l10n, t.categoryKey, t.category);
@@ -121,7 +129,7 @@ function RowView({ t, onTap, unsent }: { t: TransactionEntity; onTap: (() => voi
     onTap !== null ? { ...ripple, ...pressKeys, onClick: onTap, tabIndex: 0 } : { tabIndex: -1, 'aria-disabled': true };
 
   return (
-    <Row role="button" data-testid="transaction-list-item" {...press}>
+    <Root className="tx-row" role="button" data-testid="transaction-list-item" {...press}>
       <CategoryAvatar categoryKey={key} size={40} />
       <div className="tx-texts">
         <p className="tx-title">{title}</p>
@@ -133,6 +141,6 @@ function RowView({ t, onTap, unsent }: { t: TransactionEntity; onTap: (() => voi
       <div className="tx-amount" data-testid="transaction-amount" data-tone={tone}>
         {amount}
       </div>
-    </Row>
+    </Root>
   );
 }

@@ -2,14 +2,15 @@ import { CircularProgress, styled } from '@mui/material';
 import { createContext, memo, useContext, useMemo } from 'react';
 import { LocaleFormat } from '../../../../core/localization/locale_format';
 import { AppColors } from '../../../../core/theme/app_colors';
+import { RowStylesGiven } from '../../../../core/widgets/list_row_styles';
 import { RippleScope } from '../../../../core/widgets/shared_ripple';
 import { WindowedList } from '../../../../core/widgets/windowed_list';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { useL10n } from '../../../../l10n/l10n_context';
 import type { TransactionEntity } from '../../domain/entities/transaction_entity';
 import { calendarDayOffset } from '../quick_confirm_sheet';
-import { SwipeRow } from '../swipe_row';
-import { signedMoneyText, TransactionListItem } from '../transaction_list_item';
+import { SwipeRow, swipeRowStyles } from '../swipe_row';
+import { signedMoneyText, TransactionListItem, transactionRowStyles } from '../transaction_list_item';
 
 export const headerRowHeight = 40;
 export const transactionRowHeight = 80;
@@ -134,6 +135,20 @@ function slowLayout(list: readonly TransactionEntity[], today: Date): { items: L
   return { items, offsets: Float64Array.from(tops) };
 }
 
+// Layouts of recent lists: a deleted key brings back a list shown before (the filter hands out the same
+// array), and its layout with it. Kept for the day it was made, as its headers say "Today".
+const layouts = new WeakMap<readonly TransactionEntity[], { day: string; layout: ReturnType<typeof listLayout> }>();
+
+function layoutOf(list: readonly TransactionEntity[]): ReturnType<typeof listLayout> {
+  const today = new Date();
+  const day = today.toDateString();
+  const known = layouts.get(list);
+  if (known !== undefined && known.day === day) return known.layout;
+  const layout = listLayout(list, today);
+  layouts.set(list, { day, layout });
+  return layout;
+}
+
 /** What a row does when tapped or swiped; the screen keeps these stable across its renders. */
 export interface ExpenseRowActions {
   open: (t: TransactionEntity) => void;
@@ -148,43 +163,52 @@ export interface ExpenseRowActions {
 const RowActions = createContext<ExpenseRowActions | null>(null);
 
 const colorsOf = (theme: { appColors?: AppColors }) => theme.appColors ?? AppColors.light;
-
-const HeaderBox = styled('div')(({ theme }) => ({
-  display: 'flex',
-  alignItems: 'flex-end',
-  height: '100%',
-  padding: theme.spacing(0, 2, 0.75),
-  color: colorsOf(theme).mutedText,
-}));
 const headerText = { margin: 0, fontSize: 12, fontWeight: 500 } as const;
-const HeaderLabel = styled('p')(({ theme }) => ({
-  ...theme.typography.body1,
-  ...headerText,
-  flex: 1,
-  letterSpacing: 1,
-  textTransform: 'uppercase',
+
+// The rules of every row part, once under the list's root: the rows themselves are plain elements, so
+// a list update serializes no styles per row. `display: contents` leaves the list's own layout as it is.
+const Rows = styled('div')(({ theme }) => ({
+  display: 'contents',
+  '& .day-header': {
+    display: 'flex',
+    alignItems: 'flex-end',
+    height: '100%',
+    padding: theme.spacing(0, 2, 0.75),
+    color: colorsOf(theme).mutedText,
+  },
+  '& .day-label': {
+    ...theme.typography.body1,
+    ...headerText,
+    flex: 1,
+    letterSpacing: 1,
+    textTransform: 'uppercase',
+  },
+  '& .day-total': {
+    ...theme.typography.body1,
+    ...headerText,
+    fontVariantNumeric: 'tabular-nums',
+    unicodeBidi: 'isolate',
+    direction: 'ltr',
+  },
+  '& .expense-row': { padding: theme.spacing(0, 2), height: '100%' },
+  '& .swipe-row': swipeRowStyles(theme),
+  '& .tx-row': transactionRowStyles(theme),
 }));
-const HeaderTotal = styled('p')(({ theme }) => ({
-  ...theme.typography.body1,
-  ...headerText,
-  fontVariantNumeric: 'tabular-nums',
-  unicodeBidi: 'isolate',
-  direction: 'ltr',
-}));
-const RowBox = styled('div')(({ theme }) => ({ padding: theme.spacing(0, 2), height: '100%' }));
 
 function DayHeader({ group, today }: { group: DayHeaderItem['header']; today: Date }) {
   const l10n = useL10n();
   const actions = useContext(RowActions) as ExpenseRowActions;
   return (
-    <HeaderBox data-testid="day-header">
-      <HeaderLabel>{dayLabel(l10n, group.day, today)}</HeaderLabel>
+    <div className="day-header" data-testid="day-header">
+      <p className="day-label">{dayLabel(l10n, group.day, today)}</p>
       {actions.openDay === group.day.getTime() ? (
         <CircularProgress size={12} color="inherit" data-testid="day-total-loading" />
       ) : (
-        <HeaderTotal data-testid="day-total">{dayTotalText(l10n, group.total, actions.currency)}</HeaderTotal>
+        <p className="day-total" data-testid="day-total">
+          {dayTotalText(l10n, group.total, actions.currency)}
+        </p>
       )}
-    </HeaderBox>
+    </div>
   );
 }
 
@@ -192,7 +216,7 @@ function ExpenseRow({ t }: { t: TransactionEntity }) {
   const l10n = useL10n();
   const actions = useContext(RowActions) as ExpenseRowActions;
   return (
-    <RowBox>
+    <div className="expense-row">
       <SwipeRow
         testId={`tx-${t.id}`}
         endLabel={l10n.exp_duplicateToday}
@@ -202,7 +226,7 @@ function ExpenseRow({ t }: { t: TransactionEntity }) {
       >
         <TransactionListItem transaction={t} onTap={() => actions.open(t)} unsent={actions.unsent.has(t.id)} />
       </SwipeRow>
-    </RowBox>
+    </div>
   );
 }
 
@@ -212,12 +236,16 @@ const ListRow = memo(function ListRow({ item }: { item: ListItem }) {
 
 /** The shown records under their day headers; only the rows near the viewport are mounted. */
 export function ExpenseList({ list, actions }: { list: readonly TransactionEntity[]; actions: ExpenseRowActions }) {
-  const { items, offsets } = useMemo(() => listLayout(list, new Date()), [list]);
+  const { items, offsets } = useMemo(() => layoutOf(list), [list]);
   return (
     <RowActions.Provider value={actions}>
-      <RippleScope>
-        <WindowedList items={items} offsets={offsets} Row={ListRow} footer={96} testId="expenses-list" />
-      </RippleScope>
+      <RowStylesGiven value>
+        <Rows>
+          <RippleScope>
+            <WindowedList items={items} offsets={offsets} Row={ListRow} footer={96} testId="expenses-list" />
+          </RippleScope>
+        </Rows>
+      </RowStylesGiven>
     </RowActions.Provider>
   );
 }

@@ -9,9 +9,16 @@ import { periodLabel } from '../expense_filter_dialog';
 import type { ExpenseProvider } from '../expense_provider';
 import type { ExpenseFilters } from './use_expense_filters';
 
+// Whether more keys are already waiting; unknown where the browser cannot tell.
+const inputWaiting = (): boolean => {
+  const scheduling = (navigator as { scheduling?: { isInputPending?: () => boolean } }).scheduling;
+  return scheduling?.isInputPending?.() ?? true;
+};
+
 /**
- * The search box. The field keeps the typed text itself, so a keystroke redraws nothing; the list
- * follows in a task of its own right after the key, with the latest text when keys come faster.
+ * The search box. The field keeps the typed text itself, so a keystroke redraws nothing but the list.
+ * The list follows the key at once, in the frame that shows the typed letter; when more keys are
+ * already waiting (or the browser cannot tell), it follows in a task of its own with the latest text.
  */
 export const SearchField = memo(function SearchField({ expenses }: { expenses: ExpenseProvider }) {
   // A box shown again (after a reload of the list) keeps the search in force.
@@ -26,8 +33,11 @@ export const SearchField = memo(function SearchField({ expenses }: { expenses: E
     };
     return {
       onText: (text: string) => {
-        if (pending === null) timer = setTimeout(apply, 0);
+        const deferred = pending !== null;
         pending = text;
+        if (deferred) return;
+        if (inputWaiting()) timer = setTimeout(apply, 0);
+        else apply();
       },
       // A key typed just before the box closes changes nothing afterwards.
       cancel: () => {

@@ -1,4 +1,4 @@
-import { type RefObject, useMemo, useState } from 'react';
+import { type RefObject, useMemo, useRef, useState } from 'react';
 import { showDialog } from '../../../../core/widgets/overlay';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import type { UserProfile } from '../../../auth/domain/user_profile';
@@ -25,6 +25,17 @@ export interface ExpenseFilters {
 }
 
 /**
+ * The list last returned while its profiles stay the same ones: the provider hands out a fresh copy on
+ * every read, which would make the chips and the top bar redraw on every change of the list (each key).
+ */
+function useSameList<T>(list: readonly T[]): readonly T[] {
+  const kept = useRef(list);
+  const prev = kept.current;
+  if (prev.length !== list.length || list.some((p, i) => p !== prev[i])) kept.current = list;
+  return kept.current;
+}
+
+/**
  * The chips' state and actions, the same object while nothing they show changes (a search leaves
  * them alone). Pickers answered after the screen closed change nothing.
  */
@@ -37,7 +48,7 @@ export function useExpenseFilters(
   const [category, setCategory] = useState('Todos');
   const [period, setPeriod] = useState<ExpensePeriod>(ExpensePeriod.thisMonth);
   const profileChip = showProfileFilter(profiles);
-  const profileList = profiles.profiles;
+  const profileList = useSameList(profiles.profiles);
 
   return useMemo<ExpenseFilters>(() => {
     const choosePeriod = (p: ExpensePeriod) => {
