@@ -194,25 +194,33 @@ async function openHome(page: Page): Promise<void> {
 }
 
 /**
- * Time from tapping the Expenses tab to the frame that shows its first row, on the page's own clock:
- * the stand-in runs in this process, so a reply it is building would hold up what this side sees.
+ * Time from the tap on the tab named `tab` to the frame that shows `drawn`, on the page's own clock. The
+ * tap's time is its event's, set when the browser took the input: the stand-in runs in this process, and
+ * while it builds a screen's replies the click itself reaches the browser late. Passed as text, so that
+ * the build's function names do not reach the page.
  */
-async function firstRow(page: Page): Promise<number> {
-  // A text, so that the build's function names do not reach the page.
-  await page.evaluate(`void (window.firstRowAt = new Promise((done) => {
+async function tapToDrawn(page: Page, tab: string, drawn: string): Promise<number> {
+  await page.evaluate(`void (window.drawnAt = new Promise((done) => {
     const watch = new MutationObserver(() => {
-      if (document.querySelector('[data-testid="transaction-list-item"]') === null) return;
+      if (document.querySelector(${JSON.stringify(drawn)}) === null) return;
       watch.disconnect();
       requestAnimationFrame(() => done(performance.now()));
     });
     watch.observe(document.body, { childList: true, subtree: true });
+  }), window.tapAt = new Promise((done) => {
+    document.addEventListener('pointerdown', (e) => done(e.timeStamp), { capture: true, once: true });
   }))`);
-  const start = await page.evaluate(() => performance.now());
-  await page.getByRole('button', { name: 'Expenses' }).click();
-  await page.getByTestId('transaction-list-item').first().waitFor();
-  const at = await page.evaluate(() => (window as unknown as { firstRowAt: Promise<number> }).firstRowAt);
-  return at - start;
+  await page.getByRole('button', { name: tab }).click();
+  await page.locator(drawn).first().waitFor();
+  const [tap, at] = await page.evaluate(() => {
+    const w = window as unknown as { tapAt: Promise<number>; drawnAt: Promise<number> };
+    return Promise.all([w.tapAt, w.drawnAt]);
+  });
+  return at - tap;
 }
+
+/** Time from the tap on the Expenses tab to the frame that shows its first row. */
+const firstRow = (page: Page) => tapToDrawn(page, 'Expenses', '[data-testid="transaction-list-item"]');
 
 /** Waits until the device copy of the list is written whole (its head is written with it). */
 async function copyKept(page: Page): Promise<void> {
@@ -335,31 +343,9 @@ async function appHistory(
   }
 }
 
-/**
- * Time from the tap on the Reports tab to the frame that draws the summary's ring, on the page's own
- * clock. The tap's time is its event's, set when the browser took the input: the stand-in runs in this
- * process, and while it builds home's replies the click itself reaches the browser late.
- */
-async function reportsCharts(page: Page): Promise<number> {
-  await page.evaluate(`void (window.chartsAt = new Promise((done) => {
-    const drawn = () => document.querySelector('[data-testid="rep-summary-ring"] .recharts-pie-sector') !== null;
-    const watch = new MutationObserver(() => {
-      if (!drawn()) return;
-      watch.disconnect();
-      requestAnimationFrame(() => done(performance.now()));
-    });
-    watch.observe(document.body, { childList: true, subtree: true });
-  }), window.tapAt = new Promise((done) => {
-    document.addEventListener('pointerdown', (e) => done(e.timeStamp), { capture: true, once: true });
-  }))`);
-  await page.getByRole('button', { name: 'Reports' }).click();
-  await page.locator('[data-testid="rep-summary-ring"] .recharts-pie-sector').first().waitFor();
-  const [tap, at] = await page.evaluate(() => {
-    const w = window as unknown as { tapAt: Promise<number>; chartsAt: Promise<number> };
-    return Promise.all([w.tapAt, w.chartsAt]);
-  });
-  return at - tap;
-}
+/** Time from the tap on the Reports tab to the frame that draws the summary's ring. */
+const reportsCharts = (page: Page) =>
+  tapToDrawn(page, 'Reports', '[data-testid="rep-summary-ring"] .recharts-pie-sector');
 
 /**
  * Reports tab to charts drawn with 50,000 records: on a fresh device (the server's period reply alone),
