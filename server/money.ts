@@ -1,4 +1,4 @@
-import { MoneyTotal, minorDigits, toMinor } from '../src/core/utils/money_sum';
+import { fromMinor, MoneyTotal, toMinor } from '../src/core/utils/money_sum';
 import { ApiError, type ServerContext } from './context';
 
 export { MoneyByKey, MoneyTotal, subtractMoney, sumMoney } from '../src/core/utils/money_sum';
@@ -70,7 +70,6 @@ export interface MoneyConverter {
 export function moneyConverter(ctx: ServerContext, userId: string): MoneyConverter {
   const currency = mainCurrency(ctx, userId);
   const base = perEuro.get(currency) ?? 1;
-  const minor = minorDigits(currency);
   return {
     currency,
     rateDate: rateDate(ctx),
@@ -78,7 +77,7 @@ export function moneyConverter(ctx: ServerContext, userId: string): MoneyConvert
       const c = code.trim().toUpperCase();
       const rate = c === currency ? base : perEuro.get(c);
       if (rate === undefined) return null;
-      return toMinor(c === currency ? amount : amount * (base / rate), currency) / 10 ** minor;
+      return fromMinor(toMinor(c === currency ? amount : amount * (base / rate), currency), currency);
     },
     total: () => new MoneyTotal(currency),
   };

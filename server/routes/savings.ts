@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import { toMinor } from '../../src/core/utils/money_sum';
 import { ApiError, type ServerContext } from '../context';
 import { type MoneyConverter, moneyConverter, sumMoney } from '../money';
 import { checkCalendarDay } from '../validators';
@@ -39,7 +40,7 @@ const maxAmount = 1e12;
 const isoShape = /^\d{4}-\d{2}-\d{2}(?:T\d{2}:\d{2}(?::\d{2}(?:\.\d{1,9})?)?(?:Z|[+-]\d{2}:?\d{2})?)?$/;
 const cents = (n: number) => Math.round(n * 100) / 100;
 /** Money is added in whole cents, so 50.10 + 50.20 is exactly 100.30. */
-const minor = (n: number) => Math.round(n * 100);
+const minor = (n: number) => toMinor(n, 'EUR');
 const dayMs = 86_400_000;
 
 /**
@@ -395,7 +396,7 @@ export function register(app: Hono, ctx: ServerContext): void {
       | ContributionRow
       | undefined;
     if (!row) throw new ApiError(404, 'savings_contribution_not_found', 'This contribution no longer exists.');
-    if (cents(savedOf(id) - row.amount) < 0) {
+    if (minor(savedOf(id)) - minor(row.amount) < 0) {
       throw invalid('Undoing this would leave less than nothing saved.', 'amount');
     }
     ctx.db.prepare('DELETE FROM savings_contributions WHERE id = ?').run(cid);

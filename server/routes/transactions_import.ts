@@ -161,7 +161,6 @@ export function register(app: Hono, ctx: ServerContext): void {
 
   /** The one place that decides, under the write lock, whether this request stores, repeats or waits. */
   const claim = ctx.db.transaction((profile: ProfileRow, keys: Keys, empty: boolean, now: number): Claim => {
-    forget.run(now - ID_KEPT_MS);
     const earlier =
       (keys.id === null ? undefined : findReply.get(profile.id, keys.id, now - ID_KEPT_MS)) ??
       (empty ? undefined : findReply.get(profile.id, keys.rows, now - ROWS_KEPT_MS));
@@ -311,7 +310,8 @@ export function register(app: Hono, ctx: ServerContext): void {
     }
   }
 
-  // The job of a killed process with no repeat coming is taken back by whichever process looks first.
+  // The job of a killed process with no repeat coming is taken back by whichever process looks first; replies
+  // past their time go too (a repeat reads only those still in time, so this is clean-up alone).
   let sweeping = false;
   const sweep = setInterval(() => {
     if (!ctx.db.open) {
@@ -321,6 +321,7 @@ export function register(app: Hono, ctx: ServerContext): void {
     if (sweeping) return;
     sweeping = true;
     (async () => {
+      forget.run(ctx.now().getTime() - ID_KEPT_MS);
       for (const stale of staleJobs.all(Date.now() - STALE_MS) as Job[]) {
         const taken = ctx.db.transaction(() => takeStale(findJobById.get(stale.job_id) as Job | undefined)).immediate();
         if (taken !== null) await undo(taken, new Slicer(ctx.sliceMs));

@@ -1,5 +1,6 @@
 import { useL10n } from '../../l10n/l10n_context';
 import { currencySymbolFor } from '../utils/currency_symbols';
+import { minorDigits } from '../utils/money_sum';
 
 export type LocaleSource = string | { readonly canonicalLocale: string };
 
@@ -158,14 +159,6 @@ export function useLocaleFormat(): LocaleFormat {
   return new LocaleFormat(useL10n());
 }
 
-function minorUnits(currency: string): number {
-  try {
-    return numberFormat('en', { style: 'currency', currency }).resolvedOptions().maximumFractionDigits ?? 2;
-  } catch {
-    return 2;
-  }
-}
-
 /**
  * The one money display: `amount` in `currencyCode` (ISO 4217; empty means euros) in the language's currency
  * pattern, with the app's sign for that currency and the currency's own decimals unless `decimals` fixes them.
@@ -178,7 +171,7 @@ export function formatMoney(
   options: { decimals?: number; sign?: 'app' | 'euroOrCode' } = {},
 ): string {
   const code = /^[A-Z]{3}$/.test(currencyCode) ? currencyCode : 'EUR';
-  const decimals = options.decimals ?? minorUnits(code);
+  const decimals = options.decimals ?? minorDigits(code);
   // "euroOrCode": the euro sign for euros and the code itself for every other currency (savings goals).
   const sign = options.sign === 'euroOrCode' ? (code === 'EUR' ? '€' : null) : currencySymbolFor(code);
   return currencyText(localeOf(locale), amount, code, sign, {
@@ -246,7 +239,7 @@ function defaultCurrencyOf(locale: string): string {
  */
 export function formatMoneyLocale(locale: LocaleSource, amount: number, symbol = '€'): string {
   const lang = localeOf(locale);
-  const decimals = minorUnits(defaultCurrencyOf(lang));
+  const decimals = minorDigits(defaultCurrencyOf(lang));
   return currencyText(lang, amount, 'EUR', symbol, {
     minimumFractionDigits: decimals,
     maximumFractionDigits: decimals,

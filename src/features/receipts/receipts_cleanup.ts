@@ -9,8 +9,10 @@ const queueCode = () => import('./data/receipt_queue').then((m) => m.ReceiptQueu
  * code loads only here, so the sign-in road does not carry it.
  */
 export async function clearReceiptQueues(): Promise<void> {
-  if (!locator.isRegistered(SharedPreferences)) return;
-  await (await queueCode()).clearAll(locator.get(SharedPreferences));
+  // The saves held app-wide go with the queues they hold receipts of.
+  const saves = import('./data/receipt_saves').then((m) => m.receiptSaves.clear());
+  if (!locator.isRegistered(SharedPreferences)) return saves;
+  await Promise.all([saves, (await queueCode()).clearAll(locator.get(SharedPreferences))]);
 }
 
 /**

@@ -5,6 +5,7 @@ import { localizeErrorCode } from '../../../core/error/api_error_localizer';
 import { useWatch } from '../../../core/providers/provider_scope';
 import { appRouter, type NavigationState } from '../../../core/routes/app_navigation';
 import { useAppColors } from '../../../core/theme/app_theme';
+import { useOneChangeAtATime } from '../../../core/widgets/one_change_at_a_time';
 import { showSnackBar } from '../../../core/widgets/overlay';
 import { useL10n } from '../../../l10n/l10n_context';
 import '../banking_setup';
@@ -99,13 +100,16 @@ export function BankConsentPage() {
   };
 
   // A denied connection can never link: it is removed, then the person starts anew or goes back.
-  const removeDenied = async (then: 'retry' | 'leave') => {
-    const ok = await banking.disconnect(id);
-    if (!shown.current) return;
-    if (!ok) showSnackBar(localizeErrorCode(l10n, banking.errorCode, banking.error ?? ''), { severity: 'error' });
-    else if (then === 'retry') appRouter.replace('/bank-connections/pick');
-    else appRouter.go('/bank-connections');
-  };
+  // A second tap while the removal runs sends nothing.
+  const removal = useOneChangeAtATime();
+  const removeDenied = (then: 'retry' | 'leave') =>
+    removal.run(async () => {
+      const ok = await banking.disconnect(id);
+      if (!shown.current) return;
+      if (!ok) showSnackBar(localizeErrorCode(l10n, banking.errorCode, banking.error ?? ''), { severity: 'error' });
+      else if (then === 'retry') appRouter.replace('/bank-connections/pick');
+      else appRouter.go('/bank-connections');
+    });
 
   return (
     <Box sx={{ minHeight: '100%', pb: 12 }} data-testid="bank-consent-page">

@@ -2,6 +2,7 @@ import { ApiException } from '../../../core/error/exceptions';
 import { errorText } from '../../../core/error/failures';
 import type { ApiService } from '../../../core/network/api_service';
 import { ChangeNotifier } from '../../../core/providers/change_notifier';
+import { uuidV4 } from '../../../core/utils/uuid';
 import { TransactionModel } from '../../expenses/data/models/transaction_model';
 import { TransactionEntity } from '../../expenses/domain/entities/transaction_entity';
 import {
@@ -441,7 +442,7 @@ export class ImportCsvProvider extends ChangeNotifier {
     const refused: CsvRefusedRow[] = [];
     // One id per batch of this import: a batch sent again (a retried request, a second tap that got
     // through) is answered with what the first stored.
-    const importId = newImportId();
+    const importId = uuidV4();
     for (let at = 0; at < rows.length; at += importBatchSize) {
       const batch = rows.slice(at, at + importBatchSize);
       try {
@@ -556,14 +557,6 @@ function displayEntity(row: CsvRow, id: string, currency: string): TransactionEn
     source: 'import',
     isExpense: row.amount < 0,
   });
-}
-
-let importCounter = 0;
-function newImportId(): string {
-  const c = globalThis.crypto;
-  if (c !== undefined && typeof c.randomUUID === 'function') return c.randomUUID();
-  importCounter++;
-  return `${Date.now().toString(36)}-${importCounter}-${Math.random().toString(36).slice(2)}`;
 }
 
 /** The batch's rows named in the reply's "skipped" ({index, code}), in batch order. */

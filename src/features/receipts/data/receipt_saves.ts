@@ -45,6 +45,13 @@ export class ReceiptSaves extends ChangeNotifier {
     this.notifyListeners();
   }
 
+  /** Every queue is gone (sign-out, account deletion): nothing is held any more. */
+  clear(): void {
+    if (this.held.size === 0) return;
+    this.held.clear();
+    this.notifyListeners();
+  }
+
   /** The receipt has left the queue. */
   forget(scope: string, id: string): void {
     if (this.held.delete(ReceiptSaves.key(scope, id))) this.notifyListeners();

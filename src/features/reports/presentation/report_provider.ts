@@ -210,6 +210,8 @@ export class ReportProvider extends OwnedState {
     this.error = null;
     this.errorCode = null;
     this.notifyListeners();
+    // With the period already held, the device copy (a read of the whole list) has nothing to add.
+    const wantsCopy = this.isLoading;
     if (this.isLoading) void this.showStored(period, gen);
     try {
       const domain = this.domain ?? (await import('../domain/report_figures'));
@@ -218,7 +220,7 @@ export class ReportProvider extends OwnedState {
       const bounds = domain.periodBounds(period, this.now());
       let answered = false;
       let copyShown = false;
-      const fromCopy = this.deviceCopy()
+      void (wantsCopy ? this.deviceCopy() : Promise.resolve(null))
         .catch(() => null)
         .then(async (copy) => {
           if (copy === null || copy.length === 0 || answered || gen !== this.generation) return;
@@ -245,7 +247,6 @@ export class ReportProvider extends OwnedState {
         },
       );
       if (list !== null) await this.take(list, period, () => gen === this.generation);
-      void fromCopy;
       if (gen !== this.generation) return;
     } catch (e) {
       if (gen !== this.generation) return;

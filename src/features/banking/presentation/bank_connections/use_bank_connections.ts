@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { localizeErrorCode } from '../../../../core/error/api_error_localizer';
 import { useWatch } from '../../../../core/providers/provider_scope';
 import { appRouter } from '../../../../core/routes/app_navigation';
+import { useOneChangeAtATime } from '../../../../core/widgets/one_change_at_a_time';
 import { showConfirmDialog, showSnackBar } from '../../../../core/widgets/overlay';
 import { useL10n } from '../../../../l10n/l10n_context';
 import '../../banking_setup';
@@ -45,13 +46,16 @@ export function useBankConnections() {
   };
 
   // A denied connection can never link: trying again removes it and starts anew at the bank list.
-  const retry = async (c: BankConnection) => {
-    if (!(await banking.disconnect(c.id))) {
-      if (shown.current) showSnackBar(errorText(), { severity: 'error' });
-      return;
-    }
-    if (shown.current) appRouter.push('/bank-connections/pick');
-  };
+  // A second tap while the removal runs sends nothing.
+  const retrying = useOneChangeAtATime();
+  const retry = (c: BankConnection) =>
+    retrying.run(async () => {
+      if (!(await banking.disconnect(c.id))) {
+        if (shown.current) showSnackBar(errorText(), { severity: 'error' });
+        return;
+      }
+      if (shown.current) appRouter.push('/bank-connections/pick');
+    });
 
   return { banking, errorText, sync, disconnect, retry };
 }
