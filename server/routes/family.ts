@@ -1,11 +1,10 @@
 import type { Hono } from 'hono';
 import { ApiError, type ProfileRow, type ServerContext } from '../context';
-import { moneyConverter } from '../money';
+import { MoneyByKey, moneyConverter, subtractMoney } from '../money';
 import { checkApproval, insertRecord } from '../record_rules';
 import { listProfiles } from './profiles';
 import { plainRow, type TransactionRow, transactionJson } from './transactions';
 
-const round2 = (n: number) => Math.round(n * 100) / 100;
 const pad = (n: number) => String(n).padStart(2, '0');
 const isoDay = (d: Date) => `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
 
@@ -95,65 +94,69 @@ export function register(app: Hono, ctx: ServerContext): void {
     const { userId } = ctx.requireAdmin(c);
     const money = moneyConverter(ctx, userId);
     const [from, to] = monthBounds(ctx.now());
-    const sums = ctx.db.prepare(
-      `SELECT type, currency, COALESCE(SUM(amount), 0) AS total FROM transactions
-       WHERE profile_id = ? AND status = 'approved' AND date >= ? AND date < ? GROUP BY type, currency`,
-    );
-    const categories = ctx.db.prepare(
-      `SELECT CASE WHEN category_key != '' THEN category_key ELSE category END AS category, currency,
-              SUM(amount) AS total FROM transactions
-       WHERE profile_id = ? AND status = 'approved' AND type = 'expense' AND date >= ? AND date < ?
-       GROUP BY 1, 2`,
+    // Each record converted and rounded to its minor unit, then added: the figures match the profile's
+    // own summary to the cent.
+    const approved = ctx.db.prepare(
+      `SELECT type, amount, currency, CASE WHEN category_key != '' THEN category_key ELSE category END AS category
+       FROM transactions WHERE profile_id = ? AND status = 'approved' AND date >= ? AND date < ?`,
     );
     const unconverted = new Set<string>();
-    const inMain = (total: number, currency: string) => {
-      const v = money.toMain(total, currency);
-      if (v === null) unconverted.add(currency);
-      return v ?? 0;
-    };
-    const topCategories = (profileId: string) => {
-      const totals = new Map<string, number>();
-      for (const r of categories.all(profileId, from, to) as { category: string; currency: string; total: number }[]) {
-        totals.set(r.category, (totals.get(r.category) ?? 0) + inMain(r.total, r.currency));
-      }
-      return [...totals]
-        .sort((x, y) => y[1] - x[1] || (x[0] < y[0] ? -1 : x[0] > y[0] ? 1 : 0))
-        .slice(0, 5)
-        .map(([category, total]) => ({ category, total: round2(total) }));
-    };
     const pendingOf = ctx.db.prepare(
       `SELECT COUNT(*) AS n FROM transactions WHERE profile_id = ? AND status = 'pending' AND type = 'expense'`,
     );
-    const totals = { income: 0, expenses: 0, balance: 0 };
+    const totals = { income: money.total(), expenses: money.total() };
     let pendingTotal = 0;
     const profiles = listProfiles(ctx, userId).map((p) => {
-      let income = 0;
-      let expenses = 0;
-      for (const r of sums.all(p.id, from, to) as { type: string; currency: string; total: number }[]) {
-        if (r.type === 'expense') expenses += inMain(r.total, r.currency);
-        else income += inMain(r.total, r.currency);
+      const income = money.total();
+      const expenses = money.total();
+      // Keyed by outside text: a Map, so a category such as "__proto__" is a category like any other.
+      const byCategory = new MoneyByKey<string>(money.currency);
+      for (const r of approved.all(p.id, from, to) as {
+        type: string;
+        amount: number;
+        currency: string;
+        category: string;
+      }[]) {
+        const amount = money.toMain(r.amount, r.currency);
+        if (amount === null) {
+          unconverted.add(r.currency);
+          continue;
+        }
+        if (r.type === 'expense') {
+          expenses.add(amount);
+          totals.expenses.add(amount);
+          byCategory.add(r.category, amount);
+        } else {
+          income.add(amount);
+          totals.income.add(amount);
+        }
       }
+      const topCategories = [...byCategory.toMap()]
+        .sort((x, y) => y[1] - x[1] || (x[0] < y[0] ? -1 : x[0] > y[0] ? 1 : 0))
+        .slice(0, 5)
+        .map(([category, total]) => ({ category, total }));
       const pending = (pendingOf.get(p.id) as { n: number }).n;
-      totals.income += income;
-      totals.expenses += expenses;
       pendingTotal += pending;
       return {
         profile_id: p.id,
         name: p.name,
         type: p.type,
-        income: round2(income),
-        expenses: round2(expenses),
-        balance: round2(income - expenses),
-        topCategories: topCategories(p.id),
+        income: income.value,
+        expenses: expenses.value,
+        balance: subtractMoney(income.value, expenses.value, money.currency),
+        topCategories,
         monthly_spending_limit: p.monthly_spending_limit,
         pending_count: pending,
         allowance: allowanceOf(p),
       };
     });
-    totals.balance = totals.income - totals.expenses;
     return c.json({
       profiles,
-      totals: { income: round2(totals.income), expenses: round2(totals.expenses), balance: round2(totals.balance) },
+      totals: {
+        income: totals.income.value,
+        expenses: totals.expenses.value,
+        balance: subtractMoney(totals.income.value, totals.expenses.value, money.currency),
+      },
       pending_total: pendingTotal,
       currency: money.currency,
       rate_date: money.rateDate,
