@@ -323,6 +323,8 @@ function sendText(
       },
     );
     req.on('error', () => done({ status: 0, bytes: 0 }));
+    // Node only reports the timeout: a stuck import or export fails the case instead of hanging the run.
+    req.on('timeout', () => req.destroy());
     req.end(body);
   });
 }
