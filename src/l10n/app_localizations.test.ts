@@ -13,7 +13,7 @@ import {
   registerCatalogueLoader,
 } from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
-import { int, plural, str } from './message_format';
+import { int, plural, pluralCategory, str } from './message_format';
 
 // Every language file present is checked against English, so a new language is covered as soon as it exists.
 const modules = import.meta.glob<Record<string, unknown>>('./app_localizations_[a-z][a-z].ts', { eager: true });
@@ -88,13 +88,12 @@ describe('catalogue', () => {
     });
 
     it('chooses the one or other text of the counted keys by the language plural rule', () => {
-      const rules = new Intl.PluralRules(code);
       for (const key of counted) {
         const one = call(l10n, key, [1]);
         expect(one, key).not.toMatch(/\{\d\}/);
         for (const n of [0, 2, 3, 5, 11, 21, 101, 9000005]) {
           const text = call(l10n, key, [n]);
-          if (rules.select(n) === 'one')
+          if (pluralCategory(code, n) === 'one')
             // The count replaces the one text's 1, whichever digits the language writes it in.
             expect(text, `${key}(${n})`).toBe(
               one.replace(/(?<!\p{Nd})[1\u0661\u06f1\u0967\u09e7](?!\p{Nd})/u, String(n)),
@@ -174,13 +173,16 @@ describe('message helpers', () => {
     ['en', 0, 'other'],
     ['en', 1, 'one'],
     ['fr', 0, 'one'],
-    ['hi', 0, 'one'],
+    // Hindi speakers write 0 with the plural; the Portuguese texts are European, where 0 is plural.
+    ['hi', 0, 'other'],
+    ['bn', 0, 'one'],
     ['de', 0, 'other'],
     ['ja', 1, 'one'],
     ['ko', 2, 'other'],
     ['ru', 21, 'one'],
     ['ru', 11, 'other'],
-    ['pt', 0, 'one'],
+    ['pt', 0, 'other'],
+    ['pt', 1, 'one'],
     ['zh', 0, 'other'],
   ])('plural in %s for %i takes the %s text', (locale, n, want) => {
     expect(plural(locale, n, 'one', 'other')).toBe(want);

@@ -2,6 +2,8 @@
 import type { AppLocalizations } from './app_localizations';
 import { int, plural, str } from './message_format';
 
+const arRules = new Intl.PluralRules('ar');
+
 export class AppLocalizationsAr implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'ar') {}
 
@@ -321,7 +323,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return 'هذا التاريخ غير موجود. تحقّق من اليوم والشهر.';
   }
   get apiError_date_out_of_range(): string {
-    return 'يجب أن يكون التاريخ بين عام 1990 وسنة من اليوم.';
+    return 'يجب أن يكون التاريخ بين عام 1990 وبعد سنة من اليوم.';
   }
   get apiError_demo_fields_required(): string {
     return 'يُرجى ملء جميع الحقول.';
@@ -1176,7 +1178,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return 'جارٍ قراءة الملف…';
   }
   get csv_readMonthFirst(): string {
-    return 'تُقرأ التواريخ بالشهر أولًا (شهر/يوم/سنة)، لأن بعض الأرقام الثانية أكبر من 12.';
+    return 'تُقرأ التواريخ بالشهر أولًا (شهر/يوم/سنة)، لأن الرقم الثاني في بعض التواريخ أكبر من 12.';
   }
   csv_refused(n1: number, n2: number): string {
     return `تم إدخال ${int(n1)} من أصل ${int(n2)}. رُفضت الصفوف أدناه وتبقى هنا لاستيرادها مرة أخرى.`;
@@ -1554,7 +1556,7 @@ export class AppLocalizationsAr implements AppLocalizations {
     return 'أسبوع';
   }
   fam_years(n1: number): string {
-    return `العمر: ${int(n1)} سنة`;
+    return `العمر: ${int(n1)}`;
   }
   get fam_you(): string {
     return 'أنت';
@@ -3026,7 +3028,15 @@ export class AppLocalizationsAr implements AppLocalizations {
     return 'يجب أن يتكون رمز PIN من 4 أرقام';
   }
   elPinDebeTenerDigitos(n1: number): string {
-    return `يجب أن يتكون رمز PIN من ${int(n1)} أرقام`;
+    const digits = {
+      zero: `${int(n1)} رقم`,
+      one: 'رقم واحد',
+      two: `رقمين (${int(n1)})`,
+      few: `${int(n1)} أرقام`,
+      many: `${int(n1)} رقمًا`,
+      other: `${int(n1)} رقم`,
+    }[arRules.select(n1)];
+    return `يجب أن يتكون رمز PIN من ${digits}`;
   }
   get email(): string {
     return 'البريد الإلكتروني';

@@ -1179,7 +1179,7 @@ export class AppLocalizationsBn implements AppLocalizations {
     return 'কিছু দ্বিতীয় সংখ্যা 12-এর বেশি, তাই তারিখগুলো মাস আগে (মাস/দিন/বছর) ধরে পড়া হচ্ছে।';
   }
   csv_refused(n1: number, n2: number): string {
-    return `${int(n2)}টির মধ্যে ${int(n1)}টি যোগ হয়েছে। নিচের সারিগুলো প্রত্যাখ্যাত হয়েছে এবং আবার ইমপোর্ট করার জন্য এখানেই থাকবে।`;
+    return `${int(n2)}টির মধ্যে ${int(n1)}টি যোগ হয়েছে। নিচের সারিগুলো প্রত্যাখ্যাত হয়েছে এবং আবার আমদানি করার জন্য এখানেই থাকবে।`;
   }
   csv_rowLine(n1: number, text2: string): string {
     return `সারি ${int(n1)}: ${text2}`;
@@ -1206,7 +1206,7 @@ export class AppLocalizationsBn implements AppLocalizations {
     return `শিরোনাম সারির উপরের সারি, বাদ দেওয়া হয়েছে: ${int(n1)}`;
   }
   csv_skippedBalance(n1: number): string {
-    return `ব্যালেন্স ও মোটের সারি, ইমপোর্ট করা হয়নি: ${int(n1)}`;
+    return `ব্যালেন্স ও মোটের সারি, আমদানি করা হয়নি: ${int(n1)}`;
   }
   csv_stopped(n1: number, n2: number): string {
     return `আমদানি থেমে গেছে: ${int(n2)}টির মধ্যে ${int(n1)}টি লেনদেন যোগ হয়েছে। বাকিগুলো পাঠাতে আবার আমদানি করুন।`;

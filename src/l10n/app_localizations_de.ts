@@ -455,7 +455,7 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Der Zielbetrag ist zu klein.';
   }
   get apiError_savings_withdrawal_too_large(): string {
-    return 'Du kannst nicht mehr abheben, als im Ziel ist.';
+    return 'Du kannst nicht mehr entnehmen, als im Ziel ist.';
   }
   get apiError_spending_limit_exceeded(): string {
     return 'Diese Ausgabe überschreitet das monatliche Ausgabenlimit des Profils.';
@@ -1186,10 +1186,10 @@ export class AppLocalizationsDe implements AppLocalizations {
     return 'Datei wird gelesen…';
   }
   get csv_readMonthFirst(): string {
-    return 'Daten werden mit dem Monat zuerst gelesen (Monat/Tag/Jahr), weil manche zweiten Zahlen größer als 12 sind.';
+    return 'Daten werden mit dem Monat zuerst gelesen (Monat/Tag/Jahr), weil bei manchen Datumsangaben die zweite Zahl größer als 12 ist.';
   }
   csv_refused(n1: number, n2: number): string {
-    return `${int(n1)} von ${int(n2)} sind übernommen. Die Zeilen unten wurden abgelehnt und bleiben hier, damit du sie erneut importieren kannst.`;
+    return `Übernommen: ${int(n1)} von ${int(n2)}. Die Zeilen unten wurden abgelehnt und bleiben hier, damit du sie erneut importieren kannst.`;
   }
   csv_rowLine(n1: number, text2: string): string {
     return `Zeile ${int(n1)}: ${text2}`;
@@ -2561,10 +2561,10 @@ Sparquote: ${text5}%`;
     return 'Was wäre, wenn…';
   }
   get sav3_withdraw(): string {
-    return 'Abheben';
+    return 'Entnehmen';
   }
   get sav3_withdrawalSaved(): string {
-    return 'Abhebung gespeichert';
+    return 'Entnahme gespeichert';
   }
   sav3_withdrawTooMuch(text1: string): string {
     return `In diesem Ziel sind nur ${text1}.`;
@@ -3056,7 +3056,7 @@ Sparquote: ${text5}%`;
     return 'Die PIN muss 4 Ziffern haben';
   }
   elPinDebeTenerDigitos(n1: number): string {
-    return `Die PIN muss ${int(n1)} Ziffern lang sein`;
+    return `Die PIN muss ${plural(this.canonicalLocale, n1, '1 Ziffer', `${int(n1)} Ziffern`)} lang sein`;
   }
   get email(): string {
     return 'E-Mail';

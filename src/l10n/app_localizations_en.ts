@@ -1833,7 +1833,7 @@ export class AppLocalizationsEn implements AppLocalizations {
     return "PINs don't match";
   }
   prod_alert(text1: string, n2: number): string {
-    return `${text1}: ${int(n2)} times this month`;
+    return `${text1}: ${plural(this.canonicalLocale, n2, '1 time', `${int(n2)} times`)} this month`;
   }
   prod_alertDetail(text1: string, text2: string): string {
     return `Your average is ${text1} a month. You've spent ${text2}.`;

@@ -1186,10 +1186,10 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Leyendo el archivo…';
   }
   get csv_readMonthFirst(): string {
-    return 'Las fechas se leen con el mes primero (mes/día/año), porque algunos segundos números pasan de 12.';
+    return 'Las fechas se leen con el mes primero (mes/día/año), porque en algunas fechas el segundo número pasa de 12.';
   }
   csv_refused(n1: number, n2: number): string {
-    return `Entraron ${int(n1)} de ${int(n2)}. Las filas de abajo se rechazaron y siguen aquí para importarlas de nuevo.`;
+    return `Importados: ${int(n1)} de ${int(n2)}. Las filas de abajo se rechazaron y siguen aquí para importarlas de nuevo.`;
   }
   csv_rowLine(n1: number, text2: string): string {
     return `Línea ${int(n1)}: ${text2}`;
@@ -1822,7 +1822,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return 'Los PIN no coinciden';
   }
   prod_alert(text1: string, n2: number): string {
-    return `${text1}: ${int(n2)} veces este mes`;
+    return `${text1}: ${plural(this.canonicalLocale, n2, '1 vez', `${int(n2)} veces`)} este mes`;
   }
   prod_alertDetail(text1: string, text2: string): string {
     return `Tu media es ${text1} al mes. Llevas gastado ${text2}.`;
@@ -2197,7 +2197,7 @@ export class AppLocalizationsEs implements AppLocalizations {
     return plural(this.canonicalLocale, n1, `Ticket guardado con 1 línea`, `Ticket guardado con ${int(n1)} líneas`);
   }
   get rcp_savedStillQueued(): string {
-    return 'Gasto guardado, pero el ticket no pudo salir de la cola. Descártalo allí para que no se guarde dos veces.';
+    return 'Gasto guardado, pero no se pudo quitar el ticket de la cola. Descártalo allí para que no se guarde dos veces.';
   }
   rcp_saveLines(n1: number, text2: string): string {
     return `${plural(this.canonicalLocale, n1, `Guardar 1 línea`, `Guardar ${int(n1)} líneas`)} · ${text2}`;
@@ -3041,7 +3041,7 @@ Tasa de ahorro: ${text5}%`;
     return 'El PIN debe tener 4 dígitos';
   }
   elPinDebeTenerDigitos(n1: number): string {
-    return `El PIN debe tener ${int(n1)} dígitos`;
+    return `El PIN debe tener ${plural(this.canonicalLocale, n1, '1 dígito', `${int(n1)} dígitos`)}`;
   }
   get email(): string {
     return 'Email';

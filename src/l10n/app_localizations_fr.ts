@@ -1186,10 +1186,10 @@ export class AppLocalizationsFr implements AppLocalizations {
     return 'Lecture du fichier…';
   }
   get csv_readMonthFirst(): string {
-    return 'Les dates sont lues mois en premier (mois/jour/année), car certains seconds nombres dépassent 12.';
+    return 'Les dates sont lues mois en premier (mois/jour/année), car dans certaines dates le deuxième nombre dépasse 12.';
   }
   csv_refused(n1: number, n2: number): string {
-    return `${int(n1)} sur ${int(n2)} sont passées. Les lignes ci-dessous ont été refusées et restent ici pour être importées à nouveau.`;
+    return `Importées : ${int(n1)} sur ${int(n2)}. Les lignes ci-dessous ont été refusées et restent ici pour être importées à nouveau.`;
   }
   csv_rowLine(n1: number, text2: string): string {
     return `Ligne ${int(n1)} : ${text2}`;
@@ -2212,7 +2212,7 @@ export class AppLocalizationsFr implements AppLocalizations {
     );
   }
   get rcp_savedStillQueued(): string {
-    return "Dépense enregistrée, mais le ticket n'a pas pu quitter la file. Abandonnez-le depuis la file pour qu'il ne soit pas enregistré deux fois.";
+    return "Dépense enregistrée, mais le ticket n'a pas pu être retiré de la file. Abandonnez-le depuis la file pour qu'il ne soit pas enregistré deux fois.";
   }
   rcp_saveLines(n1: number, text2: string): string {
     return `${plural(this.canonicalLocale, n1, `Enregistrer 1 ligne`, `Enregistrer ${int(n1)} lignes`)} · ${text2}`;
@@ -3056,7 +3056,7 @@ Taux d'épargne : ${text5}%`;
     return 'Le code PIN doit comporter 4 chiffres';
   }
   elPinDebeTenerDigitos(n1: number): string {
-    return `Le code PIN doit comporter ${int(n1)} chiffres`;
+    return `Le code PIN doit comporter ${plural(this.canonicalLocale, n1, '1 chiffre', `${int(n1)} chiffres`)}`;
   }
   get email(): string {
     return 'E-mail';

@@ -321,7 +321,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'यह तारीख मौजूद नहीं है। दिन और महीना जाँचें।';
   }
   get apiError_date_out_of_range(): string {
-    return 'तारीख 1990 से आज से एक साल बाद तक के बीच होनी चाहिए।';
+    return 'तारीख 1990 से लेकर आज से एक साल बाद तक की होनी चाहिए।';
   }
   get apiError_demo_fields_required(): string {
     return 'कृपया सभी फ़ील्ड भरें।';
@@ -1181,10 +1181,10 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'फ़ाइल पढ़ी जा रही है…';
   }
   get csv_readMonthFirst(): string {
-    return 'कुछ दूसरी संख्याएँ 12 से बड़ी हैं, इसलिए तारीखें पहले महीने के क्रम (महीना/दिन/वर्ष) में पढ़ी जा रही हैं।';
+    return 'कुछ तारीखों में दूसरी संख्या 12 से बड़ी है, इसलिए तारीखें पहले महीने के क्रम (महीना/दिन/वर्ष) में पढ़ी जा रही हैं।';
   }
   csv_refused(n1: number, n2: number): string {
-    return `${int(n2)} में से ${int(n1)} जुड़ गए। नीचे की पंक्तियाँ अस्वीकार हुईं और फिर से इंपोर्ट करने के लिए यहीं रहेंगी।`;
+    return `जोड़े गए: ${int(n1)} / ${int(n2)}। नीचे की पंक्तियाँ अस्वीकार हुईं और फिर से आयात करने के लिए यहीं रहेंगी।`;
   }
   csv_rowLine(n1: number, text2: string): string {
     return `पंक्ति ${int(n1)}: ${text2}`;
@@ -1211,7 +1211,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return `शीर्ष पंक्ति से ऊपर की पंक्तियाँ, छोड़ी गईं: ${int(n1)}`;
   }
   csv_skippedBalance(n1: number): string {
-    return `बैलेंस और कुल की पंक्तियाँ, इंपोर्ट नहीं की गईं: ${int(n1)}`;
+    return `बैलेंस और कुल की पंक्तियाँ, आयात नहीं की गईं: ${int(n1)}`;
   }
   csv_stopped(n1: number, n2: number): string {
     return `आयात रुक गया। जोड़े गए लेन-देन: ${int(n1)} / ${int(n2)}। बाकी भेजने के लिए फिर से आयात करें।`;
@@ -2207,7 +2207,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return plural(this.canonicalLocale, n1, `रसीद 1 पंक्ति के साथ सहेजी गई`, `रसीद ${int(n1)} पंक्तियों के साथ सहेजी गई`);
   }
   get rcp_savedStillQueued(): string {
-    return 'ख़र्च सहेजा गया, पर रसीद कतार से नहीं हट सकी। उसे वहाँ छोड़ दें ताकि वह दो बार न सहेजी जाए।';
+    return 'खर्च सहेजा गया, पर रसीद कतार से नहीं हट सकी। उसे वहाँ छोड़ दें ताकि वह दो बार न सहेजी जाए।';
   }
   rcp_saveLines(n1: number, text2: string): string {
     return `${plural(this.canonicalLocale, n1, `1 पंक्ति सहेजें`, `${int(n1)} पंक्तियाँ सहेजें`)} · ${text2}`;
@@ -3051,7 +3051,7 @@ export class AppLocalizationsHi implements AppLocalizations {
     return 'PIN 4 अंकों का होना चाहिए';
   }
   elPinDebeTenerDigitos(n1: number): string {
-    return `PIN ${int(n1)} अंकों का होना चाहिए`;
+    return plural(this.canonicalLocale, n1, 'PIN 1 अंक का होना चाहिए', `PIN ${int(n1)} अंकों का होना चाहिए`);
   }
   get email(): string {
     return 'ईमेल';

@@ -2187,7 +2187,7 @@ export class AppLocalizationsJa implements AppLocalizations {
     return `${int(n1)}件の明細でレシートを保存しました`;
   }
   get rcp_savedStillQueued(): string {
-    return '支出は保存されましたが、レシートを待ち行列から外せませんでした。二重に保存されないよう、そこで破棄してください。';
+    return '支出は保存されましたが、レシートを確認待ちから外せませんでした。二重に保存されないよう、そこで破棄してください。';
   }
   rcp_saveLines(n1: number, text2: string): string {
     return `${int(n1)}件の明細を保存 · ${text2}`;

@@ -210,7 +210,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return '안녕하세요! 저는 재정 도우미예요. 오늘 무엇을 도와드릴까요?';
   }
   amountReadAs(text1: string): string {
-    return `${text1}(으)로 읽었어요`;
+    return `읽은 금액: ${text1}`;
   }
   get amt_empty(): string {
     return '금액을 입력하세요';
@@ -321,7 +321,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return '존재하지 않는 날짜예요. 일과 월을 확인해 주세요.';
   }
   get apiError_date_out_of_range(): string {
-    return '날짜는 1990년부터 오늘로부터 1년 후까지여야 해요.';
+    return '1990년부터 1년 뒤 오늘까지만 입력할 수 있어요.';
   }
   get apiError_demo_fields_required(): string {
     return '모든 항목을 입력해 주세요.';
@@ -1179,7 +1179,7 @@ export class AppLocalizationsKo implements AppLocalizations {
     return '두 번째 숫자 중 12보다 큰 값이 있어서 날짜를 월이 먼저인 순서(월/일/년)로 읽어요.';
   }
   csv_refused(n1: number, n2: number): string {
-    return `${int(n2)}건 중 ${int(n1)}건이 들어갔어요. 아래 행은 거부되었고, 다시 가져올 수 있도록 여기 남아 있어요.`;
+    return `${int(n2)}건 중 ${int(n1)}건을 가져왔어요. 아래 행은 거부되었고, 다시 가져올 수 있도록 여기 남아 있어요.`;
   }
   csv_rowLine(n1: number, text2: string): string {
     return `${int(n1)}행: ${text2}`;

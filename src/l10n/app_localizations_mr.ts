@@ -1179,7 +1179,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'काही दुसऱ्या संख्या 12 पेक्षा मोठ्या आहेत, म्हणून तारखा आधी महिना (महिना/दिवस/वर्ष) अशा वाचल्या जात आहेत.';
   }
   csv_refused(n1: number, n2: number): string {
-    return `${int(n2)} पैकी ${int(n1)} जमा झाले. खालच्या ओळी नाकारल्या गेल्या आणि पुन्हा इम्पोर्ट करण्यासाठी इथेच राहतील.`;
+    return `जमा झालेले: ${int(n1)} / ${int(n2)}. खालच्या ओळी नाकारल्या गेल्या आणि पुन्हा आयात करण्यासाठी इथेच राहतील.`;
   }
   csv_rowLine(n1: number, text2: string): string {
     return `ओळ ${int(n1)}: ${text2}`;
@@ -1206,7 +1206,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return `शीर्ष ओळीच्या वरच्या ओळी, वगळल्या: ${int(n1)}`;
   }
   csv_skippedBalance(n1: number): string {
-    return `शिल्लक आणि एकूण ओळी, इम्पोर्ट केल्या नाहीत: ${int(n1)}`;
+    return `शिल्लक आणि एकूण ओळी, आयात केल्या नाहीत: ${int(n1)}`;
   }
   csv_stopped(n1: number, n2: number): string {
     return `आयात थांबली. जमा झालेले व्यवहार: ${int(n1)} / ${int(n2)}. उरलेले पाठवण्यासाठी पुन्हा आयात करा.`;
@@ -1380,7 +1380,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'मंजूर केल्यास तो त्यांच्या शिल्लक आणि मर्यादेत मोजला जातो. नाकारल्यास तो चिन्हांकित राहतो, जेणेकरून त्यांना तो दिसेल.';
   }
   fam_approvalsIntro(n1: number): string {
-    return `प्रलंबित: ${int(n1)} · तुम्ही मंजूर करेपर्यंत ते एकूण रकमेत मोजले जात नाहीत`;
+    return `प्रलंबित: ${int(n1)} · ${plural(this.canonicalLocale, n1, 'तुम्ही मंजूर करेपर्यंत तो एकूण रकमेत मोजला जात नाही', 'तुम्ही मंजूर करेपर्यंत ते एकूण रकमेत मोजले जात नाहीत')}`;
   }
   get fam_approvalsTitle(): string {
     return 'खर्च मंजूर करा';
@@ -1822,7 +1822,7 @@ export class AppLocalizationsMr implements AppLocalizations {
     return 'पिन जुळत नाहीत';
   }
   prod_alert(text1: string, n2: number): string {
-    return `${text1}: या महिन्यात ${int(n2)} वेळा`;
+    return `${text1}: या महिन्यात ${plural(this.canonicalLocale, n2, '1 वेळ', `${int(n2)} वेळा`)}`;
   }
   prod_alertDetail(text1: string, text2: string): string {
     return `तुमची सरासरी दरमहा ${text1} आहे. तुम्ही ${text2} खर्च केले आहेत.`;
@@ -3040,8 +3040,8 @@ export class AppLocalizationsMr implements AppLocalizations {
   get elPinDebeTener4(): string {
     return 'PIN 4 अंकी असावा';
   }
-  elPinDebeTenerDigitos(_n1: number): string {
-    return `PIN मध्ये 4 अंक असावेत`;
+  elPinDebeTenerDigitos(n1: number): string {
+    return plural(this.canonicalLocale, n1, 'PIN मध्ये 1 अंक असावा', `PIN मध्ये ${int(n1)} अंक असावेत`);
   }
   get email(): string {
     return 'ईमेल';

@@ -227,19 +227,19 @@ export class AppLocalizationsPt implements AppLocalizations {
     return `O valor é alto demais. O máximo é ${text1}`;
   }
   get apiError_account_deleted(): string {
-    return 'Esta conta foi excluída.';
+    return 'Esta conta foi eliminada.';
   }
   get apiError_admin_only(): string {
-    return 'Apenas administradores podem ver isto.';
+    return 'Apenas os administradores podem ver isto.';
   }
   get apiError_approval_not_pending(): string {
-    return 'Essa despesa já não está aguardando aprovação.';
+    return 'Essa despesa já não está à espera de aprovação.';
   }
   get apiError_attachment_limit_reached(): string {
     return 'Esta transação já tem 5 fotos.';
   }
   get apiError_attachment_not_found(): string {
-    return 'Essa foto não existe mais.';
+    return 'Essa foto já não existe.';
   }
   get apiError_attachment_too_large(): string {
     return 'A foto tem mais de 2 MB.';
@@ -248,103 +248,103 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Só é possível anexar fotos JPEG, PNG ou WebP.';
   }
   get apiError_auth_header_missing(): string {
-    return 'Faça login para continuar.';
+    return 'Inicia sessão para continuar.';
   }
   get apiError_avatar_processing_failed(): string {
-    return 'Não foi possível processar a imagem selecionada.';
+    return 'Não foi possível processar a imagem escolhida.';
   }
   get apiError_avatar_required(): string {
-    return 'Escolha um avatar para continuar.';
+    return 'Escolhe um avatar para continuar.';
   }
   get apiError_bank_connection_not_found(): string {
-    return 'Não encontramos essa conexão bancária.';
+    return 'Não encontrámos essa ligação bancária.';
   }
   get apiError_bank_consent_expired(): string {
-    return 'A permissão do banco expirou. Renove-a para continuar importando.';
+    return 'A autorização do banco expirou. Renova-a para continuares a importar.';
   }
   get apiError_bank_provider_disabled(): string {
-    return 'Esse provedor bancário ainda não está ativado.';
+    return 'Esse fornecedor bancário ainda não está ativado.';
   }
   get apiError_bank_provider_error(): string {
-    return 'O provedor bancário retornou um erro. Tente novamente em instantes.';
+    return 'O fornecedor bancário devolveu um erro. Tenta novamente daqui a pouco.';
   }
   get apiError_cache_read_error(): string {
-    return 'Não foi possível ler seus dados salvos.';
+    return 'Não foi possível ler os teus dados guardados.';
   }
   get apiError_challenge_budget_month_end(): string {
-    return 'Este desafio só é resolvido no fim do mês, se você ficar abaixo do limite.';
+    return 'Este desafio só se resolve no fim do mês, se ficares abaixo do limite.';
   }
   get apiError_challenge_id_required(): string {
-    return 'Selecione um desafio para continuar.';
+    return 'Escolhe um desafio para continuar.';
   }
   get apiError_challenge_not_found(): string {
-    return 'Não encontramos esse desafio.';
+    return 'Não encontrámos esse desafio.';
   }
   get apiError_challenge_not_reached(): string {
-    return 'Você ainda não alcançou este desafio.';
+    return 'Ainda não alcançaste este desafio.';
   }
   get apiError_client_bad_certificate(): string {
     return 'Certificado SSL inválido.';
   }
   get apiError_client_bank_import_failed(): string {
-    return 'Não foi possível importar as transações. Tente novamente.';
+    return 'Não foi possível importar as transações. Tenta novamente.';
   }
   get apiError_client_bank_no_transactions(): string {
     return 'Não há transações para importar.';
   }
   get apiError_client_bank_process_failed(): string {
-    return 'Não foi possível processar a captura de tela. Tente outra imagem.';
+    return 'Não foi possível processar a captura de ecrã. Tenta outra imagem.';
   }
   get apiError_client_chat_action_failed(): string {
-    return 'Algo deu errado com esta conversa. Tente novamente.';
+    return 'Algo correu mal com esta conversa. Tenta novamente.';
   }
   get apiError_client_chat_load_failed(): string {
-    return 'Não foi possível carregar suas conversas. Tente novamente.';
+    return 'Não foi possível carregar as tuas conversas. Tenta novamente.';
   }
   get apiError_client_network_unreachable(): string {
-    return 'Erro de conexão. Verifique se você tem acesso à internet e se o servidor está acessível.';
+    return 'Erro de ligação. Verifica se tens acesso à internet e se o servidor está acessível.';
   }
   get apiError_client_request_cancelled(): string {
-    return 'A solicitação foi cancelada.';
+    return 'O pedido foi cancelado.';
   }
   get apiError_client_request_timeout(): string {
-    return 'A conexão expirou. Verifique sua conexão com a internet e tente novamente.';
+    return 'A ligação expirou. Verifica a tua ligação à internet e tenta novamente.';
   }
   get apiError_client_unexpected_error(): string {
-    return 'Ocorreu um erro inesperado. Tente novamente.';
+    return 'Ocorreu um erro inesperado. Tenta novamente.';
   }
   get apiError_client_unexpected_response(): string {
-    return 'Algo deu errado. Tente novamente.';
+    return 'Algo correu mal. Tenta novamente.';
   }
   get apiError_csv_no_data_rows(): string {
-    return 'Esse arquivo CSV não tem dados para importar.';
+    return 'Esse ficheiro CSV não tem dados para importar.';
   }
   get apiError_currency_required(): string {
-    return 'Selecione uma moeda para continuar.';
+    return 'Escolhe uma moeda para continuar.';
   }
   get apiError_date_invalid(): string {
-    return 'Essa data não existe. Verifique o dia e o mês.';
+    return 'Essa data não existe. Verifica o dia e o mês.';
   }
   get apiError_date_out_of_range(): string {
-    return 'A data deve estar entre 1990 e um ano a partir de hoje.';
+    return 'A data tem de estar entre 1990 e daqui a um ano.';
   }
   get apiError_demo_fields_required(): string {
-    return 'Preencha todos os campos.';
+    return 'Preenche todos os campos.';
   }
   get apiError_demo_password_too_short(): string {
-    return 'A senha deve ter pelo menos 6 caracteres.';
+    return 'A senha tem de ter pelo menos 6 caracteres.';
   }
   get apiError_email_already_registered(): string {
-    return 'Esse email já está cadastrado.';
+    return 'Esse email já está registado.';
   }
   get apiError_exchange_rates_unavailable(): string {
-    return 'As taxas de câmbio não estão disponíveis no momento.';
+    return 'As taxas de câmbio não estão disponíveis de momento.';
   }
   get apiError_impersonation_admin_only(): string {
     return 'Apenas um administrador pode fazer isso.';
   }
   get apiError_impersonation_not_allowed(): string {
-    return 'Você não pode excluir a conta enquanto atua como outro perfil.';
+    return 'Não podes eliminar a conta enquanto atuas como outro perfil.';
   }
   get apiError_impersonation_target_invalid(): string {
     return 'Esse perfil não pode ser usado para esta ação.';
@@ -353,10 +353,10 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Não foram encontradas transações válidas para importar.';
   }
   get apiError_import_payload_invalid(): string {
-    return 'Envie um arquivo CSV ou uma lista de transações para importar.';
+    return 'Envia um ficheiro CSV ou uma lista de transações para importar.';
   }
   get apiError_internal_error(): string {
-    return 'Algo deu errado do nosso lado. Tente novamente.';
+    return 'Algo correu mal do nosso lado. Tenta novamente.';
   }
   get apiError_invalid_credentials(): string {
     return 'Email ou senha incorretos.';
@@ -371,19 +371,19 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Não recebemos uma sessão válida do servidor.';
   }
   get apiError_not_authenticated(): string {
-    return 'Faça login para continuar.';
+    return 'Inicia sessão para continuar.';
   }
   get apiError_oauth_code_invalid(): string {
-    return 'O link de login expirou. Tente novamente.';
+    return 'O link de início de sessão expirou. Tenta novamente.';
   }
   get apiError_oauth_provider_unavailable(): string {
-    return 'Esta opção de login não está disponível no momento.';
+    return 'Esta opção de início de sessão não está disponível de momento.';
   }
   get apiError_open_banking_not_configured(): string {
-    return 'As conexões bancárias não estão disponíveis no momento.';
+    return 'As ligações bancárias não estão disponíveis de momento.';
   }
   get apiError_permission_denied(): string {
-    return 'Você não tem permissão para fazer isso.';
+    return 'Não tens permissão para fazer isto.';
   }
   get apiError_pin_digits_only(): string {
     return 'O PIN só pode conter números.';
@@ -392,25 +392,25 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'PIN incorreto.';
   }
   get apiError_pin_length_invalid(): string {
-    return 'O PIN deve ter exatamente 4 dígitos.';
+    return 'O PIN tem de ter exatamente 4 dígitos.';
   }
   get apiError_pin_required(): string {
-    return 'Digite seu PIN para continuar.';
+    return 'Introduz o teu PIN para continuar.';
   }
   get apiError_profile_default_duplicate(): string {
     return 'Só pode haver um perfil padrão.';
   }
   get apiError_profile_header_missing(): string {
-    return 'Selecione um perfil para continuar.';
+    return 'Escolhe um perfil para continuar.';
   }
   get apiError_profile_id_required(): string {
-    return 'Selecione um perfil para continuar.';
+    return 'Escolhe um perfil para continuar.';
   }
   get apiError_profile_last_one(): string {
-    return 'Você não pode excluir seu único perfil.';
+    return 'Não podes eliminar o teu único perfil.';
   }
   get apiError_profile_limit_reached(): string {
-    return 'Você atingiu o número máximo de perfis.';
+    return 'Atingiste o número máximo de perfis.';
   }
   get apiError_profile_name_duplicate(): string {
     return 'Já existe um perfil com esse nome.';
@@ -422,13 +422,13 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'O nome não pode ter mais de 50 caracteres.';
   }
   get apiError_profile_name_too_short(): string {
-    return 'O nome deve ter pelo menos 2 caracteres.';
+    return 'O nome tem de ter pelo menos 2 caracteres.';
   }
   get apiError_profile_not_found(): string {
-    return 'Não encontramos esse perfil.';
+    return 'Não encontrámos esse perfil.';
   }
   get apiError_profile_not_owned(): string {
-    return 'Este perfil não está disponível para você.';
+    return 'Este perfil não está disponível para ti.';
   }
   get apiError_profile_permission_invalid(): string {
     return 'Essa combinação de tipo de perfil e nível de permissão não é válida.';
@@ -437,13 +437,13 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Esse tipo de perfil não é válido.';
   }
   get apiError_reset_token_invalid(): string {
-    return 'O link de redefinição é inválido ou expirou. Solicite um novo.';
+    return 'O link de redefinição é inválido ou expirou. Pede um novo.';
   }
   get apiError_route_not_found(): string {
-    return 'Não encontramos o que você está procurando.';
+    return 'Não encontrámos o que procuras.';
   }
   get apiError_savings_goal_not_found(): string {
-    return 'Não encontramos essa meta de economia.';
+    return 'Não encontrámos essa meta de poupança.';
   }
   get apiError_savings_plan_already_confirmed(): string {
     return 'A contribuição planeada deste mês já está guardada.';
@@ -464,28 +464,28 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Esse tema não é válido.';
   }
   get apiError_token_invalid(): string {
-    return 'Sua sessão expirou. Faça login novamente.';
+    return 'A tua sessão expirou. Inicia sessão novamente.';
   }
   get apiError_token_revoked(): string {
-    return 'Sua sessão não é mais válida. Faça login novamente.';
+    return 'A tua sessão já não é válida. Inicia sessão novamente.';
   }
   get apiError_too_many_attempts(): string {
-    return 'Tentativas demais. Aguarde um momento e tente novamente.';
+    return 'Demasiadas tentativas. Aguarda um momento e tenta novamente.';
   }
   apiError_too_many_attempts_wait(text1: string): string {
-    return `Tentativas demais. Tente novamente em ${text1} min.`;
+    return `Demasiadas tentativas. Tenta novamente dentro de ${text1} min.`;
   }
   get apiError_transaction_not_found(): string {
-    return 'Não encontramos essa transação.';
+    return 'Não encontrámos essa transação.';
   }
   get apiError_unknown(): string {
-    return 'Algo deu errado. Tente novamente.';
+    return 'Algo correu mal. Tenta novamente.';
   }
   get apiError_user_not_found(): string {
-    return 'Não encontramos esse usuário.';
+    return 'Não encontrámos esse utilizador.';
   }
   get apiError_validation_error(): string {
-    return 'Alguns campos não são válidos. Verifique-os e tente novamente.';
+    return 'Alguns campos não são válidos. Verifica-os e tenta novamente.';
   }
   get asst_archiveAction(): string {
     return 'Arquivar';
@@ -1186,10 +1186,10 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'A ler o ficheiro…';
   }
   get csv_readMonthFirst(): string {
-    return 'As datas são lidas com o mês primeiro (mês/dia/ano), porque alguns segundos números passam de 12.';
+    return 'As datas são lidas com o mês primeiro (mês/dia/ano), porque em algumas datas o segundo número passa de 12.';
   }
   csv_refused(n1: number, n2: number): string {
-    return `Entraram ${int(n1)} de ${int(n2)}. As linhas abaixo foram recusadas e ficam aqui para importar novamente.`;
+    return `Importados: ${int(n1)} de ${int(n2)}. As linhas abaixo foram recusadas e ficam aqui para importar novamente.`;
   }
   csv_rowLine(n1: number, text2: string): string {
     return `Linha ${int(n1)}: ${text2}`;
@@ -1634,8 +1634,8 @@ export class AppLocalizationsPt implements AppLocalizations {
     return plural(
       this.canonicalLocale,
       n1,
-      `1 despesa aguarda a sua aprovação`,
-      `${int(n1)} despesas aguardam a sua aprovação`,
+      `1 despesa aguarda a tua aprovação`,
+      `${int(n1)} despesas aguardam a tua aprovação`,
     );
   }
   get nt_budget100(): string {
@@ -1832,7 +1832,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return 'Os PINs não coincidem';
   }
   prod_alert(text1: string, n2: number): string {
-    return `${text1}: ${int(n2)} vezes este mês`;
+    return `${text1}: ${plural(this.canonicalLocale, n2, '1 vez', `${int(n2)} vezes`)} este mês`;
   }
   prod_alertDetail(text1: string, text2: string): string {
     return `A tua média é ${text1} por mês. Já gastaste ${text2}.`;
@@ -2207,7 +2207,7 @@ export class AppLocalizationsPt implements AppLocalizations {
     return plural(this.canonicalLocale, n1, `Talão guardado com 1 linha`, `Talão guardado com ${int(n1)} linhas`);
   }
   get rcp_savedStillQueued(): string {
-    return 'Despesa guardada, mas o talão não pôde sair da fila. Descarte-o lá para não ser guardado duas vezes.';
+    return 'Despesa guardada, mas não foi possível retirar o talão da fila. Descarta-o lá para não ser guardado duas vezes.';
   }
   rcp_saveLines(n1: number, text2: string): string {
     return `${plural(this.canonicalLocale, n1, `Guardar 1 linha`, `Guardar ${int(n1)} linhas`)} · ${text2}`;
@@ -3050,8 +3050,8 @@ Taxa de poupança: ${text5}%`;
   get elPinDebeTener4(): string {
     return 'O PIN deve ter 4 dígitos';
   }
-  elPinDebeTenerDigitos(_n1: number): string {
-    return `O PIN deve ter 4 dígitos`;
+  elPinDebeTenerDigitos(n1: number): string {
+    return `O PIN deve ter ${plural(this.canonicalLocale, n1, '1 dígito', `${int(n1)} dígitos`)}`;
   }
   get email(): string {
     return 'Email';

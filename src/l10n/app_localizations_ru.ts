@@ -1,13 +1,18 @@
 // This language's texts, written by hand: the source, not an output. See docs/architecture.md (Texts).
 import type { AppLocalizations } from './app_localizations';
-import { int, plural, str } from './message_format';
+import { countOf, int, plural, str } from './message_format';
 
 const ruRules = new Intl.PluralRules('ru');
 
 /** A count with the noun form its number takes: 1 год, 3 года, 5 лет, 21 год, 11 лет; fractions take "few". */
 function ruCount(n: number, one: string, few: string, many: string): string {
+  return `${int(n)} ${ruForm(n, one, few, many)}`;
+}
+
+/** The noun form alone, for a count shown apart from it. */
+function ruForm(n: number, one: string, few: string, many: string): string {
   const rule = ruRules.select(n);
-  return `${int(n)} ${rule === 'one' ? one : rule === 'many' ? many : few}`;
+  return rule === 'one' ? one : rule === 'many' ? many : few;
 }
 
 export class AppLocalizationsRu implements AppLocalizations {
@@ -329,7 +334,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Такой даты не существует. Проверьте день и месяц.';
   }
   get apiError_date_out_of_range(): string {
-    return 'Дата должна быть в пределах от 1990 года до года вперёд от сегодняшнего дня.';
+    return 'Дата должна быть не раньше 1990 года и не позже чем через год от сегодняшнего дня.';
   }
   get apiError_demo_fields_required(): string {
     return 'Заполните все поля.';
@@ -1088,7 +1093,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return `Операций: ${text1} / ${text2}`;
   }
   challenge_tracking_title(text1: string): string {
-    return `Запиши операций: ${text1}`;
+    return `Запиши ${text1} ${ruForm(countOf(text1) ?? 0, 'операцию', 'операции', 'операций')}`;
   }
   get core_biometricPromptReason(): string {
     return 'Подтвердите личность, чтобы получить доступ к Tallyra';
@@ -1184,7 +1189,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'Чтение файла…';
   }
   get csv_readMonthFirst(): string {
-    return 'Даты читаются с месяцем впереди (месяц/день/год), потому что некоторые вторые числа больше 12.';
+    return 'Даты читаются с месяцем впереди (месяц/день/год), потому что в некоторых датах второе число больше 12.';
   }
   csv_refused(n1: number, n2: number): string {
     return `Загружено ${int(n1)} из ${int(n2)}. Строки ниже отклонены и остаются здесь, чтобы их можно было импортировать снова.`;
@@ -1815,7 +1820,7 @@ export class AppLocalizationsRu implements AppLocalizations {
     return 'PIN-коды не совпадают';
   }
   prod_alert(text1: string, n2: number): string {
-    return `${text1}: ${int(n2)} раз в этом месяце`;
+    return `${text1}: ${ruCount(n2, 'раз', 'раза', 'раз')} в этом месяце`;
   }
   prod_alertDetail(text1: string, text2: string): string {
     return `В среднем вы тратите ${text1} в месяц. Сейчас потрачено ${text2}.`;
@@ -3033,8 +3038,8 @@ export class AppLocalizationsRu implements AppLocalizations {
   get elPinDebeTener4(): string {
     return 'PIN-код должен состоять из 4 цифр';
   }
-  elPinDebeTenerDigitos(_n1: number): string {
-    return `PIN-код должен содержать 4 цифр`;
+  elPinDebeTenerDigitos(n1: number): string {
+    return `PIN-код должен содержать ${ruCount(n1, 'цифру', 'цифры', 'цифр')}`;
   }
   get email(): string {
     return 'Адрес email';

@@ -1181,10 +1181,10 @@ export class AppLocalizationsSw implements AppLocalizations {
     return 'Inasoma faili…';
   }
   get csv_readMonthFirst(): string {
-    return 'Tarehe zinasomwa mwezi kwanza (mwezi/siku/mwaka), kwa kuwa baadhi ya namba za pili ni zaidi ya 12.';
+    return 'Tarehe zinasomwa mwezi kwanza (mwezi/siku/mwaka), kwa kuwa katika baadhi ya tarehe namba ya pili ni zaidi ya 12.';
   }
   csv_refused(n1: number, n2: number): string {
-    return `${int(n1)} kati ya ${int(n2)} zimeingia. Safu zilizo hapa chini zimekataliwa na zinabaki hapa ili uziingize tena.`;
+    return `Zilizoletwa: ${int(n1)} kati ya ${int(n2)}. Safu zilizo hapa chini zimekataliwa na zinabaki hapa ili uzilete tena.`;
   }
   csv_rowLine(n1: number, text2: string): string {
     return `Safu ${int(n1)}: ${text2}`;
@@ -1211,7 +1211,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     return `Safu zilizo juu ya safu ya vichwa, zimerukwa: ${int(n1)}`;
   }
   csv_skippedBalance(n1: number): string {
-    return `Safu za salio na jumla, hazikuingizwa: ${int(n1)}`;
+    return `Safu za salio na jumla, hazikuletwa: ${int(n1)}`;
   }
   csv_stopped(n1: number, n2: number): string {
     return `Uletaji umesimama: miamala iliyoletwa ni ${int(n1)} kati ya ${int(n2)}. Leta tena ili kutuma iliyobaki.`;
@@ -2197,7 +2197,7 @@ export class AppLocalizationsSw implements AppLocalizations {
     );
   }
   get rcp_savedStillQueued(): string {
-    return 'Gharama imehifadhiwa, lakini risiti haikuweza kuondoka kwenye foleni. Itupe hapo ili isihifadhiwe mara mbili.';
+    return 'Matumizi yamehifadhiwa, lakini risiti haikuweza kuondolewa kwenye foleni. Itupe hapo ili isihifadhiwe mara mbili.';
   }
   rcp_saveLines(n1: number, text2: string): string {
     return `${plural(this.canonicalLocale, n1, `Hifadhi mstari 1`, `Hifadhi mistari ${int(n1)}`)} · ${text2}`;
@@ -3040,8 +3040,8 @@ Kiwango cha akiba: ${text5}%`;
   get elPinDebeTener4(): string {
     return 'PIN lazima iwe na tarakimu 4';
   }
-  elPinDebeTenerDigitos(_n1: number): string {
-    return `PIN inapaswa kuwa na tarakimu 4`;
+  elPinDebeTenerDigitos(n1: number): string {
+    return `PIN inapaswa kuwa na tarakimu ${int(n1)}`;
   }
   get email(): string {
     return 'Barua pepe';

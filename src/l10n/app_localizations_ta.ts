@@ -321,7 +321,7 @@ export class AppLocalizationsTa implements AppLocalizations {
     return 'அந்தத் தேதி இல்லை. நாளையும் மாதத்தையும் சரிபார்க்கவும்.';
   }
   get apiError_date_out_of_range(): string {
-    return 'தேதி 1990 முதல் இன்றிலிருந்து ஒரு வருடத்திற்குள் இருக்க வேண்டும்.';
+    return 'தேதி 1990 முதல் இன்றிலிருந்து ஒரு வருடம் வரை இருக்க வேண்டும்.';
   }
   get apiError_demo_fields_required(): string {
     return 'எல்லாப் புலங்களையும் நிரப்பவும்.';
@@ -1181,10 +1181,10 @@ export class AppLocalizationsTa implements AppLocalizations {
     return 'கோப்பு படிக்கப்படுகிறது…';
   }
   get csv_readMonthFirst(): string {
-    return 'சில இரண்டாம் எண்கள் 12-ஐ விட அதிகம் என்பதால், தேதிகள் மாதம் முதலில் (மாதம்/நாள்/ஆண்டு) என்று படிக்கப்படுகின்றன.';
+    return 'சில தேதிகளில் இரண்டாவது எண் 12-ஐ விட அதிகம் என்பதால், தேதிகள் மாதம் முதலில் (மாதம்/நாள்/ஆண்டு) என்று படிக்கப்படுகின்றன.';
   }
   csv_refused(n1: number, n2: number): string {
-    return `${int(n2)} இல் ${int(n1)} சேர்க்கப்பட்டன. கீழே உள்ள வரிசைகள் நிராகரிக்கப்பட்டன, மீண்டும் இறக்குமதி செய்ய இங்கேயே இருக்கும்.`;
+    return `சேர்க்கப்பட்டவை: ${int(n1)} / ${int(n2)}. கீழே உள்ள வரிசைகள் நிராகரிக்கப்பட்டன, மீண்டும் இறக்குமதி செய்ய இங்கேயே இருக்கும்.`;
   }
   csv_rowLine(n1: number, text2: string): string {
     return `வரிசை ${int(n1)}: ${text2}`;
@@ -1385,7 +1385,7 @@ export class AppLocalizationsTa implements AppLocalizations {
     return 'ஒப்புதல் அளித்தால் அது அவர்களின் இருப்பிலும் வரம்பிலும் கணக்கிடப்படும். நிராகரித்தால் அவர்கள் பார்க்கும்படி குறிக்கப்பட்டே இருக்கும்.';
   }
   fam_approvalsIntro(n1: number): string {
-    return `நிலுவையில்: ${int(n1)} · நீங்கள் ஒப்புதல் அளிக்கும் வரை அவை மொத்தத்தில் கணக்கிடப்படாது`;
+    return `நிலுவையில்: ${int(n1)} · ${plural(this.canonicalLocale, n1, 'நீங்கள் ஒப்புதல் அளிக்கும் வரை அது மொத்தத்தில் கணக்கிடப்படாது', 'நீங்கள் ஒப்புதல் அளிக்கும் வரை அவை மொத்தத்தில் கணக்கிடப்படாது')}`;
   }
   get fam_approvalsTitle(): string {
     return 'செலவுகளுக்கு ஒப்புதல் அளி';
@@ -3045,8 +3045,13 @@ export class AppLocalizationsTa implements AppLocalizations {
   get elPinDebeTener4(): string {
     return 'PIN 4 இலக்கங்களாக இருக்க வேண்டும்';
   }
-  elPinDebeTenerDigitos(_n1: number): string {
-    return `PIN 4 இலக்கங்களைக் கொண்டிருக்க வேண்டும்`;
+  elPinDebeTenerDigitos(n1: number): string {
+    return plural(
+      this.canonicalLocale,
+      n1,
+      'PIN 1 இலக்கத்தைக் கொண்டிருக்க வேண்டும்',
+      `PIN ${int(n1)} இலக்கங்களைக் கொண்டிருக்க வேண்டும்`,
+    );
   }
   get email(): string {
     return 'மின்னஞ்சல்';

@@ -1179,7 +1179,7 @@ export class AppLocalizationsTe implements AppLocalizations {
     return 'కొన్ని రెండో సంఖ్యలు 12 కంటే ఎక్కువగా ఉన్నందున, తేదీలను ముందు నెలగా (నెల/రోజు/సంవత్సరం) చదువుతున్నాం.';
   }
   csv_refused(n1: number, n2: number): string {
-    return `${int(n2)}లో ${int(n1)} చేరాయి. కింది వరుసలు తిరస్కరించబడ్డాయి, మళ్లీ దిగుమతి చేయడానికి ఇక్కడే ఉంటాయి.`;
+    return `చేరినవి: ${int(n1)} / ${int(n2)}. కింది వరుసలు తిరస్కరించబడ్డాయి, మళ్లీ దిగుమతి చేయడానికి ఇక్కడే ఉంటాయి.`;
   }
   csv_rowLine(n1: number, text2: string): string {
     return `వరుస ${int(n1)}: ${text2}`;
@@ -1380,7 +1380,7 @@ export class AppLocalizationsTe implements AppLocalizations {
     return 'ఆమోదిస్తే అది వారి బ్యాలెన్స్ మరియు పరిమితిలో లెక్కించబడుతుంది. తిరస్కరిస్తే వారు చూడగలిగేలా గుర్తు పెట్టి ఉంటుంది.';
   }
   fam_approvalsIntro(n1: number): string {
-    return `పెండింగ్: ${int(n1)} · మీరు ఆమోదించే వరకు అవి మొత్తాలలో లెక్కించబడవు`;
+    return `పెండింగ్: ${int(n1)} · ${plural(this.canonicalLocale, n1, 'మీరు ఆమోదించే వరకు అది మొత్తాలలో లెక్కించబడదు', 'మీరు ఆమోదించే వరకు అవి మొత్తాలలో లెక్కించబడవు')}`;
   }
   get fam_approvalsTitle(): string {
     return 'ఖర్చులను ఆమోదించు';
@@ -3020,8 +3020,8 @@ export class AppLocalizationsTe implements AppLocalizations {
   get elPinDebeTener4(): string {
     return 'పిన్ 4 అంకెలు ఉండాలి';
   }
-  elPinDebeTenerDigitos(_n1: number): string {
-    return `PIN 4 అంకెలు ఉండాలి`;
+  elPinDebeTenerDigitos(n1: number): string {
+    return plural(this.canonicalLocale, n1, 'PIN 1 అంకె ఉండాలి', `PIN ${int(n1)} అంకెలు ఉండాలి`);
   }
   get email(): string {
     return 'ఇమెయిల్';

@@ -450,7 +450,7 @@ export class AppLocalizationsTr implements AppLocalizations {
     return 'Hedef tutar çok küçük.';
   }
   get apiError_savings_withdrawal_too_large(): string {
-    return 'Hedefte olandan fazlasını çekemezsin.';
+    return 'Hedefte olandan fazlasını çekemezsiniz.';
   }
   get apiError_spending_limit_exceeded(): string {
     return 'Bu harcama profilin aylık harcama limitini aşıyor.';
@@ -1176,7 +1176,7 @@ export class AppLocalizationsTr implements AppLocalizations {
     return 'Dosya okunuyor…';
   }
   get csv_readMonthFirst(): string {
-    return 'Bazı ikinci sayılar 12’den büyük olduğu için tarihler önce ay olarak okunuyor (ay/gün/yıl).';
+    return 'Bazı tarihlerde ikinci sayı 12’den büyük olduğu için tarihler önce ay olarak okunuyor (ay/gün/yıl).';
   }
   csv_refused(n1: number, n2: number): string {
     return `${int(n2)} satırdan ${int(n1)} tanesi aktarıldı. Aşağıdaki satırlar reddedildi ve yeniden içe aktarmak için burada duruyor.`;
@@ -1611,7 +1611,7 @@ export class AppLocalizationsTr implements AppLocalizations {
     return 'Yalnızca yönetici profili için';
   }
   nt_approvalsTitle(n1: number): string {
-    return plural(this.canonicalLocale, n1, `1 harcama onayınızı bekliyor`, `${int(n1)} harcama onayınızı bekliyor`);
+    return plural(this.canonicalLocale, n1, `1 harcama onayını bekliyor`, `${int(n1)} harcama onayını bekliyor`);
   }
   get nt_budget100(): string {
     return 'Bütçe aşıldı';
@@ -3025,8 +3025,8 @@ Tasarruf oranı: %${text5}`;
   get elPinDebeTener4(): string {
     return 'PIN 4 haneli olmalıdır';
   }
-  elPinDebeTenerDigitos(_n1: number): string {
-    return `PIN 4 haneli olmalıdır`;
+  elPinDebeTenerDigitos(n1: number): string {
+    return `PIN ${int(n1)} haneli olmalıdır`;
   }
   get email(): string {
     return 'E-posta';

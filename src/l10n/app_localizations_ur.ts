@@ -1179,7 +1179,7 @@ export class AppLocalizationsUr implements AppLocalizations {
     return 'کچھ دوسرے نمبر 12 سے بڑے ہیں، اس لیے تاریخیں پہلے مہینے کی ترتیب (مہینہ/دن/سال) میں پڑھی جا رہی ہیں۔';
   }
   csv_refused(n1: number, n2: number): string {
-    return `${int(n2)} میں سے ${int(n1)} شامل ہو گئیں۔ نیچے کی قطاریں رد ہو گئیں اور دوبارہ امپورٹ کرنے کے لیے یہیں رہیں گی۔`;
+    return `شامل شدہ: ${int(n1)} / ${int(n2)}۔ نیچے کی قطاریں رد ہو گئیں اور دوبارہ درآمد کرنے کے لیے یہیں رہیں گی۔`;
   }
   csv_rowLine(n1: number, text2: string): string {
     return `قطار ${int(n1)}: ${text2}`;
@@ -1206,7 +1206,7 @@ export class AppLocalizationsUr implements AppLocalizations {
     return `سرخی والی قطار سے اوپر کی قطاریں، چھوڑ دی گئیں: ${int(n1)}`;
   }
   csv_skippedBalance(n1: number): string {
-    return `بیلنس اور کل کی قطاریں، امپورٹ نہیں کی گئیں: ${int(n1)}`;
+    return `بیلنس اور کل کی قطاریں، درآمد نہیں کی گئیں: ${int(n1)}`;
   }
   csv_stopped(n1: number, n2: number): string {
     return `درآمد رک گئی۔ شامل ہونے والے لین دین: ${int(n1)} / ${int(n2)}۔ باقی بھیجنے کے لیے دوبارہ درآمد کریں۔`;
@@ -1380,7 +1380,7 @@ export class AppLocalizationsUr implements AppLocalizations {
     return 'منظوری دینے سے یہ ان کے بیلنس اور حد میں شمار ہوتا ہے۔ مسترد کرنے پر یہ نشان زد رہتا ہے تاکہ وہ اسے دیکھ سکیں۔';
   }
   fam_approvalsIntro(n1: number): string {
-    return `زیر التوا: ${int(n1)} · منظوری تک یہ کل میں شامل نہیں ہوتے`;
+    return `زیر التوا: ${int(n1)} · ${plural(this.canonicalLocale, n1, 'منظوری تک یہ کل میں شامل نہیں ہوتا', 'منظوری تک یہ کل میں شامل نہیں ہوتے')}`;
   }
   get fam_approvalsTitle(): string {
     return 'اخراجات کی منظوری';
@@ -3040,8 +3040,8 @@ export class AppLocalizationsUr implements AppLocalizations {
   get elPinDebeTener4(): string {
     return 'PIN کو 4 ہندسوں کا ہونا چاہیے';
   }
-  elPinDebeTenerDigitos(_n1: number): string {
-    return `PIN میں 4 ہندسے ہونے چاہیے`;
+  elPinDebeTenerDigitos(n1: number): string {
+    return plural(this.canonicalLocale, n1, 'PIN میں 1 ہندسہ ہونا چاہیے', `PIN میں ${int(n1)} ہندسے ہونے چاہئیں`);
   }
   get email(): string {
     return 'ای میل';

@@ -3030,8 +3030,8 @@ Tỷ lệ tiết kiệm: ${text5}%`;
   get elPinDebeTener4(): string {
     return 'Mã PIN phải gồm 4 chữ số';
   }
-  elPinDebeTenerDigitos(_n1: number): string {
-    return `Mã PIN phải có 4 chữ số`;
+  elPinDebeTenerDigitos(n1: number): string {
+    return `Mã PIN phải có ${int(n1)} chữ số`;
   }
   get email(): string {
     return 'Email';

@@ -321,7 +321,7 @@ export class AppLocalizationsZh implements AppLocalizations {
     return '该日期不存在。请检查日和月。';
   }
   get apiError_date_out_of_range(): string {
-    return '日期必须在 1990 年到今天起一年之内。';
+    return '日期必须在 1990 年至一年后的今天之间。';
   }
   get apiError_demo_fields_required(): string {
     return '请填写所有字段。';
@@ -1179,7 +1179,7 @@ export class AppLocalizationsZh implements AppLocalizations {
     return '部分日期的第二个数字大于 12，因此按月在前（月/日/年）读取日期。';
   }
   csv_refused(n1: number, n2: number): string {
-    return `${int(n2)} 笔中已导入 ${int(n1)} 笔。下面的行被拒绝，保留在这里以便再次导入。`;
+    return `共 ${int(n2)} 条，已导入 ${int(n1)} 条。下面的行被拒绝，保留在这里以便再次导入。`;
   }
   csv_rowLine(n1: number, text2: string): string {
     return `第 ${int(n1)} 行：${text2}`;
@@ -1611,7 +1611,7 @@ export class AppLocalizationsZh implements AppLocalizations {
     return '仅限管理员档案';
   }
   nt_approvalsTitle(n1: number): string {
-    return plural(this.canonicalLocale, n1, `1 笔支出等待您的批准`, `${int(n1)} 笔支出等待您的批准`);
+    return plural(this.canonicalLocale, n1, `1 笔支出正在等待你的批准`, `${int(n1)} 笔支出正在等待你的批准`);
   }
   get nt_budget100(): string {
     return '预算已超支';
@@ -3015,8 +3015,8 @@ export class AppLocalizationsZh implements AppLocalizations {
   get elPinDebeTener4(): string {
     return 'PIN 码必须为 4 位数';
   }
-  elPinDebeTenerDigitos(_n1: number): string {
-    return `PIN 码必须为 4 位数字`;
+  elPinDebeTenerDigitos(n1: number): string {
+    return `PIN 码必须为 ${int(n1)} 位数字`;
   }
   get email(): string {
     return '电子邮箱';

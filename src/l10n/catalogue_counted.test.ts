@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { catalogue, textOf } from './catalogue_test_support';
+import { pluralCategory } from './message_format';
 
 type CountedKey = 'off_pending' | 'off_rejected' | 'nt_approvalsTitle';
 type Counted = {
@@ -91,8 +92,8 @@ const counted: Record<string, Counted> = {
       off_rejected: (n) => `${n} बदलाव सहेजे नहीं जा सके और हटा दिए गए`,
       nt_approvalsTitle: (n) => `${n} खर्च आपकी स्वीकृति की प्रतीक्षा में हैं`,
     },
-    counts: [2, 5, 21],
-    zeroTakesOne: true,
+    // 0 takes the plural, as Hindi speakers write it.
+    counts: [0, 2, 5, 21],
   },
   id: {
     // The plural rule knows only "other"; the one text still serves exactly 1.
@@ -153,15 +154,15 @@ const counted: Record<string, Counted> = {
     one: {
       off_pending: '1 alteração será enviada quando voltar a ligação',
       off_rejected: 'Não foi possível guardar 1 alteração e foi descartada',
-      nt_approvalsTitle: '1 despesa aguarda a sua aprovação',
+      nt_approvalsTitle: '1 despesa aguarda a tua aprovação',
     },
     other: {
       off_pending: (n) => `${n} alterações serão enviadas quando voltar a ligação`,
       off_rejected: (n) => `Não foi possível guardar ${n} alterações e foram descartadas`,
-      nt_approvalsTitle: (n) => `${n} despesas aguardam a sua aprovação`,
+      nt_approvalsTitle: (n) => `${n} despesas aguardam a tua aprovação`,
     },
-    counts: [2, 3, 5, 21, 1000000, 2000000],
-    zeroTakesOne: true,
+    // European Portuguese: 0 takes the plural.
+    counts: [0, 2, 3, 5, 21, 1000000, 2000000],
   },
   ru: {
     one: {
@@ -221,12 +222,12 @@ const counted: Record<string, Counted> = {
     one: {
       off_pending: 'Bağlantı gelince 1 değişiklik gönderilecek',
       off_rejected: '1 değişiklik kaydedilemedi ve atıldı',
-      nt_approvalsTitle: '1 harcama onayınızı bekliyor',
+      nt_approvalsTitle: '1 harcama onayını bekliyor',
     },
     other: {
       off_pending: (n) => `Bağlantı gelince ${n} değişiklik gönderilecek`,
       off_rejected: (n) => `${n} değişiklik kaydedilemedi ve atıldı`,
-      nt_approvalsTitle: (n) => `${n} harcama onayınızı bekliyor`,
+      nt_approvalsTitle: (n) => `${n} harcama onayını bekliyor`,
     },
     counts: [0, 2, 5, 21, 101],
   },
@@ -261,12 +262,12 @@ const counted: Record<string, Counted> = {
     one: {
       off_pending: '1 项更改将在恢复网络后发送',
       off_rejected: '1 项更改无法保存，已丢弃',
-      nt_approvalsTitle: '1 笔支出等待您的批准',
+      nt_approvalsTitle: '1 笔支出正在等待你的批准',
     },
     other: {
       off_pending: (n) => `${n} 项更改将在恢复网络后发送`,
       off_rejected: (n) => `${n} 项更改无法保存，已丢弃`,
-      nt_approvalsTitle: (n) => `${n} 笔支出等待您的批准`,
+      nt_approvalsTitle: (n) => `${n} 笔支出正在等待你的批准`,
     },
     counts: [0, 2, 5, 21, 101, 1000],
   },
@@ -299,6 +300,7 @@ const countedMembers: [key: string, args: (n: number) => unknown[]][] = [
   ['asst_monthSummary', (n) => [n, '€9.99']],
   ['b6_summaryLine', (n) => [64, '€9.99', n]],
   ['bank2_accountsSynced', (n) => [n, '09:30']],
+  ['bank2_waitingApproval', (n) => [n]],
   ['bank2_newMovements', (n) => [n]],
   ['bank2_syncDetail', (n) => [n, 7]],
   ['bank2_syncDetail', (n) => [7, n]],
@@ -311,9 +313,14 @@ const countedMembers: [key: string, args: (n: number) => unknown[]][] = [
   ['csv_duplicatesFound', (n) => [n]],
   ['csv_fileMeta', (n) => [n, 'bank.csv', 'KB']],
   ['csv_importButton', (n) => [n]],
+  ['csv_refused', (n) => [n, 200]],
+  ['csv_refused', (n) => [7, n]],
+  ['csv_skippedAbove', (n) => [n]],
+  ['csv_skippedBalance', (n) => [n]],
   ['csv_stopped', (n) => [n, 200]],
   ['csv_warnFuture', (n) => [n]],
   ['dias', (n) => [n]],
+  ['elPinDebeTenerDigitos', (n) => [n]],
   ['exp_apply', (n) => [n]],
   ['fam_ageRole', (n) => [n, 'Kid']],
   ['fam_approvalsIntro', (n) => [n]],
@@ -364,6 +371,10 @@ const sameForEveryCount: Record<string, true | string[]> = {
     'bank2_syncDetail',
     'bank2_syncDetail#2',
     'csv_importButton',
+    'csv_refused',
+    'csv_refused#2',
+    // Each category has its own form; zero and other share one.
+    'elPinDebeTenerDigitos',
     'fam_ageRole',
     'prod_alert',
     'rcp_saveLines',
@@ -375,8 +386,10 @@ const sameForEveryCount: Record<string, true | string[]> = {
     'bank2_syncDetail#2',
     'csv_done',
     'csv_duplicatesFound',
+    'csv_refused#2',
     'fam_pendingPill',
     'gam_completedCount',
+    'prod_alert',
     'prod_lastSeen',
     'prod_timesMerchants',
     'prod_timesMerchants#2',
@@ -389,6 +402,8 @@ const sameForEveryCount: Record<string, true | string[]> = {
     'bank2_syncDetail#2',
     'csv_done',
     'csv_duplicatesFound',
+    'csv_refused',
+    'csv_refused#2',
     'fam_pendingPill',
     'gam_completedCount',
     'sav3_monthsShort',
@@ -398,6 +413,7 @@ const sameForEveryCount: Record<string, true | string[]> = {
     'apiError_too_many_attempts_wait',
     'bank2_syncDetail',
     'bank2_syncDetail#2',
+    'csv_refused#2',
     'sav3_monthsShort',
     'sav3_yearsShort',
   ],
@@ -406,7 +422,9 @@ const sameForEveryCount: Record<string, true | string[]> = {
     'bank2_syncDetail',
     'bank2_syncDetail#2',
     'csv_duplicatesFound',
+    'csv_refused#2',
     'fam_pendingPill',
+    'prod_alert',
     'prod_lastSeen',
     'prod_timesMerchants',
     'rc_noChargeSince',
@@ -466,13 +484,17 @@ const sameForEveryCount: Record<string, true | string[]> = {
     'apiError_too_many_attempts_wait',
     'bank2_syncDetail',
     'bank2_syncDetail#2',
+    'csv_refused#2',
     'sav3_monthsShort',
     'sav3_yearsShort',
   ],
   ru: [
     'apiError_too_many_attempts_wait',
     'b6_summaryLine',
+    'csv_refused',
+    'csv_refused#2',
     'dias',
+    'prod_alert',
     'rc_noChargeSince',
     'rcp_saveLines',
     'sav3_inMonths',
@@ -486,8 +508,10 @@ const sameForEveryCount: Record<string, true | string[]> = {
     'ai_insight_recurring',
     'apiError_too_many_attempts_wait',
     'csv_fileMeta',
+    'csv_refused#2',
     'csv_stopped',
     'dias',
+    'elPinDebeTenerDigitos',
     'fam_pendingBanner',
     'fam_pendingKids',
     'nt_approvalsTitle',
@@ -548,13 +572,22 @@ function countTemplate(text: string, n: number, code: string): string {
   return out;
 }
 
-/** A count after a label ("Operations: 5") reads right for every count. */
-const isCountLabel = (template: string): boolean => /[:：]\s?[\d\s/]*#/.test(template);
+/**
+ * A count after a label ("Operations: 5") reads right for every count. Only the text around the count
+ * counts: a colon after an argument ("Milk: 5 times") ends a name, not a label.
+ */
+function isCountLabel(template: string, args: unknown[]): boolean {
+  const values = args.filter((a): a is string => typeof a === 'string' && a !== '');
+  for (const m of template.matchAll(/[:：]\s?[\d\s/]*#/gu)) {
+    const before = template.slice(0, m.index).trimEnd();
+    if (!values.some((v) => before.endsWith(v))) return true;
+  }
+  return false;
+}
 
 describe('every counted text follows its language plural rule or puts the count after a label', () => {
   it.each(Object.entries(sameForEveryCount))('%s', async (code, sameForAll) => {
     const l10n = await catalogue(code);
-    const rules = new Intl.PluralRules(code);
     const faults: string[] = [];
     const named = new Set<string>();
     for (const [key, args] of countedMembers) {
@@ -566,7 +599,7 @@ describe('every counted text follows its language plural rule or puts the count 
         const text = textOf(l10n, key, args(n));
         const template = countTemplate(text, n, code);
         if (n !== 1 && !template.includes('#')) faults.push(`${key}(${n}) lacks its count: ${text}`);
-        const category = rules.select(n);
+        const category = pluralCategory(code, n);
         const seen = byCategory.get(category);
         if (!seen) byCategory.set(category, { n, template });
         else if (seen.template !== template)
@@ -575,7 +608,7 @@ describe('every counted text follows its language plural rule or puts the count 
       if (sameForAll === true || sameForAll.includes(name)) continue;
       const forms = [...byCategory.values()];
       const same = forms.find((a, i) => forms.some((b, j) => j > i && b.template === a.template));
-      if (same && !isCountLabel(same.template))
+      if (same && !isCountLabel(same.template, args(1)))
         faults.push(`${name}: reads the same for ${forms.map((f) => f.n)}: ${same.template}`);
     }
     expect(faults).toEqual([]);

@@ -88,7 +88,7 @@ const fixedTexts: Table = {
     ['reintentar', 'Tentar de novo'],
     ['b6_delete', 'Eliminar orçamento'],
     ['quick_saveExpense', 'Guardar despesa'],
-    ['apiError_pin_required', 'Digite seu PIN para continuar.'],
+    ['apiError_pin_required', 'Introduz o teu PIN para continuar.'],
     ['ai_welcomeSimple', 'Olá! Sou o teu assistente financeiro. Como posso ajudar-te hoje?'],
     ['bienvenidoATallyraAi', 'Bem-vindo ao Tallyra!'],
     ['onboarding_title1', 'Bem-vindo ao Tallyra'],

@@ -30,7 +30,8 @@ type Register = {
 };
 
 // One row per language whose catalogue keeps one form of address where another one would also be Korean,
-// German, … : Korean speaks 해요체, German says "du", and the assistant speaks informally in ru, tr, pt and zh.
+// German, … : Korean speaks 해요체, German says "du", and the assistant speaks informally in ru, tr, pt and zh
+// (in pt the error texts too).
 const registers: Record<string, Register> = {
   ko: { foreign: /\p{Script=Hangul}니(?:다|까)(?=[\s.!?:,)]|$)/u, except: ['aceptoLosTerminosYCondiciones'] },
   de: { foreign: /(?<![.!?:]\s|^)\b(?:Sie|Ihnen|Ihr|Ihre[mnrs]?)\b/u },
@@ -40,7 +41,7 @@ const registers: Record<string, Register> = {
     foreign:
       /(?<!\p{L})(?:siz|size|sizi|sizin|sizden)(?!\p{L})|\p{L}{2,}(?:[ıi]n[ıi]z|[uü]n[uü]z)(?:[ıiae]|l[ae]|d[ae]|d[ae]n|[ıi]n)?(?!\p{L})/u,
   },
-  pt: { keys: /^(?:asst|ai)_/, foreign: /(?<!\p{L})(?:você|vocês|seu|sua|seus|suas)(?!\p{L})/iu },
+  pt: { keys: /^(?:asst|ai|apiError)_/, foreign: /(?<!\p{L})(?:você|vocês|seu|sua|seus|suas)(?!\p{L})/iu },
   zh: { keys: /^(?:asst|ai)_/, foreign: /您/u },
   // Requests end in -அவும் or the polite imperative, not in the literary optative -உக ("உள்ளிடுக"); a
   // short stem before the same letters is another word ("முக" face, "வருக" welcome, "அணுக" to access).

@@ -22,16 +22,29 @@ function rulesFor(locale: string): Intl.PluralRules {
   return rules;
 }
 
+/** The variety whose rule a catalogue follows where it differs from the bare code's: the Portuguese texts are European (0 is plural there). */
+const ruleVarieties: Readonly<Record<string, string>> = { pt: 'pt-PT' };
+
+/** Languages whose speakers write 0 with the plural although CLDR's rule classes it with one. */
+const zeroTakesOther: ReadonlySet<string> = new Set(['hi']);
+
+/** The plural category of a count in the catalogue's own variety of the language. */
+export function pluralCategory(locale: string, count: number): Intl.LDMLPluralRule {
+  const language = locale.split('-')[0] ?? locale;
+  if (count === 0 && zeroTakesOther.has(language)) return 'other';
+  return rulesFor(ruleVarieties[language] ?? locale).select(count);
+}
+
 /**
  * One/other choice of the counted texts: exactly 1 always takes the one text (also in languages whose
- * rule has no "one"); any other count takes it only when the language's cardinal rule says "one".
+ * rule has no "one"); any other count takes it only when the catalogue's plural rule says "one".
  * The one text is written for the count 1, so another count of that category (21 in Russian, 0 in
  * French) shows its own number in place of the text's lone "1", also when that 1 is written in the
  * language's own digits (Bengali "১টি" for 0 reads "0টি").
  */
 export function plural(locale: string, count: number, one: string, other: string): string {
   if (count === 1) return one;
-  if (rulesFor(locale).select(count) !== 'one') return other;
+  if (pluralCategory(locale, count) !== 'one') return other;
   return one.replace(/(?<!\p{Nd})[1\u0661\u06f1\u0967\u09e7](?!\p{Nd})/u, int(count));
 }
 
@@ -43,13 +56,19 @@ const digitZeros = [0x30, 0x660, 0x6f0, 0x966, 0x9e6, 0xbe6, 0xc66, 0xff10];
  * "١٠"): the figure's digits, in any of those scripts, give the count. Both texts carry the figure as given.
  */
 export function pluralOf(locale: string, figure: string, one: string, other: string): string {
+  const count = countOf(figure);
+  return count === undefined ? other : plural(locale, count, one, other);
+}
+
+/** The count a formatted figure stands for, read from its digits in any of those scripts; undefined without digits. */
+export function countOf(figure: string): number | undefined {
   let count = '';
   for (const c of String(figure)) {
     const cp = c.codePointAt(0) ?? 0;
     const zero = digitZeros.find((z) => cp >= z && cp <= z + 9);
     if (zero !== undefined) count += String(cp - zero);
   }
-  return count === '' ? other : plural(locale, Number(count), one, other);
+  return count === '' ? undefined : Number(count);
 }
 
 const listFormats = new Map<string, Intl.ListFormat>();
