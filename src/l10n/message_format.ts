@@ -73,12 +73,24 @@ export function countOf(figure: string): number | undefined {
 
 const listFormats = new Map<string, Intl.ListFormat>();
 
-/** Items joined as the language lists them ("A, B and C", "A、B和C", "A، B، اور C"). */
+/**
+ * Items joined as the language lists them ("A, B and C", "A、B和C", "A، B، اور C"). Arabic gets a "،"
+ * between items, with "و" on the last: the runtime's bare "و" runs titles of several words together.
+ */
 export function listOf(locale: string, items: readonly string[]): string {
+  if ((locale.split('-')[0] ?? locale) === 'ar' && items.length > 1)
+    return `${items.slice(0, -1).join('، ')}، و${items[items.length - 1]}`;
   let format = listFormats.get(locale);
   if (!format) {
     format = new Intl.ListFormat(locale, { type: 'conjunction', style: 'long' });
     listFormats.set(locale, format);
   }
   return format.format(items);
+}
+
+const phraseSeparators: Readonly<Record<string, string>> = { ar: '، ', ur: '، ', ja: '、', zh: '、' };
+
+/** The comma that joins two parts of one phrase ("Today, Mar 5"), as the language writes it. */
+export function phraseSeparator(locale: string): string {
+  return phraseSeparators[locale.split('-')[0] ?? locale] ?? ', ';
 }

@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { closeAllOverlays, hideSnackBar, OverlayHost } from '../../../core/widgets/overlay';
-import { AppLocalizations } from '../../../l10n/app_localizations';
+import { AppLocalizations, loadAppLocalizations } from '../../../l10n/app_localizations';
 import type { TransactionModel } from '../data/models/transaction_model';
 import { defaultCategoryOptions } from '../domain/entities/category_display';
 import { QuickProposal } from '../domain/quick_proposal';
@@ -105,6 +105,20 @@ describe('date', () => {
     await waitFor(() => expect(screen.getByTestId('quick-date')).toHaveTextContent('Tue, Mar 10'));
     save();
     expect(saved()?.date).toEqual(new Date(2026, 2, 10, 12, 0, 0, 0));
+  });
+
+  it.each([
+    ['ar', '، '],
+    ['ja', '、'],
+    ['zh', '、'],
+    ['de', ', '],
+  ])('joins the %s day and date with the language comma', async (code, comma) => {
+    const l10n = await loadAppLocalizations(code);
+    const now = new Date(2026, 11, 27, 10);
+    expect(quickDateLabel(l10n, new Date(2026, 11, 27, 12), now).startsWith(`${l10n.quick_today}${comma}`)).toBe(true);
+    expect(quickDateLabel(l10n, new Date(2026, 11, 26, 12), now).startsWith(`${l10n.quick_yesterday}${comma}`)).toBe(
+      true,
+    );
   });
 
   it('counts calendar days, also on the day after a daylight-saving change', () => {

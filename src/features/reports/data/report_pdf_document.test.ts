@@ -115,6 +115,12 @@ describe('PDF report', () => {
     },
   );
 
+  it.each(['ja', 'fr'])("joins the %s conclusions' labels and values as the language does", async (language) => {
+    const { l10n, text } = await render(language);
+    const rate = l10n.labelValue(l10n.tasaDeAhorroLabel, '');
+    expect(text.replace(/\u00a0/g, ' ')).toContain(rate.replace(/\u00a0/g, ' '));
+  });
+
   it.each([
     ['ar', 'reporteFinanciero'],
     ['hi', 'reporteFinanciero'],

@@ -30,6 +30,8 @@ export interface ReportPdfLabels {
   categoryName: (key: string, name: string) => string;
   positive: string;
   negative: string;
+  /** A label and its value as the language joins them ("Label: value", "Libellé : valeur", "項目：値"). */
+  labelValue: (label: string, value: string) => string;
 }
 
 export function reportPdfLabelsOf(l10n: AppLocalizations): ReportPdfLabels {
@@ -56,6 +58,7 @@ export function reportPdfLabelsOf(l10n: AppLocalizations): ReportPdfLabels {
     categoryName: (key, name) => localizedCategoryName(l10n, key, name),
     positive: l10n.rep_positive,
     negative: l10n.rep_negative,
+    labelValue: (label, value) => l10n.labelValue(label, value),
   };
 }
 
@@ -244,8 +247,8 @@ export function buildReportDocument({ data, labels, locale, rtl }: PdfDocumentIn
               {
                 stack: [
                   t(labels.conclusionsTitle, { bold: true, fontSize: 14, margin: [0, 0, 0, 10] }),
-                  t(`• ${labels.savingsRate}: ${percent(data.savingsRate)}`),
-                  t(`${labels.balance}: ${data.balance >= 0 ? labels.positive : labels.negative}`),
+                  t(`• ${labels.labelValue(labels.savingsRate, percent(data.savingsRate))}`),
+                  t(labels.labelValue(labels.balance, data.balance >= 0 ? labels.positive : labels.negative)),
                   t(labels.topCategories(top.join(labels.and)), { margin: [0, 5, 0, 0] }, 70),
                 ],
                 fillColor: '#F5F5F5',

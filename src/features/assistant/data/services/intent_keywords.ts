@@ -50,11 +50,24 @@ const prefixes: Readonly<Record<string, readonly string[]>> = {
   sw: ['ma'],
 };
 
+/** Urdu typed on an Arabic keyboard: heh, yeh, alef maksura and kaf for their Urdu letters. */
+const urduLetters: Readonly<Record<string, string>> = {
+  '\u0647': '\u06C1',
+  '\u064A': '\u06CC',
+  '\u0649': '\u06CC',
+  '\u0643': '\u06A9',
+};
+
+/** Languages whose questions are often typed without their accents: both sides lose them. */
+const accentless = new Set(['es', 'pt', 'fr']);
+
 /**
  * Text as the tables and the questions are compared: NFC, lower case by the language's own rules (Turkish
  * "İ" is "i", "I" is "ı"), the Devanagari nukta left out (the tables write "कर्ज" where people type "क़र्ज़"),
- * Bengali khanda ta for its spelled-out form, and no zero-width joiners. The same fold runs over both sides,
- * so a table's precomposed letter and a typed decomposed one meet.
+ * Bengali khanda ta for its spelled-out form, no zero-width joiners, the typographic apostrophes phones type
+ * as "'", Arabic-script vowel marks and tatweel left out, Urdu's own letters for their Arabic look-alikes, and
+ * Spanish, Portuguese and French without accents. The same fold runs over both sides, so a table's
+ * precomposed letter and a typed decomposed one meet.
  */
 export function foldForMatching(text: string, languageCode: string): string {
   let t = text.normalize('NFC');
@@ -63,9 +76,18 @@ export function foldForMatching(text: string, languageCode: string): string {
   } catch {
     t = t.toLowerCase();
   }
+  t = t.replace(/[\u2018\u2019\u02BC]/g, "'");
   if (languageCode === 'hi' || languageCode === 'mr') t = t.replace(/\u093C/g, '');
   if (languageCode === 'bn') t = t.replace(/\u09A4\u09CD\u200D/g, '\u09CE');
-  return t.replace(/[\u200C\u200D]/g, '').normalize('NFC');
+  if (languageCode === 'ar' || languageCode === 'ur') t = t.replace(/[\u0640\u064B-\u065F\u0670]/g, '');
+  if (languageCode === 'ur') t = t.replace(/[\u0643\u0647\u0649\u064A]/g, (c) => urduLetters[c] ?? c);
+  t = t.replace(/[\u200C\u200D]/g, '');
+  if (accentless.has(languageCode))
+    return t
+      .normalize('NFD')
+      .replace(/[\u0300-\u036F]/g, '')
+      .normalize('NFC');
+  return t.normalize('NFC');
 }
 
 const wordChar = /[\p{L}\p{M}\p{N}]/u;
@@ -79,10 +101,31 @@ function startsWord(text: string, at: number, languageCode: string): boolean {
   );
 }
 
-function holds(text: string, keyword: string, languageCode: string): boolean {
-  if (unspaced.has(languageCode)) return text.includes(keyword);
-  for (let at = text.indexOf(keyword); at >= 0; at = text.indexOf(keyword, at + 1)) {
-    if (startsWord(text, at, languageCode)) return true;
+/** A keyword as it is looked for: where it stands only at a word's start, and whether it must end the word too. */
+interface Keyword {
+  readonly text: string;
+  /** One or two letters start too many longer words (Bengali "কী" starts "কীভাবে"): such a keyword is a whole word. */
+  readonly whole: boolean;
+}
+
+/**
+ * A final virama or anusvara (Tamil "கடன்", Telugu "రుణం") is not written where a case ending follows
+ * ("கடனை", "రుణాన్ని"): the keyword is looked for without it.
+ */
+const finalMark = /[\u094D\u0902\u09CD\u0982\u0BCD\u0B82\u0C4D\u0C02]$/u;
+
+function keywordOf(folded: string): Keyword {
+  // Counted as written, decomposed: a Hangul syllable as its letters, a Bengali "কী" as its consonant and vowel sign.
+  const letters = [...folded.normalize('NFD')].length;
+  return { text: letters > 2 ? folded.replace(finalMark, '') : folded, whole: letters <= 2 };
+}
+
+function holds(text: string, keyword: Keyword, languageCode: string): boolean {
+  if (unspaced.has(languageCode)) return text.includes(keyword.text);
+  for (let at = text.indexOf(keyword.text); at >= 0; at = text.indexOf(keyword.text, at + 1)) {
+    if (!startsWord(text, at, languageCode)) continue;
+    const after = text.slice(at + keyword.text.length, at + keyword.text.length + 1);
+    if (!keyword.whole || !wordChar.test(after)) return true;
   }
   return false;
 }
@@ -100,12 +143,12 @@ export function topicKeywords(languageCode: string): readonly (readonly string[]
   return topics;
 }
 
-const folded = new Map<string, readonly (readonly string[])[]>();
+const folded = new Map<string, readonly (readonly Keyword[])[]>();
 
-function foldedKeywords(code: string): readonly (readonly string[])[] {
+function foldedKeywords(code: string): readonly (readonly Keyword[])[] {
   let topics = folded.get(code);
   if (!topics) {
-    topics = topicKeywords(code).map((words) => words.map((w) => foldForMatching(w, code)));
+    topics = topicKeywords(code).map((words) => words.map((w) => keywordOf(foldForMatching(w, code))));
     folded.set(code, topics);
   }
   return topics;
@@ -114,7 +157,8 @@ function foldedKeywords(code: string): readonly (readonly string[])[] {
 /**
  * The topic of a question by the keywords of the display language (English for a language without a table):
  * the first topic in `topicOrder` one of whose keywords the folded question holds, at the start of a word
- * where the language separates words with spaces (so "but" does not fire inside "début").
+ * where the language separates words with spaces (so "but" does not fire inside "début"), as a whole word
+ * where the keyword has one or two letters.
  */
 export function detectQueryType(message: string, languageCode: string): QueryType {
   const code = Object.hasOwn(keywordLines, languageCode) ? languageCode : 'en';

@@ -8,6 +8,8 @@ const B = QueryType.budgetAdvice;
 const S = QueryType.savingsStrategy;
 const E = QueryType.expenseAnalysis;
 const D = QueryType.debtManagement;
+const F = QueryType.emergencyFund;
+const L = QueryType.financialEducation;
 const G = QueryType.general;
 
 /** Three plain questions per language, as people type them (case, keyboards' letter forms, inflected words). */
@@ -85,6 +87,31 @@ describe('matching a question to its topic', () => {
     ['ar', 'والميزانية', B],
     ['ar', 'للادخار', S],
   ])('%s keywords start a word: %s', (lang, text, topic) => {
+    expect(detectQueryType(text, lang)).toBe(topic);
+  });
+
+  // How phones type: curly apostrophes, short words inside longer ones, case endings after a final virama or
+  // anusvara, Arabic vowel marks and tatweel, Urdu on an Arabic keyboard, and Latin letters without accents.
+  it.each([
+    ['fr', 'Qu\u2019est-ce que l\u2019intérêt composé ?', L],
+    ['fr', 'Qu\u02BCest-ce que le taux ?', L],
+    ['bn', 'কীভাবে টাকা জমাব?', G],
+    ['bn', 'সুদ কী?', L],
+    ['ta', 'கடனை எப்படி அடைப்பது?', D],
+    ['te', 'రుణాన్ని ఎలా తీర్చాలి?', D],
+    ['ar', 'كيف أضع ميزانيّة؟', B],
+    ['ar', 'الميزانيــة الشهرية', B],
+    ['ar', 'أريد الادِّخار', S],
+    ['ur', 'ہنگامي فنڈ', F],
+    ['ur', 'منصوبه بندي', B],
+    ['ur', 'كريڈٹ كارڈ كا بل', D],
+    ['es', 'que es un ETF', L],
+    ['es', 'necesito un prestamo', D],
+    ['pt', 'como funciona a poupanca', S],
+    ['pt', 'tenho uma divida', D],
+    ['fr', 'je veux epargner', S],
+    ['fr', "fonds d'urgence", F],
+  ])('%s: %s', (lang, text, topic) => {
     expect(detectQueryType(text, lang)).toBe(topic);
   });
 

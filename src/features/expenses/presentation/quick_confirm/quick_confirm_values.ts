@@ -1,5 +1,6 @@
 import { LocaleFormat } from '../../../../core/localization/locale_format';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
+import { phraseSeparator } from '../../../../l10n/message_format';
 
 /** Whole calendar days from `now`'s day to `d`'s day (−1 is yesterday), daylight-saving changes included. */
 export function calendarDayOffset(d: Date, now: Date): number {
@@ -14,8 +15,8 @@ const shortDate = (locale: string, d: Date, weekday = false) =>
 /** "Today, Mar 5", "Yesterday, Mar 4", else "Tue, Mar 3". */
 export function quickDateLabel(l10n: AppLocalizations, d: Date, now: Date = new Date()): string {
   const offset = calendarDayOffset(d, now);
-  if (offset === 0) return `${l10n.quick_today}, ${shortDate(l10n.canonicalLocale, d)}`;
-  if (offset === -1) return `${l10n.quick_yesterday}, ${shortDate(l10n.canonicalLocale, d)}`;
+  const day = offset === 0 ? l10n.quick_today : offset === -1 ? l10n.quick_yesterday : null;
+  if (day !== null) return `${day}${phraseSeparator(l10n.canonicalLocale)}${shortDate(l10n.canonicalLocale, d)}`;
   return shortDate(l10n.canonicalLocale, d, true);
 }
 
