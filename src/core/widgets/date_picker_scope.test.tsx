@@ -50,4 +50,16 @@ describe('DatePickerScope', () => {
     );
     expect(labels.join(' | ')).not.toMatch(/month|view|pick date/i);
   });
+
+  // Arabic short names share first letters (أحد، اثنين، أربعاء): the heads show them whole; elsewhere one letter.
+  it.each([
+    ['ar', ['سبت', 'أحد', 'اثنين', 'ثلاثاء', 'أربعاء', 'خميس', 'جمعة']],
+    ['de', ['M', 'D', 'M', 'D', 'F', 'S', 'S']],
+  ])('heads the %s weekdays so each can be told apart', async (code, heads) => {
+    await show(code);
+    await screen.findByRole('grid');
+    const shown = [...document.querySelectorAll('.MuiDayCalendar-weekDayLabel')].map((e) => e.textContent);
+    expect(new Set(shown)).toEqual(new Set(heads));
+    if (code === 'ar') expect(new Set(shown).size).toBe(7);
+  });
 });

@@ -1,7 +1,10 @@
+import { createTheme, type Theme } from '@mui/material/styles';
+import { ThemeProvider } from '@mui/system';
 import { AdapterDateFns } from '@mui/x-date-pickers/AdapterDateFns';
 import { LocalizationProvider } from '@mui/x-date-pickers/LocalizationProvider';
 import type { PickersLocaleText } from '@mui/x-date-pickers/locales';
-import type { Locale } from 'date-fns';
+import type {} from '@mui/x-date-pickers/themeAugmentation';
+import { format, type Locale } from 'date-fns';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import type { AppLocalizations } from '../../l10n/app_localizations';
 import { useL10n } from '../../l10n/l10n_context';
@@ -20,6 +23,22 @@ export function calendarLabels(l10n: AppLocalizations): Partial<PickersLocaleTex
     calendarViewSwitchingButtonAriaLabel: (view) =>
       view === 'year' ? l10n.a11y_calendarToDays : l10n.a11y_calendarToYears,
     dateTableLabel: l10n.a11y_calendarDays,
+  };
+}
+
+/** Languages whose short weekday names share first letters (Arabic: أحد، اثنين، أربعاء): the heads show the short names whole. */
+const wholeWeekdayHeads = new Set(['ar']);
+
+/** The calendars' weekday heads where the first letter of the short name would not tell the days apart. */
+function withWeekdayHeads(locale: Locale | undefined) {
+  const dayOfWeekFormatter = (date: Date) => format(date, 'EEEEEE', { locale });
+  return (outer: Theme | undefined): Theme => {
+    // A scope with no app theme above it (a test) keeps MUI's default one.
+    const base = outer?.palette ? outer : createTheme();
+    return {
+      ...base,
+      components: { ...base.components, MuiDateCalendar: { defaultProps: { dayOfWeekFormatter } } },
+    };
   };
 }
 
@@ -49,10 +68,15 @@ export function DatePickerScope({ children }: { children: ReactNode }) {
       live = false;
     };
   }, [code, loaded?.code]);
+  const heads = useMemo(
+    () => (loaded && wholeWeekdayHeads.has(loaded.code) ? withWeekdayHeads(loaded.locale) : null),
+    [loaded],
+  );
   if (loaded?.code !== code) return null;
-  return (
+  const scope = (
     <LocalizationProvider dateAdapter={AdapterDateFns} adapterLocale={loaded.locale} localeText={localeText}>
       {children}
     </LocalizationProvider>
   );
+  return heads ? <ThemeProvider theme={heads}>{scope}</ThemeProvider> : scope;
 }
