@@ -174,6 +174,17 @@ test.describe('products', () => {
       await expect(page.getByTestId('products-spent')).toHaveText(formatMoney('ar', 3.89, 'EUR', { decimals: 2 }));
 
       // Mirrored: the earlier-month arrow on the right, the name at the right, the total at the left.
+      // Every chevron points the way its control leads: the earlier month towards the line's start (right),
+      // the later month and a product's row towards its end (left).
+      const pointsLeft = (el: SVGSVGElement) => (el.getScreenCTM()?.a ?? 1) < 0;
+      await expect(page.getByTestId('products-prev').locator('svg')).toHaveCount(1);
+      expect(await page.getByTestId('products-prev').locator('svg').evaluate(pointsLeft)).toBe(false);
+      expect(await page.getByTestId('products-next').locator('svg').evaluate(pointsLeft)).toBe(true);
+      // Icons that show no direction keep their drawing.
+      expect(await page.getByTestId('products-month').locator('svg').evaluate(pointsLeft)).toBe(false);
+      const rowChevrons = milkRow(page).locator('svg[data-icon="chevron-right"]');
+      await expect(rowChevrons).toHaveCount(1);
+      expect(await rowChevrons.evaluate(pointsLeft)).toBe(true);
       const prev = await page.getByTestId('products-prev').boundingBox();
       const next = await page.getByTestId('products-next').boundingBox();
       expect(prev && next && prev.x > next.x).toBe(true);

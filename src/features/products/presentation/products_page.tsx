@@ -67,9 +67,9 @@ function Chip(props: {
         sx={{
           display: 'flex',
           color: iconColor,
-          // Mirrored in left-to-right; right-to-left swaps the arrows' meaning again.
+          // Mirrored in left-to-right; right-to-left swaps the arrows' meaning again. Other icons keep their drawing.
           transform: mirrored ? 'scaleX(-1)' : undefined,
-          '[dir=rtl] &': { transform: mirrored ? 'none' : 'scaleX(-1)' },
+          '[dir=rtl] &': icon.startsWith('chevron') ? { transform: mirrored ? 'none' : 'scaleX(-1)' } : undefined,
         }}
       >
         <PictavoIcon name={icon} size={18} />
