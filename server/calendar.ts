@@ -7,6 +7,7 @@ import type { MiddlewareHandler } from 'hono';
  */
 
 const dayMs = 86_400_000;
+const weekMs = 7 * dayMs;
 const BARE_DAY = /^(\d{4})-(\d\d)-(\d\d)$/;
 /** A date, or a date and wall-clock time, with no zone: its calendar day is the one it names. */
 const ZONELESS = /^\d{4}-\d\d-\d\d(?:[T ]\d\d:\d\d(?::\d\d(?:\.\d+)?)?)?$/;
@@ -18,8 +19,12 @@ const utcDayKey = (d: Date) =>
 
 export class Calendar {
   private readonly parts: Intl.DateTimeFormat | null;
-  /** Offsets by quarter hour of UTC: zones change offset only on quarter hours, so long lists ask Intl rarely. */
-  private readonly offsets = new Map<number, number>();
+  /**
+   * Offsets by week of UTC, null for a week in which the offset changes; then by quarter hour (zones
+   * change offset only on quarter hours), so that long lists ask Intl rarely.
+   */
+  private readonly weeks = new Map<number, number | null>();
+  private readonly slots = new Map<number, number>();
 
   constructor(readonly zone: string) {
     this.parts =
@@ -42,12 +47,21 @@ export class Calendar {
   /** The zone's offset from UTC at the instant, in milliseconds. */
   private offsetAt(t: number): number {
     if (!this.parts) return 0;
+    const week = Math.floor(t / weekMs);
+    let steady = this.weeks.get(week);
+    if (steady === undefined) {
+      const first = this.offsetFromParts(week * weekMs);
+      steady = first === this.offsetFromParts((week + 1) * weekMs) ? first : null;
+      if (this.weeks.size >= 10_000) this.weeks.clear();
+      this.weeks.set(week, steady);
+    }
+    if (steady !== null) return steady;
     const slot = Math.floor(t / 900_000);
-    let offset = this.offsets.get(slot);
+    let offset = this.slots.get(slot);
     if (offset === undefined) {
       offset = this.offsetFromParts(slot * 900_000);
-      if (this.offsets.size >= 20_000) this.offsets.clear();
-      this.offsets.set(slot, offset);
+      if (this.slots.size >= 20_000) this.slots.clear();
+      this.slots.set(slot, offset);
     }
     return offset;
   }
@@ -70,7 +84,7 @@ export class Calendar {
   dayOf(at: Date | string): string {
     if (typeof at === 'string' && ZONELESS.test(at)) return at.slice(0, 10);
     const t = typeof at === 'string' ? Date.parse(at) : at.getTime();
-    return utcDayKey(new Date(t + this.offsetAt(t)));
+    return new Date(t + this.offsetAt(t)).toISOString().slice(0, 10);
   }
 
   /** "YYYY-MM" of `dayOf`. */
