@@ -33,6 +33,11 @@ describe("the person's calendar", () => {
     // March starts at +1, April at +2 (the change is on 29 March).
     expect(madrid.monthBounds('2026-03')).toEqual(['2026-02-28T23:00:00.000Z', '2026-03-31T22:00:00.000Z']);
     expect(madrid.monthStart('2026-04-15T10:00:00Z', -1).toISOString()).toBe('2026-02-28T23:00:00.000Z');
+    // 23:30 the evening before and after the October change, at +2 and then +1.
+    expect(['2026-10-24T21:30:00Z', '2026-10-25T22:30:00Z'].map((t) => madrid.dayOf(t))).toEqual([
+      '2026-10-24',
+      '2026-10-25',
+    ]);
     // Santiago moves from 00:00 to 01:00 on 6 September 2026: the day starts at the jump.
     expect(calendarOf('America/Santiago').dayStart(2026, 9, 6).toISOString()).toBe('2026-09-06T04:00:00.000Z');
     // Samoa skipped 30 December 2011 altogether: the 31st starts when the 29th ends.
