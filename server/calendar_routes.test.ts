@@ -110,3 +110,28 @@ describe('every month figure counts the months of the device that asks', () => {
     });
   });
 });
+
+describe('allowances', () => {
+  afterAll(() => call(url, 'POST', '/api/__test__/clock', { body: { now: null } }));
+
+  it.each([
+    ['Pacific/Kiritimati', '2025-12-31T10:30:00.000Z', '2025-12-31T22:00:00.000Z'],
+    ['Pacific/Pago_Pago', '2026-01-01T11:30:00.000Z', '2026-01-01T23:00:00.000Z'],
+  ])("fall due on the person's 1st (%s at 00:30) and are booked at its noon", async (zone, now, noon) => {
+    const a = await registerAccount(url);
+    await call(url, 'POST', '/api/__test__/clock', { body: { now } });
+    const as = (method: string, path: string, body?: unknown, profileId = a.profileId) =>
+      call(url, method, path, { token: a.token, profileId, body, zone });
+    const kid = (
+      await as('POST', '/api/profiles', {
+        name: 'Kid',
+        type: 'child',
+        permission_level: 'limited',
+        allowance: { enabled: true, amount: 10, frequency: 'monthly', day: 1 },
+      })
+    ).body.profile._id;
+    const created = (await as('POST', '/api/family/allowances/run', {})).body.created;
+    const [income] = (await as('GET', '/api/transactions', undefined, kid)).body.transactions;
+    expect([created.map((c: { period: string }) => c.period), income.date]).toEqual([['2026-01-01'], noon]);
+  });
+});
