@@ -111,6 +111,18 @@ describe('every month figure counts the months of the device that asks', () => {
   });
 });
 
+it("lets the Android app's origin send its zone", async () => {
+  const res = await fetch(`${url}/api/dashboard/summary`, {
+    method: 'OPTIONS',
+    headers: {
+      origin: 'capacitor://localhost',
+      'access-control-request-method': 'GET',
+      'access-control-request-headers': 'authorization,x-profile-id,x-time-zone',
+    },
+  });
+  expect(res.headers.get('access-control-allow-headers')?.toLowerCase()).toContain('x-time-zone');
+});
+
 describe('allowances', () => {
   afterAll(() => call(url, 'POST', '/api/__test__/clock', { body: { now: null } }));
 
