@@ -70,3 +70,60 @@ test.describe('the planned contribution at a month end', () => {
     ]);
   });
 });
+
+// East of UTC+12 the whole first day of a month, noon included, is still the previous month in UTC.
+for (const [zone, decemberNoon, firstMorning] of [
+  ['Pacific/Auckland', '2025-12-30T23:00:00.000Z', '2025-12-31T11:30:00.000Z'],
+  ['Pacific/Kiritimati', '2025-12-30T22:00:00.000Z', '2025-12-31T10:30:00.000Z'],
+]) {
+  test.describe(`the planned contribution on the 1st in ${zone}`, () => {
+    test.use({ timezoneId: zone });
+    test.afterEach(async ({ page }) => {
+      await setServerClock(page, null);
+    });
+
+    test("January's is asked for and taken at 00:30 on 1 January, December's being saved", async ({
+      page,
+      request,
+    }) => {
+      test.setTimeout(60_000);
+      const user = await registerUser(request);
+      const headers = {
+        Authorization: `Bearer ${user.token}`,
+        'X-Profile-ID': user.defaultProfileId ?? '',
+        'X-Time-Zone': zone,
+      };
+      await setServerClock(page, decemberNoon);
+      const created = await request.post(`${apiBase}/api/savings/create`, {
+        headers,
+        data: {
+          name: 'Trip',
+          target_amount: 1200,
+          deadline: '2026-12-01',
+          monthly_plan: { enabled: true, amount: 100, day: 1 },
+        },
+      });
+      const goalId = (await created.json()).goal._id;
+      const december = await request.post(`${apiBase}/api/savings/goals/${goalId}/contributions`, {
+        headers,
+        data: { amount: 100, source: 'scheduled', date: '2025-12-31' },
+      });
+      expect(december.status()).toBe(201);
+
+      await setServerClock(page, firstMorning);
+      await page.clock.install({ time: new Date(firstMorning) });
+      await signIn(page, user);
+      await page.getByTestId('tab-/savings').click();
+      await page.getByTestId('goal-card').filter({ hasText: 'Trip' }).getByTestId('goal-card-name').click();
+      await expect(page.getByTestId('goal-pending')).toBeVisible();
+      await page.getByTestId('goal-confirm-scheduled').click();
+      await expect(page.locator('.MuiSnackbar-root')).toContainText('Contribution saved');
+      await expect(page.getByTestId('goal-pending')).toBeHidden();
+      await expect(page.getByTestId('goal-saved')).toHaveText('€200.00');
+
+      const goals = await request.get(`${apiBase}/api/dashboard/goals`, { headers });
+      const contributions = (await goals.json()).goals[0].contributions as { date: string }[];
+      expect(contributions.map((c) => c.date)).toEqual(['2025-12-31', '2026-01-01']);
+    });
+  });
+}

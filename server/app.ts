@@ -4,6 +4,7 @@ import { serve } from '@hono/node-server';
 import Database from 'better-sqlite3';
 import { Hono } from 'hono';
 import { cors } from 'hono/cors';
+import { calendarScope } from './calendar';
 import { checkpointInBackground } from './checkpoints';
 import { compressReplies } from './compression';
 import { ApiError, type Db, ServerContext, type ServerOptions } from './context';
@@ -142,11 +143,12 @@ export function createServer(opts: ServerOptions): TallyraServer {
     cors({
       origin: (origin) => allowedOrigin(origin),
       allowMethods: ['GET', 'POST', 'PUT', 'DELETE', 'OPTIONS'],
-      allowHeaders: ['Authorization', 'Content-Type', 'X-Profile-ID', 'X-Impersonate-Profile-ID'],
+      allowHeaders: ['Authorization', 'Content-Type', 'X-Profile-ID', 'X-Impersonate-Profile-ID', 'X-Time-Zone'],
       maxAge: 600,
     }),
   );
   if (opts.testMode) app.use('*', faults.middleware());
+  app.use('/api/*', calendarScope());
 
   app.get('/api/health', (c) => c.json({ status: 'ok' }));
   for (const module of routeModules) module.register(app, ctx);

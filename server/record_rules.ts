@@ -1,3 +1,4 @@
+import { currentCalendar } from './calendar';
 import { ApiError, type ProfileRow, type ServerContext } from './context';
 import { approvedExpenses, moneyConverter, noRate } from './money';
 import type { TransactionRow } from './routes/transactions';
@@ -21,17 +22,15 @@ type Money = Pick<TransactionRow, 'type' | 'amount' | 'currency' | 'date'>;
 
 const cents = (n: number) => Math.round(n * 100) / 100;
 
+/** The calendar month the record falls in, as the person who sends it counts months. */
 function monthBounds(isoDate: string): [string, string] {
-  const d = new Date(isoDate);
-  return [
-    new Date(Date.UTC(d.getUTCFullYear(), d.getUTCMonth(), 1)).toISOString(),
-    new Date(Date.UTC(d.getUTCFullYear(), d.getUTCMonth() + 1, 1)).toISOString(),
-  ];
+  const cal = currentCalendar();
+  return cal.monthBounds(cal.monthOf(isoDate));
 }
 
 /**
- * Refuses an expense that raises a limited profile's approved spending in its calendar month (UTC, in
- * the settings currency) over the limit. `previous` is the stored form of an edited record; a write
+ * Refuses an expense that raises a limited profile's approved spending in its calendar month (the
+ * request's calendar, in the settings currency) over the limit. `previous` is the stored form of an edited record; a write
  * that does not raise the month's total passes.
  */
 export function checkSpendingLimit(

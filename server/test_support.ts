@@ -18,6 +18,8 @@ export interface CallOptions {
   profileId?: string;
   impersonate?: string;
   body?: unknown;
+  /** The device's IANA zone, sent as `X-Time-Zone`. */
+  zone?: string;
 }
 
 /** One JSON request the way the app sends it. */
@@ -26,6 +28,7 @@ export async function call(base: string, method: string, path: string, opts: Cal
   if (opts.token) headers.authorization = `Bearer ${opts.token}`;
   if (opts.profileId) headers['x-profile-id'] = opts.profileId;
   if (opts.impersonate) headers['x-impersonate-profile-id'] = opts.impersonate;
+  if (opts.zone) headers['x-time-zone'] = opts.zone;
   const res = await fetch(base + path, {
     method,
     headers,

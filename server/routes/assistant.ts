@@ -1,12 +1,8 @@
 import type { Hono } from 'hono';
+import { Calendar, currentCalendar } from '../calendar';
 import type { ServerContext } from '../context';
 import { type MoneyConverter, moneyConverter } from '../money';
 import type { TransactionRow } from './transactions';
-
-/** Start of the UTC calendar month `offset` months from the one holding `at` (the stand-in's month rule). */
-function monthStart(at: Date, offset = 0): Date {
-  return new Date(Date.UTC(at.getUTCFullYear(), at.getUTCMonth() + offset, 1));
-}
 
 const round2 = (n: number) => Math.round(n * 100) / 100;
 const round1 = (n: number) => Math.round(n * 10) / 10;
@@ -36,9 +32,10 @@ export function analyse(
   rows: readonly Row[],
   now: Date,
   money: MoneyConverter,
+  cal: Calendar = Calendar.utc,
 ): { insights: Insight[]; unconverted: string[] } {
-  const thisFrom = monthStart(now).toISOString();
-  const lastFrom = monthStart(now, -1).toISOString();
+  const thisFrom = cal.monthStart(now).toISOString();
+  const lastFrom = cal.monthStart(now, -1).toISOString();
   let income = 0;
   let expenses = 0;
   let lastExpenses = 0;
@@ -52,7 +49,7 @@ export function analyse(
       continue;
     }
     const r = { ...row, amount: Math.round(main * 100) };
-    const month = r.date.slice(0, 7);
+    const month = cal.monthOf(r.date);
     if (r.type === 'expense') {
       const key = paymentKey(r);
       const months = monthsOfPayment.get(key) ?? new Set<string>();
@@ -111,6 +108,7 @@ export function register(app: Hono, ctx: ServerContext): void {
     const { userId, effectiveProfile } = ctx.requireReportAccess(c);
     const money = moneyConverter(ctx, userId);
     const now = ctx.now();
+    const cal = currentCalendar();
     const rows = ctx.db
       .prepare(
         `SELECT type, amount, currency, category, description, merchant, date FROM transactions
@@ -118,10 +116,10 @@ export function register(app: Hono, ctx: ServerContext): void {
       )
       .all(
         effectiveProfile.id,
-        monthStart(now, -(RECURRING_MONTHS - 1)).toISOString(),
-        monthStart(now, 1).toISOString(),
+        cal.monthStart(now, -(RECURRING_MONTHS - 1)).toISOString(),
+        cal.monthStart(now, 1).toISOString(),
       ) as Row[];
-    const { insights, unconverted } = analyse(rows, now, money);
+    const { insights, unconverted } = analyse(rows, now, money, cal);
     return c.json({
       insights,
       currency: money.currency,

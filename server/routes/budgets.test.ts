@@ -90,7 +90,13 @@ describe('budgets', () => {
     expect(r.body).toMatchObject({ totalBudget: 100.3, totalSpent: 100.3 });
     const alerts = await as(a, 'GET', `/api/budgets/alerts?month=2026-03&${bounds}`);
     expect(alerts.body.alerts.map((x: { level: number }) => x.level)).toEqual([80, 100]);
-    // Without bounds the UTC month: the first and the last record move.
+    // Without bounds the month of the zone the device names, else the UTC month.
+    const inBerlin = await call(server.url, 'GET', '/api/budgets?month=2026-03', {
+      token: a.token,
+      profileId: a.profileId,
+      zone: 'Europe/Berlin',
+    });
+    expect(inBerlin.body.budgets[0].spent).toBe(100.3);
     expect((await as(a, 'GET', '/api/budgets?month=2026-03')).body.budgets[0].spent).toBe(57.2);
     const bad = await as(
       a,

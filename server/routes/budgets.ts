@@ -1,4 +1,5 @@
 import type { Context, Hono } from 'hono';
+import { currentCalendar } from '../calendar';
 import { ApiError, type ServerContext } from '../context';
 import { MoneyByKey, type MoneyConverter, moneyConverter, subtractMoney, sumMoney } from '../money';
 
@@ -22,7 +23,7 @@ const dayMs = 86_400_000;
 
 /**
  * The device's month: the key it names and the bounds of that month in the device's own zone, as the
- * list's periods send them. Without bounds the UTC month of the key.
+ * list's periods send them. Without bounds the key's month in the request's calendar.
  */
 export function deviceMonth(
   key: string | undefined,
@@ -48,21 +49,21 @@ export function deviceMonth(
   return { key: month.key, from: new Date(start).toISOString(), to: new Date(end).toISOString() };
 }
 
-/** The UTC month named by "YYYY-MM" (year unpadded), or the month of `now` when absent. */
+/** The month named by "YYYY-MM" (year unpadded), or the month of `now` when absent, in the request's calendar. */
 export function monthRange(key: string | undefined, now: Date): { key: string; from: string; to: string } {
-  let year = now.getUTCFullYear();
-  let month = now.getUTCMonth() + 1;
+  const cal = currentCalendar();
+  let [year, month] = cal.monthOf(now).split('-').map(Number);
   if (key !== undefined && key !== '') {
     const m = /^(\d{1,4})-(\d\d)$/.exec(key);
     if (!m || Number(m[2]) < 1 || Number(m[2]) > 12) throw invalid('The month must look like 2025-03.', 'month');
     year = Number(m[1]);
     month = Number(m[2]);
   }
-  const start = new Date(0);
-  start.setUTCFullYear(year, month - 1, 1);
-  const end = new Date(0);
-  end.setUTCFullYear(year, month, 1);
-  return { key: `${year}-${String(month).padStart(2, '0')}`, from: start.toISOString(), to: end.toISOString() };
+  return {
+    key: `${year}-${String(month).padStart(2, '0')}`,
+    from: cal.dayStart(year, month, 1).toISOString(),
+    to: cal.dayStart(year, month + 1, 1).toISOString(),
+  };
 }
 
 /**

@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import { MoneyByKey, subtractMoney } from '../../src/core/utils/money_sum';
+import { currentCalendar } from '../calendar';
 import type { ServerContext } from '../context';
 import { moneyConverter } from '../money';
 import { type TransactionRow, transactionJson } from './transactions';
@@ -7,13 +8,6 @@ import { type TransactionRow, transactionJson } from './transactions';
 const MONTHS_BACK = 6;
 const DEFAULT_RECENT = 5;
 const MAX_RECENT = 50;
-
-/** Start of the UTC calendar month `offset` months from the one holding `at` (the stand-in's month rule). */
-function monthStart(at: Date, offset = 0): Date {
-  return new Date(Date.UTC(at.getUTCFullYear(), at.getUTCMonth() + offset, 1));
-}
-
-const monthLabel = (d: Date) => `${d.getUTCFullYear()}-${String(d.getUTCMonth() + 1).padStart(2, '0')}`;
 
 export function register(app: Hono, ctx: ServerContext): void {
   // The figures of the current month for the effective profile, in the settings currency (each record
@@ -23,9 +17,11 @@ export function register(app: Hono, ctx: ServerContext): void {
     const { userId, effectiveProfile } = ctx.requireProfile(c);
     const money = moneyConverter(ctx, userId);
     const now = ctx.now();
-    const from = monthStart(now, -(MONTHS_BACK - 1)).toISOString();
-    const thisMonth = monthStart(now).toISOString();
-    const to = monthStart(now, 1).toISOString();
+    // Months as the person counts them, in the zone their device names.
+    const cal = currentCalendar();
+    const from = cal.monthStart(now, -(MONTHS_BACK - 1)).toISOString();
+    const thisMonth = cal.monthStart(now).toISOString();
+    const to = cal.monthStart(now, 1).toISOString();
     const rows = ctx.db
       .prepare(
         `SELECT type, amount, currency, category, date FROM transactions
@@ -48,8 +44,7 @@ export function register(app: Hono, ctx: ServerContext): void {
         continue;
       }
       if (r.type === 'expense') {
-        const month = r.date.slice(0, 7);
-        perMonth.add(month, amount);
+        perMonth.add(cal.monthOf(r.date), amount);
       }
       if (r.date < thisMonth) continue;
       if (r.type === 'expense') {
@@ -62,7 +57,7 @@ export function register(app: Hono, ctx: ServerContext): void {
 
     const monthly: { month: string; expenses: number }[] = [];
     for (let i = MONTHS_BACK - 1; i >= 0; i--) {
-      const month = monthLabel(monthStart(now, -i));
+      const month = cal.monthOf(cal.monthStart(now, -i));
       monthly.push({ month, expenses: perMonth.get(month) });
     }
 

@@ -1,4 +1,5 @@
 import type { Hono } from 'hono';
+import { currentCalendar } from '../calendar';
 import { ApiError, type ProfileRow, type ServerContext } from '../context';
 import { MoneyByKey, moneyConverter, subtractMoney } from '../money';
 import { checkApproval, insertRecord } from '../record_rules';
@@ -8,12 +9,10 @@ import { plainRow, type TransactionRow, transactionJson } from './transactions';
 const pad = (n: number) => String(n).padStart(2, '0');
 const isoDay = (d: Date) => `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
 
-/** The UTC calendar month holding `at`, as [start, end) instants (the stand-in's month rule). */
+/** The person's calendar month holding `at`, as [start, end) instants. */
 function monthBounds(at: Date): [string, string] {
-  return [
-    new Date(Date.UTC(at.getUTCFullYear(), at.getUTCMonth(), 1)).toISOString(),
-    new Date(Date.UTC(at.getUTCFullYear(), at.getUTCMonth() + 1, 1)).toISOString(),
-  ];
+  const cal = currentCalendar();
+  return cal.monthBounds(cal.monthOf(at));
 }
 
 interface StoredAllowance {
@@ -203,7 +202,9 @@ export function register(app: Hono, ctx: ServerContext): void {
   app.post('/api/family/allowances/run', async (c) => {
     const { userId } = ctx.requireAdmin(c);
     await ctx.readJson(c);
-    const now = ctx.now();
+    const cal = currentCalendar();
+    // Today as the person's calendar day, held in UTC fields.
+    const today = new Date(`${cal.dayOf(ctx.now())}T00:00:00Z`);
     const currency = accountCurrency(ctx, userId);
     const claim = ctx.db.prepare(
       'INSERT OR IGNORE INTO allowance_runs (profile_id, period, transaction_id) VALUES (?, ?, ?)',
@@ -213,10 +214,11 @@ export function register(app: Hono, ctx: ServerContext): void {
       for (const p of listProfiles(ctx, userId)) {
         const a = allowanceOf(p);
         if (!a.enabled || a.amount <= 0) continue;
-        const due = latestDueDate(a, now);
+        const due = latestDueDate(a, today);
         const period = `${a.frequency}:${isoDay(due)}`;
-        // Booked at noon of its due day, so it falls inside that day in every time zone near UTC.
-        const date = new Date(due.getTime() + 12 * 3600_000).toISOString();
+        // Booked at noon of its due day in the person's zone.
+        const dayStart = cal.dayStart(due.getUTCFullYear(), due.getUTCMonth() + 1, due.getUTCDate());
+        const date = new Date(dayStart.getTime() + 12 * 3600_000).toISOString();
         const row = plainRow(ctx, {
           user_id: userId,
           profile_id: p.id,

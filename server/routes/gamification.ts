@@ -1,4 +1,5 @@
 import type { Context, Hono } from 'hono';
+import { Calendar, currentCalendar } from '../calendar';
 import { ApiError, type ServerContext } from '../context';
 import { type MoneyConverter, moneyConverter, sumMoney } from '../money';
 import { challengeDescription, requestLanguage } from './gamification_texts';
@@ -63,14 +64,14 @@ export function levelOf(total: number): { level: number; experience: number; toN
   return { level, experience: rest, toNext: experienceForLevel(level) };
 }
 
-const dayKey = (d: Date) => d.toISOString().slice(0, 10);
-
-/** Days in a row, up to today or yesterday (UTC), on which something was recorded. */
-export function streakOf(days: ReadonlySet<string>, now: Date): number {
-  const cursor = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth(), now.getUTCDate()));
-  if (!days.has(dayKey(cursor))) cursor.setUTCDate(cursor.getUTCDate() - 1);
+/** Days in a row, up to today or yesterday (the person's calendar days), on which something was recorded. */
+export function streakOf(days: ReadonlySet<string>, now: Date, cal: Calendar = Calendar.utc): number {
+  const today = cal.dayOf(now);
+  const cursor = new Date(`${today}T00:00:00Z`);
+  const key = () => cursor.toISOString().slice(0, 10);
+  if (!days.has(key())) cursor.setUTCDate(cursor.getUTCDate() - 1);
   let n = 0;
-  while (days.has(dayKey(cursor))) {
+  while (days.has(key())) {
     n++;
     cursor.setUTCDate(cursor.getUTCDate() - 1);
   }
@@ -86,15 +87,18 @@ interface MonthSpan {
   endLocal: string;
 }
 
+/** The person's calendar month `offset` months from the one holding `now`. */
 function monthOf(now: Date, offset = 0): MonthSpan {
-  const from = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + offset, 1));
-  const to = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() + offset + 1, 1));
+  const cal = currentCalendar();
+  const from = cal.monthStart(now, offset);
+  const to = cal.monthStart(now, offset + 1);
+  const key = cal.monthOf(from);
   return {
-    key: from.toISOString().slice(0, 7),
+    key,
     from: from.toISOString(),
     to: to.toISOString(),
-    startLocal: `${from.toISOString().slice(0, 10)}T00:00:00`,
-    endLocal: `${new Date(to.getTime() - 1).toISOString().slice(0, 10)}T23:59:59`,
+    startLocal: `${key}-01T00:00:00`,
+    endLocal: `${cal.dayOf(new Date(to.getTime() - 1))}T23:59:59`,
   };
 }
 
@@ -171,6 +175,27 @@ export function register(app: Hono, ctx: ServerContext): void {
     const rows = ctx.db.prepare(sql).all(...args) as { currency: string; total: number | null }[];
     const main = rows.map((r) => money.toMain(r.total ?? 0, r.currency)).filter((v): v is number => v !== null);
     return sumMoney(main);
+  }
+
+  /**
+   * Contributions of the month in the settings currency. A contribution's date is its calendar day, or,
+   * stored by older versions, an instant read in the person's zone.
+   */
+  function savedIn(profileId: string, month: MonthSpan, money: MoneyConverter): number {
+    const cal = currentCalendar();
+    const rows = ctx.db
+      .prepare(
+        `SELECT g.currency AS currency, c.amount AS amount, c.date AS date
+         FROM savings_contributions c JOIN savings_goals g ON g.id = c.goal_id WHERE g.profile_id = ?`,
+      )
+      .all(profileId) as { currency: string; amount: number; date: string }[];
+    const byCurrency = new Map<string, number[]>();
+    for (const r of rows) {
+      if (cal.monthOf(r.date) !== month.key) continue;
+      byCurrency.set(r.currency, [...(byCurrency.get(r.currency) ?? []), r.amount]);
+    }
+    const main = [...byCurrency].map(([currency, amounts]) => money.toMain(sumMoney(amounts), currency));
+    return sumMoney(main.filter((v): v is number => v !== null));
   }
 
   function facts(profileId: string, money: MoneyConverter): Facts {
@@ -294,15 +319,7 @@ export function register(app: Hono, ctx: ServerContext): void {
         description: challengeDescription('saving', lang),
         type: 'saving',
         // Contributions are in their goal's currency.
-        current_progress: converted(
-          money,
-          `SELECT g.currency AS currency, SUM(c.amount) AS total
-           FROM savings_contributions c JOIN savings_goals g ON g.id = c.goal_id
-           WHERE g.profile_id = ? AND c.date >= ? AND c.date < ? GROUP BY g.currency`,
-          profileId,
-          month.from,
-          month.to,
-        ),
+        current_progress: savedIn(profileId, month, money),
         target_progress: savingTarget,
         experience_reward: savingReward,
       });
@@ -414,19 +431,21 @@ export function register(app: Hono, ctx: ServerContext): void {
       state.achievements.reduce((s, a) => s + a.experience_reward, 0) +
       state.done.reduce((s, d) => s + d.experience_reward, 0);
     const { level, experience, toNext } = levelOf(total);
+    const cal = currentCalendar();
+    // To the minute, so that each is placed in the person's day whatever the zone's offset.
     const days = new Set(
       (
         ctx.db
-          .prepare('SELECT DISTINCT substr(created_at, 1, 10) AS d FROM transactions WHERE profile_id = ?')
-          .all(r.profileId) as { d: string }[]
-      ).map((row) => row.d),
+          .prepare('SELECT DISTINCT substr(created_at, 1, 16) AS m FROM transactions WHERE profile_id = ?')
+          .all(r.profileId) as { m: string }[]
+      ).map((row) => cal.dayOf(`${row.m}:00Z`)),
     );
     return {
       level,
       experience,
       experience_to_next_level: toNext,
       total_experience: total,
-      streak_days: streakOf(days, ctx.now()),
+      streak_days: streakOf(days, ctx.now(), cal),
     };
   }
 

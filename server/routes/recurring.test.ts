@@ -1,5 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { RunningServer } from '../app';
+import { calendarOf } from '../calendar';
 import { call, registerAccount, startTestServer, type TestAccount } from '../test_support';
 import { addPeriods, detectRecurring, type HistoryEntry, monthlyTotal, nextChargeFrom } from './recurring';
 
@@ -70,6 +71,18 @@ describe('detectRecurring', () => {
       expect(found).toHaveLength(1);
       expect(found[0]).toMatchObject(expected);
     }
+  });
+
+  it("places each charge on the person's day: 00:30 on the 1st in Madrid, 23:30 on the last in Pago Pago", () => {
+    const at = (label: string, date: string) => ({ ...h(label, 20, '2026-01-01'), date });
+    const madrid = ['2025-12-31T23:30:00.000Z', '2026-01-31T23:30:00.000Z', '2026-02-28T23:30:00.000Z'];
+    const pago = ['2026-02-01T10:30:00.000Z', '2026-03-01T10:30:00.000Z', '2026-04-01T10:30:00.000Z'];
+    const last = (zone: string, dates: string[]) =>
+      detectRecurring(
+        dates.map((d) => at('Gym', d)),
+        calendarOf(zone),
+      )[0]?.lastChargeAt;
+    expect([last('Europe/Madrid', madrid), last('Pacific/Pago_Pago', pago)]).toEqual(['2026-03-01', '2026-03-31']);
   });
 
   it('rolls the next charge on from the last, clamping short months', () => {

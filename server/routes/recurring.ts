@@ -1,5 +1,6 @@
 import type { Hono } from 'hono';
 import { normalizeMerchant } from '../../src/features/expenses/domain/quick_expense_parser';
+import { Calendar, currentCalendar } from '../calendar';
 import { ApiError, type ServerContext } from '../context';
 import { mainCurrency, sumMoney } from '../money';
 import { checkCalendarDay } from '../validators';
@@ -66,7 +67,6 @@ const invalid = (message: string, field: string) => new ApiError(400, 'validatio
 const notFound = () => new ApiError(404, 'recurring_not_found', 'This recurring payment no longer exists.');
 const round2 = (n: number) => Math.round(n * 100) / 100;
 
-const dayOf = (iso: string) => iso.slice(0, 10);
 const dayNumber = (day: string) => Math.floor(Date.parse(`${day}T00:00:00.000Z`) / DAY_MS);
 const dayText = (n: number) => new Date(n * DAY_MS).toISOString().slice(0, 10);
 
@@ -99,7 +99,9 @@ function median(values: number[]): number {
  * Payments that repeat: the same merchant or description, amounts within a few per cent of each
  * other, at least three charges, every gap between them of one rhythm.
  */
-export function detectRecurring(history: readonly HistoryEntry[]): DetectedPayment[] {
+export function detectRecurring(history: readonly HistoryEntry[], cal: Calendar = Calendar.utc): DetectedPayment[] {
+  // Each charge on the person's calendar day.
+  const dayOf = (iso: string) => cal.dayOf(iso);
   const groups = new Map<string, HistoryEntry[]>();
   for (const h of history) {
     const key = normalizeMerchant(h.label);
@@ -206,7 +208,7 @@ export function register(app: Hono, ctx: ServerContext): void {
     ctx.db.prepare('DELETE FROM recurring_items WHERE profile_id = ?').run(profileId);
   });
 
-  const today = () => ctx.now().toISOString().slice(0, 10);
+  const today = () => currentCalendar().dayOf(ctx.now());
   const nextSeq = () =>
     (ctx.db.prepare('SELECT COALESCE(MAX(seq), 0) + 1 AS n FROM recurring_items').get() as { n: number }).n;
 
@@ -236,7 +238,7 @@ export function register(app: Hono, ctx: ServerContext): void {
   /** Brings the stored payments in line with the history; the user's answers and edits stay. */
   const detect = (userId: string, profileId: string) => {
     const find = ctx.db.prepare('SELECT * FROM recurring_items WHERE profile_id = ? AND match_key = ?');
-    for (const d of detectRecurring(history(profileId))) {
+    for (const d of detectRecurring(history(profileId), currentCalendar())) {
       const old = find.get(profileId, d.matchKey) as RecurringRow | undefined;
       if (!old) {
         ctx.db

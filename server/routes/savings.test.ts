@@ -105,14 +105,14 @@ describe('goals and contributions', () => {
     }
   });
 
-  it("counts the planned contribution in the device's month, sent as its day's local noon", async () => {
+  it("counts the planned contribution in the device's month, sent by older versions as its day's local noon", async () => {
     const a = await registerAccount(url);
     const g = await create(a);
     try {
       // 31 March, 20:00 in New York is 1 April, 00:00 UTC; the person is still in March.
       await clock('2026-04-01T00:00:00.000Z');
       const march = await contribute(a, g._id, { amount: 100, source: 'scheduled', date: '2026-03-31T16:00:00.000Z' });
-      expect([march.status, march.body.goal.contributions[0].date]).toEqual([201, '2026-03-31T16:00:00.000Z']);
+      expect([march.status, march.body.goal.contributions[0].date]).toEqual([201, '2026-03-31']);
       // The next evening, 1 April in New York: April's contribution is still open.
       await clock('2026-04-02T00:00:00.000Z');
       const april = await contribute(a, g._id, { amount: 100, source: 'scheduled', date: '2026-04-01T16:00:00.000Z' });

@@ -1,8 +1,9 @@
 import type { Hono } from 'hono';
 import { toMinor } from '../../src/core/utils/money_sum';
+import { Calendar, currentCalendar, readCalendarDay } from '../calendar';
 import { ApiError, type ServerContext } from '../context';
 import { type MoneyConverter, moneyConverter, sumMoney } from '../money';
-import { checkCalendarDay } from '../validators';
+import { checkCalendarDay, isCalendarDay } from '../validators';
 
 interface GoalRow {
   id: string;
@@ -42,20 +43,25 @@ const cents = (n: number) => Math.round(n * 100) / 100;
 /** Money is added in whole cents, so 50.10 + 50.20 is exactly 100.30. */
 const minor = (n: number) => toMinor(n, 'EUR');
 const dayMs = 86_400_000;
+const hourMs = 3_600_000;
 
 /**
- * The device's calendar day, sent as an instant the way transaction dates are (local noon in UTC), so
- * that its UTC date is the day the person lives in. A day far from the server's clock is refused.
+ * The device's calendar day ("YYYY-MM-DD"; older versions sent its local noon in UTC, read in the
+ * request's zone), today's when absent. A day far from the server's clock is refused.
  */
-function readDeviceDay(v: unknown, now: Date, field: string): Date {
-  if (v === undefined || v === null) return now;
-  const t = typeof v === 'string' && isoShape.test(v) ? Date.parse(v) : Number.NaN;
-  if (Number.isNaN(t)) throw invalid('The date must be an ISO-8601 date.', field);
-  if (Math.abs(t - now.getTime()) > 2 * dayMs) throw invalid('The date must be today.', field);
-  return new Date(t);
+function readDeviceDay(v: unknown, now: Date, field: string): string {
+  const cal = currentCalendar();
+  if (v === undefined || v === null) return cal.dayOf(now);
+  const day = readCalendarDay(v, cal);
+  if (day === null || !isCalendarDay(day)) throw invalid('The date must be an ISO-8601 date.', field);
+  // Today somewhere from UTC−12 to UTC+14, give or take a day of clock drift.
+  const earliest = Calendar.utc.dayOf(new Date(now.getTime() - 12 * hourMs - dayMs));
+  const latest = Calendar.utc.dayOf(new Date(now.getTime() + 14 * hourMs + dayMs));
+  if (day < earliest || day > latest) throw invalid('The date must be today.', field);
+  return day;
 }
 
-const monthKey = (d: Date) => d.toISOString().slice(0, 7);
+const monthKey = (day: string) => day.slice(0, 7);
 
 function readName(v: unknown): string {
   if (typeof v !== 'string' || v.trim() === '') throw invalid('The goal name is required.', 'name');
@@ -113,12 +119,11 @@ function readPlan(v: unknown): { enabled: boolean; amount: number; day: number }
 }
 
 /**
- * Whole months from `today`'s month to the deadline's month, at least 1. Both are calendar days as the
- * device sends them (local noon in UTC), so their UTC months are the person's months.
+ * Whole months from `today`'s month to the deadline's month, at least 1, in the person's calendar: a
+ * deadline is a calendar day, or (stored by older versions) its local noon in UTC, read in the zone.
  */
-function monthsLeft(deadline: string, today: Date): number {
-  const d = new Date(deadline);
-  return Math.max(1, (d.getUTCFullYear() - today.getUTCFullYear()) * 12 + (d.getUTCMonth() - today.getUTCMonth()));
+function monthsLeft(deadline: string, today: string): number {
+  return Math.max(1, currentCalendar().monthsBetween(today, deadline));
 }
 
 /**
@@ -253,13 +258,18 @@ export function register(app: Hono, ctx: ServerContext): void {
   const nextSeq = (table: string) =>
     (ctx.db.prepare(`SELECT COALESCE(MAX(seq), 0) + 1 AS s FROM ${table}`).get() as { s: number }).s;
 
-  const addContribution = (g: GoalRow, amount: number, note: string, source: string, day: Date): void => {
+  const addContribution = (g: GoalRow, amount: number, note: string, source: string, day: string): void => {
     const month = monthKey(day);
     // The month's planned contribution is taken once; a second confirmation is refused, never dropped.
+    // Each is placed by its date, so that those stored as instants by older versions count in the
+    // person's month too.
     if (source === 'scheduled') {
-      const done = ctx.db
-        .prepare("SELECT 1 FROM savings_contributions WHERE goal_id = ? AND source = 'scheduled' AND month = ?")
-        .get(g.id, month);
+      const cal = currentCalendar();
+      const done = (
+        ctx.db
+          .prepare("SELECT date FROM savings_contributions WHERE goal_id = ? AND source = 'scheduled'")
+          .all(g.id) as { date: string }[]
+      ).some((r) => cal.monthOf(r.date) === month);
       if (done) {
         throw new ApiError(
           409,
@@ -280,16 +290,7 @@ export function register(app: Hono, ctx: ServerContext): void {
       .prepare(
         'INSERT INTO savings_contributions (id, goal_id, amount, date, note, source, month, seq) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
       )
-      .run(
-        ctx.newId('ctb_'),
-        g.id,
-        cents(amount),
-        day.toISOString(),
-        note,
-        source,
-        month,
-        nextSeq('savings_contributions'),
-      );
+      .run(ctx.newId('ctb_'), g.id, cents(amount), day, note, source, month, nextSeq('savings_contributions'));
   };
 
   app.get('/api/dashboard/goals', (c) => {
@@ -404,13 +405,15 @@ export function register(app: Hono, ctx: ServerContext): void {
   });
 
   /** The monthly quota of an unreached goal with a deadline, in cents; 0 otherwise. */
-  const quotaOf = (g: GoalRow, rest: number, today: Date) => {
+  const quotaOf = (g: GoalRow, rest: number, today: string) => {
     if (!g.deadline || rest <= 0) return 0;
     return Math.round(rest / monthsLeft(g.deadline, today));
   };
 
   /** Monthly quotas first, by priority and date; the rest in proportion to priority. All in cents. */
-  const proposeSplit = (profileId: string, monthly: number, today: Date) => {
+  const proposeSplit = (profileId: string, monthly: number, today: string) => {
+    const cal = currentCalendar();
+    const deadlineDay = (g: GoalRow) => (g.deadline ? cal.dayOf(g.deadline) : '\uffff');
     const open = goalsOf(profileId)
       .map((g) => {
         const rest = minor(g.target_amount) - minor(savedOf(g.id));
@@ -418,10 +421,7 @@ export function register(app: Hono, ctx: ServerContext): void {
       })
       .filter((x) => x.rest > 0)
       .sort(
-        (a, b) =>
-          a.g.priority - b.g.priority ||
-          (a.g.deadline ? Date.parse(a.g.deadline) : Infinity) - (b.g.deadline ? Date.parse(b.g.deadline) : Infinity) ||
-          a.g.seq - b.g.seq,
+        (a, b) => a.g.priority - b.g.priority || deadlineDay(a.g).localeCompare(deadlineDay(b.g)) || a.g.seq - b.g.seq,
       );
     let left = minor(monthly);
     const amounts = open.map((x) => {
@@ -505,14 +505,7 @@ export function register(app: Hono, ctx: ServerContext): void {
           .prepare(
             "INSERT INTO savings_contributions (id, goal_id, amount, date, note, source, month, seq) VALUES (?, ?, ?, ?, '', 'allocation', ?, ?)",
           )
-          .run(
-            ctx.newId('ctb_'),
-            r.goal.id,
-            r.amount,
-            day.toISOString(),
-            monthKey(day),
-            nextSeq('savings_contributions'),
-          );
+          .run(ctx.newId('ctb_'), r.goal.id, r.amount, day, monthKey(day), nextSeq('savings_contributions'));
       }
       return rows.map((r: { goal: GoalRow }) => json(settleCompletion(r.goal)));
     })();
@@ -529,11 +522,13 @@ export function register(app: Hono, ctx: ServerContext): void {
       throw invalid('The cut must be a positive number.', 'cut_amount');
     }
     const now = ctx.now();
-    // The last three calendar months, this one included; averages over those that have records.
-    const start = new Date(Date.UTC(now.getUTCFullYear(), now.getUTCMonth() - 2, 1)).toISOString();
+    // The last three calendar months of the person's calendar, this one included; averages over those
+    // that have records.
+    const cal = currentCalendar();
+    const start = cal.monthStart(now, -2).toISOString();
     const rows = ctx.db
       .prepare(
-        `SELECT type, amount, currency, category, category_key, substr(date, 1, 7) AS month FROM transactions
+        `SELECT type, amount, currency, category, category_key, date FROM transactions
          WHERE profile_id = ? AND status = 'approved' AND date >= ? AND date <= ?`,
       )
       .all(effectiveProfile.id, start, now.toISOString()) as {
@@ -542,9 +537,9 @@ export function register(app: Hono, ctx: ServerContext): void {
       currency: string;
       category: string;
       category_key: string;
-      month: string;
+      date: string;
     }[];
-    const months = new Set(rows.map((r) => r.month)).size;
+    const months = new Set(rows.map((r) => cal.monthOf(r.date))).size;
     const per = (n: number) => (months > 0 ? cents(n / months) : 0);
     const avgIncome = per(
       sumAmounts(

@@ -83,6 +83,13 @@ describe('request hook', () => {
     const echoed = (await client.get(`${echo.url}/api/x`)).data as Echo;
     expect(echoed.headers.authorization).toBeUndefined();
     expect(echoed.headers['x-profile-id']).toBeUndefined();
+    expect(echoed.headers['x-time-zone']).toBeUndefined();
+  });
+
+  it("sends the device's zone to the backend, so that it counts the same days and months", async () => {
+    // The tests run in Madrid (vitest.config.ts).
+    expect((await sent('/api/dashboard/summary')).headers['x-time-zone']).toBe('Europe/Madrid');
+    expect((await sent('/api/transactions', (p) => api.post(p, {}))).headers['x-time-zone']).toBe('Europe/Madrid');
   });
 
   it('sets the JSON content type on every method, replacing the caller’s, unless rawBody', async () => {

@@ -2,6 +2,7 @@ import type { AxiosHeaders, AxiosInstance, InternalAxiosRequestConfig } from 'ax
 import { AppLocalizations } from '../../l10n/app_localizations';
 import type { PreferenceStore } from '../platform/preference_store';
 import type { SecureStore } from '../platform/secure_store';
+import { deviceTimeZone } from '../utils/calendar_day';
 import { isHttpClientError } from './http_client_errors';
 import { runSessionExpiryCleanup, sessionExpiryApplies } from './session_expiry';
 import { noAnswerException } from './transport_failure';
@@ -167,7 +168,7 @@ function makeSharedInstance({ default: axios }: AxiosModule, opts: SharedHttpCli
   return client;
 }
 
-/** Session token, content type and language, for every request. */
+/** Session token, content type, language and time zone, for every request. */
 async function requestHook(
   config: InternalAxiosRequestConfig,
   tokens: TokenReader,
@@ -181,6 +182,9 @@ async function requestHook(
     const token = await tokens.read(config.fetchOptions?.keepalive === true);
     const cleaned = token ? cleanToken(token) : '';
     if (cleaned && cleaned.split('.').length === 3) headers.set('Authorization', `Bearer ${cleaned}`);
+    // The server counts days and months in the device's zone, as the screens do.
+    const zone = deviceTimeZone();
+    if (zone) headers.set('X-Time-Zone', zone);
   }
   if (config.rawBody !== true) headers.set('Content-Type', 'application/json');
   config.headers = headers;

@@ -1,9 +1,10 @@
 import type { ApiService } from '../../../core/network/api_service';
 import { pathSegment } from '../../../core/network/path_segment';
+import { calendarDayText } from '../../../core/utils/calendar_day';
 import { sumMoney } from '../../../core/utils/money_sum';
 import { type AllocationEntry, AllocationPlan, SavingsForecast } from '../domain/forecast';
 import { SavingsFormatError } from '../domain/json_read';
-import { calendarDayWire, type SavingGoalEntity, SavingGoalModel } from '../domain/saving_goal';
+import { type SavingGoalEntity, SavingGoalModel } from '../domain/saving_goal';
 
 type Json = Record<string, unknown>;
 const isObject = (v: unknown): v is Json => v !== null && typeof v === 'object' && !Array.isArray(v);
@@ -63,7 +64,7 @@ export class SavingsRemoteDatasourceImpl extends SavingsRemoteDatasource {
     if (note !== '') data.note = note;
     data.source = source;
     // The server counts the month's planned contribution in the device's own calendar month.
-    data.date = calendarDayWire(this.now());
+    data.date = calendarDayText(this.now());
     const reply = await this.api.post(`/api/savings/goals/${pathSegment(goalId)}/contributions`, { data });
     return oneGoal(reply, 'contributions');
   }
@@ -77,7 +78,7 @@ export class SavingsRemoteDatasourceImpl extends SavingsRemoteDatasource {
 
   async getAllocationPlan(monthly: number): Promise<AllocationPlan> {
     const reply = await this.api.get('/api/savings/plan', {
-      queryParams: { monthly, today: calendarDayWire(this.now()) },
+      queryParams: { monthly, today: calendarDayText(this.now()) },
     });
     if (!isObject(reply)) throw new SavingsFormatError('Unexpected response format from /api/savings/plan');
     return AllocationPlan.fromJson(reply);
@@ -88,7 +89,7 @@ export class SavingsRemoteDatasourceImpl extends SavingsRemoteDatasource {
     const data: Json = {
       monthly,
       allocations: entries.map((e) => ({ goalId: e.goalId, amount: e.amount })),
-      date: calendarDayWire(this.now()),
+      date: calendarDayText(this.now()),
     };
     if (requestId !== undefined) data.requestId = requestId;
     const reply = await this.api.post('/api/savings/plan/apply', { data });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { goalFixture } from './goal_fixture';
-import { ContributionEntity, calendarDayWire, goalFromJson, goalToJson, MonthlyPlan } from './saving_goal';
+import { ContributionEntity, goalFromJson, goalToJson, MonthlyPlan } from './saving_goal';
 
 // Every date here is local wall-clock time, so the same table must hold in any zone
 // (saving_goal_zones.test.ts runs this file again east and west of UTC).
@@ -181,13 +181,13 @@ describe('reading and writing goals', () => {
     ]);
   });
 
-  it("sends the deadline as its day's local noon, whose UTC date and month the server counts", () => {
+  it('sends the deadline as its calendar day, which the server counts as it stands', () => {
     // The form's default deadline is a local midnight on the 1st: its UTC date east of UTC is the day before.
     const body = goalToJson(goal({ targetDate: at(2026, 7, 1, 0) }));
-    expect(String(body.deadline).slice(0, 10)).toBe('2026-07-01');
+    expect(body.deadline).toBe('2026-07-01');
     const back = goalFromJson({ ...body, _id: 'g' }, at(2026, 1, 10));
     expect([day(back.targetDate), back.monthsLeft(at(2026, 1, 10))]).toEqual(['2026-07-01', 6]);
-    expect(calendarDayWire(at(2026, 6, 30, 23)).slice(0, 10)).toBe('2026-06-30');
+    expect(goalToJson(goal({ targetDate: at(2026, 6, 30, 23) })).deadline).toBe('2026-06-30');
   });
 });
 

@@ -1,3 +1,4 @@
+import { calendarDayText } from '../../../core/utils/calendar_day';
 import { subtractMoney, sumMoney } from '../../../core/utils/money_sum';
 import { readDate, readInt, readLenientAmount, readNumber, readText } from './json_read';
 
@@ -298,14 +299,6 @@ export function goalFromJson(o: Record<string, unknown>, readAt: Date = new Date
   });
 }
 
-/**
- * A calendar day as the server counts it: local noon of that day in UTC, the rule transaction dates
- * follow, so the day's UTC date (and month) is the one the person lives in (from UTC−11 to UTC+12).
- */
-export function calendarDayWire(d: Date): string {
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate(), 12).toISOString();
-}
-
 /** The body of goal creation and update. The saved amount travels but the server ignores it. */
 export function goalToJson(g: SavingGoalEntity): Record<string, unknown> {
   const body: Record<string, unknown> = {
@@ -313,7 +306,7 @@ export function goalToJson(g: SavingGoalEntity): Record<string, unknown> {
     target_amount: g.targetAmount,
     current_amount: g.currentAmount,
   };
-  if (g.hasDeadline) body.deadline = calendarDayWire(g.targetDate);
+  if (g.hasDeadline) body.deadline = calendarDayText(g.targetDate);
   body.currency = g.currency;
   body.priority = Math.trunc(g.priority);
   body.monthly_plan = g.monthlyPlan.toJson();
