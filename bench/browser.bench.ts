@@ -144,6 +144,33 @@ async function appFetchedFirstScreens(browser: Browser, base: string, figures: F
   }
 }
 
+// Notes the page's clock when the introduction's first slide can be used: its title and its "Next" button in
+// the document.
+const introClock = `(() => {
+  const seen = () => {
+    if (window.__introAt === undefined && document.querySelector('[data-testid="onboarding_title"]') &&
+        document.querySelector('[data-testid="onboarding_next"]')) {
+      window.__introAt = performance.now();
+    }
+  };
+  new MutationObserver(seen).observe(document, { childList: true, subtree: true });
+})()`;
+
+const fetchedBeforeIntro = fetchedBeforeForm.replace('window.__formAt', 'window.__introAt');
+const firstStartBudgetKiB = 215;
+
+/** Bytes fetched on a device's very first start, to the introduction's first slide ready for a tap, per language. */
+async function appFetchedFirstStarts(browser: Browser, base: string, figures: Figures): Promise<void> {
+  for (const language of fetchedLanguages) {
+    const { page, cdp, close } = await phone(browser, language);
+    await page.addInitScript(introClock);
+    await coldStart(page, cdp, base, () => page.getByTestId('onboarding_next').waitFor());
+    await page.getByTestId('onboarding_title').first().waitFor();
+    add(figures, `app fetched first start ${language}`, await page.evaluate(fetchedBeforeIntro));
+    await close();
+  }
+}
+
 // In-page probes, passed as text: the TypeScript loader would wrap functions with helpers the page lacks.
 
 /** Resolves with the time from the next keydown to the paint after the list under `sel` changes. */
@@ -352,13 +379,21 @@ const reportsCharts = (page: Page) =>
  * and after a restart with the list copy kept by an Expenses visit.
  */
 export async function reportsTabFigures(browser: Browser, base: string, email: string, figures: Figures) {
+  const fresh = await phone(browser);
+  await signIn(fresh.page, base, email);
+  await openHome(fresh.page);
+  add(figures, 'app reports charts plain, fresh device', await reportsCharts(fresh.page));
+  await fresh.close();
+  // A device that keeps the list copy and opens Reports for the first time this day (no figures kept for
+  // today), then again.
   const { page, close } = await phone(browser);
   await signIn(page, base, email);
   await openHome(page);
-  add(figures, 'app reports charts plain, fresh device', await reportsCharts(page));
   await page.getByRole('button', { name: 'Expenses' }).click();
   await page.getByTestId('transaction-list-item').first().waitFor();
   await copyKept(page);
+  await restartAtHome(page, base);
+  add(figures, 'app reports charts plain, first visit of a day, copy kept', await reportsCharts(page));
   await restartAtHome(page, base);
   add(figures, 'app reports charts plain, copy kept', await reportsCharts(page));
   await close();
@@ -367,10 +402,12 @@ export async function reportsTabFigures(browser: Browser, base: string, email: s
 /** The reports line of the browser figures. */
 export function reportReportsTab(figures: Figures): void {
   const fresh = median(figures['app reports charts plain, fresh device'] ?? []);
+  const firstOfDay = median(figures['app reports charts plain, first visit of a day, copy kept'] ?? []);
   const kept = median(figures['app reports charts plain, copy kept'] ?? []);
   console.log(
-    `${bigHistory} records, Reports tab to charts drawn plain: copy kept ${Math.round(kept)} ms, ` +
-      `fresh device ${Math.round(fresh)} ms; goal 300 ms (copy kept): ${kept <= 300 ? 'met' : 'NOT met'}`,
+    `${bigHistory} records over three years, Reports tab to charts drawn plain: copy kept ${Math.round(kept)} ms, ` +
+      `first visit of a day with the copy kept ${Math.round(firstOfDay)} ms, fresh device ${Math.round(fresh)} ms; ` +
+      `goal 300 ms (copy kept, and a day's first visit): ${Math.max(kept, firstOfDay) <= 300 ? 'met' : 'NOT met'}`,
   );
 }
 
@@ -441,6 +478,12 @@ function report(figures: Figures): void {
     `first screen as fetched by the browser (cold, to the sign-in form, splash requests included), KiB on the line: ` +
       `${fetched.join(', ')}; goal ${fetchedBudgetKiB}: ${worst <= fetchedBudgetKiB ? 'met' : 'NOT met'}`,
   );
+  const firstStart = fetchedLanguages.map((l) => `${l} ${(m(`app fetched first start ${l}`) / 1024).toFixed(1)}`);
+  const worstStart = Math.max(...fetchedLanguages.map((l) => m(`app fetched first start ${l}`))) / 1024;
+  console.log(
+    `first start as fetched by the browser (cold, a new device, to the introduction's first slide), KiB on the line: ` +
+      `${firstStart.join(', ')}; goal ${firstStartBudgetKiB}: ${worstStart <= firstStartBudgetKiB ? 'met' : 'NOT met'}`,
+  );
   const small = m(`app heap at profiles ${smallHistory}`);
   const big = m(`app heap at profiles ${bigHistory}`);
   console.log(
@@ -487,6 +530,7 @@ export async function run(): Promise<void> {
     for (let i = 0; i < runs; i++) {
       await appColdStarts(browser, app.base, figures);
       await appFetchedFirstScreens(browser, app.base, figures);
+      await appFetchedFirstStarts(browser, app.base, figures);
       await referenceColdStarts(browser, 'react+mui', fixture.base, figures);
       await referenceColdStarts(browser, 'floor', floorForm.base, figures);
       await appHistory(browser, app.base, emails, figures);

@@ -19,9 +19,10 @@ export function chromiumPath(): string | undefined {
 
 /** Rows straight into the store: seeding 10,000 through the API would time the server, not the screen. */
 export function seed(db: ReturnType<typeof createServer>['db'], userId: string, profileId: string, n: number): void {
+  // Spread over the last three years, as a household's history lies.
   const now = new Date();
-  const monthStart = new Date(now.getFullYear(), now.getMonth(), 1).getTime();
-  const span = Math.max(1, now.getTime() - monthStart);
+  const since = new Date(now.getFullYear() - 3, now.getMonth(), now.getDate()).getTime();
+  const span = Math.max(1, now.getTime() - since);
   const insert = db.prepare(
     `INSERT INTO transactions (id, user_id, profile_id, type, amount, currency, category, category_key, description,
        merchant, date, items, attachments, account_id, notes, tags, status, source, created_at, seq)
@@ -30,7 +31,8 @@ export function seed(db: ReturnType<typeof createServer>['db'], userId: string, 
   const merchants = ['Mercadona', 'Lidl', 'Repsol', 'Renfe', 'Café Central', 'Zara'];
   db.transaction(() => {
     for (let i = 0; i < n; i++) {
-      const date = new Date(monthStart + ((i * 7919) % span)).toISOString();
+      // 7919 is prime to every count used, so the records take every slot of the span once, shuffled.
+      const date = new Date(since + Math.floor(((((i * 7919) % n) + 0.5) / n) * span)).toISOString();
       insert.run(
         `tx_${profileId}_${i}`,
         userId,

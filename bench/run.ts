@@ -68,8 +68,8 @@ function moduleChunks(dir: string, manifest: Manifest, source: string): string[]
 // The splash and the sign-in form are in the entry; every other screen is a lazy route, prefetched only
 // once the sign-in form is on screen, with the language's whole catalogue and its control texts (MUI's
 // and the date pickers' pack; none for English). A first start shows the introduction before the sign-in
-// form: its chunk, the icon set, the whole catalogue and the control texts it loads are printed on a line
-// of their own.
+// form: its page (first slide) and, once that slide is drawn, the rest of it, the icon set, the whole
+// catalogue and the control texts are printed on lines of their own.
 const benchLanguages = ['en', 'es', 'ar', 'hi', 'ja'] as const;
 
 // The production build of react-router, as the app's build takes it (vite.config.ts).
@@ -136,20 +136,28 @@ export async function firstScreenSize(): Promise<void> {
       );
     }
     console.log(`first screen budget ${budgetKiB} KiB gzip: ${worst <= budgetKiB * 1024 ? 'within' : 'OVER'}`);
-    const firstRuns = benchLanguages.map((code) => {
+    // A first start: the introduction's page before its first slide, and what that slide then asks for.
+    const added = (code: string, modules: string[]) => {
       const before = firstScreens.get(code) as Set<string>;
-      const modules = [
+      const files = new Set(modules.flatMap((m) => moduleChunks(appDir, manifest, m).filter((f) => !before.has(f))));
+      const extra = sizeOf(appDir, files);
+      return `${code} + ${files.size} files, ${kib(extra.raw)} KiB raw, ${kib(extra.gzip)} KiB gzip`;
+    };
+    const firstSlide = benchLanguages.map((code) =>
+      added(code, ['src/features/auth/presentation/onboarding_page.tsx']),
+    );
+    console.log(`first start, introduction to its first slide: ${firstSlide.join('; ')}`);
+    const afterSlide = benchLanguages.map((code) =>
+      added(code, [
         'src/features/auth/presentation/onboarding_page.tsx',
+        'src/features/auth/presentation/onboarding_slides.tsx',
         'src/pictavo/icon_map.ts',
         `src/l10n/app_localizations_${code}.ts`,
         // English has no control pack: MUI's own texts are English.
         `src/core/theme/control_packs/${code}.ts`,
-      ];
-      const files = new Set(modules.flatMap((m) => moduleChunks(appDir, manifest, m).filter((f) => !before.has(f))));
-      const extra = sizeOf(appDir, files);
-      return `${code} + ${files.size} files, ${kib(extra.raw)} KiB raw, ${kib(extra.gzip)} KiB gzip`;
-    });
-    console.log(`first start, introduction before the sign-in form: ${firstRuns.join('; ')}`);
+      ]),
+    );
+    console.log(`first start, the whole introduction once its first slide is drawn: ${afterSlide.join('; ')}`);
   } finally {
     rmSync(appDir, { recursive: true, force: true });
     rmSync(fixtureDir, { recursive: true, force: true });

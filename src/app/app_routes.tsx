@@ -75,11 +75,13 @@ const shellRoute = (Page: ComponentType<{ child: ReactNode }>) =>
  */
 export const appRoutes: RouteObject[] = [
   { path: '/splash', element: <SplashRoute /> },
-  screen(
-    '/onboarding',
-    () => import('../features/auth/presentation/onboarding_page').then((m) => m.OnboardingPage),
-    loadScreenViews,
-  ),
+  // A first start's introduction shows its first slide with the first-screen texts; the page loads the rest.
+  {
+    path: '/onboarding',
+    lazy: async () => ({
+      Component: (await import('../features/auth/presentation/onboarding_page')).OnboardingPage,
+    }),
+  },
   { path: '/login', element: <LoginRoute /> },
   screen(
     '/register',

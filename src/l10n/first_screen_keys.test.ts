@@ -34,10 +34,13 @@ function resolveModule(from: string, spec: string): string {
   return found;
 }
 
-/** Every source module of the first screen's code: what the entry reaches through static imports. */
+/**
+ * Every source module of the first screen's code: what the entry reaches through static imports, and the
+ * introduction's page, whose first slide a first start shows before the whole catalogue is in.
+ */
 function firstScreenModules(): string[] {
   const seen = new Set<string>();
-  const queue = [join(src, 'main.tsx')];
+  const queue = [join(src, 'main.tsx'), join(src, 'features/auth/presentation/onboarding_page.tsx')];
   while (queue.length > 0) {
     const file = queue.pop() as string;
     if (seen.has(file)) continue;

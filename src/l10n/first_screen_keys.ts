@@ -2,7 +2,8 @@ import type { AppLocalizationsMembers } from './app_localizations_members';
 
 /**
  * The texts the first screen can show before the whole catalogue is in place: the splash, the sign-in
- * form (its checks and failures included), the app lock and the lock's way out. The build derives each
+ * form (its checks and failures included), the app lock and the lock's way out, and a first start's
+ * introduction up to its first slide. The build derives each
  * language's first-screen module from its catalogue file with just these members
  * (scripts/first_screen_texts.ts); first_screen_keys.test.ts checks that no text read on that road is
  * missing here.
@@ -34,6 +35,11 @@ export const firstScreenKeys = [
   'cerrarSesion',
   'cancelar',
   'signOut_pendingWarning',
+  'omitir',
+  'onboarding_title1',
+  'onboarding_description1',
+  'onboarding_next',
+  'ob2_cta',
 ] as const satisfies readonly (keyof AppLocalizationsMembers)[];
 
 export type FirstScreenKey = (typeof firstScreenKeys)[number];

@@ -1,6 +1,6 @@
-// Drawings the sign-in road shows (the splash, the sign-in form, the app lock, the start-up failure), out of
-// the same set as icon_map.ts (Tabler Icons 3.57.0, MIT, see LICENSE-tabler.txt). They are in the first
-// screen's code; the rest of the set loads on demand.
+// Drawings the sign-in road shows (the splash, the sign-in form, the app lock, the start-up failure, the
+// introduction's first slide), out of the same set as icon_map.ts (Tabler Icons 3.57.0, MIT, see
+// LICENSE-tabler.txt). They are in the first screen's code; the rest of the set loads on demand.
 
 /** Icon name → [outline fragment, filled fragment or null]. */
 export const firstIcons: Readonly<Record<string, readonly [string, string | null]>> = {
@@ -46,6 +46,10 @@ export const firstIcons: Readonly<Record<string, readonly [string, string | null
   ],
   microsoft: [
     '<path d="M17.8 20l-12 -1.5c-1 -.1 -1.8 -.9 -1.8 -1.9v-9.2c0 -1 .8 -1.8 1.8 -1.9l12 -1.5c1.2 -.1 2.2 .8 2.2 1.9v12.1c0 1.2 -1.1 2.1 -2.2 1.9l0 .1"/><path d="M12 5l0 14"/><path d="M4 12l16 0"/>',
+    null,
+  ],
+  sparkles: [
+    '<path d="M16 18a2 2 0 0 1 2 2a2 2 0 0 1 2 -2a2 2 0 0 1 -2 -2a2 2 0 0 1 -2 2m0 -12a2 2 0 0 1 2 2a2 2 0 0 1 2 -2a2 2 0 0 1 -2 -2a2 2 0 0 1 -2 2m-7 12a6 6 0 0 1 6 -6a6 6 0 0 1 -6 -6a6 6 0 0 1 -6 6a6 6 0 0 1 6 6"/>',
     null,
   ],
 };

@@ -1,29 +1,66 @@
-import { Box, Button, Chip, InputBase, Typography } from '@mui/material';
+import { Box, Button, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { formatMoney, LocaleFormat } from '../../../core/localization/locale_format';
 import { appRouter } from '../../../core/routes/app_navigation';
 import { locator } from '../../../core/services/locator';
 import { SharedPreferences } from '../../../core/services/service_locator';
-import type { AppLocalizations } from '../../../l10n/app_localizations';
+import { loadWholeCatalogue } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
-import { CategoryAvatar } from '../../expenses/domain/entities/category_avatar';
-import { type CategoryCatalogue, localizedCategoryName } from '../../expenses/domain/entities/category_display';
-import { parseQuickExpense, type QuickExpenseGuess } from '../../expenses/domain/quick_expense_parser';
+import { loadPictavoIcons } from '../../../pictavo/pictavo';
 import { brandBlue, PictavoIcon, useAppColors } from './auth_ui';
 import { markOnboardingSeen } from './onboarding_state';
 
-const examples = ['café 1,50', 'mercadona 42,30', 'gasolina 60', 'ayer taxi 12'];
+type SlidesModule = typeof import('./onboarding_slides');
 
-function startOfDay(d: Date): number {
-  return new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+/**
+ * The rest of the introduction: its module, the whole catalogue and the icon set, asked for once the first
+ * slide is drawn (a first start fetches no more before it can be used).
+ */
+function useLaterSlides(): SlidesModule | null {
+  const [slides, setSlides] = useState<SlidesModule | null>(null);
+  useEffect(() => {
+    let live = true;
+    const frame = requestAnimationFrame(() => {
+      void loadPictavoIcons().catch(() => undefined);
+      Promise.all([import('./onboarding_slides'), loadWholeCatalogue()]).then(
+        ([m]) => live && setSlides(m),
+        // Offline before the rest arrived: the first slide and the way out still work.
+        () => undefined,
+      );
+    });
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+  }, []);
+  return slides;
 }
 
-/** "Today", "Yesterday", else the month abbreviation and day in the screen's language. */
-export function previewDateLabel(l10n: AppLocalizations, date: Date, today = new Date()): string {
-  const days = Math.round((startOfDay(today) - startOfDay(date)) / 86400000);
-  if (days === 0) return l10n.rc_today;
-  if (days === 1) return l10n.rc_yesterday;
-  return new LocaleFormat(l10n).monthDay(date);
+function Slide({ title, text, icon, testId }: { title: string; text: string; icon: string; testId?: string }) {
+  const colors = useAppColors();
+  return (
+    <>
+      <Box sx={{ flex: 3, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <Box
+          sx={{
+            width: 160,
+            height: 160,
+            borderRadius: '50%',
+            bgcolor: colors.infoBackground,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <PictavoIcon name={icon} size={80} color={brandBlue} />
+        </Box>
+      </Box>
+      <Typography data-testid={testId} sx={{ mt: 4, fontSize: 24, fontWeight: 700, textAlign: 'center' }}>
+        {title}
+      </Typography>
+      <Typography sx={{ mt: 1.5, fontSize: 14, color: colors.mutedText, textAlign: 'center' }}>{text}</Typography>
+      <Box sx={{ flex: 1 }} />
+    </>
+  );
 }
 
 export function OnboardingPage() {
@@ -33,6 +70,7 @@ export function OnboardingPage() {
   const [text, setText] = useState('');
   const pager = useRef<HTMLDivElement>(null);
   const shown = useRef(true);
+  const later = useLaterSlides();
 
   useEffect(() => {
     shown.current = true;
@@ -43,8 +81,7 @@ export function OnboardingPage() {
 
   const slides = [
     { title: l10n.onboarding_title1, text: l10n.onboarding_description1, icon: 'sparkles' },
-    { title: l10n.onboarding_title2, text: l10n.onboarding_description2, icon: 'wallet' },
-    { title: l10n.onboarding_title3, text: l10n.onboarding_description3, icon: 'piggy-bank' },
+    ...(later ? later.laterSlides(l10n) : [null, null]),
   ];
 
   // While "Next" scrolls, the pages passed on the way must not move the index back.
@@ -77,6 +114,7 @@ export function OnboardingPage() {
     if (shown.current) appRouter.go(to);
   }
 
+  const FirstExpenseSlide = later?.FirstExpenseSlide;
   return (
     <Box sx={{ height: '100dvh', display: 'flex', flexDirection: 'column', bgcolor: 'background.default' }}>
       <Box sx={{ display: 'flex', justifyContent: 'flex-end', px: 1, pt: 1 }}>
@@ -109,35 +147,17 @@ export function OnboardingPage() {
           '&::-webkit-scrollbar': { display: 'none' },
         }}
       >
-        {slides.map((s) => (
+        {slides.map((s, i) => (
           <Box
-            key={s.icon}
+            // biome-ignore lint/suspicious/noArrayIndexKey: the slides are fixed, in their order
+            key={i}
             sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', display: 'flex', flexDirection: 'column', px: 4 }}
           >
-            <Box sx={{ flex: 3, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <Box
-                sx={{
-                  width: 160,
-                  height: 160,
-                  borderRadius: '50%',
-                  bgcolor: colors.infoBackground,
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                <PictavoIcon name={s.icon} size={80} color={brandBlue} />
-              </Box>
-            </Box>
-            <Typography sx={{ mt: 4, fontSize: 24, fontWeight: 700, textAlign: 'center' }}>{s.title}</Typography>
-            <Typography sx={{ mt: 1.5, fontSize: 14, color: colors.mutedText, textAlign: 'center' }}>
-              {s.text}
-            </Typography>
-            <Box sx={{ flex: 1 }} />
+            {s && <Slide {...s} testId={i === 0 ? 'onboarding_title' : undefined} />}
           </Box>
         ))}
         <Box sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', overflowY: 'auto' }}>
-          <FirstExpenseSlide text={text} onText={setText} />
+          {FirstExpenseSlide && <FirstExpenseSlide text={text} onText={setText} />}
         </Box>
       </Box>
       <Box sx={{ display: 'flex', justifyContent: 'center', mb: 2 }} aria-hidden>
@@ -165,93 +185,6 @@ export function OnboardingPage() {
         >
           {page < 3 ? l10n.onboarding_next : l10n.ob2_cta}
         </Button>
-      </Box>
-    </Box>
-  );
-}
-
-function FirstExpenseSlide({ text, onText }: { text: string; onText: (t: string) => void }) {
-  const l10n = useL10n();
-  const colors = useAppColors();
-  const trimmed = text.trim();
-  const guess: QuickExpenseGuess | null =
-    trimmed === '' ? null : parseQuickExpense(trimmed, new Date(), l10n.canonicalLocale);
-  return (
-    <Box sx={{ pl: 2, pr: 2, pt: 1, pb: 2, display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <Box
-        sx={{
-          alignSelf: 'center',
-          width: 88,
-          height: 88,
-          borderRadius: '50%',
-          bgcolor: colors.infoBackground,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <PictavoIcon name="sparkles" size={44} color={brandBlue} />
-      </Box>
-      <Typography sx={{ mt: 2, fontSize: 24, fontWeight: 700, textAlign: 'center' }}>{l10n.ob2_title}</Typography>
-      <Typography sx={{ mt: 1.25, mb: 2.5, fontSize: 14, color: colors.mutedText, textAlign: 'center' }}>
-        {l10n.ob2_body}
-      </Typography>
-      <Box
-        sx={{
-          display: 'flex',
-          alignItems: 'center',
-          bgcolor: 'background.paper',
-          border: `1px solid ${brandBlue}`,
-          borderRadius: '12px',
-          px: 1.75,
-        }}
-      >
-        <InputBase
-          value={text}
-          onChange={(e) => onText(e.target.value)}
-          placeholder={l10n.ob2_hint}
-          sx={{ flex: 1, fontSize: 16, py: 1.25 }}
-          inputProps={{ 'data-testid': 'onboarding_demo', 'aria-label': l10n.ob2_hint }}
-        />
-        <PictavoIcon name="send" size={22} color={brandBlue} />
-      </Box>
-      <Box sx={{ mt: 1.5 }}>
-        {guess === null || guess.amount === null ? (
-          <Typography sx={{ fontSize: 12, color: colors.mutedText }}>{l10n.ob2_tryExamples}</Typography>
-        ) : (
-          <Box
-            data-testid="onboarding_preview"
-            sx={{
-              display: 'flex',
-              alignItems: 'center',
-              bgcolor: 'background.paper',
-              border: `1px solid ${colors.border}`,
-              borderRadius: '12px',
-              p: 1.75,
-            }}
-          >
-            <CategoryAvatar categoryKey={guess.categoryKey} size={40} />
-            <Box sx={{ flex: 1, minWidth: 0, marginInlineStart: 1.25 }}>
-              <Typography sx={{ fontSize: 14, fontWeight: 500 }} noWrap>
-                {guess.merchant || trimmed}
-              </Typography>
-              <Typography sx={{ fontSize: 12, color: colors.mutedText }} noWrap>
-                {localizedCategoryName(l10n as unknown as CategoryCatalogue, guess.categoryKey, guess.categoryKey)}
-                {' · '}
-                {previewDateLabel(l10n, guess.date)}
-              </Typography>
-            </Box>
-            <Typography sx={{ fontSize: 16, fontWeight: 700, marginInlineStart: 1 }} dir="ltr">
-              {guess.isExpense ? '\u2212' : '+'}
-              {formatMoney(l10n, guess.amount, 'EUR')}
-            </Typography>
-          </Box>
-        )}
-      </Box>
-      <Box sx={{ mt: 1.5, display: 'flex', flexWrap: 'wrap', gap: 1 }}>
-        {examples.map((ex) => (
-          <Chip key={ex} label={ex} onClick={() => onText(ex)} />
-        ))}
       </Box>
     </Box>
   );

@@ -152,18 +152,46 @@ describe('ReportProvider', () => {
     expect(repo.ranges).toHaveLength(2);
   });
 
-  it('shows the device copy before the server answers, then the answer; a failure leaves the copy shown', async () => {
+  it('reads the device copy only when the server is slow or fails: a prompt answer decodes no history', async () => {
     const copy = [tx(10), tx(20)];
-    const { repo, reports } = setup(null, copy);
-    const load = reports.loadReportData();
-    const answer = await repo.call(0);
-    await new Promise((r) => setTimeout(r, 0));
-    expect([reports.isLoading, reports.figures.totalExpense]).toEqual([false, 30]);
+    let reads = 0;
+    const make = (wait: number) => {
+      const repo = new Repo();
+      const settings = { currency: 'EUR', loadExchangeRates: async () => null };
+      const copyOf = async () => {
+        reads++;
+        return copy;
+      };
+      return {
+        repo,
+        reports: new ReportProvider(
+          repo,
+          () => settings,
+          () => now,
+          undefined,
+          copyOf,
+          null,
+          wait,
+        ),
+      };
+    };
+
+    const prompt = make(60_000);
+    const first = prompt.reports.loadReportData();
+    (await prompt.repo.call(0))(right([tx(20), tx(25)]));
+    await first;
+    expect([reads, prompt.reports.figures.totalExpense]).toEqual([0, 45]);
+
+    const slow = make(1);
+    const load = slow.reports.loadReportData();
+    const answer = await slow.repo.call(0);
+    await new Promise((r) => setTimeout(r, 10));
+    expect([reads, slow.reports.isLoading, slow.reports.figures.totalExpense]).toEqual([1, false, 30]);
     answer(right([tx(20), tx(25)]));
     await load;
-    expect(reports.figures.totalExpense).toBe(45);
+    expect(slow.reports.figures.totalExpense).toBe(45);
 
-    const offline = setup(null, copy);
+    const offline = make(60_000);
     const second = offline.reports.loadReportData();
     (await offline.repo.call(0))(left(new ServerFailure('Down', { code: 'network_error' })));
     await second;

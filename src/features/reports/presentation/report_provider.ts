@@ -44,10 +44,17 @@ export interface StoredSummaries {
 }
 
 /**
+ * How long the server may take to answer a period before the device's list copy is read instead. The copy
+ * is the whole history: decoding it costs more than a month's reply from a reachable server, so it is
+ * read only for a slow or failed answer.
+ */
+const copyAfterMs = 600;
+
+/**
  * The reports' state: the records of the chosen period and the period. With nothing held, the figures
- * last computed for the same owner, period, currency and day are drawn at once from the device; then
- * the device's list copy when there is one; the server is asked only for the period shown (its
- * approved records), and its reply replaces the copy. Figures are derived on read (memoised per list,
+ * last computed for the same owner, period, currency and day are drawn at once from the device; the
+ * server is asked only for the period shown (its approved records); when it is slow to answer or fails,
+ * the device's list copy is drawn, and a later reply replaces it. Figures are derived on read (memoised per list,
  * period, currency and day) so a redraw does not recompute fifty thousand records, and kept on the
  * device once computed from a list.
  */
@@ -79,6 +86,7 @@ export class ReportProvider extends OwnedState {
     owner?: () => string,
     private readonly deviceCopy: DeviceCopyReader = async () => null,
     private readonly summaries: StoredSummaries | null = null,
+    private readonly copyAfter: number = copyAfterMs,
   ) {
     super(owner);
   }
@@ -198,8 +206,8 @@ export class ReportProvider extends OwnedState {
   }
 
   /**
-   * Loads the period shown: the device copy at once when there is one, then the server's records of
-   * the period. A load that ends after a reset or a newer load is dropped, so one profile's figures
+   * Loads the period shown: the server's records of the period, and the device copy when the server is
+   * slow or fails. A load that ends after a reset or a newer load is dropped, so one profile's figures
    * never land on another's screen; a failed request leaves the copy shown.
    */
   async loadReportData(): Promise<void> {
@@ -220,17 +228,26 @@ export class ReportProvider extends OwnedState {
       const bounds = domain.periodBounds(period, this.now());
       let answered = false;
       let copyShown = false;
-      void (wantsCopy ? this.deviceCopy() : Promise.resolve(null))
-        .catch(() => null)
-        .then(async (copy) => {
-          if (copy === null || copy.length === 0 || answered || gen !== this.generation) return;
-          if (await this.take(copy, ReportPeriod.all, () => !answered && gen === this.generation)) {
-            copyShown = true;
-            this.isLoading = false;
-            this.notifyListeners();
-          }
-        });
+      let copyRead: Promise<void> | null = null;
+      const showCopy = () => {
+        copyRead ??= this.deviceCopy()
+          .catch(() => null)
+          .then(async (copy) => {
+            if (copy === null || copy.length === 0 || answered || gen !== this.generation) return;
+            if (await this.take(copy, ReportPeriod.all, () => !answered && gen === this.generation)) {
+              copyShown = true;
+              this.isLoading = false;
+              this.notifyListeners();
+            }
+          });
+        return copyRead;
+      };
+      const slow = wantsCopy ? setTimeout(showCopy, this.copyAfter) : undefined;
       const result = await this.transactionRepository.getTransactions({ from: bounds.start, to: bounds.end });
+      clearTimeout(slow);
+      if (gen !== this.generation) return;
+      // Without an answer, the copy stands in for it (offline, or the server failing).
+      if (wantsCopy && result.isLeft) await showCopy();
       answered = true;
       if (gen !== this.generation) return;
       let list: readonly TransactionEntity[] | null = null;
