@@ -164,15 +164,17 @@ export function findMerchant(rows: readonly Row[], mayGuess: boolean, searchEver
   const brand = brandIn(head) ?? brandIn([head.join(' ')]);
   if (brand) return brand;
   const candidates: number[] = [];
+  // A priced row is an item, a total or a payment, never the shop ("MENU DEL DIA 12,00", "ENTREGADO 50,00").
+  const unpriced = (i: number) => rows[i].amounts.length === 0;
   for (let i = 0; i < Math.min(12, rows.length) && candidates.length < 3; i++) {
     if (isHeader(rows[i])) break;
-    if (looksLikeName(lines[i]) && !notMerchantRe.test(lines[i])) candidates.push(i);
+    if (unpriced(i) && looksLikeName(lines[i]) && !notMerchantRe.test(lines[i])) candidates.push(i);
   }
   const found =
     dictIn(candidates.map((i) => lines[i])) ??
     lookAlikeIn(head) ??
     brandIn(lines.slice(12)) ??
-    (searchEveryRow ? dictIn(lines.filter((l) => !notMerchantRe.test(l))) : null);
+    (searchEveryRow ? dictIn(lines.filter((l, i) => unpriced(i) && !notMerchantRe.test(l))) : null);
   if (found) return found;
   if (!mayGuess || candidates.length === 0) return emptyMerchant;
   let name = rows[candidates[0]].text.trim();
