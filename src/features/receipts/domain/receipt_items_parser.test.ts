@@ -150,83 +150,57 @@ describe('totals', () => {
 });
 
 describe('whole receipts', () => {
+  // Total, whether confirmed, the lines and the shop with its category.
   type Case = [string, string[], number | null, boolean, [string, number][], string | null, string | null];
+  const shopping = ['PAN  5,00', 'LECHE  7,50'];
+  const bought: [string, number][] = [
+    ['PAN', 5],
+    ['LECHE', 7.5],
+  ];
+  const club = [...shopping, 'TOTAL COMPRA  12,50', 'DESCUENTO CLUB  -1,00', 'TOTAL A PAGAR  11,50'];
   const cases: Case[] = [
     [
       'the amount paid after a discount, backed by the card',
-      [
-        'MERCADONA',
-        'PAN  5,00',
-        'LECHE  7,50',
-        'TOTAL COMPRA  12,50',
-        'DESCUENTO CLUB  -1,00',
-        'TOTAL A PAGAR  11,50',
-        'TARJETA  11,50',
-      ],
+      ['MERCADONA', ...club, 'TARJETA  11,50'],
       11.5,
       true,
-      [
-        ['PAN', 5],
-        ['LECHE', 7.5],
-        ['DESCUENTO CLUB', -1],
-      ],
+      [...bought, ['DESCUENTO CLUB', -1]],
       'Mercadona',
       'food',
     ],
     [
       'a card line that contradicts the amount paid',
-      [
-        'MERCADONA',
-        'PAN  5,00',
-        'LECHE  7,50',
-        'TOTAL COMPRA  12,50',
-        'DESCUENTO CLUB  -1,00',
-        'TOTAL A PAGAR  11,50',
-        'TARJETA  11,80',
-      ],
+      ['MERCADONA', ...club, 'TARJETA  11,80'],
       11.5,
       false,
-      [
-        ['PAN', 5],
-        ['LECHE', 7.5],
-        ['DESCUENTO CLUB', -1],
-      ],
+      [...bought, ['DESCUENTO CLUB', -1]],
       'Mercadona',
       'food',
     ],
     [
       'a total with a digit split off: the lines stay and their sum is offered',
-      ['PAN  5,00', 'LECHE  7,50', 'TOTAL  1 2,50'],
+      [...shopping, 'TOTAL  1 2,50'],
       12.5,
       false,
-      [
-        ['PAN', 5],
-        ['LECHE', 7.5],
-      ],
+      bought,
       null,
       null,
     ],
     [
       'savings announced as a total',
-      ['MERCADONA', 'PAN  5,00', 'LECHE  7,50', 'TOTAL  12,50', 'HAS AHORRADO EN TOTAL  45,30'],
+      ['MERCADONA', ...shopping, 'TOTAL  12,50', 'HAS AHORRADO EN TOTAL  45,30'],
       12.5,
       true,
-      [
-        ['PAN', 5],
-        ['LECHE', 7.5],
-      ],
+      bought,
       'Mercadona',
       'food',
     ],
     [
       'a points balance as a total',
-      ['MERCADONA', 'PAN  5,00', 'LECHE  7,50', 'TOTAL  12,50', 'SALDO PUNTOS TOTAL  150,00'],
+      ['MERCADONA', ...shopping, 'TOTAL  12,50', 'SALDO PUNTOS TOTAL  150,00'],
       12.5,
       true,
-      [
-        ['PAN', 5],
-        ['LECHE', 7.5],
-      ],
+      bought,
       'Mercadona',
       'food',
     ],
