@@ -273,6 +273,8 @@ describe('merchant', () => {
     [['BONAREA AGROPECUARIA'], 'bonÀrea', 'food'],
     [['PERFUMERIAS PRIMOR'], 'Primor', 'personal_care'],
     [['TICKET', 'GRACIAS POR SU VISITA', '08001 BARCELONA'], null, null],
+    [['BAR PEPE', 'MENU DEL DIA'], 'BAR PEPE', null],
+    [['SUPERMERCADOS DIA'], 'Dia', 'food'],
   ])('%j → %s', (rows, name, category) => {
     const p = parse(...rows);
     expect(p.merchant).toBe(name);

@@ -123,12 +123,25 @@ function brandIn(lines: readonly string[]): Merchant | null {
   return null;
 }
 
+/** Words that make a following shop name part of a phrase of the bill ("MENU DEL DIA"). */
+const linkingWords = new Set(['de', 'del', 'la', 'el', 'al', 'en', 'los', 'las', 'per', 'of', 'the']);
+
+/** Whether the key stands in the line as a name: somewhere not right after a linking word. */
+function namedIn(wrapped: string, key: string): boolean {
+  const needle = ` ${key} `;
+  for (let at = wrapped.indexOf(needle); at >= 0; at = wrapped.indexOf(needle, at + 1)) {
+    const before = wrapped.slice(0, at).split(' ').pop() ?? '';
+    if (!linkingWords.has(before)) return true;
+  }
+  return false;
+}
+
 function dictIn(lines: readonly string[]): Merchant | null {
   let chosen: (typeof merchantCategories)[number] | null = null;
   for (const line of lines) {
     const wrapped = ` ${normalizeMerchant(line)} `;
     for (const entry of merchantCategories) {
-      if (wrapped.includes(` ${entry[0]} `) && (chosen === null || entry[0].length > chosen[0].length)) chosen = entry;
+      if ((chosen === null || entry[0].length > chosen[0].length) && namedIn(wrapped, entry[0])) chosen = entry;
     }
   }
   if (chosen === null) return null;
