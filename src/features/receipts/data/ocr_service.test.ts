@@ -112,6 +112,12 @@ describe('OCRServiceImpl', () => {
     const garbled = new FakeTextRecognizer().enqueue(noTotal(), withTotal(), noTotal(), noTotal());
     expect((await new OCRServiceImpl(garbled, () => 'es').extractReceiptText(image)).text).toBe('TOTAL  12,50');
     expect(garbled.turns).toEqual([0, 1, 3, 2]);
+
+    // A stray amount in a garbled turned reading does not replace a coupon read upright.
+    const coupon = { text: '', blocks: [{ lines: [uprightLine('CUPON 20% DESCUENTO', 10, 100, 200, 20, 0.9)] }] };
+    const stray = { text: '', blocks: [{ lines: [uprightLine('¿x 3,00 ]', 10, 100, 100, 20, 0.3)] }] };
+    const upright = new FakeTextRecognizer().enqueue(coupon, stray, stray, stray);
+    expect((await new OCRServiceImpl(upright, () => 'es').extractReceiptText(image)).text).toBe('CUPON 20% DESCUENTO');
   });
 
   it('reads photos picked on this device by their path', async () => {

@@ -33,16 +33,23 @@ function scanOf(result: RecognizedText): ReceiptScan {
   return new ReceiptScan(rebuildReceiptRows(lines) || result.text, lines);
 }
 
-/** How good a reading is: a backed-up total, then a total, then how much it read with confidence. */
-function rankOf(scan: ReceiptScan): [number, number] {
-  const parse = parseReceipt(scan.text);
-  const rank = parse.totalConfirmed ? 2 : parse.total !== null ? 1 : 0;
-  let sure = 0;
-  for (const line of scan.lines) sure += (line.confidence ?? 0.5) * line.text.replace(/[^\p{L}\d]/gu, '').length;
-  return [rank, sure];
+interface Rank {
+  readonly confirmed: boolean;
+  /** Letters and digits read, weighed by the recogniser's confidence: garbage scores low. */
+  readonly sure: number;
 }
 
-const better = (a: [number, number], b: [number, number]) => a[0] > b[0] || (a[0] === b[0] && a[1] > b[1]);
+function rankOf(scan: ReceiptScan): Rank {
+  let sure = 0;
+  for (const line of scan.lines) sure += (line.confidence ?? 0.5) * line.text.replace(/[^\p{L}\d]/gu, '').length;
+  return { confirmed: parseReceipt(scan.text).totalConfirmed, sure };
+}
+
+/**
+ * A backed-up total wins; otherwise the text read more surely, so that a stray amount in a garbled
+ * reading never takes the place of a coupon read upright.
+ */
+const better = (a: Rank, b: Rank) => (a.confirmed !== b.confirmed ? a.confirmed : a.sure > b.sure);
 
 /** The turns tried when the photo as taken shows no total: a quarter either way, then upside down. */
 const otherTurns: readonly QuarterTurns[] = [1, 3, 2];
@@ -114,7 +121,7 @@ export class OCRServiceImpl extends OCRService {
         best = turned;
         bestRank = rank;
       }
-      if (bestRank[0] === 2) break;
+      if (bestRank.confirmed) break;
     }
     return best;
   }
