@@ -2,6 +2,7 @@
 // product's prices over 50,000 stored receipt lines of one profile. Budget: median 50 ms per month.
 import { performance } from 'node:perf_hooks';
 import { createServer } from '../server/app';
+import { moneyConverter } from '../server/money';
 import { productPrices, productStats } from '../server/routes/products';
 
 const merchants = ['Mercadona', 'Lidl', 'Carrefour', 'Aldi', 'Dia', 'Eroski', 'Alcampo', 'Consum'];
@@ -75,10 +76,11 @@ export async function run(): Promise<void> {
     // March 2026 on a device at UTC+1.
     const from = new Date('2026-02-28T23:00:00.000Z');
     const to = new Date('2026-03-31T21:59:59.999Z');
-    const month = time(30, () => productStats(db, 'p1', from, to, null));
-    const filtered = time(30, () => productStats(db, 'p1', from, to, 'Lidl'));
-    const key = productStats(db, 'p1', from, to, null).products[0].normalizedName;
-    const prices = time(30, () => productPrices(db, 'p1', key));
+    const money = moneyConverter(server.ctx, 'u1');
+    const month = time(30, () => productStats(db, money, 'p1', from, to, null));
+    const filtered = time(30, () => productStats(db, money, 'p1', from, to, 'Lidl'));
+    const key = productStats(db, money, 'p1', from, to, null).products[0].normalizedName;
+    const prices = time(30, () => productPrices(db, money, 'p1', key));
     const ms = (n: number) => `${n.toFixed(2)} ms`;
     console.log(`receipt lines stored: ${lines}`);
     console.log(

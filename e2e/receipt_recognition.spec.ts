@@ -50,3 +50,21 @@ test('recognises a receipt in the browser from same-origin assets', async ({ pag
   expect(kept.length).toBeGreaterThan(0);
   expect(kept.filter((k) => k !== 'true')).toEqual([]);
 });
+
+test('reads a photo turned a quarter when asked to turn it back', async ({ page }) => {
+  test.setTimeout(90_000);
+  const dist = process.env.E2E_DIST ?? 'dist';
+  const chunk = readdirSync(join(dist, 'assets')).find((f) => /^text_recognizer_browser-.*\.js$/.test(f));
+  const photo = [...readFileSync('src/features/receipts/data/fixtures/quarter_turned.png')];
+  await page.goto('/');
+  const text = await page.evaluate(
+    async ({ chunk, photo }) => {
+      const m = await import(/* @vite-ignore */ `/assets/${chunk}`);
+      const result = await new m.BrowserTextRecognizer().recognize(new Uint8Array(photo), undefined, 'spa', 3);
+      return result.blocks.flatMap((b: { lines: { text: string }[] }) => b.lines.map((l) => l.text)).join('\n');
+    },
+    { chunk, photo },
+  );
+  expect(text).toContain('SUSHISOM');
+  expect(text).toMatch(/TOTAL.*30,00/);
+});

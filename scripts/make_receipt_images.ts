@@ -1,11 +1,12 @@
 // Renders the test receipts of src/features/receipts/data/fixtures/receipt_fixtures.ts to PNG in
 // Chromium: thermal-paper look, turned by a degree or so, with specks. Run once after changing a
-// fixture: `node --import tsx scripts/make_receipt_images.ts`; the PNGs are kept in the repository.
-import { existsSync } from 'node:fs';
+// fixture: `node --import tsx scripts/make_receipt_images.ts [FILE...]` (only the named files, when
+// given); the PNGs are kept in the repository.
+import { existsSync, writeFileSync } from 'node:fs';
 import { delimiter, dirname, join, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { chromium } from '@playwright/test';
-import { receiptFixtures } from '../src/features/receipts/data/fixtures/receipt_fixtures';
+import { chromium, type Page } from '@playwright/test';
+import { readerFixtures, receiptFixtures } from '../src/features/receipts/data/fixtures/receipt_fixtures';
 import { seededRandom } from './seeded_random';
 
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
@@ -45,13 +46,43 @@ export function receiptHtml(rows: (typeof receiptFixtures)[number]['rows'], turn
   </style></head><body><div id="frame"><div id="paper">${body}${specks}</div></div></body></html>`;
 }
 
+/** The PNG turned by quarter turns clockwise, drawn on a canvas in the page. */
+async function turnedPng(page: Page, png: Buffer, quarters: number): Promise<Buffer> {
+  const data = await page.evaluate(
+    async ({ b64, q }) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${b64}`;
+      await img.decode();
+      const side = q % 2 === 1;
+      const c = document.createElement('canvas');
+      c.width = side ? img.height : img.width;
+      c.height = side ? img.width : img.height;
+      const ctx = c.getContext('2d');
+      if (!ctx) throw new Error('no canvas');
+      ctx.translate(c.width / 2, c.height / 2);
+      ctx.rotate((q * Math.PI) / 2);
+      ctx.drawImage(img, -img.width / 2, -img.height / 2);
+      return c.toDataURL('image/png').split(',')[1];
+    },
+    { b64: png.toString('base64'), q: quarters },
+  );
+  return Buffer.from(data, 'base64');
+}
+
 async function main(): Promise<void> {
+  const only = new Set(process.argv.slice(2));
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu'] });
   try {
     const page = await browser.newPage({ deviceScaleFactor: 1 });
-    for (const [i, f] of receiptFixtures.entries()) {
-      await page.setContent(receiptHtml(f.rows, f.turn, 1000 + i));
-      await page.locator('#frame').screenshot({ path: join(outDir, f.file), animations: 'disabled' });
+    const all = [
+      ...receiptFixtures.map((f, i) => [f, 1000 + i] as const),
+      ...readerFixtures.map((f, i) => [f, 2000 + i] as const),
+    ];
+    for (const [f, seed] of all) {
+      if (only.size > 0 && !only.has(f.file)) continue;
+      await page.setContent(receiptHtml(f.rows, f.turn, seed));
+      const png = await page.locator('#frame').screenshot({ animations: 'disabled' });
+      writeFileSync(join(outDir, f.file), f.quarters ? await turnedPng(page, png, f.quarters) : png);
       console.log(`wrote ${f.file}`);
     }
   } finally {

@@ -14,6 +14,7 @@ const reads: [string, string][] = [
   ['GET', '/api/ai/forecast'],
   ['GET', '/api/export'],
   ['GET', '/api/products/stats?from=2026-01-01T00:00:00.000Z&to=2026-02-01T00:00:00.000Z'],
+  ['GET', '/api/products/milk/prices'],
 ];
 
 describe('report figures by permission level', () => {

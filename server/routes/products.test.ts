@@ -15,11 +15,18 @@ interface Line {
   price: number;
   unit_price?: number;
 }
-const receipt = async (who: TestAccount, merchant: string, date: string, items: Line[], type = 'expense') => {
+const receipt = async (
+  who: TestAccount,
+  merchant: string,
+  date: string,
+  items: Line[],
+  type = 'expense',
+  currency = 'EUR',
+) => {
   const r = await as(who, 'POST', '/api/transactions', {
     type,
     amount: items.reduce((s, i) => s + i.price, 0),
-    currency: 'EUR',
+    currency,
     category: 'Food',
     description: merchant,
     date,
@@ -140,6 +147,38 @@ describe('product statistics', () => {
     expect(r.body.products[0]).toMatchObject({ times: 1, avgMonthlyTimes: null, aboveAverage: false });
   });
 
+  it('adds every currency in the settings currency and names those without a rate', async () => {
+    // The settings currency is euros: 1.08 USD is 1.00, 200 JPY is 1.23; francs CFA have no rate.
+    await receipt(a, 'Lidl', '2026-03-02T10:00:00.000Z', [milk(1, 2)]);
+    await receipt(a, 'Walmart', '2026-03-03T10:00:00.000Z', [milk(1, 1.08)], 'expense', 'USD');
+    await receipt(a, 'Aeon', '2026-03-04T10:00:00.000Z', [milk(1, 200)], 'expense', 'JPY');
+    await receipt(a, 'Marche', '2026-03-05T10:00:00.000Z', [milk(1, 500)], 'expense', 'XAF');
+    const r = await as(a, 'GET', march);
+    expect(r.body.currency).toBe('EUR');
+    expect(r.body.unconvertedCurrencies).toEqual(['XAF']);
+    expect(r.body.products[0]).toMatchObject({ times: 4, total: 4.23 });
+    expect(r.body.products[0].merchants).toEqual([
+      { merchant: 'Aeon', times: 1, total: 1.23 },
+      { merchant: 'Lidl', times: 1, total: 2 },
+      { merchant: 'Marche', times: 1, total: 0 },
+      { merchant: 'Walmart', times: 1, total: 1 },
+    ]);
+
+    const prices = (await as(a, 'GET', `/api/products/${encodeURIComponent('leche entera 1 l')}/prices`)).body;
+    expect(prices.unconvertedCurrencies).toEqual(['XAF']);
+    // The shop where it cost 1.00 is the cheapest, not the one where it cost 200 yen.
+    expect(prices.byMerchant.map((m: { merchant: string; lastPrice: number }) => [m.merchant, m.lastPrice])).toEqual([
+      ['Aeon', 1.23],
+      ['Walmart', 1],
+      ['Lidl', 2],
+    ]);
+    expect(prices.history.map((h: { unitPrice: number | null }) => h.unitPrice)).toEqual([2, 1, 1.23, null]);
+
+    // A change of the settings currency converts the same lines again.
+    await call(server.url, 'PUT', '/api/settings', { token: a.token, body: { currency: 'USD', language: 'en' } });
+    expect((await as(a, 'GET', march)).body.products[0].total).toBe(4.57);
+  });
+
   it('refuses a period that is not a pair of dates', async () => {
     for (const q of [
       '',
@@ -162,6 +201,12 @@ describe('product statistics', () => {
       'barra de pan',
       'leche entera 1 l',
     ]);
+    // A table from before the lines kept their currency is made again with it.
+    db.exec(`DROP TABLE product_lines; CREATE TABLE product_lines (tx_id TEXT NOT NULL, line_no INTEGER NOT NULL,
+      profile_id TEXT NOT NULL, date TEXT NOT NULL, merchant TEXT NOT NULL, name TEXT NOT NULL,
+      normalized_name TEXT NOT NULL, qty REAL NOT NULL, unit_price REAL, price REAL NOT NULL)`);
+    createProductLines(db);
+    expect((await as(a, 'GET', march)).body.products).toHaveLength(2);
   });
 });
 
@@ -195,5 +240,18 @@ describe('product prices', () => {
     // An encoded slash stays inside the one segment.
     const slashed = await as(a, 'GET', `/api/products/${encodeURIComponent('a/b c')}/prices`);
     expect([slashed.status, slashed.body.product.normalizedName]).toEqual([200, 'a/b c']);
+  });
+
+  it('takes the line read last as the last price when one receipt has the product twice', async () => {
+    for (const order of [
+      [milk(1, 1.2), milk(1, 0.8)],
+      [milk(1, 0.8), milk(1, 1.2)],
+    ]) {
+      await call(server.url, 'POST', '/api/__test__/reset');
+      a = await registerAccount(server.url);
+      await receipt(a, 'Lidl', '2026-03-05T10:00:00.000Z', order);
+      const r = await as(a, 'GET', `/api/products/${encodeURIComponent('leche entera 1 l')}/prices`);
+      expect(r.body.byMerchant).toMatchObject([{ merchant: 'Lidl', lastPrice: order[1].price, times: 2 }]);
+    }
   });
 });

@@ -31,15 +31,21 @@ export function recognitionLanguageFor(appLanguage: string): RecognitionLanguage
 /** How far a recognition has come (0–1): loading the recogniser and its data on first use, then reading. */
 export type RecognitionProgress = (stage: 'loading' | 'recognizing', fraction: number) => void;
 
+/** Quarter turns clockwise that bring a photo's text upright before it is read (0 to 3). */
+export type QuarterTurns = 0 | 1 | 2 | 3;
+
 /**
  * On-device text recognition for Latin script, with one language model per reading (Spanish when
- * none is named) where the recogniser has models. Rejects when the image cannot be read.
+ * none is named) where the recogniser has models. `turns` has the photo read turned by that many
+ * quarter turns clockwise; the lines' corners are then in the turned image. Rejects when the image
+ * cannot be read.
  */
 export interface TextRecognizer {
   recognize(
     image: Uint8Array,
     onProgress?: RecognitionProgress,
     language?: RecognitionLanguage,
+    turns?: QuarterTurns,
   ): Promise<RecognizedText>;
 }
 
@@ -71,6 +77,7 @@ class LazyRecognizer implements TextRecognizer {
     image: Uint8Array,
     onProgress?: RecognitionProgress,
     language?: RecognitionLanguage,
+    turns?: QuarterTurns,
   ): Promise<RecognizedText> {
     this.inner ??= this.load();
     const inner = this.inner;
@@ -78,6 +85,6 @@ class LazyRecognizer implements TextRecognizer {
     inner.catch(() => {
       if (this.inner === inner) this.inner = null;
     });
-    return inner.then((r) => r.recognize(image, onProgress, language));
+    return inner.then((r) => r.recognize(image, onProgress, language, turns));
   }
 }

@@ -1,6 +1,13 @@
 import type { Worker } from 'tesseract.js';
+import { withQuarterTurns } from './image_turns';
 import { fromTesseract, type TesseractPage, tesseractPageMode } from './tesseract_result';
-import type { RecognitionLanguage, RecognitionProgress, RecognizedText, TextRecognizer } from './text_recognizer';
+import type {
+  QuarterTurns,
+  RecognitionLanguage,
+  RecognitionProgress,
+  RecognizedText,
+  TextRecognizer,
+} from './text_recognizer';
 
 /** Photos are brought to at most this longest side (a 12-megapixel photo would stall a phone)… */
 const maxSide = 2000;
@@ -23,11 +30,12 @@ export class BrowserTextRecognizer implements TextRecognizer {
     image: Uint8Array,
     onProgress?: RecognitionProgress,
     language: RecognitionLanguage = 'spa',
+    turns: QuarterTurns = 0,
   ): Promise<RecognizedText> {
     const run = async () => {
       this.listener = onProgress;
       try {
-        const { input, scale } = await prepare(image);
+        const { input, scale } = await prepare(image, turns);
         const worker = await this.startedWorker(language);
         const { data } = await worker.recognize(input, {}, { blocks: true, text: true });
         return fromTesseract(data as TesseractPage, 1 / scale, language);
@@ -78,23 +86,34 @@ async function startWorker(
   return worker;
 }
 
-/** Decodes the photo (EXIF orientation applied) and redraws it within the size limits; PNG keeps the print sharp. */
-async function prepare(image: Uint8Array): Promise<{ input: Blob; scale: number }> {
+/**
+ * Decodes the photo (EXIF orientation applied), turns it by `turns` quarter turns clockwise and
+ * redraws it within the size limits; PNG keeps the print sharp. Without a canvas the turn travels
+ * as the photo's orientation mark, which tesseract applies.
+ */
+async function prepare(image: Uint8Array, turns: QuarterTurns): Promise<{ input: Blob; scale: number }> {
   const blob = new Blob([image as BlobPart]);
   if (typeof createImageBitmap !== 'function' || typeof OffscreenCanvas === 'undefined')
-    return { input: blob, scale: 1 };
+    return { input: new Blob([withQuarterTurns(image, turns) as BlobPart]), scale: 1 };
   const bitmap = await createImageBitmap(blob);
   try {
-    const longest = Math.max(bitmap.width, bitmap.height);
+    const side = turns % 2 === 1;
+    const width = side ? bitmap.height : bitmap.width;
+    const height = side ? bitmap.width : bitmap.height;
+    const longest = Math.max(width, height);
     let scale = 1;
     if (longest > maxSide) scale = maxSide / longest;
-    else if (bitmap.width < minWidth) scale = Math.min(3, minWidth / bitmap.width, maxSide / longest);
-    if (scale === 1) return { input: blob, scale };
-    const canvas = new OffscreenCanvas(Math.round(bitmap.width * scale), Math.round(bitmap.height * scale));
+    else if (width < minWidth) scale = Math.min(3, minWidth / width, maxSide / longest);
+    if (scale === 1 && turns === 0) return { input: blob, scale };
+    const canvas = new OffscreenCanvas(Math.round(width * scale), Math.round(height * scale));
     const ctx = canvas.getContext('2d');
-    if (!ctx) return { input: blob, scale: 1 };
+    if (!ctx) return { input: new Blob([withQuarterTurns(image, turns) as BlobPart]), scale: 1 };
     ctx.imageSmoothingQuality = 'high';
-    ctx.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
+    ctx.translate(canvas.width / 2, canvas.height / 2);
+    ctx.rotate((turns * Math.PI) / 2);
+    const w = bitmap.width * scale;
+    const h = bitmap.height * scale;
+    ctx.drawImage(bitmap, -w / 2, -h / 2, w, h);
     return { input: await canvas.convertToBlob({ type: 'image/png' }), scale };
   } finally {
     bitmap.close();

@@ -39,6 +39,12 @@ describe('CapacitorTextRecognizer', () => {
     });
   });
 
+  it('asks the plugin to turn the photo when the text is to be read turned', async () => {
+    recognize.mockResolvedValueOnce({ text: '', blocks: [] });
+    await new CapacitorTextRecognizer().recognize(new Uint8Array([104, 105]), undefined, undefined, 3);
+    expect(recognize).toHaveBeenLastCalledWith({ base64: 'aGk=', turns: 3 });
+  });
+
   it('passes a plugin failure on to the service, which turns it into an empty scan', async () => {
     recognize.mockRejectedValueOnce(new Error('unreadable image'));
     await expect(new CapacitorTextRecognizer().recognize(new Uint8Array([1]))).rejects.toThrow('unreadable image');

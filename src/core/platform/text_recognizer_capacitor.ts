@@ -1,10 +1,17 @@
 import { registerPlugin } from '@capacitor/core';
 import { bytesToBase64 } from './image_picker_store';
-import type { RecognizedLine, RecognizedText, TextRecognizer } from './text_recognizer';
+import type {
+  QuarterTurns,
+  RecognitionLanguage,
+  RecognitionProgress,
+  RecognizedLine,
+  RecognizedText,
+  TextRecognizer,
+} from './text_recognizer';
 
 /** The app's own native plugin (android/…/ocr/TextRecognizerPlugin.java, ML Kit Latin). */
 interface TextRecognizerPlugin {
-  recognize(options: { base64: string }): Promise<NativeResult>;
+  recognize(options: { base64: string; turns?: number }): Promise<NativeResult>;
 }
 
 interface NativeResult {
@@ -14,10 +21,19 @@ interface NativeResult {
 
 const Plugin = registerPlugin<TextRecognizerPlugin>('TallyraTextRecognizer');
 
-/** Android: the image crosses the bridge as Base64; the plugin brings large photos down before recognition. */
+/**
+ * Android: the image crosses the bridge as Base64; the plugin brings large photos down and turns
+ * them before recognition. ML Kit reads every language at once.
+ */
 export class CapacitorTextRecognizer implements TextRecognizer {
-  async recognize(image: Uint8Array): Promise<RecognizedText> {
-    return readNativeResult(await Plugin.recognize({ base64: bytesToBase64(image) }));
+  async recognize(
+    image: Uint8Array,
+    _onProgress?: RecognitionProgress,
+    _language?: RecognitionLanguage,
+    turns: QuarterTurns = 0,
+  ): Promise<RecognizedText> {
+    const base64 = bytesToBase64(image);
+    return readNativeResult(await Plugin.recognize(turns === 0 ? { base64 } : { base64, turns }));
   }
 }
 

@@ -1,4 +1,5 @@
 import type {
+  QuarterTurns,
   RecognitionLanguage,
   RecognitionProgress,
   RecognizedLine,
@@ -11,6 +12,8 @@ export class FakeTextRecognizer implements TextRecognizer {
   readonly images: Uint8Array[] = [];
   /** The language model asked for, per recognition. */
   readonly languages: (RecognitionLanguage | undefined)[] = [];
+  /** The quarter turns asked for, per recognition. */
+  readonly turns: QuarterTurns[] = [];
   private script: (RecognizedText | Error)[] = [];
 
   enqueue(...results: (RecognizedText | Error)[]): this {
@@ -22,9 +25,11 @@ export class FakeTextRecognizer implements TextRecognizer {
     image: Uint8Array,
     onProgress?: RecognitionProgress,
     language?: RecognitionLanguage,
+    turns: QuarterTurns = 0,
   ): Promise<RecognizedText> {
     this.images.push(image);
     this.languages.push(language);
+    this.turns.push(turns);
     onProgress?.('recognizing', 1);
     const next = this.script.shift() ?? { text: '', blocks: [] };
     if (next instanceof Error) throw next;

@@ -2,8 +2,15 @@
 // tesseract.js, settings, language data and line mapping as the browser build. Never imported by the app.
 import { createWorker, OEM, type Worker } from 'tesseract.js';
 import { copyOcrAssets, ocrLangDir } from '../../../scripts/ocr_assets';
+import { withQuarterTurns } from './image_turns';
 import { fromTesseract, type TesseractPage, tesseractPageMode } from './tesseract_result';
-import type { RecognitionLanguage, RecognitionProgress, RecognizedText, TextRecognizer } from './text_recognizer';
+import type {
+  QuarterTurns,
+  RecognitionLanguage,
+  RecognitionProgress,
+  RecognizedText,
+  TextRecognizer,
+} from './text_recognizer';
 
 /** One worker per language model, as in the browser. */
 export class NodeTextRecognizer implements TextRecognizer {
@@ -13,6 +20,7 @@ export class NodeTextRecognizer implements TextRecognizer {
     image: Uint8Array,
     _onProgress?: RecognitionProgress,
     language: RecognitionLanguage = 'spa',
+    turns: QuarterTurns = 0,
   ): Promise<RecognizedText> {
     let started = this.workers.get(language);
     if (!started) {
@@ -20,7 +28,8 @@ export class NodeTextRecognizer implements TextRecognizer {
       this.workers.set(language, started);
     }
     const worker = await started;
-    const { data } = await worker.recognize(Buffer.from(image), {}, { blocks: true, text: true });
+    const input = Buffer.from(withQuarterTurns(image, turns));
+    const { data } = await worker.recognize(input, {}, { blocks: true, text: true });
     return fromTesseract(data as TesseractPage, 1, language);
   }
 

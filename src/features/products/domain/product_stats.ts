@@ -31,6 +31,14 @@ function objects<T>(json: Json, key: string, read: (j: Json) => T): T[] {
   return v.filter(isObject).map(read);
 }
 
+/** The text elements of a list member; others are skipped. */
+function texts(json: Json, key: string): string[] {
+  const v = json[key];
+  if (v === undefined || v === null) return [];
+  if (!Array.isArray(v)) throw new TypeError(`Product reply "${key}" must be a list`);
+  return v.filter((e): e is string => typeof e === 'string');
+}
+
 export function readReplyObject(reply: unknown, what: string): Json {
   if (!isObject(reply)) throw new TypeError(`The ${what} reply is not an object`);
   return reply;
@@ -72,10 +80,14 @@ export class ProductStat {
 }
 
 export class ProductStats {
-  constructor(readonly products: readonly ProductStat[]) {}
+  constructor(
+    readonly products: readonly ProductStat[],
+    /** Currencies without a rate: their amounts are left out of the figures. */
+    readonly unconverted: readonly string[] = [],
+  ) {}
 
   static fromJson(json: Json): ProductStats {
-    return new ProductStats(objects(json, 'products', ProductStat.fromJson));
+    return new ProductStats(objects(json, 'products', ProductStat.fromJson), texts(json, 'unconvertedCurrencies'));
   }
 
   get total(): number {
@@ -143,12 +155,15 @@ export class ProductPrices {
   constructor(
     readonly byMerchant: readonly PriceByMerchant[],
     readonly history: readonly PriceHistoryEntry[],
+    /** Currencies without a rate: prices in them are left out. */
+    readonly unconverted: readonly string[] = [],
   ) {}
 
   static fromJson(json: Json, now: () => Date = () => new Date()): ProductPrices {
     return new ProductPrices(
       objects(json, 'byMerchant', PriceByMerchant.fromJson),
       objects(json, 'history', (j) => PriceHistoryEntry.fromJson(j, now)),
+      texts(json, 'unconvertedCurrencies'),
     );
   }
 

@@ -10,7 +10,7 @@ import { averageText, type PriceByMerchant, ProductStat, unitsText } from '../do
 import { ProductsProvider } from '../products_slot';
 import { MonthBars } from './product_charts';
 import { showsSavingTip } from './product_view_math';
-import { amber, BackBar, ProductsPage, useProductMoney } from './products_page';
+import { amber, BackBar, ProductsPage, UnconvertedNote, useProductMoney } from './products_page';
 
 const green = AccentColors.success;
 
@@ -194,6 +194,7 @@ export function ProductDetailPage({ stat }: { stat: ProductStat }) {
             ))
           )}
         </Card>
+        {prices && <UnconvertedNote currencies={prices.unconverted} />}
         {cheapest && prices && showsSavingTip(saving, prices.byMerchant.length, true) && (
           <Box sx={{ display: 'flex', gap: 1, color: colors.mutedText }} data-testid="detail-saving">
             <PictavoIcon name="info" size={18} />

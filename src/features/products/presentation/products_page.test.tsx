@@ -67,6 +67,7 @@ describe('products screen', () => {
     ]);
     expect(screen.getByTestId('products-distinct').textContent).toBe('4');
     expect(screen.getByTestId('products-spent').textContent).toBe('€15.00');
+    expect(screen.queryByTestId('products-unconverted')).toBeNull();
     expect(screen.getByTestId('product-bread').textContent).toContain('avg 2.5');
     expect(screen.getByTestId('product-rice').textContent).toContain('—');
     expect((screen.getByTestId('products-next') as HTMLButtonElement).disabled).toBe(true);
@@ -76,6 +77,12 @@ describe('products screen', () => {
     expect(screen.getByTestId('products-month').textContent).toBe('February 2026');
     expect((screen.getByTestId('products-next') as HTMLButtonElement).disabled).toBe(false);
     expect(queries).toHaveLength(2);
+  });
+
+  it('says that purchases in a currency without a rate are left out of the figures', async () => {
+    show(() => ({ products: [stat('Milk', 1, null, false)], unconvertedCurrencies: ['XAF', 3] }));
+    await settle();
+    expect(screen.getByTestId('products-unconverted').textContent).toBe(l10n.ac_noRates);
   });
 
   it('offers a retry while no figures are held, and keeps held figures through a later failure', async () => {

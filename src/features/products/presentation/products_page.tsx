@@ -83,6 +83,17 @@ function Chip(props: {
   );
 }
 
+/** Said where some purchases were in a currency without a rate, and so are not in the figures. */
+export function UnconvertedNote({ currencies }: { currencies: readonly string[] }) {
+  const l10n = useL10n();
+  if (currencies.length === 0) return null;
+  return (
+    <Typography sx={{ fontSize: 12.5, color: amber, mb: 1.5 }} data-testid="products-unconverted">
+      {l10n.ac_noRates}
+    </Typography>
+  );
+}
+
 function Message({ icon, text, button }: { icon: string; text: string; button?: ReactNode }) {
   const colors = useAppColors();
   return (
@@ -313,6 +324,7 @@ export function ProductsPage() {
           <Kpi label={l10n.prod_distinct} value={fmt.number(stats.products.length)} testId="products-distinct" />
           <Kpi label={l10n.prod_spent} value={money(stats.total)} testId="products-spent" />
         </Box>
+        <UnconvertedNote currencies={stats.unconverted} />
         <Typography sx={{ fontSize: 12, fontWeight: 600, letterSpacing: 1, color: colors.mutedText, mb: 1 }}>
           {l10n.prod_mostBought.toLocaleUpperCase()}
         </Typography>

@@ -33,9 +33,10 @@ describe('OCRServiceImpl', () => {
 
   it('falls back to the whole text when no line is visible, and fails soft', async () => {
     const spy = vi.spyOn(console, 'debug').mockImplementation(() => {});
-    const fake = new FakeTextRecognizer().enqueue({ text: 'HOLA', blocks: [] }, new Error('boom'), new Error('boom'));
+    const fake = new FakeTextRecognizer().enqueue({ text: 'HOLA', blocks: [] });
     const ocr = new OCRServiceImpl(fake);
     expect((await ocr.extractReceiptText(image)).text).toBe('HOLA');
+    fake.enqueue(new Error('boom'), new Error('boom'));
     expect((await ocr.extractReceiptText(image)).lines).toEqual([]);
     expect(await ocr.extractText(image)).toBe('');
     expect(await ocr.extractText('/etc/passwd')).toBe('');
@@ -66,19 +67,57 @@ describe('OCRServiceImpl', () => {
       'TOTAL  12,50',
     ],
     [
-      'no total either way: the first reading stays',
+      'no total in any language or turn: the first reading stays',
       'es',
       [noTotal('spa'), noTotal('eng')],
-      ['spa', 'eng'],
+      ['spa', 'eng', 'spa', 'spa', 'spa'],
       'CUPON 20%',
     ],
     ['English first, then Spanish', 'en', [noTotal('eng'), withTotal('spa')], ['eng', 'spa'], 'TOTAL  12,50'],
-    ['a recogniser of every language reads once', 'es', [noTotal()], ['spa'], 'CUPON 20%'],
+    [
+      'a recogniser of every language reads once, then turned',
+      'es',
+      [noTotal()],
+      ['spa', 'spa', 'spa', 'spa'],
+      'CUPON 20%',
+    ],
   ] as const)('%s', async (_, app, results, asked, text) => {
     const fake = new FakeTextRecognizer().enqueue(...results);
     const scan = await new OCRServiceImpl(fake, () => app).extractReceiptText(image);
     expect(fake.languages).toEqual(asked);
     expect(scan.text).toBe(text);
+  });
+
+  it('reads a photo without a total turned, keeps the best reading and stops at a backed-up total', async () => {
+    const confirmed = {
+      text: '',
+      blocks: [
+        {
+          lines: [
+            uprightLine('PAN', 10, 60, 60, 20),
+            uprightLine('5,00', 300, 60, 50, 20),
+            uprightLine('TOTAL', 10, 100, 100, 20),
+            uprightLine('5,00', 300, 100, 50, 20),
+            uprightLine('TARJETA', 10, 140, 100, 20),
+            uprightLine('5,00', 300, 140, 50, 20),
+          ],
+        },
+      ],
+    };
+    const fake = new FakeTextRecognizer().enqueue(noTotal(), withTotal(), confirmed, withTotal());
+    const scan = await new OCRServiceImpl(fake, () => 'es').extractReceiptText(image);
+    expect(fake.turns).toEqual([0, 1, 3]);
+    expect(scan.text).toBe('PAN  5,00\nTOTAL  5,00\nTARJETA  5,00');
+
+    const garbled = new FakeTextRecognizer().enqueue(noTotal(), withTotal(), noTotal(), noTotal());
+    expect((await new OCRServiceImpl(garbled, () => 'es').extractReceiptText(image)).text).toBe('TOTAL  12,50');
+    expect(garbled.turns).toEqual([0, 1, 3, 2]);
+
+    // A stray amount in a garbled turned reading does not replace a coupon read upright.
+    const coupon = { text: '', blocks: [{ lines: [uprightLine('CUPON 20% DESCUENTO', 10, 100, 200, 20, 0.9)] }] };
+    const stray = { text: '', blocks: [{ lines: [uprightLine('¿x 3,00 ]', 10, 100, 100, 20, 0.3)] }] };
+    const upright = new FakeTextRecognizer().enqueue(coupon, stray, stray, stray);
+    expect((await new OCRServiceImpl(upright, () => 'es').extractReceiptText(image)).text).toBe('CUPON 20% DESCUENTO');
   });
 
   it('reads photos picked on this device by their path', async () => {

@@ -1,6 +1,7 @@
 import { languageOutsideScreens } from '../../../core/localization/locale_controller';
 import { pickedImages } from '../../../core/platform/image_picker_store';
 import {
+  type QuarterTurns,
   type RecognitionLanguage,
   type RecognitionProgress,
   type RecognizedText,
@@ -32,11 +33,34 @@ function scanOf(result: RecognizedText): ReceiptScan {
   return new ReceiptScan(rebuildReceiptRows(lines) || result.text, lines);
 }
 
+interface Rank {
+  readonly confirmed: boolean;
+  /** Letters and digits read, weighed by the recogniser's confidence: garbage scores low. */
+  readonly sure: number;
+}
+
+function rankOf(scan: ReceiptScan): Rank {
+  let sure = 0;
+  for (const line of scan.lines) sure += (line.confidence ?? 0.5) * line.text.replace(/[^\p{L}\d]/gu, '').length;
+  return { confirmed: parseReceipt(scan.text).totalConfirmed, sure };
+}
+
+/**
+ * A backed-up total wins; otherwise the text read more surely, so that a stray amount in a garbled
+ * reading never takes the place of a coupon read upright.
+ */
+const better = (a: Rank, b: Rank) => (a.confirmed !== b.confirmed ? a.confirmed : a.sure > b.sure);
+
+/** The turns tried when the photo as taken shows no total: a quarter either way, then upside down. */
+const otherTurns: readonly QuarterTurns[] = [1, 3, 2];
+
 /**
  * Recognition through the device's recogniser (one for the life of the service), rows rebuilt from
  * the lines' corners. A recogniser with language models reads once, with the model of the app's
  * language (Spanish where it has none); only a receipt whose total that reading does not find is
- * read again with the other model, and that reading is kept when it finds one.
+ * read again with the other model, and that reading is kept when it finds one. A photo still without
+ * a total is read turned each other way (a receipt photographed sideways or upside down), with the
+ * first model, and the best reading is kept: ordinary photos are read as before.
  */
 export class OCRServiceImpl extends OCRService {
   constructor(
@@ -64,22 +88,41 @@ export class OCRServiceImpl extends OCRService {
   }
 
   async extractReceiptText(image: OcrImage, onProgress?: RecognitionProgress): Promise<ReceiptScan> {
+    let bytes: Uint8Array;
+    let first: RecognizedText;
     try {
-      const bytes = bytesOf(image);
-      const first = await this.recognizer.recognize(bytes, onProgress, this.firstLanguage());
-      const scan = scanOf(first);
-      if (first.language === undefined || parseReceipt(scan.text).total !== null) return scan;
-      try {
-        const other = await this.recognizer.recognize(bytes, onProgress, first.language === 'eng' ? 'spa' : 'eng');
-        const again = scanOf(other);
-        return parseReceipt(again.text).total !== null ? again : scan;
-      } catch (e) {
-        console.debug(`Error en OCR: ${e}`);
-        return scan;
-      }
+      bytes = bytesOf(image);
+      first = await this.recognizer.recognize(bytes, onProgress, this.firstLanguage());
     } catch (e) {
       console.debug(`Error en OCR: ${e}`);
       return ReceiptScan.empty;
     }
+    let best = scanOf(first);
+    if (parseReceipt(best.text).total !== null) return best;
+    const again = async (language: RecognitionLanguage, turns: QuarterTurns): Promise<ReceiptScan | null> => {
+      try {
+        return scanOf(await this.recognizer.recognize(bytes, onProgress, language, turns));
+      } catch (e) {
+        console.debug(`Error en OCR: ${e}`);
+        return null;
+      }
+    };
+    const language = first.language ?? this.firstLanguage();
+    if (first.language !== undefined) {
+      const other = await again(first.language === 'eng' ? 'spa' : 'eng', 0);
+      if (other && parseReceipt(other.text).total !== null) return other;
+    }
+    let bestRank = rankOf(best);
+    for (const turns of otherTurns) {
+      const turned = await again(language, turns);
+      if (!turned) continue;
+      const rank = rankOf(turned);
+      if (better(rank, bestRank)) {
+        best = turned;
+        bestRank = rank;
+      }
+      if (bestRank.confirmed) break;
+    }
+    return best;
   }
 }

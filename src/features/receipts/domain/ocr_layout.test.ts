@@ -74,4 +74,11 @@ describe('ReceiptScan.confidenceOf', () => {
     expect(scan.confidenceOf(7)).toBeNull();
     expect(new ReceiptScan('', [new OcrLine('12,50', [])]).confidenceOf(12.5)).toBeNull();
   });
+
+  it('finds a total printed with its thousands grouped', () => {
+    const grouped = new ReceiptScan('', [new OcrLine('TOTAL 1.348,00', [], 0.7), new OcrLine('1,348.00', [], 0.6)]);
+    expect(grouped.confidenceOf(1348)).toBe(0.7);
+    expect(new ReceiptScan('', [new OcrLine('TOTAL 1,348.00', [], 0.6)]).confidenceOf(1348)).toBe(0.6);
+    expect(new ReceiptScan('', [new OcrLine('TOTAL 2.348,00', [], 0.6)]).confidenceOf(1348)).toBeNull();
+  });
 });

@@ -149,6 +149,116 @@ describe('totals', () => {
   });
 });
 
+describe('whole receipts', () => {
+  // Total, whether confirmed, the lines and the shop with its category.
+  type Case = [string, string[], number | null, boolean, [string, number][], string | null, string | null];
+  const shopping = ['PAN  5,00', 'LECHE  7,50'];
+  const bought: [string, number][] = [
+    ['PAN', 5],
+    ['LECHE', 7.5],
+  ];
+  const club = [...shopping, 'TOTAL COMPRA  12,50', 'DESCUENTO CLUB  -1,00', 'TOTAL A PAGAR  11,50'];
+  const cases: Case[] = [
+    [
+      'the amount paid after a discount, backed by the card',
+      ['MERCADONA', ...club, 'TARJETA  11,50'],
+      11.5,
+      true,
+      [...bought, ['DESCUENTO CLUB', -1]],
+      'Mercadona',
+      'food',
+    ],
+    [
+      'a card line that contradicts the amount paid',
+      ['MERCADONA', ...club, 'TARJETA  11,80'],
+      11.5,
+      false,
+      [...bought, ['DESCUENTO CLUB', -1]],
+      'Mercadona',
+      'food',
+    ],
+    [
+      'a total with a digit split off: the lines stay and their sum is offered',
+      [...shopping, 'TOTAL  1 2,50'],
+      12.5,
+      false,
+      bought,
+      null,
+      null,
+    ],
+    [
+      'savings announced as a total',
+      ['MERCADONA', ...shopping, 'TOTAL  12,50', 'HAS AHORRADO EN TOTAL  45,30'],
+      12.5,
+      true,
+      bought,
+      'Mercadona',
+      'food',
+    ],
+    [
+      'a points balance as a total',
+      ['MERCADONA', ...shopping, 'TOTAL  12,50', 'SALDO PUNTOS TOTAL  150,00'],
+      12.5,
+      true,
+      bought,
+      'Mercadona',
+      'food',
+    ],
+    [
+      'an English balance due',
+      ['CORNER SHOP', 'MILK  2.00', 'BREAD  2.25', 'BALANCE DUE  4.25', 'CASH  5.00', 'CHANGE  0.75'],
+      4.25,
+      true,
+      [
+        ['MILK', 2],
+        ['BREAD', 2.25],
+      ],
+      'CORNER SHOP',
+      null,
+    ],
+    [
+      'the litres of a petrol receipt',
+      ['REPSOL', 'LITROS  32,15', 'GASOLEO A  50,12', 'TOTAL  50,12', 'TARJETA  50,12'],
+      50.12,
+      true,
+      [['GASOLEO A', 50.12]],
+      'Repsol',
+      'fuel',
+    ],
+    [
+      'a restaurant menu and a cash payment',
+      ['BAR PEPE', 'MENU DEL DIA  12,00', 'CAFE  1,50', 'TOTAL  13,50', 'ENTREGADO  50,00', 'CAMBIO  36,50'],
+      13.5,
+      true,
+      [
+        ['MENU DEL DIA', 12],
+        ['CAFE', 1.5],
+      ],
+      'BAR PEPE',
+      null,
+    ],
+    [
+      'cash handed over is no shop',
+      ['ENTREGADO  50,00', 'MENU DEL DIA  12,00', 'TOTAL  12,00', 'CAMBIO  38,00'],
+      12,
+      true,
+      [['MENU DEL DIA', 12]],
+      null,
+      null,
+    ],
+  ];
+  it.each(cases)('%s', (_label, rows, total, confirmed, lines, merchant, category) => {
+    const p = parse(...rows);
+    expect({
+      total: p.total,
+      confirmed: p.totalConfirmed,
+      lines: p.items.map((i) => [i.name, i.price]),
+      merchant: p.merchant,
+      category: p.category,
+    }).toEqual({ total, confirmed, lines, merchant, category });
+  });
+});
+
 describe('merchant', () => {
   it.each([
     [['CARREFOUR EXPRESS'], 'Carrefour', 'food'],
@@ -163,6 +273,8 @@ describe('merchant', () => {
     [['BONAREA AGROPECUARIA'], 'bonÀrea', 'food'],
     [['PERFUMERIAS PRIMOR'], 'Primor', 'personal_care'],
     [['TICKET', 'GRACIAS POR SU VISITA', '08001 BARCELONA'], null, null],
+    [['BAR PEPE', 'MENU DEL DIA'], 'BAR PEPE', null],
+    [['SUPERMERCADOS DIA'], 'Dia', 'food'],
   ])('%j → %s', (rows, name, category) => {
     const p = parse(...rows);
     expect(p.merchant).toBe(name);

@@ -79,9 +79,9 @@ const keptRowRe = /ries\W*$/i;
 const rowSplitRe = /[\r\n]+/;
 const discountRe = /descuento|descompte|\bdto\b|\bdte\b|promoci|\bvale\b|\bcupon\b|\bcupo\b|rebaja/;
 const endOfItemsRe =
-  /^\W*(?:sub-?\s?total|s\w{0,3}total|base\b|b\.\s?imp|\(?i\.?v\.?a\b|v\.?a \d|cuota\b|quota\b|tarjeta|targeta|targetes|tarja\b|pin ?pad|datafono|entrega)|\b(?:cuota|quota)\s*:/;
+  /^\W*(?:sub-?\s?total|s\w{0,3}total|base\b|b\.\s?imp|\(?i\.?v\.?a\b|v\.?a \d|cuota\b|quota\b|tarjeta|targeta|targetes|tarja\b|pin ?pad|datafono|entrega|balance due|cash\b)|\b(?:cuota|quota)\s*:/;
 const skipRe =
-  /^\W*(?:sub-?\s?total|total|entrega|cambio|canvi|efectiv|efectiu|tarjeta|targeta|targetes|tarja\b|visa\b|mastercard|pin ?pad|datafono|\(?i\.?v\.?a\b|base\s*(?:imp|:|\()|b\.imp|cuota|quota|importe?\b|imp\.|pagar\b|pago\b|pagament|pagat\b|devol|devuelt|tcr\b|t\.c\b|n[ºo°]\s*[:.]|n[ºo°]\s|num\b|num\.|numero|factura|fra\b|f\.\s?simpl|ticket|tiquet|fecha|data\b|date\b|time\b|hora\b|caja\s*(?:n|\d|reg|:)|caixa\b|caixer|cajero|op[:.]|oper[.:]|operaci|aut[.:]|autoriz|client|gracias|gracies|precio|preu\b|unid|descripci|articulo|article\b|cantidad|quantitat|tienda|botiga|vendedor|venedor|ates\b|atendid|le ha atendido|l.ha ates|mesa\b|taula\b|tav\b|comensal|camarero|nif\b|cif\b|c\.i\.f|tel[\s.:]|telefon|www\.|http|doc\.|rfid|c\.\s|operari|telf|impuest|impost\b|item\(s\)|qty|articles?\s*:|preu unitari|tasa\b|tipus\b|tipo\b|contado\b|card\b|change\b|cobro\b|venta\b|venda\b|compra\b|ses+io|terminal|comer[cç]|benvingu|bienvenid|copia\b|recibo\b|recibi\b|c\/|av\.|avda|carrer\b|calle\b|pl\.|pla[cz]a\b|ctra|carretera|passeig|paseo\b|pendiente|observac|llevar total|periode|valor restant|ccp\b|amount)/;
+  /^\W*(?:sub-?\s?total|total|entrega|cambio|canvi|efectiv|efectiu|tarjeta|targeta|targetes|tarja\b|visa\b|mastercard|pin ?pad|datafono|\(?i\.?v\.?a\b|base\s*(?:imp|:|\()|b\.imp|cuota|quota|importe?\b|imp\.|pagar\b|pago\b|pagament|pagat\b|devol|devuelt|tcr\b|t\.c\b|n[ºo°]\s*[:.]|n[ºo°]\s|num\b|num\.|numero|factura|fra\b|f\.\s?simpl|ticket|tiquet|fecha|data\b|date\b|time\b|hora\b|caja\s*(?:n|\d|reg|:)|caixa\b|caixer|cajero|op[:.]|oper[.:]|operaci|aut[.:]|autoriz|client|gracias|gracies|precio|preu\b|unid|descripci|articulo|article\b|cantidad|quantitat|tienda|botiga|vendedor|venedor|ates\b|atendid|le ha atendido|l.ha ates|mesa\b|taula\b|tav\b|comensal|camarero|nif\b|cif\b|c\.i\.f|tel[\s.:]|telefon|www\.|http|doc\.|rfid|c\.\s|operari|telf|impuest|impost\b|item\(s\)|qty|articles?\s*:|preu unitari|tasa\b|tipus\b|tipo\b|contado\b|card\b|change\b|cobro\b|venta\b|venda\b|compra\b|ses+io|terminal|comer[cç]|benvingu|bienvenid|copia\b|recibo\b|recibi\b|c\/|av\.|avda|carrer\b|calle\b|pl\.|pla[cz]a\b|ctra|carretera|passeig|paseo\b|pendiente|observac|llevar total|periode|valor restant|ccp\b|amount|balance\b|cash\b|litros?\b|litres?\b|lts\b)/;
 const entryExitRe = /\bentrada\b.*\d{1,2}:\d{2}|\b(?:sortida|salida)\b.*\d{1,2}:\d{2}/;
 const qtyUnitRe = /(\d{1,3}(?:[.,]\d{1,3})?)\s*(?:pcs|uds?|uts?|unid\w*)?\.?\s*[xX×]\s*\(?\s*(\d{1,4}[.,]\d{2})/i;
 const weightRe = /(\d{1,3}[.,]\d{1,3})\s*kg\s*[xX×]?\s*(\d{1,4}[.,]\d{2})/i;
@@ -424,10 +424,18 @@ class ItemReader {
   }
 }
 
-function itemPass(rows: readonly Row[], start: number, end: number): ItemPass {
+/**
+ * The item rows from `start` to `end`; then the discount rows between the first total and the
+ * amount paid (`paidRow`), which take the purchase total down to what was paid.
+ */
+function itemPass(rows: readonly Row[], start: number, end: number, paidRow: number): ItemPass {
   const reader = new ItemReader();
   for (let i = start; i < end; i++) if (!reader.read(rows[i])) break;
   reader.closeContinuation();
+  for (let i = end + 1; i < paidRow; i++) {
+    const r = rows[i];
+    if (r.amounts.length > 0 && r.amounts[r.amounts.length - 1].negative && discountRe.test(r.folded)) reader.read(r);
+  }
   const drafts = reader.drafts;
   const count = drafts.length;
   const sum = drafts.reduce((s, d) => s + d.price, 0);
@@ -488,7 +496,7 @@ export function parseReceipt(text: string, now: Date = new Date()): ReceiptParse
     }
     const above = headers.filter((h) => h < end);
     const start = above.length > 0 ? above[above.length - 1] + 1 : 0;
-    pass = itemPass(rows, start, end);
+    pass = itemPass(rows, start, end, labelled?.row ?? -1);
   }
 
   const itemsSum = pass.count >= 2 && pass.sum > 0 ? r2(pass.sum) : null;
@@ -509,9 +517,10 @@ export function parseReceipt(text: string, now: Date = new Date()): ReceiptParse
         }
       }
     }
-    // A line may lie above the total by the discounts taken off it (2 for 1: 2,40 then -1,20).
+    // A line may lie above the total by the discounts taken off it (2 for 1: 2,40 then -1,20). Above
+    // an unconfirmed total the lines are kept: the total may be the misread one.
     const bound = total + pass.discounts.reduce((s, d) => s + d.amount, 0) + 0.005;
-    drafts = drafts.filter((d) => d.price <= bound);
+    if (resolved.confirmed) drafts = drafts.filter((d) => d.price <= bound);
     if (drafts.length >= 2 && Math.abs(sigma() - 2 * total) <= 0.015) {
       for (let i = drafts.length - 1; i >= 0; i--) {
         if (Math.abs(drafts[i].price - total) <= 0.005) {

@@ -123,12 +123,25 @@ function brandIn(lines: readonly string[]): Merchant | null {
   return null;
 }
 
+/** Words that make a following shop name part of a phrase of the bill ("MENU DEL DIA"). */
+const linkingWords = new Set(['de', 'del', 'la', 'el', 'al', 'en', 'los', 'las', 'per', 'of', 'the']);
+
+/** Whether the key stands in the line as a name: somewhere not right after a linking word. */
+function namedIn(wrapped: string, key: string): boolean {
+  const needle = ` ${key} `;
+  for (let at = wrapped.indexOf(needle); at >= 0; at = wrapped.indexOf(needle, at + 1)) {
+    const before = wrapped.slice(0, at).split(' ').pop() ?? '';
+    if (!linkingWords.has(before)) return true;
+  }
+  return false;
+}
+
 function dictIn(lines: readonly string[]): Merchant | null {
   let chosen: (typeof merchantCategories)[number] | null = null;
   for (const line of lines) {
     const wrapped = ` ${normalizeMerchant(line)} `;
     for (const entry of merchantCategories) {
-      if (wrapped.includes(` ${entry[0]} `) && (chosen === null || entry[0].length > chosen[0].length)) chosen = entry;
+      if ((chosen === null || entry[0].length > chosen[0].length) && namedIn(wrapped, entry[0])) chosen = entry;
     }
   }
   if (chosen === null) return null;
@@ -164,15 +177,17 @@ export function findMerchant(rows: readonly Row[], mayGuess: boolean, searchEver
   const brand = brandIn(head) ?? brandIn([head.join(' ')]);
   if (brand) return brand;
   const candidates: number[] = [];
+  // A priced row is an item, a total or a payment, never the shop ("MENU DEL DIA 12,00", "ENTREGADO 50,00").
+  const unpriced = (i: number) => rows[i].amounts.length === 0;
   for (let i = 0; i < Math.min(12, rows.length) && candidates.length < 3; i++) {
     if (isHeader(rows[i])) break;
-    if (looksLikeName(lines[i]) && !notMerchantRe.test(lines[i])) candidates.push(i);
+    if (unpriced(i) && looksLikeName(lines[i]) && !notMerchantRe.test(lines[i])) candidates.push(i);
   }
   const found =
     dictIn(candidates.map((i) => lines[i])) ??
     lookAlikeIn(head) ??
     brandIn(lines.slice(12)) ??
-    (searchEveryRow ? dictIn(lines.filter((l) => !notMerchantRe.test(l))) : null);
+    (searchEveryRow ? dictIn(lines.filter((l, i) => unpriced(i) && !notMerchantRe.test(l))) : null);
   if (found) return found;
   if (!mayGuess || candidates.length === 0) return emptyMerchant;
   let name = rows[candidates[0]].text.trim();

@@ -21,15 +21,22 @@ export class ReceiptScan {
 
   static readonly empty = new ReceiptScan('', []);
 
-  /** The recogniser's best confidence for a line showing this amount (12.50 or 12,50, spaces ignored). */
+  /**
+   * The recogniser's best confidence for a line showing this amount (12.50 or 12,50, spaces
+   * ignored; from 1000 on also with its thousands grouped, 1.348,00 or 1,348.00).
+   */
   confidenceOf(amount: number): number | null {
     const fixed = amount.toFixed(2);
-    const comma = fixed.replace('.', ',');
+    const [whole, cents] = fixed.split('.');
+    const grouped = whole.replace(/\B(?=(\d{3})+$)/g, '|');
+    const forms = [fixed, `${whole},${cents}`];
+    if (grouped !== whole)
+      forms.push(`${grouped.replace(/\|/g, '.')},${cents}`, `${grouped.replace(/\|/g, ',')}.${cents}`);
     let best: number | null = null;
     for (const line of this.lines) {
       if (line.confidence === null || line.confidence === undefined) continue;
       const bare = line.text.replace(/\s/g, '');
-      if (!bare.includes(fixed) && !bare.includes(comma)) continue;
+      if (!forms.some((f) => bare.includes(f))) continue;
       if (best === null || line.confidence > best) best = line.confidence;
     }
     return best;

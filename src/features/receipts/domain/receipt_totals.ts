@@ -2,9 +2,14 @@
 import { type Amt, groups, isHeader, type Row, r2, savingsRe } from './receipt_rows';
 
 export const totalLabelRe = /(?<!sub)(?<!sub-)(?<!sub )total/;
-const notTotalRe = /total (?:iva|uds|unidades|unitats|net\b|impuestos)|desc\W{0,2}total|total (?:descuento|dto)/;
+// Besides VAT, units, net and discount totals: savings and points balances ("HAS AHORRADO EN TOTAL").
+const notTotalRe =
+  /total (?:iva|uds|unidades|unitats|net\b|impuestos)|desc\W{0,2}total|total (?:descuento|dto)|ahorr|estalvi|\bsaldo\b|\bpuntos\b|\bpunts\b|\bpoints\b/;
 const paidRe = /entrega|efectiv|efectiu|cambio|canvi|devuelt/;
-const importeRe = /\bimporte?\b|\bi[pb]porte?\b|\bimp\.|a pagar|\bcompra\b|\bventa\b|\bvenda\b|\bamount\b/;
+const handedRe = /entrega|efectiv|efectiu|\bcash\b/;
+const changeRe = /cambio|canvi|devuelt|\bchange\b/;
+const importeRe =
+  /\bimporte?\b|\bi[pb]porte?\b|\bimp\.|a pagar|\bcompra\b|\bventa\b|\bvenda\b|\bamount\b|\bbalance due\b/;
 const cardPayRe = /tarjeta|targeta|targetes|\btarja\b|\bvisa\b|mastercard|pin ?pad|datafono|\bcard\b|\bcontado\b/;
 const taxWordRe = /i\.?[vu]\.?a\b|\bcuota\b|\bquota\b|\btasa\b/;
 export const taxGroups = [
@@ -40,11 +45,27 @@ export function taxGroupCount(folded: string): number {
   return groups(folded, taxGroups);
 }
 
-/** The largest amount on or beside a row labelled as the total. */
+/** A row of the payment: card, cash handed over or change given back. */
+function isPaymentRow(row: Row): boolean {
+  return cardPayRe.test(row.folded) || paidRe.test(row.folded);
+}
+
+/**
+ * Of readings in printed order, the amount paid: the last one above the payment rows (a total after
+ * a discount below the purchase total), else the last one.
+ */
+function paidReading(rows: readonly Row[], readings: readonly Reading[]): Reading | null {
+  if (readings.length === 0) return null;
+  const payment = rows.findIndex((r, i) => i > readings[0].row && isPaymentRow(r));
+  const above = payment < 0 ? readings : readings.filter((r) => r.row <= payment);
+  return above[above.length - 1] ?? readings[readings.length - 1];
+}
+
+/** The amount on or beside a row labelled as the total; of several, the amount paid. A VAT table's total column is none. */
 export function labelledTotal(rows: readonly Row[]): Reading | null {
-  let best: Reading | null = null;
+  const readings: Reading[] = [];
   rows.forEach((row, i) => {
-    if (!hasTotalLabel(row) || paidRe.test(row.folded)) return;
+    if (!hasTotalLabel(row) || paidRe.test(row.folded) || taxGroupCount(row.folded) >= 2) return;
     let value = maxPositive(row.amounts);
     let from = i;
     const next = rows[i + 1];
@@ -57,13 +78,26 @@ export function labelledTotal(rows: readonly Row[]): Reading | null {
       value = maxPositive(prev.amounts);
       from = i - 1;
     }
-    if (value !== null && (best === null || value > best.value)) best = { value, row: from };
+    if (value !== null) readings.push({ value, row: from });
   });
-  return best;
+  return paidReading(rows, readings);
 }
 
-function pick(rows: readonly Row[], test: (r: Row) => boolean, next = false): Reading | null {
-  let best: Reading | null = null;
+/** Cash handed over less the change given back, when both are printed. */
+function cashReading(rows: readonly Row[]): Reading | null {
+  const amountOf = (re: RegExp) => {
+    const i = rows.findIndex((r) => re.test(r.folded) && maxPositive(r.amounts) !== null);
+    return i < 0 ? null : { value: maxPositive(rows[i].amounts) ?? 0, row: i };
+  };
+  const handed = amountOf(handedRe);
+  const change = amountOf(changeRe);
+  if (!handed || !change || handed.row === change.row || change.value >= handed.value) return null;
+  return { value: r2(handed.value - change.value), row: change.row };
+}
+
+/** The largest of the rows' values, or with `paid` the amount paid among them (`paidReading`). */
+function pick(rows: readonly Row[], test: (r: Row) => boolean, next = false, paid = false): Reading | null {
+  const readings: Reading[] = [];
   rows.forEach((row, i) => {
     if (!test(row) || isHeader(row) || taxGroupCount(row.folded) >= 2 || savingsRe.test(row.folded)) return;
     let value = maxPositive(row.amounts);
@@ -79,8 +113,11 @@ function pick(rows: readonly Row[], test: (r: Row) => boolean, next = false): Re
       value = maxPositive(following.amounts);
       from = i + 1;
     }
-    if (value !== null && (best === null || value > best.value)) best = { value, row: from };
+    if (value !== null) readings.push({ value, row: from });
   });
+  if (paid) return paidReading(rows, readings);
+  let best: Reading | null = null;
+  for (const r of readings) if (best === null || r.value > best.value) best = r;
   return best;
 }
 
@@ -191,22 +228,25 @@ const close = (a: number, b: number) => Math.abs(a - b) <= 0.015;
 
 /**
  * The total and whether independent readings agree. Readings taken from one and the same printed
- * row are one reading: a row such as "TOTAL A PAGAR 12,50" confirms nothing by itself.
+ * row are one reading: a row such as "TOTAL A PAGAR 12,50" confirms nothing by itself. A labelled
+ * total that the card or cash lines contradict stays unconfirmed, whatever else agrees with it.
  */
 export function resolveTotal(
   rows: readonly Row[],
   labelled: Reading | null,
   itemsSum: number | null,
 ): { confirmed: boolean; total: number | null } {
-  const due = pick(rows, (r) => importeRe.test(r.folded) && !paidRe.test(r.folded), true);
+  const due = pick(rows, (r) => importeRe.test(r.folded) && !paidRe.test(r.folded), true, true);
   let card = pick(rows, (r) => cardPayRe.test(r.folded) && !paidRe.test(r.folded));
   if (due && card && due.row === card.row) card = null;
+  const cash = cashReading(rows);
   const vat = taxTotal(rows, itemsSum);
   const candidates: Reading[] = [];
   if (due) candidates.push(due);
   if (card) candidates.push(card);
   if (vat !== null) candidates.push({ value: vat, row: -1 });
   if (itemsSum !== null) candidates.push({ value: itemsSum, row: -2 });
+  if (cash) candidates.push(cash);
   const agreed = candidates.find((c) => candidates.some((o) => o !== c && o.row !== c.row && close(o.value, c.value)));
 
   if (labelled === null) {
@@ -222,14 +262,18 @@ export function resolveTotal(
       null;
     return { confirmed: false, total: fallback };
   }
-  if (candidates.some((c) => c.row !== labelled.row && close(c.value, labelled.value))) {
-    return { confirmed: true, total: labelled.value };
+  const contradicted = [card, cash].some((p) => p && p.row !== labelled.row && !close(p.value, labelled.value));
+  if (!contradicted) {
+    if (candidates.some((c) => c.row !== labelled.row && close(c.value, labelled.value))) {
+      return { confirmed: true, total: labelled.value };
+    }
+    if (agreed) return { confirmed: true, total: agreed.value };
   }
-  if (agreed) return { confirmed: true, total: agreed.value };
   let total = labelled.value;
-  if (vat !== null) {
-    if (oneDigitApart(labelled.value, vat)) total = vat;
-    else if (itemsSum !== null && labelled.value < itemsSum - 0.02 && vat >= itemsSum - 0.02) total = vat;
+  if (vat !== null && oneDigitApart(labelled.value, vat)) total = vat;
+  else if (itemsSum !== null && labelled.value < itemsSum - 0.02) {
+    // A total below its own lines is misread ("1 2,50"): the lines' sum is offered in its place.
+    total = vat !== null && vat >= itemsSum - 0.02 ? vat : itemsSum;
   }
   return { confirmed: false, total };
 }

@@ -62,6 +62,7 @@ function mount(
     receipt?: { scope: string; id: string };
     l10n?: typeof en;
     photo?: Uint8Array;
+    parse?: ReceiptParse;
   } = {},
 ) {
   return render(
@@ -73,8 +74,7 @@ function mount(
         ]}
       >
         <ReceiptReviewPage
-          parse={parse}
-          totalConfidence={null}
+          parse={opts.parse ?? parse}
           photo={opts.photo ?? null}
           progress={null}
           receipt={opts.receipt}
@@ -138,6 +138,16 @@ describe('receipt review save', () => {
 });
 
 describe('receipt review figures on screen', () => {
+  it.each([
+    ['unconfirmed', false, true],
+    ['confirmed', true, false],
+  ])('doubts a total that is %s', (_label, confirmed, doubted) => {
+    // However sure the recogniser was of the digits: the readings did not back the total up.
+    const read = new ReceiptParse('Farmacia', null, null, 5, lines, ReceiptKind.receipt, [], null, confirmed);
+    mount(new StubExpenses(vi.fn(async () => true)), { parse: read });
+    expect(screen.queryByTestId('rcp_totalDoubt') !== null).toBe(doubted);
+  });
+
   it('names a typed total that cannot be read instead of matching it', () => {
     mount(new StubExpenses(async () => true));
     expect(screen.getByTestId('rcp_status').textContent).toBe(en.rcp_balanced);

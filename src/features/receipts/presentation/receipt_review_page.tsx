@@ -15,7 +15,6 @@ import { type ReceiptReview, useReceiptReview } from './receipt_review/use_recei
 
 export interface ReceiptReviewProps {
   parse: ReceiptParse;
-  totalConfidence: number | null;
   /** The receipt's photo bytes; null while they load or when they cannot be read. */
   photo: Uint8Array | null;
   progress: string | null;
@@ -30,17 +29,9 @@ export interface ReceiptReviewProps {
   onSaved: (saved: TransactionEntity | null) => Promise<void>;
 }
 
-export function ReceiptReviewPage({
-  parse,
-  totalConfidence,
-  photo,
-  progress,
-  receipt,
-  onBack,
-  onSaved,
-}: ReceiptReviewProps) {
+export function ReceiptReviewPage({ parse, photo, progress, receipt, onBack, onSaved }: ReceiptReviewProps) {
   const l10n = useL10n();
-  const review = useReceiptReview({ parse, totalConfidence, receipt, onSaved });
+  const review = useReceiptReview({ parse, receipt, onSaved });
   return (
     <Box sx={{ minHeight: '100vh', bgcolor: 'background.default' }} data-testid="rcp_review">
       <AppBar position="sticky" color="default" elevation={0}>

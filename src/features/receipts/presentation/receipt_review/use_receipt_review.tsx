@@ -29,14 +29,13 @@ import { receiptCategory } from '../../domain/receipt_review';
 
 export interface ReceiptReviewInput {
   parse: ReceiptParse;
-  totalConfidence: number | null;
   /** The queued receipt under review: held from the tap on Save until it has left the queue. */
   receipt?: { scope: string; id: string };
   onSaved: (saved: TransactionEntity | null) => Promise<void>;
 }
 
 /** The review's fields, what it has found already saved, and its actions (pick, edit, save). */
-export function useReceiptReview({ parse, totalConfidence, receipt, onSaved }: ReceiptReviewInput) {
+export function useReceiptReview({ parse, receipt, onSaved }: ReceiptReviewInput) {
   const l10n = useL10n();
   const expenses = useWatch(ExpenseProvider);
   const accounts = useWatch(AccountsProvider);
@@ -46,9 +45,8 @@ export function useReceiptReview({ parse, totalConfidence, receipt, onSaved }: R
   const [categoryKey, setCategoryKey] = useState(parse.category ?? 'food');
   const [accountId, setAccountId] = useState<string | null>(null);
   const [saving, setSaving] = useState(false);
-  const [doubt, setDoubt] = useState(
-    () => parse.total !== null && !parse.totalConfirmed && totalConfidence !== null && totalConfidence < 0.6,
-  );
+  // Every total the reader could not back up is one to check, however sure the recogniser was of its digits.
+  const [doubt, setDoubt] = useState(() => parse.total !== null && !parse.totalConfirmed);
   const [alreadySaved, setAlreadySaved] = useState<TransactionEntity | null>(null);
   const savingRef = useRef(false);
   const shown = useMountedRef();

@@ -60,7 +60,6 @@ export function ReviewOfItem({
     <ReceiptReviewPage
       key={reviewing.item.id}
       parse={reviewing.reading.parse}
-      totalConfidence={reviewing.reading.totalConfidence}
       photo={photo}
       progress={reviewing.progress}
       receipt={{ scope: queue.scope, id: reviewing.item.id }}

@@ -2,6 +2,7 @@ package app.tallyra.ocr;
 
 import android.graphics.Bitmap;
 import android.graphics.BitmapFactory;
+import android.graphics.Matrix;
 import android.graphics.Point;
 import android.util.Base64;
 
@@ -20,7 +21,8 @@ import com.google.mlkit.vision.text.latin.TextRecognizerOptions;
 /**
  * On-device text recognition (ML Kit, Latin script). The page hands over the image bytes; the
  * answer holds the whole text and, per block, each line's text, its four corner points in the
- * coordinates of the image as given, and its confidence.
+ * coordinates of the image as given (turned by "turns" quarter turns clockwise when asked), and
+ * its confidence.
  */
 @CapacitorPlugin(name = "TallyraTextRecognizer")
 public class TextRecognizerPlugin extends Plugin {
@@ -75,7 +77,15 @@ public class TextRecognizerPlugin extends Plugin {
             if (scaled != bitmap) bitmap.recycle();
             bitmap = scaled;
         }
-        // Corners go back in the coordinates of the image the page sent.
+        Integer turns = call.getInt("turns", 0);
+        if (turns != null && turns >= 1 && turns <= 3) {
+            Matrix turn = new Matrix();
+            turn.postRotate(90f * turns);
+            Bitmap turned = Bitmap.createBitmap(bitmap, 0, 0, bitmap.getWidth(), bitmap.getHeight(), turn, true);
+            if (turned != bitmap) bitmap.recycle();
+            bitmap = turned;
+        }
+        // Corners go back in the coordinates of the image the page sent (turned, when asked).
         final double back = (double) longest / Math.max(bitmap.getWidth(), bitmap.getHeight());
         final Bitmap input = bitmap;
         recognizer
