@@ -389,7 +389,8 @@ describe('uploads racing other requests', () => {
     );
     await held.accepted;
     expect((await as(a, 'DELETE', `/api/profiles/${kid}`)).status).toBe(200);
-    expect((await held.finish()).status).toBe(404);
+    // The acting profile is gone: answered as every later request under it is.
+    expect(codeOf(await held.finish())).toEqual([403, 'profile_not_owned']);
     expect(server.server.db.prepare('SELECT COUNT(*) AS n FROM attachments WHERE profile_id = ?').get(kid)).toEqual({
       n: 0,
     });
@@ -541,6 +542,7 @@ describe('figures in the settings currency', () => {
   const settings = (a: TestAccount, currency: string) =>
     call(url, 'PUT', '/api/settings', {
       token: a.token,
+      profileId: a.profileId,
       body: { currency, theme_mode: 'system', use_2fa: false, language: 'en', updated_at: 1_700_000_000 },
     });
 
