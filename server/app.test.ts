@@ -54,6 +54,33 @@ describe('core answers', () => {
   });
 });
 
+describe('write transactions', () => {
+  const { ctx, db, close } = createServer({ dataFile: ':memory:', testMode: false });
+  afterAll(close);
+  db.exec('CREATE TABLE IF NOT EXISTS tries (n INTEGER)');
+
+  it('runs a write SQLite reports busy again, from nothing, and no other failure', () => {
+    const busy = Object.assign(new Error('database is locked'), { code: 'SQLITE_BUSY_SNAPSHOT' });
+    let runs = 0;
+    const stored = ctx.write(() => {
+      runs += 1;
+      db.prepare('INSERT INTO tries (n) VALUES (?)').run(runs);
+      if (runs < 3) throw busy;
+      return 'stored';
+    });
+    expect([stored, runs, db.prepare('SELECT n FROM tries').all()]).toEqual(['stored', 3, [{ n: 3 }]]);
+    const full = Object.assign(new Error('disk full'), { code: 'SQLITE_FULL' });
+    runs = 0;
+    expect(() =>
+      ctx.write(() => {
+        runs += 1;
+        throw full;
+      }),
+    ).toThrow(full);
+    expect(runs).toBe(1);
+  });
+});
+
 describe('profile headers', () => {
   let server: RunningServer;
   beforeAll(async () => {

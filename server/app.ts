@@ -102,6 +102,8 @@ export function contentSecurityPolicy(stockPhotoOrigin?: string): string {
   ].join('; ');
 }
 
+const BUSY_TIMEOUT_MS = 10_000;
+
 /** SQLite failures that mean "the store cannot take this now" (full disk, I/O, locked), not a bad request. */
 function isStorageFailure(err: unknown): boolean {
   const code = (err as { code?: unknown } | null)?.code;
@@ -111,7 +113,8 @@ function isStorageFailure(err: unknown): boolean {
 export function createServer(opts: ServerOptions): TallyraServer {
   const appPagePolicy = contentSecurityPolicy(opts.stockPhotoOrigin);
   if (opts.dataFile !== ':memory:') mkdirSync(dirname(opts.dataFile), { recursive: true });
-  const db = new Database(opts.dataFile);
+  // Another process's write is waited for (each takes milliseconds); only a lock held this long is a fault.
+  const db = new Database(opts.dataFile, { timeout: BUSY_TIMEOUT_MS });
   db.pragma('journal_mode = WAL');
   // Set on every open (it is not stored in the file). NORMAL with WAL: a commit is in the WAL before the
   // answer, so a killed process loses no acknowledged write; only a power cut can take the last commits,

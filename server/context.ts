@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
-import { parseJsonSliced, TOO_DEEP } from './json_slices';
+import { parseJsonSliced, TOO_DEEP, TOO_MANY } from './json_slices';
 import { AttemptLimiter, clientAddress } from './rate_limit';
 import { newId, randomToken, verifyToken } from './security';
 import { Slicer } from './slices';
@@ -108,6 +108,18 @@ export const DEFAULT_JSON_BYTES = 256 * 1024;
 export const AUTH_JSON_BYTES = 8 * 1024;
 /** Deeper than any body the app sends (a transaction's items are three levels down). */
 export const MAX_JSON_DEPTH = 32;
+
+/** A write transaction met a busy file this many times in a row: the store is at fault, not the load. */
+const BUSY_ATTEMPTS = 8;
+const pauseCell = new Int32Array(new SharedArrayBuffer(4));
+
+/** SQLite's "another connection holds the file" (the write lock, a stale snapshot, a recovery), worth a retry. */
+export function isBusy(err: unknown): boolean {
+  const code = (err as { code?: unknown } | null)?.code;
+  return typeof code === 'string' && code.startsWith('SQLITE_BUSY');
+}
+
+const READ_METHODS: ReadonlySet<string> = new Set(['GET', 'HEAD', 'OPTIONS']);
 
 const tooLargeBody = () => new ApiError(413, 'validation_error', 'The request body is too large.');
 
@@ -336,23 +348,26 @@ export class ServerContext {
   /**
    * The request's JSON object body; anything else is refused with 400 "validation_error". With `texts`
    * "raw" (bodies of megabytes, whose cleaning in one go would hold the thread), the caller runs
-   * `cleanTexts` over every part it uses.
+   * `cleanTexts` over every part it uses. With `lists`, a list of the root object longer than `items` is
+   * refused with its `error` as the text is scanned, before anything is parsed.
    */
   async readJson(
     c: Context,
     maxBytes = DEFAULT_JSON_BYTES,
     texts: 'clean' | 'raw' = 'clean',
+    lists?: { items: number; error: () => ApiError },
   ): Promise<Record<string, unknown>> {
     const text = (await this.readBody(c, maxBytes)).toString('utf8');
     if (text.trim() === '') return {};
     let value: unknown;
     try {
       // The depth is checked as the text is scanned, before anything is parsed: a hostile body costs one pass.
-      value = await parseJsonSliced(text, MAX_JSON_DEPTH, new Slicer(this.sliceMs));
+      value = await parseJsonSliced(text, MAX_JSON_DEPTH, new Slicer(this.sliceMs), lists?.items);
     } catch {
       throw new ApiError(400, 'validation_error', 'The request body is not valid JSON.');
     }
     if (value === TOO_DEEP) throw new ApiError(400, 'validation_error', 'The request body is nested too deeply.');
+    if (value === TOO_MANY && lists) throw lists.error();
     // Every text that a route may store leaves here without controls or bidirectional overrides.
     if (texts === 'clean') cleanTexts(value);
     if (!value || typeof value !== 'object' || Array.isArray(value)) {
@@ -387,6 +402,33 @@ export class ServerContext {
     return { userId: sub, tokenId: jti };
   }
 
+  /**
+   * Runs `fn` as one write transaction that takes the write lock before its first read (BEGIN IMMEDIATE),
+   * so a check and the write it allows cannot interleave with another process's. While another process
+   * holds the lock it waits (the busy timeout), and a transaction SQLite still reports busy is run again.
+   * `fn` must be synchronous and keep its effects in the database, since it may run more than once.
+   */
+  write<T>(fn: () => T): T {
+    if (this.db.inTransaction) return fn();
+    for (let attempt = 1; ; attempt += 1) {
+      try {
+        return this.db.transaction(fn).immediate();
+      } catch (err) {
+        if (!isBusy(err) || attempt >= BUSY_ATTEMPTS) throw err;
+        // A short, growing pause with jitter, so retrying processes do not meet again at once.
+        Atomics.wait(pauseCell, 0, 0, attempt * 5 + Math.random() * 10);
+      }
+    }
+  }
+
+  /**
+   * A write of the request's profile: `requireProfile` is asked again inside the write transaction, so
+   * an account, profile, session or level that changed while the body arrived stops the write there.
+   */
+  writeAs<T>(c: Context, fn: (access: ProfileAccess) => T, opts: { allowImpersonation?: boolean } = {}): T {
+    return this.write(() => fn(this.requireProfile(c, opts)));
+  }
+
   /** A profile of the given account, or none. */
   findProfile(userId: string, profileId: string): ProfileRow | undefined {
     if (!isValidId(profileId)) return undefined;
@@ -405,7 +447,21 @@ export class ServerContext {
    * The caller's `X-Profile-ID` profile (which must belong to the token's account and, when it has a PIN,
    * have been selected with it under this token) and the profile acted for.
    */
-  requireProfile(c: Context, opts: { allowImpersonation?: boolean } = {}): ProfileAccess {
+  requireProfile(c: Context, opts: { allowImpersonation?: boolean; readOnlyMay?: boolean } = {}): ProfileAccess {
+    const access = this.resolveProfile(c, opts.allowImpersonation !== false);
+    // A read-only profile, and an administrator viewing as one, may look but never write. The few writes
+    // that keep no household data (marking announcements seen) say so with `readOnlyMay`.
+    if (
+      access.effectiveProfile.permission_level === 'readOnly' &&
+      !opts.readOnlyMay &&
+      !READ_METHODS.has(c.req.method)
+    ) {
+      throw new ApiError(403, 'permission_denied', "You don't have permission to do this.");
+    }
+    return access;
+  }
+
+  private resolveProfile(c: Context, allowImpersonation: boolean): ProfileAccess {
     const user = this.requireUser(c);
     const profileId = c.req.header('x-profile-id')?.trim();
     if (!profileId) throw new ApiError(400, 'profile_header_missing', 'Select a profile to continue.');
@@ -415,7 +471,7 @@ export class ServerContext {
       throw new ApiError(401, 'pin_required', 'Enter your PIN to continue.');
     }
     const targetId = c.req.header('x-impersonate-profile-id')?.trim();
-    if (!targetId || opts.allowImpersonation === false) {
+    if (!targetId || !allowImpersonation) {
       return { ...user, profile, effectiveProfile: profile, impersonating: false };
     }
     if (profile.permission_level !== 'admin') {

@@ -389,7 +389,8 @@ describe('uploads racing other requests', () => {
     );
     await held.accepted;
     expect((await as(a, 'DELETE', `/api/profiles/${kid}`)).status).toBe(200);
-    expect((await held.finish()).status).toBe(404);
+    // The acting profile is gone: answered as every later request under it is.
+    expect(codeOf(await held.finish())).toEqual([403, 'profile_not_owned']);
     expect(server.server.db.prepare('SELECT COUNT(*) AS n FROM attachments WHERE profile_id = ?').get(kid)).toEqual({
       n: 0,
     });
@@ -541,6 +542,7 @@ describe('figures in the settings currency', () => {
   const settings = (a: TestAccount, currency: string) =>
     call(url, 'PUT', '/api/settings', {
       token: a.token,
+      profileId: a.profileId,
       body: { currency, theme_mode: 'system', use_2fa: false, language: 'en', updated_at: 1_700_000_000 },
     });
 
@@ -600,5 +602,41 @@ describe('app page', () => {
     } finally {
       await s.close();
     }
+  });
+});
+
+describe('writes whose account goes while the body arrives', () => {
+  const roads: Array<[string, string, Record<string, unknown>, string]> = [
+    ['a transaction', '/api/transactions', expense(4), 'transactions'],
+    ['an import', '/api/transactions/import', { transactions: [expense(4)] }, 'transactions'],
+    ['a goal', '/api/savings/create', { name: 'Bike', target_amount: 300 }, 'savings_goals'],
+    ['an account', '/api/accounts', { name: 'Cash', type: 'cash', currency: 'EUR' }, 'accounts'],
+    ['a budget', '/api/budgets', { categoryKey: 'food', amount: 100 }, 'budgets'],
+    [
+      'a recurring payment',
+      '/api/recurring',
+      { name: 'Gym', amount: 30, categoryKey: 'health', frequency: 'monthly' },
+      'recurring_items',
+    ],
+  ];
+
+  it.each(roads)('stores nothing of %s and answers 401 account_deleted', async (_name, path, body, table) => {
+    const a = await registerAccount(url);
+    const text = JSON.stringify(body);
+    const held = heldRequest(
+      path,
+      {
+        authorization: `Bearer ${a.token}`,
+        'x-profile-id': a.profileId,
+        'content-type': 'application/json',
+        'transfer-encoding': 'chunked',
+      },
+      new TextEncoder().encode(text.slice(0, 5)),
+    );
+    await held.accepted;
+    expect((await as(a, 'DELETE', '/api/users/me', { password: a.password })).status).toBe(200);
+    expect(codeOf(await held.finish(new TextEncoder().encode(text.slice(5))))).toEqual([401, 'account_deleted']);
+    const left = server.server.db.prepare(`SELECT COUNT(*) AS n FROM ${table} WHERE user_id = ?`).get(a.userId);
+    expect(left).toEqual({ n: 0 });
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MAX_JSON_DEPTH } from './context';
-import { parseJsonSliced, TOO_DEEP } from './json_slices';
+import { parseJsonSliced, TOO_DEEP, TOO_MANY } from './json_slices';
 import { Slicer } from './slices';
 import { cleanTexts } from './validators';
 
@@ -55,5 +55,15 @@ describe('a body parsed a slice at a time', () => {
       Object.prototype,
       'p',
     ]);
+  });
+
+  it('gives up on a root list past its bound while scanning, before any parse', async () => {
+    const list = (n: number) => `[${Array(n).fill('{"a":[1,2,3]}').join(',')}]`;
+    const parse = (text: string) => parseJsonSliced(text, MAX_JSON_DEPTH, new Slicer(0), 3);
+    // The text past the fourth element is broken: it is never reached.
+    await expect(parse(`{"t":${list(4)}, broken`)).resolves.toBe(TOO_MANY);
+    expect(await parse(`{"t":${list(3)},"u":${list(3)}}`)).toEqual(JSON.parse(`{"t":${list(3)},"u":${list(3)}}`));
+    // Elements of nested lists are not rows: only the root's lists are bounded.
+    expect(await parse('{"t":[[1,2,3,4,5]]}')).toEqual({ t: [[1, 2, 3, 4, 5]] });
   });
 });

@@ -4,6 +4,7 @@ import type { Slicer } from './slices';
 const SCAN_STEP = 64 * 1024;
 
 export const TOO_DEEP = Symbol('too deep');
+export const TOO_MANY = Symbol('too many');
 
 /**
  * `JSON.parse(text)` of a large body, a slice at a time. While the text is scanned (a linear pass, as the
@@ -11,9 +12,15 @@ export const TOO_DEEP = Symbol('too deep');
  * own commas; the rest of the text and then each element are parsed by JSON.parse, the elements one by
  * one with pauses between. Same value and same refusals as one JSON.parse: a text whose brackets do not
  * pair is handed to JSON.parse whole to be refused. TOO_DEEP, found before anything is parsed, when
- * brackets open deeper than `maxDepth` (opening brackets counted up, closing ones down).
+ * brackets open deeper than `maxDepth` (opening brackets counted up, closing ones down); TOO_MANY, also
+ * before anything is parsed, as soon as a list of the root object passes `maxItems` elements.
  */
-export async function parseJsonSliced(text: string, maxDepth: number, slicer: Slicer): Promise<unknown> {
+export async function parseJsonSliced(
+  text: string,
+  maxDepth: number,
+  slicer: Slicer,
+  maxItems = Number.POSITIVE_INFINITY,
+): Promise<unknown> {
   let depth = 0;
   let inString = false;
   let paired = true;
@@ -43,7 +50,10 @@ export async function parseJsonSliced(text: string, maxDepth: number, slicer: Sl
         lists.push(list);
         list = null;
       }
-    } else if (ch === 0x2c && list !== null && open.length === 2) list.cuts.push(i);
+    } else if (ch === 0x2c && list !== null && open.length === 2) {
+      list.cuts.push(i);
+      if (list.cuts.length >= maxItems) return TOO_MANY;
+    }
   }
   if (!paired || open.length > 0 || lists.length === 0) return JSON.parse(text);
   // Each list stands in the rest of the text as [its number]; every array member of the root is one.

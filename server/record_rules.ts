@@ -124,7 +124,7 @@ export function checkApproval(ctx: ServerContext, profile: ProfileRow, tx: Trans
 
 /**
  * Stores a new record of `profile` after the household's checks; its status is the rule's, whatever
- * the caller put there. Returns the row as stored.
+ * the caller put there, and so is its `seq`. Returns the row as stored.
  */
 export function insertRecord(
   ctx: ServerContext,
@@ -132,14 +132,28 @@ export function insertRecord(
   row: TransactionRow,
   overLimit: OverLimit,
 ): TransactionRow {
-  const stored: TransactionRow = { ...row, profile_id: profile.id, status: admitNew(ctx, profile, row, overLimit) };
-  ctx.db
-    .prepare(
-      `INSERT INTO transactions (id, user_id, profile_id, type, amount, currency, category, category_key, description,
-         merchant, date, items, attachments, account_id, notes, tags, status, source, created_at, seq)
-       VALUES (@id, @user_id, @profile_id, @type, @amount, @currency, @category, @category_key, @description,
-         @merchant, @date, @items, @attachments, @account_id, @notes, @tags, @status, @source, @created_at, @seq)`,
-    )
-    .run(stored);
-  return stored;
+  // The month's total, the new row's place and the insert are one write: no other process books between them.
+  return ctx.write(() => {
+    const stored: TransactionRow = {
+      ...row,
+      profile_id: profile.id,
+      status: admitNew(ctx, profile, row, overLimit),
+      seq: nextSeq(ctx),
+    };
+    ctx.db
+      .prepare(
+        `INSERT INTO transactions (id, user_id, profile_id, type, amount, currency, category, category_key, description,
+           merchant, date, items, attachments, account_id, notes, tags, status, source, created_at, seq)
+         VALUES (@id, @user_id, @profile_id, @type, @amount, @currency, @category, @category_key, @description,
+           @merchant, @date, @items, @attachments, @account_id, @notes, @tags, @status, @source, @created_at, @seq)`,
+      )
+      .run(stored);
+    return stored;
+  });
+}
+
+/** The next record's place in the order of creation; unique only inside the write that stores the record. */
+export function nextSeq(ctx: ServerContext): number {
+  const row = ctx.db.prepare('SELECT COALESCE(MAX(seq), 0) + 1 AS next FROM transactions').get() as { next: number };
+  return row.next;
 }

@@ -86,13 +86,17 @@ export function checkCalendarDay(text: string, field: string): void {
  * each bring a fresh spending limit and stretch every figure read by month.
  */
 export function checkRecordDate(iso: string, now: Date, field = 'date'): void {
+  checkDateWithin(iso, field, EARLIEST_RECORD_DAY, now.getTime() + 366 * DAY_MS);
+}
+
+/** 400 "date_out_of_range" unless the instant lies from the day `earliest` to `latestMs` (when given). */
+export function checkDateWithin(iso: string, field: string, earliest: string, latestMs: number | null): void {
   const ms = Date.parse(iso);
-  const latest = now.getTime() + 366 * DAY_MS;
-  if (!(ms >= Date.parse(`${EARLIEST_RECORD_DAY}T00:00:00Z`) && ms <= latest)) {
-    throw new ApiError(400, 'date_out_of_range', `"${field}" must lie between 1990 and a year from now.`, {
+  if (!(ms >= Date.parse(`${earliest}T00:00:00Z`) && (latestMs === null || ms <= latestMs))) {
+    throw new ApiError(400, 'date_out_of_range', `"${field}" is out of the accepted range.`, {
       field,
-      earliest: EARLIEST_RECORD_DAY,
-      latest: new Date(latest).toISOString().slice(0, 10),
+      earliest,
+      ...(latestMs === null ? {} : { latest: new Date(latestMs).toISOString().slice(0, 10) }),
     });
   }
 }

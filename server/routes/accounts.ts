@@ -108,8 +108,13 @@ export function register(app: Hono, ctx: ServerContext): void {
   });
 
   app.post('/api/accounts', async (c) => {
-    const { userId } = ctx.requireProfile(c);
+    ctx.requireProfile(c);
     const body = await ctx.readJson(c);
+    return c.json({ account: json(ctx.writeAs(c, ({ userId }) => createAccount(userId, body))) }, 201);
+  });
+
+  /** The count, the new account's place and the insert are one write, so the cap holds across processes. */
+  const createAccount = (userId: string, body: Record<string, unknown>): AccountRow => {
     const count = ctx.db.prepare('SELECT COUNT(*) AS n FROM accounts WHERE user_id = ?').get(userId) as { n: number };
     if (count.n >= 100) throw new ApiError(409, 'validation_error', 'There are too many accounts.');
     const seq = ctx.db.prepare('SELECT COALESCE(MAX(seq), 0) + 1 AS s FROM accounts').get() as { s: number };
@@ -130,14 +135,17 @@ export function register(app: Hono, ctx: ServerContext): void {
          VALUES (@id, @user_id, @name, @type, @currency, @initial_balance, 0, '', @created_at, @seq)`,
       )
       .run({ ...row, created_at: ctx.now().toISOString() });
-    return c.json({ account: json(row) }, 201);
-  });
+    return row;
+  };
 
   app.put('/api/accounts/:id', async (c) => {
-    const { userId } = ctx.requireProfile(c);
+    ctx.requireProfile(c);
     const id = ctx.pathId(c, 'id', 'account_not_found', 'This account no longer exists.');
     const body = await ctx.readJson(c);
-    const old = findOwn(userId, id);
+    return c.json({ account: json(ctx.writeAs(c, ({ userId }) => updateAccount(findOwn(userId, id), body))) });
+  });
+
+  const updateAccount = (old: AccountRow, body: Record<string, unknown>): AccountRow => {
     const next: AccountRow = { ...old };
     if (body.name !== undefined) next.name = readName(body.name);
     // A bank-linked account keeps the type and currency of its bank.
@@ -153,21 +161,24 @@ export function register(app: Hono, ctx: ServerContext): void {
         'UPDATE accounts SET name = @name, type = @type, currency = @currency, initial_balance = @initial_balance, archived = @archived WHERE id = @id',
       )
       .run(next);
-    return c.json({ account: json(next) });
-  });
+    return next;
+  };
 
-  app.delete('/api/accounts/:id', (c) => {
-    const { userId } = ctx.requireProfile(c);
-    const id = ctx.pathId(c, 'id', 'account_not_found', 'This account no longer exists.');
-    const row = findOwn(userId, id);
-    // An account with transactions is archived instead, so no booking loses its account.
-    if (figures(row).count > 0) {
-      ctx.db.prepare('UPDATE accounts SET archived = 1 WHERE id = ?').run(id);
-      return c.json({ deleted: false, archived: true });
-    }
-    ctx.db.prepare('DELETE FROM accounts WHERE id = ?').run(id);
-    return c.json({ deleted: true });
-  });
+  app.delete('/api/accounts/:id', (c) =>
+    c.json(
+      ctx.writeAs(c, ({ userId }) => {
+        const id = ctx.pathId(c, 'id', 'account_not_found', 'This account no longer exists.');
+        const row = findOwn(userId, id);
+        // An account with transactions is archived instead, so no booking loses its account.
+        if (figures(row).count > 0) {
+          ctx.db.prepare('UPDATE accounts SET archived = 1 WHERE id = ?').run(id);
+          return { deleted: false, archived: true };
+        }
+        ctx.db.prepare('DELETE FROM accounts WHERE id = ?').run(id);
+        return { deleted: true };
+      }),
+    ),
+  );
 
   // Rates are per one unit of the user's main currency (the settings' currency when stored).
   app.get('/api/settings/currency/rates', (c) => {

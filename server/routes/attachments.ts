@@ -103,8 +103,8 @@ export function register(app: Hono, ctx: ServerContext): void {
       created_at: new Date().toISOString(),
     };
     // While the body streamed, other uploads may have filled the slots, or the transaction or its profile
-    // may have gone: check again and insert in one (synchronous) transaction.
-    ctx.db.transaction(() => {
+    // may have gone: check again (the session and profile too) and insert in one write.
+    ctx.writeAs(c, () => {
       const live = ctx.db
         .prepare(
           'SELECT 1 FROM transactions t JOIN profiles p ON p.id = t.profile_id WHERE t.id = ? AND t.profile_id = ? AND p.user_id = ?',
@@ -120,7 +120,7 @@ export function register(app: Hono, ctx: ServerContext): void {
         )
         .run(row);
       syncRefs(txId);
-    })();
+    });
     return c.json({ attachment: { id: row.id, content_type: type, size: row.size } }, 201);
   });
 
@@ -146,9 +146,11 @@ export function register(app: Hono, ctx: ServerContext): void {
   });
 
   app.delete('/api/transactions/:txId/attachments/:attId', (c) => {
-    const row = findOwn(c);
-    ctx.db.prepare('DELETE FROM attachments WHERE id = ?').run(row.id);
-    syncRefs(row.transaction_id);
+    ctx.write(() => {
+      const row = findOwn(c);
+      ctx.db.prepare('DELETE FROM attachments WHERE id = ?').run(row.id);
+      syncRefs(row.transaction_id);
+    });
     return c.json({ deleted: true });
   });
 }

@@ -122,7 +122,7 @@ export function register(app: Hono, ctx: ServerContext): void {
 
   /** A new account with its first, default administrator profile named after the user. */
   const createAccount = (email: string, name: string, passwordHash: string | null, provider: string | null) =>
-    db.transaction(() => {
+    ctx.write(() => {
       if (findUserByEmail(email)) {
         throw new ApiError(409, 'email_already_registered', 'That email is already registered.');
       }
@@ -133,11 +133,11 @@ export function register(app: Hono, ctx: ServerContext): void {
       const profileName = [...name].length >= 2 ? [...name].slice(0, 50).join('') : `${name || 'My'} profile`;
       const profile = insertProfile(ctx, id, { name: profileName, type: 'admin', permissionLevel: 'admin' });
       return { user: findUser(id)!, profileId: profile.id };
-    })();
+    });
 
   /** Removes the account and every row that names it or one of its profiles, in any module's table. */
   const deleteAccount = (userId: string) =>
-    db.transaction(() => {
+    ctx.write(() => {
       ctx.userDeleted(userId);
       const profileIds = (
         db.prepare('SELECT id FROM profiles WHERE user_id = ?').all(userId) as Array<{ id: string }>
@@ -158,7 +158,7 @@ export function register(app: Hono, ctx: ServerContext): void {
         }
       }
       db.prepare('DELETE FROM users WHERE id = ?').run(userId);
-    })();
+    });
 
   app.post('/api/auth/register', async (c) => {
     const body = await ctx.readJson(c, AUTH_JSON_BYTES);

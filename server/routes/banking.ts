@@ -248,7 +248,7 @@ export function register(app: Hono, ctx: ServerContext): void {
   });
 
   app.post('/api/banking/connect', async (c) => {
-    const { userId, effectiveProfile } = ctx.requireProfile(c);
+    ctx.requireProfile(c);
     const body = await ctx.readJson(c);
     const p = providerOf(body.provider);
     const inst = [...(INSTITUTIONS.get(p.id) ?? [])]
@@ -257,21 +257,23 @@ export function register(app: Hono, ctx: ServerContext): void {
     if (!inst) throw new ApiError(400, 'validation_error', 'Unknown bank.', { field: 'institutionId' });
     const id = ctx.newId('bc_');
     const state = randomToken(24);
-    db.prepare(
-      `INSERT INTO bank_connections (id, user_id, profile_id, provider, institution_id, institution_name, status, consent,
-         state_hash, accounts, last_sync, consent_expires_at, created_at)
-       VALUES (?, ?, ?, ?, ?, ?, 'pending', 'none', ?, ?, NULL, NULL, ?)`,
-    ).run(
-      id,
-      userId,
-      effectiveProfile.id,
-      p.id,
-      inst.id,
-      inst.name,
-      sha256(state),
-      JSON.stringify(maskedAccounts(effectiveProfile.id, inst.id, inst.country)),
-      ctx.now().toISOString(),
-    );
+    ctx.writeAs(c, ({ userId, effectiveProfile }) => {
+      db.prepare(
+        `INSERT INTO bank_connections (id, user_id, profile_id, provider, institution_id, institution_name, status, consent,
+           state_hash, accounts, last_sync, consent_expires_at, created_at)
+         VALUES (?, ?, ?, ?, ?, ?, 'pending', 'none', ?, ?, NULL, NULL, ?)`,
+      ).run(
+        id,
+        userId,
+        effectiveProfile.id,
+        p.id,
+        inst.id,
+        inst.name,
+        sha256(state),
+        JSON.stringify(maskedAccounts(effectiveProfile.id, inst.id, inst.country)),
+        ctx.now().toISOString(),
+      );
+    });
     const link = `${ctx.origin(c)}/api/banking/consent/${id}?state=${encodeURIComponent(state)}`;
     return c.json({ connectionId: id, link }, 201);
   });
@@ -320,37 +322,46 @@ export function register(app: Hono, ctx: ServerContext): void {
     } catch {
       form = {};
     }
-    const row = consentRow(c.req.param('id'), typeof form.state === 'string' ? form.state : '');
-    if (!row) return c.html('<!doctype html><title>Consent</title><p>This consent link is no longer valid.</p>', 404);
     // The state is used once: a second answer from the same link changes nothing.
-    db.prepare("UPDATE bank_connections SET consent = ?, state_hash = '' WHERE id = ?").run(
-      form.outcome === 'approve' ? 'approved' : 'denied',
-      row.id,
-    );
+    const answered = ctx.write(() => {
+      const row = consentRow(c.req.param('id'), typeof form.state === 'string' ? form.state : '');
+      if (!row) return false;
+      db.prepare("UPDATE bank_connections SET consent = ?, state_hash = '' WHERE id = ?").run(
+        form.outcome === 'approve' ? 'approved' : 'denied',
+        row.id,
+      );
+      return true;
+    });
+    if (!answered) {
+      return c.html('<!doctype html><title>Consent</title><p>This consent link is no longer valid.</p>', 404);
+    }
     return c.redirect(`${ctx.origin(c)}/bank-connections`, 303);
   });
 
   app.post('/api/banking/complete/:id', async (c) => {
-    const { effectiveProfile } = ctx.requireProfile(c);
+    ctx.requireProfile(c);
     await ctx.readJson(c);
-    const row = ownConnection(c, effectiveProfile.id);
-    if (row.institution_id === FAILING_BANK) {
-      throw new ApiError(500, 'bank_provider_error', 'The bank provider returned an error. Try again in a moment.');
-    }
-    if (row.status === 'pending' && row.consent === 'approved') {
-      const expires = new Date(ctx.now().getTime() + CONSENT_DAYS * DAY_MS).toISOString();
-      db.prepare("UPDATE bank_connections SET status = 'linked', consent_expires_at = ? WHERE id = ?").run(
-        expires,
-        row.id,
-      );
-      return c.json({ connection: json({ ...row, status: 'linked', consent_expires_at: expires }) });
-    }
-    // A denied consent is final (its state is spent): the connection says so instead of waiting for good.
-    if (row.status === 'pending' && row.consent === 'denied') {
-      db.prepare("UPDATE bank_connections SET status = 'denied' WHERE id = ?").run(row.id);
-      return c.json({ connection: json({ ...row, status: 'denied' }) });
-    }
-    return c.json({ connection: json(row) });
+    const connection = ctx.writeAs(c, ({ effectiveProfile }) => {
+      const row = ownConnection(c, effectiveProfile.id);
+      if (row.institution_id === FAILING_BANK) {
+        throw new ApiError(500, 'bank_provider_error', 'The bank provider returned an error. Try again in a moment.');
+      }
+      if (row.status === 'pending' && row.consent === 'approved') {
+        const expires = new Date(ctx.now().getTime() + CONSENT_DAYS * DAY_MS).toISOString();
+        db.prepare("UPDATE bank_connections SET status = 'linked', consent_expires_at = ? WHERE id = ?").run(
+          expires,
+          row.id,
+        );
+        return { ...row, status: 'linked', consent_expires_at: expires };
+      }
+      // A denied consent is final (its state is spent): the connection says so instead of waiting for good.
+      if (row.status === 'pending' && row.consent === 'denied') {
+        db.prepare("UPDATE bank_connections SET status = 'denied' WHERE id = ?").run(row.id);
+        return { ...row, status: 'denied' };
+      }
+      return row;
+    });
+    return c.json({ connection: json(connection) });
   });
 
   app.get('/api/banking/connections', (c) => {
@@ -361,7 +372,10 @@ export function register(app: Hono, ctx: ServerContext): void {
     return c.json({ connections: rows.map((r) => json(current(r))) });
   });
 
-  /** Imports the days not yet imported; what was imported before is never added again. */
+  /**
+   * Imports the days not yet imported; what was imported before is never added again. Runs inside the
+   * caller's write, so the movements seen and the balance are those no other process is changing.
+   */
   const syncOne = (row: ConnectionRow) => {
     const now = ctx.now();
     let imported = 0;
@@ -375,46 +389,44 @@ export function register(app: Hono, ctx: ServerContext): void {
       `INSERT INTO bank_movements (user_id, profile_id, institution_id, external_id, transaction_id)
        VALUES (?, ?, ?, ?, ?)`,
     );
-    db.transaction(() => {
-      const profile = ctx.findProfile(row.user_id, row.profile_id);
-      if (!profile) return;
-      for (let back = HISTORY_DAYS - 1; back >= 0; back--) {
-        const day = dayKey(new Date(now.getTime() - back * DAY_MS));
-        for (const { externalId, date, m } of movementsOn(row.institution_id, day)) {
-          if (Date.parse(date) > now.getTime() || known.get(row.profile_id, row.institution_id, externalId)) continue;
-          const category = m.category ?? (m.type === 'income' ? 'Other income' : 'Other');
-          const tx = insertBankTransaction(ctx, profile, {
-            type: m.type,
-            amount: m.amount,
-            currency: 'EUR',
-            category,
-            description: m.description,
-            merchant: m.merchant,
-            date,
-          });
-          remember.run(row.user_id, row.profile_id, row.institution_id, externalId, tx.id);
-          imported++;
-          if (tx.status === 'pending') held++;
-          const key = tx.category_key;
-          if (key !== '' && key !== 'other' && key !== 'other_income') categorized++;
-          net += m.type === 'income' ? m.amount : -m.amount;
-        }
+    const profile = ctx.findProfile(row.user_id, row.profile_id);
+    if (!profile) return { imported, categorized, held };
+    for (let back = HISTORY_DAYS - 1; back >= 0; back--) {
+      const day = dayKey(new Date(now.getTime() - back * DAY_MS));
+      for (const { externalId, date, m } of movementsOn(row.institution_id, day)) {
+        if (Date.parse(date) > now.getTime() || known.get(row.profile_id, row.institution_id, externalId)) continue;
+        const category = m.category ?? (m.type === 'income' ? 'Other income' : 'Other');
+        const tx = insertBankTransaction(ctx, profile, {
+          type: m.type,
+          amount: m.amount,
+          currency: 'EUR',
+          category,
+          description: m.description,
+          merchant: m.merchant,
+          date,
+        });
+        remember.run(row.user_id, row.profile_id, row.institution_id, externalId, tx.id);
+        imported++;
+        if (tx.status === 'pending') held++;
+        const key = tx.category_key;
+        if (key !== '' && key !== 'other' && key !== 'other_income') categorized++;
+        net += m.type === 'income' ? m.amount : -m.amount;
       }
-      const accounts = JSON.parse(row.accounts) as StoredAccount[];
-      if (accounts[0]) accounts[0].balance = Math.round((accounts[0].balance + net) * 100) / 100;
-      db.prepare('UPDATE bank_connections SET last_sync = ?, accounts = ? WHERE id = ?').run(
-        now.toISOString(),
-        JSON.stringify(accounts),
-        row.id,
-      );
-    })();
+    }
+    const accounts = JSON.parse(row.accounts) as StoredAccount[];
+    if (accounts[0]) accounts[0].balance = Math.round((accounts[0].balance + net) * 100) / 100;
+    db.prepare('UPDATE bank_connections SET last_sync = ?, accounts = ? WHERE id = ?').run(
+      now.toISOString(),
+      JSON.stringify(accounts),
+      row.id,
+    );
     return { imported, categorized, held };
   };
 
   const expired = () =>
     new ApiError(409, 'bank_consent_expired', 'The bank permission has expired. Renew it to keep importing.');
 
-  const syncReply = (c: Context, rows: ConnectionRow[]) => {
+  const syncAll = (rows: ConnectionRow[]) => {
     let imported = 0;
     let categorized = 0;
     let pending = 0;
@@ -425,37 +437,44 @@ export function register(app: Hono, ctx: ServerContext): void {
       pending += n.held;
     }
     // `pending`: of those imported, how many wait for an administrator (approval rule or spending limit).
-    return c.json({ imported, categorized, uncategorized: imported - categorized, pending });
+    return { imported, categorized, uncategorized: imported - categorized, pending };
   };
 
   app.post('/api/banking/sync', async (c) => {
-    const { effectiveProfile } = ctx.requireProfile(c);
+    ctx.requireProfile(c);
     await ctx.readJson(c);
-    const rows = (
-      db
-        .prepare('SELECT * FROM bank_connections WHERE profile_id = ? ORDER BY created_at, id')
-        .all(effectiveProfile.id) as ConnectionRow[]
-    ).map(current);
-    const linked = rows.filter((r) => r.status === 'linked');
-    // Nothing can be imported while every permission has lapsed: say so rather than "nothing new".
-    if (linked.length === 0 && rows.some((r) => r.status === 'expired')) throw expired();
-    return syncReply(c, linked);
+    const reply = ctx.writeAs(c, ({ effectiveProfile }) => {
+      const rows = (
+        db
+          .prepare('SELECT * FROM bank_connections WHERE profile_id = ? ORDER BY created_at, id')
+          .all(effectiveProfile.id) as ConnectionRow[]
+      ).map(current);
+      const linked = rows.filter((r) => r.status === 'linked');
+      // Nothing can be imported while every permission has lapsed: say so rather than "nothing new".
+      if (linked.length === 0 && rows.some((r) => r.status === 'expired')) throw expired();
+      return syncAll(linked);
+    });
+    return c.json(reply);
   });
 
   app.post('/api/banking/sync/:id', async (c) => {
-    const { effectiveProfile } = ctx.requireProfile(c);
+    ctx.requireProfile(c);
     await ctx.readJson(c);
-    const row = ownConnection(c, effectiveProfile.id);
-    if (row.status === 'expired') throw expired();
-    return syncReply(c, row.status === 'linked' ? [row] : []);
+    const reply = ctx.writeAs(c, ({ effectiveProfile }) => {
+      const row = ownConnection(c, effectiveProfile.id);
+      if (row.status === 'expired') throw expired();
+      return syncAll(row.status === 'linked' ? [row] : []);
+    });
+    return c.json(reply);
   });
 
   app.delete('/api/banking/connections/:id', (c) => {
-    const { effectiveProfile } = ctx.requireProfile(c);
-    const row = ownConnection(c, effectiveProfile.id);
-    // The imported transactions stay, and so does the memory of what came in: linking the bank again
-    // brings only what is new.
-    db.prepare('DELETE FROM bank_connections WHERE id = ?').run(row.id);
+    ctx.writeAs(c, ({ effectiveProfile }) => {
+      const row = ownConnection(c, effectiveProfile.id);
+      // The imported transactions stay, and so does the memory of what came in: linking the bank again
+      // brings only what is new.
+      db.prepare('DELETE FROM bank_connections WHERE id = ?').run(row.id);
+    });
     return c.json({ ok: true });
   });
 }

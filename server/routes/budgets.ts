@@ -203,17 +203,20 @@ export function register(app: Hono, ctx: ServerContext): void {
   });
 
   app.post('/api/budgets', async (c) => {
-    const { userId, effectiveProfile } = ctx.requireProfile(c);
+    ctx.requireProfile(c);
     const body = await ctx.readJson(c);
+    return c.json({ budget: ctx.writeAs(c, (a) => createBudget(a.userId, a.effectiveProfile.id, body)) }, 201);
+  });
+
+  /** One budget per category: the look for another and the insert are one write. */
+  const createBudget = (userId: string, profileId: string, body: Record<string, unknown>) => {
     const key = body.categoryKey;
     if (typeof key !== 'string' || !/^[a-z0-9_]{1,40}$/.test(key)) {
       throw invalid('Choose a category for the budget.', 'categoryKey');
     }
     const amount = readAmount(body.amount);
     const alerts = readAlerts(body.alerts, { at80: 1, at100: 1 });
-    if (
-      ctx.db.prepare('SELECT 1 FROM budgets WHERE profile_id = ? AND category_key = ?').get(effectiveProfile.id, key)
-    ) {
+    if (ctx.db.prepare('SELECT 1 FROM budgets WHERE profile_id = ? AND category_key = ?').get(profileId, key)) {
       throw new ApiError(409, 'budget_exists', 'This category already has a budget.');
     }
     const seq = (ctx.db.prepare('SELECT COALESCE(MAX(seq), 0) + 1 AS n FROM budgets').get() as { n: number }).n;
@@ -223,34 +226,34 @@ export function register(app: Hono, ctx: ServerContext): void {
         `INSERT INTO budgets (id, user_id, profile_id, category_key, amount, at80, at100, created_at, seq)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
       )
-      .run(id, userId, effectiveProfile.id, key, amount, alerts.at80, alerts.at100, ctx.now().toISOString(), seq);
-    return c.json(
-      { budget: { id, categoryKey: key, amount, alerts: { at80: !!alerts.at80, at100: !!alerts.at100 } } },
-      201,
-    );
-  });
+      .run(id, userId, profileId, key, amount, alerts.at80, alerts.at100, ctx.now().toISOString(), seq);
+    return { id, categoryKey: key, amount, alerts: { at80: !!alerts.at80, at100: !!alerts.at100 } };
+  };
 
   // A partial update: the category stays; keys left out keep their values.
   app.put('/api/budgets/:id', async (c) => {
     const { effectiveProfile } = ctx.requireProfile(c);
     const id = ctx.pathId(c, 'id', 'budget_not_found', 'This budget no longer exists.');
-    const old = findOwn(effectiveProfile.id, id);
+    findOwn(effectiveProfile.id, id);
     const body = await ctx.readJson(c);
-    const amount = body.amount === undefined ? old.amount : readAmount(body.amount);
-    const alerts = readAlerts(body.alerts, old);
-    ctx.db
-      .prepare('UPDATE budgets SET amount = ?, at80 = ?, at100 = ? WHERE id = ?')
-      .run(amount, alerts.at80, alerts.at100, id);
-    return c.json({
-      budget: { id, categoryKey: old.category_key, amount, alerts: { at80: !!alerts.at80, at100: !!alerts.at100 } },
+    const budget = ctx.writeAs(c, (a) => {
+      const old = findOwn(a.effectiveProfile.id, id);
+      const amount = body.amount === undefined ? old.amount : readAmount(body.amount);
+      const alerts = readAlerts(body.alerts, old);
+      ctx.db
+        .prepare('UPDATE budgets SET amount = ?, at80 = ?, at100 = ? WHERE id = ?')
+        .run(amount, alerts.at80, alerts.at100, id);
+      return { id, categoryKey: old.category_key, amount, alerts: { at80: !!alerts.at80, at100: !!alerts.at100 } };
     });
+    return c.json({ budget });
   });
 
   app.delete('/api/budgets/:id', (c) => {
-    const { effectiveProfile } = ctx.requireProfile(c);
-    const id = ctx.pathId(c, 'id', 'budget_not_found', 'This budget no longer exists.');
-    findOwn(effectiveProfile.id, id);
-    ctx.db.prepare('DELETE FROM budgets WHERE id = ?').run(id);
+    ctx.writeAs(c, ({ effectiveProfile }) => {
+      const id = ctx.pathId(c, 'id', 'budget_not_found', 'This budget no longer exists.');
+      findOwn(effectiveProfile.id, id);
+      ctx.db.prepare('DELETE FROM budgets WHERE id = ?').run(id);
+    });
     return c.json({ ok: true });
   });
 }

@@ -67,6 +67,11 @@ describe('GET /api/export', () => {
     ['one\n-2', '"one\n\'-2"'],
     ['a;  +1', '"a;  \'+1"'],
     [' =1', '" \'=1"'],
+    // spaces a spreadsheet trims before a formula sign: no-break, narrow no-break, ideographic, zero-width
+    ['\u00A0=1+1', '"\u00A0\'=1+1"'],
+    ['a;\u202F@SUM(1)', '"a;\u202F\'@SUM(1)"'],
+    ['\u3000-2', '"\u3000\'-2"'],
+    ['\u200B+1', "\u200B'+1"],
     ['net 5-2=3', 'net 5-2=3'],
     ['e-mail@home', 'e-mail@home'],
   ])('cell %j reads %j', (value, cell) => {
@@ -125,6 +130,27 @@ describe('GET /api/export', () => {
       125655,
       'ef5f894742682f94dd8cd6f2880d3bb3962f784a61096db6b6a4783a7ff53cfc',
     ]);
+  });
+
+  it('gives every record once across a chunk boundary, even where records share a date and a seq', async () => {
+    const ana = await signUp('ana@example.com');
+    for (let i = 0; i < 3; i++) await add(ana, `seed ${i}`);
+    // 600 records of one instant and one seq, as a file written before seq was taken under the write lock.
+    const [seed] = server.db.prepare('SELECT * FROM transactions WHERE profile_id = ? LIMIT 1').all(ana.profile) as [
+      Record<string, unknown>,
+    ];
+    const copy = server.db.prepare(
+      `INSERT INTO transactions SELECT @id, user_id, profile_id, type, amount, currency, category, category_key,
+         @description, merchant, date, items, attachments, account_id, notes, tags, status, source, created_at, seq
+       FROM transactions WHERE id = @from`,
+    );
+    server.db.transaction(() => {
+      for (let i = 0; i < 600; i++) copy.run({ id: `tx_copy${i}`, description: `copy ${i}`, from: seed.id });
+    })();
+    const text = await (await server.app.request('/api/export', { headers: headers(ana) })).text();
+    const copies = text.split('\r\n').filter((l) => l.includes(',copy '));
+    expect(copies).toHaveLength(600);
+    expect(new Set(copies).size).toBe(600);
   });
 
   it('refuses a request without a session', async () => {

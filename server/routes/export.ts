@@ -14,6 +14,7 @@ interface ExportRow {
   source: string;
   notes: string | null;
   seq: number;
+  rid: number;
 }
 
 /** Records per chunk of the reply: a few ms of reading and writing, then other requests get their turn. */
@@ -35,7 +36,9 @@ const header = [
 // Where a spreadsheet may cut a cell into pieces: the comma, the semicolon (the list separator of es, fr,
 // de, pt), the tab and line breaks. Each piece that would start with a formula sign is guarded, not only
 // the cell's first character, so "Lunch;=cmd|' /C calc'!A0" never opens a cell with "=".
-const pieceStart = /(^|[,;\t\r\n])([ \t]*)(?=[=+\-@])/g;
+// Spaces a spreadsheet may trim before reading a formula: any Unicode space (the no-break space too),
+// zero-width space and the byte-order mark.
+const pieceStart = /(^|[,;\t\r\n])([\t\p{Zs}\u200B\uFEFF]*)(?=[=+\-@])/gu;
 const needsQuotes = /[",;\t\r\n]/;
 
 /**
@@ -58,17 +61,18 @@ export function csvLine(cells: readonly (string | number | null)[]): string {
 /**
  * Streams the CSV a chunk at a time as the client takes it. The connection is shared with every other
  * request, so no read stays open across a pause: each chunk is read afresh after the last record sent
- * ((date, seq) is unique and the order of the export). A record edited while the export runs may show
+ * ((date, seq, rowid) is the order of the export; the rowid keeps it unique in files from before `seq`
+ * was taken under the write lock, where two records could share one). A record edited while the export runs may show
  * in its old place or its new one.
  */
 export function register(app: Hono, ctx: ServerContext): void {
-  const columns = 'date, type, amount, currency, category, description, merchant, status, source, notes, seq';
-  const firstChunk = ctx.db.prepare(
-    `SELECT ${columns} FROM transactions WHERE profile_id = ? ORDER BY date DESC, seq DESC LIMIT ${CHUNK_ROWS}`,
-  );
+  const columns =
+    'date, type, amount, currency, category, description, merchant, status, source, notes, seq, rowid AS rid';
+  const order = `ORDER BY date DESC, seq DESC, rowid DESC LIMIT ${CHUNK_ROWS}`;
+  const firstChunk = ctx.db.prepare(`SELECT ${columns} FROM transactions WHERE profile_id = ? ${order}`);
   const nextChunk = ctx.db.prepare(
-    `SELECT ${columns} FROM transactions WHERE profile_id = ? AND date <= ? AND (date < ? OR seq < ?)
-     ORDER BY date DESC, seq DESC LIMIT ${CHUNK_ROWS}`,
+    `SELECT ${columns} FROM transactions WHERE profile_id = ? AND date <= ?
+       AND (date < ? OR seq < ? OR (seq = ? AND rowid < ?)) ${order}`,
   );
 
   app.get('/api/export', (c) => {
@@ -86,7 +90,7 @@ export function register(app: Hono, ctx: ServerContext): void {
           const rows = (
             after === null
               ? firstChunk.iterate(profileId)
-              : nextChunk.iterate(profileId, after.date, after.date, after.seq)
+              : nextChunk.iterate(profileId, after.date, after.date, after.seq, after.seq, after.rid)
           ) as IterableIterator<ExportRow>;
           let count = 0;
           for (const r of rows) {

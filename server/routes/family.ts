@@ -176,10 +176,12 @@ export function register(app: Hono, ctx: ServerContext): void {
 
   const decide = (approve: boolean) =>
     app.post(`/api/family/approvals/:id/${approve ? 'approve' : 'reject'}`, async (c) => {
-      const { userId } = ctx.requireAdmin(c);
+      ctx.requireAdmin(c);
       const id = ctx.pathId(c, 'id', 'transaction_not_found', 'This transaction no longer exists.');
       await ctx.readJson(c);
-      const result = ctx.db.transaction(() => {
+      // The month's total is read under the write lock: two approvals at once cannot both fit the limit.
+      const result = ctx.write(() => {
+        const { userId } = ctx.requireAdmin(c);
         // Only a record of the caller's own household can be decided on.
         const tx = ctx.db.prepare('SELECT * FROM transactions WHERE id = ? AND user_id = ?').get(id, userId) as
           | TransactionRow
@@ -193,23 +195,24 @@ export function register(app: Hono, ctx: ServerContext): void {
         const status = approve ? 'approved' : 'rejected';
         ctx.db.prepare('UPDATE transactions SET status = ? WHERE id = ?').run(status, id);
         return { ...tx, status };
-      })();
+      });
       return c.json({ transaction: transactionJson(result) });
     });
   decide(true);
   decide(false);
 
   app.post('/api/family/allowances/run', async (c) => {
-    const { userId } = ctx.requireAdmin(c);
+    ctx.requireAdmin(c);
     await ctx.readJson(c);
     const cal = currentCalendar();
     // Today as the person's calendar day, held in UTC fields.
     const today = new Date(`${cal.dayOf(ctx.now())}T00:00:00Z`);
-    const currency = accountCurrency(ctx, userId);
     const claim = ctx.db.prepare(
       'INSERT OR IGNORE INTO allowance_runs (profile_id, period, transaction_id) VALUES (?, ?, ?)',
     );
-    const created = ctx.db.transaction(() => {
+    const created = ctx.write(() => {
+      const { userId } = ctx.requireAdmin(c);
+      const currency = accountCurrency(ctx, userId);
       const booked: Record<string, unknown>[] = [];
       for (const p of listProfiles(ctx, userId)) {
         const a = allowanceOf(p);
@@ -237,7 +240,7 @@ export function register(app: Hono, ctx: ServerContext): void {
         booked.push({ profile_id: p.id, transaction_id: txId, amount: a.amount, period: isoDay(due) });
       }
       return booked;
-    })();
+    });
     return c.json({ created });
   });
 }

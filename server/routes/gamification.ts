@@ -418,13 +418,14 @@ export function register(app: Hono, ctx: ServerContext): void {
   }
 
   /** Stores what `pending` found; only writes call it. */
-  const persist = ctx.db.transaction((r: Reading) => {
-    const { extra } = current(r);
-    for (const a of extra.achievements) {
-      insertAchievement.run(r.profileId, a.achievement_id, a.unlocked_at, a.experience_reward, a.seq);
-    }
-    if (extra.budget) insertCompletion.run({ ...extra.budget, profile_id: r.profileId });
-  });
+  const persist = (r: Reading) =>
+    ctx.write(() => {
+      const { extra } = current(r);
+      for (const a of extra.achievements) {
+        insertAchievement.run(r.profileId, a.achievement_id, a.unlocked_at, a.experience_reward, a.seq);
+      }
+      if (extra.budget) insertCompletion.run({ ...extra.budget, profile_id: r.profileId });
+    });
 
   function progress(r: Reading, state = current(r)) {
     const total =
@@ -481,8 +482,9 @@ export function register(app: Hono, ctx: ServerContext): void {
     };
   }
 
-  const open = (c: Context): Reading => {
-    const { userId, effectiveProfile } = ctx.requireProfile(c);
+  /** `bookkeeping`: a write that stores only what the data already give (what was announced, what was earned). */
+  const open = (c: Context, bookkeeping = false): Reading => {
+    const { userId, effectiveProfile } = ctx.requireProfile(c, { readOnlyMay: bookkeeping });
     return { profileId: effectiveProfile.id, money: moneyConverter(ctx, userId), lang: requestLanguage(c) };
   };
 
@@ -496,7 +498,7 @@ export function register(app: Hono, ctx: ServerContext): void {
   });
 
   app.post('/api/gamification/achievements/seen', async (c) => {
-    const r = open(c);
+    const r = open(c, true);
     const body = await ctx.readJson(c);
     const ids = body.ids;
     if (!Array.isArray(ids) || ids.some((id) => typeof id !== 'string')) {
@@ -507,16 +509,17 @@ export function register(app: Hono, ctx: ServerContext): void {
       'UPDATE gamification_achievements SET reported = 1 WHERE profile_id = ? AND achievement_id = ?',
     );
     let changed = 0;
-    ctx.db.transaction(() => {
+    ctx.write(() => {
+      changed = 0;
       for (const id of ids as string[]) changed += mark.run(r.profileId, id).changes;
-    })();
+    });
     return c.json({ seen: changed });
   });
 
   app.get('/api/gamification/challenges', (c) => c.json(challenges(open(c))));
 
   app.post('/api/gamification/sync', (c) => {
-    const r = open(c);
+    const r = open(c, true);
     persist(r);
     const state = current(r);
     return c.json({ progress: progress(r, state), achievements: achievements(state), ...challenges(r, state) });

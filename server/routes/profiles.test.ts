@@ -220,15 +220,19 @@ describe('updates and deletion', () => {
     ]);
   });
 
-  it('answers profile_not_found and profile_not_owned for foreign or malformed ids', async () => {
+  it("answers another household's profile id as it answers a missing or malformed one", async () => {
     const a = await registerAccount(url);
     const b = await registerAccount(url);
-    expect(codeOf(await as(a, 'PUT', `/api/profiles/${b.profileId}`, { name: 'Taken' }))).toEqual([
-      403,
-      'profile_not_owned',
-    ]);
-    expect(codeOf(await as(a, 'DELETE', '/api/profiles/p_missing'))).toEqual([404, 'profile_not_found']);
-    expect(codeOf(await as(a, 'POST', '/api/profiles/bad%20id/select', {}))).toEqual([404, 'profile_not_found']);
+    for (const id of [b.profileId, 'p_missing', 'bad%20id']) {
+      const replies = [
+        await as(a, 'PUT', `/api/profiles/${id}`, { name: 'Taken' }),
+        await as(a, 'DELETE', `/api/profiles/${id}`),
+        await as(a, 'POST', `/api/profiles/${id}/select`, {}),
+        await as(a, 'POST', `/api/profiles/${id}/verify-pin`, { pin: '1234' }),
+        await call(url, 'GET', `/api/profiles/${id}/check-pin`, { token: a.token }),
+      ];
+      expect(replies.map(codeOf), id).toEqual(Array(5).fill([404, 'profile_not_found']));
+    }
   });
 });
 

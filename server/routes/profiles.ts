@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
-import { ApiError, isValidId, type ProfileRow, type ServerContext } from '../context';
+import { ApiError, type ProfileRow, type ServerContext } from '../context';
 import { hashSecret, verifySecret } from '../security';
+import { checkCalendarDay, checkDateWithin } from '../validators';
 
 export const MAX_PROFILES = 5;
 export const MAX_PIN_FAILURES = 5;
@@ -9,6 +10,8 @@ const PIN_LOCK_MAX_MS = 24 * 3600 * 1000;
 const MAX_AVATAR_LENGTH = 4 * 1024 * 1024;
 /** A profile body carries the avatar picture as text. */
 const PROFILE_JSON_BYTES = MAX_AVATAR_LENGTH + 64 * 1024;
+const EARLIEST_BIRTH_DAY = '1900-01-01';
+const DAY_MS = 86_400_000;
 
 const VALID_LEVELS: Record<string, readonly string[]> = {
   admin: ['admin', 'standard'],
@@ -95,11 +98,14 @@ function checkAvatar(value: unknown): string | null {
   return value;
 }
 
-function checkBirthDate(value: unknown): string | null {
+function checkBirthDate(value: unknown, now: Date): string | null {
   if (value === null) return null;
   if (typeof value !== 'string' || !/^\d{4}-\d{2}-\d{2}/.test(value) || Number.isNaN(Date.parse(value))) {
     throw invalid('validation_error', 'The birth date is not valid.', { field: 'birth_date' });
   }
+  checkCalendarDay(value, 'birth_date');
+  // Born by today (a day ahead: the device's day may start before UTC's), and no earlier than 1900.
+  checkDateWithin(value, 'birth_date', EARLIEST_BIRTH_DAY, now.getTime() + DAY_MS);
   return value;
 }
 
@@ -168,7 +174,7 @@ function nameTaken(ctx: ServerContext, userId: string, name: string, exceptId?: 
 
 /** Inserts a profile after the household rules (count, unique name, one default); synchronous, so race-free. */
 export function insertProfile(ctx: ServerContext, userId: string, p: NewProfile): ProfileRow {
-  return ctx.db.transaction(() => {
+  return ctx.write(() => {
     const existing = listProfiles(ctx, userId);
     if (existing.length >= MAX_PROFILES) {
       throw new ApiError(409, 'profile_limit_reached', "You've reached the maximum number of profiles.");
@@ -206,19 +212,14 @@ export function insertProfile(ctx: ServerContext, userId: string, p: NewProfile)
         seq,
       );
     return ctx.db.prepare('SELECT * FROM profiles WHERE id = ?').get(id) as ProfileRow;
-  })();
+  });
 }
 
-/** The path's profile within the caller's account: 404 when unknown, 403 when another account's. */
+/** The path's profile within the caller's account; any other id (another household's too) is 404. */
 function targetProfile(ctx: ServerContext, c: Context, userId: string): ProfileRow {
-  const id = c.req.param('id');
-  if (!isValidId(id)) throw new ApiError(404, 'profile_not_found', "We couldn't find that profile.");
-  const own = ctx.findProfile(userId, id);
-  if (own) return own;
-  if (ctx.db.prepare('SELECT 1 FROM profiles WHERE id = ?').get(id)) {
-    throw new ApiError(403, 'profile_not_owned', "This profile isn't available to you.");
-  }
-  throw new ApiError(404, 'profile_not_found', "We couldn't find that profile.");
+  const own = ctx.findProfile(userId, c.req.param('id') ?? '');
+  if (!own) throw new ApiError(404, 'profile_not_found', "We couldn't find that profile.");
+  return own;
 }
 
 function adminCount(ctx: ServerContext, userId: string, exceptId: string): number {
@@ -240,8 +241,18 @@ export function pinLockMs(failures: number): number {
  * lock are written before the (slow) hash check, so parallel guesses cannot outrun the lock.
  */
 async function attemptPin(ctx: ServerContext, profile: ProfileRow, pin: string): Promise<boolean> {
+  ctx.write(() => countPinAttempt(ctx, profile.id));
+  if (await verifySecret(pin, profile.pin_hash)) {
+    ctx.db.prepare('UPDATE profiles SET pin_failures = 0, pin_locked_until = NULL WHERE id = ?').run(profile.id);
+    return true;
+  }
+  return false;
+}
+
+/** The lock is read and the attempt counted in one write, so parallel guesses in other processes count too. */
+function countPinAttempt(ctx: ServerContext, profileId: string): void {
   const nowMs = ctx.now().getTime();
-  const state = ctx.db.prepare('SELECT pin_failures, pin_locked_until FROM profiles WHERE id = ?').get(profile.id) as
+  const state = ctx.db.prepare('SELECT pin_failures, pin_locked_until FROM profiles WHERE id = ?').get(profileId) as
     | { pin_failures: number; pin_locked_until: number | null }
     | undefined;
   if (!state) throw new ApiError(404, 'profile_not_found', "We couldn't find that profile.");
@@ -257,24 +268,17 @@ async function attemptPin(ctx: ServerContext, profile: ProfileRow, pin: string):
   }
   const { pin_failures: attempts } = ctx.db
     .prepare('UPDATE profiles SET pin_failures = pin_failures + 1 WHERE id = ? RETURNING pin_failures')
-    .get(profile.id) as { pin_failures: number };
+    .get(profileId) as { pin_failures: number };
   if (attempts >= MAX_PIN_FAILURES) {
-    ctx.db
-      .prepare('UPDATE profiles SET pin_locked_until = ? WHERE id = ?')
-      .run(nowMs + pinLockMs(attempts), profile.id);
+    ctx.db.prepare('UPDATE profiles SET pin_locked_until = ? WHERE id = ?').run(nowMs + pinLockMs(attempts), profileId);
   }
-  if (await verifySecret(pin, profile.pin_hash)) {
-    ctx.db.prepare('UPDATE profiles SET pin_failures = 0, pin_locked_until = NULL WHERE id = ?').run(profile.id);
-    return true;
-  }
-  return false;
 }
 
-function readProfileFields(body: Record<string, unknown>) {
+function readProfileFields(body: Record<string, unknown>, now: Date) {
   return {
     pin: body.pin === undefined || body.pin === null || body.pin === '' ? undefined : checkPin(body.pin),
     avatar: body.avatar === undefined ? undefined : checkAvatar(body.avatar),
-    birthDate: body.birth_date === undefined ? undefined : checkBirthDate(body.birth_date),
+    birthDate: body.birth_date === undefined ? undefined : checkBirthDate(body.birth_date, now),
     allowance: body.allowance === undefined ? undefined : checkAllowance(body.allowance),
     requiresApproval:
       body.requires_approval === undefined ? undefined : checkBool(body.requires_approval, 'requires_approval'),
@@ -288,13 +292,19 @@ export function register(app: Hono, ctx: ServerContext): void {
     return c.json({ profiles: listProfiles(ctx, userId).map(profileJson) });
   });
 
-  app.post('/api/profiles', async (c) => {
+  /** Whether the account has no profile yet; else the caller must act as an administrator. */
+  const mayAddProfile = (c: Context): { userId: string; first: boolean } => {
     const { userId } = ctx.requireUser(c);
     const first = listProfiles(ctx, userId).length === 0;
     // The first profile needs no active profile; later ones are added by an administrator.
     if (!first && ctx.requireProfile(c, { allowImpersonation: false }).profile.permission_level !== 'admin') {
       throw new ApiError(403, 'admin_only', 'Only administrators can add profiles.');
     }
+    return { userId, first };
+  };
+
+  app.post('/api/profiles', async (c) => {
+    const { userId, first } = mayAddProfile(c);
     const body = await ctx.readJson(c, PROFILE_JSON_BYTES);
     if (!first && listProfiles(ctx, userId).length >= MAX_PROFILES) {
       throw new ApiError(409, 'profile_limit_reached', "You've reached the maximum number of profiles.");
@@ -302,40 +312,60 @@ export function register(app: Hono, ctx: ServerContext): void {
     const name = checkName(body.name);
     const type = checkType(body.type);
     const level = checkPair(type, body.permission_level);
-    if (first && level !== 'admin') {
-      throw new ApiError(400, 'last_admin_required', 'The account needs at least one administrator profile.');
-    }
-    const f = readProfileFields(body);
+    const f = readProfileFields(body, ctx.now());
     const isDefault = body.is_default === undefined ? undefined : checkBool(body.is_default, 'is_default');
-    const row = insertProfile(ctx, userId, {
-      name,
-      type,
-      permissionLevel: level,
-      pinHash: f.pin ? await hashSecret(f.pin) : null,
-      avatar: f.avatar,
-      isDefault,
-      birthDate: f.birthDate,
-      allowance: f.allowance,
-      requiresApproval: f.requiresApproval,
-      monthlySpendingLimit: f.limit,
+    const pinHash = f.pin ? await hashSecret(f.pin) : null;
+    // Asked again under the write lock: the account, the caller's rights and the count may have changed.
+    const row = ctx.write(() => {
+      if (mayAddProfile(c).first && level !== 'admin') {
+        throw new ApiError(400, 'last_admin_required', 'The account needs at least one administrator profile.');
+      }
+      return insertProfile(ctx, userId, {
+        name,
+        type,
+        permissionLevel: level,
+        pinHash,
+        avatar: f.avatar,
+        isDefault,
+        birthDate: f.birthDate,
+        allowance: f.allowance,
+        requiresApproval: f.requiresApproval,
+        monthlySpendingLimit: f.limit,
+      });
     });
     return c.json({ profile: profileJson(row) }, 201);
   });
 
-  app.put('/api/profiles/:id', async (c) => {
+  /** The caller and the profile it may edit: itself, or any of the household's as an administrator. */
+  const editable = (c: Context) => {
     const { userId, profile: actor } = ctx.requireProfile(c, { allowImpersonation: false });
     const target = targetProfile(ctx, c, userId);
     const self = target.id === actor.id;
-    const isAdmin = actor.permission_level === 'admin';
-    if (!self && !isAdmin) throw new ApiError(403, 'permission_denied', "You don't have permission to do this.");
+    if (!self && actor.permission_level !== 'admin') {
+      throw new ApiError(403, 'permission_denied', "You don't have permission to do this.");
+    }
+    return { userId, target, self };
+  };
+
+  app.put('/api/profiles/:id', async (c) => {
+    editable(c);
     const body = await ctx.readJson(c, PROFILE_JSON_BYTES);
+    // The rights, the admin count and the update are read and written in one write.
+    const row = ctx.write(() => editProfile(editable(c), body));
+    return c.json({ profile: profileJson(row) });
+  });
+
+  const editProfile = (
+    { userId, target, self }: { userId: string; target: ProfileRow; self: boolean },
+    body: Record<string, unknown>,
+  ): ProfileRow => {
     const name = body.name === undefined ? target.name : checkName(body.name);
     const type = body.type === undefined ? target.type : checkType(body.type);
     const level = checkPair(
       type,
       body.permission_level === undefined ? target.permission_level : body.permission_level,
     );
-    const f = readProfileFields(body);
+    const f = readProfileFields(body, ctx.now());
     const allowance = f.allowance === undefined ? safeParse(target.allowance ?? 'null') : f.allowance;
     const requiresApproval = f.requiresApproval === undefined ? target.requires_approval === 1 : f.requiresApproval;
     const limit = f.limit === undefined ? target.monthly_spending_limit : f.limit;
@@ -375,16 +405,16 @@ export function register(app: Hono, ctx: ServerContext): void {
         target.id,
       );
     if (level === 'admin') ctx.db.prepare('DELETE FROM impersonations WHERE target_profile_id = ?').run(target.id);
-    return c.json({ profile: profileJson(ctx.findProfile(userId, target.id)!) });
-  });
+    return ctx.findProfile(userId, target.id)!;
+  };
 
   app.delete('/api/profiles/:id', (c) => {
-    const { userId, profile: actor } = ctx.requireProfile(c, { allowImpersonation: false });
-    if (actor.permission_level !== 'admin') {
-      throw new ApiError(403, 'permission_denied', "You don't have permission to do this.");
-    }
-    const target = targetProfile(ctx, c, userId);
-    ctx.db.transaction(() => {
+    ctx.write(() => {
+      const { userId, profile: actor } = ctx.requireProfile(c, { allowImpersonation: false });
+      if (actor.permission_level !== 'admin') {
+        throw new ApiError(403, 'permission_denied', "You don't have permission to do this.");
+      }
+      const target = targetProfile(ctx, c, userId);
       if (listProfiles(ctx, userId).length <= 1) {
         throw new ApiError(409, 'profile_last_one', "You can't delete your only profile.");
       }
@@ -397,7 +427,7 @@ export function register(app: Hono, ctx: ServerContext): void {
         if (heir) ctx.db.prepare('UPDATE profiles SET is_default = 1 WHERE id = ?').run(heir.id);
       }
       ctx.profileDeleted(target.id, userId);
-    })();
+    });
     return c.json({ ok: true });
   });
 

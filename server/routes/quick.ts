@@ -32,7 +32,8 @@ function lastCategoryFor(ctx: ServerContext, profileId: string, merchantNormaliz
 /** The stand-in's reading of a quick-entry line: the profile's own history first, then the shared rules. */
 export function register(app: Hono, ctx: ServerContext): void {
   app.post('/api/transactions/quick', async (c) => {
-    const { effectiveProfile } = ctx.requireProfile(c);
+    // A reading of the line, stored nowhere: a read-only profile may ask too.
+    const { effectiveProfile } = ctx.requireProfile(c, { readOnlyMay: true });
     const body = await ctx.readJson(c);
     if (typeof body.text !== 'string') {
       throw new ApiError(400, 'validation_error', '"text" must be a text.', { field: 'text' });

@@ -184,7 +184,11 @@ describe('recurring routes', () => {
   });
 
   it('keeps a payment typed in by hand in the settings currency', async () => {
-    await call(server.url, 'PUT', '/api/settings', { token: a.token, body: { currency: 'USD', language: 'en' } });
+    await call(server.url, 'PUT', '/api/settings', {
+      token: a.token,
+      profileId: a.profileId,
+      body: { currency: 'USD', language: 'en' },
+    });
     const made = await as(a, 'POST', '/api/recurring', {
       name: 'Gym',
       amount: 9.99,

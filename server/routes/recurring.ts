@@ -3,7 +3,7 @@ import { normalizeMerchant } from '../../src/features/expenses/domain/quick_expe
 import { Calendar, currentCalendar } from '../calendar';
 import { ApiError, type ServerContext } from '../context';
 import { mainCurrency, sumMoney } from '../money';
-import { checkCalendarDay } from '../validators';
+import { checkCalendarDay, checkRecordDate } from '../validators';
 
 export type Frequency = 'weekly' | 'monthly' | 'yearly';
 const frequencies: readonly Frequency[] = ['weekly', 'monthly', 'yearly'];
@@ -170,10 +170,12 @@ function readFrequency(v: unknown): Frequency {
   return v as Frequency;
 }
 /** "2025-03-01" or the app's local midnight "2025-03-01T00:00:00.000": the calendar day is what counts. */
-function readDay(v: unknown): string {
+function readDay(v: unknown, now: Date): string {
   const m = typeof v === 'string' ? /^(\d{4}-\d\d-\d\d)(?:T[\d:.]+)?$/.exec(v) : null;
   if (!m) throw invalid('The next charge date is not valid.', 'nextChargeAt');
   checkCalendarDay(m[1], 'nextChargeAt');
+  // The charge becomes a record on that day: the records' range holds for it too.
+  checkRecordDate(`${m[1]}T00:00:00Z`, now, 'nextChargeAt');
   return m[1];
 }
 
@@ -315,7 +317,7 @@ export function register(app: Hono, ctx: ServerContext): void {
 
   app.get('/api/recurring', (c) => {
     const { userId, effectiveProfile } = ctx.requireProfile(c);
-    if (c.req.query('refresh') === 'true') detect(userId, effectiveProfile.id);
+    if (c.req.query('refresh') === 'true') ctx.write(() => detect(userId, effectiveProfile.id));
     const now = today();
     const rows = ctx.db
       .prepare("SELECT * FROM recurring_items WHERE profile_id = ? AND status != 'deleted' ORDER BY seq")
@@ -337,16 +339,23 @@ export function register(app: Hono, ctx: ServerContext): void {
   });
 
   app.post('/api/recurring', async (c) => {
-    const { userId, effectiveProfile } = ctx.requireProfile(c);
+    ctx.requireProfile(c);
     const body = await ctx.readJson(c);
+    const item = ctx.writeAs(c, ({ userId, effectiveProfile }) => createItem(userId, effectiveProfile.id, body));
+    return c.json({ item }, 201);
+  });
+
+  /** The history read, the new item's place and the insert are one write. */
+  const createItem = (userId: string, profileId: string, body: Record<string, unknown>) => {
     const name = readName(body.name);
     const amount = readAmount(body.amount);
     const categoryKey = readCategory(body.categoryKey);
     const frequency = readFrequency(body.frequency);
-    const next = body.nextChargeAt === undefined || body.nextChargeAt === null ? null : readDay(body.nextChargeAt);
+    const next =
+      body.nextChargeAt === undefined || body.nextChargeAt === null ? null : readDay(body.nextChargeAt, ctx.now());
     const matchKey = normalizeMerchant(name);
     // Without a date, the last matching charge of the history gives the rhythm's next one.
-    const seen = detectRecurring(history(effectiveProfile.id)).find((d) => d.matchKey === matchKey);
+    const seen = detectRecurring(history(profileId)).find((d) => d.matchKey === matchKey);
     const id = ctx.newId('rec');
     ctx.db
       .prepare(
@@ -357,7 +366,7 @@ export function register(app: Hono, ctx: ServerContext): void {
       .run(
         id,
         userId,
-        effectiveProfile.id,
+        profileId,
         matchKey,
         name,
         amount,
@@ -371,15 +380,20 @@ export function register(app: Hono, ctx: ServerContext): void {
         next === null ? 0 : 1,
         nextSeq(),
       );
-    return c.json({ item: json(findOwn(effectiveProfile.id, id), today()) }, 201);
-  });
+    return json(findOwn(profileId, id), today());
+  };
 
   // A partial update: keys left out keep their values.
   app.put('/api/recurring/:id', async (c) => {
     const { effectiveProfile } = ctx.requireProfile(c);
     const id = ctx.pathId(c, 'id', 'recurring_not_found', 'This recurring payment no longer exists.');
-    const old = findOwn(effectiveProfile.id, id);
+    findOwn(effectiveProfile.id, id);
     const body = await ctx.readJson(c);
+    const item = ctx.writeAs(c, (a) => updateItem(findOwn(a.effectiveProfile.id, id), body));
+    return c.json({ item });
+  });
+
+  const updateItem = (old: RecurringRow, body: Record<string, unknown>) => {
     const next = { ...old };
     if (body.status !== undefined) {
       if (typeof body.status !== 'string' || !(statuses as readonly string[]).includes(body.status)) {
@@ -396,7 +410,7 @@ export function register(app: Hono, ctx: ServerContext): void {
     if (body.frequency !== undefined) next.frequency = readFrequency(body.frequency);
     if (['name', 'amount', 'categoryKey', 'frequency'].some((k) => body[k] !== undefined)) next.edited = 1;
     if (body.nextChargeAt !== undefined && body.nextChargeAt !== null) {
-      next.next_charge_at = readDay(body.nextChargeAt);
+      next.next_charge_at = readDay(body.nextChargeAt, ctx.now());
       next.manual_next = 1;
     }
     ctx.db
@@ -406,16 +420,18 @@ export function register(app: Hono, ctx: ServerContext): void {
            manual_next = @manual_next WHERE id = @id`,
       )
       .run(next);
-    return c.json({ item: json(findOwn(effectiveProfile.id, id), today()) });
-  });
+    return json(findOwn(old.profile_id, old.id), today());
+  };
 
   // A detected payment leaves a mark, so the next detection does not bring it back.
   app.delete('/api/recurring/:id', (c) => {
-    const { effectiveProfile } = ctx.requireProfile(c);
-    const id = ctx.pathId(c, 'id', 'recurring_not_found', 'This recurring payment no longer exists.');
-    const old = findOwn(effectiveProfile.id, id);
-    if (old.source === 'detected') ctx.db.prepare("UPDATE recurring_items SET status = 'deleted' WHERE id = ?").run(id);
-    else ctx.db.prepare('DELETE FROM recurring_items WHERE id = ?').run(id);
+    ctx.writeAs(c, ({ effectiveProfile }) => {
+      const id = ctx.pathId(c, 'id', 'recurring_not_found', 'This recurring payment no longer exists.');
+      const old = findOwn(effectiveProfile.id, id);
+      if (old.source === 'detected') {
+        ctx.db.prepare("UPDATE recurring_items SET status = 'deleted' WHERE id = ?").run(id);
+      } else ctx.db.prepare('DELETE FROM recurring_items WHERE id = ?').run(id);
+    });
     return c.json({ ok: true });
   });
 }

@@ -3,7 +3,7 @@ import { toMinor } from '../../src/core/utils/money_sum';
 import { Calendar, currentCalendar, readCalendarDay } from '../calendar';
 import { ApiError, type ServerContext } from '../context';
 import { type MoneyConverter, moneyConverter, sumMoney } from '../money';
-import { checkCalendarDay, isCalendarDay } from '../validators';
+import { checkCalendarDay, checkDateWithin, EARLIEST_RECORD_DAY, isCalendarDay } from '../validators';
 
 interface GoalRow {
   id: string;
@@ -89,6 +89,8 @@ function readDeadline(v: unknown): string | null {
     throw invalid('The deadline must be an ISO-8601 date.', 'deadline');
   }
   checkCalendarDay(v, 'deadline');
+  // Any day ahead may be a goal's; none before the records' first day.
+  checkDateWithin(v, 'deadline', EARLIEST_RECORD_DAY, null);
   return v;
 }
 
@@ -299,17 +301,23 @@ export function register(app: Hono, ctx: ServerContext): void {
   });
 
   app.post('/api/savings/create', async (c) => {
-    const { userId, effectiveProfile } = ctx.requireProfile(c);
+    ctx.requireProfile(c);
     const body = await ctx.readJson(c);
-    const count = ctx.db
-      .prepare('SELECT COUNT(*) AS n FROM savings_goals WHERE profile_id = ?')
-      .get(effectiveProfile.id) as { n: number };
+    const goal = ctx.writeAs(c, ({ userId, effectiveProfile }) => createGoal(userId, effectiveProfile.id, body));
+    return c.json({ goal: json(goal) }, 201);
+  });
+
+  /** The count, the new goal's place and the insert are one write, so the cap holds across processes. */
+  const createGoal = (userId: string, profileId: string, body: Body): GoalRow => {
+    const count = ctx.db.prepare('SELECT COUNT(*) AS n FROM savings_goals WHERE profile_id = ?').get(profileId) as {
+      n: number;
+    };
     if (count.n >= 100) throw new ApiError(409, 'validation_error', 'There are too many savings goals.');
     const plan = readPlan(body.monthly_plan);
     const row: GoalRow = {
       id: ctx.newId('goal_'),
       user_id: userId,
-      profile_id: effectiveProfile.id,
+      profile_id: profileId,
       name: readName(body.name),
       description: '',
       target_amount: readTarget(body.target_amount),
@@ -331,14 +339,18 @@ export function register(app: Hono, ctx: ServerContext): void {
            @plan_enabled, @plan_amount, @plan_day, @created_at, @completed_at, @seq)`,
       )
       .run(row);
-    return c.json({ goal: json(row) }, 201);
-  });
+    return row;
+  };
 
   app.put('/api/savings/update/:id', async (c) => {
-    const { effectiveProfile } = ctx.requireProfile(c);
+    ctx.requireProfile(c);
     const id = ctx.pathId(c, 'id', 'savings_goal_not_found', 'This savings goal no longer exists.');
     const body = await ctx.readJson(c);
-    const old = findOwn(effectiveProfile.id, id);
+    const goal = ctx.writeAs(c, ({ effectiveProfile }) => updateGoal(findOwn(effectiveProfile.id, id), body));
+    return c.json({ goal: json(goal) });
+  });
+
+  const updateGoal = (old: GoalRow, body: Body): GoalRow => {
     const plan = body.monthly_plan === undefined ? null : readPlan(body.monthly_plan);
     // "current_amount" is ignored: the saved amount changes only through contributions.
     const next: GoalRow = {
@@ -358,23 +370,23 @@ export function register(app: Hono, ctx: ServerContext): void {
            priority = @priority, plan_enabled = @plan_enabled, plan_amount = @plan_amount, plan_day = @plan_day WHERE id = @id`,
       )
       .run(next);
-    return c.json({ goal: json(settleCompletion(next)) });
-  });
+    return settleCompletion(next);
+  };
 
   app.delete('/api/savings/delete/:id', (c) => {
-    const { effectiveProfile } = ctx.requireProfile(c);
-    const id = ctx.pathId(c, 'id', 'savings_goal_not_found', 'This savings goal no longer exists.');
-    findOwn(effectiveProfile.id, id);
-    ctx.db.prepare('DELETE FROM savings_contributions WHERE goal_id = ?').run(id);
-    ctx.db.prepare('DELETE FROM savings_goals WHERE id = ?').run(id);
+    ctx.writeAs(c, ({ effectiveProfile }) => {
+      const id = ctx.pathId(c, 'id', 'savings_goal_not_found', 'This savings goal no longer exists.');
+      findOwn(effectiveProfile.id, id);
+      ctx.db.prepare('DELETE FROM savings_contributions WHERE goal_id = ?').run(id);
+      ctx.db.prepare('DELETE FROM savings_goals WHERE id = ?').run(id);
+    });
     return c.json({ deleted: true });
   });
 
   app.post('/api/savings/goals/:id/contributions', async (c) => {
-    const { effectiveProfile } = ctx.requireProfile(c);
+    ctx.requireProfile(c);
     const id = ctx.pathId(c, 'id', 'savings_goal_not_found', 'This savings goal no longer exists.');
     const body = await ctx.readJson(c);
-    const goal = findOwn(effectiveProfile.id, id);
     const amount = body.amount;
     if (typeof amount !== 'number' || !Number.isFinite(amount) || cents(amount) === 0 || Math.abs(amount) > maxAmount) {
       throw invalid('The amount must be a number other than zero.', 'amount');
@@ -384,24 +396,31 @@ export function register(app: Hono, ctx: ServerContext): void {
     const source = body.source ?? 'manual';
     if (source !== 'manual' && source !== 'scheduled') throw invalid('The source is not valid.', 'source');
     const day = readDeviceDay(body.date, ctx.now(), 'date');
-    ctx.db.transaction(() => addContribution(goal, amount, note.trim(), source, day))();
-    return c.json({ goal: json(settleCompletion(goal)) }, 201);
+    // The saved amount is read and the contribution written under the write lock: no goal goes below zero.
+    const goal = ctx.writeAs(c, ({ effectiveProfile }) => {
+      const g = findOwn(effectiveProfile.id, id);
+      addContribution(g, amount, note.trim(), source, day);
+      return settleCompletion(g);
+    });
+    return c.json({ goal: json(goal) }, 201);
   });
 
   app.delete('/api/savings/goals/:id/contributions/:cid', (c) => {
-    const { effectiveProfile } = ctx.requireProfile(c);
-    const id = ctx.pathId(c, 'id', 'savings_goal_not_found', 'This savings goal no longer exists.');
-    const cid = ctx.pathId(c, 'cid', 'savings_contribution_not_found', 'This contribution no longer exists.');
-    const goal = findOwn(effectiveProfile.id, id);
-    const row = ctx.db.prepare('SELECT * FROM savings_contributions WHERE id = ? AND goal_id = ?').get(cid, id) as
-      | ContributionRow
-      | undefined;
-    if (!row) throw new ApiError(404, 'savings_contribution_not_found', 'This contribution no longer exists.');
-    if (minor(savedOf(id)) - minor(row.amount) < 0) {
-      throw invalid('Undoing this would leave less than nothing saved.', 'amount');
-    }
-    ctx.db.prepare('DELETE FROM savings_contributions WHERE id = ?').run(cid);
-    return c.json({ goal: json(settleCompletion(goal)) });
+    const goal = ctx.writeAs(c, ({ effectiveProfile }) => {
+      const id = ctx.pathId(c, 'id', 'savings_goal_not_found', 'This savings goal no longer exists.');
+      const cid = ctx.pathId(c, 'cid', 'savings_contribution_not_found', 'This contribution no longer exists.');
+      const g = findOwn(effectiveProfile.id, id);
+      const row = ctx.db.prepare('SELECT * FROM savings_contributions WHERE id = ? AND goal_id = ?').get(cid, id) as
+        | ContributionRow
+        | undefined;
+      if (!row) throw new ApiError(404, 'savings_contribution_not_found', 'This contribution no longer exists.');
+      if (minor(savedOf(id)) - minor(row.amount) < 0) {
+        throw invalid('Undoing this would leave less than nothing saved.', 'amount');
+      }
+      ctx.db.prepare('DELETE FROM savings_contributions WHERE id = ?').run(cid);
+      return settleCompletion(g);
+    });
+    return c.json({ goal: json(goal) });
   });
 
   /** The monthly quota of an unreached goal with a deadline, in cents; 0 otherwise. */
@@ -471,8 +490,13 @@ export function register(app: Hono, ctx: ServerContext): void {
   });
 
   app.post('/api/savings/plan/apply', async (c) => {
-    const { effectiveProfile } = ctx.requireProfile(c);
+    ctx.requireProfile(c);
     const body = await ctx.readJson(c);
+    const applied = ctx.writeAs(c, ({ effectiveProfile }) => applySplit(effectiveProfile.id, body));
+    return c.json({ applied });
+  });
+
+  const applySplit = (profileId: string, body: Body) => {
     if (!Array.isArray(body.allocations) || body.allocations.length === 0 || body.allocations.length > 100) {
       throw invalid('The split has no rows.', 'allocations');
     }
@@ -482,35 +506,32 @@ export function register(app: Hono, ctx: ServerContext): void {
       if (typeof r.amount !== 'number' || !Number.isFinite(r.amount) || r.amount <= 0 || r.amount > maxAmount) {
         throw invalid('Each amount must be a positive number.', 'allocations');
       }
-      return { goal: findOwn(effectiveProfile.id, r.goalId), amount: cents(r.amount) };
+      return { goal: findOwn(profileId, r.goalId), amount: cents(r.amount) };
     });
     const requestId = body.requestId;
     if (requestId !== undefined && (typeof requestId !== 'string' || requestId === '' || requestId.length > 100)) {
       throw invalid('The request id must be short text.', 'requestId');
     }
     const day = readDeviceDay(body.date, ctx.now(), 'date');
-    const applied = ctx.db.transaction(() => {
-      // One request is applied once: its repeat (a retry after a lost reply) is refused and said so. A new
-      // request with the same rows is a new split.
-      if (requestId !== undefined) {
-        const fresh = ctx.db
-          .prepare('INSERT OR IGNORE INTO savings_split_requests (profile_id, request_id, created_at) VALUES (?, ?, ?)')
-          .run(effectiveProfile.id, requestId, ctx.now().toISOString());
-        if (fresh.changes === 0) {
-          throw new ApiError(409, 'savings_split_already_applied', 'This split has already been applied.');
-        }
+    // One request is applied once: its repeat (a retry after a lost reply) is refused and said so. A new
+    // request with the same rows is a new split.
+    if (requestId !== undefined) {
+      const fresh = ctx.db
+        .prepare('INSERT OR IGNORE INTO savings_split_requests (profile_id, request_id, created_at) VALUES (?, ?, ?)')
+        .run(profileId, requestId, ctx.now().toISOString());
+      if (fresh.changes === 0) {
+        throw new ApiError(409, 'savings_split_already_applied', 'This split has already been applied.');
       }
-      for (const r of rows) {
-        ctx.db
-          .prepare(
-            "INSERT INTO savings_contributions (id, goal_id, amount, date, note, source, month, seq) VALUES (?, ?, ?, ?, '', 'allocation', ?, ?)",
-          )
-          .run(ctx.newId('ctb_'), r.goal.id, r.amount, day, monthKey(day), nextSeq('savings_contributions'));
-      }
-      return rows.map((r: { goal: GoalRow }) => json(settleCompletion(r.goal)));
-    })();
-    return c.json({ applied });
-  });
+    }
+    for (const r of rows) {
+      ctx.db
+        .prepare(
+          "INSERT INTO savings_contributions (id, goal_id, amount, date, note, source, month, seq) VALUES (?, ?, ?, ?, '', 'allocation', ?, ?)",
+        )
+        .run(ctx.newId('ctb_'), r.goal.id, r.amount, day, monthKey(day), nextSeq('savings_contributions'));
+    }
+    return rows.map((r: { goal: GoalRow }) => json(settleCompletion(r.goal)));
+  };
 
   app.get('/api/ai/forecast', (c) => {
     const { userId, effectiveProfile } = ctx.requireReportAccess(c);

@@ -26,7 +26,7 @@ const record = {
 describe('PUT /api/settings', () => {
   it('stores the preferences and answers with identity from the token, never from the body', async () => {
     const a = await registerAccount(server.url);
-    const r = await call(server.url, 'PUT', '/api/settings', { token: a.token, body: record });
+    const r = await call(server.url, 'PUT', '/api/settings', { token: a.token, profileId: a.profileId, body: record });
     expect(r.status).toBe(200);
     expect(r.body.settings).toMatchObject({
       currency: 'USD',
@@ -49,7 +49,7 @@ describe('PUT /api/settings', () => {
     [{ ...record, currency: 'dollars' }, 'validation_error'],
   ])('refuses %o with %s', async (body, code) => {
     const a = await registerAccount(server.url);
-    const r = await call(server.url, 'PUT', '/api/settings', { token: a.token, body });
+    const r = await call(server.url, 'PUT', '/api/settings', { token: a.token, profileId: a.profileId, body });
     expect([r.status, r.body.code]).toEqual([400, code]);
   });
 

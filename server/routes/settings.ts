@@ -6,6 +6,8 @@ import { hashSecret, signToken, verifySecret } from '../security';
 const THEMES = new Set(['system', 'light', 'dark']);
 const CURRENCY = /^[A-Z]{3}$/;
 const LANGUAGE = /^[a-z]{2,3}$/;
+/** What figures are counted in before the household stores its settings. */
+const DEFAULT_CURRENCY = 'EUR';
 
 interface SettingsRow {
   user_id: string;
@@ -73,8 +75,10 @@ export function register(app: Hono, ctx: ServerContext): void {
 
   // The whole record from the device. "user_id", "is_child_account", "parent_user_id" and
   // "family_members" are ignored: a device must not be able to claim another identity or household.
+  // A write of the household like any other: under the profile rules (PIN, read-only). The currency is what
+  // every spending limit is counted in, so only an administrator acting as itself changes it.
   app.put('/api/settings', async (c) => {
-    const { userId } = ctx.requireUser(c);
+    ctx.requireProfile(c);
     const body = await ctx.readJson(c);
     const currency = body.currency;
     if (typeof currency !== 'string' || currency.trim() === '') {
@@ -89,6 +93,27 @@ export function register(app: Hono, ctx: ServerContext): void {
     if (typeof language !== 'string' || !LANGUAGE.test(language)) {
       throw invalid('The language must be a language code.', 'language');
     }
+    const stored = (userId: string) =>
+      db.prepare('SELECT * FROM user_settings WHERE user_id = ?').get(userId) as SettingsRow | undefined;
+    const row = ctx.writeAs(c, ({ userId, effectiveProfile }) => {
+      if (
+        effectiveProfile.permission_level !== 'admin' &&
+        currency !== (stored(userId)?.currency ?? DEFAULT_CURRENCY)
+      ) {
+        throw new ApiError(403, 'permission_denied', 'Only an administrator can change the household currency.');
+      }
+      return storeSettings(userId, currency, theme, language, body);
+    });
+    return c.json({ settings: settingsJson(row, row.user_id) });
+  });
+
+  const storeSettings = (
+    userId: string,
+    currency: string,
+    theme: string,
+    language: string,
+    body: Record<string, unknown>,
+  ): SettingsRow => {
     const row: SettingsRow = {
       user_id: userId,
       currency,
@@ -110,8 +135,8 @@ export function register(app: Hono, ctx: ServerContext): void {
          enable_currency_conversion = excluded.enable_currency_conversion,
          show_empty_data = excluded.show_empty_data, has_pin = excluded.has_pin, updated_at = excluded.updated_at`,
     ).run(row);
-    return c.json({ settings: settingsJson(row, userId) });
-  });
+    return row;
+  };
 
   // The password change of the settings screen. A new password ends every other session; the caller
   // receives a fresh token for its own.

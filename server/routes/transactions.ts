@@ -261,17 +261,13 @@ function optionalQueryDate(c: Context, name: string): string | null {
   return readDate(v, name);
 }
 
-/**
- * A new record from a create body: the checks of every create, whatever road it came by. A caller that
- * stores it later (the import) passes its own `seq` and takes a fresh one as it stores.
- */
+/** A new record from a create body: the checks of every create, whatever road it came by. */
 export function createdRow(
   ctx: ServerContext,
   userId: string,
   profile: ProfileRow,
   body: Record<string, unknown>,
   source: 'manual' | 'import',
-  seq = nextSeq(ctx),
 ): TransactionRow {
   const type = readType(body.type);
   const amount = readAmount(body.amount);
@@ -303,7 +299,8 @@ export function createdRow(
     status: 'pending',
     source,
     created_at: ctx.now().toISOString(),
-    seq,
+    // Given as the row is stored.
+    seq: 0,
   };
 }
 
@@ -325,7 +322,7 @@ export type PlainFields = Pick<
  * A record without items, photos, account, notes or tags, its key derived from the category text; the
  * household rule sets its status as it is stored.
  */
-export function plainRow(ctx: ServerContext, f: PlainFields, seq = nextSeq(ctx)): TransactionRow {
+export function plainRow(ctx: ServerContext, f: PlainFields): TransactionRow {
   return {
     ...f,
     id: ctx.newId('tx_'),
@@ -337,7 +334,7 @@ export function plainRow(ctx: ServerContext, f: PlainFields, seq = nextSeq(ctx))
     tags: null,
     status: 'approved',
     created_at: ctx.now().toISOString(),
-    seq,
+    seq: 0,
   };
 }
 
@@ -392,21 +389,24 @@ export function register(app: Hono, ctx: ServerContext): void {
   });
 
   app.post('/api/transactions', async (c) => {
-    const { userId, effectiveProfile } = ctx.requireProfile(c);
+    ctx.requireProfile(c);
     const body = await ctx.readJson(c);
-    const row = insertRecord(
-      ctx,
-      effectiveProfile,
-      createdRow(ctx, userId, effectiveProfile, body, 'manual'),
-      'refuse',
+    const row = ctx.writeAs(c, ({ userId, effectiveProfile }) =>
+      insertRecord(ctx, effectiveProfile, createdRow(ctx, userId, effectiveProfile, body, 'manual'), 'refuse'),
     );
     return c.json({ transaction: transactionJson(row) }, 201);
   });
 
   app.put('/api/transactions/:id', async (c) => {
-    const { userId, effectiveProfile } = ctx.requireProfile(c);
+    ctx.requireProfile(c);
     const id = txId(ctx, c);
     const body = await ctx.readJson(c);
+    const next = ctx.writeAs(c, ({ userId, effectiveProfile }) => editRecord(userId, effectiveProfile, id, body));
+    return c.json({ transaction: transactionJson(next) });
+  });
+
+  /** An edit: the stored row, the month's total and the update are read and written in one write. */
+  const editRecord = (userId: string, effectiveProfile: ProfileRow, id: string, body: Record<string, unknown>) => {
     const old = findOwn(ctx, effectiveProfile.id, id);
     // Keys missing from the body keep their stored values.
     const next: TransactionRow = { ...old };
@@ -436,14 +436,15 @@ export function register(app: Hono, ctx: ServerContext): void {
            items = @items, account_id = @account_id, notes = @notes, tags = @tags, status = @status WHERE id = @id`,
       )
       .run(next);
-    return c.json({ transaction: transactionJson(next) });
-  });
+    return next;
+  };
 
   app.delete('/api/transactions/:id', (c) => {
-    const { effectiveProfile } = ctx.requireProfile(c);
-    const id = txId(ctx, c);
-    findOwn(ctx, effectiveProfile.id, id);
-    ctx.db.prepare('DELETE FROM transactions WHERE id = ?').run(id);
+    ctx.writeAs(c, ({ effectiveProfile }) => {
+      const id = txId(ctx, c);
+      findOwn(ctx, effectiveProfile.id, id);
+      ctx.db.prepare('DELETE FROM transactions WHERE id = ?').run(id);
+    });
     return c.json({ deleted: true });
   });
 
@@ -473,8 +474,7 @@ function registerSeed(app: Hono, ctx: ServerContext): void {
       throw invalid(`"count" must be a whole number from 1 to ${MAX_SEED}.`, 'count');
     }
     const now = ctx.now().getTime();
-    ctx.db.transaction(() => {
-      let seq = nextSeq(ctx);
+    ctx.write(() => {
       for (let i = 0; i < count; i++) {
         const income = i % 10 === 9;
         const fields: PlainFields = {
@@ -489,15 +489,9 @@ function registerSeed(app: Hono, ctx: ServerContext): void {
           date: new Date(now - Math.floor(i / 20) * 86_400_000 - (i % 20) * 60_000).toISOString(),
           source: 'manual',
         };
-        insertRecord(ctx, effectiveProfile, plainRow(ctx, fields, seq++), 'refuse');
+        insertRecord(ctx, effectiveProfile, plainRow(ctx, fields), 'refuse');
       }
-    })();
+    });
     return c.json({ seeded: count }, 201);
   });
-}
-
-/** The next record's place in the order of creation (indexed, so flat however long the table). */
-export function nextSeq(ctx: ServerContext): number {
-  const row = ctx.db.prepare('SELECT COALESCE(MAX(seq), 0) + 1 AS next FROM transactions').get() as { next: number };
-  return row.next;
 }

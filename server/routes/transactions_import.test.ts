@@ -68,6 +68,18 @@ describe('POST /api/transactions/import', () => {
     expect(await listOf(a)).toHaveLength(0);
   });
 
+  it('refuses a list past 500 rows as its body is scanned, not after parsing it', async () => {
+    const a = await registerAccount(server.url);
+    // Broken after the 501st element: refused for its length, so the rest was never parsed.
+    const body = `{"transactions":[${Array(501).fill('1').join(',')}, not json at all`;
+    const res = await fetch(`${server.url}/api/transactions/import`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: `Bearer ${a.token}`, 'x-profile-id': a.profileId },
+      body,
+    });
+    expect([res.status, (await res.json()).code]).toEqual([400, 'import_payload_invalid']);
+  });
+
   it('takes 500 rows and answers 0 for an empty list', async () => {
     const a = await registerAccount(server.url);
     expect(

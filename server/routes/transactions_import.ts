@@ -4,7 +4,7 @@ import { ApiError, type ProfileRow, type ServerContext } from '../context';
 import { insertRecord } from '../record_rules';
 import { Slicer } from '../slices';
 import { cleanText, cleanTexts } from '../validators';
-import { checkAccount, createdRow, nextSeq, type TransactionRow } from './transactions';
+import { checkAccount, createdRow, type TransactionRow } from './transactions';
 
 const MAX_IMPORT = 500;
 /** A batch sent again under its import id is answered from its first reply for this long. */
@@ -160,70 +160,72 @@ export function register(app: Hono, ctx: ServerContext): void {
     | { kind: 'undo'; job: Job };
 
   /** The one place that decides, under the write lock, whether this request stores, repeats or waits. */
-  const claim = ctx.db.transaction((profile: ProfileRow, keys: Keys, empty: boolean, now: number): Claim => {
-    const earlier =
-      (keys.id === null ? undefined : findReply.get(profile.id, keys.id, now - ID_KEPT_MS)) ??
-      (empty ? undefined : findReply.get(profile.id, keys.rows, now - ROWS_KEPT_MS));
-    if (earlier !== undefined) return { kind: 'reply', reply: JSON.parse((earlier as { reply: string }).reply) };
-    if (empty) return { kind: 'empty' };
-    const running = findJob.get(profile.id, keys.rows, keys.id) as Job | undefined;
-    if (running !== undefined) {
-      if (Date.now() - running.beat_ms < STALE_MS) return { kind: 'wait' };
-      const taken = takeStale(running);
-      if (taken !== null) return { kind: 'undo', job: taken };
-    }
-    const owner = ctx.newId('imp_');
-    const job: Job = {
-      job_id: owner,
-      profile_id: profile.id,
-      user_id: profile.user_id,
-      id_key: keys.id,
-      rows_key: keys.rows,
-      owner,
-      beat_ms: Date.now(),
-      received_ms: now,
-      ids: null,
-      done: 0,
-    };
-    addJob.run(job);
-    return { kind: 'claimed', job };
-  }).immediate;
+  const claim = (profile: ProfileRow, keys: Keys, empty: boolean, now: number): Claim =>
+    ctx.write(() => {
+      const earlier =
+        (keys.id === null ? undefined : findReply.get(profile.id, keys.id, now - ID_KEPT_MS)) ??
+        (empty ? undefined : findReply.get(profile.id, keys.rows, now - ROWS_KEPT_MS));
+      if (earlier !== undefined) return { kind: 'reply', reply: JSON.parse((earlier as { reply: string }).reply) };
+      if (empty) return { kind: 'empty' };
+      const running = findJob.get(profile.id, keys.rows, keys.id) as Job | undefined;
+      if (running !== undefined) {
+        if (Date.now() - running.beat_ms < STALE_MS) return { kind: 'wait' };
+        const taken = takeStale(running);
+        if (taken !== null) return { kind: 'undo', job: taken };
+      }
+      const owner = ctx.newId('imp_');
+      const job: Job = {
+        job_id: owner,
+        profile_id: profile.id,
+        user_id: profile.user_id,
+        id_key: keys.id,
+        rows_key: keys.rows,
+        owner,
+        beat_ms: Date.now(),
+        received_ms: now,
+        ids: null,
+        done: 0,
+      };
+      addJob.run(job);
+      return { kind: 'claimed', job };
+    });
 
   /** Stores the checked rows a slice per transaction; null when the job is no longer this process's. */
   async function store(job: Job, profile: ProfileRow, checked: Checked[], refused: Skipped[], slicer: Slicer) {
     let done = 0;
     let imported = 0;
     const skipped = [...refused];
-    const slice = ctx.db.transaction((): Reply | 'more' | 'lost' => {
-      if (!ownedJob.get(job.job_id, job.owner)) return 'lost';
-      while (done < checked.length) {
-        const { index, row } = checked[done];
-        done++;
-        try {
-          // The account may have gone since the row was checked.
-          checkAccount(ctx, row.user_id, row.account_id);
-          insertRecord(ctx, profile, { ...row, seq: nextSeq(ctx) }, 'refuse');
-          imported++;
-        } catch (e) {
-          if (!(e instanceof ApiError)) throw e;
-          skipped.push(skippedFor(index, e));
+    const slice = () =>
+      ctx.write((): Reply | 'more' | 'lost' => {
+        if (!ownedJob.get(job.job_id, job.owner)) return 'lost';
+        while (done < checked.length) {
+          const { index, row } = checked[done];
+          done++;
+          try {
+            // The account may have gone since the row was checked.
+            checkAccount(ctx, row.user_id, row.account_id);
+            insertRecord(ctx, profile, row, 'refuse');
+            imported++;
+          } catch (e) {
+            if (!(e instanceof ApiError)) throw e;
+            skipped.push(skippedFor(index, e));
+          }
+          if (slicer.spent()) break;
         }
-        if (slicer.spent()) break;
-      }
-      if (done < checked.length) {
-        moveOn.run(done, Date.now(), job.job_id);
-        return 'more';
-      }
-      const reply = { importedCount: imported, skipped: skipped.sort((a, b) => a.index - b.index) };
-      // Nothing stored, nothing to repeat: a batch refused whole may be sent again once mended.
-      if (imported > 0) {
-        const text = JSON.stringify(reply);
-        keepReply.run(profile.id, job.rows_key, text, job.received_ms);
-        if (job.id_key !== null) keepReply.run(profile.id, job.id_key, text, job.received_ms);
-      }
-      endJob.run(job.job_id);
-      return reply;
-    }).immediate;
+        if (done < checked.length) {
+          moveOn.run(done, Date.now(), job.job_id);
+          return 'more';
+        }
+        const reply = { importedCount: imported, skipped: skipped.sort((a, b) => a.index - b.index) };
+        // Nothing stored, nothing to repeat: a batch refused whole may be sent again once mended.
+        if (imported > 0) {
+          const text = JSON.stringify(reply);
+          keepReply.run(profile.id, job.rows_key, text, job.received_ms);
+          if (job.id_key !== null) keepReply.run(profile.id, job.id_key, text, job.received_ms);
+        }
+        endJob.run(job.job_id);
+        return reply;
+      });
     for (;;) {
       // A slice that throws is rolled back whole; `done` in the job still counts only committed ones.
       const step = slice();
@@ -249,7 +251,7 @@ export function register(app: Hono, ctx: ServerContext): void {
       try {
         if (!raw || typeof raw !== 'object' || Array.isArray(raw))
           throw new ApiError(400, 'validation_error', 'Each row must be an object.', { field: 'row' });
-        checked.push({ index, row: createdRow(ctx, userId, profile, raw as Record<string, unknown>, 'import', 0) });
+        checked.push({ index, row: createdRow(ctx, userId, profile, raw as Record<string, unknown>, 'import') });
       } catch (e) {
         if (!(e instanceof ApiError)) throw e;
         skipped.push(skippedFor(index, e));
@@ -271,20 +273,21 @@ export function register(app: Hono, ctx: ServerContext): void {
   async function undo(job: Job, slicer: Slicer): Promise<void> {
     const ids = JSON.parse(job.ids ?? '[]') as string[];
     let left = job.done;
-    const slice = ctx.db.transaction((): boolean => {
-      if (!ownedJob.get(job.job_id, job.owner)) return true;
-      while (left > 0) {
-        left--;
-        takeBack.run(ids[left], job.profile_id);
-        if (slicer.spent()) break;
-      }
-      if (left > 0) {
-        moveOn.run(left, Date.now(), job.job_id);
-        return false;
-      }
-      endJob.run(job.job_id);
-      return true;
-    }).immediate;
+    const slice = () =>
+      ctx.write((): boolean => {
+        if (!ownedJob.get(job.job_id, job.owner)) return true;
+        while (left > 0) {
+          left--;
+          takeBack.run(ids[left], job.profile_id);
+          if (slicer.spent()) break;
+        }
+        if (left > 0) {
+          moveOn.run(left, Date.now(), job.job_id);
+          return false;
+        }
+        endJob.run(job.job_id);
+        return true;
+      });
     while (!slice()) await slicer.next();
   }
 
@@ -323,7 +326,7 @@ export function register(app: Hono, ctx: ServerContext): void {
     (async () => {
       forget.run(ctx.now().getTime() - ID_KEPT_MS);
       for (const stale of staleJobs.all(Date.now() - STALE_MS) as Job[]) {
-        const taken = ctx.db.transaction(() => takeStale(findJobById.get(stale.job_id) as Job | undefined)).immediate();
+        const taken = ctx.write(() => takeStale(findJobById.get(stale.job_id) as Job | undefined));
         if (taken !== null) await undo(taken, new Slicer(ctx.sliceMs));
       }
     })()
@@ -354,12 +357,12 @@ export function register(app: Hono, ctx: ServerContext): void {
 
   app.post('/api/transactions/import', async (c) => {
     ctx.requireProfile(c);
-    // 500 rows, each at most a few KB of text.
-    const body = await ctx.readJson(c, 4 * 1024 * 1024, 'raw');
+    const payloadInvalid = () =>
+      new ApiError(400, 'import_payload_invalid', `Send "transactions" as a list of at most ${MAX_IMPORT} rows.`);
+    // 500 rows, each at most a few KB of text; a longer list is refused while the body is scanned.
+    const body = await ctx.readJson(c, 4 * 1024 * 1024, 'raw', { items: MAX_IMPORT, error: payloadInvalid });
     const list = body.transactions;
-    if (!Array.isArray(list) || list.length > MAX_IMPORT) {
-      throw new ApiError(400, 'import_payload_invalid', `Send "transactions" as a list of at most ${MAX_IMPORT} rows.`);
-    }
+    if (!Array.isArray(list) || list.length > MAX_IMPORT) throw payloadInvalid();
     const slicer = new Slicer(ctx.sliceMs);
     await slicer.next();
     const keys = await importKeys(body, list, slicer);
