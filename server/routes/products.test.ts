@@ -175,7 +175,11 @@ describe('product statistics', () => {
     expect(prices.history.map((h: { unitPrice: number | null }) => h.unitPrice)).toEqual([2, 1, 1.23, null]);
 
     // A change of the settings currency converts the same lines again.
-    await call(server.url, 'PUT', '/api/settings', { token: a.token, body: { currency: 'USD', language: 'en' } });
+    await call(server.url, 'PUT', '/api/settings', {
+      token: a.token,
+      profileId: a.profileId,
+      body: { currency: 'USD', language: 'en' },
+    });
     expect((await as(a, 'GET', march)).body.products[0].total).toBe(4.57);
   });
 
