@@ -1,5 +1,3 @@
-import { mkdirSync } from 'node:fs';
-import { dirname } from 'node:path';
 import { serve } from '@hono/node-server';
 import Database from 'better-sqlite3';
 import { Hono } from 'hono';
@@ -7,6 +5,7 @@ import { cors } from 'hono/cors';
 import { checkpointInBackground } from './checkpoints';
 import { compressReplies } from './compression';
 import { ApiError, type Db, ServerContext, type ServerOptions } from './context';
+import { secureDataFile } from './data_file';
 import { FaultInjector } from './faults';
 import * as accountRoutes from './routes/accounts';
 import * as assistantRoutes from './routes/assistant';
@@ -109,7 +108,7 @@ function isStorageFailure(err: unknown): boolean {
 
 export function createServer(opts: ServerOptions): TallyraServer {
   const appPagePolicy = contentSecurityPolicy(opts.stockPhotoOrigin);
-  if (opts.dataFile !== ':memory:') mkdirSync(dirname(opts.dataFile), { recursive: true });
+  if (opts.dataFile !== ':memory:') secureDataFile(opts.dataFile);
   const db = new Database(opts.dataFile);
   db.pragma('journal_mode = WAL');
   // Set on every open (it is not stored in the file). NORMAL with WAL: a commit is in the WAL before the
@@ -123,6 +122,12 @@ export function createServer(opts: ServerOptions): TallyraServer {
   const faults = new FaultInjector();
   const app = new Hono();
 
+  // Only requests addressed to this server: a page that rebinds its own name to ours sends that name.
+  app.use('*', async (c, next) => {
+    if (ctx.isOwnHost(c)) return next();
+    c.header('Cache-Control', 'no-store');
+    return ctx.apiError(c, 421, 'host_not_served', 'This server does not answer for that host name.');
+  });
   // Outermost, so it sees every reply as it leaves (headers below included).
   app.use('*', compressReplies());
   app.use('*', async (c, next) => {
