@@ -1,3 +1,4 @@
+import { spawnSync } from 'node:child_process';
 import { chmodSync, mkdirSync, mkdtempSync, statSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -60,6 +61,19 @@ describe('data file', () => {
     expect(withSecret('a')).toThrow(/32 bytes/);
     expect(withSecret('x'.repeat(31))).toThrow(/32 bytes/);
     expect(withSecret('x'.repeat(32))).not.toThrow();
+    const start = spawnSync(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+      env: {
+        ...process.env,
+        PORT: '0',
+        TALLYRA_DATA: join(mkdtempSync(join(tmpdir(), 'tallyra-secret-')), 't.db'),
+        TALLYRA_TOKEN_SECRET: 'a',
+        TALLYRA_TEST_MODE: '',
+      },
+      encoding: 'utf8',
+      timeout: 20_000,
+    });
+    expect([start.status, start.stderr.trim().split('\n').length]).toEqual([1, 1]);
+    expect(start.stderr).toMatch(/TALLYRA_TOKEN_SECRET.*32 bytes/);
   });
 });
 
