@@ -384,9 +384,9 @@ export function register(app: Hono, ctx: ServerContext): void {
             provider,
           ).user;
         } catch (err) {
-          // A second Allow of the same address got there first: its account is the one signed into.
+          // Another process's Allow of the same address got there first: its account is the one signed into.
           user = findUserByEmail(raw);
-          if (!user || user.password_hash || !(err instanceof ApiError)) throw err;
+          if (!user || user.password_hash) throw err;
         }
       }
       purgeOAuth();
