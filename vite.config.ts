@@ -36,6 +36,10 @@ export default defineConfig(({ mode }) => ({
     modulePreload: false,
   },
   server: {
-    proxy: { '/api': 'http://127.0.0.1:8080', '/stock': 'http://127.0.0.1:8080' },
+    // The stand-in answers only requests addressed to its own host and port.
+    proxy: {
+      '/api': { target: 'http://127.0.0.1:8080', changeOrigin: true },
+      '/stock': { target: 'http://127.0.0.1:8080', changeOrigin: true },
+    },
   },
 }));

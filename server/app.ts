@@ -1,5 +1,3 @@
-import { mkdirSync } from 'node:fs';
-import { dirname } from 'node:path';
 import { serve } from '@hono/node-server';
 import Database from 'better-sqlite3';
 import { Hono } from 'hono';
@@ -8,6 +6,7 @@ import { calendarScope } from './calendar';
 import { checkpointInBackground } from './checkpoints';
 import { compressReplies } from './compression';
 import { ApiError, type Db, ServerContext, type ServerOptions } from './context';
+import { secureDataFile } from './data_file';
 import { FaultInjector } from './faults';
 import * as accountRoutes from './routes/accounts';
 import * as assistantRoutes from './routes/assistant';
@@ -112,7 +111,7 @@ function isStorageFailure(err: unknown): boolean {
 
 export function createServer(opts: ServerOptions): TallyraServer {
   const appPagePolicy = contentSecurityPolicy(opts.stockPhotoOrigin);
-  if (opts.dataFile !== ':memory:') mkdirSync(dirname(opts.dataFile), { recursive: true });
+  if (opts.dataFile !== ':memory:') secureDataFile(opts.dataFile);
   // Another process's write is waited for (each takes milliseconds); only a lock held this long is a fault.
   const db = new Database(opts.dataFile, { timeout: BUSY_TIMEOUT_MS });
   db.pragma('journal_mode = WAL');
@@ -127,6 +126,12 @@ export function createServer(opts: ServerOptions): TallyraServer {
   const faults = new FaultInjector();
   const app = new Hono();
 
+  // Only requests addressed to this server: a page that rebinds its own name to ours sends that name.
+  app.use('*', async (c, next) => {
+    if (ctx.isOwnHost(c)) return next();
+    c.header('Cache-Control', 'no-store');
+    return ctx.apiError(c, 421, 'host_not_served', 'This server does not answer for that host name.');
+  });
   // Outermost, so it sees every reply as it leaves (headers below included).
   app.use('*', compressReplies());
   app.use('*', async (c, next) => {

@@ -1,3 +1,4 @@
+import { isIP } from 'node:net';
 import type Database from 'better-sqlite3';
 import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
@@ -106,6 +107,19 @@ const ID_PATTERN = /^[A-Za-z0-9_-]{1,128}$/;
 export const DEFAULT_JSON_BYTES = 256 * 1024;
 /** Sign-in, registration, password and reset bodies: an e-mail, a name and a password or two. */
 export const AUTH_JSON_BYTES = 8 * 1024;
+/** How long a PIN given to verify-pin lets that profile's own edits through. */
+export const PIN_PROOF_MS = 10 * 60 * 1000;
+
+/** An HS256 key shorter than its 32-byte hash can be guessed far more easily than a token forged otherwise. */
+export const MIN_TOKEN_SECRET_BYTES = 32;
+
+export function tokenSecretProblem(secret: string): string | null {
+  const bytes = Buffer.byteLength(secret, 'utf8');
+  return bytes < MIN_TOKEN_SECRET_BYTES
+    ? `The token secret must be at least ${MIN_TOKEN_SECRET_BYTES} bytes long (it is ${bytes}).`
+    : null;
+}
+
 /** Deeper than any body the app sends (a transaction's items are three levels down). */
 export const MAX_JSON_DEPTH = 32;
 
@@ -169,6 +183,13 @@ function createCoreSchema(db: Db): void {
       profile_id TEXT NOT NULL,
       PRIMARY KEY (token_id, profile_id)
     );
+    -- A PIN given to verify-pin under a token, for a while: that profile's own edits may then be sent as it.
+    CREATE TABLE IF NOT EXISTS pin_proofs (
+      token_id TEXT NOT NULL,
+      profile_id TEXT NOT NULL,
+      expires_at INTEGER NOT NULL,
+      PRIMARY KEY (token_id, profile_id)
+    );
     -- At most one viewing-as per token.
     CREATE TABLE IF NOT EXISTS impersonations (
       token_id TEXT PRIMARY KEY,
@@ -185,8 +206,13 @@ export class ServerContext {
   readonly tokenTtlSeconds: number;
   readonly oauthStandIn: boolean;
   readonly sliceMs: number;
-  /** Password checks (sign-in, account deletion, password change) and reset-link requests. */
-  readonly limits: { password: AttemptLimiter; passwordByAddress: AttemptLimiter; resetRequests: AttemptLimiter };
+  /** Password checks (sign-in, account deletion, password change), registrations and reset-link requests. */
+  readonly limits: {
+    password: AttemptLimiter;
+    passwordByAddress: AttemptLimiter;
+    resetRequests: AttemptLimiter;
+    registrations: AttemptLimiter;
+  };
   private publicOrigin?: string;
   private clockOffsetMs = 0;
   private readonly resetHooks: Array<() => void> = [];
@@ -212,6 +238,13 @@ export class ServerContext {
         { free: 30, baseMs: 1000, maxMs: hour, forgetMs: 24 * hour },
         now,
       ),
+      // Registrations per address: a refusal tells that an address has an account, and each success is one.
+      registrations: new AttemptLimiter(
+        db,
+        'registration',
+        { free: 30, baseMs: 1000, maxMs: hour, forgetMs: 24 * hour },
+        now,
+      ),
       resetRequests: new AttemptLimiter(
         db,
         'reset_request',
@@ -221,6 +254,8 @@ export class ServerContext {
     };
     this.tokenTtlSeconds = opts.tokenTtlSeconds ?? 7 * 24 * 3600;
     createCoreSchema(db);
+    const problem = opts.tokenSecret ? tokenSecretProblem(opts.tokenSecret) : null;
+    if (problem) throw new Error(problem);
     this.tokenSecret = opts.tokenSecret || this.storedSecret();
   }
 
@@ -263,6 +298,25 @@ export class ServerContext {
     return loopbackAliases(this.publicOrigin).has(asked) ? asked : this.publicOrigin;
   }
 
+  /**
+   * Whether the request's Host names this server: its public origin's host and port, the loopback names
+   * on that port, and, when it listens on every address, any IP address on that port (a page reaching
+   * the server through DNS rebinding always sends a name of its own).
+   */
+  isOwnHost(c: Context): boolean {
+    if (this.publicOrigin === undefined) return true;
+    let asked: URL;
+    try {
+      asked = new URL(c.req.url);
+    } catch {
+      return false;
+    }
+    const own = new URL(this.publicOrigin);
+    if ([...loopbackAliases(this.publicOrigin)].some((o) => new URL(o).host === asked.host)) return true;
+    const anyAddress = own.hostname === '0.0.0.0' || own.hostname === '[::]';
+    return anyAddress && asked.port === own.port && isIP(asked.hostname.replace(/^\[|\]$/g, '')) !== 0;
+  }
+
   /** Called after a test reset, so modules can drop in-memory state. */
   onReset(hook: () => void): void {
     this.resetHooks.push(hook);
@@ -284,6 +338,7 @@ export class ServerContext {
 
   profileDeleted(profileId: string, userId: string): void {
     this.db.prepare('DELETE FROM profile_unlocks WHERE profile_id = ?').run(profileId);
+    this.db.prepare('DELETE FROM pin_proofs WHERE profile_id = ?').run(profileId);
     this.db
       .prepare('DELETE FROM impersonations WHERE admin_profile_id = ? OR target_profile_id = ?')
       .run(profileId, profileId);
@@ -425,7 +480,11 @@ export class ServerContext {
    * A write of the request's profile: `requireProfile` is asked again inside the write transaction, so
    * an account, profile, session or level that changed while the body arrived stops the write there.
    */
-  writeAs<T>(c: Context, fn: (access: ProfileAccess) => T, opts: { allowImpersonation?: boolean } = {}): T {
+  writeAs<T>(
+    c: Context,
+    fn: (access: ProfileAccess) => T,
+    opts: { allowImpersonation?: boolean; pinProofFor?: string } = {},
+  ): T {
     return this.write(() => fn(this.requireProfile(c, opts)));
   }
 
@@ -435,6 +494,21 @@ export class ServerContext {
     return this.db.prepare('SELECT * FROM profiles WHERE id = ? AND user_id = ?').get(profileId, userId) as
       | ProfileRow
       | undefined;
+  }
+
+  /** Remembers that the profile's PIN was given under this token (`PIN_PROOF_MS`). */
+  recordPinProof(tokenId: string, profileId: string): void {
+    const now = this.now().getTime();
+    this.db.prepare('DELETE FROM pin_proofs WHERE expires_at <= ?').run(now);
+    this.db
+      .prepare('INSERT OR REPLACE INTO pin_proofs (token_id, profile_id, expires_at) VALUES (?, ?, ?)')
+      .run(tokenId, profileId, now + PIN_PROOF_MS);
+  }
+
+  hasPinProof(tokenId: string, profileId: string): boolean {
+    return !!this.db
+      .prepare('SELECT 1 FROM pin_proofs WHERE token_id = ? AND profile_id = ? AND expires_at > ?')
+      .get(tokenId, profileId, this.now().getTime());
   }
 
   isUnlocked(tokenId: string, profileId: string): boolean {
@@ -447,8 +521,11 @@ export class ServerContext {
    * The caller's `X-Profile-ID` profile (which must belong to the token's account and, when it has a PIN,
    * have been selected with it under this token) and the profile acted for.
    */
-  requireProfile(c: Context, opts: { allowImpersonation?: boolean; readOnlyMay?: boolean } = {}): ProfileAccess {
-    const access = this.resolveProfile(c, opts.allowImpersonation !== false);
+  requireProfile(
+    c: Context,
+    opts: { allowImpersonation?: boolean; readOnlyMay?: boolean; pinProofFor?: string } = {},
+  ): ProfileAccess {
+    const access = this.resolveProfile(c, opts.allowImpersonation !== false, opts.pinProofFor);
     // A read-only profile, and an administrator viewing as one, may look but never write. The few writes
     // that keep no household data (marking announcements seen) say so with `readOnlyMay`.
     if (
@@ -461,13 +538,14 @@ export class ServerContext {
     return access;
   }
 
-  private resolveProfile(c: Context, allowImpersonation: boolean): ProfileAccess {
+  private resolveProfile(c: Context, allowImpersonation: boolean, pinProofFor?: string): ProfileAccess {
     const user = this.requireUser(c);
     const profileId = c.req.header('x-profile-id')?.trim();
     if (!profileId) throw new ApiError(400, 'profile_header_missing', 'Select a profile to continue.');
     const profile = this.findProfile(user.userId, profileId);
     if (!profile) throw new ApiError(403, 'profile_not_owned', "This profile isn't available to you.");
-    if (profile.pin_hash && !this.isUnlocked(user.tokenId, profile.id)) {
+    const proven = pinProofFor === profile.id && this.hasPinProof(user.tokenId, profile.id);
+    if (profile.pin_hash && !proven && !this.isUnlocked(user.tokenId, profile.id)) {
       throw new ApiError(401, 'pin_required', 'Enter your PIN to continue.');
     }
     const targetId = c.req.header('x-impersonate-profile-id')?.trim();

@@ -2,6 +2,7 @@ import cluster from 'node:cluster';
 import { availableParallelism } from 'node:os';
 import { dirname, resolve } from 'node:path';
 import { createServer, startServer } from './app';
+import { tokenSecretProblem } from './context';
 import { reportLoopStalls } from './loop_watch';
 
 const testMode = process.env.TALLYRA_TEST_MODE === '1';
@@ -12,6 +13,13 @@ const stockPhotoOrigin = process.env.TALLYRA_STOCK_PHOTO_ORIGIN?.trim() || undef
 
 if (stockPhotoOrigin && !/^https:\/\/[A-Za-z0-9.-]+(:\d+)?$/.test(stockPhotoOrigin)) {
   console.error(`TALLYRA_STOCK_PHOTO_ORIGIN must be an https origin such as https://photos.example.com.`);
+  process.exit(1);
+}
+
+const tokenSecret = process.env.TALLYRA_TOKEN_SECRET || undefined;
+const secretProblem = tokenSecret ? tokenSecretProblem(tokenSecret) : null;
+if (secretProblem) {
+  console.error(`TALLYRA_TOKEN_SECRET: ${secretProblem} Leave it unset to have one generated.`);
   process.exit(1);
 }
 
@@ -28,7 +36,7 @@ const options = {
   dataFile,
   staticDir: resolve(process.env.TALLYRA_STATIC || 'dist'),
   testMode,
-  tokenSecret: process.env.TALLYRA_TOKEN_SECRET || undefined,
+  tokenSecret,
   // Short token lifetimes are for tests of session expiry only.
   tokenTtlSeconds: testMode && Number.isInteger(ttl) && ttl > 0 ? ttl : undefined,
   oauthStandIn: testMode || process.env.TALLYRA_OAUTH_STANDIN === '1',

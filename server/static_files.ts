@@ -1,5 +1,5 @@
-import { readFile, stat } from 'node:fs/promises';
-import { extname, resolve, sep } from 'node:path';
+import { readFile, realpath, stat } from 'node:fs/promises';
+import { extname, relative, resolve, sep } from 'node:path';
 import type { Context } from 'hono';
 import { compressedFile, isCompressible, type StaticEncoding, staticEncoding } from './compression';
 
@@ -27,11 +27,27 @@ const TYPES: Record<string, string> = {
   '.map': 'application/json; charset=utf-8',
 };
 
+/**
+ * The file when no part of its path below `base` is a symbolic link: a link placed in the folder
+ * (by a build step or a package) must not hand out what it points at.
+ */
+async function withoutLinks(base: string, file: string): Promise<string | null> {
+  try {
+    const [realBase, real] = await Promise.all([realpath(base), realpath(file)]);
+    return real === resolve(realBase, relative(base, file)) ? real : null;
+  } catch {
+    return null;
+  }
+}
+
 async function fileResponse(
-  file: string,
+  base: string,
+  path: string,
   immutable: boolean,
   accepted: StaticEncoding | null,
 ): Promise<Response | null> {
+  const file = await withoutLinks(base, path);
+  if (!file) return null;
   try {
     const info = await stat(file);
     if (!info.isFile()) return null;
@@ -74,13 +90,15 @@ export async function serveStatic(c: Context, root: string): Promise<Response | 
     return null;
   }
   if (path.includes('\0')) return null;
+  // Dotfiles and dot folders (.env, .git) are never part of a build.
+  if (path.split(/[/\\]/).some((segment) => segment.startsWith('.'))) return null;
   const file = resolve(base, `.${path}`);
   if (file !== base && !file.startsWith(base + sep)) return null;
   const accepted = staticEncoding(c.req.header('Accept-Encoding'));
   if (file !== base) {
-    const direct = await fileResponse(file, isHashedPath(path), accepted);
+    const direct = await fileResponse(base, file, isHashedPath(path), accepted);
     if (direct) return direct;
   }
   if (extname(path) !== '') return null;
-  return fileResponse(resolve(base, 'index.html'), false, accepted);
+  return fileResponse(base, resolve(base, 'index.html'), false, accepted);
 }

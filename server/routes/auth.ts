@@ -167,9 +167,13 @@ export function register(app: Hono, ctx: ServerContext): void {
     if ([...name].length > 100) throw validation('The name is too long.', 'name');
     const email = readEmail(body.email);
     const password = readNewPassword(body.password, 'password');
+    const address = [`addr:${clientAddress(c)}`];
+    ctx.limits.registrations.begin(address);
     if (findUserByEmail(email))
       throw new ApiError(409, 'email_already_registered', 'That email is already registered.');
     const { user, profileId } = createAccount(email, name, await hashSecret(password), null);
+    // Test runs make many accounts from one address: there only the refusals count.
+    if (ctx.testMode) ctx.limits.registrations.refund(address);
     return c.json({ token: issueToken(user), user: userJson(user), defaultProfileId: profileId }, 201);
   });
 
@@ -205,6 +209,7 @@ export function register(app: Hono, ctx: ServerContext): void {
     db.prepare('INSERT OR IGNORE INTO revoked_tokens (jti, expires_at) VALUES (?, ?)').run(tokenId, expiresAt);
     db.prepare('DELETE FROM revoked_tokens WHERE expires_at < ?').run(Math.floor(Date.now() / 1000));
     db.prepare('DELETE FROM profile_unlocks WHERE token_id = ?').run(tokenId);
+    db.prepare('DELETE FROM pin_proofs WHERE token_id = ?').run(tokenId);
     db.prepare('DELETE FROM impersonations WHERE token_id = ?').run(tokenId);
     return c.json({ ok: true });
   });
@@ -254,6 +259,10 @@ export function register(app: Hono, ctx: ServerContext): void {
       claimed.user_id,
     );
     db.prepare('DELETE FROM password_resets WHERE user_id = ?').run(claimed.user_id);
+    // The new password is not held back by the wrong guesses of the old one (sign-in counts per typed
+    // address, deletion and password change per account).
+    const user = findUser(claimed.user_id)!;
+    ctx.limits.password.succeed([`acct:${user.email}`, `acct:${user.id}`]);
     return c.json({ ok: true });
   });
 
@@ -359,27 +368,39 @@ export function register(app: Hono, ctx: ServerContext): void {
     let user = findUserByEmail(raw);
     // An address that has a password account is never taken over by an outside sign-in.
     if (user?.password_hash) return oauthRedirect(c, { error: 'oauth_email_in_use' });
-    if (!user) {
-      const name =
-        raw
-          .split('@')[0]
-          .replace(/[._-]+/g, ' ')
-          .trim() || 'User';
-      user = createAccount(
-        raw,
-        name.replace(/\b\p{L}/gu, (ch) => ch.toUpperCase()),
-        null,
-        provider,
-      ).user;
-    }
     const code = randomToken(32);
-    purgeOAuth();
-    db.prepare('INSERT INTO oauth_codes (code_hash, user_id, provider, expires_at) VALUES (?, ?, ?, ?)').run(
-      sha256(code),
-      user.id,
-      provider,
-      ctx.now().getTime() + OAUTH_CODE_TTL_MS,
-    );
+    try {
+      if (!user) {
+        const name =
+          raw
+            .split('@')[0]
+            .replace(/[._-]+/g, ' ')
+            .trim() || 'User';
+        try {
+          user = createAccount(
+            raw,
+            name.replace(/\b\p{L}/gu, (ch) => ch.toUpperCase()),
+            null,
+            provider,
+          ).user;
+        } catch (err) {
+          // Another process's Allow of the same address got there first: its account is the one signed into.
+          user = findUserByEmail(raw);
+          if (!user || user.password_hash) throw err;
+        }
+      }
+      purgeOAuth();
+      db.prepare('INSERT INTO oauth_codes (code_hash, user_id, provider, expires_at) VALUES (?, ?, ?, ?)').run(
+        sha256(code),
+        user.id,
+        provider,
+        ctx.now().getTime() + OAUTH_CODE_TTL_MS,
+      );
+    } catch (err) {
+      // The state is spent: the person is sent back to the app, which says so and can start again.
+      console.error(`OAuth sign-in could not be completed: ${(err as Error).message}`);
+      return oauthRedirect(c, { error: 'oauth_failed' });
+    }
     // The app's nonce goes back beside the code, so the app can tell its own sign-in from a foreign link.
     return oauthRedirect(c, flow.client_state ? { code, client_state: flow.client_state } : { code });
   });

@@ -170,6 +170,7 @@ describe('banking stand-in', () => {
           body: JSON.stringify({ provider: 'sandbox-aggregator', institutionId: 'sbx-es-uno' }),
         }),
       );
+      if (res.status === 421) return 'refused';
       return new URL(((await res.json()) as { link: string }).link).origin;
     };
     expect(await connectAt(`http://localhost:${port}`)).toBe(`http://localhost:${port}`);
@@ -180,7 +181,8 @@ describe('banking stand-in', () => {
       `http://evil.example:${port}`,
       `http://localhost:${Number(port) + 1}`,
     ]) {
-      expect(await connectAt(other)).toBe(server.url);
+      // Another host is not answered at all, so no link is ever written for it.
+      expect(await connectAt(other)).toBe('refused');
     }
   });
 });

@@ -287,6 +287,27 @@ function readProfileFields(body: Record<string, unknown>, now: Date) {
 }
 
 export function register(app: Hono, ctx: ServerContext): void {
+  /**
+   * Whether `actor` may change the PIN, type or level of `target`. An adult's PIN keeps the other adults
+   * out too: another profile changes these only after that PIN was given under this session. A child's
+   * profile stays under the household's administrators.
+   */
+  const mayChangeGuarded = (tokenId: string, actor: ProfileRow, target: ProfileRow) =>
+    actor.id === target.id || !target.pin_hash || target.type === 'child' || ctx.hasPinProof(tokenId, target.id);
+
+  /** The caller and the path's profile for a change of that profile, which may go out as it after its PIN. */
+  const editOfProfile = (c: Context) => {
+    const {
+      userId,
+      tokenId,
+      profile: actor,
+    } = ctx.requireProfile(c, {
+      allowImpersonation: false,
+      pinProofFor: c.req.param('id'),
+    });
+    return { userId, tokenId, actor, target: targetProfile(ctx, c, userId) };
+  };
+
   app.get('/api/profiles', (c) => {
     const { userId } = ctx.requireUser(c);
     return c.json({ profiles: listProfiles(ctx, userId).map(profileJson) });
@@ -338,13 +359,12 @@ export function register(app: Hono, ctx: ServerContext): void {
 
   /** The caller and the profile it may edit: itself, or any of the household's as an administrator. */
   const editable = (c: Context) => {
-    const { userId, profile: actor } = ctx.requireProfile(c, { allowImpersonation: false });
-    const target = targetProfile(ctx, c, userId);
+    const { userId, tokenId, actor, target } = editOfProfile(c);
     const self = target.id === actor.id;
     if (!self && actor.permission_level !== 'admin') {
       throw new ApiError(403, 'permission_denied', "You don't have permission to do this.");
     }
-    return { userId, target, self };
+    return { userId, tokenId, actor, target, self };
   };
 
   app.put('/api/profiles/:id', async (c) => {
@@ -356,7 +376,7 @@ export function register(app: Hono, ctx: ServerContext): void {
   });
 
   const editProfile = (
-    { userId, target, self }: { userId: string; target: ProfileRow; self: boolean },
+    { userId, tokenId, actor, target, self }: ReturnType<typeof editable>,
     body: Record<string, unknown>,
   ): ProfileRow => {
     const name = body.name === undefined ? target.name : checkName(body.name);
@@ -381,6 +401,9 @@ export function register(app: Hono, ctx: ServerContext): void {
       ) {
         throw new ApiError(403, 'permission_denied', "You can't change your own permissions or limits.");
       }
+    }
+    if ((type !== target.type || level !== target.permission_level) && !mayChangeGuarded(tokenId, actor, target)) {
+      throw new ApiError(403, 'permission_denied', "You don't have permission to do this.");
     }
     if (target.permission_level === 'admin' && level !== 'admin' && adminCount(ctx, userId, target.id) === 0) {
       throw new ApiError(409, 'last_admin_required', 'The account needs at least one administrator profile.');
@@ -443,9 +466,15 @@ export function register(app: Hono, ctx: ServerContext): void {
         throw new ApiError(401, 'pin_incorrect', 'Incorrect PIN.');
       }
     }
-    ctx.db
-      .prepare('INSERT OR IGNORE INTO profile_unlocks (token_id, profile_id) VALUES (?, ?)')
-      .run(tokenId, target.id);
+    // The session now acts as this profile alone: the other profiles' unlocks, and a viewing-as that
+    // another profile started, end with the switch.
+    ctx.db.transaction(() => {
+      ctx.db.prepare('DELETE FROM profile_unlocks WHERE token_id = ? AND profile_id != ?').run(tokenId, target.id);
+      ctx.db.prepare('DELETE FROM impersonations WHERE token_id = ? AND admin_profile_id != ?').run(tokenId, target.id);
+      ctx.db
+        .prepare('INSERT OR IGNORE INTO profile_unlocks (token_id, profile_id) VALUES (?, ?)')
+        .run(tokenId, target.id);
+    })();
     ctx.db.prepare('UPDATE profiles SET last_access_at = ? WHERE id = ?').run(ctx.now().toISOString(), target.id);
     return c.json({ profile: profileJson(ctx.findProfile(userId, target.id)!) });
   });
@@ -456,27 +485,33 @@ export function register(app: Hono, ctx: ServerContext): void {
   });
 
   app.post('/api/profiles/:id/verify-pin', async (c) => {
-    const { userId } = ctx.requireUser(c);
+    const { userId, tokenId } = ctx.requireUser(c);
     const target = targetProfile(ctx, c, userId);
     const body = await ctx.readJson(c, PROFILE_JSON_BYTES);
     if (!target.pin_hash) return c.json({ valid: true });
     const valid = typeof body.pin === 'string' && (await attemptPin(ctx, target, body.pin));
-    if (valid) return c.json({ valid: true });
+    if (valid) {
+      ctx.recordPinProof(tokenId, target.id);
+      return c.json({ valid: true });
+    }
     return c.json({ valid: false, error: 'Incorrect PIN.', code: 'pin_incorrect' }, 401);
   });
 
-  // Setting or removing a PIN: the profile itself (already opened with its PIN) or an administrator for a
-  // non-administrator profile.
+  // Setting or removing a PIN: the profile itself (opened or verified with its PIN) or an administrator for a
+  // non-administrator profile, which for a PIN'd adult must have been given that PIN under this session.
   const pinChange = (c: Context) => {
-    const { userId, tokenId, profile: actor } = ctx.requireProfile(c, { allowImpersonation: false });
-    const target = targetProfile(ctx, c, userId);
+    const { userId, tokenId, actor, target } = editOfProfile(c);
     const allowed =
-      target.id === actor.id || (actor.permission_level === 'admin' && target.permission_level !== 'admin');
+      target.id === actor.id ||
+      (actor.permission_level === 'admin' &&
+        target.permission_level !== 'admin' &&
+        mayChangeGuarded(tokenId, actor, target));
     if (!allowed) throw new ApiError(403, 'permission_denied', "You don't have permission to do this.");
     return { userId, tokenId, target };
   };
   const afterPinChange = (tokenId: string, profileId: string) => {
     ctx.db.prepare('DELETE FROM profile_unlocks WHERE profile_id = ? AND token_id != ?').run(profileId, tokenId);
+    ctx.db.prepare('DELETE FROM pin_proofs WHERE profile_id = ? AND token_id != ?').run(profileId, tokenId);
   };
 
   app.put('/api/profiles/:id/pin', async (c) => {

@@ -3,8 +3,11 @@ import { createServer } from '../app';
 import { FIXED_PHOTO_IDS } from './stock';
 
 describe('stock photos', () => {
-  const { app, close } = createServer({ dataFile: ':memory:', testMode: false, publicOrigin: 'http://127.0.0.1:8191' });
+  const origin = 'http://127.0.0.1:8191';
+  const { app: server, close } = createServer({ dataFile: ':memory:', testMode: false, publicOrigin: origin });
   afterAll(close);
+  // Requests addressed to the origin the server answers for.
+  const app = { request: (path: string) => server.request(`${origin}${path}`) };
 
   it('lists curated photos in the shape the avatar chooser reads, each served by this server', async () => {
     const res = await app.request('/stock/v1/curated?per_page=15&page=1');

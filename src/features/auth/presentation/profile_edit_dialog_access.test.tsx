@@ -67,6 +67,26 @@ describe('edit access', () => {
     expect(fake.verifyProfilePin.mock.calls.map((c) => c[0])).toEqual(['admin', 'admin']);
   });
 
+  it("checks another adult's PIN without opening that profile, and saves as it, so the active one stays open", async () => {
+    const admin = make('admin', ProfileType.admin, PermissionLevel.admin, true);
+    const fake = new FakeProfiles(admin) as FakeProfiles &
+      Record<'updateProfile' | 'unlockProfile', ReturnType<typeof vi.fn>>;
+    fake.verifyProfilePin.mockResolvedValue(true);
+    fake.updateProfile = vi.fn(async () => true);
+    fake.unlockProfile = vi.fn(async () => {});
+    const dana = make('dana', ProfileType.admin, PermissionLevel.standard, true);
+    Object.assign(fake, { profileById: (id: string) => (id === 'dana' ? dana : undefined) });
+    const { onClose } = show(admin, dana, fake);
+    const user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
+    expect(await screen.findByText('Verification required')).toBeInTheDocument();
+    await user.keyboard('4321');
+    await user.click(await screen.findByRole('button', { name: 'Save' }));
+    expect(onClose).toHaveBeenCalledExactlyOnceWith(true);
+    expect(fake.verifyProfilePin).toHaveBeenCalledExactlyOnceWith('dana', '4321');
+    expect(fake.unlockProfile).not.toHaveBeenCalled();
+    expect(fake.updateProfile.mock.calls[0][2]).toBe('dana');
+  });
+
   it('cancelling the PIN check closes the edit dialog without a result', async () => {
     const me = make('me', ProfileType.admin, PermissionLevel.standard, true);
     const { onClose } = show(me, me);

@@ -28,10 +28,12 @@ export function useEditAccess(
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
 
   /**
-   * Asks a PIN and checks it on the server until it is accepted or the user cancels. With `unlock`
-   * the profile is opened under this session, and the save is then sent as that profile.
+   * Asks a PIN and checks it on the server until it is accepted or the user cancels. With `actAs` the
+   * save is then sent as that profile: "unlock" opens it under this session (which ends the other
+   * profiles' unlocks, so only while none is active), "verified" lets the server take that profile's own
+   * edits for a while after its PIN, leaving the active profile open.
    */
-  const pinCheck = async (title: string, subtitle: string, verifyId: string, unlock = false) => {
+  const pinCheck = async (title: string, subtitle: string, verifyId: string, actAs?: 'unlock' | 'verified') => {
     for (;;) {
       const pin = await showPinDialog({ title, subtitle, barrierDismissible: false });
       if (!shown.current) return;
@@ -40,7 +42,7 @@ export function useEditAccess(
         return;
       }
       try {
-        if (unlock) {
+        if (actAs === 'unlock') {
           await provider.unlockProfile(verifyId, pin);
           if (shown.current) {
             setActingId(verifyId);
@@ -49,7 +51,10 @@ export function useEditAccess(
           return;
         }
         if (await provider.verifyProfilePin(verifyId, pin)) {
-          if (shown.current) setAccess('free');
+          if (shown.current) {
+            if (actAs === 'verified') setActingId(verifyId);
+            setAccess('free');
+          }
           return;
         }
         if (!shown.current) return;
@@ -96,13 +101,13 @@ export function useEditAccess(
         return;
       }
       if (admin) {
-        await pinCheck(l10n.verificacionDeAdministrador, l10n.auth_pinEnterAdminPin(profile.name), admin.id, true);
+        await pinCheck(l10n.verificacionDeAdministrador, l10n.auth_pinEnterAdminPin(profile.name), admin.id, 'unlock');
         return;
       }
     }
     if (profile.hasPin) {
       // Another profile is active, or nobody: the save goes out as the profile whose PIN was given.
-      await pinCheck(l10n.verificacionNecesaria, l10n.auth_pinEnterProfilePin(profile.name), profile.id, true);
+      await pinCheck(l10n.verificacionNecesaria, l10n.auth_pinEnterProfilePin(profile.name), profile.id, 'verified');
       return;
     }
     if (!active) {
