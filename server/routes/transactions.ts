@@ -85,7 +85,41 @@ function createSchema(ctx: ServerContext): void {
   // Databases made before notes were kept lack the column.
   const columns = ctx.db.prepare('PRAGMA table_info(transactions)').all() as Array<{ name: string }>;
   if (!columns.some((c) => c.name === 'notes')) ctx.db.exec('ALTER TABLE transactions ADD COLUMN notes TEXT');
+  // The device's own id of a new record ("clientId"): a create sent again under it is stored once.
+  if (!columns.some((c) => c.name === 'client_id')) ctx.db.exec('ALTER TABLE transactions ADD COLUMN client_id TEXT');
+  ctx.db.exec('CREATE UNIQUE INDEX IF NOT EXISTS transactions_client ON transactions(user_id, client_id)');
 }
+
+const MAX_CLIENT_ID = 100;
+
+/** The create body's "clientId"; null when absent (older apps send none). */
+function readClientId(v: unknown): string | null {
+  if (v === undefined || v === null) return null;
+  const id = readText(v, 'clientId', { max: MAX_CLIENT_ID });
+  if (id.trim() === '') throw invalid('"clientId" must not be empty.', 'clientId');
+  return id;
+}
+
+/**
+ * The record a user already stored under this client id, or null. Only the caller's own account is
+ * looked in; one stored for another of its profiles is not handed to this one.
+ */
+function storedByClientId(
+  ctx: ServerContext,
+  userId: string,
+  profile: ProfileRow,
+  clientId: string,
+): TransactionRow | null {
+  const row = ctx.db.prepare('SELECT * FROM transactions WHERE user_id = ? AND client_id = ?').get(userId, clientId) as
+    | TransactionRow
+    | undefined;
+  if (!row) return null;
+  if (row.profile_id !== profile.id) throw invalid('This id belongs to another record.', 'clientId');
+  return row;
+}
+
+const isUniqueViolation = (e: unknown) =>
+  e instanceof Error && (e as { code?: unknown }).code === 'SQLITE_CONSTRAINT_UNIQUE';
 
 function parseJson<T>(text: string | null, fallback: T): T {
   if (text === null) return fallback;
@@ -364,6 +398,7 @@ export function insertBankTransaction(
 
 export function register(app: Hono, ctx: ServerContext): void {
   createSchema(ctx);
+  const setClientId = ctx.db.prepare('UPDATE transactions SET client_id = ? WHERE id = ?');
   ctx.onProfileDeleted((profileId) => {
     ctx.db.prepare('DELETE FROM transactions WHERE profile_id = ?').run(profileId);
   });
@@ -394,12 +429,29 @@ export function register(app: Hono, ctx: ServerContext): void {
   app.post('/api/transactions', async (c) => {
     const { userId, effectiveProfile } = ctx.requireProfile(c);
     const body = await ctx.readJson(c);
-    const row = insertRecord(
-      ctx,
-      effectiveProfile,
-      createdRow(ctx, userId, effectiveProfile, body, 'manual'),
-      'refuse',
-    );
+    const clientId = readClientId(body.clientId);
+    // A repeat (its first reply was lost) is answered before the checks: the stored record counts already.
+    const repeat = () => (clientId === null ? null : storedByClientId(ctx, userId, effectiveProfile, clientId));
+    const earlier = repeat();
+    if (earlier) return c.json({ transaction: transactionJson(earlier) }, 200);
+    let row: TransactionRow;
+    try {
+      row = ctx.db.transaction(() => {
+        const stored = insertRecord(
+          ctx,
+          effectiveProfile,
+          createdRow(ctx, userId, effectiveProfile, body, 'manual'),
+          'refuse',
+        );
+        if (clientId !== null) setClientId.run(clientId, stored.id);
+        return stored;
+      })();
+    } catch (e) {
+      // The same create reached another process first: its record is the answer.
+      const first = isUniqueViolation(e) ? repeat() : null;
+      if (first) return c.json({ transaction: transactionJson(first) }, 200);
+      throw e;
+    }
     return c.json({ transaction: transactionJson(row) }, 201);
   });
 
