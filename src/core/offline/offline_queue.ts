@@ -482,12 +482,17 @@ export class OfflineQueue<T extends QueuedRecord = QueuedRecord> extends ChangeN
     return isLocalId(id) ? (this.idMap.get(id) ?? id) : id;
   }
 
+  /**
+   * Queues a create under the record's own local id (the one its first sending carried, so the server
+   * answers a replay of a create it stored already with that record), else under a new one.
+   */
   async enqueueCreate(model: T, scope?: OfflineScope): Promise<string> {
     await this.load();
-    const localId = `local-${uuidV4()}`;
+    const localId = isLocalId(model.id) ? model.id : `local-${uuidV4()}`;
+    const record = model.id === localId ? model : this.records.withId(model, localId);
     const s = scope ?? this.scopeNow();
-    const display = { ...this.records.toJson(model), id: localId, _id: localId };
-    const body = this.records.createBody(model);
+    const display = { ...this.records.toJson(record), id: localId, _id: localId };
+    const body = this.records.createBody(record);
     this._ops.push(new OfflineOp('create', localId, body, display, s.profileId, s.viewAsProfileId));
     this._isOffline = true;
     await this.save();

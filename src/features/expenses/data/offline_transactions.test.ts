@@ -391,6 +391,18 @@ describe('replay', () => {
     expect(q.isOffline).toBe(left > 0);
   });
 
+  it('sends every create under its local id, a create queued by an older version (no "clientId") too', async () => {
+    const older = new OfflineOp('create', 'local-old', { type: 'expense', amount: 3 }, {}, 'p1', '');
+    await prefs.setString(`offline:queue:${user}`, JSON.stringify([older.toJson()]));
+    const q = newQueue();
+    const own = await q.enqueueCreate(tx('local-own'));
+    const fresh = await q.enqueueCreate(tx(''));
+    const http = new FakeHttpClient();
+    await q.flush(http.instance);
+    expect([own, fresh.startsWith('local-')]).toEqual(['local-own', true]);
+    expect(http.sent.map((r) => (r.data as { clientId?: string }).clientId)).toEqual(['local-old', own, fresh]);
+  });
+
   it('returns 0 for an empty queue without changing the offline mark or notifying', async () => {
     const q = newQueue();
     await q.load();

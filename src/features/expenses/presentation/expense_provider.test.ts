@@ -129,6 +129,13 @@ describe('ExpenseProvider writes', () => {
     expect(p.takeWriteError()).toBeNull();
   });
 
+  it('lists a record once when a create sent again is answered with the record stored before', async () => {
+    const p = await loaded([tx('srv-1', { description: 'Taxi' })]);
+    repo.addResult = () => right(tx('srv-1', { description: 'Taxi', status: 'pending' }));
+    expect(await p.addTransaction(tx('local-1'))).toBe(true);
+    expect(p.transactions.map((t) => [t.id, t.status])).toEqual([['srv-1', 'pending']]);
+  });
+
   it('shows a record added offline at once and marks it unsent', async () => {
     const api = new FakeApiService(() => {
       throw new ApiException({ error: 'No connection', code: 'client_network_unreachable' });

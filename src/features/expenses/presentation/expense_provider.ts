@@ -364,7 +364,10 @@ export class ExpenseProvider extends ChangeNotifier {
       if (r.isRight) {
         this._lastAdded = r.value;
         const added = r.value;
-        this.editList((list) => [...list, added]);
+        // A create answered with the record stored under its id before may already be listed.
+        this.editList((list) =>
+          list.some((x) => x.id === added.id) ? list.map((x) => (x.id === added.id ? added : x)) : [...list, added],
+        );
         this.applyFilters();
         this.syncDashboard();
         ok = true;

@@ -8,7 +8,7 @@ import { CategoryOption, defaultCategoryOptions } from '../../domain/entities/ca
 import { isJsonMap, type JsonMap } from '../../domain/entities/json_read';
 import type { TransactionEntity } from '../../domain/entities/transaction_entity';
 import { type DeleteOptions, ExpenseRepository } from '../../domain/repositories/expense_repository';
-import { TransactionModel } from '../models/transaction_model';
+import { TransactionModel, withLocalId } from '../models/transaction_model';
 import type { TransactionQueue } from '../offline_transactions';
 
 let defaults: CategoryOption[] | null = null;
@@ -130,7 +130,8 @@ export class ExpenseRepositoryImpl extends ExpenseRepository {
   }
 
   async addTransaction(t: TransactionEntity): Promise<Either<Failure, TransactionEntity>> {
-    const model = TransactionModel.fromEntity(t);
+    // One id from the first sending on: a create whose reply was lost is sent again under it.
+    const model = withLocalId(TransactionModel.fromEntity(t));
     const scope = this.queue.captureScope();
     try {
       const reply = await this.api.post('/api/transactions', { data: model.toApiCreateJson() });
