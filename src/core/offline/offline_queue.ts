@@ -493,7 +493,10 @@ export class OfflineQueue<T extends QueuedRecord = QueuedRecord> extends ChangeN
     const s = scope ?? this.scopeNow();
     const display = { ...this.records.toJson(record), id: localId, _id: localId };
     const body = this.records.createBody(record);
-    this._ops.push(new OfflineOp('create', localId, body, display, s.profileId, s.viewAsProfileId));
+    // The same record saved again while its first create still waits (a receipt after a restart).
+    const queued = this._ops.findIndex((o) => o.kind === 'create' && o.txId === localId);
+    if (queued >= 0) this._ops[queued] = this._ops[queued].copyWith(body, display);
+    else this._ops.push(new OfflineOp('create', localId, body, display, s.profileId, s.viewAsProfileId));
     this._isOffline = true;
     await this.save();
     return localId;

@@ -397,6 +397,13 @@ describe('replay', () => {
     const q = newQueue();
     const own = await q.enqueueCreate(tx('local-own'));
     const fresh = await q.enqueueCreate(tx(''));
+    // Saved again while its create still waits: one create, as last saved.
+    await q.enqueueCreate(tx('local-own', { amount: 11 }));
+    expect(q.ops.map((o) => [o.txId, o.body.amount])).toEqual([
+      ['local-old', 3],
+      [own, 11],
+      [fresh, 10],
+    ]);
     const http = new FakeHttpClient();
     await q.flush(http.instance);
     expect([own, fresh.startsWith('local-')]).toEqual(['local-own', true]);

@@ -11,7 +11,7 @@ import { ExpenseRepositoryImpl } from './expense_repository_impl';
 
 // The device's own roads of a create against the stand-in: a reply that never arrives leaves the
 // create queued under the id it was first sent with, and its replay is answered with that record.
-describe('a create whose reply is lost', () => {
+describe('creates against the stand-in', () => {
   let server: Awaited<ReturnType<typeof startServer>>;
   let account: TestAccount;
   const secure = new FakeSecureStore();
@@ -42,6 +42,16 @@ describe('a create whose reply is lost', () => {
     await secure.write('auth_token', account.token);
   });
 
+  /** The app's repository and queue for the administrator's own profile, over a fresh device store. */
+  const deviceRepo = async () => {
+    const queue = createTransactionQueue({
+      prefs: await MirroredPreferenceStore.open(new MemoryPreferenceBackend()),
+      currentScope: () => ({ profileId: account.profileId, viewAsProfileId: '' }),
+      currentUserId: () => account.userId,
+    });
+    return { queue, repo: new ExpenseRepositoryImpl(new ApiServiceImpl(client), queue) };
+  };
+
   const record = (id: string) =>
     new TransactionModel({
       id,
@@ -58,13 +68,7 @@ describe('a create whose reply is lost', () => {
     ['the reply comes after the time-out', { mode: 'late', ms: 1500 }, ''],
     ['a record that comes with its own id (a receipt save)', { mode: 'drop' }, 'local-4f1c8a52-receipt'],
   ])('%s: one record, and the queue empties', async (_name, fault, ownId) => {
-    const prefs = await MirroredPreferenceStore.open(new MemoryPreferenceBackend());
-    const queue = createTransactionQueue({
-      prefs,
-      currentScope: () => ({ profileId: account.profileId, viewAsProfileId: '' }),
-      currentUserId: () => account.userId,
-    });
-    const repo = new ExpenseRepositoryImpl(new ApiServiceImpl(client), queue);
+    const { queue, repo } = await deviceRepo();
     await faults({ ...fault, paths: ['/api/transactions'], methods: ['POST'], count: 1 });
 
     const added = await repo.addTransaction(record(ownId));
@@ -83,5 +87,22 @@ describe('a create whose reply is lost', () => {
     const again = await repo.addTransaction(record(localId));
     expect(again.isRight && again.value.id).toBe(stored[0]._id);
     expect(await listed()).toHaveLength(1);
+  });
+
+  it('books a record under the profiles it was made for, after viewing as a child has ended', async () => {
+    const as = { token: account.token, profileId: account.profileId };
+    const kid = await call(server.url, 'POST', '/api/profiles', {
+      ...as,
+      body: { name: 'Kid', type: 'child', permission_level: 'limited' },
+    });
+    const kidId = kid.body.profile._id as string;
+    await call(server.url, 'POST', '/api/admin/impersonate', { ...as, body: { profile_id: kidId } });
+    // The app now shows the administrator's own profile only.
+    const { repo } = await deviceRepo();
+    const saved = await repo.addTransaction(record(''), {
+      scope: { profileId: account.profileId, viewAsProfileId: kidId },
+    });
+    expect(saved.isRight && saved.value.profileId).toBe(kidId);
+    expect(await listed()).toEqual([]);
   });
 });
