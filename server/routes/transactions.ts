@@ -31,6 +31,8 @@ export interface TransactionRow {
   source: string;
   created_at: string;
   seq: number;
+  /** The device id of a create, when it sent one ("clientId"). */
+  client_id?: string | null;
 }
 
 interface StoredItem {
@@ -152,6 +154,7 @@ export function transactionJson(row: TransactionRow): Record<string, unknown> {
     notes: row.notes,
     tags: parseJson<string[] | null>(row.tags, null),
     created_at: row.created_at,
+    client_id: row.client_id ?? null,
   };
 }
 
@@ -167,7 +170,7 @@ const REPLY_OBJECT = `json_object('_id', id, 'id', id, 'type', type, 'amount', a
   'category', category, 'category_key', category_key, 'description', description, 'merchant', merchant,
   'date', date, 'items', ${storedJson('items', "json('[]')")}, 'attachments', ${storedJson('attachments', "json('[]')")},
   'profile_id', profile_id, 'status', status, 'source', source, 'account_id', account_id, 'notes', notes,
-  'tags', ${storedJson('tags', 'NULL')}, 'created_at', created_at)`;
+  'tags', ${storedJson('tags', 'NULL')}, 'created_at', created_at, 'client_id', client_id)`;
 
 /** The reply `{"transactions": [...]}` for the rows the clause picks, as JSON text. */
 export function transactionListReply(ctx: ServerContext, clause: string, args: readonly unknown[]): string {
@@ -444,7 +447,7 @@ export function register(app: Hono, ctx: ServerContext): void {
           'refuse',
         );
         if (clientId !== null) setClientId.run(clientId, stored.id);
-        return stored;
+        return { ...stored, client_id: clientId };
       })();
     } catch (e) {
       // The same create reached another process first: its record is the answer.

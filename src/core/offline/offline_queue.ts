@@ -751,6 +751,8 @@ export class OfflineQueue<T extends QueuedRecord = QueuedRecord> extends ChangeN
     const out: (T | null)[] = list.slice();
     const wanted = new Set(this._ops.map((o) => o.txId));
     const positions = new Map<string, number[]>();
+    // A create the server stored though its reply was lost is listed already, under its local id.
+    const sentAs = new Set(list.flatMap((t) => (t.clientId ? [t.clientId] : [])));
     for (let i = 0; i < out.length; i++) {
       const id = (out[i] as T).id;
       if (!wanted.has(id)) continue;
@@ -761,7 +763,7 @@ export class OfflineQueue<T extends QueuedRecord = QueuedRecord> extends ChangeN
     for (const op of this._ops) {
       const at = positions.get(op.txId);
       if (op.kind === 'create') {
-        if (at && at.length > 0) continue;
+        if ((at && at.length > 0) || sentAs.has(op.txId)) continue;
         const m = this.displayModel(op);
         if (!m) continue;
         out.push(m);

@@ -115,6 +115,15 @@ describe('queueing and folding', () => {
       [a, 10],
     ]);
   });
+
+  it('lists a queued create the server stored (its reply lost) once: as the stored record, read back from the copy', async () => {
+    const q = newQueue();
+    const a = await q.enqueueCreate(tx(''));
+    const b = await q.enqueueCreate(tx(''));
+    const stored = TransactionModel.fromJson({ ...tx('srv-9').toJson(), client_id: a });
+    const out = q.applyTo([TransactionModel.fromJson(stored.toJson())]);
+    expect(out.map((t) => t.id)).toEqual(['srv-9', b]);
+  });
 });
 
 describe('stored keys and damaged values', () => {

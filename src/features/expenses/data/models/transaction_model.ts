@@ -44,6 +44,7 @@ export class TransactionModel extends TransactionEntity {
       accountId: optString(json, 'account_id'),
       notes: optString(json, 'notes'),
       tags: readTags(json.tags),
+      clientId: optString(json, 'client_id'),
     });
   }
 
@@ -76,6 +77,7 @@ export class TransactionModel extends TransactionEntity {
       payment_method: 'credit_card',
       notes: this.notes,
       tags: this.tags === null ? null : [...this.tags],
+      client_id: this.clientId,
     };
   }
 
