@@ -32,6 +32,12 @@ class StubExpenses extends ChangeNotifier {
   takeSpendingLimitError() {
     return null;
   }
+  refusal: { kind: 'add'; message: string; code: string | null } | null = null;
+  takeWriteError() {
+    const r = this.refusal;
+    this.refusal = null;
+    return r;
+  }
 }
 class NoAccounts extends ChangeNotifier {
   activeAccounts = [];
@@ -123,6 +129,17 @@ describe('receipt review save', () => {
     render(<OverlayHost />);
     await act(async () => answer(true));
     await waitFor(() => expect(screen.getByText(en.rcp_saved(lines.length))).toBeTruthy());
+  });
+
+  it('says in the catalogue words why the server refused the save, and keeps the receipt', async () => {
+    const expenses = new StubExpenses(async () => false);
+    expenses.refusal = { kind: 'add', message: 'Forbidden', code: 'impersonation_target_invalid' };
+    const onSaved = vi.fn(async () => undefined);
+    mount(expenses, { receipt: { scope: 'u1:kid', id: 'r-refused' }, onSaved });
+    await act(async () => fireEvent.click(screen.getByTestId('rcp_save')));
+    await waitFor(() => expect(screen.getByText(en.apiError_impersonation_target_invalid)).toBeTruthy());
+    expect(onSaved).not.toHaveBeenCalled();
+    expect(receiptSaves.stateOf('u1:kid', 'r-refused')).toBeNull();
   });
 
   it.each([

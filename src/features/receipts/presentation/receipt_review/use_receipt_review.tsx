@@ -185,8 +185,10 @@ export function useReceiptReview({ parse, totalConfidence, receipt, onSaved }: R
     }
     if (ok) showSnackBar(l10n.rcp_saved(record.items.length), { severity: 'success' });
     else {
-      const code = limit ? 'spending_limit_exceeded' : expenses.errorCode;
-      const text = failure ?? localizeErrorCode(l10n, code, expenses.error ?? '');
+      // The refusal of this save (a view-as that has ended: the child's receipt is not moved to another).
+      const refused = expenses.takeWriteError('add');
+      const code = limit ? 'spending_limit_exceeded' : refused?.code;
+      const text = failure ?? localizeErrorCode(l10n, code, refused?.message ?? '');
       showSnackBar(text, { severity: 'error' });
     }
   };
