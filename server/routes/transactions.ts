@@ -120,9 +120,6 @@ function storedByClientId(
   return row;
 }
 
-const isUniqueViolation = (e: unknown) =>
-  e instanceof Error && (e as { code?: unknown }).code === 'SQLITE_CONSTRAINT_UNIQUE';
-
 function parseJson<T>(text: string | null, fallback: T): T {
   if (text === null) return fallback;
   try {
@@ -433,13 +430,13 @@ export function register(app: Hono, ctx: ServerContext): void {
     const { userId, effectiveProfile } = ctx.requireProfile(c);
     const body = await ctx.readJson(c);
     const clientId = readClientId(body.clientId);
-    // A repeat (its first reply was lost) is answered before the checks: the stored record counts already.
-    const repeat = () => (clientId === null ? null : storedByClientId(ctx, userId, effectiveProfile, clientId));
-    const earlier = repeat();
-    if (earlier) return c.json({ transaction: transactionJson(earlier) }, 200);
-    let row: TransactionRow;
-    try {
-      row = ctx.db.transaction(() => {
+    // The write lock is taken before the look-up, so a repeat arriving at another process meanwhile
+    // waits and then finds this record.
+    const [row, repeat] = ctx.db
+      .transaction((): [TransactionRow, boolean] => {
+        // A repeat (its first reply was lost) is answered before the checks: the stored record counts already.
+        const earlier = clientId === null ? null : storedByClientId(ctx, userId, effectiveProfile, clientId);
+        if (earlier) return [earlier, true];
         const stored = insertRecord(
           ctx,
           effectiveProfile,
@@ -447,14 +444,10 @@ export function register(app: Hono, ctx: ServerContext): void {
           'refuse',
         );
         if (clientId !== null) setClientId.run(clientId, stored.id);
-        return { ...stored, client_id: clientId };
-      })();
-    } catch (e) {
-      // The same create reached another process first: its record is the answer.
-      const first = isUniqueViolation(e) ? repeat() : null;
-      if (first) return c.json({ transaction: transactionJson(first) }, 200);
-      throw e;
-    }
+        return [{ ...stored, client_id: clientId }, false];
+      })
+      .immediate();
+    if (repeat) return c.json({ transaction: transactionJson(row) }, 200);
     return c.json({ transaction: transactionJson(row) }, 201);
   });
 
