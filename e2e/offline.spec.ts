@@ -5,7 +5,7 @@ const afterSplash = { timeout: 12_000 };
 
 type Fault =
   | { mode: 'none' }
-  | { mode: 'refuse' | 'hang'; methods?: string[] }
+  | { mode: 'refuse' | 'hang' | 'drop'; methods?: string[] }
   | { mode: 'status'; status: number; methods?: string[]; count?: number };
 
 /** Switches the stand-in's fault for the transaction paths only: sign-in and profiles keep working. */
@@ -98,6 +98,17 @@ async function expectPending(page: Page, count: number) {
   );
 }
 
+/** Back online: the banner goes, Taxi and Metro card are listed once each as sent, and stored once. */
+async function taxiAndMetroSent(page: Page, request: APIRequestContext, user: RegisteredUser) {
+  await comeBack(page);
+  await expect(banner(page)).toBeHidden();
+  await expect(rows(page)).toHaveCount(2);
+  await expect(rows(page).filter({ hasText: 'not sent' })).toHaveCount(0);
+  const stored = await transactionsOf(request, user);
+  expect(stored.map((t) => t.description || t.merchant).sort()).toEqual(['Metro card', 'Taxi']);
+  return stored;
+}
+
 type DbStep =
   | { op: 'count'; db: string; store: string; key?: string; group?: string }
   | { op: 'put'; db: string; store: string; key: string; value: string };
@@ -170,12 +181,7 @@ test.describe('offline work', () => {
     // Back online: both triggers fire together, as on a phone; only one replay may send.
     await fault(request, { mode: 'none' });
     expect(await transactionsOf(request, user)).toEqual([]);
-    await comeBack(page);
-    await expect(banner(page)).toBeHidden();
-    await expect(rows(page)).toHaveCount(2);
-    await expect(rows(page).filter({ hasText: 'not sent' })).toHaveCount(0);
-    const stored = await transactionsOf(request, user);
-    expect(stored.map((t) => t.description || t.merchant).sort()).toEqual(['Metro card', 'Taxi']);
+    const stored = await taxiAndMetroSent(page, request, user);
     await comeBack(page);
     await expect(rows(page)).toHaveCount(2);
     expect(await transactionsOf(request, user)).toHaveLength(2);
@@ -195,6 +201,42 @@ test.describe('offline work', () => {
     const after = await transactionsOf(request, user);
     expect(after).toHaveLength(2);
     expect(after.find((t) => String(t._id ?? t.id) === metroId)?.description).toBe('Metro card monthly');
+  });
+
+  test('expenses stored by the server whose replies were lost are stored once when sent again', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    const user = await start(page, request);
+    // Every create reaches the server and is stored; its reply never comes back.
+    await fault(request, { mode: 'drop', methods: ['POST'] });
+    await page.getByTestId('tab-/').click();
+    await expect(page.getByTestId('quick-input')).toBeEditable();
+    await page.getByTestId('quick-input').fill('taxi 12');
+    await expect(page.getByTestId('quick-preview')).toBeVisible();
+    await page.getByTestId('quick-send').click();
+    await page.getByTestId('quick-save').click();
+    await expect(page.getByText('Saved: €12.00 at Taxi')).toBeVisible();
+    await openExpenses(page);
+    await page.getByTestId('expenses-add').click();
+    await page.getByTestId('add-manual').click();
+    await page.getByTestId('form-description').fill('Metro card');
+    await page.getByTestId('form-amount').fill('9.90');
+    await page.getByTestId('form-save').click();
+    await expect(page.getByTestId('manual-form')).toBeHidden();
+    await expectPending(page, 2);
+    expect(await transactionsOf(request, user)).toHaveLength(2);
+    // After a restart the server's list holds both while both still wait to be sent: each is listed once.
+    await page.reload();
+    await chooseProfile(page);
+    await openExpenses(page);
+    await expect(page.locator('[data-testid^="tx-tx_"]')).toHaveCount(2);
+    await expect(rows(page)).toHaveCount(2);
+    await expectPending(page, 2);
+
+    await fault(request, { mode: 'none' });
+    await taxiAndMetroSent(page, request, user);
   });
 
   test('a write the server refuses during the replay is dropped and counted until dismissed', async ({

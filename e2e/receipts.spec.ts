@@ -284,6 +284,8 @@ test.describe('receipt scanner', () => {
     await page.getByTestId('rcp_queueContinue').click();
     await expect(page.getByTestId('rcp_review')).toBeHidden();
     await expect(page.getByTestId('rcp_queue')).toBeHidden({ timeout: 15_000 });
+    // The review is gone, yet the save says it is done.
+    await expect(snack(page)).toContainText(/Receipt saved with \d+ lines/);
     await fault(request, { mode: 'none' });
     expect(await transactionsOf(request, user)).toHaveLength(1);
     // Nothing is offered again, across a reload either.
@@ -292,6 +294,33 @@ test.describe('receipt scanner', () => {
     await openScanner(page);
     await expect(page.getByText('How to scan a receipt')).toBeVisible();
     expect(await transactionsOf(request, user)).toHaveLength(1);
+  });
+
+  test('a reload during a slow save books one expense: the receipt saved again leaves the queue with it', async ({
+    page,
+    request,
+    browser,
+  }) => {
+    test.setTimeout(150_000);
+    const user = await reviewOneReceipt(page, request, browser, 9);
+    // The server stores the expense at once but holds its reply; the page is reloaded meanwhile.
+    await fault(request, { mode: 'late', ms: 8000, paths: ['/api/transactions'], methods: ['POST'], count: 1 });
+    await page.getByTestId('rcp_save').click();
+    await expect.poll(async () => (await transactionsOf(request, user)).length, { timeout: 10_000 }).toBe(1);
+    await page.reload();
+    await chooseProfile(page);
+
+    // The receipt is still queued; saved again, it is answered with the expense already stored.
+    await openScanner(page);
+    await expect(title(page)).toHaveText('Review receipt');
+    await page.getByTestId('rcp_save').click();
+    await expect(snack(page)).toContainText('All receipts reviewed');
+    await expect(page).toHaveURL(/\/expenses$/);
+    await expect(page.getByTestId('transaction-list-item').filter({ hasText: /mercadona/i })).toHaveCount(1);
+    expect(await transactionsOf(request, user)).toHaveLength(1);
+    await page.getByTestId('expenses-add').click();
+    await page.getByTestId('add-receipt').click();
+    await expect(page.getByText('How to scan a receipt')).toBeVisible();
   });
 
   test('a photo that cannot be queued is named, and nothing is left half queued', async ({

@@ -1,7 +1,11 @@
 import type { Context, MiddlewareHandler } from 'hono';
 import { ApiError } from './context';
 
-export type FaultMode = 'none' | 'latency' | 'hang' | 'refuse' | 'status' | 'html';
+/**
+ * `latency` waits before the request is handled; `late` handles it, then holds the reply; `drop` handles
+ * it, then resets the connection instead of replying (the work is done, the reply lost).
+ */
+export type FaultMode = 'none' | 'latency' | 'late' | 'drop' | 'hang' | 'refuse' | 'status' | 'html';
 
 export interface FaultSettings {
   mode: FaultMode;
@@ -12,7 +16,7 @@ export interface FaultSettings {
   count?: number;
 }
 
-const MODES: readonly FaultMode[] = ['none', 'latency', 'hang', 'refuse', 'status', 'html'];
+const MODES: readonly FaultMode[] = ['none', 'latency', 'late', 'drop', 'hang', 'refuse', 'status', 'html'];
 const TEST_PREFIX = '/api/__test__';
 
 const HTML_PAGE =
@@ -52,6 +56,16 @@ export function parseFaultSettings(body: Record<string, unknown>): FaultSettings
   }
   if (settings.mode === 'status' && settings.status === undefined) throw bad('mode "status" needs a status.');
   return settings;
+}
+
+function resetConnection(c: Context): Response {
+  const socket = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming?.socket;
+  if (socket) {
+    socket.destroy();
+    return new Response(null, { status: 503 });
+  }
+  // No socket (in-process requests): the closest thing is a network error.
+  return Response.error();
 }
 
 /** The injected faults of test mode: one active setting, applied to matching requests. */
@@ -107,15 +121,15 @@ export class FaultInjector {
             const release = () => resolve(new Response(null, { status: 503 }));
             this.hanging.add(release);
           });
-        case 'refuse': {
-          const socket = (c.env as { incoming?: { socket?: { destroy(): void } } } | undefined)?.incoming?.socket;
-          if (socket) {
-            socket.destroy();
-            return new Response(null, { status: 503 });
-          }
-          // No socket (in-process requests): the closest thing is a network error.
-          return Response.error();
-        }
+        case 'late':
+          await next();
+          await new Promise((resolve) => setTimeout(resolve, fault.ms ?? 1000));
+          return;
+        case 'drop':
+          await next();
+          return resetConnection(c);
+        case 'refuse':
+          return resetConnection(c);
         case 'status':
           return c.json({ error: 'Injected failure', code: 'injected_failure' }, (fault.status ?? 500) as 500);
         case 'html':

@@ -5,6 +5,7 @@ import Database from 'better-sqlite3';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { TransactionModel } from '../../src/features/expenses/data/models/transaction_model';
 import { createServer, type TallyraServer } from '../app';
+import { call as apiCall, registerAccount, startTestServer } from '../test_support';
 import { type TransactionRow, transactionJson } from './transactions';
 
 let server: TallyraServer;
@@ -232,6 +233,70 @@ describe('transaction routes', () => {
   });
 });
 
+describe('a create sent again under its client id', () => {
+  const listOf = async (as: { token: string; profile: string }) =>
+    (await call('GET', '/api/transactions', as)).body.transactions as { _id: string }[];
+
+  it('is answered with the stored record, once per user, even once the limit is reached', async () => {
+    const s = await signUp();
+    const kid = await addChild(s, { monthly_spending_limit: 50 });
+    const asKid = { token: s.token, profile: kid };
+    const body = expense(50, { clientId: 'local-1b7e' });
+    const first = await call('POST', '/api/transactions', { ...asKid, body });
+    const again = await call('POST', '/api/transactions', { ...asKid, body: { ...body, amount: 1 } });
+    expect(first.status).toBe(201);
+    expect(again).toEqual({ status: 200, body: first.body });
+    expect(await listOf(asKid)).toHaveLength(1);
+
+    // Another account's record under the same id is its own; another profile of ours may not take it.
+    const eve = await signUp('eve@example.com');
+    const hers = await call('POST', '/api/transactions', { token: eve.token, profile: eve.adminId, body });
+    expect(hers.status).toBe(201);
+    expect(hers.body.transaction._id).not.toBe(first.body.transaction._id);
+    const mine = await call('POST', '/api/transactions', { token: s.token, profile: s.adminId, body });
+    expect([mine.status, mine.body.code]).toEqual([400, 'validation_error']);
+    expect(await listOf({ token: s.token, profile: s.adminId })).toEqual([]);
+  });
+
+  it('stores one record for creates that arrive together, and one each without an id', async () => {
+    const s = await signUp();
+    const as = { token: s.token, profile: s.adminId };
+    const together = await Promise.all(
+      Array.from({ length: 8 }, () =>
+        call('POST', '/api/transactions', { ...as, body: expense(4, { clientId: 'local-x' }) }),
+      ),
+    );
+    expect(together.map((r) => r.status).sort()).toEqual([200, 200, 200, 200, 200, 200, 200, 201]);
+    expect(new Set(together.map((r) => r.body.transaction._id)).size).toBe(1);
+    await call('POST', '/api/transactions', { ...as, body: expense(4) });
+    await call('POST', '/api/transactions', { ...as, body: expense(4) });
+    expect(await listOf(as)).toHaveLength(3);
+    for (const clientId of ['', ' ', 7, 'x'.repeat(101)]) {
+      const bad = await call('POST', '/api/transactions', { ...as, body: expense(4, { clientId }) });
+      expect([bad.status, bad.body.details], String(clientId)).toEqual([400, { field: 'clientId' }]);
+    }
+  });
+
+  it('is stored once when the first reply was lost after the record was stored', async () => {
+    const running = await startTestServer();
+    try {
+      const account = await registerAccount(running.url);
+      const as = { token: account.token, profileId: account.profileId };
+      const body = expense(9, { clientId: 'local-lost-reply' });
+      await apiCall(running.url, 'POST', '/api/__test__/faults', {
+        body: { mode: 'drop', paths: ['/api/transactions'], methods: ['POST'], count: 1 },
+      });
+      await expect(apiCall(running.url, 'POST', '/api/transactions', { ...as, body })).rejects.toThrow();
+      const again = await apiCall(running.url, 'POST', '/api/transactions', { ...as, body });
+      expect(again.status).toBe(200);
+      const listed = await apiCall(running.url, 'GET', '/api/transactions', as);
+      expect(listed.body.transactions.map((t: { _id: string }) => t._id)).toEqual([again.body.transaction._id]);
+    } finally {
+      await running.close();
+    }
+  });
+});
+
 describe('the list reply', () => {
   it('is the single-record form of every row, whatever the stored texts hold', async () => {
     const s = await signUp();
@@ -307,6 +372,7 @@ describe('the list reply', () => {
       "SELECT * FROM transactions WHERE id = 'x' AND profile_id = 'p'",
       "SELECT COUNT(*) AS n FROM transactions WHERE user_id = 'u' AND account_id = 'a'",
       "SELECT SUM(amount) FROM transactions WHERE profile_id = 'p' AND date >= '2025' AND date < '2026'",
+      "SELECT * FROM transactions WHERE user_id = 'u' AND client_id = 'local-1'",
     ];
     for (const sql of lookups) expect(plan(sql), sql).not.toMatch(/\bSCAN transactions\b/);
   });
@@ -335,7 +401,7 @@ describe('seeding a long history (test mode)', () => {
 });
 
 describe('older databases', () => {
-  it('gains the notes column and keeps its records', () => {
+  it('gains the notes and client id columns and keeps its records', () => {
     const dir = mkdtempSync(join(tmpdir(), 'tallyra-tx-'));
     const file = join(dir, 'old.sqlite');
     try {
@@ -350,7 +416,7 @@ describe('older databases', () => {
       old.close();
       const upgraded = createServer({ dataFile: file, testMode: true });
       const columns = upgraded.db.prepare('PRAGMA table_info(transactions)').all() as { name: string }[];
-      expect(columns.map((c) => c.name)).toContain('notes');
+      expect(columns.map((c) => c.name)).toEqual(expect.arrayContaining(['notes', 'client_id']));
       expect(upgraded.db.prepare('SELECT count(*) AS n FROM transactions').get()).toEqual({ n: 1 });
       upgraded.close();
     } finally {

@@ -31,6 +31,8 @@ export interface TransactionRow {
   source: string;
   created_at: string;
   seq: number;
+  /** The device id of a create, when it sent one ("clientId"). */
+  client_id?: string | null;
 }
 
 interface StoredItem {
@@ -85,6 +87,37 @@ function createSchema(ctx: ServerContext): void {
   // Databases made before notes were kept lack the column.
   const columns = ctx.db.prepare('PRAGMA table_info(transactions)').all() as Array<{ name: string }>;
   if (!columns.some((c) => c.name === 'notes')) ctx.db.exec('ALTER TABLE transactions ADD COLUMN notes TEXT');
+  // The device's own id of a new record ("clientId"): a create sent again under it is stored once.
+  if (!columns.some((c) => c.name === 'client_id')) ctx.db.exec('ALTER TABLE transactions ADD COLUMN client_id TEXT');
+  ctx.db.exec('CREATE UNIQUE INDEX IF NOT EXISTS transactions_client ON transactions(user_id, client_id)');
+}
+
+const MAX_CLIENT_ID = 100;
+
+/** The create body's "clientId"; null when absent (older apps send none). */
+function readClientId(v: unknown): string | null {
+  if (v === undefined || v === null) return null;
+  const id = readText(v, 'clientId', { max: MAX_CLIENT_ID });
+  if (id.trim() === '') throw invalid('"clientId" must not be empty.', 'clientId');
+  return id;
+}
+
+/**
+ * The record a user already stored under this client id, or null. Only the caller's own account is
+ * looked in; one stored for another of its profiles is not handed to this one.
+ */
+function storedByClientId(
+  ctx: ServerContext,
+  userId: string,
+  profile: ProfileRow,
+  clientId: string,
+): TransactionRow | null {
+  const row = ctx.db.prepare('SELECT * FROM transactions WHERE user_id = ? AND client_id = ?').get(userId, clientId) as
+    | TransactionRow
+    | undefined;
+  if (!row) return null;
+  if (row.profile_id !== profile.id) throw invalid('This id belongs to another record.', 'clientId');
+  return row;
 }
 
 function parseJson<T>(text: string | null, fallback: T): T {
@@ -118,6 +151,7 @@ export function transactionJson(row: TransactionRow): Record<string, unknown> {
     notes: row.notes,
     tags: parseJson<string[] | null>(row.tags, null),
     created_at: row.created_at,
+    client_id: row.client_id ?? null,
   };
 }
 
@@ -133,7 +167,7 @@ const REPLY_OBJECT = `json_object('_id', id, 'id', id, 'type', type, 'amount', a
   'category', category, 'category_key', category_key, 'description', description, 'merchant', merchant,
   'date', date, 'items', ${storedJson('items', "json('[]')")}, 'attachments', ${storedJson('attachments', "json('[]')")},
   'profile_id', profile_id, 'status', status, 'source', source, 'account_id', account_id, 'notes', notes,
-  'tags', ${storedJson('tags', 'NULL')}, 'created_at', created_at)`;
+  'tags', ${storedJson('tags', 'NULL')}, 'created_at', created_at, 'client_id', client_id)`;
 
 /** The reply `{"transactions": [...]}` for the rows the clause picks, as JSON text. */
 export function transactionListReply(ctx: ServerContext, clause: string, args: readonly unknown[]): string {
@@ -361,6 +395,7 @@ export function insertBankTransaction(
 
 export function register(app: Hono, ctx: ServerContext): void {
   createSchema(ctx);
+  const setClientId = ctx.db.prepare('UPDATE transactions SET client_id = ? WHERE id = ?');
   ctx.onProfileDeleted((profileId) => {
     ctx.db.prepare('DELETE FROM transactions WHERE profile_id = ?').run(profileId);
   });
@@ -391,9 +426,23 @@ export function register(app: Hono, ctx: ServerContext): void {
   app.post('/api/transactions', async (c) => {
     ctx.requireProfile(c);
     const body = await ctx.readJson(c);
-    const row = ctx.writeAs(c, ({ userId, effectiveProfile }) =>
-      insertRecord(ctx, effectiveProfile, createdRow(ctx, userId, effectiveProfile, body, 'manual'), 'refuse'),
-    );
+    const clientId = readClientId(body.clientId);
+    // The look-up runs under the write lock, so a repeat arriving at another process meanwhile waits and
+    // then finds this record.
+    const [row, repeat] = ctx.writeAs(c, ({ userId, effectiveProfile }): [TransactionRow, boolean] => {
+      // A repeat (its first reply was lost) is answered before the record checks: the stored record counts already.
+      const earlier = clientId === null ? null : storedByClientId(ctx, userId, effectiveProfile, clientId);
+      if (earlier) return [earlier, true];
+      const stored = insertRecord(
+        ctx,
+        effectiveProfile,
+        createdRow(ctx, userId, effectiveProfile, body, 'manual'),
+        'refuse',
+      );
+      if (clientId !== null) setClientId.run(clientId, stored.id);
+      return [{ ...stored, client_id: clientId }, false];
+    });
+    if (repeat) return c.json({ transaction: transactionJson(row) }, 200);
     return c.json({ transaction: transactionJson(row) }, 201);
   });
 

@@ -9,10 +9,16 @@ declare module 'axios' {
   }
 }
 
+/** The profiles a request was made for: the active one and the viewed-as one ('' when none). */
+export interface RequestProfiles {
+  profileId: string;
+  viewAsProfileId: string;
+}
+
 export interface DeleteRequestOptions {
   data?: unknown;
   keepalive?: boolean;
-  profile?: { profileId: string; viewAsProfileId: string };
+  profile?: RequestProfiles;
 }
 
 /**
@@ -22,11 +28,9 @@ export interface DeleteRequestOptions {
 export abstract class ApiService {
   abstract readonly httpClient: HttpClientInstance;
   abstract get(path: string, opts?: { queryParams?: Record<string, unknown> }): Promise<unknown>;
-  abstract post(path: string, opts?: { data?: unknown }): Promise<unknown>;
+  /** `profile` sends it under the profiles it was made for instead of the active ones. */
+  abstract post(path: string, opts?: { data?: unknown; profile?: RequestProfiles }): Promise<unknown>;
   abstract put(path: string, data: Record<string, unknown>): Promise<unknown>;
-  /**
-   * `keepalive` lets the request outlive the page (sent while it closes); `profile` sends it under
-   * the profiles it was made for instead of the active ones.
-   */
+  /** `keepalive` lets the request outlive the page (sent while it closes); `profile` as for `post`. */
   abstract delete(path: string, opts?: DeleteRequestOptions): Promise<unknown>;
 }

@@ -1,6 +1,6 @@
 import type { AxiosError, AxiosResponse } from 'axios';
 import { ApiException } from '../error/exceptions';
-import { ApiService, type DeleteRequestOptions } from './api_service';
+import { ApiService, type DeleteRequestOptions, type RequestProfiles } from './api_service';
 import { isHttpClientError } from './http_client_errors';
 import { type HttpClientInstance, isMap } from './shared_http_client';
 import { noAnswerException } from './transport_failure';
@@ -15,8 +15,8 @@ export class ApiServiceImpl extends ApiService {
     return this.send(() => this.httpClient.get(path, { params: opts.queryParams }));
   }
 
-  async post(path: string, opts: { data?: unknown } = {}): Promise<unknown> {
-    return this.send(() => this.httpClient.post(path, opts.data));
+  async post(path: string, opts: { data?: unknown; profile?: RequestProfiles } = {}): Promise<unknown> {
+    return this.send(() => this.httpClient.post(path, opts.data, scoped(opts.profile)));
   }
 
   async put(path: string, data: Record<string, unknown>): Promise<unknown> {
@@ -26,11 +26,7 @@ export class ApiServiceImpl extends ApiService {
   async delete(path: string, opts: DeleteRequestOptions = {}): Promise<unknown> {
     // Only fetch can keep a request going once the page is gone; XHR is cancelled with it.
     const outlive = opts.keepalive ? { adapter: 'fetch' as const, fetchOptions: { keepalive: true } } : {};
-    const headers: Record<string, string> = {};
-    if (opts.profile?.profileId) headers['X-Profile-ID'] = opts.profile.profileId;
-    if (opts.profile?.viewAsProfileId) headers['X-Impersonate-Profile-ID'] = opts.profile.viewAsProfileId;
-    const scoped = opts.profile ? { headers, fixedProfile: true } : {};
-    return this.send(() => this.httpClient.delete(path, { data: opts.data, ...outlive, ...scoped }));
+    return this.send(() => this.httpClient.delete(path, { data: opts.data, ...outlive, ...scoped(opts.profile) }));
   }
 
   private async send(request: () => Promise<AxiosResponse>): Promise<unknown> {
@@ -53,6 +49,15 @@ export class ApiServiceImpl extends ApiService {
   protected _handleError(e: AxiosError): never {
     throw apiExceptionFromAxiosError(e);
   }
+}
+
+/** Request options that send the given profiles' headers as they are; none without profiles. */
+function scoped(profile: RequestProfiles | undefined): { headers?: Record<string, string>; fixedProfile?: true } {
+  if (!profile) return {};
+  const headers: Record<string, string> = {};
+  if (profile.profileId) headers['X-Profile-ID'] = profile.profileId;
+  if (profile.viewAsProfileId) headers['X-Impersonate-Profile-ID'] = profile.viewAsProfileId;
+  return { headers, fixedProfile: true };
 }
 
 /** The failure-kind table of the REST layer. Nothing of the request (headers, body) is kept. */

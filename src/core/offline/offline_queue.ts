@@ -482,13 +482,21 @@ export class OfflineQueue<T extends QueuedRecord = QueuedRecord> extends ChangeN
     return isLocalId(id) ? (this.idMap.get(id) ?? id) : id;
   }
 
+  /**
+   * Queues a create under the record's own local id (the one its first sending carried, so the server
+   * answers a replay of a create it stored already with that record), else under a new one.
+   */
   async enqueueCreate(model: T, scope?: OfflineScope): Promise<string> {
     await this.load();
-    const localId = `local-${uuidV4()}`;
+    const localId = isLocalId(model.id) ? model.id : `local-${uuidV4()}`;
+    const record = model.id === localId ? model : this.records.withId(model, localId);
     const s = scope ?? this.scopeNow();
-    const display = { ...this.records.toJson(model), id: localId, _id: localId };
-    const body = this.records.createBody(model);
-    this._ops.push(new OfflineOp('create', localId, body, display, s.profileId, s.viewAsProfileId));
+    const display = { ...this.records.toJson(record), id: localId, _id: localId };
+    const body = this.records.createBody(record);
+    // The same record saved again while its first create still waits (a receipt after a restart).
+    const queued = this._ops.findIndex((o) => o.kind === 'create' && o.txId === localId);
+    if (queued >= 0) this._ops[queued] = this._ops[queued].copyWith(body, display);
+    else this._ops.push(new OfflineOp('create', localId, body, display, s.profileId, s.viewAsProfileId));
     this._isOffline = true;
     await this.save();
     return localId;
@@ -743,6 +751,8 @@ export class OfflineQueue<T extends QueuedRecord = QueuedRecord> extends ChangeN
     const out: (T | null)[] = list.slice();
     const wanted = new Set(this._ops.map((o) => o.txId));
     const positions = new Map<string, number[]>();
+    // A create the server stored though its reply was lost is listed already, under its local id.
+    const sentAs = new Set(list.flatMap((t) => (t.clientId ? [t.clientId] : [])));
     for (let i = 0; i < out.length; i++) {
       const id = (out[i] as T).id;
       if (!wanted.has(id)) continue;
@@ -753,7 +763,7 @@ export class OfflineQueue<T extends QueuedRecord = QueuedRecord> extends ChangeN
     for (const op of this._ops) {
       const at = positions.get(op.txId);
       if (op.kind === 'create') {
-        if (at && at.length > 0) continue;
+        if ((at && at.length > 0) || sentAs.has(op.txId)) continue;
         const m = this.displayModel(op);
         if (!m) continue;
         out.push(m);

@@ -5,6 +5,8 @@ import type { JsonMap } from '../utils/json_map';
 /** A record the queue can hold: anything with an id. */
 export interface QueuedRecord {
   readonly id: string;
+  /** The local id the server keeps for a record first sent under one. */
+  readonly clientId?: string | null;
 }
 
 export type OfflineOpKind = 'create' | 'update' | 'delete';

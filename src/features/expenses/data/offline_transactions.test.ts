@@ -115,6 +115,15 @@ describe('queueing and folding', () => {
       [a, 10],
     ]);
   });
+
+  it('lists a queued create the server stored (its reply lost) once: as the stored record, read back from the copy', async () => {
+    const q = newQueue();
+    const a = await q.enqueueCreate(tx(''));
+    const b = await q.enqueueCreate(tx(''));
+    const stored = TransactionModel.fromJson({ ...tx('srv-9').toJson(), client_id: a });
+    const out = q.applyTo([TransactionModel.fromJson(stored.toJson())]);
+    expect(out.map((t) => t.id)).toEqual(['srv-9', b]);
+  });
 });
 
 describe('stored keys and damaged values', () => {
@@ -389,6 +398,25 @@ describe('replay', () => {
     expect(q.ops).toHaveLength(left);
     expect(q.rejectedCount).toBe(rejected);
     expect(q.isOffline).toBe(left > 0);
+  });
+
+  it('sends every create under its local id, a create queued by an older version (no "clientId") too', async () => {
+    const older = new OfflineOp('create', 'local-old', { type: 'expense', amount: 3 }, {}, 'p1', '');
+    await prefs.setString(`offline:queue:${user}`, JSON.stringify([older.toJson()]));
+    const q = newQueue();
+    const own = await q.enqueueCreate(tx('local-own'));
+    const fresh = await q.enqueueCreate(tx(''));
+    // Saved again while its create still waits: one create, as last saved.
+    await q.enqueueCreate(tx('local-own', { amount: 11 }));
+    expect(q.ops.map((o) => [o.txId, o.body.amount])).toEqual([
+      ['local-old', 3],
+      [own, 11],
+      [fresh, 10],
+    ]);
+    const http = new FakeHttpClient();
+    await q.flush(http.instance);
+    expect([own, fresh.startsWith('local-')]).toEqual(['local-own', true]);
+    expect(http.sent.map((r) => (r.data as { clientId?: string }).clientId)).toEqual(['local-old', own, fresh]);
   });
 
   it('returns 0 for an empty queue without changing the offline mark or notifying', async () => {

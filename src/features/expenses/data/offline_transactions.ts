@@ -31,7 +31,8 @@ export function transactionRecords(reload: () => Promise<unknown>): OfflineRecor
     updateBody: (t) => model(t).toApiUpdateJson(),
     withId: (t, id) => model(t).with({ id }),
     send(client: HttpClientInstance, kind: OfflineOpKind, id: string, body: JsonMap, config: ReplayConfig) {
-      if (kind === 'create') return client.post('/api/transactions', body, config);
+      // Creates queued by older versions carry no "clientId": their local id is it.
+      if (kind === 'create') return client.post('/api/transactions', { clientId: id, ...body }, config);
       if (kind === 'update') return client.put(`/api/transactions/${pathSegment(id)}`, body, config);
       return client.delete(`/api/transactions/${pathSegment(id)}`, config);
     },

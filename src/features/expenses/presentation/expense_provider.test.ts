@@ -37,7 +37,9 @@ class FakeRepo extends ExpenseRepository {
   async getCategories() {
     return right(this.categories);
   }
-  async addTransaction(t: TransactionEntity) {
+  addOpts: unknown[] = [];
+  async addTransaction(t: TransactionEntity, opts?: unknown) {
+    this.addOpts.push(opts);
     return this.addResult ? this.addResult(t) : right(t.copyWith({ id: `srv-${this.list.length + 1}` }));
   }
   async updateTransaction(t: TransactionEntity) {
@@ -127,6 +129,23 @@ describe('ExpenseProvider writes', () => {
     expect(p.takeWriteError('delete')).toBeNull();
     expect(p.takeWriteError('add')).toEqual({ kind: 'add', message: 'Bad', code: 'validation_error' });
     expect(p.takeWriteError()).toBeNull();
+  });
+
+  it('lists a record once when a create sent again is answered with the record stored before', async () => {
+    const p = await loaded([tx('srv-1', { description: 'Taxi' })]);
+    repo.addResult = () => right(tx('srv-1', { description: 'Taxi', status: 'pending' }));
+    expect(await p.addTransaction(tx('local-1'))).toBe(true);
+    expect(p.transactions.map((t) => [t.id, t.status])).toEqual([['srv-1', 'pending']]);
+  });
+
+  it("books a record under the profiles given, and lays it into the shown list only when they are the list's", async () => {
+    const p = await loaded([tx('srv-1')]);
+    const kid = { profileId: 'p1', viewAsProfileId: 'kid' };
+    expect(await p.addTransaction(tx('local-k'), { scope: kid })).toBe(true);
+    expect(repo.addOpts).toEqual([{ scope: kid }]);
+    expect(p.transactions.map((t) => t.id)).toEqual(['srv-1']);
+    expect(await p.addTransaction(tx('local-m'), { scope: { profileId: 'p1', viewAsProfileId: '' } })).toBe(true);
+    expect(p.transactions).toHaveLength(2);
   });
 
   it('shows a record added offline at once and marks it unsent', async () => {

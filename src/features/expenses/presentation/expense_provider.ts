@@ -1,7 +1,7 @@
 import { errorText, type Failure } from '../../../core/error/failures';
 import { ApiService } from '../../../core/network/api_service';
 import type { HttpClientInstance } from '../../../core/network/shared_http_client';
-import type { OfflineScope } from '../../../core/offline/offline_queue';
+import type { CacheScope, OfflineScope } from '../../../core/offline/offline_queue';
 import { ChangeNotifier } from '../../../core/providers/change_notifier';
 import { locator } from '../../../core/services/locator';
 import { SpendingLimitError } from '../../family/domain/spending_limit_error';
@@ -11,7 +11,7 @@ import type { AttachmentRef } from '../domain/entities/attachment_ref';
 import { type CategoryOption, categoryKeyIndex, defaultCategoryOptions } from '../domain/entities/category_display';
 import type { TransactionEntity } from '../domain/entities/transaction_entity';
 import { proposeQuickWith, type QuickProposal } from '../domain/quick_proposal';
-import type { ExpenseRepository } from '../domain/repositories/expense_repository';
+import type { AddOptions, ExpenseRepository } from '../domain/repositories/expense_repository';
 import type { ExpensePeriod } from './expense_period';
 import {
   applyTransactionFilters,
@@ -227,7 +227,10 @@ export class ExpenseProvider extends ChangeNotifier {
   }
 
   private ownerNow(): string {
-    const s = this.queue.captureScope();
+    return this.ownerOf(this.queue.captureScope());
+  }
+
+  private ownerOf(s: CacheScope): string {
     return `${s.userId}\n${s.profileId}\n${s.viewAsProfileId}`;
   }
 
@@ -353,18 +356,29 @@ export class ExpenseProvider extends ChangeNotifier {
     return this.categoriesOf('income');
   }
 
-  /** True when saved or queued; a spending-limit refusal is kept for takeSpendingLimitError. */
-  async addTransaction(t: TransactionEntity): Promise<boolean> {
+  /**
+   * True when saved or queued; a spending-limit refusal is kept for takeSpendingLimitError. A record
+   * booked under other profiles than those shown now (`scope`) is not laid into the shown list.
+   */
+  async addTransaction(t: TransactionEntity, opts: AddOptions = {}): Promise<boolean> {
     this._isLoading = true;
     this.spendingLimitError = null;
     this.notifyListeners();
     let ok = false;
+    const owner = this.ownerNow();
+    const s = opts.scope;
+    const listed = () =>
+      this.ownerNow() === owner && (!s || owner === this.ownerOf({ ...this.queue.captureScope(), ...s }));
     try {
-      const r = await this.repository.addTransaction(t);
+      const r = await this.repository.addTransaction(t, opts);
       if (r.isRight) {
         this._lastAdded = r.value;
         const added = r.value;
-        this.editList((list) => [...list, added]);
+        // A create answered with the record stored under its id before may already be listed.
+        if (listed())
+          this.editList((list) =>
+            list.some((x) => x.id === added.id) ? list.map((x) => (x.id === added.id ? added : x)) : [...list, added],
+          );
         this.applyFilters();
         this.syncDashboard();
         ok = true;

@@ -120,6 +120,32 @@ describe('ReceiptQueue', () => {
     expect(kid.items).toHaveLength(1);
   });
 
+  it("keeps a receipt's save id from its first save across a restart and its scan, and the profiles it is booked under", async () => {
+    const s = await setup();
+    const q = s.queue();
+    const a = await q.add(bytes('a'), await ReceiptQueue.hashOf(bytes('a')));
+    const saveId = await q.saveIdOf(a.id);
+    expect(saveId).toMatch(/^local-/);
+    await q.setScan(a.id, ReceiptScan.empty);
+    const again = await s.reopen();
+    expect(await again.saveIdOf(a.id)).toBe(saveId);
+    expect(again.items[0].saveId).toBe(saveId);
+
+    bindCurrentIdSources({ userId: () => 'u1', activeProfileId: () => 'admin' });
+    impersonatedProfileId.value = 'kid';
+    const kids = new ReceiptQueue({ ...s.deps, owner: undefined });
+    expect([kids.scope, kids.bookedUnder]).toEqual(['u1:kid', { profileId: 'admin', viewAsProfileId: 'kid' }]);
+    // Leaving view-as while the queue is open leaves its receipts with the child.
+    impersonatedProfileId.value = null;
+    expect([kids.scope, kids.bookedUnder]).toEqual(['u1:kid', { profileId: 'admin', viewAsProfileId: 'kid' }]);
+
+    // A stored save id of another form makes the value unreadable, as any other bad field does.
+    const key = 'receipt_queue_v1:u1:p1';
+    const stored = JSON.parse(s.prefs.getString(key) ?? '[]');
+    await s.prefs.setString(key, JSON.stringify([{ ...stored[0], saveId: 'tx_1' }]));
+    expect((await s.reopen()).takeUnreadableNotice()).toBe(true);
+  });
+
   it('never puts back an item that another instance of the same queue removed', async () => {
     const s = await setup();
     const a = await s.queue().add(bytes('a'), await ReceiptQueue.hashOf(bytes('a')));

@@ -14,10 +14,20 @@ const seenLimit = 1000;
  * A receipt belongs to the profile it was captured for: an administrator viewing the app as a
  * child queues the child's receipts, booked under the child.
  */
-function effectiveOwner(): { userId: string; profileId: string } {
+function effectiveOwner(): ReceiptOwner {
   const s = currentScope();
-  return { userId: currentUserId(), profileId: s.viewAsProfileId || s.profileId };
+  return { userId: currentUserId(), profileId: s.viewAsProfileId || s.profileId, headers: s };
 }
+
+/** Whose queue it is, and the profiles (active, viewed-as) its receipts are booked under. */
+export interface ReceiptOwner {
+  userId: string;
+  profileId: string;
+  headers?: { profileId: string; viewAsProfileId: string };
+}
+
+/** The id a receipt's expense is saved under: the device id form the server knows a repeat by. */
+const isSaveId = (v: unknown): v is string => typeof v === 'string' && /^local-[\w-]{1,80}$/.test(v);
 
 /**
  * The operations on one stored queue, across every instance that works on it, one at a time; each
@@ -42,14 +52,21 @@ export class ReceiptQueueItem {
     readonly hash: string,
     readonly addedAt: Date,
     readonly scan: ReceiptScan | null = null,
+    /** Kept from the start of its first save: every later save (after a restart too) sends the same record. */
+    readonly saveId: string | null = null,
   ) {}
 
   withScan(scan: ReceiptScan): ReceiptQueueItem {
-    return new ReceiptQueueItem(this.id, this.hash, this.addedAt, scan);
+    return new ReceiptQueueItem(this.id, this.hash, this.addedAt, scan, this.saveId);
+  }
+
+  withSaveId(saveId: string): ReceiptQueueItem {
+    return new ReceiptQueueItem(this.id, this.hash, this.addedAt, this.scan, saveId);
   }
 
   toJson(): Record<string, unknown> {
     const out: Record<string, unknown> = { id: this.id, hash: this.hash, addedAt: this.addedAt.toISOString() };
+    if (this.saveId !== null) out.saveId = this.saveId;
     if (this.scan) {
       out.scan = {
         text: this.scan.text,
@@ -67,7 +84,9 @@ export class ReceiptQueueItem {
     if (typeof hash !== 'string' || !/^[0-9a-f]{64}$/.test(hash)) throw new TypeError('bad hash');
     const at = typeof addedAt === 'string' ? parseTime(addedAt) : null;
     if (!at) throw new TypeError('bad addedAt');
-    if (scan === undefined || scan === null) return new ReceiptQueueItem(id, hash, at);
+    const saveId = json.saveId ?? null;
+    if (saveId !== null && !isSaveId(saveId)) throw new TypeError('bad saveId');
+    if (scan === undefined || scan === null) return new ReceiptQueueItem(id, hash, at, null, saveId);
     if (!isMap(scan)) throw new TypeError('bad scan');
     const text = scan.text ?? '';
     const lines = scan.lines ?? [];
@@ -79,7 +98,7 @@ export class ReceiptQueueItem {
       if (typeof t !== 'string' || (c !== null && typeof c !== 'number')) throw new TypeError('bad line');
       return new OcrLine(t, [], c);
     });
-    return new ReceiptQueueItem(id, hash, at, new ReceiptScan(text, read));
+    return new ReceiptQueueItem(id, hash, at, new ReceiptScan(text, read), saveId);
   }
 }
 
@@ -92,7 +111,7 @@ export interface ReceiptQueueDeps {
   prefs?: PreferenceStore;
   photos?: ReceiptPhotoStore;
   /** Whose queue this is; by default the signed-in user and the profile in effect (viewed-as, else active). */
-  owner?: () => { userId: string; profileId: string };
+  owner?: () => ReceiptOwner;
   now?: () => Date;
   newId?: () => string;
 }
@@ -121,14 +140,23 @@ export class ReceiptQueue {
   }
 
   /** The queue belongs to the owner it was created for, even if the session moves on meanwhile. */
-  private ownerScope: string | null = null;
+  private owner: ReceiptOwner | null = null;
+  private ownerNow(): ReceiptOwner {
+    this.owner ??= this.deps.owner();
+    return this.owner;
+  }
   /** The user and profile whose queue this is ("<user>:<profile>"). */
   get scope(): string {
-    if (this.ownerScope === null) {
-      const o = this.deps.owner();
-      this.ownerScope = `${o.userId}:${o.profileId}`;
-    }
-    return this.ownerScope;
+    const o = this.ownerNow();
+    return `${o.userId}:${o.profileId}`;
+  }
+  /**
+   * The profiles its receipts are booked under, as when the queue was opened: leaving view-as
+   * meanwhile does not move a child's receipt to the administrator.
+   */
+  get bookedUnder(): { profileId: string; viewAsProfileId: string } {
+    const o = this.ownerNow();
+    return o.headers ?? { profileId: o.profileId, viewAsProfileId: '' };
   }
 
   private keys() {
@@ -266,6 +294,24 @@ export class ReceiptQueue {
       if (i < 0) return;
       this._items[i] = this._items[i].withScan(scan);
       await this.save();
+    });
+  }
+
+  /**
+   * The id the receipt's expense is saved under, kept with the receipt before the save goes out; the
+   * same for every save of it. Throws when the queue cannot be written.
+   */
+  saveIdOf(id: string): Promise<string> {
+    return this.op(async () => {
+      const i = this._items.findIndex((x) => x.id === id);
+      const kept = i < 0 ? null : this._items[i].saveId;
+      if (kept !== null) return kept;
+      const saveId = `local-${this.deps.newId()}`;
+      if (i >= 0) {
+        this._items[i] = this._items[i].withSaveId(saveId);
+        await this.save();
+      }
+      return saveId;
     });
   }
 

@@ -13,6 +13,7 @@ import { ExpenseProvider } from '../../expenses/presentation/expense_provider';
 import { installScaledDecoder } from '../../expenses/presentation/photos/photo_view';
 import { receiptSaves } from '../data/receipt_saves';
 import { ReceiptKind, ReceiptParse } from '../domain/receipt_items_parser';
+import type { QueuedReceipt } from './receipt_review/use_receipt_review';
 import { ReceiptReviewPage } from './receipt_review_page';
 
 const en = await loadAppLocalizations('en');
@@ -22,7 +23,7 @@ class StubExpenses extends ChangeNotifier {
   lastAdded = null;
   errorCode: string | null = null;
   error: string | null = null;
-  constructor(readonly addTransaction: () => Promise<boolean>) {
+  constructor(readonly addTransaction: (...args: unknown[]) => Promise<boolean>) {
     super();
   }
   savedExpenseOn() {
@@ -30,6 +31,12 @@ class StubExpenses extends ChangeNotifier {
   }
   takeSpendingLimitError() {
     return null;
+  }
+  refusal: { kind: 'add'; message: string; code: string | null } | null = null;
+  takeWriteError() {
+    const r = this.refusal;
+    this.refusal = null;
+    return r;
   }
 }
 class NoAccounts extends ChangeNotifier {
@@ -59,7 +66,7 @@ function mount(
   expenses: StubExpenses,
   opts: {
     onSaved?: () => Promise<void>;
-    receipt?: { scope: string; id: string };
+    receipt?: QueuedReceipt;
     l10n?: typeof en;
     photo?: Uint8Array;
     parse?: ReceiptParse;
@@ -105,6 +112,34 @@ describe('receipt review save', () => {
     await act(async () => answer(true));
     expect(onSaved).toHaveBeenCalledTimes(1);
     expect(receiptSaves.stateOf('u1:p1', 'r1')).toBeNull();
+  });
+
+  it("books the receipt under its queue's profiles and save id, and says it is saved once stored though the review was left", async () => {
+    let answer: (ok: boolean) => void = () => undefined;
+    const add = vi.fn((..._: unknown[]) => new Promise<boolean>((r) => (answer = r)));
+    const bookedUnder = { profileId: 'admin', viewAsProfileId: 'kid' };
+    const receipt = { scope: 'u1:kid', id: 'r-left', bookedUnder, saveId: async () => 'local-kept-1' };
+    const view = mount(new StubExpenses(add), { receipt });
+    await act(async () => fireEvent.click(screen.getByTestId('rcp_save')));
+    expect(add).toHaveBeenCalledTimes(1);
+    const [record, opts] = add.mock.calls[0] as [{ id: string }, unknown];
+    expect([record.id, opts]).toEqual(['local-kept-1', { scope: bookedUnder }]);
+
+    view.unmount();
+    render(<OverlayHost />);
+    await act(async () => answer(true));
+    await waitFor(() => expect(screen.getByText(en.rcp_saved(lines.length))).toBeTruthy());
+  });
+
+  it('says in the catalogue words why the server refused the save, and keeps the receipt', async () => {
+    const expenses = new StubExpenses(async () => false);
+    expenses.refusal = { kind: 'add', message: 'Forbidden', code: 'impersonation_target_invalid' };
+    const onSaved = vi.fn(async () => undefined);
+    mount(expenses, { receipt: { scope: 'u1:kid', id: 'r-refused' }, onSaved });
+    await act(async () => fireEvent.click(screen.getByTestId('rcp_save')));
+    await waitFor(() => expect(screen.getByText(en.apiError_impersonation_target_invalid)).toBeTruthy());
+    expect(onSaved).not.toHaveBeenCalled();
+    expect(receiptSaves.stateOf('u1:kid', 'r-refused')).toBeNull();
   });
 
   it.each([

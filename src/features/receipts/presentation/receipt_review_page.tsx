@@ -11,7 +11,7 @@ import * as R from '../domain/receipt_review';
 import { ReceiptLines } from './receipt_review/review_lines';
 import { ReceiptNotices, ReceiptSummaryCard } from './receipt_review/review_summary';
 import { ReceiptTotals } from './receipt_review/review_totals';
-import { type ReceiptReview, useReceiptReview } from './receipt_review/use_receipt_review';
+import { type QueuedReceipt, type ReceiptReview, useReceiptReview } from './receipt_review/use_receipt_review';
 
 export interface ReceiptReviewProps {
   parse: ReceiptParse;
@@ -19,7 +19,7 @@ export interface ReceiptReviewProps {
   photo: Uint8Array | null;
   progress: string | null;
   /** The queued receipt under review, held from the tap on Save until it has left the queue. */
-  receipt?: { scope: string; id: string };
+  receipt?: QueuedReceipt;
   /** Leaves the review without saving. */
   onBack: () => void;
   /**

@@ -170,6 +170,7 @@ describe('writing', () => {
       'payment_method',
       'notes',
       'tags',
+      'client_id',
     ]);
     const back = TransactionModel.fromJson(JSON.parse(JSON.stringify(copy)));
     expect(back.equals(t.with({ source: 'manual' }))).toBe(true);

@@ -1,5 +1,6 @@
 import { parseDecimal } from '../../../../core/utils/parse_decimal';
 import { parseIsoLocal } from '../../../../core/utils/parse_iso_local';
+import { uuidV4 } from '../../../../core/utils/uuid';
 import { AttachmentRef } from '../../domain/entities/attachment_ref';
 import { isJsonMap, type JsonMap, optString } from '../../domain/entities/json_read';
 import { ReceiptItem } from '../../domain/entities/receipt_item';
@@ -43,6 +44,7 @@ export class TransactionModel extends TransactionEntity {
       accountId: optString(json, 'account_id'),
       notes: optString(json, 'notes'),
       tags: readTags(json.tags),
+      clientId: optString(json, 'client_id'),
     });
   }
 
@@ -75,15 +77,18 @@ export class TransactionModel extends TransactionEntity {
       payment_method: 'credit_card',
       notes: this.notes,
       tags: this.tags === null ? null : [...this.tags],
+      client_id: this.clientId,
     };
   }
 
+  /** A device id ("local-…") goes as "clientId": the server stores a create sent again under it once. */
   toApiCreateJson(): JsonMap {
     const out = this.baseBody();
     out.source = 'manual';
     this.addOptional(out);
     if (this.notes !== null && this.notes !== '') out.notes = this.notes;
     if (this.accountId !== null && this.accountId !== '') out.accountId = this.accountId;
+    if (isLocalRecordId(this.id)) out.clientId = this.id;
     return out;
   }
 
@@ -121,6 +126,14 @@ export class TransactionModel extends TransactionEntity {
     if (this.merchant !== '') out.merchant = this.merchant;
     if (this.items.length > 0) out.items = this.items.map((i) => i.toApiJson());
   }
+}
+
+/** The id the device gives a record it made, until the server's replaces it. */
+export const isLocalRecordId = (id: string): boolean => id.startsWith('local-');
+
+/** The record with a device id of its own: its id when it has one, else a new one. */
+export function withLocalId(t: TransactionModel): TransactionModel {
+  return isLocalRecordId(t.id) ? t : t.with({ id: `local-${uuidV4()}` });
 }
 
 function readAmount(v: unknown): number {

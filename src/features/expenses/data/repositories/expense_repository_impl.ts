@@ -7,8 +7,8 @@ import { type Either, left, right } from '../../../../core/utils/either';
 import { CategoryOption, defaultCategoryOptions } from '../../domain/entities/category_display';
 import { isJsonMap, type JsonMap } from '../../domain/entities/json_read';
 import type { TransactionEntity } from '../../domain/entities/transaction_entity';
-import { type DeleteOptions, ExpenseRepository } from '../../domain/repositories/expense_repository';
-import { TransactionModel } from '../models/transaction_model';
+import { type AddOptions, type DeleteOptions, ExpenseRepository } from '../../domain/repositories/expense_repository';
+import { TransactionModel, withLocalId } from '../models/transaction_model';
 import type { TransactionQueue } from '../offline_transactions';
 
 let defaults: CategoryOption[] | null = null;
@@ -129,11 +129,12 @@ export class ExpenseRepositoryImpl extends ExpenseRepository {
     }
   }
 
-  async addTransaction(t: TransactionEntity): Promise<Either<Failure, TransactionEntity>> {
-    const model = TransactionModel.fromEntity(t);
-    const scope = this.queue.captureScope();
+  async addTransaction(t: TransactionEntity, opts: AddOptions = {}): Promise<Either<Failure, TransactionEntity>> {
+    // One id from the first sending on: a create whose reply was lost is sent again under it.
+    const model = withLocalId(TransactionModel.fromEntity(t));
+    const scope = opts.scope ?? this.queue.captureScope();
     try {
-      const reply = await this.api.post('/api/transactions', { data: model.toApiCreateJson() });
+      const reply = await this.api.post('/api/transactions', { data: model.toApiCreateJson(), profile: opts.scope });
       return right(readSaved(reply));
     } catch (e) {
       logFailure('adding transaction', e);

@@ -19,6 +19,8 @@ export interface TransactionFields {
   isExpense: boolean;
   notes?: string | null;
   tags?: readonly string[] | null;
+  /** The device id the record was first sent under, as the server keeps it; null when none. */
+  clientId?: string | null;
 }
 
 export type TransactionCopy = Partial<
@@ -44,6 +46,7 @@ export class TransactionEntity {
   readonly isExpense: boolean;
   readonly notes: string | null;
   readonly tags: readonly string[] | null;
+  readonly clientId: string | null;
 
   constructor(f: TransactionFields) {
     this.id = f.id;
@@ -63,6 +66,7 @@ export class TransactionEntity {
     this.isExpense = f.isExpense;
     this.notes = f.notes ?? null;
     this.tags = f.tags == null ? null : Object.freeze([...f.tags]);
+    this.clientId = f.clientId ?? null;
   }
 
   get fields(): TransactionFields {
@@ -84,6 +88,7 @@ export class TransactionEntity {
       isExpense: this.isExpense,
       notes: this.notes,
       tags: this.tags,
+      clientId: this.clientId,
     };
   }
 
@@ -120,7 +125,8 @@ export class TransactionEntity {
       o.accountId === this.accountId &&
       o.isExpense === this.isExpense &&
       o.notes === this.notes &&
-      tagsEqual(o.tags, this.tags)
+      tagsEqual(o.tags, this.tags) &&
+      o.clientId === this.clientId
     );
   }
 
@@ -144,6 +150,7 @@ export class TransactionEntity {
       this.isExpense,
       this.notes,
       this.tags,
+      this.clientId,
     ]);
   }
 }

@@ -13,6 +13,11 @@ export interface DeleteOptions {
   scope?: { profileId: string; viewAsProfileId: string };
 }
 
+export interface AddOptions {
+  /** The profiles the record is booked under (a review opened for a viewed-as profile); the active ones when left out. */
+  scope?: { profileId: string; viewAsProfileId: string };
+}
+
 /** The transaction list state's road to the backend and the offline queue. */
 export abstract class ExpenseRepository {
   abstract getTransactions(): Promise<Either<Failure, TransactionEntity[]>>;
@@ -32,7 +37,7 @@ export abstract class ExpenseRepository {
   }
   /** Never fails: falls back to the built-in categories. */
   abstract getCategories(): Promise<Either<Failure, CategoryOption[]>>;
-  abstract addTransaction(t: TransactionEntity): Promise<Either<Failure, TransactionEntity>>;
+  abstract addTransaction(t: TransactionEntity, opts?: AddOptions): Promise<Either<Failure, TransactionEntity>>;
   abstract updateTransaction(t: TransactionEntity): Promise<Either<Failure, TransactionEntity>>;
   abstract deleteTransaction(id: string, opts?: DeleteOptions): Promise<Either<Failure, true>>;
   /** Asks the server to read a typed line; `read` turns the reply object into a proposal. */

@@ -4,6 +4,7 @@ import { localizeErrorCode } from '../../../../core/error/api_error_localizer';
 import { errorText } from '../../../../core/error/failures';
 import { amountProblemText } from '../../../../core/localization/amount_problem_text';
 import { formatMoney } from '../../../../core/localization/locale_format';
+import type { RequestProfiles } from '../../../../core/network/api_service';
 import { useWatch } from '../../../../core/providers/provider_scope';
 import { showModalBottomSheet, showSnackBar } from '../../../../core/widgets/overlay';
 import { useMountedRef } from '../../../../core/widgets/use_mounted_ref';
@@ -30,8 +31,17 @@ import { receiptCategory } from '../../domain/receipt_review';
 export interface ReceiptReviewInput {
   parse: ReceiptParse;
   /** The queued receipt under review: held from the tap on Save until it has left the queue. */
-  receipt?: { scope: string; id: string };
+  receipt?: QueuedReceipt;
   onSaved: (saved: TransactionEntity | null) => Promise<void>;
+}
+
+export interface QueuedReceipt {
+  scope: string;
+  id: string;
+  /** The profiles its expense is booked under (those of its queue); the active ones when left out. */
+  bookedUnder?: RequestProfiles;
+  /** The id its expense is saved under, the same for every save of it; a new one when left out. */
+  saveId?: () => Promise<string>;
 }
 
 /** The review's fields, what it has found already saved, and its actions (pick, edit, save). */
@@ -124,8 +134,9 @@ export function useReceiptReview({ parse, receipt, onSaved }: ReceiptReviewInput
     const account = accountId ? accounts.byId(accountId) : null;
     savingRef.current = true;
     setSaving(true);
+    const id = receipt?.saveId ? await keptSaveId(receipt.saveId) : '';
     const record = new TransactionModel({
-      id: '',
+      id,
       description: merchant || l10n.exp_defaultPurchaseDescription,
       amount: amount.value,
       currency: account?.currency ?? currency,
@@ -141,7 +152,7 @@ export function useReceiptReview({ parse, receipt, onSaved }: ReceiptReviewInput
     let failure: string | null = null;
     let stillQueued = false;
     try {
-      ok = await expenses.addTransaction(record);
+      ok = await expenses.addTransaction(record, { scope: receipt?.bookedUnder });
     } catch (e) {
       failure = errorText(e);
     }
@@ -164,15 +175,18 @@ export function useReceiptReview({ parse, receipt, onSaved }: ReceiptReviewInput
       showSnackBar(l10n.rcp_savedStillQueued, { severity: 'warning' });
       return;
     }
-    if (!shown.current) return;
+    // A review left while its save ran still says how it ended; the limit's dialog only on the review.
     const limit = expenses.takeSpendingLimitError();
-    if (limit) {
+    if (limit && shown.current) {
       await showSpendingLimitDialog(limit);
       return;
     }
     if (ok) showSnackBar(l10n.rcp_saved(record.items.length), { severity: 'success' });
     else {
-      const text = failure ?? localizeErrorCode(l10n, expenses.errorCode, expenses.error ?? '');
+      // The refusal of this save (a view-as that has ended: the child's receipt is not moved to another).
+      const refused = expenses.takeWriteError('add');
+      const code = limit ? 'spending_limit_exceeded' : refused?.code;
+      const text = failure ?? localizeErrorCode(l10n, code, refused?.message ?? '');
       showSnackBar(text, { severity: 'error' });
     }
   };
@@ -199,3 +213,13 @@ export function useReceiptReview({ parse, receipt, onSaved }: ReceiptReviewInput
 }
 
 export type ReceiptReview = ReturnType<typeof useReceiptReview>;
+
+/** The receipt's save id; '' (a new one for this save) when the receipt could not keep one. */
+async function keptSaveId(saveId: () => Promise<string>): Promise<string> {
+  try {
+    return await saveId();
+  } catch (e) {
+    console.warn(`The receipt's save id could not be kept: ${errorText(e)}`);
+    return '';
+  }
+}

@@ -62,7 +62,12 @@ export function ReviewOfItem({
       parse={reviewing.reading.parse}
       photo={photo}
       progress={reviewing.progress}
-      receipt={{ scope: queue.scope, id: reviewing.item.id }}
+      receipt={{
+        scope: queue.scope,
+        id: reviewing.item.id,
+        bookedUnder: queue.bookedUnder,
+        saveId: () => queue.saveIdOf(reviewing.item.id),
+      }}
       onBack={onBack}
       onSaved={async (saved) => {
         // The expense is booked: the review ends saved even if the receipt could not leave the queue.
