@@ -140,7 +140,9 @@ describe('GET /api/export', () => {
       Record<string, unknown>,
     ];
     const copy = server.db.prepare(
-      `INSERT INTO transactions SELECT @id, user_id, profile_id, type, amount, currency, category, category_key,
+      `INSERT INTO transactions (id, user_id, profile_id, type, amount, currency, category, category_key,
+         description, merchant, date, items, attachments, account_id, notes, tags, status, source, created_at, seq)
+       SELECT @id, user_id, profile_id, type, amount, currency, category, category_key,
          @description, merchant, date, items, attachments, account_id, notes, tags, status, source, created_at, seq
        FROM transactions WHERE id = @from`,
     );
