@@ -1,6 +1,6 @@
 import { List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { localizeErrorCode } from '../../../../core/error/api_error_localizer';
+import { errorTextForUser, localizeFailure } from '../../../../core/error/api_error_localizer';
 import { errorText } from '../../../../core/error/failures';
 import { amountProblemText } from '../../../../core/localization/amount_problem_text';
 import { formatMoney } from '../../../../core/localization/locale_format';
@@ -145,7 +145,7 @@ export function useReceiptReview({ parse, totalConfidence, receipt, onSaved }: R
     try {
       ok = await expenses.addTransaction(record);
     } catch (e) {
-      failure = errorText(e);
+      failure = errorTextForUser(l10n, e);
     }
     if (ok) {
       try {
@@ -174,7 +174,7 @@ export function useReceiptReview({ parse, totalConfidence, receipt, onSaved }: R
     }
     if (ok) showSnackBar(l10n.rcp_saved(record.items.length), { severity: 'success' });
     else {
-      const text = failure ?? localizeErrorCode(l10n, expenses.errorCode, expenses.error ?? '');
+      const text = failure ?? localizeFailure(l10n, expenses.errorCode, expenses.error);
       showSnackBar(text, { severity: 'error' });
     }
   };
