@@ -34,6 +34,10 @@ export const firstScreenKeys = [
   'cerrarSesion',
   'cancelar',
   'signOut_pendingWarning',
+  // A screen whose code could not be fetched (retrying_load.tsx).
+  'off_title',
+  'apiError_client_network_unreachable',
+  'off_retry',
 ] as const satisfies readonly (keyof AppLocalizationsMembers)[];
 
 export type FirstScreenKey = (typeof firstScreenKeys)[number];
