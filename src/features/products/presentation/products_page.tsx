@@ -334,8 +334,9 @@ export function ProductsPage() {
     <Box
       sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
       data-testid="products-page"
-      {...pullToRefresh}
+      {...pullToRefresh.handlers}
     >
+      {pullToRefresh.indicator}
       <BackBar title={l10n.prod_title} />
       <WindowedList
         items={items}
