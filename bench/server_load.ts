@@ -38,8 +38,9 @@ function startServer(dataFile: string, loopReport = false): Promise<Running> {
     let out = '';
     child.stdout?.on('data', (d) => {
       out += d;
-      const m = /listening on (http:\/\/127\.0\.0\.1:\d+)/.exec(out);
-      if (m) done({ child, base: m[1] });
+      // The line names localhost; the clients go to the IPv4 loopback it listens on.
+      const m = /listening on http:\/\/localhost:(\d+)/.exec(out);
+      if (m) done({ child, base: `http://127.0.0.1:${m[1]}` });
     });
     child.on('exit', (code) => fail(new Error(`server ended early (${code})`)));
   });

@@ -129,6 +129,58 @@ test.describe('financial assistant', () => {
     await expect.poll(() => conversationGroups(page)).toEqual([]);
   });
 
+  test("a spending question is answered from the asking profile's own records, never the list another left", async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    const admin = await registerUser(request, { name: 'Ana' });
+    const made = await request.post(`${apiBase}/api/profiles`, {
+      headers: { Authorization: `Bearer ${admin.token}`, 'X-Profile-ID': String(admin.defaultProfileId) },
+      data: { name: 'Sam', type: 'member', permission_level: 'standard' },
+    });
+    expect(made.ok(), `profile answered ${made.status()}`).toBeTruthy();
+    const sam = (await made.json()).profile;
+    // Three records this month for the administrator, one for the adult.
+    for (const [profileId, count] of [
+      [admin.defaultProfileId, 3],
+      [sam._id ?? sam.id, 1],
+    ]) {
+      const seeded = await request.post(`${apiBase}/api/__test__/seed-transactions`, {
+        headers: { Authorization: `Bearer ${admin.token}`, 'X-Profile-ID': String(profileId) },
+        data: { count },
+      });
+      expect(seeded.ok()).toBeTruthy();
+    }
+    const switchTo = async (name: string) => {
+      await page.getByRole('button', { name: 'Settings' }).last().click();
+      await page.getByText('Switch Profile').click();
+      await expect(page).toHaveURL(/\/profile-selection$/);
+      await page.locator(`[data-testid="profile-card"][data-profile-name="${name}"]`).click();
+      await expect(page.getByTestId('quick-input')).toBeVisible();
+    };
+    const askSpending = async (reply: string | RegExp) => {
+      await openAssistant(page);
+      await page.getByRole('button', { name: 'Start conversation' }).click();
+      await ask(page, 'How much did I spend this month?', reply);
+    };
+
+    // The administrator's list is in memory; the adult hears his own month.
+    await signIn(page, admin);
+    await goInApp(page, '/expenses');
+    await expect(page.getByTestId('transaction-list-item')).toHaveCount(3);
+    await switchTo('Sam');
+    await askSpending(/Expenses this month: 1 · Total:/);
+
+    // The other way: the adult's list is in memory; the administrator hears her own month.
+    await goInApp(page, '/expenses');
+    const rows = page.getByTestId('transaction-list-item');
+    await expect(rows).toHaveCount(1);
+    await expect(rows).toContainText('Purchase 1');
+    await switchTo('Ana');
+    await askSpending(/Expenses this month: 3 · Total:/);
+  });
+
   test('three questions, kept across a reload; a second conversation, search, archive, restore, delete, export', async ({
     page,
     request,

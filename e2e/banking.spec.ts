@@ -95,6 +95,13 @@ test.describe('bank import', () => {
     await expect(page.getByTestId('bank-sync-summary')).toContainText(`${imported} new transactions`);
     await expect(page.getByTestId('bank-recognised')).toContainText('Mercadona');
     await expect(page.getByTestId('bank-to-review')).toContainText('TO REVIEW');
+    // A month of movements over many days: each day heads its rows, so alike ones can be told apart.
+    const days = page.getByTestId('bank-recognised').getByTestId('bank-review-day-label');
+    await expect(days.first()).toHaveText(
+      /^(Today · Sunday 15|Yesterday · Saturday 14|[A-Z][a-z]{2}, [A-Z][a-z]{2} \d{1,2})$/,
+    );
+    expect(await days.count()).toBeGreaterThan(3);
+    await expect(days.nth(3)).toHaveText(/^[A-Z][a-z]{2}, [A-Z][a-z]{2} \d{1,2}$/);
 
     // A filter on the expenses screen does not hide imported transactions from the review.
     await navigate(page, '/expenses');

@@ -450,3 +450,42 @@ test.describe('offline work', () => {
     expect(await storedRecords(page, key.slice('offline:'.length))).toBe(2);
   });
 });
+
+test.describe('code that cannot be fetched', () => {
+  test('a screen never opened before says the connection is gone inside the app, then opens by itself', async ({
+    page,
+    context,
+    request,
+  }) => {
+    await signIn(page, await registerUser(request));
+    await context.setOffline(true);
+    await page.getByTestId('tab-/settings').click();
+    const failed = page.getByTestId('load-failed');
+    await expect(failed).toContainText("You're offline");
+    await expect(failed.getByRole('button', { name: 'Retry' })).toBeVisible();
+    await expect(page.getByTestId('tab-/')).toBeVisible();
+    await expect(page.getByTestId('error-screen')).toHaveCount(0);
+
+    await context.setOffline(false);
+    await expect(page.getByTestId('settingsLogout')).toBeVisible();
+    await expect(failed).toHaveCount(0);
+  });
+
+  test('the goal cards whose code is cut off say so on the home screen and load on Retry', async ({
+    page,
+    request,
+  }) => {
+    const cut = (route: import('@playwright/test').Route) => route.abort('internetdisconnected');
+    await page.route(/home_goals_section[^/]*\.js/, cut);
+    await signIn(page, await registerUser(request));
+    const failed = page.getByTestId('load-failed');
+    await expect(failed).toContainText("You're offline");
+    await expect(page.getByTestId('home-summary')).toBeVisible();
+    await expect(page.getByTestId('tab-/settings')).toBeVisible();
+
+    await page.unroute(/home_goals_section[^/]*\.js/, cut);
+    await failed.getByRole('button', { name: 'Retry' }).click();
+    await expect(page.getByTestId('home-goals')).toBeVisible();
+    await expect(failed).toHaveCount(0);
+  });
+});

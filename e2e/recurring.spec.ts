@@ -125,20 +125,33 @@ test.describe('recurring payments', () => {
     const cdp = await page.context().newCDPSession(page);
     let reload = reloads();
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    const indicator = page.getByTestId('pull-indicator');
     for (let i = 1; i <= 6; i++) {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 25 }] });
+      // The indicator follows the finger from the start of the pull, ready to reload past 80 px.
+      if (i === 1) await expect(indicator).toHaveAttribute('data-ready', 'false');
     }
+    await expect(indicator).toHaveAttribute('data-ready', 'true');
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await reload;
     await expect(page.getByTestId('recurring-empty')).toBeVisible();
+    await expect(indicator).toHaveCount(0);
 
-    // A mouse or a trackpad: press, drag down, let go.
+    // A mouse or a trackpad: press on the text, drag down, let go; the indicator follows and nothing is selected.
+    const text = await page.getByTestId('recurring-empty').boundingBox();
+    if (!text) throw new Error('empty state not shown');
     reload = reloads();
-    await page.mouse.move(x, y);
+    await page.mouse.move(text.x + 10, text.y + 10);
     await page.mouse.down();
-    for (let i = 1; i <= 6; i++) await page.mouse.move(x, y + i * 25);
+    for (let i = 1; i <= 6; i++) {
+      await page.mouse.move(text.x + 10 + i * 20, text.y + 10 + i * 25);
+      if (i === 1) await expect(indicator).toHaveAttribute('data-ready', 'false');
+    }
+    await expect(indicator).toHaveAttribute('data-ready', 'true');
+    expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
     await page.mouse.up();
     await reload;
     await expect(page.getByTestId('recurring-empty')).toBeVisible();
+    expect(await page.evaluate(() => window.getSelection()?.toString() ?? '')).toBe('');
   });
 });

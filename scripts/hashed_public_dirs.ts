@@ -4,7 +4,7 @@
 // import.meta.env.VITE_<NAME>_DIR; the dev server maps the hashed path back.
 import { createHash } from 'node:crypto';
 import { existsSync, mkdirSync, readdirSync, readFileSync, renameSync } from 'node:fs';
-import { join, relative } from 'node:path';
+import { join, relative, resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
 function filesBelow(dir: string): string[] {
@@ -36,14 +36,15 @@ export function hashedPublicDirs(folders: string[], prepare: () => void = () => 
       publicDir = typeof config.publicDir === 'string' ? config.publicDir : 'public';
       const define: Record<string, string> = {};
       for (const folder of folders) {
-        const hash = folderHash(join(config.root ?? process.cwd(), publicDir, folder));
+        const hash = folderHash(resolve(config.root ?? process.cwd(), publicDir, folder));
         hashes.set(folder, hash);
         define[`import.meta.env.VITE_${folder.toUpperCase()}_DIR`] = JSON.stringify(`${folder}/${hash}/`);
       }
       return { define };
     },
     configResolved(config) {
-      outDir = join(config.root, config.build.outDir);
+      // An absolute outDir stands as it is (join would put it under the root).
+      outDir = resolve(config.root, config.build.outDir);
     },
     configureServer(server) {
       server.middlewares.use((req, _res, next) => {

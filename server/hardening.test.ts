@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
@@ -502,6 +502,33 @@ describe('storage failures and start-up', () => {
     expect(lines).toHaveLength(1);
     expect(lines[0]).toContain(blocker);
     expect(lines[0]).toMatch(/EEXIST|ENOTDIR/);
+  });
+
+  it('announces the address to open, localhost, not the loopback IP it listens on', async () => {
+    const dir = mkdtempSync(join(tmpdir(), 'tallyra-start-'));
+    const child = spawn(process.execPath, ['--import', 'tsx', 'server/main.ts'], {
+      env: {
+        ...process.env,
+        PORT: '0',
+        TALLYRA_WORKERS: '1',
+        TALLYRA_DATA: join(dir, 'tallyra.db'),
+        TALLYRA_STATIC: dir,
+        TALLYRA_TEST_MODE: '',
+      },
+    });
+    try {
+      const line = await new Promise<string>((done, fail) => {
+        let out = '';
+        child.stdout.on('data', (chunk) => {
+          out += chunk;
+          if (out.includes('\n')) done(out.split('\n')[0]);
+        });
+        child.on('exit', (code) => fail(new Error(`ended with ${code}`)));
+      });
+      expect(line).toMatch(/^Tallyra stand-in listening on http:\/\/localhost:\d+$/);
+    } finally {
+      child.kill('SIGTERM');
+    }
   });
 
   it('sets the sync mode of a file store explicitly', async () => {

@@ -55,9 +55,17 @@ function startFailure(err: unknown): never {
   process.exit(1);
 }
 
+/** The address a person opens: a loopback or any-address listener is opened as localhost (the browser's
+ * app lock refuses an IP address). */
+function addressToOpen(url: string): string {
+  const u = new URL(url);
+  if (/^(127\.[\d.]+|\[::1?\]|0\.0\.0\.0|localhost)$/.test(u.hostname)) u.hostname = 'localhost';
+  return u.origin;
+}
+
 function announce(url: string): void {
   console.log(
-    `Tallyra stand-in listening on ${url}${testMode ? ' (test mode)' : ''}${
+    `Tallyra stand-in listening on ${addressToOpen(url)}${testMode ? ' (test mode)' : ''}${
       options.oauthStandIn && !testMode ? ' (OAuth consent stand-in on)' : ''
     }${workers > 1 ? ` (${workers} worker processes)` : ''}`,
   );

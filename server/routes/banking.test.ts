@@ -82,6 +82,8 @@ describe('banking stand-in', () => {
     expect((await answerConsent(link, 'approve', 'forged')).status).toBe(404);
     expect((await as(a, 'POST', `/api/banking/complete/${connectionId}`, {})).body.connection.status).toBe('pending');
     expect((await answerConsent(link, 'deny')).status).toBe(303);
+    // The list says so at once, before the app finishes the connection.
+    expect((await as(a, 'GET', '/api/banking/connections')).body.connections[0].status).toBe('denied');
     expect((await answerConsent(link, 'approve')).status).toBe(404);
     const r = await as(a, 'POST', `/api/banking/complete/${connectionId}`, {});
     expect(r.body.connection.status).toBe('denied');

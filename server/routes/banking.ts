@@ -195,6 +195,11 @@ export function register(app: Hono, ctx: ServerContext): void {
 
   /** A linked consent past its date reads as expired from then on. */
   const current = (row: ConnectionRow): ConnectionRow => {
+    // A denied consent is final (its state is spent); rows denied before the answer set the status read so too.
+    if (row.status === 'pending' && row.consent === 'denied') {
+      db.prepare("UPDATE bank_connections SET status = 'denied' WHERE id = ?").run(row.id);
+      return { ...row, status: 'denied' };
+    }
     if (
       row.status === 'linked' &&
       row.consent_expires_at &&
@@ -326,10 +331,14 @@ export function register(app: Hono, ctx: ServerContext): void {
     const answered = ctx.write(() => {
       const row = consentRow(c.req.param('id'), typeof form.state === 'string' ? form.state : '');
       if (!row) return false;
+      const approved = form.outcome === 'approve';
       db.prepare("UPDATE bank_connections SET consent = ?, state_hash = '' WHERE id = ?").run(
-        form.outcome === 'approve' ? 'approved' : 'denied',
+        approved ? 'approved' : 'denied',
         row.id,
       );
+      // A denial is final: the connection shows it at once, not only once the app finishes it.
+      if (!approved)
+        db.prepare("UPDATE bank_connections SET status = 'denied' WHERE id = ? AND status = 'pending'").run(row.id);
       return true;
     });
     if (!answered) {

@@ -76,12 +76,12 @@ const shellRoute = (Page: ComponentType<{ child: ReactNode }>) =>
 export const appRoutes: RouteObject[] = [
   { path: '/splash', element: <SplashRoute /> },
   // A first start's introduction shows its first slide with the first-screen texts; the page loads the rest.
-  {
-    path: '/onboarding',
-    lazy: async () => ({
-      Component: (await import('../features/auth/presentation/onboarding_page')).OnboardingPage,
-    }),
-  },
+  screen(
+    '/onboarding',
+    () => import('../features/auth/presentation/onboarding_page').then((m) => m.OnboardingPage),
+    undefined,
+    { wholeCatalogue: false },
+  ),
   { path: '/login', element: <LoginRoute /> },
   screen(
     '/register',

@@ -40,6 +40,10 @@ export const firstScreenKeys = [
   'onboarding_description1',
   'onboarding_next',
   'ob2_cta',
+  // A screen whose code could not be fetched (retrying_load.tsx).
+  'off_title',
+  'apiError_client_network_unreachable',
+  'off_retry',
 ] as const satisfies readonly (keyof AppLocalizationsMembers)[];
 
 export type FirstScreenKey = (typeof firstScreenKeys)[number];

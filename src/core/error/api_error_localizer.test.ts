@@ -1,5 +1,5 @@
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { appLocalizationsEn as en, loadAppLocalizations } from '../../l10n/app_localizations';
 import {
   apiErrorCodes,
@@ -8,9 +8,12 @@ import {
   localizeError,
   localizeErrorCode,
   localizeErrorCodeWithL10n,
+  localizeFailure,
 } from './api_error_localizer';
 import { ApiException, CacheException } from './exceptions';
 import { ServerFailure } from './failures';
+
+const injected = new ApiException({ error: 'Injected failure', statusCode: 500, code: 'injected_failure' });
 
 function transportFailure(status?: number, data?: unknown): AxiosError {
   const response =
@@ -55,6 +58,7 @@ describe('error-code table', () => {
 
 describe('localizeError and the status rule', () => {
   const text = (code: string) => localizeErrorCode(en, code, '');
+  const unexpected = en.apiError_client_unexpected_error;
 
   it.each<[string, unknown, string]>([
     [
@@ -76,31 +80,31 @@ describe('localizeError and the status rule', () => {
       text('email_already_registered'),
     ],
     ['ApiException 500 without code', new ApiException({ error: 'x', statusCode: 500 }), text('internal_error')],
-    ['ApiException 502 without code', new ApiException({ error: 'Bad gateway', statusCode: 502 }), 'Bad gateway'],
+    ['ApiException 502 without code', new ApiException({ error: 'Bad gateway', statusCode: 502 }), unexpected],
     [
       'ApiException with an unknown code',
       new ApiException({ error: 'New thing', statusCode: 400, code: 'nope' }),
-      'New thing',
+      unexpected,
     ],
-    ['ServerFailure 403 without code', new ServerFailure('Denied here', { statusCode: 403 }), 'Denied here'],
+    ['ServerFailure 403 without code', new ServerFailure('Denied here', { statusCode: 403 }), unexpected],
     ['ServerFailure with a code', new ServerFailure('m', { code: 'profile_last_one' }), text('profile_last_one')],
-    ['CacheException', new CacheException('disk gone'), 'disk gone'],
+    ['CacheException', new CacheException('disk gone'), unexpected],
     [
       'transport failure with a body code',
       transportFailure(400, { code: 'invalid_credentials' }),
       text('invalid_credentials'),
     ],
     ['transport failure with a numeric body code', transportFailure(404, { code: 12 }), text('route_not_found')],
-    ['transport failure without response', transportFailure(), 'Request failed'],
-    ['plain Error', new Error('plain'), 'plain'],
-    ['a thrown text', 'just text', 'just text'],
+    ['transport failure without response', transportFailure(), unexpected],
+    ['plain Error', new Error('plain'), unexpected],
+    ['a thrown text', 'just text', unexpected],
   ])('%s', (_label, error, want) => {
     expect(localizeError(en, error)).toBe(want);
   });
 
   it('localizeApiError does not fall back to the status', () => {
     const e = new ApiException({ error: 'Not here', statusCode: 404 });
-    expect(localizeApiError(en, e)).toBe('Not here');
+    expect(localizeApiError(en, e)).toBe(unexpected);
     expect(localizeApiError(en, new ApiException({ error: 'x', code: 'user_not_found' }))).toBe(text('user_not_found'));
   });
 
@@ -116,6 +120,31 @@ describe('localizeError and the status rule', () => {
     expect(localizeError(en, transportFailure(429, { code: 'too_many_attempts', details: { retry_after: 60 } }))).toBe(
       'Too many attempts. Try again in 1 min.',
     );
+  });
+});
+
+describe('a failure the catalogue has no words for', () => {
+  it.each([
+    ['an unknown code', (l: typeof en) => localizeApiError(l, injected)],
+    ['an unknown code, any error', (l: typeof en) => localizeError(l, injected)],
+    ['a kept code and text', (l: typeof en) => localizeFailure(l, 'injected_failure', 'Injected failure')],
+    ['a client-side TypeError', (l: typeof en) => localizeError(l, new TypeError('reply holds no "transaction"'))],
+  ])('%s reads in the language, its own text only on the console', async (_name, show) => {
+    const warn = vi.spyOn(console, 'warn').mockImplementation(() => {});
+    try {
+      for (const code of ['ar', 'hi', 'ja', 'ta']) {
+        const l = await loadAppLocalizations(code);
+        expect(show(l)).toBe(l.apiError_client_unexpected_error);
+      }
+      expect(warn.mock.calls.flat().join(' ')).toMatch(/Injected failure|reply holds no/);
+    } finally {
+      warn.mockRestore();
+    }
+  });
+
+  it("keeps the failure's own text without a catalogue", () => {
+    expect(localizeFailure(null, 'injected_failure', 'Injected failure')).toBe('Injected failure');
+    expect(localizeApiError(null, injected)).toBe('Injected failure');
   });
 });
 

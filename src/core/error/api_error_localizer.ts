@@ -183,18 +183,34 @@ export function localizeErrorCode(
   return localizeErrorCodeWithL10n(l10n, code, fallback);
 }
 
-/** Text of an ApiException's code, else its own error text; the HTTP status is not consulted. */
+/**
+ * Text of a failure's code in the catalogue; no code, or one outside the table, gives the catalogue's
+ * "unexpected error" (the failure's own words are English whatever the language, so they go to the
+ * console). Without a catalogue (`null`) the failure's own text.
+ */
+export function localizeFailure(
+  l10n: AppLocalizations | null | undefined,
+  code: string | null | undefined,
+  raw: string | null | undefined,
+): string {
+  if (!l10n) return raw ?? '';
+  if (code != null && knownCodes.has(code)) return apiErrorMessage(l10n, code as ApiErrorCode);
+  if (raw) console.warn(`Failure shown as an unexpected error: ${raw}${code ? ` (${code})` : ''}`);
+  return l10n.apiError_client_unexpected_error;
+}
+
+/** Text of an ApiException's code, else the catalogue's "unexpected error"; the HTTP status is not consulted. */
 export function localizeApiError(l10n: AppLocalizations | null | undefined, error: ApiException): string {
-  return waitText(l10n, error.code, error) ?? localizeErrorCode(l10n, error.code, error.error);
+  return waitText(l10n, error.code, error) ?? localizeFailure(l10n, error.code, error.error);
 }
 
 /**
  * Text for any caught error: its code (for an ApiException or a raw HTTP failure without one, the code
- * of its status), else its own message.
+ * of its status), else the catalogue's "unexpected error".
  */
 export function localizeError(l10n: AppLocalizations | null | undefined, error: unknown): string {
   const code = codeFromError(error);
-  return waitText(l10n, code, error) ?? localizeErrorCode(l10n, code, fallbackMessageFor(error));
+  return waitText(l10n, code, error) ?? localizeFailure(l10n, code, fallbackMessageFor(error));
 }
 
 /**
@@ -202,6 +218,5 @@ export function localizeError(l10n: AppLocalizations | null | undefined, error: 
  * error"; never the exception's or the browser's own words, which are English whatever the language.
  */
 export function errorTextForUser(l10n: AppLocalizations, error: unknown): string {
-  const code = codeFromError(error);
-  return waitText(l10n, code, error) ?? localizeErrorCodeWithL10n(l10n, code, l10n.apiError_client_unexpected_error);
+  return localizeError(l10n, error);
 }

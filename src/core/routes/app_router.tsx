@@ -13,6 +13,7 @@ import {
 import { loadWholeCatalogue } from '../../l10n/app_localizations';
 import { platform } from '../platform/platform';
 import { RouteErrorScreen } from '../widgets/error_screen';
+import { retryingLoad } from '../widgets/retrying_load';
 import { appRouter, type DataRouter, setRouterFactory } from './app_navigation';
 import { deepLinkLocation, type RedirectSession, redirectFor } from './app_redirect';
 
@@ -22,22 +23,34 @@ export { isFamilyAdminRoute } from './app_redirect';
 /**
  * A route whose screen loads on first visit; the router awaits it before rendering, so the first
  * screen's JavaScript holds only the sign-in road. `before` runs first (code the screen's state needs).
- * The whole catalogue loads beside it: past the sign-in road every text must be there.
+ * The whole catalogue loads beside it (`wholeCatalogue: false` for a screen that shows first-screen texts
+ * and loads the rest itself): past the sign-in road every text must be there. Code that cannot be
+ * fetched leaves the offline message with Retry in the screen's place (`retryingLoad`).
  */
 export function screen(
   path: string | undefined,
   load: () => Promise<ComponentType>,
   before?: () => Promise<unknown>,
+  opts: { wholeCatalogue?: boolean } = {},
 ): NonIndexRouteObject {
+  const code = async () => {
+    const [Component] = await Promise.all([
+      before ? before().then(load) : load(),
+      opts.wholeCatalogue === false ? null : loadWholeCatalogue(),
+    ]);
+    return Component;
+  };
   return {
     path,
     lazy: async () => {
-      const code = async () => {
-        await before?.();
-        return load();
-      };
-      const [Component] = await Promise.all([code(), loadWholeCatalogue()]);
-      return { Component };
+      try {
+        return { Component: await code() };
+      } catch (e) {
+        // Offline on a first visit (or a cut connection): the screen says so inside the app's frame and
+        // loads by itself once the connection is back, instead of the router's error screen.
+        console.warn(`Screen ${path ?? '(layout)'} not loaded: ${e instanceof Error ? e.message : String(e)}`);
+        return { Component: retryingLoad(code, { failed: true }) };
+      }
     },
   };
 }

@@ -19,6 +19,9 @@ describe('readAmountInput', () => {
     ['١٢٫٥', 12.5, 12.5, false],
     ['১২', 12, 12, false],
     ['999999999.99', maxTypedAmount, maxTypedAmount, false],
+    // The lakh grouping of Indian languages.
+    ['1,25,000', 125000, 125000, false],
+    ['12,34,567.50', 1234567.5, 1234567.5, false],
     // A group after a lone leading zero, or after more than three digits, is never thousands.
     ['0.125', 0.13, 0.13, true],
     ['0,125', 0.13, 0.13, true],
@@ -36,6 +39,12 @@ describe('readAmountInput', () => {
     expect(readAmountInput(text, { decimal: ',' })).toEqual(expected(comma));
   });
 
+  it.each(['hi', 'bn', 'mr', 'ta', 'en-IN'])('reads back an amount as %s shows it', (locale) => {
+    setAmountLanguage(locale);
+    const shown = new Intl.NumberFormat(locale, { minimumFractionDigits: 2 }).format(125000);
+    expect(readAmountInput(shown)).toEqual({ ok: true, value: 125000 });
+  });
+
   it('follows the display language when no sign is passed', () => {
     setAmountLanguage('de');
     expect(readAmountInput('1.250')).toMatchObject({ value: 1250 });
@@ -50,6 +59,8 @@ describe('readAmountInput', () => {
     ['12..5', 'invalid'],
     ['.', 'invalid'],
     ['1.2345', 'invalid'],
+    ['1,25,00', 'invalid'],
+    ['1,2,000', 'invalid'],
     ['1e3', 'invalid'],
     ['Infinity', 'invalid'],
     ['NaN', 'invalid'],

@@ -3,7 +3,8 @@
  * is decimal ("1.234,56" is 1234.56); a separator repeated between groups of three is grouping
  * ("1.234.567"); a lone separator followed by three digits is grouping only where that can be a
  * thousands group and the language writes its decimals with the other sign: "1.250" is 1250 in
- * German and 1.25 in English, while "0.125" and "1481.472" are decimals everywhere. The quick entry
+ * German and 1.25 in English, while "0.125" and "1481.472" are decimals everywhere; "1,25,000" is the
+ * lakh grouping the app shows in Indian languages. The quick entry
  * applies the same rule to a typed line.
  */
 
@@ -35,8 +36,10 @@ export function setAmountLanguage(locale: string): void {
   }
 }
 
-// Grouped with points, grouped with commas, or plain with at most three decimals after one separator.
-const amountShape = /^(?:\d{1,3}(?:\.\d{3})+(?:,\d{1,3})?|\d{1,3}(?:,\d{3})+(?:\.\d{1,3})?|\d*(?:[.,]\d{1,3})?)$/;
+// Grouped with points, grouped with commas (in threes, or the lakh grouping "1,25,000" that Indian
+// languages are shown in), or plain with at most three decimals after one separator.
+const amountShape =
+  /^(?:\d{1,3}(?:\.\d{3})+(?:,\d{1,3})?|\d{1,3}(?:,\d{3})+(?:\.\d{1,3})?|\d{1,2}(?:,\d{2})+,\d{3}(?:\.\d{1,3})?|\d*(?:[.,]\d{1,3})?)$/;
 
 interface GroupReading {
   value: number;

@@ -26,7 +26,8 @@ export function ListScreen(props: {
 }) {
   const pullToRefresh = usePullToRefresh(props.onRefresh, props.loading);
   return (
-    <Box sx={{ minHeight: '100%', pb: 12 }} data-testid={props.testId} {...pullToRefresh}>
+    <Box sx={{ minHeight: '100%', pb: 12 }} data-testid={props.testId} {...pullToRefresh.handlers}>
+      {pullToRefresh.indicator}
       <BackAppBar title={props.title} fallback={props.fallback}>
         <RefreshIconButton onClick={props.onRefresh} busy={props.loading} />
         <IconButton

@@ -8,7 +8,8 @@ afterEach(cleanup);
 function Screen({ refresh, busy = false, onTap }: { refresh: () => void; busy?: boolean; onTap?: () => void }) {
   const pull = usePullToRefresh(refresh, busy);
   return (
-    <div data-testid="root" {...pull}>
+    <div data-testid="root" {...pull.handlers}>
+      {pull.indicator}
       <button type="button" onClick={onTap}>
         row
       </button>
@@ -85,5 +86,67 @@ describe('pull to refresh by pointer kind', () => {
     pointer('pointerDown', 0, 'mouse');
     pointer('pointerUp', 300, 'mouse');
     expect(refresh).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the pull indicator', () => {
+  const indicator = () => screen.queryByTestId('pull-indicator');
+  const progress = () => Number(screen.getByRole('progressbar').getAttribute('aria-valuenow'));
+
+  it.each(['touch', 'mouse'] as const)('follows a %s pull from its start and spins while the reload runs', (kind) => {
+    const refresh = vi.fn();
+    const view = render(<Screen refresh={refresh} />);
+    const root = screen.getByTestId('root');
+    if (kind === 'touch') {
+      fireEvent.touchStart(root, { touches: [{ clientY: 100 }] });
+      fireEvent.touchMove(root, { touches: [{ clientY: 110 }] });
+    } else {
+      fireEvent.pointerDown(root, { pointerType: 'mouse', pointerId: 1, button: 0, clientY: 100 });
+      fireEvent.pointerMove(root, { pointerType: 'mouse', pointerId: 1, clientY: 110 });
+    }
+    expect(indicator()).not.toBeNull();
+    expect(progress()).toBeGreaterThan(0);
+    if (kind === 'touch') fireEvent.touchMove(root, { touches: [{ clientY: 140 }] });
+    else fireEvent.pointerMove(root, { pointerType: 'mouse', pointerId: 1, clientY: 140 });
+    expect(progress()).toBe(50);
+    expect(indicator()?.dataset.ready).toBe('false');
+
+    if (kind === 'touch') fireEvent.touchEnd(root, { changedTouches: [{ clientY: 200 }] });
+    else fireEvent.pointerUp(root, { pointerType: 'mouse', pointerId: 1, clientY: 200 });
+    expect(refresh).toHaveBeenCalledTimes(1);
+    view.rerender(<Screen refresh={refresh} busy />);
+    expect(indicator()?.dataset.ready).toBe('true');
+    view.rerender(<Screen refresh={refresh} />);
+    expect(indicator()).toBeNull();
+  });
+
+  it("keeps following a finger when the browser cancels the finger's pointer as it pans", () => {
+    render(<Screen refresh={vi.fn()} />);
+    const root = screen.getByTestId('root');
+    fireEvent.touchStart(root, { touches: [{ clientY: 100 }] });
+    fireEvent.pointerCancel(root, { pointerType: 'touch', pointerId: 7 });
+    fireEvent.touchMove(root, { touches: [{ clientY: 120 }] });
+    expect(indicator()).not.toBeNull();
+  });
+
+  it('goes away after a pull too short to reload', () => {
+    render(<Screen refresh={vi.fn()} />);
+    const root = screen.getByTestId('root');
+    fireEvent.touchStart(root, { touches: [{ clientY: 100 }] });
+    fireEvent.touchMove(root, { touches: [{ clientY: 150 }] });
+    fireEvent.touchEnd(root, { changedTouches: [{ clientY: 150 }] });
+    expect(indicator()).toBeNull();
+  });
+
+  it('a mouse pull selects no text while it lasts', () => {
+    render(<Screen refresh={vi.fn()} />);
+    const root = screen.getByTestId('root');
+    fireEvent.pointerDown(root, { pointerType: 'mouse', pointerId: 1, button: 0, clientY: 100 });
+    fireEvent.pointerMove(root, { pointerType: 'mouse', pointerId: 1, clientY: 104 });
+    expect(document.documentElement.style.userSelect).toBe('');
+    fireEvent.pointerMove(root, { pointerType: 'mouse', pointerId: 1, clientY: 130 });
+    expect(document.documentElement.style.userSelect).toBe('none');
+    fireEvent.pointerUp(root, { pointerType: 'mouse', pointerId: 1, clientY: 130 });
+    expect(document.documentElement.style.userSelect).toBe('');
   });
 });

@@ -1,6 +1,7 @@
-import { createElement, lazy, Suspense } from 'react';
+import { createElement } from 'react';
 import { NotificationService } from '../../core/notifications/notification_service';
 import { locator } from '../../core/services/locator';
+import { retryingLoad } from '../../core/widgets/retrying_load';
 import { AuthProvider, AuthStatus } from '../auth/presentation/auth_provider';
 import { onOwnerChange } from '../auth/presentation/owner_watch';
 import { homeExtensions, setHomeExtensions } from '../dashboard/presentation/home_extensions';
@@ -36,8 +37,9 @@ export function appSavingsProvider(): SavingsProvider {
   return savings;
 }
 
-// The home screen's goal cards load with their own chunk, after the first screen.
-const HomeGoalsSection = lazy(() => import('./presentation/home_goals_section'));
+// The home screen's goal cards load with their own chunk, after the first screen; code that cannot be
+// fetched shows the offline message in their place and loads once the connection is back.
+const HomeGoalsSection = retryingLoad(() => import('./presentation/home_goals_section').then((m) => m.default));
 
 let installed = false;
 
@@ -46,7 +48,7 @@ export function installSavingsBindings(): void {
   if (installed) return;
   installed = true;
   setHomeExtensions({
-    goalsSection: () => createElement(Suspense, { fallback: null }, createElement(HomeGoalsSection)),
+    goalsSection: () => createElement(HomeGoalsSection),
     onOpen: [...(homeExtensions().onOpen ?? []), () => appSavingsProvider().loadSavingGoals()],
   });
 }

@@ -29,7 +29,8 @@ export function AccountsPage() {
   const screen = useAccountsScreen();
   const pullToRefresh = usePullToRefresh(() => void screen.refresh(), screen.refreshing);
   return (
-    <Box sx={{ minHeight: '100%', pb: 12 }} data-testid="accounts-page" {...pullToRefresh}>
+    <Box sx={{ minHeight: '100%', pb: 12 }} data-testid="accounts-page" {...pullToRefresh.handlers}>
+      {pullToRefresh.indicator}
       <BackAppBar title={l10n.ac_title} fallback="/settings">
         <RefreshIconButton onClick={() => void screen.refresh()} busy={screen.refreshing} spinner />
       </BackAppBar>

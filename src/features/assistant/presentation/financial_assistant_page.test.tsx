@@ -28,7 +28,11 @@ function show(records = new MemoryRecordStore()) {
   const state = new FinancialAssistantState({
     engine: async () =>
       engineWith(new ChatRepository(records, { user: () => 'u1' }), new FinancialAIService(async () => {})),
-    expenses: () => ({ transactions: [] as TransactionEntity[], error: null, loadTransactions: async () => undefined }),
+    expenses: () => ({
+      transactionsInScope: [] as TransactionEntity[] | null,
+      error: null,
+      loadTransactions: async () => undefined,
+    }),
     profileId: () => 'p1',
     owner: () => 'u1|p1',
     watchOwner: () => () => undefined,

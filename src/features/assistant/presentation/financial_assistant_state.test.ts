@@ -35,7 +35,7 @@ function setup(
   const ai = new FinancialAIService(() => new Promise<void>((r) => pending.push(r)));
   const listeners = new Set<() => void>();
   const expenses: AssistantExpenses = opts.expenses ?? {
-    transactions: [] as TransactionEntity[],
+    transactionsInScope: [] as TransactionEntity[] | null,
     error: null,
     loadTransactions: async () => undefined,
   };
@@ -216,7 +216,7 @@ describe('FinancialAssistantState', () => {
 
   it('answers a spending question with the plain advice when the transactions cannot be loaded', async () => {
     const expenses = {
-      transactions: [] as TransactionEntity[],
+      transactionsInScope: [] as TransactionEntity[] | null,
       error: null as string | null,
       loadTransactions: async () => {
         expenses.error = 'Network error';
@@ -257,11 +257,11 @@ describe('FinancialAssistantState', () => {
       }),
     ];
     const expenses = {
-      transactions: [] as TransactionEntity[],
+      transactionsInScope: [] as TransactionEntity[] | null,
       error: null as string | null,
       loadTransactions: async () => {
         asked.push('whole');
-        expenses.transactions = march;
+        expenses.transactionsInScope = march;
       },
     };
     const { state, reply } = setup({

@@ -8,7 +8,8 @@ import { FinancialAssistantProvider } from './financial_assistant_provider';
 
 /** What the assistant reads of the transactions state. */
 export interface AssistantExpenses {
-  readonly transactions: readonly TransactionEntity[];
+  /** The whole list when it is the asking profile's (the viewed-as one, else the active one); else null. */
+  readonly transactionsInScope: readonly TransactionEntity[] | null;
   readonly error: string | null;
   loadTransactions(): Promise<void>;
 }
@@ -334,13 +335,17 @@ export class FinancialAssistantState extends FinancialAssistantProvider {
     const now = this.now();
     try {
       const expenses = this.deps.expenses();
-      if (expenses.transactions.length > 0) return { monthSummary: engine.summarizeMonth(expenses.transactions, now) };
+      // Only the asking profile's own list: one left in memory by another profile answers nothing here.
+      const kept = expenses.transactionsInScope;
+      if (kept && kept.length > 0) return { monthSummary: engine.summarizeMonth(kept, now) };
       const month = await this.deps.monthRecords?.(now).catch(() => null);
       if (month) return { monthSummary: engine.summarizeMonth(month, now) };
       await expenses.loadTransactions();
       // A failed load leaves an empty list: that is no data, not a month without expenses.
       if (expenses.error !== null) throw new Error(expenses.error);
-      return { monthSummary: engine.summarizeMonth(expenses.transactions, now) };
+      const loaded = expenses.transactionsInScope;
+      if (loaded === null) throw new Error("the list loaded is another profile's");
+      return { monthSummary: engine.summarizeMonth(loaded, now) };
     } catch (e) {
       console.log(`Asistente sin datos de gastos: ${describe(e)}`);
       return {};

@@ -13,7 +13,8 @@ export function BankConnectionsPage() {
   const { banking } = screen;
   const pullToRefresh = usePullToRefresh(() => void banking.load(), banking.loading);
   return (
-    <Box sx={{ minHeight: '100%', pb: 12 }} data-testid="bank-connections-page" {...pullToRefresh}>
+    <Box sx={{ minHeight: '100%', pb: 12 }} data-testid="bank-connections-page" {...pullToRefresh.handlers}>
+      {pullToRefresh.indicator}
       <BankTopBar
         title={l10n.bankConnections}
         onBack={() => (window.history.length > 1 ? appRouter.pop() : appRouter.go('/settings'))}

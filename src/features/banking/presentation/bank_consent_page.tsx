@@ -1,7 +1,7 @@
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
 import { useLocation, useParams } from 'react-router';
-import { localizeErrorCode } from '../../../core/error/api_error_localizer';
+import { localizeFailure } from '../../../core/error/api_error_localizer';
 import { useWatch } from '../../../core/providers/provider_scope';
 import { appRouter, type NavigationState } from '../../../core/routes/app_navigation';
 import { useAppColors } from '../../../core/theme/app_theme';
@@ -82,11 +82,11 @@ export function BankConsentPage() {
       if (result && result.imported >= 1) appRouter.replace('/bank-connections/review');
       else appRouter.go('/bank-connections');
       // A failed import after a linked consent is still said (the connections screen holds the error).
-      if (!result) showSnackBar(localizeErrorCode(l10n, banking.errorCode, banking.error ?? ''), { severity: 'error' });
+      if (!result) showSnackBar(localizeFailure(l10n, banking.errorCode, banking.error), { severity: 'error' });
       return;
     }
     if (!connection) {
-      showSnackBar(localizeErrorCode(l10n, banking.errorCode, banking.error ?? ''), { severity: 'error' });
+      showSnackBar(localizeFailure(l10n, banking.errorCode, banking.error), { severity: 'error' });
     } else if (connection.isDenied) setDeniedNow(true);
     else showSnackBar(l10n.bank2_notLinkedYet, { severity: 'warning' });
   };
@@ -106,7 +106,7 @@ export function BankConsentPage() {
     removal.run(async () => {
       const ok = await banking.disconnect(id);
       if (!shown.current) return;
-      if (!ok) showSnackBar(localizeErrorCode(l10n, banking.errorCode, banking.error ?? ''), { severity: 'error' });
+      if (!ok) showSnackBar(localizeFailure(l10n, banking.errorCode, banking.error), { severity: 'error' });
       else if (then === 'retry') appRouter.replace('/bank-connections/pick');
       else appRouter.go('/bank-connections');
     });

@@ -13,6 +13,7 @@ import {
 } from '../../expenses/domain/entities/category_display';
 import type { TransactionEntity } from '../../expenses/domain/entities/transaction_entity';
 import { ExpenseProvider } from '../../expenses/presentation/expense_provider';
+import { dayLabel, groupByDay } from '../../expenses/presentation/expenses_screen/expense_list';
 import { TransactionListItem } from '../../expenses/presentation/transaction_list_item';
 import '../banking_setup';
 import { BankingProvider } from '../banking_slot';
@@ -70,14 +71,26 @@ export function BankImportReviewPage() {
 
   const result = banking.lastResult;
   const lists = reviewLists(expenses.transactions);
+  const today = new Date();
 
   const section = (label: string, rows: TransactionEntity[], testId: string) => (
     <Box data-testid={testId}>
       <Typography sx={{ fontSize: 12, fontWeight: 600, letterSpacing: 1, color: colors.mutedText, mt: 3, mb: 1 }}>
         {`${label} · ${rows.length}`.toUpperCase()}
       </Typography>
-      {rows.map((t) => (
-        <TransactionListItem key={t.id} transaction={t} onTap={() => void pickCategory(t)} />
+      {/* Rows show only their time: the day heads each day's rows, so like movements can be told apart. */}
+      {groupByDay(rows).map((g) => (
+        <Box key={g.day.getTime()} data-testid="bank-review-day">
+          <Typography
+            data-testid="bank-review-day-label"
+            sx={{ fontSize: 13, fontWeight: 600, color: colors.mutedText, mt: 1.5, mb: 0.5 }}
+          >
+            {dayLabel(l10n, g.day, today)}
+          </Typography>
+          {g.items.map((t) => (
+            <TransactionListItem key={t.id} transaction={t} onTap={() => void pickCategory(t)} />
+          ))}
+        </Box>
       ))}
     </Box>
   );

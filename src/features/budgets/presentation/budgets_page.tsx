@@ -1,6 +1,6 @@
 import { Button, Typography } from '@mui/material';
 import { type ReactNode, useEffect } from 'react';
-import { localizeErrorCode } from '../../../core/error/api_error_localizer';
+import { localizeFailure } from '../../../core/error/api_error_localizer';
 import { useWatch } from '../../../core/providers/provider_scope';
 import { registerUserDataReset } from '../../../core/user_data/user_data_resets';
 import { EmptyState, FirstLoadState, ListScreen } from '../../../core/widgets/list_screen';
@@ -29,8 +29,7 @@ function useBudgetChanges(nameOf: (key: string) => string) {
   const expenses = useWatch(ExpenseProvider);
   const { busy, shown, run } = useOneChangeAtATime();
 
-  const showError = () =>
-    showSnackBar(localizeErrorCode(l10n, budgets.errorCode, budgets.error ?? ''), { severity: 'error' });
+  const showError = () => showSnackBar(localizeFailure(l10n, budgets.errorCode, budgets.error), { severity: 'error' });
 
   const create = () =>
     run(async () => {
@@ -72,7 +71,7 @@ export function BudgetsPage() {
   if ((budgets.loading || budgets.error) && !summary) {
     body = (
       <FirstLoadState
-        failure={budgets.loading ? null : localizeErrorCode(l10n, budgets.errorCode, budgets.error ?? '')}
+        failure={budgets.loading ? null : localizeFailure(l10n, budgets.errorCode, budgets.error)}
         onRetry={() => void budgets.load()}
       />
     );
@@ -110,7 +109,7 @@ export function BudgetsPage() {
       <BudgetsHeader budgets={budgets} currency={currency} />
       {summary && budgets.error && !budgets.loading && (
         <Typography role="alert" color="error" sx={{ px: 2, pb: 1 }} data-testid="budgets-load-failed">
-          {l10n.loadErrorMsg(localizeErrorCode(l10n, budgets.errorCode, budgets.error))}
+          {l10n.loadErrorMsg(localizeFailure(l10n, budgets.errorCode, budgets.error))}
         </Typography>
       )}
       {body}

@@ -90,7 +90,8 @@ export function GamificationPage() {
   }
 
   return (
-    <Box sx={{ minHeight: '100%', pb: 12 }} data-testid="gamification-page" {...pull}>
+    <Box sx={{ minHeight: '100%', pb: 12 }} data-testid="gamification-page" {...pull.handlers}>
+      {pull.indicator}
       <AppBar position="sticky" color="inherit" elevation={0}>
         <Toolbar>
           <Typography component="h1" sx={{ fontSize: 20, fontWeight: 700, flex: 1 }}>

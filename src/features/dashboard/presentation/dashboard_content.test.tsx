@@ -155,6 +155,22 @@ describe('DashboardContent', () => {
     expect(screen.queryByTestId('home-load-error')).toBeNull();
   });
 
+  it('a fresh load shows the kept figures as they are, with no change badge', async () => {
+    mount(new StubApi(online));
+    await waitFor(() => expect(screen.getByTestId('home-balance')).toHaveTextContent('€950.00'));
+    cleanup();
+
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((r) => {
+      release = r;
+    });
+    mount(new StubApi(async (path) => gate.then(() => online(path))));
+    await waitFor(() => expect(screen.getByTestId('home-balance')).toHaveTextContent('€950.00'));
+    await act(async () => release());
+    for (const amount of screen.getAllByTestId('animated-amount')) expect(amount.dataset.changeShown).toBe('false');
+    expect(screen.queryByText(/just now/)).toBeNull();
+  });
+
   it('an account without transactions shows zero figures and the empty recent card', async () => {
     mount(new StubApi(async (path) => (path === '/api/dashboard/summary' ? {} : { transactions: [] })));
     await waitFor(() => expect(screen.getByTestId('home-recent-empty')).toBeInTheDocument());

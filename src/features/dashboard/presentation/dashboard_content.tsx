@@ -280,7 +280,9 @@ export function DashboardContent() {
         />
         <Box sx={{ height: 24 }} />
         <ChildCardSlot currency={currency} />
-        {dash.isLoading && !hasData ? (
+        {/* Until the first figures (kept or loaded) arrive nothing is shown in their place, so they first
+            show as they are rather than as a change from zero. */}
+        {(dash.isLoading && !hasData) || (!dash.hasFigures && dash.loadError === null) ? (
           <Box sx={{ display: 'flex', alignItems: 'center', justifyContent: 'center', py: 8 }}>
             <CircularProgress data-testid="home-loading" />
           </Box>

@@ -126,11 +126,22 @@ describe('parseQuickExpense', () => {
     ['12 euros', 12],
     ['12 eur y 7', 12],
     ['1.234.567,8', 1234567.8],
+    ['1,25,000', 125000],
+    ['12,34,567.50', 1234567.5],
   ])('reads the amount of %j as %d', (text, amount) => {
     const g = parse(`taxi ${text}`);
     expect(g.amount).toBe(amount);
     expect(g.merchant).toBe(text === '12 eur y 7' ? 'Taxi y 7' : 'Taxi');
   });
+
+  it.each(['taxi 1481.472', 'taxi 1481,472', 'taxi 12.3456', 'rent 1,25,00'])(
+    'takes no piece of the longer number in %j for the amount',
+    (line) => {
+      const g = parse(line);
+      expect(g.amount).toBeNull();
+      expect(g.merchant).toBe(line.charAt(0).toUpperCase() + line.slice(1));
+    },
+  );
 
   it.each([
     ['cena 21:30 30', 30],

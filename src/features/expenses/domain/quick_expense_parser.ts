@@ -191,9 +191,11 @@ const keywordPhrases: readonly (readonly [string, string])[] = [['factura cobrad
 // Patterns
 
 // A number touching a digit, "/", "-" or ":" is never an amount: "12/3" is a date, "-5" a sign, "21:30" a time.
+// Nor is a piece of a longer number ("1481.472", "1,25,000" read wrongly): it is taken whole or left as text.
 const amountSource =
-  String.raw`(?<![\d/\-:])(\d{1,3}(?:\.\d{3})+(?:,\d{1,2})?|\d{1,3}(?:,\d{3})+(?:\.\d{1,2})?|\d+(?:[.,]\d{1,2})?)` +
-  String.raw`\s*(€|eur(?:os?)?|euros?)?(?![\d/:])`;
+  String.raw`(?<![\d/\-:]|\d[.,])(\d{1,2}(?:,\d{2})+,\d{3}(?:\.\d{1,2})?|\d{1,3}(?:\.\d{3})+(?:,\d{1,2})?|` +
+  String.raw`\d{1,3}(?:,\d{3})+(?:\.\d{1,2})?|\d+(?:[.,]\d{1,2})?)` +
+  String.raw`\s*(€|eur(?:os?)?|euros?)?(?![\d/:]|[.,]\d)`;
 let amountRe: RegExp | null = null;
 let dayMonthRe: RegExp | null = null;
 let dayOfMonthRe: RegExp | null = null;

@@ -288,6 +288,38 @@ describe('queries', () => {
   });
 });
 
+describe('whose list it is', () => {
+  it('gives the whole list only to the profile it was loaded for', async () => {
+    const p = provider();
+    expect(p.transactionsInScope).toBeNull();
+    repo.list = [tx('a')];
+    await p.loadTransactions();
+    expect(p.transactionsInScope?.map((t) => t.id)).toEqual(['a']);
+
+    scopeNow = { profileId: 'p2', viewAsProfileId: '' };
+    expect(p.transactionsInScope).toBeNull();
+    scopeNow = { profileId: 'p1', viewAsProfileId: 'child' };
+    expect(p.transactionsInScope).toBeNull();
+    scopeNow = { profileId: 'p1', viewAsProfileId: '' };
+    expect(p.transactionsInScope).not.toBeNull();
+  });
+
+  it('owns no list whose load saw a change of profile', async () => {
+    const p = provider();
+    let release = () => {};
+    repo.listGate = new Promise<void>((r) => {
+      release = r;
+    });
+    const load = p.loadTransactions();
+    scopeNow = { profileId: 'p2', viewAsProfileId: '' };
+    release();
+    await load;
+    expect(p.transactionsInScope).toBeNull();
+    scopeNow = { profileId: 'p1', viewAsProfileId: '' };
+    expect(p.transactionsInScope).toBeNull();
+  });
+});
+
 describe('quick proposal', () => {
   it('keeps the device amount and takes the server category through the repository', async () => {
     const p = provider();

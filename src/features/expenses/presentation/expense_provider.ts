@@ -103,6 +103,8 @@ export class ExpenseProvider extends ChangeNotifier {
   private _openDay: number | null = null;
   /** Whether a whole list has been set since the last reset. */
   private listIn = false;
+  /** Whose whole list it is (user, profile, viewed-as profile); '' when not known. */
+  private listOwner = '';
   /** Moves on with every load and reset, so a head read for an earlier one is dropped. */
   private loads = 0;
   private _filtered: readonly TransactionEntity[] = Object.freeze([]);
@@ -134,6 +136,13 @@ export class ExpenseProvider extends ChangeNotifier {
   /** The whole list: empty until it is in, never the partial list shown meanwhile. */
   get transactions(): readonly TransactionEntity[] {
     return this._transactions;
+  }
+  /**
+   * The whole list when it was loaded for the user, profile and viewed-as profile in force now; null while
+   * none is in or the list is another profile's (the screens reload it when they open; figures must not wait).
+   */
+  get transactionsInScope(): readonly TransactionEntity[] | null {
+    return this.listIn && this.listOwner === this.ownerNow() ? this._transactions : null;
   }
   /**
    * Whether the shown records are only the newest part of the list, read from the device while the
@@ -294,6 +303,7 @@ export class ExpenseProvider extends ChangeNotifier {
   /** Replays queued writes, then reloads the list. Never fails. */
   async loadTransactions(): Promise<void> {
     const load = ++this.loads;
+    const owner = this.ownerNow();
     this._isLoading = true;
     this._error = null;
     if (this._head !== null && this.headOwner !== this.ownerNow()) this.dropHead();
@@ -309,6 +319,8 @@ export class ExpenseProvider extends ChangeNotifier {
       if (r.isRight) {
         this.setList(r.value);
         this.listIn = true;
+        // A change of profile during the load leaves whose list it is unknown.
+        this.listOwner = this.ownerNow() === owner ? owner : '';
         this._head = null;
         console.log(`Transactions loaded successfully: ${r.value.length}`);
         this.applyFilters();
@@ -610,6 +622,7 @@ export class ExpenseProvider extends ChangeNotifier {
     this._head = null;
     forgetSearchTexts();
     this.listIn = false;
+    this.listOwner = '';
     this._transactions = Object.freeze([]);
     this._filtered = Object.freeze([]);
     this._categories = Object.freeze([]);

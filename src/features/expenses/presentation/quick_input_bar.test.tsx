@@ -5,6 +5,7 @@ import { requestQuickAdd, takeQuickAddRequest } from '../../../core/home_widget/
 import { ChangeNotifier } from '../../../core/providers/change_notifier';
 import { ProviderScope } from '../../../core/providers/provider_scope';
 import { closeAllOverlays, hideSnackBar, OverlayHost } from '../../../core/widgets/overlay';
+import { appLocalizationsEn } from '../../../l10n/app_localizations';
 import { ProfileProvider } from '../../auth/presentation/profile_provider';
 import type { TransactionModel } from '../data/models/transaction_model';
 import { defaultCategoryOptions } from '../domain/entities/category_display';
@@ -136,7 +137,7 @@ describe('send', () => {
     fireEvent.click(screen.getByTestId('quick-send'));
     await screen.findByTestId('quick-confirm-sheet');
     fireEvent.click(screen.getByTestId('quick-save'));
-    await screen.findByText('Refused by the server');
+    await screen.findByText(appLocalizationsEn.apiError_client_unexpected_error);
     expect(field().value).toBe('cafe 2');
     expect(onSaved).not.toHaveBeenCalled();
   });

@@ -1,6 +1,6 @@
 import { Box, ButtonBase, CircularProgress, Collapse, InputBase, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { localizeErrorCode } from '../../../core/error/api_error_localizer';
+import { localizeErrorCode, localizeFailure } from '../../../core/error/api_error_localizer';
 import {
   isQuickAddPending,
   quickAddRequest,
@@ -191,7 +191,7 @@ export function QuickInputBar({ onSaved }: { onSaved?: (t: TransactionEntity) =>
     if (!ok) {
       // The record was neither saved nor queued: say so, and keep the text for another try.
       const refused = expenses.takeWriteError('add');
-      showSnackBar(localizeErrorCode(l10n, refused?.code, refused?.message ?? ''), { severity: 'error' });
+      showSnackBar(localizeFailure(l10n, refused?.code, refused?.message), { severity: 'error' });
       return;
     }
     const saved = expenses.lastAdded ?? tx;

@@ -1,6 +1,6 @@
 import { Box, Button, Card, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { localizeErrorCode } from '../../../core/error/api_error_localizer';
+import { localizeFailure } from '../../../core/error/api_error_localizer';
 import { formatMoney, LocaleFormat } from '../../../core/localization/locale_format';
 import { useRead, useWatch } from '../../../core/providers/provider_scope';
 import { useAppColors } from '../../../core/theme/app_theme';
@@ -124,7 +124,7 @@ export function ApprovalsPage() {
     }
     // Approving can meet the profile's monthly limit: that refusal explains itself.
     if (await handleSpendingLimitError(family.reviewFailure)) return;
-    showSnackBar(localizeErrorCode(l10n, family.errorCode, family.error ?? ''), { severity: 'error' });
+    showSnackBar(localizeFailure(l10n, family.errorCode, family.error), { severity: 'error' });
   };
 
   const list = family.approvals;

@@ -1,6 +1,6 @@
 import { Box, Button, Card, CardActionArea, CircularProgress, IconButton, Tooltip, Typography } from '@mui/material';
 import { type ReactNode, useEffect, useRef } from 'react';
-import { localizeErrorCode } from '../../../core/error/api_error_localizer';
+import { localizeFailure } from '../../../core/error/api_error_localizer';
 import { formatMoney } from '../../../core/localization/locale_format';
 import { useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
@@ -206,7 +206,7 @@ export function FamilyPage() {
         <Box sx={{ display: 'flex', justifyContent: 'center', mb: 1, color: familyRed }}>
           <PictavoIcon name="alert-circle" size={40} />
         </Box>
-        <Typography sx={{ mb: 1 }}>{localizeErrorCode(l10n, family.errorCode, family.error)}</Typography>
+        <Typography sx={{ mb: 1 }}>{localizeFailure(l10n, family.errorCode, family.error)}</Typography>
         <Button onClick={() => void family.load()}>{l10n.reintentar}</Button>
       </Card>
     );

@@ -92,7 +92,9 @@ describe('products screen', () => {
       return { products: [stat('Milk', 1, null, false)] };
     });
     await settle();
-    expect(screen.getByTestId('products-message').textContent).toContain('Service down');
+    // A code the app does not know reads in the catalogue's words, not the server's.
+    expect(screen.getByTestId('products-message').textContent).toContain(l10n.apiError_client_unexpected_error);
+    expect(screen.getByTestId('products-message').textContent).not.toContain('Service down');
     fail = false;
     fireEvent.click(screen.getByRole('button', { name: l10n.reintentar }));
     await settle();

@@ -1,6 +1,6 @@
 import { Box, Button, ButtonBase, CircularProgress, List, ListItemButton, Typography } from '@mui/material';
 import { memo, type ReactNode, useEffect, useMemo, useRef } from 'react';
-import { localizeErrorCode } from '../../../core/error/api_error_localizer';
+import { localizeFailure } from '../../../core/error/api_error_localizer';
 import { formatMoney, useLocaleFormat } from '../../../core/localization/locale_format';
 import { useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
@@ -308,7 +308,7 @@ export function ProductsPage() {
     body = (
       <Message
         icon="alert-circle"
-        text={localizeErrorCode(l10n, products.errorCode, products.error)}
+        text={localizeFailure(l10n, products.errorCode, products.error)}
         button={<Button onClick={() => void products.load()}>{l10n.reintentar}</Button>}
       />
     );
@@ -346,8 +346,9 @@ export function ProductsPage() {
     <Box
       sx={{ height: '100%', display: 'flex', flexDirection: 'column' }}
       data-testid="products-page"
-      {...pullToRefresh}
+      {...pullToRefresh.handlers}
     >
+      {pullToRefresh.indicator}
       <BackBar title={l10n.prod_title} />
       <WindowedList
         items={items}

@@ -158,7 +158,8 @@ describe('receipt review save', () => {
         throw new Error('storage broke');
       },
       async (): Promise<void> => undefined,
-      'storage broke',
+      // The exception's own English goes to the console, never to the snack bar.
+      en.apiError_client_unexpected_error,
       null,
     ],
   ] as const)('says what happened when %s, and the button stops spinning', async (_, add, onSaved, text, held) => {

@@ -1,6 +1,6 @@
 import { Typography } from '@mui/material';
 import { type ReactNode, useEffect } from 'react';
-import { localizeErrorCode } from '../../../core/error/api_error_localizer';
+import { localizeFailure } from '../../../core/error/api_error_localizer';
 import { formatMoney } from '../../../core/localization/locale_format';
 import { useWatch } from '../../../core/providers/provider_scope';
 import { useAppColors } from '../../../core/theme/app_theme';
@@ -28,7 +28,7 @@ function useRecurringChanges() {
   const { busy, shown, run } = useOneChangeAtATime();
 
   const showError = () =>
-    showSnackBar(localizeErrorCode(l10n, recurring.errorCode, recurring.error ?? ''), { severity: 'error' });
+    showSnackBar(localizeFailure(l10n, recurring.errorCode, recurring.error), { severity: 'error' });
 
   /** True once the change went through; null from `work` means the user let it be. */
   const guarded = async (work: () => Promise<boolean | null>): Promise<boolean> => {
@@ -101,7 +101,7 @@ export function RecurringPage() {
   if ((recurring.loading || recurring.error) && !overview) {
     body = (
       <FirstLoadState
-        failure={recurring.loading ? null : localizeErrorCode(l10n, recurring.errorCode, recurring.error ?? '')}
+        failure={recurring.loading ? null : localizeFailure(l10n, recurring.errorCode, recurring.error)}
         onRetry={reload}
       />
     );

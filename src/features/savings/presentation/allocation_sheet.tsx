@@ -1,6 +1,6 @@
 import { Box, Button, CircularProgress, Divider, TextField, Typography } from '@mui/material';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { localizeErrorCode } from '../../../core/error/api_error_localizer';
+import { localizeFailure } from '../../../core/error/api_error_localizer';
 import { amountProblemText } from '../../../core/localization/amount_problem_text';
 import { formatMoney } from '../../../core/localization/locale_format';
 import { useWatch } from '../../../core/providers/provider_scope';
@@ -116,8 +116,7 @@ export function AllocationSheet({
     if (ok) {
       showSnackBar(l10n.sav3_applied);
       close(true);
-    } else
-      showSnackBar(localizeErrorCode(l10n, savingsState.errorCode, savingsState.error ?? ''), { severity: 'error' });
+    } else showSnackBar(localizeFailure(l10n, savingsState.errorCode, savingsState.error), { severity: 'error' });
   };
 
   const priorityOf = (goalId: string) => savings.goals.find((g) => g.id === goalId)?.priority ?? 3;
@@ -178,7 +177,7 @@ export function AllocationSheet({
   } else {
     rows = (
       <Typography sx={{ color: savingsColors.red }}>
-        {localizeErrorCode(l10n, savings.errorCode, savings.error ?? '')}
+        {localizeFailure(l10n, savings.errorCode, savings.error)}
       </Typography>
     );
   }

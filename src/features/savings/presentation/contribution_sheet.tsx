@@ -1,6 +1,6 @@
 import { Box, Button, CircularProgress, TextField, ToggleButton, ToggleButtonGroup, Typography } from '@mui/material';
 import { useState } from 'react';
-import { localizeErrorCode } from '../../../core/error/api_error_localizer';
+import { localizeFailure } from '../../../core/error/api_error_localizer';
 import { amountProblemText, amountReadingText } from '../../../core/localization/amount_problem_text';
 import { useAppColors } from '../../../core/theme/app_theme';
 import { readAmountInput } from '../../../core/utils/amount_input';
@@ -58,7 +58,7 @@ export function ContributionSheet({
     setBusy(false);
     if (updated) close({ amount: signed, note: note.trim() });
     else if (savings.errorCode === 'savings_withdrawal_too_large') setProblem(tooMuch());
-    else setProblem(localizeErrorCode(l10n, savings.errorCode, savings.error ?? ''));
+    else setProblem(localizeFailure(l10n, savings.errorCode, savings.error));
   };
   const tone = withdraw ? savingsColors.red : savingsColors.green;
   return (

@@ -324,7 +324,8 @@ export function ForecastPage() {
     body = <ForecastView f={f} />;
   }
   return (
-    <Box sx={{ minHeight: '100%' }} data-testid="forecast-screen" {...pull}>
+    <Box sx={{ minHeight: '100%' }} data-testid="forecast-screen" {...pull.handlers}>
+      {pull.indicator}
       <BackAppBar title={l10n.sav3_forecastTitle} fallback="/savings" heading>
         {savings.isForecastLoading && f !== null && <CircularProgress size={20} />}
         <RefreshIconButton onClick={() => void savings.loadForecast()} busy={savings.isForecastLoading} />

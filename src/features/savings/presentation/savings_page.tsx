@@ -16,7 +16,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { localizeErrorCode } from '../../../core/error/api_error_localizer';
+import { localizeErrorCode, localizeFailure } from '../../../core/error/api_error_localizer';
 import { amountProblemText, amountReadingText } from '../../../core/localization/amount_problem_text';
 import { useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
@@ -64,7 +64,7 @@ export function AddFundsDialog({ goal, close }: { goal: SavingGoalEntity; close:
     const updated = await savings.addContribution(goal.id, read.value, note.trim());
     setBusy(false);
     if (updated) close(read.value);
-    else setProblem(localizeErrorCode(l10n, savings.errorCode, savings.error ?? ''));
+    else setProblem(localizeFailure(l10n, savings.errorCode, savings.error));
   };
   return (
     <>

@@ -1,6 +1,6 @@
 import { Button, DialogActions, DialogContent, DialogTitle, Typography } from '@mui/material';
 import { useState } from 'react';
-import { localizeErrorCode } from '../../../core/error/api_error_localizer';
+import { localizeFailure } from '../../../core/error/api_error_localizer';
 import { useLocaleFormat } from '../../../core/localization/locale_format';
 import { showConfirmDialog, showDialog, showModalBottomSheet, showSnackBar } from '../../../core/widgets/overlay';
 import { useL10n } from '../../../l10n/l10n_context';
@@ -18,7 +18,7 @@ export function useGoalActions(goal: SavingGoalEntity | null, leave: () => void)
 
   const showFailure = () => {
     const s = appSavingsProvider();
-    showSnackBar(localizeErrorCode(l10n, s.errorCode, s.error ?? ''), { severity: 'error' });
+    showSnackBar(localizeFailure(l10n, s.errorCode, s.error), { severity: 'error' });
   };
   const reportResult = (ok: boolean, withdrawal = false) => {
     if (ok) showSnackBar(withdrawal ? l10n.sav3_withdrawalSaved : l10n.sav3_contributionAdded);

@@ -1,5 +1,5 @@
 import { Box, Button, ButtonBase, CircularProgress, Divider, Switch, Typography } from '@mui/material';
-import { localizeErrorCode } from '../../../../core/error/api_error_localizer';
+import { localizeFailure } from '../../../../core/error/api_error_localizer';
 import { appRouter } from '../../../../core/routes/app_navigation';
 import { AccentColors, useAppColors } from '../../../../core/theme/app_theme';
 import { ListCard } from '../../../../core/widgets/cards';
@@ -98,7 +98,7 @@ export function AccountsBody({ screen }: { screen: AccountsScreen }) {
   if (!accounts.isLoaded && accounts.error) {
     return (
       <Box sx={{ textAlign: 'center', py: 6 }}>
-        <Typography>{localizeErrorCode(l10n, accounts.errorCode, accounts.error)}</Typography>
+        <Typography>{localizeFailure(l10n, accounts.errorCode, accounts.error)}</Typography>
         <Button onClick={() => void accounts.load()}>{l10n.reintentar}</Button>
       </Box>
     );

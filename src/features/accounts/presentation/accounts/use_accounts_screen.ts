@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { localizeErrorCode } from '../../../../core/error/api_error_localizer';
+import { localizeFailure } from '../../../../core/error/api_error_localizer';
 import { ChangeNotifier } from '../../../../core/providers/change_notifier';
 import { useNotifier, useWatch } from '../../../../core/providers/provider_scope';
 import { locator } from '../../../../core/services/locator';
@@ -49,7 +49,7 @@ export function useAccountsScreen() {
   }, []);
 
   const errorSnack = () =>
-    showSnackBar(localizeErrorCode(l10n, accounts.errorCode, accounts.error ?? ''), { severity: 'error' });
+    showSnackBar(localizeFailure(l10n, accounts.errorCode, accounts.error), { severity: 'error' });
 
   // One sheet and one write at a time: a double tap opens one sheet and sends once.
   const working = useRef(false);

@@ -1,6 +1,6 @@
 import { Box, Button, Chip, CircularProgress, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { localizeErrorCode } from '../../../../core/error/api_error_localizer';
+import { localizeFailure } from '../../../../core/error/api_error_localizer';
 import { AccentColors } from '../../../../core/theme/app_theme';
 import { showSnackBar } from '../../../../core/widgets/overlay';
 import { useL10n } from '../../../../l10n/l10n_context';
@@ -50,7 +50,7 @@ export function AssistantErrorView({ chat }: { chat: AssistantChat }) {
       <PictavoIcon name="alert-circle" size={56} color="var(--mui-palette-error-main, #d32f2f)" />
       <Typography variant="h6">{l10n.ocurrioUnError}</Typography>
       <Typography color="text.secondary" role="alert">
-        {assistant.error ? localizeErrorCode(l10n, assistant.errorCode, assistant.error) : l10n.asst_unknownError}
+        {assistant.error ? localizeFailure(l10n, assistant.errorCode, assistant.error) : l10n.asst_unknownError}
       </Typography>
       <Button variant="contained" onClick={() => assistant.clearError()}>
         {l10n.reintentar}

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { localizeErrorCode } from '../../../../core/error/api_error_localizer';
+import { localizeFailure } from '../../../../core/error/api_error_localizer';
 import { useWatch } from '../../../../core/providers/provider_scope';
 import { appRouter } from '../../../../core/routes/app_navigation';
 import { useOneChangeAtATime } from '../../../../core/widgets/one_change_at_a_time';
@@ -24,7 +24,7 @@ export function useBankConnections() {
     };
   }, []);
 
-  const errorText = () => localizeErrorCode(l10n, banking.errorCode, banking.error ?? '');
+  const errorText = () => localizeFailure(l10n, banking.errorCode, banking.error);
 
   const sync = async () => {
     const result = await banking.sync();

@@ -1,5 +1,5 @@
 import { type RefObject, useEffect, useMemo } from 'react';
-import { localizeError, localizeErrorCode } from '../../../../core/error/api_error_localizer';
+import { localizeError, localizeFailure } from '../../../../core/error/api_error_localizer';
 import { ApiService } from '../../../../core/network/api_service';
 import { isLocalId } from '../../../../core/offline/offline_queue';
 import { appRouter } from '../../../../core/routes/app_navigation';
@@ -41,13 +41,13 @@ export function useExpenseActions(
   // A delete is sent after its undo window, with no caller left waiting: its refusal is told here.
   useEffect(() => {
     const refused = expenses.takeWriteError('delete');
-    if (refused) showSnackBar(localizeErrorCode(l10n, refused.code, refused.message), { severity: 'error' });
+    if (refused) showSnackBar(localizeFailure(l10n, refused.code, refused.message), { severity: 'error' });
   });
 
   return useMemo<ExpenseActions>(() => {
     const tellRefusal = (kind: 'add' | 'update') => {
       const refused = expenses.takeWriteError(kind);
-      if (refused) showSnackBar(localizeErrorCode(l10n, refused.code, refused.message), { severity: 'error' });
+      if (refused) showSnackBar(localizeFailure(l10n, refused.code, refused.message), { severity: 'error' });
     };
 
     /** True once the spending limit was told (the write was refused for it). */

@@ -1,6 +1,6 @@
 import { List, ListItemButton, ListItemIcon, ListItemText } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { localizeErrorCode } from '../../../../core/error/api_error_localizer';
+import { errorTextForUser, localizeFailure } from '../../../../core/error/api_error_localizer';
 import { errorText } from '../../../../core/error/failures';
 import { amountProblemText } from '../../../../core/localization/amount_problem_text';
 import { formatMoney } from '../../../../core/localization/locale_format';
@@ -154,7 +154,7 @@ export function useReceiptReview({ parse, receipt, onSaved }: ReceiptReviewInput
     try {
       ok = await expenses.addTransaction(record, { scope: receipt?.bookedUnder });
     } catch (e) {
-      failure = errorText(e);
+      failure = errorTextForUser(l10n, e);
     }
     if (ok) {
       try {
@@ -186,7 +186,7 @@ export function useReceiptReview({ parse, receipt, onSaved }: ReceiptReviewInput
       // The refusal of this save (a view-as that has ended: the child's receipt is not moved to another).
       const refused = expenses.takeWriteError('add');
       const code = limit ? 'spending_limit_exceeded' : refused?.code;
-      const text = failure ?? localizeErrorCode(l10n, code, refused?.message ?? '');
+      const text = failure ?? localizeFailure(l10n, code, refused?.message);
       showSnackBar(text, { severity: 'error' });
     }
   };
