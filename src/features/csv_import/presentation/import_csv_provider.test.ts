@@ -98,6 +98,8 @@ describe('loading a file', () => {
     provider.setDateOrder(DateOrder.dayFirst);
     expect(provider.parsed.errors.map((e) => e.problem)).toEqual(['dateOrder']);
     expect(provider.unreadableRows).toBe(1);
+    // 28 is a day above 12: no "no day is above 12" warning for the 4 February the other row now reads as.
+    expect(provider.dayMonthInDoubt).toBe(false);
     await provider.pickFile({ name: 'both.csv', bytes: enc('Date,Amount\n03/05/2024,1\n04/06/2024,2\n') });
     expect([provider.mapping.dateOrder, provider.dayMonthInDoubt]).toEqual(['dayFirst', true]);
     provider.setDateOrder(DateOrder.monthFirst);

@@ -10,6 +10,7 @@ import {
   CsvMapping,
   type CsvParseResult,
   type CsvRow,
+  CsvRowProblem,
   emptyParseResult,
   guessMapping,
   parseRows,
@@ -221,9 +222,13 @@ export class ImportCsvProvider extends ChangeNotifier {
   get futureRows(): number {
     return this._futureRows;
   }
-  /** Dates are two numbers, none above 12, not all the same: both orders read the file, so the person chooses. */
+  /**
+   * Dates are two numbers, none above 12, not all the same: both orders read the file, so the person
+   * chooses. Not so when some row reads only in the other order: then a day above 12 is there.
+   */
   get dayMonthInDoubt(): boolean {
     const p = this._parsed;
+    if (p.errors.some((e) => e.problem === CsvRowProblem.dateOrder)) return false;
     return p.dayMonthRows > 0 && p.maxFirst <= 12 && p.maxSecond <= 12 && p.dayMonthDiffer;
   }
   get canImport(): boolean {
