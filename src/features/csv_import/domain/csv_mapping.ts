@@ -385,10 +385,15 @@ export function guessMapping(table: CsvTable): CsvMapping {
   description ??= pick(inSet(headerWordSets.description), textColumn);
   const category = pick(inSet(headerWordSets.category));
 
-  const firstColumn = (test: (cell: string) => boolean, skip?: (ws: readonly string[]) => boolean): Column => {
+  /** The first unused column mostly passing `test`, neither under a balance word nor `skip`'s, nor refused by `keep`. */
+  const firstColumn = (
+    test: (cell: string) => boolean,
+    skip?: (ws: readonly string[]) => boolean,
+    keep?: (col: number) => boolean,
+  ): Column => {
     for (let col = 0; col < table.columnCount; col++) {
       const ws = wordsOf(col);
-      if (used.has(col) || hasAny(ws, headerWordSets.balance) || skip?.(ws)) continue;
+      if (used.has(col) || hasAny(ws, headerWordSets.balance) || skip?.(ws) || (keep && !keep(col))) continue;
       if (mostly(col, test)) {
         used.add(col);
         return col;
@@ -426,7 +431,7 @@ export function guessMapping(table: CsvTable): CsvMapping {
       }
     }
   }
-  description ??= firstColumnWhere(describes, notText);
+  description ??= firstColumn(describes, notText, (col) => !repeats(col));
   description ??= firstColumn((c) => !isAmount(c) && !isDate(c));
   const sign = amount !== null ? firstColumn((c) => signOf(c) !== 0) : null;
 
@@ -444,23 +449,11 @@ export function guessMapping(table: CsvTable): CsvMapping {
   const draft = new CsvMapping({ date, amount, debit, credit, description, category, sign, detail, balance });
   return date === null ? draft : draft.withDateOrder(guessDateOrder(table, date));
 
-  /** The first unused column mostly passing `test`, neither the same text on every row nor under `skip`'s words. */
-  function firstColumnWhere(test: (cell: string) => boolean, skip: (ws: readonly string[]) => boolean): Column {
-    for (let col = 0; col < table.columnCount; col++) {
-      const ws = wordsOf(col);
-      if (used.has(col) || hasAny(ws, headerWordSets.balance) || skip(ws) || repeats(col)) continue;
-      if (mostly(col, test)) {
-        used.add(col);
-        return col;
-      }
-    }
-    return null;
-  }
-
   /**
    * Two amount columns of which each sampled row fills one and leaves the other blank, as [debit, credit]:
    * which is which by their words where known, else by their values (the negatives go out), else by a
-   * running balance beside them, else the left one is the debit.
+   * running balance beside them, else the left one is the debit. A money column the header words found
+   * must be one of them: a signed amount is never traded for two sparse columns beside it.
    */
   function debitCreditPair(): [number, number] | null {
     const candidates: number[] = [];
@@ -487,7 +480,8 @@ export function guessMapping(table: CsvTable): CsvMapping {
           else if (fa) inA++;
           else if (fb) inB++;
         }
-        if (both === 0 && inA > 0 && inB > 0 && (inA + inB) * 2 >= sample.length) return debitSide(a, b);
+        const named = [amount, debit, credit].every((col) => col === null || col === a || col === b);
+        if (named && both === 0 && inA > 0 && inB > 0 && (inA + inB) * 2 >= sample.length) return debitSide(a, b);
       }
     }
     return null;

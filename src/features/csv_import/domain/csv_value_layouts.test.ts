@@ -109,6 +109,22 @@ const debitCredit: [string, string, Layout][] = [
     },
   ],
   [
+    'PL: two amount columns under the amount word, told apart by the balance',
+    lines(
+      'Data operacji;Opis;Kwota uznania;Kwota obciążenia;Saldo',
+      '01.11.2024;WYNAGRODZENIE ACME;5 000,00;;6 000,00',
+      '03.11.2024;BIEDRONKA;;45,20;5 954,80',
+      '05.11.2024;ORLEN;;210,00;5 744,80',
+    ),
+    {
+      rows: [
+        ['2024-11-01', 5000, 'WYNAGRODZENIE ACME'],
+        ['2024-11-03', -45.2, 'BIEDRONKA'],
+        ['2024-11-05', -210, 'ORLEN'],
+      ],
+    },
+  ],
+  [
     'CH: Belastung and Gutschrift',
     lines(
       'Buchungsdatum;Valuta;Buchungstext;Belastung;Gutschrift;Saldo CHF',
