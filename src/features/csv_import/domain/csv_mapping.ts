@@ -331,11 +331,14 @@ export function guessMapping(table: CsvTable): CsvMapping {
   };
   /** A column whose values contradict its header word (dates under "F.Valor", numbers under "Name"). */
   const refuses = (col: number, test: (cell: string) => boolean) => valuesOf(col).length > 0 && !mostly(col, test);
-  /** The same text on every row, or a short list of them (the holder's name, "EUR", kinds of transaction). */
+  /**
+   * The same text on every row, or a short list of them (the holder's name, "EUR", kinds of transaction);
+   * two rows alike say nothing yet (two coffees).
+   */
   const repeats = (col: number) => {
     const values = valuesOf(col);
     const distinct = new Set(values.map((v) => trimCell(v).toLowerCase())).size;
-    return values.length >= 2 && (distinct === 1 || (distinct <= 3 && distinct * 4 <= values.length));
+    return values.length >= 3 && (distinct === 1 || (distinct <= 3 && distinct * 4 <= values.length));
   };
 
   const pick = (
@@ -417,9 +420,15 @@ export function guessMapping(table: CsvTable): CsvMapping {
     amount =
       firstColumn(isMoney) ?? firstColumn((c) => isAmount(c) && !isDate(c) && !/\d{10,}/.test(c.replace(/\s/g, '')));
   }
-  const describes = (c: string) => !isAmount(c) && !isDate(c) && /\p{L}/u.test(c) && !isTypeCell(c);
+  const describes = (c: string) =>
+    !isAmount(c) && !isDate(c) && /\p{L}/u.test(c) && !isTypeCell(c) && !/^\s*[A-Z]{3}\s*$/.test(c);
+  // A column of plain names filled on most rows, under no known word.
   const unnamedText = (col: number) =>
-    !used.has(col) && !isColumnWord(wordsOf(col)) && mostly(col, describes) && !repeats(col);
+    !used.has(col) &&
+    !isColumnWord(wordsOf(col)) &&
+    valuesOf(col).length * 2 > sample.length &&
+    mostly(col, describes) &&
+    !repeats(col);
   // A purpose text full of card stamps gives way to a column of plain names beside it (the payee).
   if (description !== null && detail === null && mostly(description, isStamped)) {
     for (let col = 0; col < table.columnCount; col++) {
