@@ -430,7 +430,7 @@ export class ImportCsvProvider extends ChangeNotifier {
     for (const row of this._parsed.rows) {
       if (row.date.getTime() >= endOfToday) future++;
       if (check) {
-        const key = duplicateKey(row.date, row.description, row.amount);
+        const key = rowKey(row);
         const n = taken.get(key) ?? 0;
         if (available(key) > n) {
           taken.set(key, n + 1);
@@ -553,7 +553,7 @@ export class ImportCsvProvider extends ChangeNotifier {
         const refusedHere = refusedRows(body.skipped, batch);
         for (const r of refusedHere) refused.push(r);
         const out = new Set(refusedHere.map((r) => r.row));
-        for (const r of batch) if (!out.has(r)) addKey(sentKeys, duplicateKey(r.date, r.description, r.amount));
+        for (const r of batch) if (!out.has(r)) addKey(sentKeys, rowKey(r));
         carry?.grew();
         this._progress = { sent: at + batch.length, total: rows.length };
         this.notifyListeners();
@@ -626,6 +626,8 @@ export class ImportCsvProvider extends ChangeNotifier {
     this._stopped = null;
     this._skipDuplicates = true;
     this.sent = new Map();
+    this._kept = null;
+    this.runKeys = null;
     this.notifyListeners();
   }
 

@@ -46,6 +46,7 @@ export function useCsvImport(provider: ImportCsvProvider) {
     }
     await reload();
     showSnackBar(l10n.csv_done(result.imported, result.skippedDuplicates), { severity: 'success' });
-    appRouter.go('/expenses');
+    // Kept rows sent beside a picked file leave the file on the screen to import.
+    if (rows === 'file' || provider.table === null) appRouter.go('/expenses');
   };
 }
