@@ -229,15 +229,16 @@ export function isColumnWord(ws: readonly string[]): boolean {
   return false;
 }
 
-// Dates and value dates are often one compound word ("Buchungsdatum", "Rentedatum", "dátuma").
-const dateStems = ['datum', 'dato', 'tarih'];
-const valueStems = ['valuta', 'valor', 'rente', 'wert', 'valeur'];
+// Dates and value dates are often one compound word ("Buchungsdatum", "Rentedatum", "dátuma", "TransactionDate").
+const dateStems = ['datum', 'dato', 'tarih', 'date'];
+const valueStems = ['valuta', 'valor', 'rente', 'wert', 'valeur', 'value'];
+const notDates = words('mandate', 'update', 'updated', 'validate', 'candidate', 'dates');
 const compoundOf = (w: string, stems: readonly string[]) =>
   stems.some((s) => w.length > s.length && (w.startsWith(s) || w.endsWith(s)));
 
 /** A header naming a date column. */
 export const isDateHeader = (ws: readonly string[]) =>
-  ws.some((w) => headerWordSets.date.has(w) || compoundOf(w, dateStems));
+  ws.some((w) => headerWordSets.date.has(w) || (!notDates.has(w) && compoundOf(w, dateStems)));
 /** A header naming a value date ("Valuta", "Fecha valor", "Rentedatum"), the fallback for the date. */
 export const isValueDateHeader = (ws: readonly string[]) =>
   ws.some((w) => headerWordSets.valueDate.has(w) || (compoundOf(w, valueStems) && compoundOf(w, dateStems)));
