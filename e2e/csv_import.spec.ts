@@ -395,6 +395,7 @@ test.describe('CSV import', () => {
     await expect(page.getByTestId('csv-kept-reason')).toHaveText(
       "This expense exceeds the profile's monthly spending limit.",
     );
+    await shot(page, 'csv-kept');
     await page.getByTestId('csv-kept-import').click();
     await expect(page).toHaveURL(/\/expenses$/);
     const descriptions = (await transactionsOf(request, user)).map((t) => t.description).sort();
