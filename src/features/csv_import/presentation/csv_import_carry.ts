@@ -17,13 +17,15 @@ export interface CsvKeptRows {
 /**
  * What the import screens of one owner (user, profile, viewed-as profile) share across visits, in memory
  * only: the rows the server refused, kept until imported or dismissed, and the duplicate keys of the rows
- * stored by imports still running (or ended before the list was read again), so a screen opened meanwhile
- * does not send them again. Another owner sees none of it; it is emptied whenever the owner changes.
+ * of imports still running (all their rows: those not sent yet are on their way) or stored by imports that
+ * ended before the list was read again, so a screen opened meanwhile does not send them again. Another
+ * owner sees none of it; it is emptied whenever the owner changes.
  */
 export class CsvImportCarry extends ChangeNotifier {
   private owner: string | null = null;
   private _kept: CsvKeptRows | null = null;
-  private readonly runs = new Set<ReadonlyMap<string, number>>();
+  /** Each import's stored keys, with the keys of all its rows while it runs (null once it ended). */
+  private readonly runs = new Map<ReadonlyMap<string, number>, ReadonlyMap<string, number> | null>();
   private _reads = 0;
 
   /** Bumped whenever the lists were read again after an import: a screen then reads its own list again. */
@@ -46,27 +48,25 @@ export class CsvImportCarry extends ChangeNotifier {
   /** Whether an import other than the one of `except` has stored rows the lists may not hold yet. */
   running(owner: string, except?: ReadonlyMap<string, number>): boolean {
     this.claim(owner);
-    for (const run of this.runs) if (run !== except && run.size > 0) return true;
+    for (const [stored, pending] of this.runs) if (stored !== except && (pending ?? stored).size > 0) return true;
     return false;
   }
 
-  /** How many rows of this key imports of the owner have stored that the screens' lists may not hold yet. */
+  /** How many rows of this key the owner's imports store or are storing that the lists may not hold yet. */
   stored(owner: string, key: string, except?: ReadonlyMap<string, number>): number {
     this.claim(owner);
     let n = 0;
-    for (const run of this.runs) if (run !== except) n += run.get(key) ?? 0;
+    for (const [stored, pending] of this.runs) if (stored !== except) n += (pending ?? stored).get(key) ?? 0;
     return n;
   }
 
-  /** An import starts: `keys` grows with each stored row, and counts until `settle`. */
-  begin(owner: string, keys: ReadonlyMap<string, number>): void {
+  /**
+   * An import starts: `pending` holds the keys of all its rows, `keys` grows with each stored one and is
+   * what counts once the import ended, until `listsRead`.
+   */
+  begin(owner: string, keys: ReadonlyMap<string, number>, pending: ReadonlyMap<string, number>): void {
     this.claim(owner);
-    this.runs.add(keys);
-    this.notifyListeners();
-  }
-
-  /** More rows of a running import are stored. */
-  grew(): void {
+    this.runs.set(keys, pending);
     this.notifyListeners();
   }
 
@@ -81,6 +81,7 @@ export class CsvImportCarry extends ChangeNotifier {
     keyOf: (row: CsvRow) => string,
   ): void {
     if (this.owner !== owner) return;
+    if (this.runs.has(keys)) this.runs.set(keys, null);
     const old = this._kept;
     const refused = result?.refused ?? [];
     const again = new Set(refused.map((r) => keyOf(r.row)));

@@ -358,8 +358,14 @@ describe('what the screens of one owner share', () => {
       api: new FakeApiService((_m, _p, body) => {
         const b = body as { transactions: unknown[] };
         gate.batches.push(b.transactions);
-        return new Promise((resolve) => {
-          gate.release = () => resolve(reply(b));
+        return new Promise((resolve, reject) => {
+          gate.release = () => {
+            try {
+              resolve(reply(b));
+            } catch (e) {
+              reject(e);
+            }
+          };
         });
       }),
       loadExisting: async () => existing(),
@@ -411,10 +417,12 @@ describe('what the screens of one owner share', () => {
     expect(carry.kept('u2|p9|')).toBeNull();
   });
 
-  it('a screen opened while an import runs leaves out the rows that import has stored', async () => {
+  it('a screen opened while an import runs leaves out its rows, then only those it stored', async () => {
     const carry = new CsvImportCarry();
     const server: TransactionEntity[] = [];
+    let calls = 0;
     const store = (b: { transactions: unknown[] }) => {
+      if (++calls === 2) throw new ApiException({ statusCode: 500, code: 'injected_failure', error: 'Injected' });
       for (const r of b.transactions as Record<string, unknown>[]) {
         server.push(
           tx({ description: String(r.description), amount: Number(r.amount), date: new Date(String(r.date)) }),
@@ -430,20 +438,17 @@ describe('what the screens of one owner share', () => {
     first.gate.release();
     await expect.poll(() => first.gate.batches.length).toBe(2);
 
-    // The device's list holds none of them yet.
+    // The device's list holds none of them yet: the rows on their way are left out too.
     const second = gated(carry, all, () => []);
     await second.provider.pickFile({ name: 'x.csv', bytes: bankFile(1200) });
-    expect([second.provider.duplicates, second.provider.toImport.length]).toEqual([500, 700]);
+    expect([second.provider.duplicates, second.provider.toImport.length]).toEqual([1200, 0]);
     first.gate.release();
-    await expect.poll(() => second.provider.duplicates).toBe(1000);
-    await expect.poll(() => first.gate.batches.length).toBe(3);
-    first.gate.release();
-    await running;
-    expect(second.provider.duplicates).toBe(1200);
+    expect(await running).toBeNull();
+    expect([second.provider.duplicates, second.provider.toImport[0].description]).toEqual([500, 'Shop 500']);
     // Once the list is read again it holds them, and the carry lets go of them.
-    const listed = gated(carry, all, () => [...server]);
     first.provider.listsRead();
+    const listed = gated(carry, all, () => [...server]);
     await listed.provider.pickFile({ name: 'x.csv', bytes: bankFile(1200) });
-    expect([listed.provider.duplicates, carry.running(owner())]).toEqual([1200, false]);
+    expect([listed.provider.duplicates, carry.running(owner())]).toEqual([500, false]);
   });
 });

@@ -531,7 +531,11 @@ export class ImportCsvProvider extends ChangeNotifier {
     const carry = this.deps.carry;
     const sentKeys = this.sent;
     this.runKeys = sentKeys;
-    carry?.begin(owner, sentKeys);
+    if (carry !== undefined) {
+      const pending = new Map(sentKeys);
+      for (const r of rows) addKey(pending, rowKey(r));
+      carry.begin(owner, sentKeys, pending);
+    }
     this._progress = { sent: 0, total: rows.length };
     this.notifyListeners();
     let imported = 0;
@@ -554,7 +558,6 @@ export class ImportCsvProvider extends ChangeNotifier {
         for (const r of refusedHere) refused.push(r);
         const out = new Set(refusedHere.map((r) => r.row));
         for (const r of batch) if (!out.has(r)) addKey(sentKeys, rowKey(r));
-        carry?.grew();
         this._progress = { sent: at + batch.length, total: rows.length };
         this.notifyListeners();
       } catch (e) {
