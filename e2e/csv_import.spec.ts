@@ -253,6 +253,38 @@ test.describe('CSV import', () => {
     expect(byText['COMPRA TARJ. MERCADONA']).toMatchObject({ type: 'expense', amount: 45.3 });
   });
 
+  test('account lines padded to the width of the table: the header below them names the columns', async ({
+    page,
+    request,
+  }) => {
+    const user = await registerUser(request);
+    await signIn(page, user);
+    await openImport(page);
+    const csv = [
+      'Cuenta;ES12 3456 7890 1234 5678 9012;;',
+      'Titular;Maria Lopez;;',
+      'Fecha;Concepto;Importe;Saldo',
+      '05/11/2024;MERCADONA VALENCIA;-45,30;1.954,70',
+      '04/11/2024;NOMINA ACME SL;2.000,00;2.000,00',
+    ].join('\r\n');
+    await pick(page, 'movimientos.csv', latin1(csv));
+    await expect(page.getByTestId('csv-field-date')).toHaveText('Fecha');
+    await expect(page.getByTestId('csv-field-amount')).toHaveText('Importe');
+    await expect(page.getByTestId('csv-sample-amount')).toHaveText('-45,30');
+    await expect(page.getByTestId('csv-field-description')).toHaveText('Concepto');
+    await expect(page.getByTestId('csv-sample-description')).toHaveText('MERCADONA VALENCIA');
+    await expect(page.getByTestId('csv-skipped-above')).toHaveText('Lines above the header, skipped: 2');
+    await expect(page.getByTestId('csv-import')).toHaveText('Import 2 transactions');
+    await page.getByTestId('csv-import').click();
+    await expect(page).toHaveURL(/\/expenses$/);
+    await expect(snack(page)).toContainText('2 imported · 0 duplicates skipped');
+    const byText = Object.fromEntries((await transactionsOf(request, user)).map((t) => [t.description, t]));
+    expect(Object.keys(byText).sort()).toEqual(['MERCADONA VALENCIA', 'NOMINA ACME SL']);
+    expect(byText['MERCADONA VALENCIA']).toMatchObject({ type: 'expense', amount: 45.3 });
+    expect(byText['NOMINA ACME SL']).toMatchObject({ type: 'income', amount: 2000 });
+    expect(String(byText['MERCADONA VALENCIA'].date).slice(0, 10)).toBe('2024-11-05');
+  });
+
   test('a US bank file: read month first and said so; the order can be chosen where both fit; a bad row says why', async ({
     page,
     request,
@@ -321,5 +353,54 @@ test.describe('CSV import', () => {
     await expect(snack(page)).toContainText('1200 imported · 0 duplicates skipped', { timeout: 20_000 });
     expect(sent).toHaveLength(3);
     expect(await transactionsOf(request, user)).toHaveLength(1200);
+  });
+  test('rows refused after leaving the screen are there when it is opened again, to import again', async ({
+    page,
+    request,
+  }) => {
+    const user = await registerUser(request);
+    await signIn(page, user);
+    await openImport(page);
+    // The first import is answered once the person has left, with its first row refused.
+    let leave: () => void = () => undefined;
+    const left = new Promise<void>((resolve) => {
+      leave = resolve;
+    });
+    let first = true;
+    await page.route('**/api/transactions/import', async (route) => {
+      if (!first) return route.continue();
+      first = false;
+      await left;
+      const body = route.request().postDataJSON() as { transactions: unknown[] };
+      const response = await route.fetch({ postData: { ...body, transactions: body.transactions.slice(1) } });
+      const json = (await response.json()) as Record<string, unknown>;
+      await route.fulfill({ response, json: { ...json, skipped: [{ index: 0, code: 'spending_limit_exceeded' }] } });
+    });
+    const csv = ['Fecha;Concepto;Importe', '05/11/2024;Consola;-450,00', '06/11/2024;Pan;-2,10'].join('\n');
+    await pick(page, 'movimientos.csv', latin1(csv));
+    await page.getByTestId('csv-import').click();
+    await expect(page.getByTestId('csv-progress')).toBeVisible();
+    await page.getByTestId('csv-import-page').getByRole('button').first().click();
+    await expect(page).toHaveURL(/\/expenses$/);
+    leave();
+    await expect(snack(page)).toContainText(
+      '1 of 2 went in. The rows below were refused and stay here to import again.',
+    );
+
+    await openImport(page);
+    await expect(page.getByTestId('csv-kept')).toHaveText(
+      '1 of 2 went in. The rows below were refused and stay here to import again.',
+    );
+    await expect(page.getByTestId('csv-kept-list')).toContainText('Consola');
+    await expect(page.getByTestId('csv-kept-reason')).toHaveText(
+      "This expense exceeds the profile's monthly spending limit.",
+    );
+    await shot(page, 'csv-kept');
+    await page.getByTestId('csv-kept-import').click();
+    await expect(page).toHaveURL(/\/expenses$/);
+    const descriptions = (await transactionsOf(request, user)).map((t) => t.description).sort();
+    expect(descriptions).toEqual(['Consola', 'Pan']);
+    await openImport(page);
+    await expect(page.getByTestId('csv-kept')).toBeHidden();
   });
 });

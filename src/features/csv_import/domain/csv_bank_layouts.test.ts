@@ -1,17 +1,7 @@
 // Exports laid out as banks in Spain, Germany, France, Portugal, Brazil, the UK, the US and Sweden write
 // them (after their published format descriptions; every row invented): what a person wants from each.
-import { describe, expect, it } from 'vitest';
-import { CsvParser } from './csv_mapping';
-
-interface Layout {
-  /** The rows to import: date, signed amount, description. */
-  rows: [string, number, string][];
-  /** Data lines not imported, with why. */
-  notImported?: string[];
-  /** Lines above the header. */
-  preamble?: number;
-  dateOrder?: 'dayFirst' | 'monthFirst';
-}
+import { describe } from 'vitest';
+import { itReadsLayouts, type Layout } from './csv_layouts_test_support';
 
 const layouts: [string, string, Layout][] = [
   [
@@ -383,24 +373,6 @@ const layouts: [string, string, Layout][] = [
   ],
 ];
 
-const ymd = (d: Date) =>
-  `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-
 describe('bank exports', () => {
-  it.each(layouts)('%s', (_, text, want) => {
-    const table = CsvParser.readText(text, 'UTF-8');
-    const mapping = CsvParser.guessMapping(table);
-    const result = CsvParser.parseRows(table, mapping);
-    expect({
-      rows: result.rows.map((r) => [ymd(r.date), r.amount, r.description]),
-      notImported: result.errors.map((e) => e.problem),
-      preamble: table.skip,
-      dateOrder: mapping.dateOrder,
-    }).toEqual({
-      rows: want.rows,
-      notImported: want.notImported ?? [],
-      preamble: want.preamble ?? 0,
-      dateOrder: want.dateOrder ?? 'dayFirst',
-    });
-  });
+  itReadsLayouts(layouts);
 });

@@ -50,6 +50,11 @@ describe('guessing by header', () => {
     ['Polish amount', 'Data;Opis;Kwota', { date: 0, amount: 2, description: 1 }],
     ['Dutch debit', 'Datum;Omschrijving;Debet;Kredit', { date: 0, debit: 2, credit: 3, description: 1 }],
     ['merchant and category', 'Day;Merchant;Total;Category', { description: 1, amount: 2, category: 3 }],
+    [
+      'dates in one word, the value date first',
+      'Valuedate;Transactiondate;Omschrijving;Bedrag',
+      { date: 1, description: 2, amount: 3 },
+    ],
   ])('%s', (_, header, expected) => {
     const m = guessMapping(table(header));
     expect(fields(m)).toMatchObject({ ...none, ...expected });

@@ -1,9 +1,11 @@
 import {
   type CsvTable,
+  compactDateParts,
   DateOrder,
   dayMonthNumbers,
   decodeCsv,
   detectDelimiter,
+  isDateCell,
   parseAmount,
   parseDate,
   readCsvBytes,
@@ -11,7 +13,18 @@ import {
   readDateParts,
   trimCell,
 } from './csv_parser';
-import { headerWordSets, headerWords, isCreditHeader, isDebitHeader, isTypeCell, signOf } from './csv_words';
+import {
+  headerWordSets,
+  headerWords,
+  isBalanceLabel,
+  isColumnWord,
+  isCreditHeader,
+  isDateHeader,
+  isDebitHeader,
+  isTypeCell,
+  isValueDateHeader,
+  signOf,
+} from './csv_words';
 
 export { foldHeader, headerWordSets, headerWords } from './csv_words';
 
@@ -36,6 +49,8 @@ interface MappingFields {
   sign?: Column;
   /** The purpose text, taken where the description (a payee column) is blank. */
   detail?: Column;
+  /** The running balance, which tells the lines that only state it. */
+  balance?: Column;
   dateOrder?: DateOrder;
 }
 
@@ -60,6 +75,7 @@ export class CsvMapping {
   readonly category: Column;
   readonly sign: Column;
   readonly detail: Column;
+  readonly balance: Column;
   readonly dateOrder: DateOrder;
 
   constructor(f: MappingFields) {
@@ -71,6 +87,7 @@ export class CsvMapping {
     this.category = f.category;
     this.sign = f.sign ?? null;
     this.detail = f.detail ?? null;
+    this.balance = f.balance ?? null;
     this.dateOrder = f.dateOrder ?? DateOrder.dayFirst;
   }
 
@@ -93,6 +110,7 @@ export class CsvMapping {
       category: this.category,
       sign: this.sign,
       detail: this.detail,
+      balance: this.balance,
       dateOrder: this.dateOrder,
     };
   }
@@ -210,7 +228,11 @@ function pairOf(text: string, at: number): number {
 function isBalanceRow(row: readonly string[], description: string, dated: boolean): boolean {
   if (balanceStarts.has(pairOf(description, 0)) && (balanceLine.test(description) || totalsOnly.test(description)))
     return true;
-  if (dated) return false;
+  if (dated) {
+    // The label may stand in a column of its own ("Saldo iniziale" under the kind of operation).
+    for (const cell of row) if (isBalanceLabel(cell)) return true;
+    return false;
+  }
   for (const cell of row) if (balanceLine.test(cell) || totalsWord.test(cell)) return true;
   return false;
 }
@@ -219,9 +241,14 @@ const hasAny = (ws: readonly string[], set: ReadonlySet<string>) => ws.some((w) 
 const SAMPLE = 20;
 const ORDER_SAMPLE = 500;
 
-/** A date in either day/month order. */
-const isDate = (c: string) => parseDate(c) !== null || parseDate(c, DateOrder.monthFirst) !== null;
+/** A date in either day/month order, or written yyyymmdd. */
+const isDate = isDateCell;
 const isAmount = (c: string) => parseAmount(c) !== null;
+
+/** The parts of a date cell in the given order; yyyymmdd too, which no other reading takes. */
+function readRowDate(cell: string, order: DateOrder) {
+  return readDateParts(cell, order) ?? compactDateParts(cell);
+}
 
 /** Money as banks write it: a sign, or decimals after the last separator, and no run of more than nine digits. */
 function isMoney(cell: string): boolean {
@@ -232,19 +259,65 @@ function isMoney(cell: string): boolean {
   return /^[-+\u2212(]|-$|\p{Sc}/u.test(t);
 }
 
+/** An amount that is no date and no long number (an account, a reference); null for a blank cell. */
+function moneyValue(cell: string): number | null {
+  const t = trimCell(cell);
+  if (t === '') return null;
+  const v = parseAmount(t);
+  if (v === null || isDate(t) || /\d{10,}/.test(t.replace(/[\s.,'’]/g, ''))) return null;
+  return v;
+}
+
+/** A purpose text with a stamp in it: a date, or a run of four digits or more (a card, a reference). */
+const isStamped = (cell: string) => /\d{4,}|\d{1,2}[./-]\d{1,2}[./-]\d{2,4}/.test(cell.replace(/\s/g, ''));
+
+const near = (a: number, b: number) => Math.abs(a - b) < 0.005;
+
+/**
+ * Consecutive sampled rows whose balance moves by the row's amount, in the better of the two file orders
+ * (oldest first: the new balance is the last plus this amount; newest first: the other way round).
+ */
+function balanceMatches(
+  rows: readonly (readonly string[])[],
+  balance: number,
+  amountOf: (row: readonly string[]) => number | null,
+): number {
+  let forward = 0;
+  let backward = 0;
+  let last: { balance: number; amount: number } | null = null;
+  for (const row of rows) {
+    const b = balance < row.length ? moneyValue(row[balance]) : null;
+    const a = amountOf(row);
+    if (b === null || a === null) {
+      last = null;
+      continue;
+    }
+    if (last !== null) {
+      if (near(b - last.balance, a)) forward++;
+      if (near(last.balance - b, last.amount)) backward++;
+    }
+    last = { balance: b, amount: a };
+  }
+  return Math.max(forward, backward);
+}
+
 /**
  * Proposes the columns: from the header words first (a payee before the purpose text, a booking date
  * before a value date, never a balance, an account or card number, or a value date as the amount), then
- * from what the first 20 data rows hold; and the day/month order the date column allows.
+ * from what the first 20 data rows hold: two amount columns of which each row fills one are debit and
+ * credit, a text that is the same on every row is no description, a payee beats a stamped purpose text;
+ * and the day/month order the date column allows.
  */
 export function guessMapping(table: CsvTable): CsvMapping {
   const used = new Set<number>();
   const headerTokens = table.headers.map(headerWords);
+  const wordsOf = (col: number): readonly string[] => (col < headerTokens.length ? headerTokens[col] : []);
   const sample = table.dataRows.slice(0, SAMPLE);
+  const cellAt = (row: readonly string[], col: number) => (col < row.length ? row[col] : '');
   const valuesOf = (col: number) => {
     const out: string[] = [];
     for (const row of sample) {
-      const cell = col < row.length ? row[col] : '';
+      const cell = cellAt(row, col);
       if (cell.trim() !== '') out.push(cell);
     }
     return out;
@@ -258,14 +331,24 @@ export function guessMapping(table: CsvTable): CsvMapping {
   };
   /** A column whose values contradict its header word (dates under "F.Valor", numbers under "Name"). */
   const refuses = (col: number, test: (cell: string) => boolean) => valuesOf(col).length > 0 && !mostly(col, test);
+  /**
+   * The same text on every row, or a short list of them (the holder's name, "EUR", kinds of transaction);
+   * two rows alike say nothing yet (two coffees).
+   */
+  const repeats = (col: number) => {
+    const values = valuesOf(col);
+    const distinct = new Set(values.map((v) => trimCell(v).toLowerCase())).size;
+    return values.length >= 3 && (distinct === 1 || (distinct <= 3 && distinct * 4 <= values.length));
+  };
 
   const pick = (
     matches: (ws: readonly string[]) => boolean,
     opts: {
-      avoid?: ReadonlySet<string>;
+      avoid?: (ws: readonly string[]) => boolean;
       forDate?: boolean;
       skip?: (ws: readonly string[]) => boolean;
       values?: (c: string) => boolean;
+      column?: (col: number) => boolean;
     } = {},
   ): Column => {
     let fallback: Column = null;
@@ -274,10 +357,11 @@ export function guessMapping(table: CsvTable): CsvMapping {
       if (used.has(i)) continue;
       const ws = headerTokens[i];
       if (hasAny(ws, headerWordSets.balance)) continue;
-      if (!opts.forDate && hasAny(ws, headerWordSets.date)) continue;
+      if (!opts.forDate && isDateHeader(ws)) continue;
       if (!matches(ws) || opts.skip?.(ws)) continue;
       if (opts.values !== undefined && refuses(i, opts.values)) continue;
-      if (opts.avoid === undefined || !hasAny(ws, opts.avoid)) {
+      if (opts.column !== undefined && !opts.column(i)) continue;
+      if (opts.avoid === undefined || !opts.avoid(ws)) {
         chosen = i;
         break;
       }
@@ -291,24 +375,28 @@ export function guessMapping(table: CsvTable): CsvMapping {
   const notMoney = (ws: readonly string[]) =>
     hasAny(ws, headerWordSets.identifier) || isDebitHeader(ws) || isCreditHeader(ws);
   const textValue = (c: string) => /\p{L}{2}/u.test(c) && !isTypeCell(c);
+  const notText = (ws: readonly string[]) => hasAny(ws, headerWordSets.identifier) || hasAny(ws, headerWordSets.type);
 
-  let date = pick(inSet(headerWordSets.date), { avoid: headerWordSets.valueDate, forDate: true, values: isDate });
+  let date = pick(isDateHeader, { avoid: isValueDateHeader, forDate: true, values: isDate });
   let amount = pick(inSet(headerWordSets.amount), { skip: notMoney, values: isAmount });
   const moneySide = (ws: readonly string[]) => hasAny(ws, headerWordSets.identifier);
-  const debit = pick(isDebitHeader, { skip: moneySide, values: isAmount });
-  const credit = pick(isCreditHeader, { skip: moneySide, values: isAmount });
-  const textColumn = {
-    skip: (ws: readonly string[]) => hasAny(ws, headerWordSets.identifier) || hasAny(ws, headerWordSets.type),
-    values: textValue,
-  };
+  let debit = pick(isDebitHeader, { skip: moneySide, values: isAmount });
+  let credit = pick(isCreditHeader, { skip: moneySide, values: isAmount });
+  const textColumn = { skip: notText, values: textValue, column: (col: number) => !repeats(col) };
   let description = pick(inSet(headerWordSets.payee), textColumn);
-  const detail = description !== null ? pick(inSet(headerWordSets.description), textColumn) : null;
+  let detail = description !== null ? pick(inSet(headerWordSets.description), textColumn) : null;
   description ??= pick(inSet(headerWordSets.description), textColumn);
   const category = pick(inSet(headerWordSets.category));
 
-  const firstColumn = (test: (cell: string) => boolean): Column => {
+  /** The first unused column mostly passing `test`, neither under a balance word nor `skip`'s, nor refused by `keep`. */
+  const firstColumn = (
+    test: (cell: string) => boolean,
+    skip?: (ws: readonly string[]) => boolean,
+    keep?: (col: number) => boolean,
+  ): Column => {
     for (let col = 0; col < table.columnCount; col++) {
-      if (used.has(col) || (col < headerTokens.length && hasAny(headerTokens[col], headerWordSets.balance))) continue;
+      const ws = wordsOf(col);
+      if (used.has(col) || hasAny(ws, headerWordSets.balance) || skip?.(ws) || (keep && !keep(col))) continue;
       if (mostly(col, test)) {
         used.add(col);
         return col;
@@ -317,20 +405,146 @@ export function guessMapping(table: CsvTable): CsvMapping {
     return null;
   };
 
-  date ??= firstColumn(isDate);
+  date ??= firstColumn(isDate, isValueDateHeader) ?? firstColumn(isDate);
+  if (debit === null || credit === null) {
+    const pair = debitCreditPair();
+    if (pair !== null) {
+      for (const col of [amount, debit, credit]) if (col !== null && !pair.includes(col)) used.delete(col);
+      [debit, credit] = pair;
+      amount = null;
+      used.add(debit);
+      used.add(credit);
+    }
+  }
   if (amount === null && !(debit !== null && credit !== null)) {
     amount =
       firstColumn(isMoney) ?? firstColumn((c) => isAmount(c) && !isDate(c) && !/\d{10,}/.test(c.replace(/\s/g, '')));
   }
-  description ??= firstColumn((c) => !isAmount(c) && !isDate(c) && /\p{L}/u.test(c) && !isTypeCell(c));
+  const describes = (c: string) =>
+    !isAmount(c) && !isDate(c) && /\p{L}/u.test(c) && !isTypeCell(c) && !/^\s*[A-Z]{3}\s*$/.test(c);
+  // A column of plain names filled on most rows, under no known word.
+  const unnamedText = (col: number) =>
+    !used.has(col) &&
+    !isColumnWord(wordsOf(col)) &&
+    valuesOf(col).length * 2 > sample.length &&
+    mostly(col, describes) &&
+    !repeats(col);
+  // A purpose text full of card stamps gives way to a column of plain names beside it (the payee).
+  if (description !== null && detail === null && mostly(description, isStamped)) {
+    for (let col = 0; col < table.columnCount; col++) {
+      if (unnamedText(col) && !mostly(col, isStamped)) {
+        detail = description;
+        description = col;
+        used.add(col);
+        break;
+      }
+    }
+  }
+  description ??= firstColumn(describes, notText, (col) => !repeats(col));
   description ??= firstColumn((c) => !isAmount(c) && !isDate(c));
   const sign = amount !== null ? firstColumn((c) => signOf(c) !== 0) : null;
 
-  const draft = new CsvMapping({ date, amount, debit, credit, description, category, sign, detail });
+  const signed = (row: readonly string[]): number | null => {
+    if (amount !== null) {
+      const v = moneyValue(cellAt(row, amount));
+      const s = sign !== null ? signOf(cellAt(row, sign)) : 0;
+      return v === null || s === 0 ? v : s * Math.abs(v);
+    }
+    if (debit === null || credit === null) return null;
+    return pairAmount(moneyValue(cellAt(row, debit)), moneyValue(cellAt(row, credit)));
+  };
+  const balance = runningBalance(signed);
+
+  const draft = new CsvMapping({ date, amount, debit, credit, description, category, sign, detail, balance });
   return date === null ? draft : draft.withDateOrder(guessDateOrder(table, date));
+
+  /**
+   * Two amount columns of which each sampled row fills one and leaves the other blank, as [debit, credit]:
+   * which is which by their words where known, else by their values (the negatives go out), else by a
+   * running balance beside them, else the left one is the debit. A money column the header words found
+   * must be one of them: a signed amount is never traded for two sparse columns beside it.
+   */
+  function debitCreditPair(): [number, number] | null {
+    const candidates: number[] = [];
+    for (let col = 0; col < table.columnCount; col++) {
+      const ws = wordsOf(col);
+      if (col === date || (used.has(col) && col !== amount && col !== debit && col !== credit)) continue;
+      if (hasAny(ws, headerWordSets.balance) || hasAny(ws, headerWordSets.identifier) || isDateHeader(ws)) continue;
+      if (mostly(col, (c) => moneyValue(c) !== null)) candidates.push(col);
+    }
+    const filled = (row: readonly string[], col: number) => {
+      const v = moneyValue(cellAt(row, col));
+      return v !== null && v !== 0;
+    };
+    for (let i = 0; i < candidates.length; i++) {
+      for (let j = i + 1; j < candidates.length; j++) {
+        const [a, b] = [candidates[i], candidates[j]];
+        let inA = 0;
+        let inB = 0;
+        let both = 0;
+        for (const row of sample) {
+          const fa = filled(row, a);
+          const fb = filled(row, b);
+          if (fa && fb) both++;
+          else if (fa) inA++;
+          else if (fb) inB++;
+        }
+        const named = [amount, debit, credit].every((col) => col === null || col === a || col === b);
+        if (named && both === 0 && inA > 0 && inB > 0 && (inA + inB) * 2 >= sample.length) return debitSide(a, b);
+      }
+    }
+    return null;
+  }
+
+  function debitSide(a: number, b: number): [number, number] {
+    const [wa, wb] = [wordsOf(a), wordsOf(b)];
+    if (isDebitHeader(wa) || isCreditHeader(wb)) return [a, b];
+    if (isCreditHeader(wa) || isDebitHeader(wb)) return [b, a];
+    const negative = (c: string) => (moneyValue(c) ?? 0) < 0;
+    const [na, nb] = [mostly(a, negative), mostly(b, negative)];
+    if (na !== nb) return na ? [a, b] : [b, a];
+    const asPair = (out: number, into: number) => (row: readonly string[]) =>
+      pairAmount(moneyValue(cellAt(row, out)), moneyValue(cellAt(row, into)));
+    let aOut = 0;
+    let bOut = 0;
+    for (let col = 0; col < table.columnCount; col++) {
+      if (col === a || col === b || col === date) continue;
+      aOut = Math.max(aOut, balanceMatches(sample, col, asPair(a, b)));
+      bOut = Math.max(bOut, balanceMatches(sample, col, asPair(b, a)));
+    }
+    return bOut > aOut ? [b, a] : [a, b];
+  }
+
+  /** The column whose values move by each row's amount: under a balance word when one does, else any. */
+  function runningBalance(amountOf: (row: readonly string[]) => number | null): Column {
+    if (sample.length < 2) return null;
+    let best: Column = null;
+    let bestScore = 0;
+    for (let col = 0; col < table.columnCount; col++) {
+      if (col === date || col === amount || col === debit || col === credit) continue;
+      if (used.has(col) && !hasAny(wordsOf(col), headerWordSets.balance)) continue;
+      const matches = balanceMatches(sample, col, amountOf);
+      // A column under a balance word goes first among those that match at all.
+      const score = matches === 0 ? 0 : matches + (hasAny(wordsOf(col), headerWordSets.balance) ? SAMPLE : 0);
+      if (score > bestScore) {
+        best = col;
+        bestScore = score;
+      }
+    }
+    return best;
+  }
 }
 
-/** Month first when some date's second number is above 12 and no first one is; day first otherwise. */
+/** The amount of a debit and a credit cell: the debit's when it is a number other than 0, else the credit's. */
+function pairAmount(debit: number | null, credit: number | null): number | null {
+  if (debit !== null && debit !== 0) return -Math.abs(debit);
+  return credit !== null && credit !== 0 ? Math.abs(credit) : null;
+}
+
+/**
+ * Month first when some date's second number is above 12 and no first one is; day first otherwise. Only
+ * cells that read as a date in one of the orders count: a malformed "13/45/2026" decides nothing.
+ */
 export function guessDateOrder(table: CsvTable, column: number): DateOrder {
   let dayFirst = false;
   let monthFirst = false;
@@ -340,6 +554,8 @@ export function guessDateOrder(table: CsvTable, column: number): DateOrder {
     const cell = column < rows[i].length ? rows[i][column] : '';
     const dm = dayMonthNumbers(cell);
     if (dm === null) continue;
+    if (readDateParts(cell, DateOrder.dayFirst) === null && readDateParts(cell, DateOrder.monthFirst) === null)
+      continue;
     if (dm[0] > 12) dayFirst = true;
     if (dm[1] > 12) monthFirst = true;
   }
@@ -348,7 +564,8 @@ export function guessDateOrder(table: CsvTable, column: number): DateOrder {
 
 /**
  * Reads every data row with the mapping. Rows without a valid date or a non-zero amount are errors with
- * their reason; balance and totals lines are never rows.
+ * their reason; balance and totals lines are never rows, nor is a line without a balance of its own whose
+ * amount is the running balance at the start or the end of the file.
  */
 export function parseRows(table: CsvTable, mapping: CsvMapping): CsvParseResult {
   if (!mapping.isComplete) return emptyParseResult;
@@ -361,6 +578,16 @@ export function parseRows(table: CsvTable, mapping: CsvMapping): CsvParseResult 
   let maxFirst = 0;
   let maxSecond = 0;
   let dayMonthDiffer = false;
+  const amountOf = (row: readonly string[]): number | null => {
+    if (mapping.amount !== null) {
+      const amount = parseAmount(cellOf(row, mapping.amount));
+      if (amount === null || mapping.sign === null) return amount;
+      const sign = signOf(cellOf(row, mapping.sign));
+      return sign !== 0 ? sign * Math.abs(amount) : amount;
+    }
+    return pairAmount(parseAmount(cellOf(row, mapping.debit)), parseAmount(cellOf(row, mapping.credit)));
+  };
+  const stated = statedBalances(table.dataRows, mapping.balance, amountOf);
   // Statements repeat the same few hundred days: one Date per day (rows never change their date).
   const days = new Map<number, Date>();
   const data = table.dataRows;
@@ -369,7 +596,7 @@ export function parseRows(table: CsvTable, mapping: CsvMapping): CsvParseResult 
     const dateCell = cellOf(row, mapping.date);
     let description = trimCell(cellOf(row, mapping.description));
     if (description === '' && mapping.detail !== null) description = trimCell(cellOf(row, mapping.detail));
-    const parts = readDateParts(dateCell, order);
+    const parts = readRowDate(dateCell, order);
     if (isBalanceRow(row, description, parts !== null)) {
       errors.push(new CsvRowError(index, CsvRowProblem.balance));
       continue;
@@ -379,21 +606,17 @@ export function parseRows(table: CsvTable, mapping: CsvMapping): CsvParseResult 
       errors.push(new CsvRowError(index, otherOrder ? CsvRowProblem.dateOrder : CsvRowProblem.date));
       continue;
     }
-    let amount: number | null;
-    if (mapping.amount !== null) {
-      amount = parseAmount(cellOf(row, mapping.amount));
-      if (amount !== null && mapping.sign !== null) {
-        const sign = signOf(cellOf(row, mapping.sign));
-        if (sign !== 0) amount = sign * Math.abs(amount);
-      }
-    } else {
-      const debit = parseAmount(cellOf(row, mapping.debit));
-      const credit = parseAmount(cellOf(row, mapping.credit));
-      amount =
-        debit !== null && debit !== 0 ? -Math.abs(debit) : credit !== null && credit !== 0 ? Math.abs(credit) : null;
-    }
+    const amount = amountOf(row);
     if (amount === null || amount === 0) {
       errors.push(new CsvRowError(index, CsvRowProblem.amount));
+      continue;
+    }
+    if (
+      stated !== null &&
+      trimCell(cellOf(row, mapping.balance)) === '' &&
+      stated.some((b) => near(b, Math.abs(amount)))
+    ) {
+      errors.push(new CsvRowError(index, CsvRowProblem.balance));
       continue;
     }
     if (parts.dayMonth) {
@@ -413,6 +636,30 @@ export function parseRows(table: CsvTable, mapping: CsvMapping): CsvParseResult 
     rows.push({ date, amount, description, category: category === '' ? null : category });
   }
   return { rows, errors, dayMonthRows, maxFirst, maxSecond, dayMonthDiffer };
+}
+
+/**
+ * The balances a file starts and ends with, as amounts (absolute): the first and last balances written
+ * and the ones before the first and last movements, so either file order is covered. Null without a
+ * balance column or balances.
+ */
+function statedBalances(
+  rows: readonly (readonly string[])[],
+  column: Column,
+  amountOf: (row: readonly string[]) => number | null,
+): number[] | null {
+  if (column === null) return null;
+  const at = (i: number) => {
+    const b = column < rows[i].length ? parseAmount(rows[i][column]) : null;
+    const a = b === null ? null : amountOf(rows[i]);
+    return b === null || a === null ? null : [b, a];
+  };
+  let first: number[] | null = null;
+  let last: number[] | null = null;
+  for (let i = 0; i < rows.length && first === null; i++) first = at(i);
+  for (let i = rows.length - 1; i >= 0 && last === null; i--) last = at(i);
+  if (first === null || last === null) return null;
+  return [first[0], last[0], first[0] - first[1], last[0] - last[1]].map(Math.abs);
 }
 
 /** The CSV reader's operations under one name: reading a file, then guessing its columns and reading its rows. */

@@ -356,13 +356,80 @@ const cellsIn = (r: readonly string[]) => {
   return n;
 };
 
+/** yyyymmdd, as some banks write their dates: eight digits and nothing else. */
+export function compactDateParts(raw: string): DateParts | null {
+  const text = trimCell(raw);
+  if (text.length !== 8 || digitRun(text, 0) !== 8) return null;
+  const year = intAt(text, 0, 4);
+  const month = intAt(text, 4, 2);
+  const day = intAt(text, 6, 2);
+  if (year < 1990 || year > 2100 || month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return null;
+  return { year, month, day, dayMonth: false };
+}
+
+/** A cell that reads as a date in some order, compact dates included. */
+export function isDateCell(cell: string): boolean {
+  return (
+    readDateParts(cell) !== null ||
+    readDateParts(cell, DateOrder.monthFirst) !== null ||
+    compactDateParts(cell) !== null
+  );
+}
+
+/** A record that reads as a movement: one cell a date, another an amount. */
+function isDataRecord(record: readonly string[]): boolean {
+  let date = -1;
+  for (let i = 0; i < record.length && date < 0; i++) if (isDateCell(record[i])) date = i;
+  if (date < 0) return false;
+  for (let i = 0; i < record.length; i++) {
+    if (i !== date && record[i] !== '' && parseAmount(record[i]) !== null && !isDateCell(record[i])) return true;
+  }
+  return false;
+}
+
+/** Whether `header` names nearly every column the data row fills (one may be unnamed). */
+function namesColumnsOf(header: readonly string[], row: readonly string[]): boolean {
+  let filled = 0;
+  let named = 0;
+  for (let i = 0; i < row.length; i++) {
+    if (row[i] === '') continue;
+    filled++;
+    if (i < header.length && header[i] !== '') named++;
+  }
+  return named >= 2 && named >= filled - 1;
+}
+
 /**
- * Where the body starts: the records above it are the lines some banks write before the header. The body's
- * width is the record length that covers the most cells of the first records; the first record of that
- * width is the header when it reads as one, else the first data row. A header-like line one cell short
- * counts when a row of the full width follows it. Without such a record, the first record starts the body.
+ * The header read from the values below it: above the first record that reads as a movement (within the
+ * first 40), the nearest line that reads as a header and names the columns that record fills. A line of
+ * the table's width is no header for that alone: account lines are often padded to it.
+ */
+function headerAboveData(records: readonly (readonly string[])[]): number | null {
+  const last = Math.min(records.length, 40);
+  for (let d = 0; d < last; d++) {
+    if (!isDataRecord(records[d])) continue;
+    // Rows without a date (a reserved card payment) may stand between the header and the first dated row.
+    for (let j = d - 1; j >= 0 && j >= d - 4; j--) {
+      const r = records[j];
+      if (!isHeaderRecord(r)) continue;
+      return cellsIn(r) >= 2 && namesColumnsOf(r, records[d]) ? j : null;
+    }
+    return null;
+  }
+  return null;
+}
+
+/**
+ * Where the body starts: the records above it are the lines some banks write before the header. The
+ * header is the line that names the columns of the first movement below it; failing that, the body's
+ * width is the record length that covers the most cells of the first records, and the first record of
+ * that width is the header when it reads as one, else the first data row. A header-like line one cell
+ * short counts when a row of the full width follows it. Without such a record, the first record starts
+ * the body.
  */
 export function locateBody(records: readonly (readonly string[])[]): { skip: number; hasHeader: boolean } {
+  const header = headerAboveData(records);
+  if (header !== null) return { skip: header, hasHeader: true };
   const sample = Math.min(records.length, 200);
   const cover = new Map<number, number>();
   for (let i = 0; i < sample; i++) {

@@ -46,8 +46,25 @@ export const headerWordSets = {
     'transaktionsdag',
     'transaktionsdatum',
     'reskontradatum',
+    'dato',
+    'tarih',
+    'tarihi',
+    'tanggal',
   ),
-  valueDate: words('valor', 'value', 'valuta', 'valeur', 'wertstellung', 'wert', 'val', 'valutadag', 'valutadatum'),
+  valueDate: words(
+    'valor',
+    'value',
+    'valuta',
+    'valeur',
+    'wertstellung',
+    'wert',
+    'val',
+    'valutadag',
+    'valutadatum',
+    'rentedatum',
+    'rentedato',
+    'erteknap',
+  ),
   amount: words(
     'importe',
     'amount',
@@ -62,6 +79,14 @@ export const headerWordSets = {
     'import',
     'belopp',
     'montante',
+    'importo',
+    'bedrag',
+    'tutar',
+    'jumlah',
+    'castka',
+    'belob',
+    'belop',
+    'osszeg',
   ),
   debit: words(
     'debito',
@@ -75,6 +100,10 @@ export const headerWordSets = {
     'debet',
     'withdrawal',
     'withdrawals',
+    'dare',
+    'belastung',
+    'addebiti',
+    'uscite',
   ),
   credit: words(
     'credito',
@@ -88,6 +117,12 @@ export const headerWordSets = {
     'kredit',
     'deposit',
     'deposits',
+    'avere',
+    'gutschrift',
+    'accrediti',
+    'entrate',
+    'deposito',
+    'depositos',
   ),
   /** Who was paid or paid: the description people recognise. */
   payee: words(
@@ -138,9 +173,16 @@ export const headerWordSets = {
     'label',
     'omschrijving',
     'opis',
+    'descrizione',
+    'aciklama',
+    'keterangan',
+    'popis',
+    'narration',
+    'beskrivelse',
+    'tekst',
   ),
   category: words('categoria', 'category', 'categorie', 'kategorie', 'kategori'),
-  balance: words('saldo', 'balance', 'solde', 'kontostand', 'saldos', 'bal', 'disponible'),
+  balance: words('saldo', 'balance', 'solde', 'kontostand', 'saldos', 'bal', 'disponible', 'bakiye', 'zustatek'),
   /** Numbers that are no money: accounts, codes, cards, references, row numbers, currencies. */
   identifier: words(
     'iban',
@@ -169,9 +211,14 @@ export const headerWordSets = {
     'divisa',
     'moeda',
     'devise',
+    'rekening',
+    'tegenrekening',
+    'rachunek',
+    'waluta',
+    'penznem',
   ),
   /** A column of kinds of transaction, never the description. */
-  type: words('type', 'tipo', 'typ', 'umsatzart', 'movimiento'),
+  type: words('type', 'tipo', 'typ', 'umsatzart', 'movimiento', 'causale', 'mutatiesoort'),
 };
 
 /** Whether a header's words hold a word of any column set. */
@@ -182,6 +229,20 @@ export function isColumnWord(ws: readonly string[]): boolean {
   return false;
 }
 
+// Dates and value dates are often one compound word ("Buchungsdatum", "Rentedatum", "dátuma", "TransactionDate").
+const dateStems = ['datum', 'dato', 'tarih', 'date'];
+const valueStems = ['valuta', 'valor', 'rente', 'wert', 'valeur', 'value'];
+const notDates = words('mandate', 'update', 'updated', 'validate', 'candidate', 'dates');
+const compoundOf = (w: string, stems: readonly string[]) =>
+  stems.some((s) => w.length > s.length && (w.startsWith(s) || w.endsWith(s)));
+
+/** A header naming a date column. */
+export const isDateHeader = (ws: readonly string[]) =>
+  ws.some((w) => headerWordSets.date.has(w) || (!notDates.has(w) && compoundOf(w, dateStems)));
+/** A header naming a value date ("Valuta", "Fecha valor", "Rentedatum"), the fallback for the date. */
+export const isValueDateHeader = (ws: readonly string[]) =>
+  ws.some((w) => headerWordSets.valueDate.has(w) || (compoundOf(w, valueStems) && compoundOf(w, dateStems)));
+
 /** Money going out ("Debit", "Paid out", "Money out") or coming in. */
 export const isDebitHeader = (ws: readonly string[]) =>
   ws.some((w) => headerWordSets.debit.has(w)) || (ws.includes('out') && (ws.includes('paid') || ws.includes('money')));
@@ -189,8 +250,12 @@ export const isCreditHeader = (ws: readonly string[]) =>
   ws.some((w) => headerWordSets.credit.has(w)) || (ws.includes('in') && (ws.includes('paid') || ws.includes('money')));
 
 const signWords = new Map<string, -1 | 1>([
-  ...['d', 's', 'dr', 'db', 'debit', 'debito', 'debe', 'soll', 'cargo', 'saida', '-'].map((w) => [w, -1] as const),
-  ...['c', 'h', 'cr', 'credit', 'credito', 'haber', 'haben', 'abono', 'entrada', '+'].map((w) => [w, 1] as const),
+  ...['d', 's', 'dr', 'db', 'debit', 'debito', 'debe', 'soll', 'cargo', 'saida', 'af', '-'].map(
+    (w) => [w, -1] as const,
+  ),
+  ...['c', 'h', 'cr', 'credit', 'credito', 'haber', 'haben', 'abono', 'entrada', 'bij', '+'].map(
+    (w) => [w, 1] as const,
+  ),
 ]);
 
 /** -1 for a cell that says money went out ("D", "S", "DEBIT", "Débito"), 1 for money in, 0 otherwise. */
@@ -260,8 +325,38 @@ const typeWords = words(
   'cheque',
 );
 
+const balanceStems = ['saldo', 'solde', 'kontostand', 'balance', 'zustatek', 'bakiye'];
+const balanceQualifiers = words(
+  ...['iniziale', 'finale', 'initial', 'final', 'inicial', 'anterior', 'actual', 'opening', 'closing', 'previous'],
+  ...['new', 'start', 'end', 'alter', 'neuer', 'ancien', 'nouveau', 'precedente', 'contabile', 'vortrag', 'poczatkowe'],
+  ...['koncowe', 'pocatecni', 'konecny', 'devreden', 'al', 'del', 'de', 'du', 'au', 'per', 'am', 'vom', 'zum', 'of'],
+  ...['as', 'at', 'on', 'brought', 'forward', 'carried', 'b', 'f', 'c'],
+);
+/** Cells worth a closer look: a balance word, or a carried balance in the East Asian scripts. */
+const balanceHint = /sald|sold|balan|kontostand|z[uů]stat|bakiye|繰越|残高|余额|餘額|잔액|이월/i;
+const eastAsianBalance = /繰越|残高|余额|餘額|잔액|이월/;
+
+/**
+ * A cell that labels a balance: a balance word alone or with opening/closing words ("Saldo iniziale",
+ * "Solde final"), or inside a longer word ("Anfangssaldo", "Loppusaldo", "Saldovortrag").
+ */
+export function isBalanceLabel(cell: string): boolean {
+  if (cell.length > 40 || !balanceHint.test(cell)) return false;
+  if (eastAsianBalance.test(cell)) return true;
+  const ws = headerWords(cell);
+  if (ws.length === 0 || ws.length > 4) return false;
+  let stem = false;
+  for (const w of ws) {
+    if (balanceStems.includes(w) || (w !== 'soldes' && w.length > 6 && compoundOf(w, balanceStems))) stem = true;
+    else if (!balanceQualifiers.has(w)) return false;
+  }
+  return stem;
+}
+
 /** A cell naming a kind of transaction ("DEBIT", "CARD PAYMENT", "Lastschrift"), not who was paid. */
 export function isTypeCell(cell: string): boolean {
+  // "Payment 1" is a description: kinds of transaction carry no numbers.
+  if (/\d/.test(cell)) return false;
   const ws = headerWords(cell);
   return ws.length > 0 && ws.length <= 3 && ws.every((w) => typeWords.has(w));
 }

@@ -1,4 +1,4 @@
-import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
+import { AppBar, Box, Button, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
 import { ProviderScope, useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
 import { AccentColors } from '../../../core/theme/app_theme';
@@ -10,16 +10,54 @@ import { EmptyState } from './import_csv_screen/empty_state';
 import { FileCard } from './import_csv_screen/file_card';
 import { ImportBar } from './import_csv_screen/import_bar';
 import { PreviewSection } from './import_csv_screen/preview_section';
+import { RefusedRows } from './import_csv_screen/refused_rows';
 import { useCsvImport } from './import_csv_screen/use_csv_import';
 import { useFilePicker } from './import_csv_screen/use_file_picker';
 import { createImportCsvProvider } from './import_csv_setup';
 
-function Loaded({ provider, pick }: { provider: ImportCsvProvider; pick: () => void }) {
+/** Rows an earlier import had refused, kept to import again until imported or closed. */
+function KeptRows({ provider, onImport }: { provider: ImportCsvProvider; onImport: () => void }) {
   const l10n = useL10n();
-  const runImport = useCsvImport(provider);
+  const kept = provider.kept;
+  if (kept === null) return null;
+  const busy = provider.importing;
+  return (
+    <Box sx={{ px: 2, pt: 2 }}>
+      <RefusedRows
+        heading={l10n.csv_refused(kept.imported, kept.sent)}
+        rows={provider.keptEntities()}
+        testId="csv-kept"
+        onClose={busy ? undefined : () => provider.dismissKept()}
+      >
+        <Button
+          variant="outlined"
+          size="small"
+          disabled={busy || provider.reading}
+          onClick={onImport}
+          sx={{ mt: 1 }}
+          data-testid="csv-kept-import"
+        >
+          {busy ? <CircularProgress size={16} color="inherit" /> : l10n.csv_importButton(kept.refused.length)}
+        </Button>
+      </RefusedRows>
+    </Box>
+  );
+}
+
+function Loaded({
+  provider,
+  pick,
+  runImport,
+}: {
+  provider: ImportCsvProvider;
+  pick: () => void;
+  runImport: (rows?: 'file' | 'kept') => Promise<void>;
+}) {
+  const l10n = useL10n();
   if (provider.table === null) return null;
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+      <KeptRows provider={provider} onImport={() => void runImport('kept')} />
       <Box sx={{ flex: 1, px: 2, pb: 2 }}>
         <FileCard provider={provider} pick={pick} />
         <ColumnsSection provider={provider} />
@@ -40,6 +78,7 @@ function ImportCsvView() {
   const l10n = useL10n();
   const provider = useWatch(ImportCsvProvider);
   const picker = useFilePicker(provider);
+  const runImport = useCsvImport(provider);
   return (
     <Box data-testid="csv-import-page" sx={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="sticky" color="default" elevation={0}>
@@ -60,9 +99,12 @@ function ImportCsvView() {
       {picker.element}
       <Box sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
         {provider.table === null ? (
-          <EmptyState provider={provider} pick={picker.open} />
+          <>
+            <KeptRows provider={provider} onImport={() => void runImport('kept')} />
+            <EmptyState provider={provider} pick={picker.open} />
+          </>
         ) : (
-          <Loaded provider={provider} pick={picker.open} />
+          <Loaded provider={provider} pick={picker.open} runImport={runImport} />
         )}
       </Box>
     </Box>

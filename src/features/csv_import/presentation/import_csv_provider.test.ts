@@ -4,6 +4,7 @@ import { FakeApiService } from '../../expenses/data/fake_api_service';
 import { TransactionEntity } from '../../expenses/domain/entities/transaction_entity';
 import { CsvField } from '../domain/csv_mapping';
 import { DateOrder } from '../domain/csv_parser';
+import { CsvImportCarry } from './csv_import_carry';
 import { CsvFileError, duplicateKey, ImportCsvProvider, normalizeDescription } from './import_csv_provider';
 
 const enc = (s: string) => new TextEncoder().encode(s);
@@ -98,6 +99,8 @@ describe('loading a file', () => {
     provider.setDateOrder(DateOrder.dayFirst);
     expect(provider.parsed.errors.map((e) => e.problem)).toEqual(['dateOrder']);
     expect(provider.unreadableRows).toBe(1);
+    // 28 is a day above 12: no "no day is above 12" warning for the 4 February the other row now reads as.
+    expect(provider.dayMonthInDoubt).toBe(false);
     await provider.pickFile({ name: 'both.csv', bytes: enc('Date,Amount\n03/05/2024,1\n04/06/2024,2\n') });
     expect([provider.mapping.dateOrder, provider.dayMonthInDoubt]).toEqual(['dayFirst', true]);
     provider.setDateOrder(DateOrder.monthFirst);
@@ -339,5 +342,113 @@ describe('importing', () => {
       false,
       0,
     ]);
+  });
+});
+
+describe('what the screens of one owner share', () => {
+  const owner = () => 'u1|p1|';
+  /** A screen whose import waits for `release` before each batch is answered by `reply`. */
+  function gated(
+    carry: CsvImportCarry,
+    reply: (b: { transactions: unknown[] }) => unknown,
+    existing: () => TransactionEntity[] = () => [],
+  ) {
+    const gate: { release: () => void; batches: unknown[][] } = { release: () => undefined, batches: [] };
+    const provider = new ImportCsvProvider({
+      api: new FakeApiService((_m, _p, body) => {
+        const b = body as { transactions: unknown[] };
+        gate.batches.push(b.transactions);
+        return new Promise((resolve, reject) => {
+          gate.release = () => {
+            try {
+              resolve(reply(b));
+            } catch (e) {
+              reject(e);
+            }
+          };
+        });
+      }),
+      loadExisting: async () => existing(),
+      carry,
+      owner,
+    });
+    return { provider, gate };
+  }
+  const all = (b: { transactions: unknown[] }) => ({ importedCount: b.transactions.length });
+
+  it('rows refused after the screen was left are shown by the next one until imported again or dismissed', async () => {
+    const carry = new CsvImportCarry();
+    const first = gated(carry, (b) => ({
+      importedCount: b.transactions.length - 1,
+      skipped: [{ index: 1, code: 'spending_limit_exceeded' }],
+    }));
+    await first.provider.pickFile({ name: 'x.csv', bytes: bankFile(3) });
+    const running = first.provider.import();
+    await expect.poll(() => first.gate.batches.length).toBe(1);
+    first.provider.dispose();
+    first.gate.release();
+    expect(await running).toMatchObject({ imported: 2, sent: 3 });
+
+    const again = gated(carry, all);
+    expect(again.provider.kept).toMatchObject({ imported: 2, sent: 3 });
+    expect(again.provider.keptEntities().map((e) => [e.transaction.description, e.code])).toEqual([
+      ['Shop 1', 'spending_limit_exceeded'],
+    ]);
+    const sent = again.provider.importKept();
+    await expect.poll(() => again.gate.batches.length).toBe(1);
+    again.gate.release();
+    expect(await sent).toMatchObject({ imported: 1, sent: 1 });
+    expect(again.gate.batches[0]).toMatchObject([{ description: 'Shop 1', amount: 2, type: 'expense' }]);
+    expect([again.provider.kept, gated(carry, all).provider.kept]).toEqual([null, null]);
+
+    // Refused once more: kept again, until dismissed; another owner never sees them.
+    const third = gated(carry, () => ({ importedCount: 0, skipped: [{ index: 0, code: 'x' }] }));
+    await third.provider.pickFile({ name: 'y.csv', bytes: enc('Fecha;Concepto;Importe\n01/03/2024;Gym;-9,00\n') });
+    const refusedAgain = third.provider.import();
+    await expect.poll(() => third.gate.batches.length).toBe(1);
+    third.gate.release();
+    await refusedAgain;
+    // The screen that saw the refusal names it in its import bar, the next one as kept rows.
+    expect([third.provider.kept, third.provider.refused?.refused.length]).toEqual([null, 1]);
+    const fourth = gated(carry, all).provider;
+    expect(fourth.keptEntities().map((e) => e.transaction.description)).toEqual(['Gym']);
+    fourth.dismissKept();
+    expect([fourth.kept, gated(carry, all).provider.kept]).toEqual([null, null]);
+    expect(carry.kept('u2|p9|')).toBeNull();
+  });
+
+  it('a screen opened while an import runs leaves out its rows, then only those it stored', async () => {
+    const carry = new CsvImportCarry();
+    const server: TransactionEntity[] = [];
+    let calls = 0;
+    const store = (b: { transactions: unknown[] }) => {
+      if (++calls === 2) throw new ApiException({ statusCode: 500, code: 'injected_failure', error: 'Injected' });
+      for (const r of b.transactions as Record<string, unknown>[]) {
+        server.push(
+          tx({ description: String(r.description), amount: Number(r.amount), date: new Date(String(r.date)) }),
+        );
+      }
+      return all(b);
+    };
+    const first = gated(carry, store);
+    await first.provider.pickFile({ name: 'x.csv', bytes: bankFile(1200) });
+    const running = first.provider.import();
+    await expect.poll(() => first.gate.batches.length).toBe(1);
+    first.provider.dispose();
+    first.gate.release();
+    await expect.poll(() => first.gate.batches.length).toBe(2);
+
+    // The device's list holds none of them yet: the rows on their way are left out too.
+    const second = gated(carry, all, () => []);
+    await second.provider.pickFile({ name: 'x.csv', bytes: bankFile(1200) });
+    expect([second.provider.duplicates, second.provider.toImport.length]).toEqual([1200, 0]);
+    first.gate.release();
+    expect(await running).toBeNull();
+    expect([second.provider.duplicates, second.provider.toImport[0].description]).toEqual([500, 'Shop 500']);
+    // Once the list is read again it holds them, and the carry lets go of them.
+    first.provider.listsRead();
+    const listed = gated(carry, all, () => [...server]);
+    await listed.provider.pickFile({ name: 'x.csv', bytes: bankFile(1200) });
+    expect([listed.provider.duplicates, carry.running(owner())]).toEqual([500, false]);
   });
 });

@@ -10,12 +10,16 @@ import {
   CsvMapping,
   type CsvParseResult,
   type CsvRow,
+  CsvRowProblem,
   emptyParseResult,
   guessMapping,
   parseRows,
   unreadableCount,
 } from '../domain/csv_mapping';
 import { type CsvTable, type DateOrder, NotTextError, readCsvBytes } from '../domain/csv_parser';
+import type { CsvImportCarry, CsvKeptRows, CsvRefusedRow } from './csv_import_carry';
+
+export type { CsvRefusedRow } from './csv_import_carry';
 
 /** A file the user picked: its name and whole content. */
 export interface PickedCsv {
@@ -32,7 +36,7 @@ export enum CsvFileError {
   notText = 'notText',
 }
 
-export interface CsvImportResult {
+export interface CsvImportResult extends CsvKeptRows {
   /** Transactions the server reports as imported, summed over the batches. */
   readonly imported: number;
   readonly skippedDuplicates: number;
@@ -40,11 +44,6 @@ export interface CsvImportResult {
   readonly sent: number;
   /** Rows the server refused inside accepted batches, with its code; they stay importable. */
   readonly refused: readonly CsvRefusedRow[];
-}
-
-export interface CsvRefusedRow {
-  readonly row: CsvRow;
-  readonly code: string;
 }
 
 /** An import that stopped: how many rows went in before the failing batch, out of how many. */
@@ -66,6 +65,10 @@ export interface ImportCsvDeps {
   now?: () => Date;
   /** Subscribes the reset to changes of the user or profile in use; returns the unsubscribe. */
   watchOwner?: (reset: () => void) => () => void;
+  /** What the owner's import screens share across visits: refused rows, rows stored by running imports. */
+  carry?: CsvImportCarry;
+  /** Whose data the screen holds: the user, the profile and the profile viewed as. */
+  owner?: () => string;
 }
 
 export const importBatchSize = 500;
@@ -92,6 +95,8 @@ export function duplicateKey(date: Date, text: string, amount: number): string {
   const cents = Math.sign(amount) * Math.round(Math.abs(amount) * 100);
   return `${date.getFullYear()}-${date.getMonth() + 1}-${date.getDate()}|${cents === 0 ? 0 : cents}|${normalizeDescription(text)}`;
 }
+
+const rowKey = (r: CsvRow) => duplicateKey(r.date, r.description, r.amount);
 
 const isCurrencyCode = (c: string) => /^[A-Z]{3}$/.test(c);
 
@@ -144,6 +149,13 @@ export class ImportCsvProvider extends ChangeNotifier {
   private loadError: { code: string | null; error: string } | null = null;
   /** Keys of rows this screen already sent in accepted batches: never sent again. */
   private sent = new Map<string, number>();
+  /** Refused rows of an earlier visit (or of an import that ended after this screen opened). */
+  private _kept: CsvKeptRows | null = null;
+  /** The keys the carry counts for this screen's last import, until the lists are read again. */
+  private runKeys: Map<string, number> | null = null;
+  private carryReads = 0;
+  private readingOwn = false;
+  private readonly unlistenCarry: (() => void) | null = null;
   /** Bumped by every new pick and by reset, so late results of older work are dropped. */
   private generation = 0;
 
@@ -153,6 +165,33 @@ export class ImportCsvProvider extends ChangeNotifier {
     super();
     this.deps = deps;
     this.unwatch = deps.watchOwner?.(() => this.reset()) ?? null;
+    const carry = deps.carry;
+    if (carry !== undefined) {
+      this._kept = carry.kept(this.owner);
+      this.carryReads = carry.reads;
+      this.unlistenCarry = carry.addListener(() => this.carried());
+    }
+  }
+
+  private get owner(): string {
+    return this.deps.owner?.() ?? '';
+  }
+
+  /** The carry changed: kept rows to show, rows of another screen's import to leave out. */
+  private carried(): void {
+    const carry = this.deps.carry;
+    if (carry === undefined || this.isDisposed) return;
+    this._kept = carry.kept(this.owner);
+    if (carry.reads !== this.carryReads) {
+      // An import ended and the lists were read again: its rows are in the list now, not in the carry.
+      this.carryReads = carry.reads;
+      if (this._table !== null && !this._importing && !this.readingOwn) {
+        void this.refreshDuplicates();
+        return;
+      }
+    }
+    if (this._table !== null) this.recompute();
+    else this.notifyListeners();
   }
 
   get existing(): readonly TransactionEntity[] {
@@ -210,6 +249,10 @@ export class ImportCsvProvider extends ChangeNotifier {
   get refused(): CsvImportResult | null {
     return this._refused;
   }
+  /** Rows refused by an import this screen did not show the end of, kept until imported or dismissed. */
+  get kept(): CsvKeptRows | null {
+    return this._refused === null ? this._kept : null;
+  }
   get unreadableRows(): number {
     return unreadableCount(this._parsed);
   }
@@ -221,9 +264,13 @@ export class ImportCsvProvider extends ChangeNotifier {
   get futureRows(): number {
     return this._futureRows;
   }
-  /** Dates are two numbers, none above 12, not all the same: both orders read the file, so the person chooses. */
+  /**
+   * Dates are two numbers, none above 12, not all the same: both orders read the file, so the person
+   * chooses. Not so when some row reads only in the other order: then a day above 12 is there.
+   */
   get dayMonthInDoubt(): boolean {
     const p = this._parsed;
+    if (p.errors.some((e) => e.problem === CsvRowProblem.dateOrder)) return false;
     return p.dayMonthRows > 0 && p.maxFirst <= 12 && p.maxSecond <= 12 && p.dayMonthDiffer;
   }
   get canImport(): boolean {
@@ -369,8 +416,12 @@ export class ImportCsvProvider extends ChangeNotifier {
     // matching a transaction of the account (which by then holds the sent ones too).
     const bag = this._skipDuplicates ? this.existingKeys() : null;
     const sent = this.sent;
-    const available = (key: string) => Math.max(bag?.get(key) ?? 0, sent.get(key) ?? 0);
-    const check = sent.size > 0 || (bag !== null && bag.size > 0);
+    // Rows stored by another screen's import that the list read here may not hold yet.
+    const carry = bag !== null && this.deps.carry?.running(this.owner, sent) ? this.deps.carry : null;
+    const owner = this.owner;
+    const available = (key: string) =>
+      Math.max(bag?.get(key) ?? 0, sent.get(key) ?? 0, carry?.stored(owner, key, sent) ?? 0);
+    const check = sent.size > 0 || (bag !== null && bag.size > 0) || carry !== null;
     const taken = new Map<string, number>();
     const keep: CsvRow[] = [];
     const now = this.deps.now?.() ?? new Date();
@@ -379,7 +430,7 @@ export class ImportCsvProvider extends ChangeNotifier {
     for (const row of this._parsed.rows) {
       if (row.date.getTime() >= endOfToday) future++;
       if (check) {
-        const key = duplicateKey(row.date, row.description, row.amount);
+        const key = rowKey(row);
         const n = taken.get(key) ?? 0;
         if (available(key) > n) {
           taken.set(key, n + 1);
@@ -403,9 +454,18 @@ export class ImportCsvProvider extends ChangeNotifier {
 
   /** The rows the server refused in the last import, as transactions for display, with the server's code. */
   refusedEntities(): { transaction: TransactionEntity; code: string }[] {
+    return this.entitiesOf(this._refused, 'csv-refused');
+  }
+
+  /** The kept rows of an earlier import, as transactions for display, with the server's code. */
+  keptEntities(): { transaction: TransactionEntity; code: string }[] {
+    return this.entitiesOf(this.kept, 'csv-kept');
+  }
+
+  private entitiesOf(rows: CsvKeptRows | null, prefix: string): { transaction: TransactionEntity; code: string }[] {
     const currency = this.currency;
-    return (this._refused?.refused ?? []).map((r, i) => ({
-      transaction: displayEntity(r.row, `csv-refused-${i}`, currency),
+    return (rows?.refused ?? []).map((r, i) => ({
+      transaction: displayEntity(r.row, `${prefix}-${i}`, currency),
       code: r.code,
     }));
   }
@@ -417,6 +477,38 @@ export class ImportCsvProvider extends ChangeNotifier {
    */
   async import(): Promise<CsvImportResult | null> {
     if (!this.canImport) return null;
+    return this.send(() => ({ rows: this._toImport, skipped: this._duplicates }), false);
+  }
+
+  /** Sends the kept refused rows again; what is refused again stays kept. */
+  async importKept(): Promise<CsvImportResult | null> {
+    const kept = this.kept;
+    if (kept === null || this._importing || this._reading || this.isDisposed) return null;
+    return this.send(() => ({ rows: kept.refused.map((r) => r.row), skipped: 0 }), true);
+  }
+
+  dismissKept(): void {
+    this.deps.carry?.dismiss(this.owner);
+  }
+
+  /** The lists were read again after this screen's import: the carry need not count its rows any more. */
+  listsRead(): void {
+    const keys = this.runKeys;
+    if (keys === null) return;
+    this.runKeys = null;
+    // This screen reads its own list again itself.
+    this.readingOwn = true;
+    try {
+      this.deps.carry?.listsRead(keys);
+    } finally {
+      this.readingOwn = false;
+    }
+  }
+
+  private async send(
+    source: () => { rows: readonly CsvRow[]; skipped: number },
+    kept: boolean,
+  ): Promise<CsvImportResult | null> {
     const generation = this.generation;
     this._importing = true;
     this._error = null;
@@ -433,9 +525,17 @@ export class ImportCsvProvider extends ChangeNotifier {
       this.fail(this.loadError ?? { code: null, error: null });
       return null;
     }
-    const rows = this._toImport;
-    const skipped = this._duplicates;
+    const { rows, skipped } = source();
     const currency = this.currency;
+    const owner = this.owner;
+    const carry = this.deps.carry;
+    const sentKeys = this.sent;
+    this.runKeys = sentKeys;
+    if (carry !== undefined) {
+      const pending = new Map(sentKeys);
+      for (const r of rows) addKey(pending, rowKey(r));
+      carry.begin(owner, sentKeys, pending);
+    }
     this._progress = { sent: 0, total: rows.length };
     this.notifyListeners();
     let imported = 0;
@@ -457,11 +557,12 @@ export class ImportCsvProvider extends ChangeNotifier {
         const refusedHere = refusedRows(body.skipped, batch);
         for (const r of refusedHere) refused.push(r);
         const out = new Set(refusedHere.map((r) => r.row));
-        for (const r of batch) if (!out.has(r)) addKey(this.sent, duplicateKey(r.date, r.description, r.amount));
+        for (const r of batch) if (!out.has(r)) addKey(sentKeys, rowKey(r));
         this._progress = { sent: at + batch.length, total: rows.length };
         this.notifyListeners();
       } catch (e) {
         if (generation !== this.generation) return null;
+        carry?.end(owner, sentKeys, refused.length > 0 ? { imported, sent: rows.length, refused } : null, rowKey);
         this._stopped = { imported, total: rows.length };
         if (e instanceof ApiException) this.fail({ code: e.code ?? null, error: e.error });
         else this.fail({ code: null, error: errorText(e) });
@@ -472,7 +573,9 @@ export class ImportCsvProvider extends ChangeNotifier {
     }
     this._importing = false;
     const result: CsvImportResult = { imported, skippedDuplicates: skipped, sent: rows.length, refused };
-    this._refused = refused.length > 0 ? result : null;
+    // Refused kept rows stay in the kept list; this screen's own are shown by its import bar.
+    if (!kept) this._refused = refused.length > 0 ? result : null;
+    carry?.end(owner, sentKeys, result, rowKey);
     if (refused.length > 0) this.recompute();
     this.notifyListeners();
     this.releaseIfLeft();
@@ -526,6 +629,8 @@ export class ImportCsvProvider extends ChangeNotifier {
     this._stopped = null;
     this._skipDuplicates = true;
     this.sent = new Map();
+    this._kept = null;
+    this.runKeys = null;
     this.notifyListeners();
   }
 
@@ -534,6 +639,7 @@ export class ImportCsvProvider extends ChangeNotifier {
    * or another profile still stops it); the screen's import sequence tells the person how it ended.
    */
   override dispose(): void {
+    this.unlistenCarry?.();
     if (this._importing) this._leftWhileImporting = true;
     else {
       this.generation++;

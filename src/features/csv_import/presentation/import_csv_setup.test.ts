@@ -17,8 +17,8 @@ afterEach(() => {
 
 const file = { name: 'a.csv', bytes: new TextEncoder().encode('Fecha;Concepto;Importe\n05/03/2024;Café;-3,50\n') };
 
-function setup() {
-  locator.registerLazySingleton(ApiService, () => new FakeApiService(() => ({ importedCount: 1 })));
+function setup(reply: () => unknown = () => ({ importedCount: 1 })) {
+  locator.registerLazySingleton(ApiService, () => new FakeApiService(reply));
   locator.registerLazySingleton(
     ExpenseRepository,
     () =>
@@ -47,6 +47,28 @@ describe('the import state of the screen', () => {
     resetAfterAccountDeletion();
     expect(provider.table).toBeNull();
     provider.dispose();
+  });
+
+  it('keeps refused rows for the next screen of the same owner only, and drops them after an account deletion', async () => {
+    const refusing = () => ({ importedCount: 0, skipped: [{ index: 0, code: 'spending_limit_exceeded' }] });
+    const keptByNext = async (change: () => void) => {
+      const provider = setup(refusing);
+      await provider.pickFile(file);
+      await provider.import();
+      provider.dispose();
+      expect(createImportCsvProvider().kept?.refused).toHaveLength(1);
+      change();
+      const next = createImportCsvProvider();
+      locator.reset();
+      return next.kept;
+    };
+    expect(
+      await keptByNext(() => {
+        impersonatedProfileId.value = 'child';
+      }),
+    ).toBeNull();
+    impersonatedProfileId.value = null;
+    expect(await keptByNext(resetAfterAccountDeletion)).toBeNull();
   });
 
   it('compares against the device copy without a request, and fetches the list once when there is none', async () => {

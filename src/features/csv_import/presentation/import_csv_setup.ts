@@ -9,11 +9,15 @@ import { ProfileProvider } from '../../auth/presentation/profile_provider';
 import { currentCurrencyCode } from '../../dashboard/domain/currency_settings';
 import { ExpenseRepository } from '../../expenses/domain/repositories/expense_repository';
 import { readCsvInWorker } from '../data/csv_file_reader';
+import { CsvImportCarry } from './csv_import_carry';
 import { ImportCsvProvider } from './import_csv_provider';
 
 /** Resets of the import screens open now; a deleted account's file and rows are dropped from them. */
 const live = new Set<() => void>();
+/** What the screens share across visits (kept refused rows, rows of running imports), for one owner. */
+const carry = new CsvImportCarry();
 registerUserDataReset('ImportCsvProvider', () => {
+  carry.clear();
   for (const reset of [...live]) reset();
 });
 /** Whose data the screen holds: the user, the active profile and the profile viewed as. */
@@ -53,13 +57,22 @@ export async function loadExisting(repository = locator.get(ExpenseRepository)) 
   throw new ApiException({ error: f.message, code: f.code, statusCode: f.statusCode });
 }
 
+let carryWatched = false;
+
 /** A new import state for one visit of the screen, reset when the user or profile changes. */
 export function createImportCsvProvider(): ImportCsvProvider {
+  // Sign-out or another profile empties the carry, whether or not a screen is open then.
+  if (!carryWatched) {
+    carryWatched = true;
+    watchOwner(() => carry.clear());
+  }
   return new ImportCsvProvider({
     api: locator.get(ApiService),
     loadExisting: () => loadExisting(),
     readTable: readCsvInWorker,
     settingsCurrency: currentCurrencyCode,
     watchOwner,
+    carry,
+    owner,
   });
 }

@@ -1,9 +1,9 @@
-import { Alert, Box, Button, CircularProgress, LinearProgress, Typography } from '@mui/material';
+import { Alert, Box, Button, CircularProgress, LinearProgress } from '@mui/material';
 import { localizeErrorCode } from '../../../../core/error/api_error_localizer';
 import { useAppColors } from '../../../../core/theme/app_theme';
 import { useL10n } from '../../../../l10n/l10n_context';
-import { TransactionListItem } from '../../../expenses/presentation/transaction_list_item';
 import type { ImportCsvProvider } from '../import_csv_provider';
+import { RefusedRows } from './refused_rows';
 
 /** The bottom of the screen: how the last import ended when it did not end well, progress, the import button. */
 export function ImportBar({ provider, onImport }: { provider: ImportCsvProvider; onImport: () => void }) {
@@ -38,19 +38,11 @@ export function ImportBar({ provider, onImport }: { provider: ImportCsvProvider;
         </Alert>
       )}
       {refused !== null && !busy && (
-        <Alert severity="warning" role="alert" sx={{ mb: 1, maxHeight: '40vh', overflow: 'auto' }}>
-          <Box data-testid="csv-refused">{l10n.csv_refused(refused.imported, refused.sent)}</Box>
-          <Box data-testid="csv-refused-list" sx={{ display: 'flex', flexDirection: 'column', gap: 0.5, mt: 1 }}>
-            {provider.refusedEntities().map(({ transaction, code }) => (
-              <Box key={transaction.id}>
-                <TransactionListItem transaction={transaction} />
-                <Typography sx={{ fontSize: 12.5 }} data-testid="csv-refused-reason">
-                  {localizeErrorCode(l10n, code, code)}
-                </Typography>
-              </Box>
-            ))}
-          </Box>
-        </Alert>
+        <RefusedRows
+          heading={l10n.csv_refused(refused.imported, refused.sent)}
+          rows={provider.refusedEntities()}
+          testId="csv-refused"
+        />
       )}
       {busy && progress.total > 0 && (
         <LinearProgress
