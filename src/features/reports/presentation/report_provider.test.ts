@@ -41,17 +41,30 @@ class Repo extends TransactionRepository {
   }
 }
 
-function setup(rates: Record<string, number> | null = null, copy: TransactionEntity[] | null = null) {
+/** A provider over `repo`; the device copy is read after the server has taken `copyAfter` ms (`reads` counts its reads). */
+function setup(
+  rates: Record<string, number> | null = null,
+  copy: TransactionEntity[] | null = null,
+  copyAfter = 60_000,
+) {
   const repo = new Repo();
   const settings = { currency: 'EUR', loadExchangeRates: async () => rates };
+  const reads = { count: 0 };
+  const copyOf = async () => {
+    reads.count++;
+    return copy;
+  };
   return {
     repo,
+    reads,
     reports: new ReportProvider(
       repo,
       () => settings,
       () => now,
       undefined,
-      async () => copy,
+      copyOf,
+      null,
+      copyAfter,
     ),
   };
 }
@@ -154,44 +167,22 @@ describe('ReportProvider', () => {
 
   it('reads the device copy only when the server is slow or fails: a prompt answer decodes no history', async () => {
     const copy = [tx(10), tx(20)];
-    let reads = 0;
-    const make = (wait: number) => {
-      const repo = new Repo();
-      const settings = { currency: 'EUR', loadExchangeRates: async () => null };
-      const copyOf = async () => {
-        reads++;
-        return copy;
-      };
-      return {
-        repo,
-        reports: new ReportProvider(
-          repo,
-          () => settings,
-          () => now,
-          undefined,
-          copyOf,
-          null,
-          wait,
-        ),
-      };
-    };
-
-    const prompt = make(60_000);
+    const prompt = setup(null, copy);
     const first = prompt.reports.loadReportData();
     (await prompt.repo.call(0))(right([tx(20), tx(25)]));
     await first;
-    expect([reads, prompt.reports.figures.totalExpense]).toEqual([0, 45]);
+    expect([prompt.reads.count, prompt.reports.figures.totalExpense]).toEqual([0, 45]);
 
-    const slow = make(1);
+    const slow = setup(null, copy, 1);
     const load = slow.reports.loadReportData();
     const answer = await slow.repo.call(0);
     await new Promise((r) => setTimeout(r, 10));
-    expect([reads, slow.reports.isLoading, slow.reports.figures.totalExpense]).toEqual([1, false, 30]);
+    expect([slow.reads.count, slow.reports.isLoading, slow.reports.figures.totalExpense]).toEqual([1, false, 30]);
     answer(right([tx(20), tx(25)]));
     await load;
     expect(slow.reports.figures.totalExpense).toBe(45);
 
-    const offline = make(60_000);
+    const offline = setup(null, copy);
     const second = offline.reports.loadReportData();
     (await offline.repo.call(0))(left(new ServerFailure('Down', { code: 'network_error' })));
     await second;
