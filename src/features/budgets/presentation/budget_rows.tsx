@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import { Fragment, type ReactNode } from 'react';
 import { formatMoney } from '../../../core/localization/locale_format';
-import { useAppColors } from '../../../core/theme/app_theme';
+import { useAppColors, useTextShade } from '../../../core/theme/app_theme';
 import { IconCircle } from '../../../core/widgets/icon_circle';
 import { ListSection } from '../../../core/widgets/list_screen';
 import { useL10n } from '../../../l10n/l10n_context';
@@ -26,11 +26,20 @@ export function Bar({ percent, color, height }: { percent: number; color: string
 }
 
 function Pill({ color, children }: { color: string; children: ReactNode }) {
+  const shade = useTextShade();
   return (
     <Box
       component="span"
       data-testid="budget-pill"
-      sx={{ fontSize: 11, fontWeight: 700, color, bgcolor: `${color}2E`, borderRadius: 99, px: 1, py: 0.25 }}
+      sx={{
+        fontSize: 11,
+        fontWeight: 700,
+        color: shade(color),
+        bgcolor: `${color}2E`,
+        borderRadius: 99,
+        px: 1,
+        py: 0.25,
+      }}
     >
       {children}
     </Box>
@@ -60,7 +69,7 @@ function BudgetRow(props: {
       <IconCircle icon={categoryIcon(b.categoryKey)} bg={`${color}2E`} color={color} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 0.75 }}>
-          <Typography noWrap sx={{ fontWeight: 600, flexShrink: 1, minWidth: 0 }}>
+          <Typography sx={{ fontWeight: 600, flexShrink: 1, minWidth: 0, overflowWrap: 'break-word' }}>
             {props.name}
           </Typography>
           {b.isExceeded ? (
