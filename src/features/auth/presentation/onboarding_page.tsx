@@ -109,9 +109,11 @@ export function OnboardingPage() {
           '&::-webkit-scrollbar': { display: 'none' },
         }}
       >
-        {slides.map((s) => (
+        {/* Only the page shown takes focus: the others' controls are out of the Tab order. */}
+        {slides.map((s, i) => (
           <Box
             key={s.icon}
+            inert={i !== page}
             sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', display: 'flex', flexDirection: 'column', px: 4 }}
           >
             <Box sx={{ flex: 3, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -136,7 +138,7 @@ export function OnboardingPage() {
             <Box sx={{ flex: 1 }} />
           </Box>
         ))}
-        <Box sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', overflowY: 'auto' }}>
+        <Box inert={page !== slides.length} sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', overflowY: 'auto' }}>
           <FirstExpenseSlide text={text} onText={setText} />
         </Box>
       </Box>

@@ -346,7 +346,13 @@ export function ProductsPage() {
         header={
           <Box sx={{ px: 2, pt: 1 }}>
             <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', mb: 1 }}>
-              <Chip icon="chevron-right" mirrored onTap={() => void products.previousMonth()} testId="products-prev" />
+              <Chip
+                icon="chevron-right"
+                mirrored
+                onTap={() => void products.previousMonth()}
+                testId="products-prev"
+                ariaLabel={l10n.a11y_calendarPreviousMonth}
+              />
               <Chip
                 icon="calendar"
                 label={capitalised(fmt.monthYear(products.month))}
@@ -357,6 +363,7 @@ export function ProductsPage() {
                 icon="chevron-right"
                 onTap={canGoNext ? () => void products.nextMonth() : undefined}
                 testId="products-next"
+                ariaLabel={l10n.a11y_calendarNextMonth}
               />
             </Box>
             <Box sx={{ display: 'flex', overflowX: 'auto', mb: 2 }}>

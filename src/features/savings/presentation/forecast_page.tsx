@@ -189,7 +189,11 @@ function ForecastView({ f }: { f: SavingsForecast }) {
           {l10n.sav3_netLabel.toUpperCase()}
         </Typography>
         <Typography
-          sx={{ fontSize: 28, fontWeight: 700, color: f.netMonthly > 0 ? savingsColors.green : savingsColors.red }}
+          sx={{
+            fontSize: 28,
+            fontWeight: 700,
+            color: inText(f.netMonthly > 0 ? savingsColors.green : savingsColors.red),
+          }}
           data-testid="forecast-net"
         >
           {f.netMonthly > 0 ? '+' : ''}
@@ -235,7 +239,7 @@ function ForecastView({ f }: { f: SavingsForecast }) {
             sx={{ width: 130 }}
             slotProps={{
               input: { endAdornment: <Typography>{currencySymbolFor(currency)}</Typography> },
-              htmlInput: { inputMode: 'decimal', 'data-testid': 'forecast-target' },
+              htmlInput: { inputMode: 'decimal', 'aria-label': l10n.sav3_forTarget, 'data-testid': 'forecast-target' },
             }}
           />
           <Typography sx={{ flex: 1, textAlign: 'end', fontWeight: 600 }} data-testid="forecast-months">

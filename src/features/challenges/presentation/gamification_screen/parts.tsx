@@ -3,7 +3,7 @@ import type { Theme } from '@mui/material/styles';
 
 /** A reward as the server sent it: "+", the points and " XP". */
 export const xp = (n: number) => `+${n} XP`;
-export const rewardColor = (t: Theme) => (t.palette.mode === 'dark' ? t.palette.success.light : t.palette.success.dark);
+export const rewardColor = (t: Theme) => t.appColors.successText;
 
 export function EmptyCard({ text }: { text: string }) {
   return (
