@@ -10,6 +10,9 @@ declare module '@mui/material/styles' {
   }
 }
 
+/** A name in a row: it wraps onto more lines at large text rather than being cut (a word breaks only if it is wider than the row). */
+export const wrappingName = { overflowWrap: 'break-word', minWidth: 0 } as const;
+
 /** Accent colours the screens use directly, the same in both themes. */
 export const AccentColors = {
   primary: '#356AFF',

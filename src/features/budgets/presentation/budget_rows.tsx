@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import { Fragment, type ReactNode } from 'react';
 import { formatMoney } from '../../../core/localization/locale_format';
-import { useAppColors, useTextShade } from '../../../core/theme/app_theme';
+import { useAppColors, useTextShade, wrappingName } from '../../../core/theme/app_theme';
 import { IconCircle } from '../../../core/widgets/icon_circle';
 import { ListSection } from '../../../core/widgets/list_screen';
 import { useL10n } from '../../../l10n/l10n_context';
@@ -69,9 +69,7 @@ function BudgetRow(props: {
       <IconCircle icon={categoryIcon(b.categoryKey)} bg={`${color}2E`} color={color} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 0.75 }}>
-          <Typography sx={{ fontWeight: 600, flexShrink: 1, minWidth: 0, overflowWrap: 'break-word' }}>
-            {props.name}
-          </Typography>
+          <Typography sx={{ fontWeight: 600, flexShrink: 1, ...wrappingName }}>{props.name}</Typography>
           {b.isExceeded ? (
             <Pill color={budgetColors.red}>{l10n.b6_exceeded}</Pill>
           ) : b.isWarning ? (

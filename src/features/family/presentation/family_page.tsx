@@ -4,7 +4,7 @@ import { localizeErrorCode } from '../../../core/error/api_error_localizer';
 import { formatMoney } from '../../../core/localization/locale_format';
 import { useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
-import { useAppColors } from '../../../core/theme/app_theme';
+import { useAppColors, wrappingName } from '../../../core/theme/app_theme';
 import { showSnackBar } from '../../../core/widgets/overlay';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
@@ -109,13 +109,11 @@ function ProfileCard({
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <InitialAvatar name={profile.name} color={typeColor(profile.type)} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 600 }} noWrap>
-            {profile.name}
-          </Typography>
-          <Typography variant="body2" noWrap sx={{ color: colors.mutedText }}>
+          <Typography sx={{ fontWeight: 600, ...wrappingName }}>{profile.name}</Typography>
+          <Typography variant="body2" sx={{ color: colors.mutedText, ...wrappingName }}>
             {roleLine(l10n, profile)}
           </Typography>
-          <Typography variant="body2" noWrap sx={{ color: colors.mutedText }}>
+          <Typography variant="body2" sx={{ color: colors.mutedText, ...wrappingName }}>
             {permissionLine(l10n, profile)}
           </Typography>
         </Box>

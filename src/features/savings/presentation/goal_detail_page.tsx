@@ -63,7 +63,8 @@ export function GoalDetailPage() {
           </MenuItem>
         </Menu>
       </BackAppBar>
-      <Box sx={{ p: 2 }}>
+      {/* Room below the last section for the Contribute button, so it never covers a field or a row. */}
+      <Box sx={{ p: 2, pb: goal.isComplete ? 2 : 12 }}>
         <GoalProgressPanel goal={goal} now={now} />
         <GoalKpis goal={goal} now={now} />
         {goal.scheduledPending(now) && (
