@@ -34,7 +34,7 @@ async function post(request: APIRequestContext, user: RegisteredUser, path: stri
 }
 
 /** A month of income and spending, an account, a budget over its limit, a goal behind, a monthly charge. */
-async function seed(request: APIRequestContext, user: RegisteredUser): Promise<string> {
+async function seed(request: APIRequestContext, user: RegisteredUser) {
   const daysAgo = (d: number) => new Date(Date.now() - d * 86_400_000).toISOString();
   const rows = [
     { type: 'income', amount: 2400, category: 'Salary', description: 'Salary', date: daysAgo(3) },
@@ -60,16 +60,15 @@ async function seed(request: APIRequestContext, user: RegisteredUser): Promise<s
     amount: 35,
     alerts: { at80: true, at100: true },
   });
-  const goal = await post(request, user, '/api/savings/create', {
+  await post(request, user, '/api/savings/create', {
     name: 'Trip to the coast',
     target_amount: 1200,
     current_amount: 200,
     deadline: new Date(new Date().getFullYear() + 1, 0, 1).toISOString(),
     currency: 'EUR',
     priority: 1,
-    monthly_plan: { enabled: false, amount: 0, day: 1 },
+    monthly_plan: { enabled: true, amount: 83.33, day: 1 },
   });
-  return String(goal.goal?.id ?? goal.id);
 }
 
 /** Past every finite transition and animation (a fading screen's colours are not the ones a person reads). */
@@ -96,7 +95,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
     test.setTimeout(120_000);
     await page.emulateMedia({ colorScheme });
     const user = await registerUser(request);
-    const goalId = await seed(request, user);
+    await seed(request, user);
     const found: string[] = [];
     const check = async (where: string, shown: Locator) => {
       await expect(shown).toBeVisible();
@@ -119,14 +118,13 @@ for (const colorScheme of ['light', 'dark'] as const) {
       ['/expenses', (p) => p.getByTestId('transaction-list-item').first()],
       ['/reports', (p) => p.getByTestId('rep-income-amount')],
       ['/savings', (p) => p.getByTestId('goal-card')],
-      [`/savings/goal/${goalId}`, (p) => p.getByTestId('goal-detail')],
       ['/savings/forecast', (p) => p.getByTestId('forecast-net')],
       ['/budgets', (p) => p.getByTestId('budget-row-entertainment')],
       ['/recurring', (p) => p.locator('[data-testid^="detected-"]').first()],
       ['/accounts', (p) => p.getByText('Main account for the household')],
       ['/settings', (p) => p.getByTestId('settings-notifications')],
       ['/settings/notifications', (p) => p.getByRole('switch').first()],
-      ['/family', (p) => p.getByRole('main').or(p.locator('body')).first()],
+      ['/family', (p) => p.getByTestId('family-summary')],
       ['/reports/products', (p) => p.getByTestId('products-month')],
       ['/bank-connections', (p) => p.getByText('Sandbox Aggregator').first()],
       ['/bank-connections/pick', (p) => p.getByTestId('bank-country')],
@@ -136,9 +134,126 @@ for (const colorScheme of ['light', 'dark'] as const) {
       await navigate(page, path);
       await check(path, shown(page));
     }
+    await openGoal(page);
+    await check('goal', page.getByTestId('goal-contribute'));
     await navigate(page, '/reports');
     await page.getByRole('tab').nth(1).click();
     await check('/reports categories', page.getByTestId('rep-category-ring'));
     expect(found).toEqual([]);
   });
 }
+
+/** The goal's screen, opened from its card as a person would. */
+async function openGoal(page: Page) {
+  await navigate(page, '/savings');
+  await page.getByTestId('goal-card').getByRole('button').first().click();
+  await expect(page.getByTestId('goal-contribute')).toBeVisible();
+}
+
+async function signIn(page: Page, user: RegisteredUser) {
+  await page.goto('/');
+  await page.getByTestId('onboarding_skip').click();
+  await page.getByTestId('login_email').fill(user.email);
+  await page.getByTestId('login_password').fill(user.password);
+  await page.getByTestId('login_submit').click();
+  await page.getByTestId('profile-card').first().click();
+  await expect(page.getByTestId('home-screen')).toBeVisible();
+}
+
+test('the introduction tabs through the page shown only', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('onboarding_next')).toBeVisible();
+  const reached: string[] = [];
+  for (let i = 0; i < 6; i++) {
+    await page.keyboard.press('Tab');
+    reached.push(await page.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? ''));
+  }
+  expect(reached).toContain('onboarding_next');
+  expect(reached).not.toContain('onboarding_demo');
+});
+
+test('Expenses rows are one Tab stop each, show where focus is, and open by Enter', async ({ page, request }) => {
+  const user = await registerUser(request);
+  await seed(request, user);
+  await signIn(page, user);
+  await navigate(page, '/expenses');
+  const rows = page.getByTestId('transaction-list-item');
+  await expect(rows.nth(2)).toBeVisible();
+  await rows.nth(0).focus();
+  await page.keyboard.press('Tab');
+  await expect(rows.nth(1)).toBeFocused();
+  const ring = await rows
+    .nth(1)
+    .evaluate((el) => ({ style: getComputedStyle(el).outlineStyle, width: getComputedStyle(el).outlineWidth }));
+  expect(ring).toEqual({ style: 'solid', width: '2px' });
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('transaction-details')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('transaction-details')).toBeHidden();
+  await expect(rows.nth(1)).toBeFocused();
+});
+
+test.describe('at 360 px with text 1.3 times larger', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  /** Whether a text is cut: wider than its box, or not on one line where it must be. */
+  const cut = (target: Locator) => target.evaluate((el) => el.scrollWidth > el.clientWidth + 1);
+
+  test('names wrap whole, figures stay on one line, the Contribute button covers nothing', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(60_000);
+    // What Android's font size setting does to the page.
+    await page.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        const style = document.createElement('style');
+        style.textContent = 'html { -webkit-text-size-adjust: 130%; text-size-adjust: 130%; }';
+        document.head.append(style);
+      });
+    });
+    const user = await registerUser(request);
+    await seed(request, user);
+    await signIn(page, user);
+
+    const names: [string, Locator][] = [
+      ['/recurring', page.locator('[data-testid^="detected-"]').getByText('Netflix Premium Family Plan')],
+      ['/accounts', page.getByText('Main account for the household')],
+      ['/budgets', page.getByTestId('budget-row-entertainment').getByText('Entertainment')],
+    ];
+    for (const [path, name] of names) {
+      await navigate(page, path);
+      await expect(name).toBeVisible();
+      expect(await cut(name), `${path}: the name is cut`).toBe(false);
+    }
+
+    await openGoal(page);
+    const detail = page.getByTestId('goal-detail');
+    const contribute = page.getByTestId('goal-contribute');
+    await expect(contribute).toBeVisible();
+    // Each figure on one line: no taller than a line of its text.
+    const broken = await detail.evaluate((root) =>
+      [...root.querySelectorAll('p')]
+        .filter((p) => /\d/.test(p.textContent ?? '') && getComputedStyle(p).whiteSpace === 'nowrap')
+        .filter((p) => p.scrollWidth > p.clientWidth + 1)
+        .map((p) => p.textContent),
+    );
+    expect(broken).toEqual([]);
+    await page.mouse.wheel(0, 5000);
+    await expect
+      .poll(() =>
+        contribute.evaluate((fab) => {
+          const f = fab.getBoundingClientRect();
+          const root = document.querySelector('[data-testid="goal-detail"]') as HTMLElement;
+          return [...root.querySelectorAll('button, input, [role="button"], p')]
+            .filter((el) => !fab.contains(el) && !el.closest('header'))
+            .filter((el) => {
+              const r = el.getBoundingClientRect();
+              return r.width > 0 && r.top < f.bottom && r.bottom > f.top && r.left < f.right && r.right > f.left;
+            })
+            .map((el) => el.textContent);
+        }),
+      )
+      .toEqual([]);
+  });
+});

@@ -195,7 +195,7 @@ export function FamilyPage() {
   if (family.loading && !dashboard) {
     status = (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
-        <CircularProgress />
+        <CircularProgress aria-label={l10n.a11y_loading} />
       </Box>
     );
   } else if (!dashboard && family.error) {
