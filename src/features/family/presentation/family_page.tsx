@@ -4,7 +4,7 @@ import { localizeErrorCode } from '../../../core/error/api_error_localizer';
 import { formatMoney } from '../../../core/localization/locale_format';
 import { useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
-import { useAppColors, wrappingName } from '../../../core/theme/app_theme';
+import { inText, useAppColors, wrappingName } from '../../../core/theme/app_theme';
 import { showSnackBar } from '../../../core/widgets/overlay';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
@@ -51,7 +51,12 @@ function Kpi({ label, value, color }: { label: string; value: string; color?: st
       </Typography>
       <Typography
         noWrap
-        sx={{ fontWeight: 700, fontVariantNumeric: 'tabular-nums', color: color ?? 'text.primary', fontSize: 18 }}
+        sx={{
+          fontWeight: 700,
+          fontVariantNumeric: 'tabular-nums',
+          color: color ? inText(color) : 'text.primary',
+          fontSize: 18,
+        }}
       >
         {value}
       </Typography>

@@ -74,7 +74,7 @@ function Kpi({
       <Typography
         noWrap
         data-testid={testId}
-        sx={{ fontWeight: 700, color: color ?? (muted ? colors.mutedText : 'text.primary') }}
+        sx={{ fontWeight: 700, color: color ? inText(color) : muted ? colors.mutedText : 'text.primary' }}
       >
         <bdi>{value}</bdi>
       </Typography>

@@ -264,7 +264,7 @@ export function ProductsPage() {
 
   const pickMerchant = async () => {
     const chosen = await showModalBottomSheet<string>((close) => (
-      <List sx={{ pb: 2 }} data-testid="merchant-sheet">
+      <List component="div" sx={{ pb: 2 }} data-testid="merchant-sheet">
         <ListItemButton onClick={() => close('')}>
           <Typography>{l10n.prod_allMerchants}</Typography>
         </ListItemButton>
