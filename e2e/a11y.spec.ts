@@ -138,7 +138,16 @@ for (const colorScheme of ['light', 'dark'] as const) {
     await check('goal', page.getByTestId('goal-contribute'));
     await navigate(page, '/reports');
     await page.getByRole('tab').nth(1).click();
-    await check('/reports categories', page.getByTestId('rep-category-ring'));
+    // The ring is one named picture with nothing to reach by Tab inside it.
+    const ring = page.getByRole('img', { name: 'Expense distribution by category' });
+    await check('/reports categories', ring);
+    expect(await ring.locator('[tabindex]:not([tabindex="-1"])').count()).toBe(0);
+    // The tab bar is the navigation landmark and marks the tab of the screen shown.
+    await expect(page.getByRole('navigation').getByRole('button', { name: 'Reports' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
+    await expect(page.locator('nav [aria-current]')).toHaveCount(1);
     expect(found).toEqual([]);
   });
 }

@@ -30,7 +30,7 @@ export class AppColors {
     '#62666F',
     '#A65400',
     '#1B7A43',
-    '#C62918',
+    '#C02818',
     '#1653FF',
   );
   static readonly dark = new AppColors(

@@ -181,12 +181,6 @@ export function textShade(colors: AppColors, colour: string): string {
   }
 }
 
-/** textShade for the current theme. */
-export function useTextShade(): (colour: string) => string {
-  const colors = useAppColors();
-  return (colour) => textShade(colors, colour);
-}
-
 /** An sx colour for text in an accent's hue: its text shade in the theme in force. */
 export const inText =
   (colour: string) =>

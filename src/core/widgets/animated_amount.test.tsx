@@ -7,9 +7,9 @@ import { AppLogo } from './app_logo';
 const label = (s: string) => `${s} just now`;
 const figure = () => screen.getByTestId('animated-amount-figure');
 const badge = () => screen.getByTestId('animated-amount-badge');
-// The text shades of the light colour set (successText #1B7A43, dangerText #C62918).
+// The text shades of the light colour set (successText #1B7A43, dangerText #C02818).
 const green = 'rgb(27, 122, 67)';
-const red = 'rgb(198, 41, 24)';
+const red = 'rgb(192, 40, 24)';
 
 function amount(value: number, higherIsBetter = true) {
   return (

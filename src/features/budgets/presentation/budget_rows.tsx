@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import { Fragment, type ReactNode } from 'react';
 import { formatMoney } from '../../../core/localization/locale_format';
-import { useAppColors, useTextShade, wrappingName } from '../../../core/theme/app_theme';
+import { inText, useAppColors, wrappingName } from '../../../core/theme/app_theme';
 import { IconCircle } from '../../../core/widgets/icon_circle';
 import { ListSection } from '../../../core/widgets/list_screen';
 import { useL10n } from '../../../l10n/l10n_context';
@@ -26,7 +26,6 @@ export function Bar({ percent, color, height }: { percent: number; color: string
 }
 
 function Pill({ color, children }: { color: string; children: ReactNode }) {
-  const shade = useTextShade();
   return (
     <Box
       component="span"
@@ -34,7 +33,7 @@ function Pill({ color, children }: { color: string; children: ReactNode }) {
       sx={{
         fontSize: 11,
         fontWeight: 700,
-        color: shade(color),
+        color: inText(color),
         bgcolor: `${color}2E`,
         borderRadius: 99,
         px: 1,

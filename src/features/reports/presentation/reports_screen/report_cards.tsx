@@ -1,6 +1,6 @@
 import { Box, Button, Card, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { AccentColors, useTextShade } from '../../../../core/theme/app_theme';
+import { AccentColors, inText } from '../../../../core/theme/app_theme';
 import { IconCircle } from '../../../../core/widgets/icon_circle';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { PictavoIcon } from '../../../../pictavo/pictavo';
@@ -27,7 +27,6 @@ export function ReportSummaryCard(props: {
   large?: boolean;
   testId: string;
 }) {
-  const shade = useTextShade();
   return (
     <Card variant="outlined" sx={{ borderRadius: 3, p: 2, flex: 1, minWidth: 0 }} data-testid={props.testId}>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1 }}>
@@ -38,7 +37,7 @@ export function ReportSummaryCard(props: {
         data-testid={`${props.testId}-amount`}
         sx={{
           fontWeight: 700,
-          color: shade(props.color),
+          color: inText(props.color),
           fontSize: props.large ? 28 : 20,
           mt: 1,
           overflowWrap: 'anywhere',
@@ -72,8 +71,7 @@ export function IndicatorRow({
   good?: boolean;
   icon?: string;
 }) {
-  const shade = useTextShade();
-  const color = good === undefined ? 'text.primary' : shade(good ? green : red);
+  const color = good === undefined ? 'text.primary' : inText(good ? green : red);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', py: 1, gap: 1 }}>
       <Typography sx={{ flex: 1 }}>{label}</Typography>
@@ -92,7 +90,6 @@ const priorityColor: Record<AdvicePriority, string> = {
 /** One piece of advice with its priority badge. */
 export function FinancialAdviceCard({ advice, l10n }: { advice: Advice; l10n: AppLocalizations }) {
   const pc = priorityColor[advice.priority];
-  const shade = useTextShade();
   const badge = { high: l10n.rep_priorityHigh, medium: l10n.rep_priorityMedium, low: l10n.rep_priorityLow }[
     advice.priority
   ];
@@ -109,7 +106,7 @@ export function FinancialAdviceCard({ advice, l10n }: { advice: Advice; l10n: Ap
           sx={{
             fontSize: 12,
             fontWeight: 500,
-            color: shade(pc),
+            color: inText(pc),
             bgcolor: `${pc}1A`,
             border: `1px solid ${pc}4D`,
             borderRadius: 10,
