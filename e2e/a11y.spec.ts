@@ -205,7 +205,7 @@ test('Expenses rows are one Tab stop each, show where focus is, and open by Ente
 test.describe('at 360 px with text 1.3 times larger', () => {
   test.use({ viewport: { width: 360, height: 640 } });
 
-  /** Whether a text is cut: wider than its box, or not on one line where it must be. */
+  /** Whether a text is cut: wider than the box that shows it. */
   const cut = (target: Locator) => target.evaluate((el) => el.scrollWidth > el.clientWidth + 1);
 
   test('names wrap whole, figures stay on one line, the Contribute button covers nothing', async ({
@@ -240,11 +240,16 @@ test.describe('at 360 px with text 1.3 times larger', () => {
     const detail = page.getByTestId('goal-detail');
     const contribute = page.getByTestId('goal-contribute');
     await expect(contribute).toBeVisible();
-    // Each figure on one line: no taller than a line of its text.
+    // A figure (one token with digits, such as "€1,200.00/mo") is never broken over two lines.
+    await expect(detail.getByText(/\/mo$/).first()).toBeVisible();
     const broken = await detail.evaluate((root) =>
       [...root.querySelectorAll('p')]
-        .filter((p) => /\d/.test(p.textContent ?? '') && getComputedStyle(p).whiteSpace === 'nowrap')
-        .filter((p) => p.scrollWidth > p.clientWidth + 1)
+        .filter((p) => /\d/.test(p.textContent ?? '') && !/\s/.test(p.textContent?.trim() ?? ' '))
+        .filter((p) => {
+          const range = document.createRange();
+          range.selectNodeContents(p);
+          return new Set([...range.getClientRects()].map((r) => Math.round(r.top))).size > 1;
+        })
         .map((p) => p.textContent),
     );
     expect(broken).toEqual([]);

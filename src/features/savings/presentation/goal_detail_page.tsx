@@ -63,8 +63,7 @@ export function GoalDetailPage() {
           </MenuItem>
         </Menu>
       </BackAppBar>
-      {/* Room below the last section for the Contribute button, so it never covers a field or a row. */}
-      <Box sx={{ p: 2, pb: goal.isComplete ? 2 : 12 }}>
+      <Box sx={{ p: 2 }}>
         <GoalProgressPanel goal={goal} now={now} />
         <GoalKpis goal={goal} now={now} />
         {goal.scheduledPending(now) && (
