@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { apiBase, expect, type RegisteredUser, registerUser, test } from './fixtures';
-import { navigate } from './notes';
+import { navigate, signIn } from './notes';
 
 // What a person reading, or a screen reader naming, depends on: contrast, names and labels, list markup.
 const rules = [
@@ -157,16 +157,6 @@ async function openGoal(page: Page) {
   await navigate(page, '/savings');
   await page.getByTestId('goal-card').getByRole('button').first().click();
   await expect(page.getByTestId('goal-contribute')).toBeVisible();
-}
-
-async function signIn(page: Page, user: RegisteredUser) {
-  await page.goto('/');
-  await page.getByTestId('onboarding_skip').click();
-  await page.getByTestId('login_email').fill(user.email);
-  await page.getByTestId('login_password').fill(user.password);
-  await page.getByTestId('login_submit').click();
-  await page.getByTestId('profile-card').first().click();
-  await expect(page.getByTestId('home-screen')).toBeVisible();
 }
 
 test('the introduction tabs through the page shown only', async ({ page }) => {
