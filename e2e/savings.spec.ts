@@ -119,7 +119,7 @@ async function savingsRoad(page: Page, apiBase: string, user: RegisteredUser, l1
   const rows = await api(page, apiBase, user, 'GET', '/api/dashboard/goals');
   expect(rows.goals[0].contributions.map((c: { amount: number }) => c.amount)).toEqual([150.5, -50, 100]);
 
-  await page.getByTestId('goal-detail').getByRole('button', { name: l10n.cancelar }).first().click();
+  await page.getByTestId('goal-detail').getByRole('button', { name: l10n.a11y_back }).first().click();
   await expect(trip.getByTestId('goal-card-amounts')).toContainText(eur(200.5));
   await shot(page, 'savings');
   await page.getByTestId('tab-/').click();
@@ -177,7 +177,7 @@ async function savingsRoad(page: Page, apiBase: string, user: RegisteredUser, l1
   await shot(page, 'forecast');
   if (rtl) {
     // Mirrored: the back arrow sits at the right edge, the title left of it.
-    const back = page.getByTestId('forecast-screen').getByRole('button', { name: l10n.cancelar });
+    const back = page.getByTestId('forecast-screen').getByRole('button', { name: l10n.a11y_back });
     const title = page.getByRole('heading', { name: l10n.sav3_forecastTitle });
     expect((await box(back)).x).toBeGreaterThan((await box(title)).x);
   }

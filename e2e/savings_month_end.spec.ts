@@ -54,7 +54,7 @@ test.describe('the planned contribution at a month end', () => {
     // The next evening it is April for the person: April's contribution is due and is taken.
     await setServerClock(page, nextEvening);
     await page.clock.setSystemTime(new Date(nextEvening));
-    await page.getByTestId('goal-detail').getByRole('button', { name: 'Cancel' }).first().click();
+    await page.getByTestId('goal-detail').getByRole('button', { name: 'Back' }).first().click();
     await openGoal();
     await expect(page.getByTestId('goal-pending')).toBeVisible();
     await page.getByTestId('goal-confirm-scheduled').click();

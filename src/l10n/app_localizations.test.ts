@@ -47,9 +47,9 @@ const call = (l10n: AppLocalizations, name: string, args: unknown[]) =>
 const read = (l10n: AppLocalizations, name: string) => (l10n as unknown as Record<string, string>)[name];
 
 describe('catalogue', () => {
-  it('English has 1,198 members: 1006 texts and 192 methods', () => {
-    expect(english).toHaveLength(1198);
-    expect(english.filter((m) => m.kind === 'getter')).toHaveLength(1006);
+  it('English has 1,200 members: 1008 texts and 192 methods', () => {
+    expect(english).toHaveLength(1200);
+    expect(english.filter((m) => m.kind === 'getter')).toHaveLength(1008);
   });
 
   it('finds the language files', () => {

@@ -7,6 +7,9 @@ const arRules = new Intl.PluralRules('ar');
 export class AppLocalizationsAr implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'ar') {}
 
+  get a11y_back(): string {
+    return 'رجوع';
+  }
   get a11y_calendarDays(): string {
     return 'اختر تاريخًا';
   }
@@ -828,6 +831,9 @@ export class AppLocalizationsAr implements AppLocalizations {
   }
   bank2_consentUntil(text1: string, text2: string): string {
     return `${text1} · الإذن ساري حتى ${text2}`;
+  }
+  get bank2_country(): string {
+    return 'البلد';
   }
   get bank2_denied(): string {
     return 'مرفوض';

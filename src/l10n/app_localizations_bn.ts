@@ -5,6 +5,9 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsBn implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'bn') {}
 
+  get a11y_back(): string {
+    return 'ফিরে যান';
+  }
   get a11y_calendarDays(): string {
     return 'একটি তারিখ বেছে নিন';
   }
@@ -826,6 +829,9 @@ export class AppLocalizationsBn implements AppLocalizations {
   }
   bank2_consentUntil(text1: string, text2: string): string {
     return `${text1} · সম্মতি ${text2} পর্যন্ত`;
+  }
+  get bank2_country(): string {
+    return 'দেশ';
   }
   get bank2_denied(): string {
     return 'প্রত্যাখ্যাত';

@@ -5,6 +5,9 @@ import { int, plural, pluralOf, str } from './message_format';
 export class AppLocalizationsDe implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'de') {}
 
+  get a11y_back(): string {
+    return 'Zurück';
+  }
   get a11y_calendarDays(): string {
     return 'Datum wählen';
   }
@@ -831,6 +834,9 @@ export class AppLocalizationsDe implements AppLocalizations {
   }
   bank2_consentUntil(text1: string, text2: string): string {
     return `${text1} · Freigabe bis ${text2}`;
+  }
+  get bank2_country(): string {
+    return 'Land';
   }
   get bank2_denied(): string {
     return 'Abgelehnt';

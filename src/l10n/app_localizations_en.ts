@@ -6,6 +6,9 @@ import { int, plural, pluralOf, str } from './message_format';
 export class AppLocalizationsEn implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'en') {}
 
+  get a11y_back(): string {
+    return 'Back';
+  }
   get a11y_calendarDays(): string {
     return 'Pick a date';
   }
@@ -832,6 +835,9 @@ export class AppLocalizationsEn implements AppLocalizations {
   }
   bank2_consentUntil(text1: string, text2: string): string {
     return `${text1} · consent until ${text2}`;
+  }
+  get bank2_country(): string {
+    return 'Country';
   }
   get bank2_denied(): string {
     return 'Denied';

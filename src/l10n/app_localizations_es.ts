@@ -5,6 +5,9 @@ import { int, plural, pluralOf, str } from './message_format';
 export class AppLocalizationsEs implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'es') {}
 
+  get a11y_back(): string {
+    return 'Atrás';
+  }
   get a11y_calendarDays(): string {
     return 'Elige una fecha';
   }
@@ -831,6 +834,9 @@ export class AppLocalizationsEs implements AppLocalizations {
   }
   bank2_consentUntil(text1: string, text2: string): string {
     return `${text1} · permiso hasta el ${text2}`;
+  }
+  get bank2_country(): string {
+    return 'País';
   }
   get bank2_denied(): string {
     return 'Denegado';

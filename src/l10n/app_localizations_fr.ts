@@ -5,6 +5,9 @@ import { int, plural, pluralOf, str } from './message_format';
 export class AppLocalizationsFr implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'fr') {}
 
+  get a11y_back(): string {
+    return 'Retour';
+  }
   get a11y_calendarDays(): string {
     return 'Choisir une date';
   }
@@ -831,6 +834,9 @@ export class AppLocalizationsFr implements AppLocalizations {
   }
   bank2_consentUntil(text1: string, text2: string): string {
     return `${text1} · autorisation jusqu'au ${text2}`;
+  }
+  get bank2_country(): string {
+    return 'Pays';
   }
   get bank2_denied(): string {
     return 'Refusé';

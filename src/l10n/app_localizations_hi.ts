@@ -5,6 +5,9 @@ import { int, plural, pluralOf, str } from './message_format';
 export class AppLocalizationsHi implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'hi') {}
 
+  get a11y_back(): string {
+    return 'वापस';
+  }
   get a11y_calendarDays(): string {
     return 'तारीख चुनें';
   }
@@ -826,6 +829,9 @@ export class AppLocalizationsHi implements AppLocalizations {
   }
   bank2_consentUntil(text1: string, text2: string): string {
     return `${text1} · सहमति ${text2} तक`;
+  }
+  get bank2_country(): string {
+    return 'देश';
   }
   get bank2_denied(): string {
     return 'अस्वीकृत';

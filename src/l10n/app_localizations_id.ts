@@ -5,6 +5,9 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsId implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'id') {}
 
+  get a11y_back(): string {
+    return 'Kembali';
+  }
   get a11y_calendarDays(): string {
     return 'Pilih tanggal';
   }
@@ -826,6 +829,9 @@ export class AppLocalizationsId implements AppLocalizations {
   }
   bank2_consentUntil(text1: string, text2: string): string {
     return `${text1} · izin hingga ${text2}`;
+  }
+  get bank2_country(): string {
+    return 'Negara';
   }
   get bank2_denied(): string {
     return 'Ditolak';

@@ -5,6 +5,9 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsJa implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'ja') {}
 
+  get a11y_back(): string {
+    return '戻る';
+  }
   get a11y_calendarDays(): string {
     return '日付を選択';
   }
@@ -826,6 +829,9 @@ export class AppLocalizationsJa implements AppLocalizations {
   }
   bank2_consentUntil(text1: string, text2: string): string {
     return `${text1} · ${text2}まで許可`;
+  }
+  get bank2_country(): string {
+    return '国';
   }
   get bank2_denied(): string {
     return '拒否';

@@ -5,6 +5,9 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsKo implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'ko') {}
 
+  get a11y_back(): string {
+    return '뒤로';
+  }
   get a11y_calendarDays(): string {
     return '날짜 선택';
   }
@@ -826,6 +829,9 @@ export class AppLocalizationsKo implements AppLocalizations {
   }
   bank2_consentUntil(text1: string, text2: string): string {
     return `${text1} · ${text2}까지 동의`;
+  }
+  get bank2_country(): string {
+    return '국가';
   }
   get bank2_denied(): string {
     return '거부됨';

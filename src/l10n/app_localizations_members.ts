@@ -2,6 +2,8 @@
 
 /** Every text member of the catalogue; the English text is quoted on each. */
 export interface AppLocalizationsMembers {
+  /** "Back" */
+  readonly a11y_back: string;
   /** "Pick a date" */
   readonly a11y_calendarDays: string;
   /** "Next month" */
@@ -550,6 +552,8 @@ export interface AppLocalizationsMembers {
   readonly bank2_consentNotOpened: string;
   /** "{1} · consent until {2}" */
   bank2_consentUntil(text1: string, text2: string): string;
+  /** "Country" */
+  readonly bank2_country: string;
   /** "Denied" */
   readonly bank2_denied: string;
   /** "The permission was denied at your bank" */

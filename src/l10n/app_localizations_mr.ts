@@ -5,6 +5,9 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsMr implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'mr') {}
 
+  get a11y_back(): string {
+    return 'मागे';
+  }
   get a11y_calendarDays(): string {
     return 'तारीख निवडा';
   }
@@ -826,6 +829,9 @@ export class AppLocalizationsMr implements AppLocalizations {
   }
   bank2_consentUntil(text1: string, text2: string): string {
     return `${text1} · ${text2} पर्यंत संमती`;
+  }
+  get bank2_country(): string {
+    return 'देश';
   }
   get bank2_denied(): string {
     return 'नाकारले';

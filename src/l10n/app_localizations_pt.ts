@@ -5,6 +5,9 @@ import { int, plural, pluralOf, str } from './message_format';
 export class AppLocalizationsPt implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'pt') {}
 
+  get a11y_back(): string {
+    return 'Voltar';
+  }
   get a11y_calendarDays(): string {
     return 'Escolhe uma data';
   }
@@ -831,6 +834,9 @@ export class AppLocalizationsPt implements AppLocalizations {
   }
   bank2_consentUntil(text1: string, text2: string): string {
     return `${text1} · autorização até ${text2}`;
+  }
+  get bank2_country(): string {
+    return 'País';
   }
   get bank2_denied(): string {
     return 'Recusado';

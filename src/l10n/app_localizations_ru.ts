@@ -18,6 +18,9 @@ function ruForm(n: number, one: string, few: string, many: string): string {
 export class AppLocalizationsRu implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'ru') {}
 
+  get a11y_back(): string {
+    return 'Назад';
+  }
   get a11y_calendarDays(): string {
     return 'Выберите дату';
   }
@@ -839,6 +842,9 @@ export class AppLocalizationsRu implements AppLocalizations {
   }
   bank2_consentUntil(text1: string, text2: string): string {
     return `${text1} · разрешение до ${text2}`;
+  }
+  get bank2_country(): string {
+    return 'Страна';
   }
   get bank2_denied(): string {
     return 'Отклонено';

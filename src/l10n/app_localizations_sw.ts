@@ -5,6 +5,9 @@ import { int, plural, pluralOf, str } from './message_format';
 export class AppLocalizationsSw implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'sw') {}
 
+  get a11y_back(): string {
+    return 'Rudi';
+  }
   get a11y_calendarDays(): string {
     return 'Chagua tarehe';
   }
@@ -831,6 +834,9 @@ export class AppLocalizationsSw implements AppLocalizations {
   }
   bank2_consentUntil(text1: string, text2: string): string {
     return `${text1} · ruhusa hadi ${text2}`;
+  }
+  get bank2_country(): string {
+    return 'Nchi';
   }
   get bank2_denied(): string {
     return 'Imekataliwa';

@@ -5,6 +5,9 @@ import { int, plural, pluralOf, str } from './message_format';
 export class AppLocalizationsTa implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'ta') {}
 
+  get a11y_back(): string {
+    return 'பின்செல்';
+  }
   get a11y_calendarDays(): string {
     return 'தேதியைத் தேர்ந்தெடுக்கவும்';
   }
@@ -826,6 +829,9 @@ export class AppLocalizationsTa implements AppLocalizations {
   }
   bank2_consentUntil(text1: string, text2: string): string {
     return `${text1} · ${text2} வரை அனுமதி`;
+  }
+  get bank2_country(): string {
+    return 'நாடு';
   }
   get bank2_denied(): string {
     return 'மறுக்கப்பட்டது';

@@ -5,6 +5,9 @@ import { int, plural, pluralOf, str } from './message_format';
 export class AppLocalizationsTe implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'te') {}
 
+  get a11y_back(): string {
+    return 'వెనుకకు';
+  }
   get a11y_calendarDays(): string {
     return 'తేదీని ఎంచుకోండి';
   }
@@ -826,6 +829,9 @@ export class AppLocalizationsTe implements AppLocalizations {
   }
   bank2_consentUntil(text1: string, text2: string): string {
     return `${text1} · ${text2} వరకు అనుమతి`;
+  }
+  get bank2_country(): string {
+    return 'దేశం';
   }
   get bank2_denied(): string {
     return 'తిరస్కరించబడింది';

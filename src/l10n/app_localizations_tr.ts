@@ -5,6 +5,9 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsTr implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'tr') {}
 
+  get a11y_back(): string {
+    return 'Geri';
+  }
   get a11y_calendarDays(): string {
     return 'Tarih seç';
   }
@@ -826,6 +829,9 @@ export class AppLocalizationsTr implements AppLocalizations {
   }
   bank2_consentUntil(text1: string, text2: string): string {
     return `${text1} · izin bitişi ${text2}`;
+  }
+  get bank2_country(): string {
+    return 'Ülke';
   }
   get bank2_denied(): string {
     return 'Reddedildi';

@@ -5,6 +5,9 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsUr implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'ur') {}
 
+  get a11y_back(): string {
+    return 'واپس';
+  }
   get a11y_calendarDays(): string {
     return 'تاریخ منتخب کریں';
   }
@@ -826,6 +829,9 @@ export class AppLocalizationsUr implements AppLocalizations {
   }
   bank2_consentUntil(text1: string, text2: string): string {
     return `${text1} · اجازت ${text2} تک`;
+  }
+  get bank2_country(): string {
+    return 'ملک';
   }
   get bank2_denied(): string {
     return 'مسترد';

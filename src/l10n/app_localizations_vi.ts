@@ -5,6 +5,9 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsVi implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'vi') {}
 
+  get a11y_back(): string {
+    return 'Quay lại';
+  }
   get a11y_calendarDays(): string {
     return 'Chọn ngày';
   }
@@ -826,6 +829,9 @@ export class AppLocalizationsVi implements AppLocalizations {
   }
   bank2_consentUntil(text1: string, text2: string): string {
     return `${text1} · cấp quyền đến ${text2}`;
+  }
+  get bank2_country(): string {
+    return 'Quốc gia';
   }
   get bank2_denied(): string {
     return 'Bị từ chối';

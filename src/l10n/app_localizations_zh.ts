@@ -5,6 +5,9 @@ import { int, plural, str } from './message_format';
 export class AppLocalizationsZh implements AppLocalizations {
   constructor(readonly canonicalLocale: string = 'zh') {}
 
+  get a11y_back(): string {
+    return '返回';
+  }
   get a11y_calendarDays(): string {
     return '选择日期';
   }
@@ -826,6 +829,9 @@ export class AppLocalizationsZh implements AppLocalizations {
   }
   bank2_consentUntil(text1: string, text2: string): string {
     return `${text1} · 授权有效期至 ${text2}`;
+  }
+  get bank2_country(): string {
+    return '国家';
   }
   get bank2_denied(): string {
     return '已拒绝';

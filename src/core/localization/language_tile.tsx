@@ -56,7 +56,7 @@ export function languageLabelOf(code: string): string {
 export function LanguageSheet({ current, onSelect }: { current: string | null; onSelect: (result: string) => void }) {
   const l10n = useL10n();
   return (
-    <List sx={{ overflowY: 'auto', pb: 'env(safe-area-inset-bottom)' }}>
+    <List component="div" sx={{ overflowY: 'auto', pb: 'env(safe-area-inset-bottom)' }}>
       <ListItemButton onClick={() => onSelect(systemResult)}>
         <ListItemText primary={l10n.languageSystem} />
       </ListItemButton>

@@ -7,7 +7,7 @@ import { localizeErrorCode } from '../error/api_error_localizer';
 import { formatMoney } from '../localization/locale_format';
 import { useNotifier } from '../providers/provider_scope';
 import { locator } from '../services/locator';
-import { AccentColors, useAppColors } from '../theme/app_theme';
+import { AccentColors, inText, useAppColors } from '../theme/app_theme';
 import { type OfflineOp, OfflineQueue, type RejectedWrite } from './offline_queue';
 
 const REFUSED = AccentColors.danger;
@@ -153,7 +153,7 @@ function _Box({ icon, color, title, lines, mutedText, busy = false, actions }: B
             variant="text"
             disabled={busy}
             onClick={() => void a.run()}
-            sx={{ color, fontWeight: 500, minHeight: 48 }}
+            sx={{ color: inText(color), fontWeight: 500, minHeight: 48 }}
           >
             {a.label}
           </Button>

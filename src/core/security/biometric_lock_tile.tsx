@@ -45,6 +45,7 @@ export function BiometricLockTile({ service }: { service?: BiometricService }) {
   if (loading) return null;
   return (
     <ListItem
+      component="div"
       data-testid="biometric-lock-tile"
       secondaryAction={
         <Switch

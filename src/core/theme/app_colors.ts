@@ -1,4 +1,8 @@
-/** Eight colours of the app beyond the MUI palette, light and dark sets; read with useAppColors(). */
+/**
+ * Ten colours of the app beyond the MUI palette, light and dark sets; read with useAppColors(). The accent
+ * colours fill and draw; a text in an accent's hue takes its text shade here, which reads at 4.5:1 on the
+ * theme's page, cards and tinted surfaces.
+ */
 export class AppColors {
   constructor(
     readonly mutedSurface: string,
@@ -11,6 +15,10 @@ export class AppColors {
     readonly warningText: string,
     /** Green for text (hints, amounts), at least 4.5:1 likewise. */
     readonly successText: string,
+    /** Red for text (expenses, errors), at least 4.5:1 likewise. */
+    readonly dangerText: string,
+    /** Blue for text (links, figures), at least 4.5:1 likewise. */
+    readonly primaryText: string,
   ) {}
 
   static readonly light = new AppColors(
@@ -19,9 +27,11 @@ export class AppColors {
     '#E3EBFF',
     '#DDF5E7',
     '#FBE3E0',
-    '#6B6F7A',
+    '#62666F',
     '#A65400',
     '#1B7A43',
+    '#C02818',
+    '#1653FF',
   );
   static readonly dark = new AppColors(
     '#2A2A2A',
@@ -32,6 +42,8 @@ export class AppColors {
     '#A0A0A8',
     '#FFA113',
     '#2ECC71',
+    '#EE8075',
+    '#7A9DFF',
   );
 
   /** Field-by-field interpolation towards `other` (0 gives this set, 1 the other); anything else returns this. */
@@ -46,6 +58,8 @@ export class AppColors {
       lerpColor(this.mutedText, other.mutedText, t),
       lerpColor(this.warningText, other.warningText, t),
       lerpColor(this.successText, other.successText, t),
+      lerpColor(this.dangerText, other.dangerText, t),
+      lerpColor(this.primaryText, other.primaryText, t),
     );
   }
 }
@@ -57,6 +71,21 @@ function channels(hex: string): [number, number, number, number] {
   if (h.length === 6) h += 'ff';
   if (!/^[0-9a-fA-F]{8}$/.test(h)) throw new Error(`Not a hex colour: ${hex}`);
   return [0, 2, 4, 6].map((i) => Number.parseInt(h.slice(i, i + 2), 16)) as [number, number, number, number];
+}
+
+/** WCAG contrast ratio of two opaque colours ("#RGB" or "#RRGGBB"), from 1 to 21. */
+export function contrastRatio(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, bl] = channels(hex)
+      .slice(0, 3)
+      .map((v) => {
+        const x = v / 255;
+        return x <= 0.03928 ? x / 12.92 : ((x + 0.055) / 1.055) ** 2.4;
+      });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
 }
 
 /** Linear interpolation of two hex colours per channel, alpha included; "#RRGGBB" when opaque. */

@@ -11,6 +11,8 @@ const fields = [
   'dangerBackground',
   'mutedText',
   'warningText',
+  'dangerText',
+  'primaryText',
 ] as const;
 
 describe('AppColors.lerp', () => {
@@ -52,7 +54,6 @@ describe('AppTheme', () => {
   ] as const)('%s: background, cards, text and the colour on primary', (mode, background, card, text, onPrimary) => {
     const t = AppTheme.of(mode);
     expect(t.palette.mode).toBe(mode);
-    expect(t.palette.primary.main).toBe('#356AFF');
     expect(t.palette.background.default).toBe(background);
     expect(t.palette.background.paper).toBe(card);
     expect(t.palette.text.primary).toBe(text);
@@ -100,12 +101,29 @@ function contrast(a: string, b: string): number {
 }
 
 describe('text contrast', () => {
-  it.each(['light', 'dark'] as const)('orange, green and muted text read at 4.5:1 on the %s page and cards', (b) => {
+  it.each(['light', 'dark'] as const)('each text shade reads at 4.5:1 on the %s page, cards and its tint', (b) => {
     const t = AppTheme.of(b);
-    for (const bg of [t.palette.background.default, t.palette.background.paper]) {
-      expect(contrast(t.appColors.warningText, bg)).toBeGreaterThanOrEqual(4.5);
-      expect(contrast(t.appColors.mutedText, bg)).toBeGreaterThanOrEqual(4.5);
-      expect(contrast(t.appColors.successText, bg)).toBeGreaterThanOrEqual(4.5);
+    const c = t.appColors;
+    const page = [t.palette.background.default, t.palette.background.paper, c.mutedSurface];
+    const shades = [
+      [c.mutedText, [...page, c.infoBackground, c.successBackground, c.dangerBackground]],
+      [c.warningText, page],
+      [c.successText, [...page, c.successBackground]],
+      [c.dangerText, [...page, c.dangerBackground]],
+      [c.primaryText, [...page, c.infoBackground]],
+      [t.palette.primary.main, page],
+      [t.palette.error.main, page],
+    ] as const;
+    for (const [shade, backgrounds] of shades) {
+      for (const bg of backgrounds) expect(contrast(shade, bg), `${shade} on ${bg}`).toBeGreaterThanOrEqual(4.5);
     }
+  });
+
+  it('filled buttons and the FAB keep the accent blue under white', () => {
+    const contained = AppTheme.lightTheme.components?.MuiButton?.styleOverrides?.contained as {
+      variants: { style: { backgroundColor: string } }[];
+    };
+    expect(contained.variants[0].style.backgroundColor).toBe('#356AFF');
+    expect(contrast('#FFFFFF', '#356AFF')).toBeGreaterThanOrEqual(4.5);
   });
 });

@@ -10,6 +10,9 @@ declare module '@mui/material/styles' {
   }
 }
 
+/** A name in a row: it wraps onto more lines at large text rather than being cut (a word breaks only if it is wider than the row). */
+export const wrappingName = { overflowWrap: 'break-word', minWidth: 0 } as const;
+
 /** Accent colours the screens use directly, the same in both themes. */
 export const AccentColors = {
   primary: '#356AFF',
@@ -47,9 +50,11 @@ function build(brightness: Brightness, direction: TextDirection, controlLabels: 
       direction,
       palette: {
         mode: brightness,
-        primary: { main: AccentColors.primary, contrastText: look.onPrimary },
+        // MUI writes text in primary and error (text buttons, tabs, links, helper texts): their text
+        // shades. Filled buttons and the FAB keep the accent blue (below).
+        primary: { main: look.colors.primaryText, contrastText: look.onPrimary },
         secondary: { main: '#6C63FF', contrastText: '#000000' },
-        error: { main: AccentColors.danger, contrastText: look.onError },
+        error: { main: look.colors.dangerText, contrastText: look.onError },
         success: { main: AccentColors.success, contrastText: '#FFFFFF' },
         warning: { main: AccentColors.warning, contrastText: '#000000' },
         background: { default: look.background, paper: look.card },
@@ -159,3 +164,25 @@ export class AppTheme {
 export function useAppColors(): AppColors {
   return useTheme().appColors ?? AppColors.light;
 }
+
+/** The text shade of an accent colour in `colors` (see AppColors); any other colour comes back as it is. */
+export function textShade(colors: AppColors, colour: string): string {
+  switch (colour) {
+    case AccentColors.primary:
+      return colors.primaryText;
+    case AccentColors.success:
+      return colors.successText;
+    case AccentColors.warning:
+      return colors.warningText;
+    case AccentColors.danger:
+      return colors.dangerText;
+    default:
+      return colour;
+  }
+}
+
+/** An sx colour for text in an accent's hue: its text shade in the theme in force. */
+export const inText =
+  (colour: string) =>
+  (theme: Theme): string =>
+    textShade(theme.appColors ?? AppColors.light, colour);

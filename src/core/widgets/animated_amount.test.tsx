@@ -7,8 +7,9 @@ import { AppLogo } from './app_logo';
 const label = (s: string) => `${s} just now`;
 const figure = () => screen.getByTestId('animated-amount-figure');
 const badge = () => screen.getByTestId('animated-amount-badge');
-const green = 'rgb(46, 204, 113)';
-const red = 'rgb(231, 76, 60)';
+// The text shades of the light colour set (successText #1B7A43, dangerText #C02818).
+const green = 'rgb(27, 122, 67)';
+const red = 'rgb(192, 40, 24)';
 
 function amount(value: number, higherIsBetter = true) {
   return (

@@ -2,10 +2,8 @@ import { Collapse } from '@mui/material';
 import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import { useL10n } from '../../l10n/l10n_context';
 import { formatMoney } from '../localization/locale_format';
-import { AccentColors } from '../theme/app_theme';
+import { useAppColors } from '../theme/app_theme';
 
-const good = AccentColors.success;
-const bad = AccentColors.danger;
 const countMs = 600;
 const highlightMs = 1200;
 const badgeMs = 2000;
@@ -97,7 +95,8 @@ export function AnimatedAmount({
   }, [change.to]);
 
   const isGood = higherIsBetter === change.to >= change.from;
-  const changeColour = isGood ? good : bad;
+  const colors = useAppColors();
+  const changeColour = isGood ? colors.successText : colors.dangerText;
   if (change.delta !== 0) lastDelta.current = change.delta;
   const signed = (x: number) => `${x >= 0 ? '+' : '\u2212'}${format(Math.abs(x))}`;
 

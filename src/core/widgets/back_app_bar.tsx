@@ -27,7 +27,7 @@ export function BackAppBar(props: {
       <Toolbar>
         <IconButton
           edge="start"
-          aria-label={l10n.cancelar}
+          aria-label={l10n.a11y_back}
           onClick={back}
           sx={{ '[dir=rtl] &': { transform: 'scaleX(-1)' } }}
         >

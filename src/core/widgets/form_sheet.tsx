@@ -2,7 +2,7 @@ import { Box, Button, FormControlLabel, InputAdornment, Switch, TextField, Typog
 import type { ReactNode } from 'react';
 import { useL10n } from '../../l10n/l10n_context';
 import { amountReadingText } from '../localization/amount_problem_text';
-import { AccentColors } from '../theme/app_theme';
+import { AccentColors, inText } from '../theme/app_theme';
 import { currencySymbolFor } from '../utils/currency_symbols';
 import { snackBarClearance } from './overlay';
 
@@ -164,7 +164,7 @@ export function SheetButtons(props: {
       {props.onDelete && (
         <Button
           fullWidth
-          sx={{ mt: 1, color: AccentColors.danger }}
+          sx={{ mt: 1, color: inText(AccentColors.danger) }}
           onClick={props.onDelete}
           data-testid={props.deleteTestId}
         >

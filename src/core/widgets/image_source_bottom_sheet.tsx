@@ -49,7 +49,7 @@ export function ImageSourceBottomSheet({
   return (
     <Box sx={{ p: '20px', borderStartStartRadius: 20, borderStartEndRadius: 20 }}>
       <Typography sx={{ fontWeight: 'bold', fontSize: 18, mb: '20px' }}>{l10n.seleccionarImagen}</Typography>
-      <List disablePadding>
+      <List component="div" disablePadding>
         {options.map((o) => (
           <ListItemButton key={o.label} onClick={() => void run(o)} sx={{ borderRadius: 2 }}>
             <ListItemIcon sx={{ minWidth: 40 }}>

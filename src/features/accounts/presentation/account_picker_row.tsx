@@ -29,7 +29,7 @@ export function AccountPickerRow({ accountId, onChanged }: AccountPickerRowProps
   const pick = async () => {
     const chosen = await showModalBottomSheet<string>((close) => (
       <Box sx={{ pb: 'env(safe-area-inset-bottom, 0px)' }}>
-        <List>
+        <List component="div">
           <ListItemButton onClick={() => close('')} data-testid="account-none">
             <ListItemIcon>
               <PictavoIcon name="ban" size={20} />

@@ -147,16 +147,18 @@ export function OnboardingPage() {
           '&::-webkit-scrollbar': { display: 'none' },
         }}
       >
+        {/* Only the page shown takes focus: the others' controls are out of the Tab order. */}
         {slides.map((s, i) => (
           <Box
             // biome-ignore lint/suspicious/noArrayIndexKey: the slides are fixed, in their order
             key={i}
+            inert={i !== page}
             sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', display: 'flex', flexDirection: 'column', px: 4 }}
           >
             {s && <Slide {...s} testId={i === 0 ? 'onboarding_title' : undefined} />}
           </Box>
         ))}
-        <Box sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', overflowY: 'auto' }}>
+        <Box inert={page !== slides.length} sx={{ flex: '0 0 100%', scrollSnapAlign: 'start', overflowY: 'auto' }}>
           {FirstExpenseSlide && <FirstExpenseSlide text={text} onText={setText} />}
         </Box>
       </Box>

@@ -4,7 +4,7 @@ import { useLocation, useParams } from 'react-router';
 import { localizeFailure } from '../../../core/error/api_error_localizer';
 import { useWatch } from '../../../core/providers/provider_scope';
 import { appRouter, type NavigationState } from '../../../core/routes/app_navigation';
-import { useAppColors } from '../../../core/theme/app_theme';
+import { inText, useAppColors } from '../../../core/theme/app_theme';
 import { useOneChangeAtATime } from '../../../core/widgets/one_change_at_a_time';
 import { showSnackBar } from '../../../core/widgets/overlay';
 import { useL10n } from '../../../l10n/l10n_context';
@@ -127,7 +127,11 @@ export function BankConsentPage() {
           <Step marker="2" text={l10n.bank2_step2} />
           <Step marker="3" text={l10n.bank2_step3} />
           {(denied || notOpened) && (
-            <Typography role="alert" sx={{ mt: 2, fontSize: 14, color: red }} data-testid="bank-consent-problem">
+            <Typography
+              role="alert"
+              sx={{ mt: 2, fontSize: 14, color: inText(red) }}
+              data-testid="bank-consent-problem"
+            >
               {denied ? l10n.bank2_consentDenied : l10n.bank2_consentNotOpened}
             </Typography>
           )}

@@ -196,6 +196,7 @@ export function BankPickerPage() {
               setCountry(e.target.value);
               void loadInstitutions(selected, e.target.value);
             }}
+            inputProps={{ 'aria-label': l10n.bank2_country }}
             data-testid="bank-country"
           >
             {countries.map((c) => (

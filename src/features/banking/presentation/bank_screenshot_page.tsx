@@ -5,7 +5,7 @@ import { pickedImages } from '../../../core/platform/image_picker_store';
 import { appRouter } from '../../../core/routes/app_navigation';
 import { locator } from '../../../core/services/locator';
 import { PlatformImagePicker } from '../../../core/services/platform_image_picker';
-import { AccentColors, useAppColors } from '../../../core/theme/app_theme';
+import { AccentColors, inText, useAppColors } from '../../../core/theme/app_theme';
 import { showSnackBar } from '../../../core/widgets/overlay';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
@@ -167,7 +167,7 @@ export function BankScreenshotGuidePage() {
             </Box>
             <Typography sx={{ mt: 1.5 }}>{l10n.transaccionesEncontradas(result.transactionCount)}</Typography>
             {result.transactionCount === 0 && (
-              <Typography sx={{ mt: 1, color: orange }}>{l10n.noSeDetectaronTransaccionesPrueba}</Typography>
+              <Typography sx={{ mt: 1, color: inText(orange) }}>{l10n.noSeDetectaronTransaccionesPrueba}</Typography>
             )}
           </Box>
         )}

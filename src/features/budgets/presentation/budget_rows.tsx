@@ -1,7 +1,7 @@
 import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import { Fragment, type ReactNode } from 'react';
 import { formatMoney } from '../../../core/localization/locale_format';
-import { useAppColors } from '../../../core/theme/app_theme';
+import { inText, useAppColors, wrappingName } from '../../../core/theme/app_theme';
 import { IconCircle } from '../../../core/widgets/icon_circle';
 import { ListSection } from '../../../core/widgets/list_screen';
 import { useL10n } from '../../../l10n/l10n_context';
@@ -30,7 +30,15 @@ function Pill({ color, children }: { color: string; children: ReactNode }) {
     <Box
       component="span"
       data-testid="budget-pill"
-      sx={{ fontSize: 11, fontWeight: 700, color, bgcolor: `${color}2E`, borderRadius: 99, px: 1, py: 0.25 }}
+      sx={{
+        fontSize: 11,
+        fontWeight: 700,
+        color: inText(color),
+        bgcolor: `${color}2E`,
+        borderRadius: 99,
+        px: 1,
+        py: 0.25,
+      }}
     >
       {children}
     </Box>
@@ -60,9 +68,7 @@ function BudgetRow(props: {
       <IconCircle icon={categoryIcon(b.categoryKey)} bg={`${color}2E`} color={color} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, mb: 0.75 }}>
-          <Typography noWrap sx={{ fontWeight: 600, flexShrink: 1, minWidth: 0 }}>
-            {props.name}
-          </Typography>
+          <Typography sx={{ fontWeight: 600, flexShrink: 1, ...wrappingName }}>{props.name}</Typography>
           {b.isExceeded ? (
             <Pill color={budgetColors.red}>{l10n.b6_exceeded}</Pill>
           ) : b.isWarning ? (

@@ -1,7 +1,7 @@
 import { AppBar, Box, Button, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
 import { ProviderScope, useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
-import { AccentColors } from '../../../core/theme/app_theme';
+import { AccentColors, inText } from '../../../core/theme/app_theme';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
 import { ImportCsvProvider } from './import_csv_provider';
@@ -64,7 +64,7 @@ function Loaded({
         {provider.mapping.isComplete ? (
           <PreviewSection provider={provider} />
         ) : (
-          <Typography data-testid="csv-need-columns" sx={{ mt: 2, color: AccentColors.danger, fontSize: 13 }}>
+          <Typography data-testid="csv-need-columns" sx={{ mt: 2, color: inText(AccentColors.danger), fontSize: 13 }}>
             {l10n.csv_needColumns}
           </Typography>
         )}

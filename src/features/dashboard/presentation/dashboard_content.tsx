@@ -23,7 +23,6 @@ import { DashboardProvider } from './dashboard_provider';
 import { homeExtensions } from './home_extensions';
 
 const blue = AccentColors.primary;
-const green = AccentColors.success;
 const red = AccentColors.danger;
 
 /** The summary the widget shows: title, balance and expenses line (the caption is fixed). */
@@ -106,7 +105,11 @@ function SummaryCards({ dash, currency }: { dash: DashboardProvider; currency: s
               currency={currency}
               higherIsBetter
               deltaLabel={delta}
-              style={{ fontSize: 28, fontWeight: 700, color: dash.balance >= 0 ? green : red }}
+              style={{
+                fontSize: 28,
+                fontWeight: 700,
+                color: dash.balance >= 0 ? colors.successText : colors.dangerText,
+              }}
             />
           </Box>
           <Box sx={{ transform: (t) => (t.direction === 'rtl' ? 'scaleX(-1)' : 'none'), display: 'flex' }}>
@@ -161,7 +164,7 @@ function RecentTransactions({ dash }: { dash: DashboardProvider }) {
                 <Typography
                   sx={{
                     fontWeight: 700,
-                    color: t.isExpense ? red : green,
+                    color: t.isExpense ? colors.dangerText : colors.successText,
                     fontVariantNumeric: 'tabular-nums',
                     whiteSpace: 'nowrap',
                     unicodeBidi: 'isolate',
@@ -189,12 +192,13 @@ function ChildCardSlot({ currency }: { currency: string }) {
 
 function LoadErrorCard({ error, onRetry }: { error: unknown; onRetry: () => void }) {
   const l10n = useL10n();
+  const colors = useAppColors();
   return (
     <Card variant="outlined" sx={{ p: 3, textAlign: 'center' }} data-testid="home-load-error">
       <Box sx={{ display: 'flex', justifyContent: 'center', mb: 1 }}>
         <PictavoIcon name="alert-circle" size={48} color={red} />
       </Box>
-      <Typography sx={{ color: red, mb: 1 }}>{localizeError(l10n, error)}</Typography>
+      <Typography sx={{ color: colors.dangerText, mb: 1 }}>{localizeError(l10n, error)}</Typography>
       <Button onClick={onRetry}>{l10n.reintentar}</Button>
     </Card>
   );

@@ -106,6 +106,7 @@ export function DashboardPage({ child }: { child: ReactNode }) {
         {child}
       </Box>
       <BottomNavigation
+        component="nav"
         showLabels
         value={selected}
         onChange={(_, i: number) => appRouter.go(tabs[i].path)}
@@ -129,9 +130,10 @@ export function DashboardPage({ child }: { child: ReactNode }) {
           '& .MuiBottomNavigationAction-label.Mui-selected': { fontSize: 11 },
         }}
       >
-        {tabs.map((t) => (
+        {tabs.map((t, i) => (
           <BottomNavigationAction
             key={t.path}
+            aria-current={i === selected ? 'page' : undefined}
             label={t.label(l10n)}
             icon={<PictavoIcon name={t.icon} size={22} />}
             data-testid={`tab-${t.path}`}

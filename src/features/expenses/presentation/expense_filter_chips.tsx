@@ -115,7 +115,7 @@ function CheckMark({ on }: { on: boolean }) {
 
 export function pickPeriod(l10n: AppLocalizations, current: ExpensePeriod): Promise<ExpensePeriod | undefined> {
   return showModalBottomSheet<ExpensePeriod>((close) => (
-    <List>
+    <List component="div">
       {expensePeriods.map((p) => (
         <ListItemButton key={p} onClick={() => close(p)} data-testid={`period-${p}`}>
           <ListItemText primary={periodLabel(l10n, p)} />
@@ -133,7 +133,7 @@ export async function pickMerchant(
   current: string,
 ): Promise<string | undefined> {
   const chosen = await showModalBottomSheet<string>((close) => (
-    <List sx={{ maxHeight: '70vh', overflowY: 'auto' }} aria-label={l10n.exp_filterMerchant}>
+    <List component="div" sx={{ maxHeight: '70vh', overflowY: 'auto' }} aria-label={l10n.exp_filterMerchant}>
       {merchants.slice(0, 30).map((m) => (
         <ListItemButton key={m} onClick={() => close(m)}>
           <ListItemIcon>
@@ -155,7 +155,7 @@ export function pickProfile(
   current: string,
 ): Promise<string | undefined> {
   return showModalBottomSheet<string>((close) => (
-    <List>
+    <List component="div">
       <ListItemButton onClick={() => close('')}>
         <ListItemIcon>
           <PictavoIcon name="users" size={20} />

@@ -13,7 +13,7 @@ import { memo, type RefObject, useCallback, useEffect, useMemo, useRef, useState
 import { localizeErrorCode } from '../../../core/error/api_error_localizer';
 import { OfflineBanner } from '../../../core/offline/offline_banner';
 import { useWatch } from '../../../core/providers/provider_scope';
-import { AccentColors, useAppColors } from '../../../core/theme/app_theme';
+import { AccentColors, inText, useAppColors } from '../../../core/theme/app_theme';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
 import { ProfileProvider } from '../../auth/presentation/profile_provider';
@@ -184,7 +184,7 @@ function LoadError({ code }: { code: string | null }) {
   const l10n = useL10n();
   return (
     <Centered padded>
-      <Typography sx={{ color: AccentColors.danger, textAlign: 'center' }} data-testid="expenses-error">
+      <Typography sx={{ color: inText(AccentColors.danger), textAlign: 'center' }} data-testid="expenses-error">
         {l10n.errorAlCargarTransacciones(localizeErrorCode(l10n, code, l10n.apiError_client_unexpected_error))}
       </Typography>
     </Centered>
@@ -312,6 +312,7 @@ export function ExpensesPage() {
       {expenses.isPartial && (
         // Over the top edge, so that rows do not move when the whole list is in.
         <LinearProgress
+          aria-label={l10n.a11y_loading}
           data-testid="expenses-partial"
           sx={{ position: 'absolute', top: 0, insetInline: 0, zIndex: 1 }}
         />

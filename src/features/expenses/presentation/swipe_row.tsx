@@ -161,7 +161,8 @@ export function SwipeRow({
           <p>{showing === 'end' ? endLabel : startLabel}</p>
         </div>
       )}
-      {/* The two swipe actions for screen readers and keyboards; they show themselves when focused. */}
+      {/* The two swipe actions for screen readers, out of the Tab order: a row is one Tab stop, and by
+          keyboard its details sheet (Enter) offers both. They show themselves when focused. */}
       <div className="swipe-actions">
         {(
           [
@@ -169,7 +170,14 @@ export function SwipeRow({
             [startLabel, onSwipeToStart, red],
           ] as const
         ).map(([label, run, color]) => (
-          <button key={label} className="swipe-action" type="button" onClick={run} style={{ backgroundColor: color }}>
+          <button
+            key={label}
+            className="swipe-action"
+            type="button"
+            tabIndex={-1}
+            onClick={run}
+            style={{ backgroundColor: color }}
+          >
             {label}
           </button>
         ))}

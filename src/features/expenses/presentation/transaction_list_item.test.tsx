@@ -49,14 +49,14 @@ describe('TransactionListItem', () => {
   it("shows the record's own currency as the app's sign and the signed amount in red or green", () => {
     render(<TransactionListItem transaction={tx({ currency: 'EUR' })} />);
     expect(amount().textContent).toBe('\u2212€12.00');
-    expect(amount()).toHaveStyle({ color: '#E74C3C' });
+    expect(amount()).toHaveStyle({ color: AppColors.light.dangerText });
     cleanup();
     render(<TransactionListItem transaction={tx({ isExpense: false, currency: '€', status: 'rejected' })} />);
     expect(amount().textContent).toBe('+€12.00');
     expect(subtitle()).toBe('Transport · 14:05 · rejected');
     cleanup();
     render(<TransactionListItem transaction={tx({ isExpense: false })} />);
-    expect(amount()).toHaveStyle({ color: '#2ECC71' });
+    expect(amount()).toHaveStyle({ color: AppColors.light.successText });
   });
 
   it('titles by merchant, else description; an old category name still finds its key', () => {

@@ -2,7 +2,6 @@ import { type CSSObject, styled, type Theme } from '@mui/material';
 import { memo } from 'react';
 import { formatMoney, LocaleFormat } from '../../../core/localization/locale_format';
 import { AppColors } from '../../../core/theme/app_colors';
-import { AccentColors } from '../../../core/theme/app_theme';
 import { useRowStylesGiven } from '../../../core/widgets/list_row_styles';
 import { pressKeys, RippleScope, useRippleHandlers } from '../../../core/widgets/shared_ripple';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
@@ -10,9 +9,6 @@ import { useL10n } from '../../../l10n/l10n_context';
 import { CategoryAvatar } from '../domain/entities/category_avatar';
 import { categoryKeyFor, localizedCategoryName } from '../domain/entities/category_display';
 import type { TransactionEntity } from '../domain/entities/transaction_entity';
-
-const red = AccentColors.danger;
-const green = AccentColors.success;
 
 /** The time of day, or the short date for a record kept at exactly midnight; then its approval state. */
 export function transactionTimeLabel(l10n: AppLocalizations, t: TransactionEntity): string {
@@ -57,7 +53,8 @@ export function transactionRowStyles(theme: Theme): CSSObject {
     verticalAlign: 'middle',
     color: 'inherit',
     '&[aria-disabled="true"]': { pointerEvents: 'none', cursor: 'default' },
-    '&:focus-visible': theme.focusVisible ?? {},
+    // A ring in the text blue, inside the row's edge so the list's clipping never hides it.
+    '&:focus-visible': { outline: `2px solid ${theme.palette.primary.main}`, outlineOffset: -2 },
     alignItems: 'center',
     gap: theme.spacing(1.5),
     padding: theme.spacing(1.5),
@@ -82,8 +79,8 @@ export function transactionRowStyles(theme: Theme): CSSObject {
       unicodeBidi: 'isolate',
     },
     '& .tx-amount[data-tone="muted"]': { backgroundColor: colors.mutedSurface, color: colors.mutedText },
-    '& .tx-amount[data-tone="expense"]': { backgroundColor: colors.dangerBackground, color: red },
-    '& .tx-amount[data-tone="income"]': { backgroundColor: colors.successBackground, color: green },
+    '& .tx-amount[data-tone="expense"]': { backgroundColor: colors.dangerBackground, color: colors.dangerText },
+    '& .tx-amount[data-tone="income"]': { backgroundColor: colors.successBackground, color: colors.successText },
   };
 }
 

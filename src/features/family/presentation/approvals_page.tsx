@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { localizeFailure } from '../../../core/error/api_error_localizer';
 import { formatMoney, LocaleFormat } from '../../../core/localization/locale_format';
 import { useRead, useWatch } from '../../../core/providers/provider_scope';
-import { useAppColors } from '../../../core/theme/app_theme';
+import { inText, useAppColors } from '../../../core/theme/app_theme';
 import { showSnackBar } from '../../../core/widgets/overlay';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
@@ -86,7 +86,7 @@ function ApprovalCard({
           fullWidth
           disabled={busy}
           onClick={() => void decide(false)}
-          sx={{ color: familyRed, borderColor: familyRed, '&:hover': { borderColor: familyRed } }}
+          sx={{ color: inText(familyRed), borderColor: familyRed, '&:hover': { borderColor: familyRed } }}
         >
           {l10n.fam_reject}
         </Button>

@@ -80,6 +80,7 @@ function SummaryCard({ s, money }: { s: FamilyProfileSummary; money: (n: number)
       ) : (
         <Box sx={{ mt: 1 }}>
           <LinearProgress
+            aria-label={s.name}
             variant="determinate"
             value={Math.min(1, Math.max(0, ratio)) * 100}
             color={over ? 'error' : 'primary'}

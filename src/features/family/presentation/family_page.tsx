@@ -4,7 +4,7 @@ import { localizeFailure } from '../../../core/error/api_error_localizer';
 import { formatMoney } from '../../../core/localization/locale_format';
 import { useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
-import { useAppColors } from '../../../core/theme/app_theme';
+import { inText, useAppColors, wrappingName } from '../../../core/theme/app_theme';
 import { showSnackBar } from '../../../core/widgets/overlay';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
@@ -51,7 +51,12 @@ function Kpi({ label, value, color }: { label: string; value: string; color?: st
       </Typography>
       <Typography
         noWrap
-        sx={{ fontWeight: 700, fontVariantNumeric: 'tabular-nums', color: color ?? 'text.primary', fontSize: 18 }}
+        sx={{
+          fontWeight: 700,
+          fontVariantNumeric: 'tabular-nums',
+          color: color ? inText(color) : 'text.primary',
+          fontSize: 18,
+        }}
       >
         {value}
       </Typography>
@@ -109,13 +114,11 @@ function ProfileCard({
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5 }}>
         <InitialAvatar name={profile.name} color={typeColor(profile.type)} />
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography sx={{ fontWeight: 600 }} noWrap>
-            {profile.name}
-          </Typography>
-          <Typography variant="body2" noWrap sx={{ color: colors.mutedText }}>
+          <Typography sx={{ fontWeight: 600, ...wrappingName }}>{profile.name}</Typography>
+          <Typography variant="body2" sx={{ color: colors.mutedText, ...wrappingName }}>
             {roleLine(l10n, profile)}
           </Typography>
-          <Typography variant="body2" noWrap sx={{ color: colors.mutedText }}>
+          <Typography variant="body2" sx={{ color: colors.mutedText, ...wrappingName }}>
             {permissionLine(l10n, profile)}
           </Typography>
         </Box>
@@ -197,7 +200,7 @@ export function FamilyPage() {
   if (family.loading && !dashboard) {
     status = (
       <Box sx={{ display: 'flex', justifyContent: 'center', py: 4 }}>
-        <CircularProgress />
+        <CircularProgress aria-label={l10n.a11y_loading} />
       </Box>
     );
   } else if (!dashboard && family.error) {

@@ -1,7 +1,7 @@
 import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
 import { appRouter } from '../../../core/routes/app_navigation';
-import { AccentColors } from '../../../core/theme/app_theme';
+import { AccentColors, inText } from '../../../core/theme/app_theme';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
 import { ProfileType } from '../../auth/domain/user_profile';
@@ -106,7 +106,7 @@ export function Pill({ children, color }: { children: ReactNode; color?: string 
         borderRadius: 99,
         fontSize: 12,
         fontWeight: 500,
-        color: color ?? 'text.primary',
+        color: color ? inText(color) : 'text.primary',
         bgcolor: (t) => (t.palette.mode === 'dark' ? 'rgba(255,255,255,0.08)' : 'rgba(0,0,0,0.06)'),
         unicodeBidi: 'isolate',
       }}

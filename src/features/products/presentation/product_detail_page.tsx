@@ -3,7 +3,7 @@ import { type ReactNode, useEffect } from 'react';
 import { useLocaleFormat } from '../../../core/localization/locale_format';
 import { useWatch } from '../../../core/providers/provider_scope';
 import { useRouteExtra } from '../../../core/routes/app_router';
-import { AccentColors, useAppColors } from '../../../core/theme/app_theme';
+import { AccentColors, inText, useAppColors } from '../../../core/theme/app_theme';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
 import { averageText, type PriceByMerchant, ProductStat, unitsText } from '../domain/product_stats';
@@ -74,7 +74,7 @@ function Kpi({
       <Typography
         noWrap
         data-testid={testId}
-        sx={{ fontWeight: 700, color: color ?? (muted ? colors.mutedText : 'text.primary') }}
+        sx={{ fontWeight: 700, color: color ? inText(color) : muted ? colors.mutedText : 'text.primary' }}
       >
         <bdi>{value}</bdi>
       </Typography>
@@ -107,7 +107,7 @@ function MerchantPriceRow({ entry, cheapest }: { entry: PriceByMerchant; cheapes
           justifyContent: 'center',
           flex: 'none',
           bgcolor: cheapest ? colors.successBackground : colors.mutedSurface,
-          color: cheapest ? green : colors.mutedText,
+          color: cheapest ? inText(green) : colors.mutedText,
         }}
       >
         <PictavoIcon name="shopping-cart" size={18} />
@@ -122,13 +122,13 @@ function MerchantPriceRow({ entry, cheapest }: { entry: PriceByMerchant; cheapes
       </Box>
       <Box sx={{ textAlign: 'end' }}>
         <Typography
-          sx={{ fontWeight: 700, color: cheapest ? green : 'text.primary' }}
+          sx={{ fontWeight: 700, color: cheapest ? inText(green) : 'text.primary' }}
           data-testid="merchant-last-price"
         >
           <bdi>{money(entry.price)}</bdi>
         </Typography>
         {cheapest && (
-          <Typography sx={{ fontSize: 12, color: green }} data-testid="merchant-cheapest">
+          <Typography sx={{ fontSize: 12, color: inText(green) }} data-testid="merchant-cheapest">
             {l10n.prod_cheapest}
           </Typography>
         )}

@@ -275,7 +275,7 @@ export function ProductsPage() {
 
   const pickMerchant = async () => {
     const chosen = await showModalBottomSheet<string>((close) => (
-      <List sx={{ pb: 2 }} data-testid="merchant-sheet">
+      <List component="div" sx={{ pb: 2 }} data-testid="merchant-sheet">
         <ListItemButton onClick={() => close('')}>
           <Typography>{l10n.prod_allMerchants}</Typography>
         </ListItemButton>
@@ -359,7 +359,13 @@ export function ProductsPage() {
         header={
           <Box sx={{ px: 2, pt: 1 }}>
             <Box sx={{ display: 'flex', gap: 1, alignItems: 'center', mb: 1 }}>
-              <Chip icon="chevron-right" mirrored onTap={() => void products.previousMonth()} testId="products-prev" />
+              <Chip
+                icon="chevron-right"
+                mirrored
+                onTap={() => void products.previousMonth()}
+                testId="products-prev"
+                ariaLabel={l10n.a11y_calendarPreviousMonth}
+              />
               <Chip
                 icon="calendar"
                 label={capitalised(fmt.monthYear(products.month))}
@@ -370,6 +376,7 @@ export function ProductsPage() {
                 icon="chevron-right"
                 onTap={canGoNext ? () => void products.nextMonth() : undefined}
                 testId="products-next"
+                ariaLabel={l10n.a11y_calendarNextMonth}
               />
             </Box>
             <Box sx={{ display: 'flex', overflowX: 'auto', mb: 2 }}>

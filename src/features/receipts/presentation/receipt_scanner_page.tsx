@@ -181,6 +181,7 @@ function ReadingCard({ index, total }: { index: number; total: number }) {
       <CardContent>
         <Typography sx={{ mb: 1 }}>{l10n.rcp_queueReading(index, total)}</Typography>
         <LinearProgress
+          aria-label={l10n.rcp_queueReading(index, total)}
           variant={total === 0 ? 'indeterminate' : 'determinate'}
           value={total === 0 ? undefined : ((index - 1) / total) * 100}
         />

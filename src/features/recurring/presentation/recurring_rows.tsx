@@ -1,7 +1,7 @@
 import { Box, Button, ButtonBase, Divider, IconButton, Typography } from '@mui/material';
 import { Fragment, type ReactNode } from 'react';
 import { formatMoney, type LocaleFormat, useLocaleFormat } from '../../../core/localization/locale_format';
-import { AccentColors, useAppColors } from '../../../core/theme/app_theme';
+import { AccentColors, useAppColors, wrappingName } from '../../../core/theme/app_theme';
 import { IconCircle } from '../../../core/widgets/icon_circle';
 import { ListSection } from '../../../core/widgets/list_screen';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
@@ -64,9 +64,7 @@ function RecurringRow(props: {
     <>
       <RecurringAvatar item={props.item} muted={props.muted ?? false} />
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography noWrap sx={{ fontWeight: 600 }}>
-          {props.item.name}
-        </Typography>
+        <Typography sx={{ fontWeight: 600, ...wrappingName }}>{props.item.name}</Typography>
         <Typography noWrap sx={{ fontSize: 12.5, color: colors.mutedText }} data-testid="recurring-when">
           {props.subtitle}
         </Typography>

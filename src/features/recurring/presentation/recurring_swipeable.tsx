@@ -1,6 +1,6 @@
 import { Box } from '@mui/material';
 import { type ReactNode, useRef, useState } from 'react';
-import { AccentColors } from '../../../core/theme/app_theme';
+import { AccentColors, inText } from '../../../core/theme/app_theme';
 import { PictavoIcon } from '../../../pictavo/pictavo';
 
 const red = AccentColors.danger;
@@ -37,7 +37,7 @@ export function Swipeable({
           position: 'absolute',
           inset: 0,
           bgcolor: `${red}33`,
-          color: red,
+          color: inText(red),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'flex-end',

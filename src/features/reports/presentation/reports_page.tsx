@@ -28,7 +28,6 @@ import { periodLabel } from './period_label';
 import { showExportOptions } from './report_export_sheet';
 import { ReportProvider } from './report_provider';
 import { CategoryTab } from './reports_screen/category_tab';
-import { orange, red } from './reports_screen/report_cards';
 import { Shortcuts } from './reports_screen/shortcuts';
 import { SummaryTab } from './reports_screen/summary_tab';
 import type { TabProps } from './reports_screen/tab_props';
@@ -73,7 +72,7 @@ export function ReportsPage() {
     );
   } else if (reports.error !== null) {
     body = (
-      <Typography sx={{ color: red, textAlign: 'center', py: 6, px: 2 }} data-testid="rep-error">
+      <Typography sx={{ color: colors.dangerText, textAlign: 'center', py: 6, px: 2 }} data-testid="rep-error">
         {l10n.errorAlCargarDatos(localizeErrorCode(l10n, reports.errorCode, l10n.apiError_client_unexpected_error))}
       </Typography>
     );
@@ -143,7 +142,7 @@ export function ReportsPage() {
       </Menu>
       <Box sx={{ px: 2, pb: 12, flex: 1, touchAction: 'pan-y' }} data-testid="rep-body" {...swipe}>
         {f.unconverted > 0 && !reports.isLoading && reports.error === null && (
-          <Typography sx={{ fontSize: 12.5, color: orange, mt: 1.5 }} data-testid="rep-unconverted">
+          <Typography sx={{ fontSize: 12.5, color: colors.warningText, mt: 1.5 }} data-testid="rep-unconverted">
             {l10n.ac_noRates}
           </Typography>
         )}

@@ -4,7 +4,7 @@ import { localizeFailure } from '../../../core/error/api_error_localizer';
 import { amountProblemText } from '../../../core/localization/amount_problem_text';
 import { formatMoney } from '../../../core/localization/locale_format';
 import { useWatch } from '../../../core/providers/provider_scope';
-import { useAppColors } from '../../../core/theme/app_theme';
+import { inText, useAppColors } from '../../../core/theme/app_theme';
 import { readAmountInput } from '../../../core/utils/amount_input';
 import { currencySymbolFor } from '../../../core/utils/currency_symbols';
 import { subtractMoney, sumMoney } from '../../../core/utils/money_sum';
@@ -176,7 +176,7 @@ export function AllocationSheet({
     );
   } else {
     rows = (
-      <Typography sx={{ color: savingsColors.red }}>
+      <Typography sx={{ color: inText(savingsColors.red) }}>
         {localizeFailure(l10n, savings.errorCode, savings.error)}
       </Typography>
     );

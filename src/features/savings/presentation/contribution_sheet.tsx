@@ -10,7 +10,6 @@ import type { SavingGoalEntity } from '../domain/saving_goal';
 import { appSavingsProvider } from '../savings_setup';
 import { contributionSource } from './goal_contributions';
 import { goalMoney, goalSign } from './goal_money';
-import { savingsColors } from './goal_progress_card';
 
 export interface ContributionResult {
   amount: number;
@@ -60,7 +59,7 @@ export function ContributionSheet({
     else if (savings.errorCode === 'savings_withdrawal_too_large') setProblem(tooMuch());
     else setProblem(localizeFailure(l10n, savings.errorCode, savings.error));
   };
-  const tone = withdraw ? savingsColors.red : savingsColors.green;
+  const tone = withdraw ? colors.dangerText : colors.successText;
   return (
     <Box sx={{ p: 2.5, pb: 'calc(20px + env(keyboard-inset-height, 0px))' }} data-testid="contribution-sheet">
       <SheetHandle width={40} />

@@ -16,7 +16,7 @@ import { localizeErrorCode } from '../../../core/error/api_error_localizer';
 import { amountProblemText } from '../../../core/localization/amount_problem_text';
 import { formatMoney, useLocaleFormat } from '../../../core/localization/locale_format';
 import { useWatch } from '../../../core/providers/provider_scope';
-import { useAppColors } from '../../../core/theme/app_theme';
+import { inText, useAppColors } from '../../../core/theme/app_theme';
 import { readAmountInput } from '../../../core/utils/amount_input';
 import { maxOf } from '../../../core/utils/arrays';
 import { currencySymbolFor } from '../../../core/utils/currency_symbols';
@@ -145,7 +145,7 @@ function ScenarioRow({ s, own, forecast }: { s: ForecastScenario; own: boolean; 
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Typography noWrap>{title}</Typography>
-        <Typography sx={{ fontSize: 13, color: savingsColors.green }} data-testid="scenario-gain">
+        <Typography sx={{ fontSize: 13, color: inText(savingsColors.green) }} data-testid="scenario-gain">
           {l10n.sav3_gain12(formatMoney(l10n, gain12(s, forecast), currency))}
         </Typography>
       </Box>
@@ -189,7 +189,11 @@ function ForecastView({ f }: { f: SavingsForecast }) {
           {l10n.sav3_netLabel.toUpperCase()}
         </Typography>
         <Typography
-          sx={{ fontSize: 28, fontWeight: 700, color: f.netMonthly > 0 ? savingsColors.green : savingsColors.red }}
+          sx={{
+            fontSize: 28,
+            fontWeight: 700,
+            color: inText(f.netMonthly > 0 ? savingsColors.green : savingsColors.red),
+          }}
           data-testid="forecast-net"
         >
           {f.netMonthly > 0 ? '+' : ''}
@@ -235,7 +239,7 @@ function ForecastView({ f }: { f: SavingsForecast }) {
             sx={{ width: 130 }}
             slotProps={{
               input: { endAdornment: <Typography>{currencySymbolFor(currency)}</Typography> },
-              htmlInput: { inputMode: 'decimal', 'data-testid': 'forecast-target' },
+              htmlInput: { inputMode: 'decimal', 'aria-label': l10n.sav3_forTarget, 'data-testid': 'forecast-target' },
             }}
           />
           <Typography sx={{ flex: 1, textAlign: 'end', fontWeight: 600 }} data-testid="forecast-months">

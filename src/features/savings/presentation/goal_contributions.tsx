@@ -1,7 +1,7 @@
 import { Box, Typography } from '@mui/material';
 import { useRef } from 'react';
 import { useLocaleFormat } from '../../../core/localization/locale_format';
-import { useAppColors } from '../../../core/theme/app_theme';
+import { inText, useAppColors } from '../../../core/theme/app_theme';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
@@ -82,7 +82,7 @@ function ContributionRow({
         sx={{
           fontWeight: 700,
           fontVariantNumeric: 'tabular-nums',
-          color: negative ? savingsColors.red : savingsColors.green,
+          color: inText(negative ? savingsColors.red : savingsColors.green),
         }}
       >
         {negative ? '\u2212' : '+'}

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useParams } from 'react-router';
 import { useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
-import { useAppColors } from '../../../core/theme/app_theme';
+import { inText, useAppColors } from '../../../core/theme/app_theme';
 import { BackAppBar } from '../../../core/widgets/back_app_bar';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
@@ -54,7 +54,11 @@ export function GoalDetailPage() {
         </IconButton>
         <Menu anchorEl={menu} open={menu !== null} onClose={() => setMenu(null)}>
           <MenuItem onClick={fromMenu(actions.edit)}>{l10n.sav3_edit}</MenuItem>
-          <MenuItem onClick={fromMenu(actions.remove)} sx={{ color: savingsColors.red }} data-testid="goal-delete">
+          <MenuItem
+            onClick={fromMenu(actions.remove)}
+            sx={{ color: inText(savingsColors.red) }}
+            data-testid="goal-delete"
+          >
             {l10n.sav3_delete}
           </MenuItem>
         </Menu>

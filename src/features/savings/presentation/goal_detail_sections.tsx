@@ -1,6 +1,6 @@
 import { Box, Button, CircularProgress, Typography } from '@mui/material';
 import { useLocaleFormat } from '../../../core/localization/locale_format';
-import { useAppColors } from '../../../core/theme/app_theme';
+import { inText, useAppColors } from '../../../core/theme/app_theme';
 import { subtractMoney } from '../../../core/utils/money_sum';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
@@ -100,10 +100,17 @@ export function GoalProgressPanel({ goal, now }: { goal: SavingGoalEntity; now: 
 function Kpi({ label, value, color }: { label: string; value: string; color?: string }) {
   const colors = useAppColors();
   return (
-    <Box sx={{ flex: 1, minWidth: 0, border: 1, borderColor: colors.border, borderRadius: 2, p: 1.25 }}>
+    // A figure never breaks: at large text the figures move onto a line of their own instead.
+    <Box sx={{ flex: '1 0 auto', border: 1, borderColor: colors.border, borderRadius: 2, p: 1.25 }}>
       <Typography sx={{ fontSize: 11, color: colors.mutedText }}>{label}</Typography>
       <Typography
-        sx={{ fontWeight: 700, fontSize: 15, fontVariantNumeric: 'tabular-nums', color, overflowWrap: 'anywhere' }}
+        sx={{
+          fontWeight: 700,
+          fontSize: 15,
+          fontVariantNumeric: 'tabular-nums',
+          color: color ? inText(color) : undefined,
+          whiteSpace: 'nowrap',
+        }}
       >
         {value}
       </Typography>
@@ -121,7 +128,7 @@ export function GoalKpis({ goal, now }: { goal: SavingGoalEntity; now: Date }) {
   const pace = goal.paceMonthly(now);
   const eta = goal.etaAtPace(now);
   return (
-    <Box sx={{ display: 'flex', gap: 1, mt: 1.5 }}>
+    <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: 1, mt: 1.5 }}>
       <Kpi label={l10n.sav3_needs} value={goal.hasDeadline ? perMonth(goal.monthlyNeeded(now)) : '—'} />
       <Kpi
         label={l10n.sav3_yourPace}

@@ -1,6 +1,6 @@
 import { Box, ButtonBase, IconButton, LinearProgress, Typography } from '@mui/material';
 import { useLocaleFormat } from '../../../core/localization/locale_format';
-import { AccentColors, useAppColors } from '../../../core/theme/app_theme';
+import { AccentColors, inText, useAppColors } from '../../../core/theme/app_theme';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
 import { goalFraction, type SavingGoalEntity, wholePercent } from '../domain/saving_goal';
@@ -88,11 +88,12 @@ export function GoalProgressCard({
               {[money(goal.currentAmount), money(goal.targetAmount), deadlineText].join(' · ')}
             </Typography>
           </Box>
-          <Typography sx={{ fontWeight: 700, fontVariantNumeric: 'tabular-nums', color: stateColor }}>
+          <Typography sx={{ fontWeight: 700, fontVariantNumeric: 'tabular-nums', color: inText(stateColor) }}>
             {wholePercent(fraction)} %
           </Typography>
         </Box>
         <LinearProgress
+          aria-label={goal.name}
           variant="determinate"
           value={fraction * 100}
           sx={{
@@ -105,7 +106,16 @@ export function GoalProgressCard({
         />
       </ButtonBase>
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, pb: 1.5, mt: -0.5 }}>
-        <Box sx={{ px: 1, py: 0.25, borderRadius: 10, bgcolor: badgeColors.bg, color: badgeColors.fg, fontSize: 12 }}>
+        <Box
+          sx={{
+            px: 1,
+            py: 0.25,
+            borderRadius: 10,
+            bgcolor: badgeColors.bg,
+            color: inText(badgeColors.fg),
+            fontSize: 12,
+          }}
+        >
           {badge}
         </Box>
         <Typography noWrap sx={{ flex: 1, minWidth: 0, fontSize: 12, color: colors.mutedText }}>

@@ -1,7 +1,7 @@
 import { Box, Button, Card, CircularProgress, LinearProgress, Typography } from '@mui/material';
 import { useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
-import { useAppColors } from '../../../core/theme/app_theme';
+import { inText, useAppColors } from '../../../core/theme/app_theme';
 import { useL10n } from '../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../pictavo/pictavo';
 import { goalFraction, wholePercent } from '../domain/saving_goal';
@@ -21,7 +21,7 @@ export default function HomeGoalsSection() {
     body = (
       <Card variant="outlined" sx={{ p: 3, textAlign: 'center' }}>
         <PictavoIcon name="alert-circle" size={48} color={savingsColors.red} />
-        <Typography sx={{ color: savingsColors.red, mt: 1 }}>{l10n.dash_savingsLoadError}</Typography>
+        <Typography sx={{ color: inText(savingsColors.red), mt: 1 }}>{l10n.dash_savingsLoadError}</Typography>
         <Button onClick={() => void savings.loadSavingGoals()}>{l10n.reintentar}</Button>
       </Card>
     );
@@ -50,11 +50,12 @@ export default function HomeGoalsSection() {
             <Typography noWrap sx={{ flex: 1, fontWeight: 600 }}>
               {g.name}
             </Typography>
-            <Typography sx={{ fontWeight: 700, color: exceeded ? savingsColors.green : savingsColors.primary }}>
+            <Typography sx={{ fontWeight: 700, color: inText(exceeded ? savingsColors.green : savingsColors.primary) }}>
               {exceeded ? l10n.sav_goalExceeded : `${wholePercent(p)}%`}
             </Typography>
           </Box>
           <LinearProgress
+            aria-label={g.name}
             variant="determinate"
             value={p * 100}
             sx={{

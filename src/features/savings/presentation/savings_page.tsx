@@ -20,7 +20,7 @@ import { localizeErrorCode, localizeFailure } from '../../../core/error/api_erro
 import { amountProblemText, amountReadingText } from '../../../core/localization/amount_problem_text';
 import { useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
-import { useAppColors } from '../../../core/theme/app_theme';
+import { inText, useAppColors } from '../../../core/theme/app_theme';
 import { readAmountInput } from '../../../core/utils/amount_input';
 import { showDialog, showSnackBar } from '../../../core/widgets/overlay';
 import type { AppLocalizations } from '../../../l10n/app_localizations';
@@ -156,6 +156,7 @@ function Summary({ savings }: { savings: SavingsProvider }) {
         <Typography sx={{ fontSize: 13, color: colors.mutedText }}>{others.join(' · ')}</Typography>
       )}
       <LinearProgress
+        aria-label={l10n.totalAhorrado}
         variant="determinate"
         value={fraction * 100}
         sx={{ mt: 1.5, height: 6, borderRadius: 3, bgcolor: colors.mutedSurface }}
@@ -199,7 +200,7 @@ function GoalsTab() {
   if (errorText !== null && goals.length === 0) {
     return (
       <Box sx={{ textAlign: 'center', py: 8, px: 3 }}>
-        <Typography sx={{ color: savingsColors.red }} data-testid="savings-error">
+        <Typography sx={{ color: inText(savingsColors.red) }} data-testid="savings-error">
           {errorText}
         </Typography>
         <Button onClick={() => void savings.loadSavingGoals()}>{l10n.reintentar}</Button>
@@ -225,9 +226,9 @@ function GoalsTab() {
   }
   return (
     <Box sx={{ p: 2, pb: 12 }}>
-      {savings.isLoading && <LinearProgress sx={{ mb: 1 }} />}
+      {savings.isLoading && <LinearProgress aria-label={l10n.a11y_loading} sx={{ mb: 1 }} />}
       {errorText !== null && (
-        <Typography sx={{ color: savingsColors.red, mb: 1 }} data-testid="savings-error">
+        <Typography sx={{ color: inText(savingsColors.red), mb: 1 }} data-testid="savings-error">
           {errorText}
         </Typography>
       )}

@@ -1,6 +1,6 @@
 import { Box, ButtonBase, Divider, Typography } from '@mui/material';
 import { formatMoney } from '../../../../core/localization/locale_format';
-import { AccentColors, useAppColors } from '../../../../core/theme/app_theme';
+import { AccentColors, useAppColors, wrappingName } from '../../../../core/theme/app_theme';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { useL10n } from '../../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../../pictavo/pictavo';
@@ -55,9 +55,7 @@ export function AccountRow(props: {
           <PictavoIcon name={accountTypeIcon(a.type)} size={20} />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography noWrap sx={{ fontWeight: 600 }}>
-            {a.name}
-          </Typography>
+          <Typography sx={{ fontWeight: 600, ...wrappingName }}>{a.name}</Typography>
           <Typography noWrap sx={{ fontSize: 12.5, color: colors.mutedText }}>
             {subtitle(l10n, a)}
           </Typography>

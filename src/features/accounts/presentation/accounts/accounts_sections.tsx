@@ -1,7 +1,7 @@
 import { Box, Button, ButtonBase, CircularProgress, Divider, Switch, Typography } from '@mui/material';
 import { localizeFailure } from '../../../../core/error/api_error_localizer';
 import { appRouter } from '../../../../core/routes/app_navigation';
-import { AccentColors, useAppColors } from '../../../../core/theme/app_theme';
+import { AccentColors, inText, useAppColors } from '../../../../core/theme/app_theme';
 import { ListCard } from '../../../../core/widgets/cards';
 import { useL10n } from '../../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../../pictavo/pictavo';
@@ -64,7 +64,7 @@ function CurrencyCard({ screen }: { screen: AccountsScreen }) {
           <Typography>{l10n.ac_mainCurrency}</Typography>
           <Typography sx={{ fontSize: 12.5, color: colors.mutedText }}>{l10n.ac_mainCurrencyHint(main)}</Typography>
         </Box>
-        <Typography sx={{ color: AccentColors.primary, fontWeight: 700 }}>{main}</Typography>
+        <Typography sx={{ color: inText(AccentColors.primary), fontWeight: 700 }}>{main}</Typography>
       </ButtonBase>
       <Divider />
       <Box sx={{ display: 'flex', alignItems: 'center', px: 2, py: 1 }}>

@@ -29,7 +29,7 @@ export function ChatMessageWidget({ message, onCopy }: { message: ChatMessage; o
   };
   const openOptions = () =>
     showModalBottomSheet<void>((close) => (
-      <List>
+      <List component="div">
         <ListItemButton
           onClick={() => {
             close();

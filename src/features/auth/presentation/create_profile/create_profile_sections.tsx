@@ -75,7 +75,7 @@ export function ProfileTypeChoice({
     [ProfileType.child, l10n.infantil, l10n.permisosLimitadosSoloLecturaO],
   ];
   return (
-    <List disablePadding sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
+    <List component="div" disablePadding sx={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
       {typeRows.map(([type, title, subtitle]) => (
         <ListItemButton
           key={type}

@@ -123,7 +123,7 @@ export function ProfileCard({ profile: p, now, onSelect }: { profile: UserProfil
             fontSize: 12,
             fontWeight: 600,
             bgcolor: p.type === ProfileType.child ? 'rgba(76,175,80,0.15)' : 'rgba(33,150,243,0.15)',
-            color: p.type === ProfileType.child ? 'success.main' : 'info.main',
+            color: p.type === ProfileType.child ? colors.successText : colors.primaryText,
           }}
         >
           {UserProfile.permissionLevelLabel(l10n, p.permissionLevel)}

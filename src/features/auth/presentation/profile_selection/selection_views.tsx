@@ -127,7 +127,7 @@ export function ProfileManagementSheet({
   return (
     <Box sx={{ p: 2, pb: 3 }}>
       <Typography sx={{ fontWeight: 'bold', fontSize: 18, mb: 1 }}>{l10n.gestionDePerfiles}</Typography>
-      <List disablePadding>
+      <List component="div" disablePadding>
         <ListItemButton
           onClick={() => {
             close();
@@ -144,7 +144,7 @@ export function ProfileManagementSheet({
         <>
           <Divider />
           <Typography sx={{ fontWeight: 600, mt: 1.5, mb: 0.5, px: 2 }}>{l10n.editarPerfilesExistentes}</Typography>
-          <List disablePadding sx={{ maxHeight: '30vh', overflowY: 'auto' }}>
+          <List component="div" disablePadding sx={{ maxHeight: '30vh', overflowY: 'auto' }}>
             {profiles.map((p) => (
               <ListItemButton
                 key={p.id}
@@ -170,7 +170,7 @@ export function ProfileManagementSheet({
           <Divider />
         </>
       )}
-      <List disablePadding>
+      <List component="div" disablePadding>
         <ListItemButton
           onClick={() => {
             close();

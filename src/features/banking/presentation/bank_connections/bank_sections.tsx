@@ -9,7 +9,7 @@ import { useL10n } from '../../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../../pictavo/pictavo';
 import { currentCurrencyCode } from '../../../dashboard/domain/currency_settings';
 import type { BankProviderInfo } from '../../data/open_banking_service';
-import { amber, BankBadge, brand, green, red, SectionLabel } from '../bank_widgets';
+import { amber, BankBadge, brand, red, SectionLabel } from '../bank_widgets';
 import { ConnectionCard } from './connection_card';
 import type { BankConnectionsScreen } from './use_bank_connections';
 
@@ -88,7 +88,7 @@ function ProviderRow({ provider: p }: { provider: BankProviderInfo }) {
           px: 1,
           py: 0.25,
           borderRadius: '8px',
-          color: p.enabled ? green : colors.mutedText,
+          color: p.enabled ? colors.successText : colors.mutedText,
           bgcolor: p.enabled ? colors.successBackground : colors.mutedSurface,
         }}
       >

@@ -117,6 +117,7 @@ function ChallengeCard({
         {c.description}
       </Typography>
       <LinearProgress
+        aria-label={FinancialChallengeLocalization.localizedTitle(l10n, c)}
         variant="determinate"
         value={fraction * 100}
         color={c.type === 'budget' ? budgetBarColor(fraction) : 'primary'}

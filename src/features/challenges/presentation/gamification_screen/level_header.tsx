@@ -51,6 +51,7 @@ export function LevelHeader({ g }: { g: GamificationState }) {
         </Box>
       </Box>
       <LinearProgress
+        aria-label={l10n.nivel(g.level)}
         variant="determinate"
         value={g.levelProgress * 100}
         sx={{ mt: 1.5, height: 8, borderRadius: 4, bgcolor: 'action.hover' }}

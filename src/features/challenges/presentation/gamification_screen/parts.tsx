@@ -1,9 +1,9 @@
 import { Card, Typography } from '@mui/material';
-import type { Theme } from '@mui/material/styles';
+import { AccentColors, inText } from '../../../../core/theme/app_theme';
 
 /** A reward as the server sent it: "+", the points and " XP". */
 export const xp = (n: number) => `+${n} XP`;
-export const rewardColor = (t: Theme) => (t.palette.mode === 'dark' ? t.palette.success.light : t.palette.success.dark);
+export const rewardColor = inText(AccentColors.success);
 
 export function EmptyCard({ text }: { text: string }) {
   return (

@@ -1,5 +1,5 @@
 import { Box, Button, LinearProgress, Typography } from '@mui/material';
-import { AccentColors, useAppColors } from '../../../../core/theme/app_theme';
+import { AccentColors, inText, useAppColors } from '../../../../core/theme/app_theme';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { useL10n } from '../../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../../pictavo/pictavo';
@@ -36,7 +36,7 @@ export function EmptyState({ provider, pick }: { provider: ImportCsvProvider; pi
       </Box>
       <Typography>{l10n.csv_pickPrompt}</Typography>
       {provider.fileError !== null && (
-        <Typography role="alert" data-testid="csv-file-error" sx={{ color: AccentColors.danger, fontSize: 13 }}>
+        <Typography role="alert" data-testid="csv-file-error" sx={{ color: inText(AccentColors.danger), fontSize: 13 }}>
           {fileErrorText(l10n, provider.fileError)}
         </Typography>
       )}

@@ -46,6 +46,7 @@ export function ImportBar({ provider, onImport }: { provider: ImportCsvProvider;
       )}
       {busy && progress.total > 0 && (
         <LinearProgress
+          aria-label={l10n.csv_importButton(provider.toImport.length)}
           variant="determinate"
           value={(progress.sent * 100) / progress.total}
           sx={{ mb: 1 }}

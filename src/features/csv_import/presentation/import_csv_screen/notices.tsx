@@ -1,5 +1,5 @@
 import { Box, Typography } from '@mui/material';
-import { useAppColors } from '../../../../core/theme/app_theme';
+import { inText, useAppColors } from '../../../../core/theme/app_theme';
 import { PictavoIcon } from '../../../../pictavo/pictavo';
 
 /** A section's title, in upper case. */
@@ -17,7 +17,7 @@ export function Notice({ icon, color, text, testId }: { icon: string; color?: st
   return (
     <Box data-testid={testId} sx={{ display: 'flex', gap: 1, alignItems: 'center', my: 1, color }}>
       <PictavoIcon name={icon} size={18} />
-      <Typography sx={{ fontSize: 13, color: color ?? 'text.primary' }}>{text}</Typography>
+      <Typography sx={{ fontSize: 13, color: color ? inText(color) : 'text.primary' }}>{text}</Typography>
     </Box>
   );
 }

@@ -56,7 +56,7 @@ const options: readonly AddOption[] = [
 export function AddMenu({ close }: { close: (choice?: AddChoice) => void }) {
   const l10n = useL10n();
   return (
-    <List>
+    <List component="div">
       {options.map((o) => (
         <Fragment key={o.choice}>
           <ListItemButton onClick={() => close(o.choice)} data-testid={`add-${o.choice}`}>

@@ -1,6 +1,6 @@
 import { Box, ButtonBase, CircularProgress, IconButton, Typography } from '@mui/material';
 import { useEffect, useRef, useState } from 'react';
-import { AccentColors, useAppColors } from '../../../../core/theme/app_theme';
+import { AccentColors, inText, useAppColors } from '../../../../core/theme/app_theme';
 import { showDialog } from '../../../../core/widgets/overlay';
 import { useL10n } from '../../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../../pictavo/pictavo';
@@ -166,7 +166,7 @@ export function AddPhotoTile({ busy, onAdd }: { busy: boolean; onAdd: () => void
         border: `1.5px dashed ${primary}`,
         flexDirection: 'column',
         gap: 0.5,
-        color: primary,
+        color: inText(primary),
       }}
     >
       {busy ? (

@@ -16,7 +16,7 @@ export const maxPhotoBytes = 2_097_152;
 
 function chooseSource(l10n: AppLocalizations): Promise<ImageSource | undefined> {
   return showModalBottomSheet<ImageSource>((close) => (
-    <List>
+    <List component="div">
       <ListItemButton onClick={() => close('camera')}>
         <ListItemIcon>
           <PictavoIcon name="camera" size={22} />

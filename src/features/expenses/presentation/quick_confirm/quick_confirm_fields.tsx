@@ -1,6 +1,6 @@
 import { Box, ButtonBase, InputBase, ToggleButton, ToggleButtonGroup, Typography } from '@mui/material';
 import { useState } from 'react';
-import { AccentColors, useAppColors } from '../../../../core/theme/app_theme';
+import { AccentColors, inText, useAppColors } from '../../../../core/theme/app_theme';
 import { useL10n } from '../../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../../pictavo/pictavo';
 import { currencySymbolOf } from '../../../dashboard/domain/currency_settings';
@@ -23,7 +23,7 @@ export function QuickAmountField({ form, currency }: { form: QuickConfirm; curre
         alignItems: 'center',
         gap: 0.5,
         my: 2,
-        color: colour,
+        color: inText(colour),
         fontWeight: 700,
         fontSize: 34,
       }}
@@ -39,7 +39,7 @@ export function QuickAmountField({ form, currency }: { form: QuickConfirm; curre
           'data-testid': 'quick-amount',
           style: { textAlign: 'center', fontVariantNumeric: 'tabular-nums', padding: 0 },
         }}
-        sx={{ color: colour, fontWeight: 700, fontSize: 34, width: `${Math.max(4, amountText.length + 1)}ch` }}
+        sx={{ color: inText(colour), fontWeight: 700, fontSize: 34, width: `${Math.max(4, amountText.length + 1)}ch` }}
       />
       <span>{` ${currencySymbolOf(currency)}`}</span>
     </Box>

@@ -1,6 +1,6 @@
 import { Box, Button, Chip, Paper, type SxProps, TextField, type Theme, Typography } from '@mui/material';
 import { useState } from 'react';
-import { AccentColors, useAppColors } from '../../../../core/theme/app_theme';
+import { AccentColors, inText, useAppColors } from '../../../../core/theme/app_theme';
 import { useL10n } from '../../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../../pictavo/pictavo';
 import { categoryIcon, localizedCategoryName } from '../../../expenses/domain/entities/category_display';
@@ -186,7 +186,7 @@ function LineEditor({
         <Box sx={{ flex: 1 }} />
         <Button
           size="small"
-          sx={{ color: AccentColors.danger }}
+          sx={{ color: inText(AccentColors.danger) }}
           startIcon={<PictavoIcon name="trash" size={16} />}
           onClick={() => onChange((s) => R.removeLine(s, index))}
         >

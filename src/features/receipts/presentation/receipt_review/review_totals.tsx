@@ -1,6 +1,6 @@
 import { Box, Button, Chip, Paper, TextField, Typography } from '@mui/material';
 import { amountProblemText } from '../../../../core/localization/amount_problem_text';
-import { AccentColors, useAppColors } from '../../../../core/theme/app_theme';
+import { AccentColors, inText, useAppColors } from '../../../../core/theme/app_theme';
 import { useL10n } from '../../../../l10n/l10n_context';
 import { PictavoIcon } from '../../../../pictavo/pictavo';
 import { alternativeReadings, type ReceiptParse } from '../../domain/receipt_items_parser';
@@ -114,7 +114,7 @@ function BalanceStatus({ review }: { review: ReceiptReview }) {
         display: 'flex',
         alignItems: 'center',
         gap: 1,
-        color: balanced ? AccentColors.success : AccentColors.danger,
+        color: inText(balanced ? AccentColors.success : AccentColors.danger),
       }}
       data-testid="rcp_status"
     >

@@ -83,7 +83,7 @@ export function useReceiptReview({ parse, receipt, onSaved }: ReceiptReviewInput
   /** The receipt's category (line null) or one line's. */
   const pickCategory = async (line: number | null) => {
     const value = await showModalBottomSheet<string>((close) => (
-      <List>
+      <List component="div">
         {expenses.expenseCategories.map((c) => (
           <ListItemButton key={`${c.key}|${c.name}`} onClick={() => close(categoryFilterValue(c))}>
             <ListItemIcon>

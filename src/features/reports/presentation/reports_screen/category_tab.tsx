@@ -30,6 +30,7 @@ export function CategoryTab(props: TabProps) {
         inner={50}
         outer={120}
         gap={3}
+        label={l10n.distribucionDeGastosPorCategoria}
         testId="rep-category-ring"
         slices={rows.map(({ row, share, color }) => ({
           name: row.name,
@@ -72,6 +73,7 @@ export function CategoryTab(props: TabProps) {
                 {localizedCategoryName(l10n, row.key, row.name)}
               </Typography>
               <LinearProgress
+                aria-label={localizedCategoryName(l10n, row.key, row.name)}
                 variant="determinate"
                 value={Math.min(100, share)}
                 sx={{

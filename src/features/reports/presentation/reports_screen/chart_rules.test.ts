@@ -1,6 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { formatCompactWithSymbol, formatMoneyCompact } from '../../../../core/localization/locale_format';
-import { amountAxis, dayLabel, dayTicks } from './chart_rules';
+import { contrastRatio } from '../../../../core/theme/app_colors';
+import { AccentColors } from '../../../../core/theme/app_theme';
+import { categoryColor, categoryKeys } from '../../../expenses/domain/entities/category_display';
+import { hashColor } from './category_colors';
+import { amountAxis, dayLabel, dayTicks, sliceLabelColour } from './chart_rules';
 
 describe('trend chart axes', () => {
   it.each([
@@ -44,5 +48,20 @@ describe('trend chart axes', () => {
     const ticks = dayTicks(new Date(2026, 2, 28, 12), new Date(2026, 2, 31, 12));
     expect(ticks.map((t) => new Date(t).getDate())).toEqual([28, 29, 30, 31]);
     expect(ticks.every((t) => new Date(t).getHours() === 0)).toBe(true);
+  });
+});
+
+describe('labels inside ring slices', () => {
+  it('read at 4.5:1 on every category colour, the accents and hashed colours, white kept where it reads', () => {
+    const fills = [
+      ...categoryKeys.map(categoryColor),
+      ...Object.values(AccentColors),
+      ...['Gym', 'Pets', 'Taxes', 'Books'].map(hashColor),
+    ];
+    for (const fill of fills) {
+      expect(contrastRatio(sliceLabelColour(fill), fill), fill).toBeGreaterThanOrEqual(4.5);
+    }
+    expect(sliceLabelColour('#FFA113')).toBe('#000000');
+    expect(sliceLabelColour('#1653FF')).toBe('#FFFFFF');
   });
 });

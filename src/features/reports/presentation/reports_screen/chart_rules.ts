@@ -1,3 +1,4 @@
+import { contrastRatio } from '../../../../core/theme/app_colors';
 /** Grid line and label steps of the trend chart's amount axis. */
 export interface AmountAxis {
   /** A horizontal grid line at every multiple of this. */
@@ -58,3 +59,8 @@ export const sliceTitleShare = 5;
 export const sliceBadgeShare = 10;
 /** The badge's centre, as a multiple of the slice's radius. */
 export const badgeRadius = 1.3;
+
+/** The colour of a label inside a slice: white or black, whichever reads better on the fill (one always reaches 4.5:1). */
+export function sliceLabelColour(fill: string): string {
+  return contrastRatio('#FFFFFF', fill) >= contrastRatio('#000000', fill) ? '#FFFFFF' : '#000000';
+}

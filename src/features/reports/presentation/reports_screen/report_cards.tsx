@@ -1,6 +1,6 @@
 import { Box, Button, Card, Typography } from '@mui/material';
 import type { ReactNode } from 'react';
-import { AccentColors } from '../../../../core/theme/app_theme';
+import { AccentColors, inText } from '../../../../core/theme/app_theme';
 import { IconCircle } from '../../../../core/widgets/icon_circle';
 import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { PictavoIcon } from '../../../../pictavo/pictavo';
@@ -37,7 +37,7 @@ export function ReportSummaryCard(props: {
         data-testid={`${props.testId}-amount`}
         sx={{
           fontWeight: 700,
-          color: props.color,
+          color: inText(props.color),
           fontSize: props.large ? 28 : 20,
           mt: 1,
           overflowWrap: 'anywhere',
@@ -71,7 +71,7 @@ export function IndicatorRow({
   good?: boolean;
   icon?: string;
 }) {
-  const color = good === undefined ? 'text.primary' : good ? green : red;
+  const color = good === undefined ? 'text.primary' : inText(good ? green : red);
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', py: 1, gap: 1 }}>
       <Typography sx={{ flex: 1 }}>{label}</Typography>
@@ -106,7 +106,7 @@ export function FinancialAdviceCard({ advice, l10n }: { advice: Advice; l10n: Ap
           sx={{
             fontSize: 12,
             fontWeight: 500,
-            color: pc,
+            color: inText(pc),
             bgcolor: `${pc}1A`,
             border: `1px solid ${pc}4D`,
             borderRadius: 10,

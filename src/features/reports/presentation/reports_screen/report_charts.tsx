@@ -12,7 +12,7 @@ import {
   YAxis,
 } from 'recharts';
 import type { TrendData } from '../../domain/report_figures';
-import { amountAxis, badgeRadius, dayTicks } from './chart_rules';
+import { amountAxis, badgeRadius, dayTicks, sliceLabelColour } from './chart_rules';
 
 export interface PieSlice {
   name: string;
@@ -26,28 +26,34 @@ export interface PieSlice {
 
 const badgeHeight = 22;
 
-/** A ring chart; labels sit inside their slice in white, badges outside it on a white label. */
+/**
+ * A ring chart; labels sit inside their slice in a colour that reads on it, badges outside it on a white
+ * label. The chart offers nothing to do by keyboard: it is one picture named `label`, not a Tab stop.
+ */
 export function RingChart({
   slices,
   inner,
   outer,
   gap,
+  label,
   testId,
 }: {
   slices: PieSlice[];
   inner: number;
   outer: number;
   gap: number;
+  label: string;
   testId?: string;
 }) {
   const shown = slices.filter((s) => s.value > 0);
   const withBadges = shown.some((s) => s.badge);
   const reach = withBadges ? outer * badgeRadius + badgeHeight / 2 : outer;
   return (
-    <div data-testid={testId}>
+    <div data-testid={testId} role="img" aria-label={label}>
       <ResponsiveContainer width="100%" height={Math.ceil(reach * 2) + 16}>
-        <PieChart style={{ overflow: 'visible' }}>
+        <PieChart style={{ overflow: 'visible' }} accessibilityLayer={false}>
           <Pie
+            rootTabIndex={-1}
             data={shown}
             dataKey="value"
             nameKey="name"
@@ -65,18 +71,19 @@ export function RingChart({
               const inside = at((Number(innerRadius) + Number(outerRadius)) / 2);
               const out = at(Number(outerRadius) * badgeRadius);
               const badgeWidth = s.badge ? s.badge.length * 7 + 14 : 0;
+              const ink = sliceLabelColour(s.color);
               return (
                 <g>
                   {s.label && (
                     <text
                       x={inside.x}
                       y={inside.y}
-                      fill="#FFFFFF"
+                      fill={ink}
                       fontWeight={700}
                       fontSize={12}
                       textAnchor="middle"
                       dominantBaseline="central"
-                      style={{ textShadow: '0 1px 2px rgba(0,0,0,0.6)' }}
+                      style={ink === '#FFFFFF' ? { textShadow: '0 1px 2px rgba(0,0,0,0.6)' } : undefined}
                       data-testid="ring-label"
                     >
                       {s.label}
@@ -124,15 +131,17 @@ export function RingChart({
 
 /**
  * Daily amounts as a straight line with dots and a light fill below: horizontal grid lines and
- * amount labels at the steps of `amountAxis`, a label on every day.
+ * amount labels at the steps of `amountAxis`, a label on every day. One picture named `label`.
  */
 export function DailyLineChart({
   points,
+  label,
   formatDay,
   formatAmount,
   formatAxisAmount,
 }: {
   points: readonly TrendData[];
+  label: string;
   formatDay: (d: Date) => string;
   formatAmount: (n: number) => string;
   formatAxisAmount: (n: number) => string;
@@ -145,9 +154,9 @@ export function DailyLineChart({
   const axis = amountAxis(high);
   const days = points.length > 0 ? dayTicks(points[0].date, points[points.length - 1].date) : [];
   return (
-    <div data-testid="rep-trend-chart">
+    <div data-testid="rep-trend-chart" role="img" aria-label={label}>
       <ResponsiveContainer width="100%" height={240}>
-        <AreaChart data={data} margin={{ top: 12, right: 16, bottom: 4, left: 4 }}>
+        <AreaChart data={data} margin={{ top: 12, right: 16, bottom: 4, left: 4 }} accessibilityLayer={false}>
           <CartesianGrid vertical={false} horizontalValues={axis.grid} stroke={theme.palette.divider} />
           <XAxis
             dataKey="x"

@@ -60,6 +60,7 @@ export function SummaryTab({ f, l10n, currency, money, fmt }: TabProps) {
         inner={40}
         outer={100}
         gap={2}
+        label={l10n.distribucionDeIngresosVsGastos}
         testId="rep-summary-ring"
         slices={[
           { name: 'income', value: f.totalIncome, color: green, label: compact(f.totalIncome) },

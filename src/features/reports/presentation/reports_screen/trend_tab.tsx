@@ -19,6 +19,7 @@ export function TrendTab({ f, l10n, money, fmt, currency }: TabProps) {
       {days.length > 0 && (
         <DailyLineChart
           points={days}
+          label={l10n.tendenciaDeGastos}
           formatDay={dayLabel}
           formatAmount={money}
           formatAxisAmount={(n) => formatMoneyCompact(l10n, n, currency)}

@@ -30,12 +30,19 @@ export function SettingRow(props: {
 }) {
   const colors = useAppColors();
   return (
-    <Box
-      data-testid={`nt-row-${props.id}`}
-      sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1.25, opacity: props.disabled ? 0.5 : 1 }}
-    >
+    <Box data-testid={`nt-row-${props.id}`} sx={{ display: 'flex', alignItems: 'center', gap: 1, px: 2, py: 1.25 }}>
+      {/* A row that is off greys its title rather than fading: both lines still read. */}
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography sx={{ fontSize: 14, fontWeight: 500, overflowWrap: 'anywhere' }}>{props.title}</Typography>
+        <Typography
+          sx={{
+            fontSize: 14,
+            fontWeight: 500,
+            overflowWrap: 'anywhere',
+            color: props.disabled ? colors.mutedText : undefined,
+          }}
+        >
+          {props.title}
+        </Typography>
         <Typography sx={{ fontSize: 12, color: colors.mutedText, overflowWrap: 'anywhere' }}>
           {props.subtitle}
         </Typography>

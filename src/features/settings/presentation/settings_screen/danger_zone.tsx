@@ -12,7 +12,7 @@ export function DangerZone() {
       <Typography component="h2" color="error" sx={{ fontWeight: 700, px: 2, pt: 2, pb: 0.5 }}>
         {l10n.deleteAccountDangerZone}
       </Typography>
-      <List disablePadding>
+      <List component="div" disablePadding>
         <Entry
           testId="settings-delete-account"
           color="error.main"

@@ -26,7 +26,7 @@ export function AppearanceSection() {
   const settings = useWatch(SettingsProvider);
   return (
     <Section title={l10n.apariencia}>
-      <ListItem>
+      <ListItem component="div">
         <ListItemText primary={l10n.tema} />
         <Select
           size="small"
@@ -53,7 +53,7 @@ export function PreferencesSection() {
   const knownCurrency = offeredCurrencies.some((c) => c.code === settings.currency);
   return (
     <Section title={l10n.preferencias}>
-      <ListItem sx={{ flexWrap: 'wrap', gap: 1 }}>
+      <ListItem component="div" sx={{ flexWrap: 'wrap', gap: 1 }}>
         <ListItemText primary={l10n.settings_currencyLabel} />
         <Select
           size="small"

@@ -63,7 +63,9 @@ export function Section({ title, children }: { title: string; children: ReactNod
       <Typography component="h2" sx={{ fontWeight: 700, px: 2, pt: 2, pb: 0.5 }}>
         {title}
       </Typography>
-      <List disablePadding>{children}</List>
+      <List component="div" disablePadding>
+        {children}
+      </List>
       <Divider />
     </Box>
   );
@@ -100,7 +102,7 @@ export function Entry({
   );
   if (!onClick) {
     return (
-      <ListItem data-testid={testId} sx={{ minHeight: 56 }}>
+      <ListItem component="div" data-testid={testId} sx={{ minHeight: 56 }}>
         {body}
       </ListItem>
     );
@@ -127,6 +129,7 @@ export function SwitchEntry({
 }) {
   return (
     <ListItem
+      component="div"
       secondaryAction={
         <Switch
           edge="end"
