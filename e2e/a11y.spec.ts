@@ -229,7 +229,6 @@ test.describe('at 360 px with text 1.3 times larger', () => {
     await openGoal(page);
     const detail = page.getByTestId('goal-detail');
     const contribute = page.getByTestId('goal-contribute');
-    await expect(contribute).toBeVisible();
     // A figure (one token with digits, such as "€1,200.00/mo") is never broken over two lines.
     await expect(detail.getByText(/\/mo$/).first()).toBeVisible();
     const broken = await detail.evaluate((root) =>
@@ -243,21 +242,24 @@ test.describe('at 360 px with text 1.3 times larger', () => {
         .map((p) => p.textContent),
     );
     expect(broken).toEqual([]);
+    // What the floating button covers (nothing once it has stepped aside): at rest, and scrolled to the end.
+    const covered = () =>
+      page.evaluate(() => {
+        const fab = document.querySelector('[data-testid="goal-contribute"]');
+        if (!fab) return [];
+        const f = fab.getBoundingClientRect();
+        const root = document.querySelector('[data-testid="goal-detail"]') as HTMLElement;
+        return [...root.querySelectorAll('button, input, [role="button"], p')]
+          .filter((el) => !fab.contains(el) && !el.closest('header'))
+          .filter((el) => {
+            const r = el.getBoundingClientRect();
+            return r.width > 0 && r.top < f.bottom && r.bottom > f.top && r.left < f.right && r.right > f.left;
+          })
+          .map((el) => el.textContent);
+      });
+    await expect.poll(covered).toEqual([]);
     await page.mouse.wheel(0, 5000);
-    await expect
-      .poll(() =>
-        contribute.evaluate((fab) => {
-          const f = fab.getBoundingClientRect();
-          const root = document.querySelector('[data-testid="goal-detail"]') as HTMLElement;
-          return [...root.querySelectorAll('button, input, [role="button"], p')]
-            .filter((el) => !fab.contains(el) && !el.closest('header'))
-            .filter((el) => {
-              const r = el.getBoundingClientRect();
-              return r.width > 0 && r.top < f.bottom && r.bottom > f.top && r.left < f.right && r.right > f.left;
-            })
-            .map((el) => el.textContent);
-        }),
-      )
-      .toEqual([]);
+    await expect.poll(covered).toEqual([]);
+    await expect(contribute).toBeVisible();
   });
 });

@@ -1,5 +1,5 @@
 import { Box, Fab, IconButton, Menu, MenuItem, Typography } from '@mui/material';
-import { useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useParams } from 'react-router';
 import { useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
@@ -21,6 +21,34 @@ function back() {
   else appRouter.go(fallback);
 }
 
+/** The floating button's place: its distance from the screen's foot and its height. */
+const fabBottom = 80;
+const fabHeight = 48;
+
+/**
+ * Whether the element given to the returned ref lies in the band at the screen's foot where the floating
+ * button sits: there the button would cover it.
+ */
+function useUnderFab(): [(el: HTMLElement | null) => void, boolean] {
+  const [under, setUnder] = useState(false);
+  const [el, setEl] = useState<HTMLElement | null>(null);
+  const [height, setHeight] = useState(() => (typeof window === 'undefined' ? 0 : window.innerHeight));
+  useEffect(() => {
+    const resized = () => setHeight(window.innerHeight);
+    window.addEventListener('resize', resized);
+    return () => window.removeEventListener('resize', resized);
+  }, []);
+  useEffect(() => {
+    setUnder(false);
+    if (!el || typeof IntersectionObserver === 'undefined' || height <= fabBottom + fabHeight) return;
+    const band = `-${height - fabBottom - fabHeight}px 0px -${fabBottom}px 0px`;
+    const io = new IntersectionObserver(([entry]) => setUnder(entry?.isIntersecting ?? false), { rootMargin: band });
+    io.observe(el);
+    return () => io.disconnect();
+  }, [el, height]);
+  return [useCallback((node: HTMLElement | null) => setEl(node), []), under];
+}
+
 /** One goal at full size: progress with today's mark, pace, the pending plan contribution and every contribution. */
 export function GoalDetailPage() {
   const l10n = useL10n();
@@ -30,6 +58,8 @@ export function GoalDetailPage() {
   const goal = savings.goalById(id);
   const [menu, setMenu] = useState<HTMLElement | null>(null);
   const actions = useGoalActions(goal, back);
+  // The pending card's buttons contribute too: the floating button steps aside while it would cover them.
+  const [watchPending, pendingUnderFab] = useUnderFab();
 
   if (!goal || !actions) {
     return (
@@ -67,22 +97,30 @@ export function GoalDetailPage() {
         <GoalProgressPanel goal={goal} now={now} />
         <GoalKpis goal={goal} now={now} />
         {goal.scheduledPending(now) && (
-          <GoalPendingCard
-            goal={goal}
-            now={now}
-            confirming={actions.confirming}
-            onConfirm={() => void actions.confirmScheduled()}
-            onOther={() => void actions.contribute(goal.monthlyPlan.amount, 'scheduled')}
-          />
+          <Box ref={watchPending}>
+            <GoalPendingCard
+              goal={goal}
+              now={now}
+              confirming={actions.confirming}
+              onConfirm={() => void actions.confirmScheduled()}
+              onOther={() => void actions.contribute(goal.monthlyPlan.amount, 'scheduled')}
+            />
+          </Box>
         )}
         <ContributionList goal={goal} onUndo={(c) => void actions.undo(c)} />
       </Box>
-      {!goal.isComplete && (
+      {!goal.isComplete && !(pendingUnderFab && goal.scheduledPending(now)) && (
         <Fab
           variant="extended"
           color="primary"
           onClick={() => void actions.contribute(null, 'manual')}
-          sx={{ position: 'fixed', insetInlineEnd: 16, bottom: 'calc(80px + env(safe-area-inset-bottom))', gap: 1 }}
+          sx={{
+            position: 'fixed',
+            insetInlineEnd: 16,
+            bottom: `calc(${fabBottom}px + env(safe-area-inset-bottom))`,
+            height: fabHeight,
+            gap: 1,
+          }}
           data-testid="goal-contribute"
         >
           <PictavoIcon name="plus" size={20} color="#fff" />
