@@ -45,6 +45,17 @@ describe('item lines', () => {
     expect(p.discounts.map((d) => d.amount)).toEqual([1.2]);
   });
 
+  // The recogniser reads a dotted leader as a dash: a minus there is no discount.
+  it.each([
+    ['" IBUPROFENO 600-MG    -         -4,50', 4.5],
+    ['2 x CERVEZA      :         2,80 -5,60:', 5.6],
+    ['PAN 3 x 0,90  -2,70', 2.7],
+  ])('reads %s as a line, not a discount', (row, price) => {
+    const p = parse(row);
+    expect(p.items.map((i) => i.price)).toEqual([price]);
+    expect(p.discounts).toEqual([]);
+  });
+
   it('names a price-only row from the rows around it', () => {
     expect(items('1,20', 'MANZANAS').map((i) => i.name)).toEqual(['MANZANAS']);
     expect(items('CHOCOLATE NEGRO  1,20', 'EXTRA', 'LECHE  0,90').map((i) => i.name)).toEqual([

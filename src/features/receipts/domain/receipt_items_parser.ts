@@ -242,6 +242,36 @@ function quantityFromAmounts(
   return { qty, unit: null, name, alternatives: [first] };
 }
 
+/** "2 x NAME": a count before the item's name. */
+const leadingCountRe = /^\s*(\d{1,2})\s*[xX×]\s/;
+
+/** A dash or leader run standing alone before an amount's sign: the recogniser's reading of a dotted leader. */
+const leaderBeforeSignRe = /(?:^|\s)[-−_.:=~]+\s+[-−]\s*$/u;
+
+/**
+ * The row with its last amount taken as positive where its minus is the recogniser's noise, not a
+ * discount: on a row without a discount word, the sign follows a leader run ("IBUPROFENO  -   -4,50"), or
+ * the row's count times its unit price gives the amount itself ("2 x CERVEZA  2,80 -5,60").
+ */
+function withoutNoisySign(r: Row, q: Match): Row {
+  const last = r.amounts[r.amounts.length - 1];
+  if (!last?.negative) return r;
+  const match = r.amountMatches.find((m) => (m.index ?? 0) + m[0].length === last.end);
+  const before = match ? r.text.slice(0, match.index) : '';
+  const leader = leaderBeforeSignRe.test(before);
+  const prev = r.amounts[r.amounts.length - 2];
+  const lead = leadingCountRe.exec(r.text);
+  const counted =
+    (q !== null && quantityFits(num(q[1]), num(q[2]), last.value, r.amounts.length)) ||
+    (lead !== null &&
+      prev !== undefined &&
+      !prev.negative &&
+      Math.abs(Number(lead[1]) * prev.value - last.value) <= 0.02);
+  if (!leader && !counted) return r;
+  const amounts = r.amounts.map((a) => (a === last ? { ...a, negative: false } : a));
+  return Object.assign(Object.create(Object.getPrototypeOf(r)), r, { amounts }) as Row;
+}
+
 /**
  * Reads the item rows in order. What one row leaves for the next is kept here: unnamed text that
  * may name a price-only row, a quantity row waiting for its item, whether a VAT row came last.
@@ -278,11 +308,12 @@ class ItemReader {
       this.buffer = [];
       return true;
     }
-    const pieces = piecesOf(r);
     const q = qtyUnitRe.exec(r.text);
-    if (r.amounts.length === 0) this.textRow(r, isDiscountRow);
-    else if (isDiscountRow || r.amounts[r.amounts.length - 1].negative) this.discountRow(r, pieces, q);
-    else this.itemRow(r, pieces, q, weightRe.exec(r.text), pctRe.exec(r.text));
+    const row = isDiscountRow ? r : withoutNoisySign(r, q);
+    const pieces = piecesOf(row);
+    if (row.amounts.length === 0) this.textRow(row, isDiscountRow);
+    else if (isDiscountRow || row.amounts[row.amounts.length - 1].negative) this.discountRow(row, pieces, q);
+    else this.itemRow(row, pieces, q, weightRe.exec(row.text), pctRe.exec(row.text));
     return true;
   }
 
