@@ -269,7 +269,7 @@ function withoutNoisySign(r: Row, q: Match): Row {
       Math.abs(Number(lead[1]) * prev.value - last.value) <= 0.02);
   if (!leader && !counted) return r;
   const amounts = r.amounts.map((a) => (a === last ? { ...a, negative: false } : a));
-  return Object.assign(Object.create(Object.getPrototypeOf(r)), r, { amounts }) as Row;
+  return { ...r, amounts };
 }
 
 /**
