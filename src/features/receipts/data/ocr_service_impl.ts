@@ -12,7 +12,7 @@ import {
 import { locator } from '../../../core/services/locator';
 import { SharedPreferences } from '../../../core/services/service_locator';
 import { OcrLine, ReceiptScan, rebuildReceiptRows } from '../domain/ocr_layout';
-import { parseReceipt } from '../domain/receipt_items_parser';
+import { parseReceipt, ReceiptKind, type ReceiptParse } from '../domain/receipt_items_parser';
 import { OCRService, type OcrImage } from './ocr_service';
 
 /** The app's language, by the screens' own rule. */
@@ -39,10 +39,10 @@ interface Rank {
   readonly sure: number;
 }
 
-function rankOf(scan: ReceiptScan): Rank {
+function rankOf(scan: ReceiptScan, parse: ReceiptParse = parseReceipt(scan.text)): Rank {
   let sure = 0;
   for (const line of scan.lines) sure += (line.confidence ?? 0.5) * line.text.replace(/[^\p{L}\d]/gu, '').length;
-  return { confirmed: parseReceipt(scan.text).totalConfirmed, sure };
+  return { confirmed: parse.totalConfirmed, sure };
 }
 
 /**
@@ -98,7 +98,8 @@ export class OCRServiceImpl extends OCRService {
       return ReceiptScan.empty;
     }
     let best = scanOf(first);
-    if (parseReceipt(best.text).total !== null) return best;
+    const upright = parseReceipt(best.text);
+    if (upright.total !== null) return best;
     const again = async (language: RecognitionLanguage, turns: QuarterTurns): Promise<ReceiptScan | null> => {
       try {
         return scanOf(await this.recognizer.recognize(bytes, onProgress, language, turns));
@@ -112,7 +113,9 @@ export class OCRServiceImpl extends OCRService {
       const other = await again(first.language === 'eng' ? 'spa' : 'eng', 0);
       if (other && parseReceipt(other.text).total !== null) return other;
     }
-    let bestRank = rankOf(best);
+    // A coupon has no total to find: turning it finds none either.
+    if (upright.kind === ReceiptKind.coupon) return best;
+    let bestRank = rankOf(best, upright);
     for (const turns of otherTurns) {
       const turned = await again(language, turns);
       if (!turned) continue;

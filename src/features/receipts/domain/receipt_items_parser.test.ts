@@ -118,6 +118,12 @@ describe('totals', () => {
     ['under a VAT heading without a rate', ['TOTAL  24,20', 'BASE IVA CUOTA', '20,00 4,20'], 24.2, true],
     ['a printed rate is no base', ['TOTAL  12,10', '21,00 10,00 2,10'], 12.1, true],
     ['no amounts at all', ['GRACIAS'], null, false],
+    [
+      'English cash handed over and change',
+      ['BREAD  3.20', 'TOTAL  3.20', 'CASH TOTAL  5.00', 'CHANGE  1.80'],
+      3.2,
+      true,
+    ],
     ['base and quota on rows of their own', ['TOTAL  24,20', 'BASE  20,00', 'IVA  4,20'], 24.2, true],
     ['a quota misread with a 1 for a 7', ['TOTAL  20,57', 'BASE  17,00', 'IVA  3,51'], 20.57, true],
     [

@@ -5,9 +5,10 @@ export const totalLabelRe = /(?<!sub)(?<!sub-)(?<!sub )total/;
 // Besides VAT, units, net and discount totals: savings and points balances ("HAS AHORRADO EN TOTAL").
 const notTotalRe =
   /total (?:iva|uds|unidades|unitats|net\b|impuestos)|desc\W{0,2}total|total (?:descuento|dto)|ahorr|estalvi|\bsaldo\b|\bpuntos\b|\bpunts\b|\bpoints\b/;
-const paidRe = /entrega|efectiv|efectiu|cambio|canvi|devuelt/;
 const handedRe = /entrega|efectiv|efectiu|\bcash\b/;
 const changeRe = /cambio|canvi|devuelt|\bchange\b/;
+/** Payment rows: what was handed over and the change given back. */
+const paidRe = new RegExp(`${handedRe.source}|${changeRe.source}`);
 const importeRe =
   /\bimporte?\b|\bi[pb]porte?\b|\bimp\.|a pagar|\bcompra\b|\bventa\b|\bvenda\b|\bamount\b|\bbalance due\b/;
 const cardPayRe = /tarjeta|targeta|targetes|\btarja\b|\bvisa\b|mastercard|pin ?pad|datafono|\bcard\b|\bcontado\b/;
