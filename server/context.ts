@@ -108,10 +108,10 @@ export const DEFAULT_JSON_BYTES = 256 * 1024;
 /** Sign-in, registration, password and reset bodies: an e-mail, a name and a password or two. */
 export const AUTH_JSON_BYTES = 8 * 1024;
 /** How long a PIN given to verify-pin lets that profile's own edits through. */
-export const PIN_PROOF_MS = 10 * 60 * 1000;
+const PIN_PROOF_MS = 10 * 60 * 1000;
 
 /** An HS256 key shorter than its 32-byte hash can be guessed far more easily than a token forged otherwise. */
-export const MIN_TOKEN_SECRET_BYTES = 32;
+const MIN_TOKEN_SECRET_BYTES = 32;
 
 export function tokenSecretProblem(secret: string): string | null {
   const bytes = Buffer.byteLength(secret, 'utf8');
@@ -128,7 +128,7 @@ const BUSY_ATTEMPTS = 8;
 const pauseCell = new Int32Array(new SharedArrayBuffer(4));
 
 /** SQLite's "another connection holds the file" (the write lock, a stale snapshot, a recovery), worth a retry. */
-export function isBusy(err: unknown): boolean {
+function isBusy(err: unknown): boolean {
   const code = (err as { code?: unknown } | null)?.code;
   return typeof code === 'string' && code.startsWith('SQLITE_BUSY');
 }
@@ -300,8 +300,8 @@ export class ServerContext {
 
   /**
    * Whether the request's Host names this server: its public origin's host and port, the loopback names
-   * on that port, and, when it listens on every address, any IP address on that port (a page reaching
-   * the server through DNS rebinding always sends a name of its own).
+   * on that port, and, when it listens on every address, `localhost` and any IP address on that port (a
+   * page reaching the server through DNS rebinding always sends a name of its own).
    */
   isOwnHost(c: Context): boolean {
     if (this.publicOrigin === undefined) return true;
@@ -314,7 +314,8 @@ export class ServerContext {
     const own = new URL(this.publicOrigin);
     if ([...loopbackAliases(this.publicOrigin)].some((o) => new URL(o).host === asked.host)) return true;
     const anyAddress = own.hostname === '0.0.0.0' || own.hostname === '[::]';
-    return anyAddress && asked.port === own.port && isIP(asked.hostname.replace(/^\[|\]$/g, '')) !== 0;
+    const address = asked.hostname.replace(/^\[|\]$/g, '');
+    return anyAddress && asked.port === own.port && (address === 'localhost' || isIP(address) !== 0);
   }
 
   /** Called after a test reset, so modules can drop in-memory state. */
@@ -480,12 +481,8 @@ export class ServerContext {
    * A write of the request's profile: `requireProfile` is asked again inside the write transaction, so
    * an account, profile, session or level that changed while the body arrived stops the write there.
    */
-  writeAs<T>(
-    c: Context,
-    fn: (access: ProfileAccess) => T,
-    opts: { allowImpersonation?: boolean; pinProofFor?: string } = {},
-  ): T {
-    return this.write(() => fn(this.requireProfile(c, opts)));
+  writeAs<T>(c: Context, fn: (access: ProfileAccess) => T): T {
+    return this.write(() => fn(this.requireProfile(c)));
   }
 
   /** A profile of the given account, or none. */

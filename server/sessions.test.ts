@@ -160,6 +160,9 @@ describe('profile unlocks', () => {
     expect((await asSecond('PUT', first, { permission_level: 'standard' })).body.profile.permission_level).toBe(
       'standard',
     );
+    // A switch to another profile ends the PIN's proof with the session's other unlocks.
+    expect((await asSecond('POST', `/api/profiles/${kidId}/select`, {}, kidId)).status).toBe(200);
+    expect(codeOf(await asSecond('PUT', `${first}/pin`, { pin: '9999' }, a.profileId))).toEqual([401, 'pin_required']);
   });
 });
 
@@ -275,6 +278,8 @@ describe('Host header', () => {
     try {
       const status = async (host: string) => (await withHost(s.url, 'GET', '/api/health', host)).status;
       expect([await status('10.0.2.2:8080'), await status('[fd00::1]:8080')]).toEqual([200, 200]);
+      // The address the start line tells people to open.
+      expect(await status('localhost:8080')).toBe(200);
       expect([await status('10.0.2.2:8081'), await status('rebound.example:8080')]).toEqual([421, 421]);
     } finally {
       await s.close();

@@ -466,15 +466,16 @@ export function register(app: Hono, ctx: ServerContext): void {
         throw new ApiError(401, 'pin_incorrect', 'Incorrect PIN.');
       }
     }
-    // The session now acts as this profile alone: the other profiles' unlocks, and a viewing-as that
-    // another profile started, end with the switch.
-    ctx.db.transaction(() => {
+    // The session now acts as this profile alone: the other profiles' unlocks and PIN proofs, and a
+    // viewing-as that another profile started, end with the switch.
+    ctx.write(() => {
       ctx.db.prepare('DELETE FROM profile_unlocks WHERE token_id = ? AND profile_id != ?').run(tokenId, target.id);
+      ctx.db.prepare('DELETE FROM pin_proofs WHERE token_id = ? AND profile_id != ?').run(tokenId, target.id);
       ctx.db.prepare('DELETE FROM impersonations WHERE token_id = ? AND admin_profile_id != ?').run(tokenId, target.id);
       ctx.db
         .prepare('INSERT OR IGNORE INTO profile_unlocks (token_id, profile_id) VALUES (?, ?)')
         .run(tokenId, target.id);
-    })();
+    });
     ctx.db.prepare('UPDATE profiles SET last_access_at = ? WHERE id = ?').run(ctx.now().toISOString(), target.id);
     return c.json({ profile: profileJson(ctx.findProfile(userId, target.id)!) });
   });

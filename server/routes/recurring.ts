@@ -355,7 +355,7 @@ export function register(app: Hono, ctx: ServerContext): void {
       body.nextChargeAt === undefined || body.nextChargeAt === null ? null : readDay(body.nextChargeAt, ctx.now());
     const matchKey = normalizeMerchant(name);
     // Without a date, the last matching charge of the history gives the rhythm's next one.
-    const seen = detectRecurring(history(profileId)).find((d) => d.matchKey === matchKey);
+    const seen = detectRecurring(history(profileId), currentCalendar()).find((d) => d.matchKey === matchKey);
     const id = ctx.newId('rec');
     ctx.db
       .prepare(
