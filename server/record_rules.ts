@@ -22,8 +22,8 @@ type Money = Pick<TransactionRow, 'type' | 'amount' | 'currency' | 'date'>;
 
 const cents = (n: number) => Math.round(n * 100) / 100;
 
-/** The calendar month the record falls in, as the person who sends it counts months. */
-function monthBounds(isoDate: string): [string, string] {
+/** The calendar month a date falls in, as the person who sends the request counts months, as [start, end) instants. */
+export function monthBounds(isoDate: string | Date): [string, string] {
   const cal = currentCalendar();
   return cal.monthBounds(cal.monthOf(isoDate));
 }

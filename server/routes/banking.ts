@@ -363,11 +363,6 @@ export function register(app: Hono, ctx: ServerContext): void {
         );
         return { ...row, status: 'linked', consent_expires_at: expires };
       }
-      // A denied consent is final (its state is spent): the connection says so instead of waiting for good.
-      if (row.status === 'pending' && row.consent === 'denied') {
-        db.prepare("UPDATE bank_connections SET status = 'denied' WHERE id = ?").run(row.id);
-        return { ...row, status: 'denied' };
-      }
       return row;
     });
     return c.json({ connection: json(connection) });

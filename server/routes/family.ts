@@ -2,18 +2,12 @@ import type { Hono } from 'hono';
 import { currentCalendar } from '../calendar';
 import { ApiError, type ProfileRow, type ServerContext } from '../context';
 import { MoneyByKey, moneyConverter, subtractMoney } from '../money';
-import { checkApproval, insertRecord } from '../record_rules';
+import { checkApproval, insertRecord, monthBounds } from '../record_rules';
 import { listProfiles } from './profiles';
 import { plainRow, type TransactionRow, transactionJson } from './transactions';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const isoDay = (d: Date) => `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())}`;
-
-/** The person's calendar month holding `at`, as [start, end) instants. */
-function monthBounds(at: Date): [string, string] {
-  const cal = currentCalendar();
-  return cal.monthBounds(cal.monthOf(at));
-}
 
 interface StoredAllowance {
   enabled: boolean;
