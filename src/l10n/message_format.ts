@@ -11,6 +11,9 @@ export function str(value: unknown): string {
   return typeof value === 'string' ? value : String(value);
 }
 
+/** The bare language of a locale tag ("pt" of "pt-PT"). */
+const languageOf = (locale: string): string => locale.split('-')[0];
+
 const pluralRules = new Map<string, Intl.PluralRules>();
 
 function rulesFor(locale: string): Intl.PluralRules {
@@ -30,7 +33,7 @@ const zeroTakesOther: ReadonlySet<string> = new Set(['hi']);
 
 /** The plural category of a count in the catalogue's own variety of the language. */
 export function pluralCategory(locale: string, count: number): Intl.LDMLPluralRule {
-  const language = locale.split('-')[0] ?? locale;
+  const language = languageOf(locale);
   if (count === 0 && zeroTakesOther.has(language)) return 'other';
   return rulesFor(ruleVarieties[language] ?? locale).select(count);
 }
@@ -78,7 +81,7 @@ const listFormats = new Map<string, Intl.ListFormat>();
  * between items, with "و" on the last: the runtime's bare "و" runs titles of several words together.
  */
 export function listOf(locale: string, items: readonly string[]): string {
-  if ((locale.split('-')[0] ?? locale) === 'ar' && items.length > 1)
+  if (languageOf(locale) === 'ar' && items.length > 1)
     return `${items.slice(0, -1).join('، ')}، و${items[items.length - 1]}`;
   let format = listFormats.get(locale);
   if (!format) {
@@ -92,5 +95,5 @@ const phraseSeparators: Readonly<Record<string, string>> = { ar: '، ', ur: '، 
 
 /** The comma that joins two parts of one phrase ("Today, Mar 5"), as the language writes it. */
 export function phraseSeparator(locale: string): string {
-  return phraseSeparators[locale.split('-')[0] ?? locale] ?? ', ';
+  return phraseSeparators[languageOf(locale)] ?? ', ';
 }

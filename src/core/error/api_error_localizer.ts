@@ -217,6 +217,4 @@ export function localizeError(l10n: AppLocalizations | null | undefined, error: 
  * Text for a caught error inside a translated message: its code's text, or the catalogue's "unexpected
  * error"; never the exception's or the browser's own words, which are English whatever the language.
  */
-export function errorTextForUser(l10n: AppLocalizations, error: unknown): string {
-  return localizeError(l10n, error);
-}
+export const errorTextForUser: (l10n: AppLocalizations, error: unknown) => string = localizeError;

@@ -8,8 +8,8 @@ import type { PreferenceStore } from '../platform/preference_store';
 import { MemoryRecordStore, type RecordStore } from '../platform/record_store';
 import { ChangeNotifier } from '../providers/change_notifier';
 import { isJsonMap, type JsonMap } from '../utils/json_map';
-import { uuidV4 } from '../utils/uuid';
 import { ListCopies, recordId } from './list_copies';
+import { isLocalId, localIdOf } from './local_ids';
 import type { OfflineRecords, QueuedRecord, ReplayConfig, WriteLabel } from './offline_records';
 
 export type { OfflineOpKind, OfflineRecords, QueuedRecord } from './offline_records';
@@ -154,9 +154,7 @@ export interface CacheScope extends OfflineScope {
   userId: string;
 }
 
-export function isLocalId(id: string): boolean {
-  return id.startsWith('local-');
-}
+export { isLocalId } from './local_ids';
 
 /** No reply because of a connection failure or time-out, or a 502–504 gateway answer. */
 export const isRetryableError = isUnreachable;
@@ -488,7 +486,7 @@ export class OfflineQueue<T extends QueuedRecord = QueuedRecord> extends ChangeN
    */
   async enqueueCreate(model: T, scope?: OfflineScope): Promise<string> {
     await this.load();
-    const localId = isLocalId(model.id) ? model.id : `local-${uuidV4()}`;
+    const localId = localIdOf(model.id);
     const record = model.id === localId ? model : this.records.withId(model, localId);
     const s = scope ?? this.scopeNow();
     const display = { ...this.records.toJson(record), id: localId, _id: localId };

@@ -4,12 +4,8 @@
  * any zone from UTC−12 to UTC+14.
  */
 
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** The local calendar day of a date, "YYYY-MM-DD". */
-export function calendarDayText(d: Date): string {
-  return `${String(d.getFullYear()).padStart(4, '0')}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-}
+/** The local calendar day of a date, "YYYY-MM-DD": the form a date field holds. */
+export { dayInputText as calendarDayText } from './date_input';
 
 /** The device's IANA time zone, or undefined when the platform names none. */
 export function deviceTimeZone(): string | undefined {

@@ -193,7 +193,7 @@ export function FamilyPage() {
     });
     if (!mounted.current) return;
     if (ok) appRouter.go('/');
-    else showSnackBar(profiles.error ?? l10n.fam_viewAsFailed, { severity: 'error' });
+    else showSnackBar(l10n.fam_viewAsFailed, { severity: 'error' });
   };
 
   let status: ReactNode = null;

@@ -4,7 +4,7 @@ import { localizeFailure } from '../../../core/error/api_error_localizer';
 import { formatMoney, useLocaleFormat } from '../../../core/localization/locale_format';
 import { useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
-import { useAppColors } from '../../../core/theme/app_theme';
+import { AccentColors, inText, useAppColors } from '../../../core/theme/app_theme';
 import { BackAppBar } from '../../../core/widgets/back_app_bar';
 import { showModalBottomSheet } from '../../../core/widgets/overlay';
 import { usePullToRefresh } from '../../../core/widgets/pull_to_refresh';
@@ -14,7 +14,6 @@ import { currentCurrencyCode } from '../../dashboard/domain/currency_settings';
 import { averageText, type ProductStat } from '../domain/product_stats';
 import { barGeometry } from './product_view_math';
 import '../products_setup';
-import { AccentColors } from '../../../core/theme/app_theme';
 import { rowOffsets, WindowedList } from '../../../core/widgets/windowed_list';
 import { ProductsProvider } from '../products_slot';
 
@@ -88,7 +87,7 @@ export function UnconvertedNote({ currencies }: { currencies: readonly string[] 
   const l10n = useL10n();
   if (currencies.length === 0) return null;
   return (
-    <Typography sx={{ fontSize: 12.5, color: amber, mb: 1.5 }} data-testid="products-unconverted">
+    <Typography sx={{ fontSize: 12.5, color: inText(amber), mb: 1.5 }} data-testid="products-unconverted">
       {l10n.ac_noRates}
     </Typography>
   );

@@ -1,3 +1,4 @@
+import type { RequestProfiles } from '../../../core/network/api_service';
 import type { PreferenceStore } from '../../../core/platform/preference_store';
 import { currentScope, currentUserId } from '../../../core/services/current_ids';
 import { locator } from '../../../core/services/locator';
@@ -23,7 +24,7 @@ function effectiveOwner(): ReceiptOwner {
 export interface ReceiptOwner {
   userId: string;
   profileId: string;
-  headers?: { profileId: string; viewAsProfileId: string };
+  headers?: RequestProfiles;
 }
 
 /** The id a receipt's expense is saved under: the device id form the server knows a repeat by. */
@@ -154,7 +155,7 @@ export class ReceiptQueue {
    * The profiles its receipts are booked under, as when the queue was opened: leaving view-as
    * meanwhile does not move a child's receipt to the administrator.
    */
-  get bookedUnder(): { profileId: string; viewAsProfileId: string } {
+  get bookedUnder(): RequestProfiles {
     const o = this.ownerNow();
     return o.headers ?? { profileId: o.profileId, viewAsProfileId: '' };
   }

@@ -243,8 +243,9 @@ export class ReportProvider extends OwnedState {
         return copyRead;
       };
       const slow = wantsCopy ? setTimeout(showCopy, this.copyAfter) : undefined;
-      const result = await this.transactionRepository.getTransactions({ from: bounds.start, to: bounds.end });
-      clearTimeout(slow);
+      const result = await this.transactionRepository
+        .getTransactions({ from: bounds.start, to: bounds.end })
+        .finally(() => clearTimeout(slow));
       if (gen !== this.generation) return;
       // Without an answer, the copy stands in for it (offline, or the server failing).
       if (wantsCopy && result.isLeft) await showCopy();

@@ -12,7 +12,7 @@ import {
   Typography,
 } from '@mui/material';
 import { useEffect, useState } from 'react';
-import { localizeErrorCode } from '../../../core/error/api_error_localizer';
+import { localizeFailure } from '../../../core/error/api_error_localizer';
 import { amountProblemText } from '../../../core/localization/amount_problem_text';
 import { formatMoney, useLocaleFormat } from '../../../core/localization/locale_format';
 import { useWatch } from '../../../core/providers/provider_scope';
@@ -309,7 +309,7 @@ export function ForecastPage() {
       </Box>
     );
   } else if (f === null) {
-    const text = localizeErrorCode(l10n, savings.forecastError, savings.forecastError ?? '');
+    const text = localizeFailure(l10n, savings.forecastError, savings.forecastError);
     body = (
       <Box sx={{ textAlign: 'center', py: 8, px: 3 }} data-testid="forecast-error">
         <PictavoIcon name="alert-circle" size={48} />

@@ -1,6 +1,6 @@
+import { isLocalId, localIdOf } from '../../../../core/offline/local_ids';
 import { parseDecimal } from '../../../../core/utils/parse_decimal';
 import { parseIsoLocal } from '../../../../core/utils/parse_iso_local';
-import { uuidV4 } from '../../../../core/utils/uuid';
 import { AttachmentRef } from '../../domain/entities/attachment_ref';
 import { isJsonMap, type JsonMap, optString } from '../../domain/entities/json_read';
 import { ReceiptItem } from '../../domain/entities/receipt_item';
@@ -88,7 +88,7 @@ export class TransactionModel extends TransactionEntity {
     this.addOptional(out);
     if (this.notes !== null && this.notes !== '') out.notes = this.notes;
     if (this.accountId !== null && this.accountId !== '') out.accountId = this.accountId;
-    if (isLocalRecordId(this.id)) out.clientId = this.id;
+    if (isLocalId(this.id)) out.clientId = this.id;
     return out;
   }
 
@@ -128,12 +128,9 @@ export class TransactionModel extends TransactionEntity {
   }
 }
 
-/** The id the device gives a record it made, until the server's replaces it. */
-export const isLocalRecordId = (id: string): boolean => id.startsWith('local-');
-
 /** The record with a device id of its own: its id when it has one, else a new one. */
 export function withLocalId(t: TransactionModel): TransactionModel {
-  return isLocalRecordId(t.id) ? t : t.with({ id: `local-${uuidV4()}` });
+  return isLocalId(t.id) ? t : t.with({ id: localIdOf(t.id) });
 }
 
 function readAmount(v: unknown): number {

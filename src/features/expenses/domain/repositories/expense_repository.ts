@@ -1,4 +1,5 @@
 import type { Failure } from '../../../../core/error/failures';
+import type { RequestProfiles } from '../../../../core/network/api_service';
 import type { Either } from '../../../../core/utils/either';
 import type { CategoryOption } from '../entities/category_display';
 import type { JsonMap } from '../entities/json_read';
@@ -15,7 +16,7 @@ export interface DeleteOptions {
 
 export interface AddOptions {
   /** The profiles the record is booked under (a review opened for a viewed-as profile); the active ones when left out. */
-  scope?: { profileId: string; viewAsProfileId: string };
+  scope?: RequestProfiles;
 }
 
 /** The transaction list state's road to the backend and the offline queue. */
