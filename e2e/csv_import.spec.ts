@@ -366,10 +366,12 @@ test.describe('CSV import', () => {
     const left = new Promise<void>((resolve) => {
       leave = resolve;
     });
-    let first = true;
+    // The second send (the kept rows' first resend) fails, as a dropped server would.
+    let calls = 0;
     await page.route('**/api/transactions/import', async (route) => {
-      if (!first) return route.continue();
-      first = false;
+      calls++;
+      if (calls === 2) return route.fulfill({ status: 500, json: { error: 'Down', code: 'internal_error' } });
+      if (calls > 2) return route.continue();
       await left;
       const body = route.request().postDataJSON() as { transactions: unknown[] };
       const response = await route.fetch({ postData: { ...body, transactions: body.transactions.slice(1) } });
@@ -396,6 +398,10 @@ test.describe('CSV import', () => {
       "This expense exceeds the profile's monthly spending limit.",
     );
     await shot(page, 'csv-kept');
+    // With no file picked, the kept rows themselves say how their resend failed, and stay to try again.
+    await page.getByTestId('csv-kept-import').click();
+    await expect(page.getByTestId('csv-kept-error')).toHaveText('Something went wrong on our end. Please try again.');
+    await expect(page.getByTestId('csv-kept-list')).toContainText('Consola');
     await page.getByTestId('csv-kept-import').click();
     await expect(page).toHaveURL(/\/expenses$/);
     const descriptions = (await transactionsOf(request, user)).map((t) => t.description).sort();

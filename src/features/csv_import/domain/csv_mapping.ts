@@ -5,7 +5,7 @@ import {
   dayMonthNumbers,
   decodeCsv,
   detectDelimiter,
-  isDateCell,
+  isDateCell as isDate,
   parseAmount,
   parseDate,
   readCsvBytes,
@@ -241,8 +241,6 @@ const hasAny = (ws: readonly string[], set: ReadonlySet<string>) => ws.some((w) 
 const SAMPLE = 20;
 const ORDER_SAMPLE = 500;
 
-/** A date in either day/month order, or written yyyymmdd. */
-const isDate = isDateCell;
 const isAmount = (c: string) => parseAmount(c) !== null;
 
 /** The parts of a date cell in the given order; yyyymmdd too, which no other reading takes. */

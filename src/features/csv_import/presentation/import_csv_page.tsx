@@ -1,4 +1,4 @@
-import { AppBar, Box, Button, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
+import { Alert, AppBar, Box, Button, CircularProgress, IconButton, Toolbar, Typography } from '@mui/material';
 import { ProviderScope, useWatch } from '../../../core/providers/provider_scope';
 import { appRouter } from '../../../core/routes/app_navigation';
 import { AccentColors, inText } from '../../../core/theme/app_theme';
@@ -8,7 +8,7 @@ import { ImportCsvProvider } from './import_csv_provider';
 import { ColumnsSection } from './import_csv_screen/column_pickers';
 import { EmptyState } from './import_csv_screen/empty_state';
 import { FileCard } from './import_csv_screen/file_card';
-import { ImportBar } from './import_csv_screen/import_bar';
+import { ImportBar, importFailureText } from './import_csv_screen/import_bar';
 import { PreviewSection } from './import_csv_screen/preview_section';
 import { RefusedRows } from './import_csv_screen/refused_rows';
 import { useCsvImport } from './import_csv_screen/use_csv_import';
@@ -21,8 +21,15 @@ function KeptRows({ provider, onImport }: { provider: ImportCsvProvider; onImpor
   const kept = provider.kept;
   if (kept === null) return null;
   const busy = provider.importing;
+  // With a file on screen its import bar says how a send failed; without one, this does.
+  const failure = provider.table === null && !busy ? importFailureText(l10n, provider) : null;
   return (
     <Box sx={{ px: 2, pt: 2 }}>
+      {failure !== null && (
+        <Alert severity="error" role="alert" sx={{ mb: 1 }} data-testid="csv-kept-error">
+          {failure}
+        </Alert>
+      )}
       <RefusedRows
         heading={l10n.csv_refused(kept.imported, kept.sent)}
         rows={provider.keptEntities()}

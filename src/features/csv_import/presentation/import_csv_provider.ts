@@ -19,8 +19,6 @@ import {
 import { type CsvTable, type DateOrder, NotTextError, readCsvBytes } from '../domain/csv_parser';
 import type { CsvImportCarry, CsvKeptRows, CsvRefusedRow } from './csv_import_carry';
 
-export type { CsvRefusedRow } from './csv_import_carry';
-
 /** A file the user picked: its name and whole content. */
 export interface PickedCsv {
   readonly name: string;

@@ -1,9 +1,17 @@
 import { Alert, Box, Button, CircularProgress, LinearProgress } from '@mui/material';
 import { localizeErrorCode } from '../../../../core/error/api_error_localizer';
 import { useAppColors } from '../../../../core/theme/app_theme';
+import type { AppLocalizations } from '../../../../l10n/app_localizations';
 import { useL10n } from '../../../../l10n/l10n_context';
 import type { ImportCsvProvider } from '../import_csv_provider';
 import { RefusedRows } from './refused_rows';
+
+/** How the last import failed, in the catalogue's words; null when it did not. */
+export function importFailureText(l10n: AppLocalizations, provider: ImportCsvProvider): string | null {
+  return provider.error !== null || provider.errorCode !== null
+    ? localizeErrorCode(l10n, provider.errorCode, provider.error ?? l10n.csv_errRead)
+    : null;
+}
 
 /** The bottom of the screen: how the last import ended when it did not end well, progress, the import button. */
 export function ImportBar({ provider, onImport }: { provider: ImportCsvProvider; onImport: () => void }) {
@@ -12,10 +20,7 @@ export function ImportBar({ provider, onImport }: { provider: ImportCsvProvider;
   const busy = provider.importing;
   const stopped = provider.stopped;
   const refused = provider.refused;
-  const failure =
-    provider.error !== null || provider.errorCode !== null
-      ? localizeErrorCode(l10n, provider.errorCode, provider.error ?? l10n.csv_errRead)
-      : null;
+  const failure = importFailureText(l10n, provider);
   const progress = provider.progress;
   return (
     <Box
